@@ -1,0 +1,6 @@
+import * as entries from './entries';
+import { publishEntries } from './publish_entries';
+
+// A host that embeds the bundle calls an entry itself; a plain browser starts the data app.
+const hostPresent = publishEntries(entries);
+if (!hostPresent) entries.main([]);

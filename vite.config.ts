@@ -1,0 +1,30 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
+// Two builds from one source: the shipped bundle, and the same bundle inside the development host.
+export default defineConfig(({ mode }) => {
+  const devhost = mode === 'devhost';
+  return {
+    root: devhost ? here('./packages/devhost/web') : here('./packages/app/web'),
+    base: './',
+    plugins: [react()],
+    define: {
+      __DEV_TOOLS__: JSON.stringify(devhost),
+    },
+    build: {
+      outDir: devhost ? here('./dist/devhost') : here('./dist/prod'),
+      emptyOutDir: true,
+      sourcemap: devhost,
+      target: 'es2022',
+      rolldownOptions: {
+        output: {
+          // Log tags and type-keyed tables read runtime class names.
+          keepNames: true,
+        },
+      },
+    },
+  };
+});
