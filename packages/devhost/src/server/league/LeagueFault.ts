@@ -1,0 +1,22 @@
+/**
+ * What a route does instead of its normal answer. Effects combine: the delay comes first, then a
+ * dropped connection, else an answer whose status, envelope code and msg are overridden and whose
+ * body is cut short when `malformed`.
+ */
+export interface LeagueFault {
+  /** The route's path as the route table writes it. */
+  readonly route: string;
+  readonly delayMs?: number;
+  /** HTTP status of the answer (200 when absent). */
+  readonly status?: number;
+  /** Envelope "code" (0 when absent). */
+  readonly code?: number;
+  /** Envelope "msg" ("" when absent and `code` is set). */
+  readonly msg?: string;
+  /** The body is not valid JSON. */
+  readonly malformed?: boolean;
+  /** The socket is destroyed without an answer. */
+  readonly drop?: boolean;
+  /** Applies to this many requests, then clears itself; until cleared when absent. */
+  readonly times?: number;
+}

@@ -1,0 +1,6 @@
+import type { LeagueRoute } from './LeagueRoute';
+
+/** The endpoints the stand-in answers; a new endpoint is a line here and a fixture file. */
+export const leagueRoutes: readonly LeagueRoute[] = [
+  { method: 'GET', path: '/cms/v1/news/config', fixture: 'cms/v1/news/config.json' },
+];

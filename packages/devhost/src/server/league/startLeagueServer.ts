@@ -1,0 +1,54 @@
+import { fileURLToPath } from 'node:url';
+import { listenOnLoopback } from '../listenOnLoopback';
+import { createLeagueApp } from './createLeagueApp';
+import { FaultStore } from './FaultStore';
+import type { LeagueMiddleware } from './LeagueEnv';
+import type { LeagueFaults } from './LeagueFaults';
+import type { LeagueRoute } from './LeagueRoute';
+import { leagueRoutes } from './leagueRoutes';
+import { loadFixtures } from './loadFixtures';
+
+export const defaultLeagueFixturesDir = fileURLToPath(
+  new URL('../../../fixtures/league', import.meta.url),
+);
+
+export interface LeagueServerOptions {
+  /** 0 (the default) takes any free port. */
+  readonly port?: number;
+  readonly fixturesDir?: string;
+  readonly routes?: readonly LeagueRoute[];
+  readonly allowedOrigins?: readonly string[];
+  readonly middlewares?: readonly LeagueMiddleware[];
+}
+
+export interface LeagueServer {
+  /** Origin, e.g. "http://127.0.0.1:41234". */
+  readonly url: string;
+  readonly faults: LeagueFaults;
+  close(): Promise<void>;
+}
+
+/** Starts the league content API stand-in on 127.0.0.1. */
+export async function startLeagueServer(options: LeagueServerOptions = {}): Promise<LeagueServer> {
+  const routes = options.routes ?? leagueRoutes;
+  const fixtures = loadFixtures(routes, options.fixturesDir ?? defaultLeagueFixturesDir);
+  const faults = new FaultStore(new Set(routes.map((route) => route.path)));
+  const closing = new AbortController();
+  const app = createLeagueApp({
+    routes,
+    fixtures,
+    faults,
+    allowedOrigins: options.allowedOrigins ?? [],
+    middlewares: options.middlewares,
+    closing: closing.signal,
+  });
+  const server = await listenOnLoopback(app.fetch, options.port ?? 0);
+  return {
+    url: server.url,
+    faults,
+    close: () => {
+      closing.abort();
+      return server.close();
+    },
+  };
+}
