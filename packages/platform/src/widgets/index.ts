@@ -1,1 +1,24 @@
-export {};
+export type { BuildContext } from './BuildContext';
+export { ChangeNotifier } from './ChangeNotifier';
+export { InheritedProvider, type InheritedProviderProps } from './InheritedProvider';
+export {
+  dependOnInheritedNode,
+  findInheritedNode,
+  InheritedNode,
+  type InheritedNodeType,
+} from './InheritedNode';
+export type { Listenable, VoidCallback } from './Listenable';
+export { ListenableBuilder, type ListenableBuilderProps } from './ListenableBuilder';
+export type { Constructor, StateConstructor } from './Mixin';
+export {
+  addPostFrameCallback,
+  type FrameScheduler,
+  type PostFrameOwner,
+  PostFrameQueue,
+  postFrameQueue,
+} from './PostFrameQueue';
+export { State } from './State';
+export { createStatefulView, type StateClass } from './StatefulView';
+export { useBuildContext } from './useBuildContext';
+export { useListenable } from './useListenable';
+export { setWidgetsDiagnostics, type WidgetsDiagnostics } from './WidgetsDiagnostics';

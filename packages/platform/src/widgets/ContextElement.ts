@@ -1,0 +1,64 @@
+import type { BuildContext } from './BuildContext';
+import { InheritedElement } from './InheritedElement';
+import type { InheritedNode, InheritedNodeType } from './InheritedNode';
+import { TreeLink } from './TreeLink';
+
+/** A link that is also a view's build context: it finds inherited nodes and tracks which it depends on. */
+export abstract class ContextElement extends TreeLink implements BuildContext {
+  /** Each node element depended on, with the version last built against. */
+  readonly #dependencies = new Map<InheritedElement, number>();
+
+  abstract get mounted(): boolean;
+
+  /** A node this view depends on has changed; the view must rebuild. */
+  abstract dependencyChanged(): void;
+
+  dependOnInheritedNode<T extends InheritedNode>(type: InheritedNodeType<T>): T | null {
+    const element = this.#nearestHolding(type);
+    if (element === null) return null;
+    this.#dependencies.set(element, element.version);
+    // A render that React may still discard must leave nothing behind in the node.
+    if (this.mounted) element.addDependent(this);
+    return element.node;
+  }
+
+  findInheritedNode<T extends InheritedNode>(type: InheritedNodeType<T>): T | null {
+    return this.#nearestHolding(type)?.node ?? null;
+  }
+
+  isStaleFor(element: InheritedElement): boolean {
+    const seen = this.#dependencies.get(element);
+    return seen !== undefined && seen !== element.version;
+  }
+
+  protected get hasStaleDependencies(): boolean {
+    for (const element of this.#dependencies.keys()) {
+      if (this.isStaleFor(element)) return true;
+    }
+    return false;
+  }
+
+  protected markDependenciesSeen(): void {
+    for (const element of this.#dependencies.keys()) {
+      this.#dependencies.set(element, element.version);
+    }
+  }
+
+  protected subscribeDependencies(): void {
+    for (const element of this.#dependencies.keys()) element.addDependent(this);
+  }
+
+  protected releaseDependencies(): void {
+    for (const element of this.#dependencies.keys()) element.removeDependent(this);
+    this.#dependencies.clear();
+  }
+
+  #nearestHolding<T extends InheritedNode>(
+    type: InheritedNodeType<T>,
+  ): (InheritedElement & { readonly node: T }) | null {
+    for (const link of this.ancestors()) {
+      if (link instanceof InheritedElement && link.holds(type)) return link;
+    }
+    return null;
+  }
+}

@@ -1,0 +1,49 @@
+import {
+  type FunctionComponent,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useState,
+} from 'react';
+import type { State } from './State';
+import { StatefulElement } from './StatefulElement';
+import { TreeLinkContext } from './TreeLink';
+import { useRebuild } from './useRebuild';
+
+export type StateClass<W> = new () => State<W>;
+
+/** `_FooPageState` is the state of `FooPage`. */
+function viewNameOf(stateClass: { readonly name: string }): string {
+  return stateClass.name.replace(/^_+/, '').replace(/State$/, '');
+}
+
+/**
+ * The view component for a state class: `const XPage = createStatefulView(XPageState)`.
+ *
+ * The state is created when the view first renders, but initState runs only once the view is
+ * committed (a layout effect, before paint), so a render React discards starts nothing. Until
+ * then the view draws nothing; its subtree is built right after, so a state is always
+ * initialised before the states below it.
+ */
+export function createStatefulView<W extends object>(
+  stateClass: StateClass<W>,
+  viewName: string = viewNameOf(stateClass),
+): FunctionComponent<W> {
+  const createState = (): State<W> => new stateClass();
+
+  function StatefulView(widget: W): ReactNode {
+    const parent = useContext(TreeLinkContext);
+    const rebuild = useRebuild();
+    const [element] = useState(() => new StatefulElement(parent, createState, viewName, widget));
+    element.prepare(widget);
+    useLayoutEffect(() => {
+      element.attach(rebuild);
+      return () => element.detach();
+    }, [element, rebuild]);
+    if (!element.isBuilt) return null;
+    return <TreeLinkContext.Provider value={element}>{element.build()}</TreeLinkContext.Provider>;
+  }
+
+  StatefulView.displayName = viewName;
+  return StatefulView;
+}

@@ -1,0 +1,22 @@
+import { createContext } from 'react';
+
+/**
+ * A place in the view tree that the views below can see: a stateful view's element or a placed
+ * inherited node. Each link points at the nearest one above it, so the chain is the list of
+ * ancestors that lookups walk.
+ */
+export abstract class TreeLink {
+  readonly parent: TreeLink | null;
+
+  protected constructor(parent: TreeLink | null) {
+    this.parent = parent;
+  }
+
+  /** Ancestors from the nearest up, this link excluded. */
+  *ancestors(): Generator<TreeLink> {
+    for (let link = this.parent; link !== null; link = link.parent) yield link;
+  }
+}
+
+/** The nearest link above a component. Its value is stable per link, so React never re-renders consumers through it. */
+export const TreeLinkContext = createContext<TreeLink | null>(null);
