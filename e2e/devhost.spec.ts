@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+
+const newsConfig = '/cms/v1/news/config';
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+test.describe('the development host page', () => {
+  test('starts the module with the simulated host installed', async ({ devhostPage }) => {
+    await devhostPage.open();
+    await expect
+      .poll(() => devhostPage.moduleState())
+      .toEqual({ entriesPublished: true, recorderInstalled: true });
+  });
+
+  test('says so when asked for an entry that does not exist', async ({ devhostPage }) => {
+    await devhostPage.open({ entry: 'nope' });
+    await expect(devhostPage.bootFailure).toContainText('no entry "nope"');
+  });
+});
+
+test.describe('league stand-in faults seen from the page', () => {
+  test('without a fault the page gets the sample data in the envelope', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    await devhostPage.open();
+    const result = await devhostPage.fetchFromPage(`${devhost.leagueUrl}${newsConfig}`);
+    expect(result).toMatchObject({ kind: 'answer', status: 200 });
+    if (result.kind === 'answer') {
+      expect(JSON.parse(result.body)).toMatchObject({ code: 0, msg: 'success' });
+    }
+  });
+
+  test('an HTTP status reaches the page', async ({ devhost, devhostPage, faults }) => {
+    faults.set({ route: newsConfig, status: 500 });
+    await devhostPage.open();
+    const result = await devhostPage.fetchFromPage(`${devhost.leagueUrl}${newsConfig}`);
+    expect(result).toMatchObject({ kind: 'answer', status: 500 });
+  });
+
+  test('a business code reaches the page', async ({ devhost, devhostPage, faults }) => {
+    faults.set({ route: newsConfig, code: 1001, msg: '服务繁忙' });
+    await devhostPage.open();
+    const result = await devhostPage.fetchFromPage(`${devhost.leagueUrl}${newsConfig}`);
+    expect(result.kind === 'answer' && JSON.parse(result.body)).toEqual({
+      code: 1001,
+      msg: '服务繁忙',
+      data: null,
+    });
+  });
+
+  test('a malformed body reaches the page', async ({ devhost, devhostPage, faults }) => {
+    faults.set({ route: newsConfig, malformed: true });
+    await devhostPage.open();
+    const result = await devhostPage.fetchFromPage(`${devhost.leagueUrl}${newsConfig}`);
+    expect(result).toMatchObject({ kind: 'answer', status: 200 });
+    expect(result.kind === 'answer' && parsesAsJson(result.body)).toBe(false);
+  });
+
+  test('a dropped connection fails the request', async ({ devhost, devhostPage, faults }) => {
+    faults.set({ route: newsConfig, drop: true });
+    await devhostPage.open();
+    const result = await devhostPage.fetchFromPage(`${devhost.leagueUrl}${newsConfig}`);
+    expect(result.kind).toBe('failed');
+  });
+});

@@ -1,0 +1,48 @@
+import { test as base } from '@playwright/test';
+import type { LeagueFaults } from '../packages/devhost/src/server/league/LeagueFaults';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import { DevhostPage } from './pages/DevhostPage';
+
+interface WorkerFixtures {
+  /** This worker's own development host and stand-ins, on free ports. */
+  devhost: RunningDevhost;
+}
+
+interface TestFixtures {
+  /** Fault switches of this worker's league stand-in; cleared after every test. */
+  faults: LeagueFaults;
+  devhostPage: DevhostPage;
+}
+
+/**
+ * Faults are global to a stand-in, so each worker gets its own servers: tests in parallel
+ * workers never see each other's faults, and tests within a worker run one at a time.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devhost: [
+    // Playwright reads what a fixture needs from this pattern; this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const devhost = await startDevhost({ port: 0, leaguePort: 0 });
+      await provide(devhost);
+      await devhost.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devhost }, provide) => {
+    await provide(`${devhost.url}/`);
+  },
+  faults: [
+    async ({ devhost }, provide) => {
+      await provide(devhost.faults);
+      devhost.faults.clear();
+    },
+    { auto: true },
+  ],
+  devhostPage: async ({ page }, provide) => {
+    await provide(new DevhostPage(page));
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createBundleApp } from '../server/bundle/createBundleApp';
+import type { LeagueFaults } from '../server/league/LeagueFaults';
+import { startLeagueServer } from '../server/league/startLeagueServer';
+import type { LeagueServer } from '../server/league/startLeagueServer';
+import { listenOnLoopback } from '../server/listenOnLoopback';
+import type { DevhostSettings } from '../settings/DevhostSettings';
+import { loadDevhostSettings } from '../settings/loadDevhostSettings';
+import type { PageSettings } from '../settings/PageSettings';
+import { pageSettingsFor } from '../settings/pageSettingsFor';
+
+export const defaultDistDir = fileURLToPath(new URL('../../../../dist/devhost', import.meta.url));
+
+export interface DevhostOptions {
+  /** Port of the page; the settings' port when absent, 0 for any free port. */
+  readonly port?: number;
+  /** Port of the league stand-in; the settings' port when absent. */
+  readonly leaguePort?: number;
+  readonly settings?: DevhostSettings;
+  readonly distDir?: string;
+}
+
+export interface RunningDevhost {
+  /** The page's origin, e.g. "http://127.0.0.1:8620". */
+  readonly url: string;
+  readonly leagueUrl: string;
+  readonly faults: LeagueFaults;
+  readonly pageSettings: PageSettings;
+  close(): Promise<void>;
+}
+
+function checkBuilt(distDir: string): void {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`${distDir} holds no build: run "npm run build" first`);
+  }
+}
+
+/** Serves the built development-host page and starts the stand-in servers, all on 127.0.0.1. */
+export async function startDevhost(options: DevhostOptions = {}): Promise<RunningDevhost> {
+  const settings = options.settings ?? loadDevhostSettings();
+  const distDir = options.distDir ?? defaultDistDir;
+  checkBuilt(distDir);
+  const page: { settings?: PageSettings } = {};
+  // The page's origin is known only once it listens, and the stand-in must allow it.
+  const bundle = await listenOnLoopback(
+    createBundleApp({ root: distDir, pageSettings: () => page.settings }).fetch,
+    options.port ?? settings.ports.devhost,
+  );
+  let league: LeagueServer;
+  try {
+    league = await startLeagueServer({
+      port: options.leaguePort ?? settings.ports.league,
+      allowedOrigins: [bundle.url, ...settings.corsOrigins],
+    });
+  } catch (error) {
+    await bundle.close();
+    throw error;
+  }
+  const ready = pageSettingsFor(settings, league.url);
+  page.settings = ready;
+  return {
+    url: bundle.url,
+    leagueUrl: league.url,
+    faults: league.faults,
+    pageSettings: ready,
+    close: async () => {
+      await Promise.all([bundle.close(), league.close()]);
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import type { PageSettings } from '../../settings/PageSettings';
+
+export const pageSettingsPath = '/devhost/settings.json';
+
+export interface BundleAppOptions {
+  /** The built development-host page (dist/devhost). */
+  readonly root: string;
+  /** Undefined while the stand-ins are still starting. */
+  readonly pageSettings: () => PageSettings | undefined;
+}
+
+function settingsResponse(settings: PageSettings | undefined): Response {
+  if (settings === undefined) return new Response('starting', { status: 503 });
+  return new Response(JSON.stringify(settings), {
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+}
+
+/** Serves the development-host page and bundle, and the settings the page starts with. */
+export function createBundleApp(options: BundleAppOptions): Hono {
+  const app = new Hono();
+  app.get(pageSettingsPath, () => settingsResponse(options.pageSettings()));
+  app.use(
+    '*',
+    serveStatic({
+      root: options.root,
+      // A rebuild must reach the browser on the next load.
+      onFound: (_path, c) => {
+        c.header('Cache-Control', 'no-cache');
+      },
+    }),
+  );
+  app.notFound(() => new Response('not found', { status: 404 }));
+  return app;
+}

@@ -1,0 +1,47 @@
+import { installDevHost } from '../src/inpage';
+import type { PageSettings } from '../src/settings/PageSettings';
+import { readPageSettings } from '../src/settings/PageSettings';
+import { findDemo } from './demos';
+import { chosenEntry, entryArguments } from './entryChoice';
+import type { EntryName } from './entryChoice';
+import { showBootFailure } from './showBootFailure';
+
+async function fetchPageSettings(): Promise<PageSettings> {
+  const response = await fetch('/devhost/settings.json', { cache: 'no-store' });
+  if (!response.ok) throw new Error(`/devhost/settings.json answered ${response.status}`);
+  const body: unknown = await response.json();
+  return readPageSettings(body);
+}
+
+/** Loads the module as a host would find it: its entries published on the window. */
+async function startEntry(entry: EntryName, settings: PageSettings): Promise<void> {
+  const [entries, { publishEntries }] = await Promise.all([
+    import('@league/app/entries.ts'),
+    import('@league/app/publish_entries.ts'),
+  ]);
+  publishEntries(entries);
+  entries[entry](entryArguments(entry, settings));
+}
+
+async function startDemo(name: string, root: HTMLElement): Promise<void> {
+  const demo = findDemo(name);
+  if (demo === undefined) throw new Error(`no demo "${name}"`);
+  (await demo())(root);
+}
+
+async function boot(root: HTMLElement): Promise<void> {
+  const settings = await fetchPageSettings();
+  // The simulated host must answer before the module's first call to it.
+  installDevHost();
+  const query = new URLSearchParams(window.location.search);
+  const demo = query.get('demo');
+  if (demo !== null) return startDemo(demo, root);
+  const entry = chosenEntry(query);
+  if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);
+  return startEntry(entry, settings);
+}
+
+const root = document.getElementById('root') ?? document.body;
+boot(root).catch((error: unknown) => {
+  showBootFailure(root, error instanceof Error ? error.message : String(error));
+});

@@ -1,0 +1,14 @@
+/** Puts a demo into the page's root element in place of a module entry. */
+export type DemoMount = (root: HTMLElement) => void;
+
+/**
+ * Development demos by "?demo=" name. Each loads its code only when chosen, so an entry's page
+ * never carries them. Add a demo as, for example:
+ *   navigator: async () =>
+ *     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
+ */
+export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {};
+
+export function findDemo(name: string): (() => Promise<DemoMount>) | undefined {
+  return Object.hasOwn(demos, name) ? demos[name] : undefined;
+}

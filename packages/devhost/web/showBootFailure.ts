@@ -1,0 +1,8 @@
+/** Says on the page why nothing started; the text is set as text, never as markup. */
+export function showBootFailure(root: HTMLElement, message: string): void {
+  const notice = document.createElement('pre');
+  notice.setAttribute('role', 'alert');
+  notice.textContent = `开发宿主启动失败: ${message}`;
+  root.replaceChildren(notice);
+  console.error(`[devhost] ${message}`);
+}
