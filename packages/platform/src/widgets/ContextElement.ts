@@ -3,7 +3,10 @@ import { InheritedElement } from './InheritedElement';
 import type { InheritedNode, InheritedNodeType } from './InheritedNode';
 import { TreeLink } from './TreeLink';
 
-/** A link that is also a view's build context: it finds inherited nodes and tracks which it depends on. */
+/**
+ * A link that is also a view's build context: it finds inherited nodes and remembers which ones
+ * it depends on.
+ */
 export abstract class ContextElement extends TreeLink implements BuildContext {
   /** Each node element depended on, with the version last built against. */
   readonly #dependencies = new Map<InheritedElement, number>();

@@ -10,7 +10,11 @@ import { StatefulElement } from './StatefulElement';
 import { TreeLinkContext } from './TreeLink';
 import { useRebuild } from './useRebuild';
 
-export type StateClass<W> = new () => State<W>;
+/**
+ * The props of a state's view, read from `widget`: a state with mixins is an intersection of
+ * several `State<...>` forms, and only the property type merges them all.
+ */
+export type WidgetOf<S> = S extends { readonly widget: infer W extends object } ? W : never;
 
 /** `_FooPageState` is the state of `FooPage`. */
 function viewNameOf(stateClass: { readonly name: string }): string {
@@ -25,10 +29,11 @@ function viewNameOf(stateClass: { readonly name: string }): string {
  * then the view draws nothing; its subtree is built right after, so a state is always
  * initialised before the states below it.
  */
-export function createStatefulView<W extends object>(
-  stateClass: StateClass<W>,
+export function createStatefulView<S extends State<WidgetOf<S>>>(
+  stateClass: new () => S,
   viewName: string = viewNameOf(stateClass),
-): FunctionComponent<W> {
+): FunctionComponent<WidgetOf<S>> {
+  type W = WidgetOf<S>;
   const createState = (): State<W> => new stateClass();
 
   function StatefulView(widget: W): ReactNode {

@@ -18,5 +18,8 @@ export abstract class TreeLink {
   }
 }
 
-/** The nearest link above a component. Its value is stable per link, so React never re-renders consumers through it. */
+/**
+ * The nearest link above a component. Each value stays the same for its link's life, so React
+ * never re-renders consumers through it; inherited nodes decide who rebuilds.
+ */
 export const TreeLinkContext = createContext<TreeLink | null>(null);

@@ -18,7 +18,7 @@ export {
   postFrameQueue,
 } from './PostFrameQueue';
 export { State } from './State';
-export { createStatefulView, type StateClass } from './StatefulView';
+export { createStatefulView, type WidgetOf } from './StatefulView';
 export { useBuildContext } from './useBuildContext';
 export { useListenable } from './useListenable';
 export { setWidgetsDiagnostics, type WidgetsDiagnostics } from './WidgetsDiagnostics';
