@@ -1,6 +1,5 @@
 // npm start: installs what is missing, builds the development-host page when it is stale, and
 // runs the development host until Ctrl-C.
-/* global process, console, URL */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,0 +1,3 @@
+export function ensureNodeModules(): void;
+export function findChromium(): string | undefined;
+export function ensureBrowser(): void;
