@@ -21,10 +21,11 @@ class BrowserHistorySync implements BrowserHistoryBinding {
   readonly #window: Window;
   readonly #token = newHistoryToken();
   readonly #unsubscribe: () => void;
-  /** The depth of the entry the browser is at, as far as this binding moved it. */
+  /**
+   * The depth of the entry the browser is at or is on its way to: a traversal this binding
+   * starts arrives at this depth, so its popstate asks for nothing.
+   */
   #depth = 0;
-  /** Traversals this binding started; their popstate events are not back requests. */
-  #ownTraversals = 0;
   #answeringBack = false;
   #disposed = false;
 
@@ -50,24 +51,16 @@ class BrowserHistorySync implements BrowserHistoryBinding {
     for (let depth = this.#depth + 1; depth <= target; depth += 1) {
       history.pushState(historyEntryState(this.#token, depth), '');
     }
-    if (target < this.#depth) this.#traverse(target - this.#depth);
+    const delta = target - this.#depth;
     this.#depth = target;
-  }
-
-  #traverse(delta: number): void {
-    this.#ownTraversals += 1;
-    this.#window.history.go(delta);
+    if (delta < 0) history.go(delta);
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
-    if (this.#ownTraversals > 0) {
-      this.#ownTraversals -= 1;
-      return;
-    }
     const reached = depthOfHistoryEntry(event.state, this.#token);
     if (reached > this.#depth) {
       // Forward into entries of routes that are gone: the navigator cannot show them again.
-      this.#traverse(this.#depth - reached);
+      this.#window.history.go(this.#depth - reached);
     } else if (reached < this.#depth) {
       this.#answerBack(reached).catch((error: unknown) => {
         widgetsDiagnostics().error('A back request from the browser failed', error);
