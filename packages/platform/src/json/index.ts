@@ -1,1 +1,4 @@
+export * from './JsonCodec';
+export * from './JsonFormatError';
 export * from './JsonValue';
+export * from './TextForm';

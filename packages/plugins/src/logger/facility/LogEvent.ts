@@ -1,0 +1,7 @@
+import type { Level } from './Level';
+
+export interface LogEvent {
+  readonly level: Level;
+  readonly message: string;
+  readonly error?: unknown;
+}

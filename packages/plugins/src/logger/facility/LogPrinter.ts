@@ -1,0 +1,5 @@
+import type { LogEvent } from './LogEvent';
+
+export interface LogPrinter {
+  log(event: LogEvent): string[];
+}

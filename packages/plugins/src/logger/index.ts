@@ -1,0 +1,3 @@
+export * from './AppLogger';
+export * from './QIRLogFilter';
+export * from './facility';
