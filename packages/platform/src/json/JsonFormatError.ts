@@ -1,4 +1,4 @@
-/** Text that is not JSON, or a value that has no JSON form. */
+/** A text that is not well-formed JSON. */
 export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }

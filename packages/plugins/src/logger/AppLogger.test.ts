@@ -43,7 +43,8 @@ describe('AppLogger one-line entries', () => {
 });
 
 describe('AppLogger.logMap', () => {
-  const strip = (line: string): string => line.replace(/\u001b\[\d+m/g, '');
+  const colourCode = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
+  const strip = (line: string): string => line.replace(colourCode, '');
 
   it('frames the name, an empty line and an empty map', () => {
     const printed = capture();
