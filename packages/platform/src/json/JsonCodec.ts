@@ -52,7 +52,7 @@ function encodeValue(value: unknown, parents: Set<object>): string | undefined {
     case 'symbol':
       throw new JsonFormatError(`a ${typeof value} has no JSON form`);
   }
-  if (value === null) return 'null';
+  if (value === null || typeof value !== 'object') return 'null';
   if (value instanceof JsonReal) return encodeReal(value.value);
   if (parents.has(value)) throw new JsonFormatError('a cyclic value has no JSON form');
   parents.add(value);
