@@ -1,3 +1,5 @@
+import { mountComponent } from './mountComponent';
+
 /** Puts a demo into the page's root element in place of a module entry. */
 export type DemoMount = (root: HTMLElement) => void;
 
@@ -7,7 +9,10 @@ export type DemoMount = (root: HTMLElement) => void;
  *   navigator: async () =>
  *     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
  */
-export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {};
+export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
+  navigator: async () =>
+    mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
+};
 
 export function findDemo(name: string): (() => Promise<DemoMount>) | undefined {
   return Object.hasOwn(demos, name) ? demos[name] : undefined;
