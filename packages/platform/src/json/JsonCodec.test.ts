@@ -1,70 +1,104 @@
+// @vitest-environment node
 import { decodeJson, encodeJson } from './JsonCodec';
 import { JsonFormatError } from './JsonFormatError';
-import { JsonReal } from './JsonValue';
+import { JsonReal, type JsonValue } from './JsonValue';
+import { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
 import { textForm } from './TextForm';
 
-describe('decodeJson keeps number kinds', () => {
-  it.each([
-    ['3', 3],
-    ['-0', -0],
-    ['3.0', new JsonReal(3)],
+describe('decodeJson', () => {
+  it('reads 3 as an integer and 3.0 as a real that prints as "3.0"', () => {
+    const three = decodeJson('3');
+    const threeReal = decodeJson('3.0');
+    expect(three).toBe(3);
+    expect(threeReal).toBeInstanceOf(JsonReal);
+    expect(textForm(threeReal)).toBe('3.0');
+    expect(encodeJson(threeReal)).toBe('3.0');
+  });
+
+  it.each<[string, JsonValue]>([
     ['1e3', new JsonReal(1000)],
-    ['-2.5E-1', new JsonReal(-0.25)],
-    ['{"a":[1,2.0,"x",null,true]}', { a: [1, new JsonReal(2), 'x', null, true] }],
-  ])('%s', (text, expected) => {
-    expect(decodeJson(text)).toEqual(expected);
+    ['1E-2', new JsonReal(0.01)],
+    ['2.5', new JsonReal(2.5)],
+    ['-0', 0],
+    ['-0.0', new JsonReal(-0)],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-123456789012345678901234567890', -123456789012345678901234567890n],
+    ['"\\u4e2d\\n"', '中\n'],
+  ])('reads %s by its kind', (text, expected) => {
+    const value = decodeJson(text);
+    expect(value).toEqual(expected);
+    if (typeof expected === 'number') expect(Object.is(value, expected)).toBe(true);
   });
 
-  it('3 reads as an integer, 3.0 as a real that prints as "3.0"', () => {
-    expect(typeof decodeJson('3')).toBe('number');
-    const real = decodeJson('3.0');
-    expect(real).toBeInstanceOf(JsonReal);
-    expect(textForm(real)).toBe('3.0');
+  it('keeps kinds inside nested maps and lists, and the last of repeated keys', () => {
+    const value = decodeJson('{"a":[1,1.0,{"b":null,"c":true}],"d":{"e":"x"},"a2":1,"a2":2}');
+    expect(value).toEqual({
+      a: [1, new JsonReal(1), { b: null, c: true }],
+      d: { e: 'x' },
+      a2: 2,
+    });
   });
 
-  it.each(['', '{', '{"a":}', "{'a':1}", '[1,]'])('rejects %j as malformed', (text) => {
-    expect(() => decodeJson(text)).toThrow(JsonFormatError);
+  it('stores "__proto__" as an ordinary key', () => {
+    const value = decodeJson('{"__proto__":{"polluted":1}}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+
+  it.each(['', '{', '{"a":}', '[1,]', '01', '1.', 'tru', '{"a":1} x', "{'a':1}", 'NaN'])(
+    'fails on the malformed text %j with a JsonFormatError',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonFormatError);
+      expect(() => decodeJson(text)).toThrow(/^Malformed JSON: /);
+    },
+  );
 });
 
 describe('encodeJson', () => {
-  it('round-trips reals with their fraction', () => {
-    const text = '{"i":3,"r":3.0,"s":"文","n":null,"l":[1.5,2]}';
-    expect(encodeJson(decodeJson(text))).toBe(text);
-  });
-
-  it('writes objects through toJson and drops undefined members', () => {
-    expect(encodeJson({ a: { toJson: () => ({ b: new JsonReal(1) }) }, gone: undefined })).toBe(
-      '{"a":{"b":1.0}}',
-    );
-  });
-
-  it.each([
-    ['a function', { f: () => 1 }],
-    ['NaN', Number.NaN],
+  it.each<[string, unknown, string]>([
+    ['an integer', 3, '3'],
+    ['a real with its fraction', new JsonReal(3), '3.0'],
+    ['a negative zero real', new JsonReal(-0), '-0.0'],
+    ['a large real', new JsonReal(1e21), '1e+21'],
+    ['a fractional JS number as a real', 0.25, '0.25'],
+    ['a huge integral JS number without exponent', 1e21, '1000000000000000000000'],
+    ['a bigint', 9007199254740993n, '9007199254740993'],
+    ['texts escaped', 'a"b\\中', '"a\\"b\\\\中"'],
+    ['undefined members left out', { a: undefined, b: null }, '{"b":null}'],
+    ['undefined list items as null', [undefined], '[null]'],
+    ['a map with text keys', new Map([['k', new JsonReal(1.5)]]), '{"k":1.5}'],
     [
-      'a cycle',
-      (() => {
-        const o: Record<string, unknown> = {};
-        o.self = o;
-        return o;
-      })(),
+      'an object through its toJson',
+      { nested: { toJson: () => ({ x: 1 }) } },
+      '{"nested":{"x":1}}',
     ],
-  ])('rejects %s', (_name, value) => {
-    expect(() => encodeJson(value)).toThrow(JsonFormatError);
+  ])('writes %s', (_name, value, expected) => {
+    expect(encodeJson(value)).toBe(expected);
   });
-});
 
-describe('textForm', () => {
-  it.each([
-    [null, 'null'],
-    [undefined, 'null'],
-    [5, '5'],
-    [new JsonReal(2.5), '2.5'],
-    [['a', 1, new JsonReal(1)], '[a, 1, 1.0]'],
-    [{ k: 'v', n: { m: [] } }, '{k: v, n: {m: []}}'],
-    [new Error('boom'), 'Error: boom'],
-  ])('%j', (value, text) => {
-    expect(textForm(value)).toBe(text);
+  it('round-trips nested values with their number kinds', () => {
+    const text = '{"list":[1,2.0,-3.5e-7,"t",false,null],"map":{"big":12345678901234567890}}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+    expect(decodeJson(encodeJson(decodeJson(text)))).toEqual(decodeJson(text));
+  });
+
+  it.each<[string, unknown]>([
+    ['NaN', Number.NaN],
+    ['an infinite real', new JsonReal(Number.POSITIVE_INFINITY)],
+    ['a class instance without toJson', new (class Player {})()],
+    ['a date', new Date(0)],
+    ['a function', () => 1],
+    ['a map with a number key', new Map([[1, 'a']])],
+  ])('refuses %s', (_name, value) => {
+    expect(() => encodeJson(value)).toThrow(JsonUnsupportedValueError);
+  });
+
+  it('refuses a cycle but writes a value that is shared twice', () => {
+    const shared = { x: 1 };
+    expect(encodeJson([shared, shared])).toBe('[{"x":1},{"x":1}]');
+    const cyclic: unknown[] = [];
+    cyclic.push(cyclic);
+    expect(() => encodeJson(cyclic)).toThrow(/contains itself/);
   });
 });

@@ -1,98 +1,140 @@
 import { parse } from 'lossless-json';
 import { JsonFormatError } from './JsonFormatError';
-import { JsonReal } from './JsonValue';
-import type { JsonValue } from './JsonValue';
+import { JsonReal, type JsonValue } from './JsonValue';
+import { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
+import { isPlainObject } from './isPlainObject';
+import { integerText, realText } from './numberText';
 
-const realPattern = /[.eE]/;
+const dot = 46;
+const lowerE = 101;
+const upperE = 69;
+/** Up to 15 digits (and a sign) an integer is always a safe JS number. */
+const alwaysSafeLength = 16;
 
-/** A number with a fraction or an exponent is a real; any other is an integer. */
-function parseNumber(text: string): number | JsonReal {
-  return realPattern.test(text) ? new JsonReal(Number(text)) : Number(text);
+function isRealText(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === dot || code === lowerE || code === upperE) return true;
+  }
+  return false;
 }
 
+/** The parser hands over each number's exact text; it is read once, by its kind. */
+function parseNumber(text: string): number | bigint | JsonReal {
+  if (isRealText(text)) return new JsonReal(Number(text));
+  // "+ 0" turns the integer -0 into 0: integers have no negative zero.
+  const integer = Number(text) + 0;
+  if (text.length < alwaysSafeLength || Number.isSafeInteger(integer)) return integer;
+  return BigInt(text);
+}
+
+/** As JSON.parse does: of repeated keys the last one counts. */
+function keepLastDuplicate(info: { newValue: unknown }): unknown {
+  return info.newValue;
+}
+
+/** Reads JSON text, keeping integers and reals apart; throws `JsonFormatError` on bad text. */
 export function decodeJson(text: string): JsonValue {
   try {
-    return parse(text, null, parseNumber) as JsonValue;
+    // The parser builds only objects, arrays, texts, booleans, null and what parseNumber gives.
+    return parse(text, null, { parseNumber, onDuplicateKey: keepLastDuplicate }) as JsonValue;
   } catch (error) {
-    throw new JsonFormatError(error instanceof Error ? error.message : String(error));
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new JsonFormatError(`Malformed JSON: ${reason}`, { cause: error });
   }
 }
 
-interface JsonSerialisable {
+/** An object that says itself how it is written as JSON. */
+interface JsonWritable {
   toJson(): unknown;
 }
 
-function hasJsonForm(value: object): value is JsonSerialisable {
-  return typeof (value as Partial<JsonSerialisable>).toJson === 'function';
+function isJsonWritable(value: object): value is JsonWritable {
+  return typeof (value as Partial<JsonWritable>).toJson === 'function';
 }
 
-function encodeNumber(value: number): string {
-  if (!Number.isFinite(value)) throw new JsonFormatError(`${value} has no JSON form`);
-  return String(value);
+function describe(value: unknown): string {
+  if (typeof value === 'object' && value !== null) return value.constructor?.name ?? 'Object';
+  return typeof value;
 }
 
-function encodeReal(value: number): string {
-  const text = encodeNumber(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+function unsupported(value: unknown, why: string): never {
+  throw new JsonUnsupportedValueError(`Cannot write ${describe(value)} as JSON: ${why}`);
 }
 
-function encodeValue(value: unknown, parents: Set<object>): string | undefined {
+function finiteReal(value: number): string {
+  if (!Number.isFinite(value)) unsupported(value, `${value} has no JSON form`);
+  return realText(value);
+}
+
+/** A JS number: integers as digits (never "1e+21"), other values as reals. */
+function numberText(value: number): string {
+  return Number.isInteger(value) ? integerText(value) : finiteReal(value);
+}
+
+/** Writes one value; `open` holds the containers being written, to catch cycles. */
+function write(value: unknown, open: Set<object>): string | undefined {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
     case 'number':
-      return encodeNumber(value);
+      return numberText(value);
     case 'boolean':
       return value ? 'true' : 'false';
     case 'bigint':
       return value.toString();
     case 'undefined':
       return undefined;
-    case 'function':
-    case 'symbol':
-      throw new JsonFormatError(`a ${typeof value} has no JSON form`);
+    case 'object':
+      return value === null ? 'null' : writeObject(value, open);
+    default:
+      return unsupported(value, 'not a data value');
   }
-  if (value === null || typeof value !== 'object') return 'null';
-  if (value instanceof JsonReal) return encodeReal(value.value);
-  if (parents.has(value)) throw new JsonFormatError('a cyclic value has no JSON form');
-  parents.add(value);
+}
+
+function writeObject(value: object, open: Set<object>): string | undefined {
+  if (value instanceof JsonReal) return finiteReal(value.value);
+  if (open.has(value)) unsupported(value, 'it contains itself');
+  open.add(value);
   try {
-    return encodeComposite(value, parents);
+    if (Array.isArray(value)) return writeArray(value, open);
+    if (isJsonWritable(value)) return write(value.toJson(), open);
+    if (value instanceof Map) return writeEntries(value.entries(), open);
+    if (isPlainObject(value)) return writeEntries(Object.entries(value), open);
+    return unsupported(value, 'it has no toJson()');
   } finally {
-    parents.delete(value);
+    open.delete(value);
   }
 }
 
-function encodeComposite(value: object, parents: Set<object>): string | undefined {
-  if (hasJsonForm(value)) return encodeValue(value.toJson(), parents);
-  if (value instanceof Date) return JSON.stringify(value.toISOString());
-  if (Array.isArray(value)) {
-    return `[${value.map((item: unknown) => encodeValue(item, parents) ?? 'null').join(',')}]`;
+function writeArray(items: readonly unknown[], open: Set<object>): string {
+  let text = '[';
+  for (let i = 0; i < items.length; i += 1) {
+    if (i > 0) text += ',';
+    text += write(items[i], open) ?? 'null';
   }
-  if (value instanceof Map)
-    return encodeEntries(
-      [...value.entries()].map(([k, v]) => [String(k), v]),
-      parents,
-    );
-  return encodeEntries(Object.entries(value), parents);
+  return `${text}]`;
 }
 
-function encodeEntries(
-  entries: readonly (readonly [string, unknown])[],
-  parents: Set<object>,
-): string {
-  const parts: string[] = [];
+/** Members whose value is undefined are left out, as JSON.stringify does. */
+function writeEntries(entries: Iterable<[unknown, unknown]>, open: Set<object>): string {
+  let text = '{';
+  let first = true;
   for (const [key, item] of entries) {
-    const encoded = encodeValue(item, parents);
-    if (encoded !== undefined) parts.push(`${JSON.stringify(key)}:${encoded}`);
+    if (typeof key !== 'string') unsupported(key, 'a map key must be a text');
+    const itemText = write(item, open);
+    if (itemText === undefined) continue;
+    text += `${first ? '' : ','}${JSON.stringify(key)}:${itemText}`;
+    first = false;
   }
-  return `{${parts.join(',')}}`;
+  return `${text}}`;
 }
 
 /**
- * Compact JSON text; reals keep their fraction (3.0 stays "3.0") and objects with a `toJson()`
- * are written through it. Throws a `JsonFormatError` for values without a JSON form.
+ * Writes JSON text. A `JsonReal` keeps its fraction (3.0 is "3.0"); objects with `toJson()` are
+ * written through it; plain objects and maps with text keys are written as objects. Throws
+ * `JsonUnsupportedValueError` for values JSON cannot carry.
  */
 export function encodeJson(value: unknown): string {
-  return encodeValue(value, new Set()) ?? 'null';
+  return write(value, new Set()) ?? 'null';
 }

@@ -1,4 +1,4 @@
-import { realText } from './realText';
+import { realText } from './numberText';
 
 /**
  * A decoded JSON value that keeps the number kinds apart: a JS `number` is always an integer,
@@ -20,6 +20,9 @@ export type JsonValue = JsonScalar | JsonArray | JsonObject;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal)
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonReal)
   );
 }

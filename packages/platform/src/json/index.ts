@@ -1,4 +1,6 @@
-export * from './JsonCodec';
-export * from './JsonFormatError';
+export { decodeJson, encodeJson } from './JsonCodec';
+export { JsonFormatError } from './JsonFormatError';
+export { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
 export * from './JsonValue';
-export * from './TextForm';
+export { integerText, realText } from './numberText';
+export { textForm } from './TextForm';
