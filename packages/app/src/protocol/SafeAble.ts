@@ -8,7 +8,6 @@ export interface SafeAbleSource {
 }
 
 // Mixin constructors must take `any[]`; the type never leaves this file.
-// biome-ignore lint: mixin constructor signature
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SourceConstructor = abstract new (...args: any[]) => SafeAbleSource;
 

@@ -1,0 +1,57 @@
+import { textForm } from '@league/platform';
+import type { JsonObject, JsonReal, JsonValue } from '@league/platform';
+import { hostSettings } from '../env/HostSettings';
+import type { CancelAble } from './CancelAble';
+import { HttpMethod } from './HttpMethod';
+import { encodePath, formQuery, joinPath } from './requestUrl';
+
+/** A query value before it becomes its text form. */
+export type QueryValue = string | number | boolean | JsonReal;
+
+/**
+ * One call of the league API: built, filled, fired once and dropped. The owner keeps it only
+ * to cancel it.
+ */
+export abstract class BaseRequest {
+  /** Appended to `path` when the URL is formed. */
+  suffix: string | undefined = undefined;
+  readonly params: Record<string, string> = {};
+  /** Sent as the JSON body of a POST or a DELETE. */
+  readonly bodyParams: JsonObject = {};
+  /** Passed to the HTTP client unchanged. */
+  readonly headers: Record<string, string> = {};
+  cancelled = false;
+  /** Replaced by the adapter at every send. */
+  cancelAble: CancelAble | undefined = undefined;
+
+  abstract get path(): string;
+
+  /** Host, with an optional port. */
+  abstract get authority(): string;
+
+  get httpMethod(): HttpMethod {
+    return HttpMethod.Get;
+  }
+
+  /** Stores the value's text form; a later value under the same key replaces it. */
+  addParams(key: string, value: QueryValue): this {
+    this.params[key] = typeof value === 'string' ? value : textForm(value);
+    return this;
+  }
+
+  /** Stores the value as it is: numbers stay numbers, maps and lists stay structured. */
+  addBodyParams(key: string, value: JsonValue): this {
+    this.bodyParams[key] = value;
+    return this;
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+    this.cancelAble?.cancel();
+  }
+
+  get url(): string {
+    const path = encodePath(joinPath(this.path, this.suffix));
+    return `${hostSettings.get().apiScheme}://${this.authority}${path}${formQuery(this.params)}`;
+  }
+}

@@ -1,0 +1,58 @@
+import { AppLogger } from '@league/plugins';
+import { AdapterFactory } from './AdapterFactory';
+import type { BaseRequest } from './BaseRequest';
+import { CNetError, EmptyError, NeedAuthError, NeedLoginError } from './CNetError';
+import type { CNetResponse } from './CNetResponse';
+import { HttpLog } from './HttpLog';
+import { maskSecretQuery } from './maskSecrets';
+import { typedErrorOf } from './typedErrorOf';
+
+/** The app's one client of the league API. */
+export class CNet {
+  private static instance: CNet | undefined;
+
+  static getInstance(): CNet {
+    CNet.instance ??= new CNet();
+    return CNet.instance;
+  }
+
+  send(request: BaseRequest): Promise<CNetResponse> {
+    return AdapterFactory.getAdapter().send(request);
+  }
+
+  /** The response of a call answered with status 200; every other outcome as a typed error. */
+  async fire(request: BaseRequest): Promise<CNetResponse> {
+    let response: CNetResponse | undefined;
+    try {
+      response = await this.send(request);
+    } catch (error) {
+      const typed = typedErrorOf(error);
+      AppLogger.e(`接口请求失败 ${maskSecretQuery(request.url)}`, typed.message);
+      throw typed;
+    }
+    if (response === undefined || response.data === '') {
+      HttpLog.log('Request Empty Error', 'null');
+      throw new EmptyError();
+    }
+    return checkedStatus(response);
+  }
+}
+
+function checkedStatus(response: CNetResponse): CNetResponse {
+  switch (response.statusCode) {
+    case 200:
+      return response;
+    case 401:
+      return raise(new NeedLoginError(response));
+    case 403:
+      return raise(new NeedAuthError(response));
+    default:
+      return raise(
+        new CNetError(response.statusCode ?? -1, response.statusMessage ?? '', response),
+      );
+  }
+}
+
+function raise(error: CNetError): never {
+  throw error;
+}

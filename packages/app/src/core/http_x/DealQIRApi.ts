@@ -1,0 +1,27 @@
+import { isJsonObject } from '@league/platform';
+import type { JsonObject } from '@league/platform';
+import { BusinessError, ProxyError, RequestFailedError } from './CNetError';
+import type { CNetResponse } from './CNetResponse';
+import { getInt, getString } from './GetParams';
+
+/** The whole body when the status is 200 and the envelope's "code" is the integer 0. */
+export function parseQIRApi(response: CNetResponse): JsonObject {
+  if (response.statusCode !== 200) throw proxyErrorOf(response);
+  const code = getInt(response.data, 'code') ?? -9999;
+  if (code !== 0 || !isJsonObject(response.data)) {
+    throw new BusinessError(code, getString(response.data, 'msg') ?? '');
+  }
+  return response.data;
+}
+
+/** The whole body when the status is 200, whatever its "code" says. */
+export function parseClientJsonQIRApi(response: CNetResponse): JsonObject {
+  if (response.statusCode !== 200) throw proxyErrorOf(response);
+  if (!isJsonObject(response.data))
+    throw new RequestFailedError('response body is not a JSON object');
+  return response.data;
+}
+
+function proxyErrorOf(response: CNetResponse): ProxyError {
+  return new ProxyError(response.statusCode ?? -1, response.statusMessage ?? '');
+}

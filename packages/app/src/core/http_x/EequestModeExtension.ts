@@ -1,0 +1,33 @@
+import type { JsonObject } from '@league/platform';
+import { askHostToLogin } from '../env/HostLogin';
+import type { BaseRequest } from './BaseRequest';
+import { CNet } from './CNet';
+import { CancelError, NeedLoginError } from './CNetError';
+import type { CNetResponse } from './CNetResponse';
+import { parseClientJsonQIRApi, parseQIRApi } from './DealQIRApi';
+
+/** Sends, checks the envelope's status and code, and asks the host to log in on a 401. */
+export async function fireRequest(request: BaseRequest): Promise<JsonObject> {
+  try {
+    return await fireChecked(request, parseQIRApi);
+  } catch (error) {
+    if (error instanceof NeedLoginError) void askHostToLogin();
+    throw error;
+  }
+}
+
+/** Sends and checks the status only; a 401 is passed on without a login ask. */
+export function fireQirJsonRequest(request: BaseRequest): Promise<JsonObject> {
+  return fireChecked(request, parseClientJsonQIRApi);
+}
+
+async function fireChecked(
+  request: BaseRequest,
+  check: (response: CNetResponse) => JsonObject,
+): Promise<JsonObject> {
+  if (request.cancelled) throw new CancelError();
+  const body = check(await CNet.getInstance().fire(request));
+  // A cancel that came while the call ran drops the answer.
+  if (request.cancelled) throw new CancelError();
+  return body;
+}

@@ -1,0 +1,21 @@
+import type { JsonObject } from '@league/platform';
+import { apiAuthority } from './ApiHost';
+import { BaseRequest } from './BaseRequest';
+import { fireQirJsonRequest, fireRequest } from './EequestModeExtension';
+
+/** A request to the league's content API; the host is chosen at each call. */
+export abstract class QIRClientBaseRequest extends BaseRequest {
+  get authority(): string {
+    return apiAuthority();
+  }
+
+  /** The whole body when the status is 200 and the business "code" is 0. */
+  fireRequest(): Promise<JsonObject> {
+    return fireRequest(this);
+  }
+
+  /** The whole body when the status is 200, whatever its "code". */
+  fireQirJsonRequest(): Promise<JsonObject> {
+    return fireQirJsonRequest(this);
+  }
+}

@@ -1,0 +1,39 @@
+import { isDarkTheme } from '../env/Appearance';
+import { hostSettings } from '../env/HostSettings';
+import { pathSegment } from '../http_x/pathSegment';
+
+/** The league's own logo, for a team without a code. */
+const leagueLogoCode = 'QIR';
+
+function resourceUrl(path: string): string {
+  return `https://${hostSettings.get().imageResourceHost}${path}`;
+}
+
+function codeOrLeague(code: string): string {
+  return pathSegment(code === '' ? leagueLogoCode : code);
+}
+
+/** Player and team pictures on the league's image host. */
+export const ImageResUtils = {
+  playerHeadLogo(id: string): string {
+    return resourceUrl(`/media/img/players/head/260x190/${pathSegment(id)}.png`);
+  },
+
+  votePlayLogo(id: string): string {
+    return resourceUrl(`/media/img/players/silos/440x700/${pathSegment(id)}.png`);
+  },
+
+  /** The dark theme shows the light logo. */
+  highlightTeamLogo(code: string): string {
+    const folder = isDarkTheme() ? 'light' : 'logos';
+    return resourceUrl(`/media/img/teams/${folder}/${codeOrLeague(code)}_logo.png`);
+  },
+
+  teamLogo(code: string): string {
+    return ImageResUtils.highlightTeamLogo(code);
+  },
+
+  teamTranslucenceLogo(code: string): string {
+    return resourceUrl(`/media/img/teams/playercard_teamlogos/${codeOrLeague(code)}_logo.png`);
+  },
+} as const;

@@ -1,0 +1,67 @@
+import type { JsonObject } from '@league/platform';
+import type { EntityFields, EntityTable, FieldDef } from './EntityTable';
+
+/** A generated entity class: its table's fields, a reader and a writer. */
+export interface JsonEntityClass<T extends EntityTable> {
+  readonly entityName: string;
+  readonly fields: T;
+  new (): EntityFields<T> & JsonEntityBase;
+  fromJson<E extends object>(this: new () => E, json: JsonObject): E;
+}
+
+export interface JsonEntityBase {
+  toJson(): JsonObject;
+}
+
+/**
+ * The base class of an entity from its field table. Declare `class X extends
+ * JsonEntity('X', xFields) {}` and register X; everything else comes from the table.
+ */
+export function JsonEntity<T extends EntityTable>(
+  entityName: string,
+  fields: T,
+): JsonEntityClass<T> {
+  class Entity implements JsonEntityBase {
+    static readonly entityName = entityName;
+    static readonly fields = fields;
+
+    constructor() {
+      for (const [name, def] of Object.entries(fields)) {
+        if (def.presence !== 'required') Reflect.set(this, name, freshDefault(def));
+      }
+    }
+
+    /** Fills a new entity field by field in table order. */
+    static fromJson<E extends object>(this: new () => E, json: JsonObject): E {
+      const entity = new this();
+      for (const [name, def] of Object.entries(fields)) {
+        const value: unknown = def.kind.read(json[def.key]);
+        if (value !== undefined) Reflect.set(entity, name, value);
+        else if (def.presence === 'required') throw missingRequired(entityName, name, def);
+      }
+      return entity;
+    }
+
+    toJson(): JsonObject {
+      const json: JsonObject = {};
+      for (const [name, def] of Object.entries(fields)) {
+        const value: unknown = Reflect.get(this, name);
+        json[def.key] = value === undefined || value === null ? null : def.kind.write(value);
+      }
+      return json;
+    }
+  }
+  // The instance fields are set from the table at run time; only the type has to be told.
+  return Entity as unknown as JsonEntityClass<T>;
+}
+
+/** Lists get a copy per entity, so two entities never share a default list. */
+function freshDefault(def: FieldDef<unknown>): unknown {
+  if (!Array.isArray(def.defaultValue)) return def.defaultValue;
+  const list: readonly unknown[] = def.defaultValue;
+  return [...list];
+}
+
+function missingRequired(entityName: string, name: string, def: FieldDef<unknown>): TypeError {
+  return new TypeError(`${entityName}.${name} ("${def.key}", ${def.kind.typeName}) is required`);
+}
