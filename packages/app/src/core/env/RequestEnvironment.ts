@@ -16,6 +16,8 @@ export interface RequestEnvironment {
   /** The analytics device id, "" until the host gave it. */
   readonly saDeviceId: string;
   readonly userToken: string;
+  /** The logged-in user's id, -1 when logged out; sent unchanged by the follow requests. */
+  readonly userId: number;
   /** The host's app configuration says "openTestChannel". */
   readonly isOpenTestChannel: boolean;
 }
@@ -28,6 +30,7 @@ export const initialRequestEnvironment: RequestEnvironment = {
   appVersion: '',
   saDeviceId: '',
   userToken: '',
+  userId: -1,
   isOpenTestChannel: false,
 };
 

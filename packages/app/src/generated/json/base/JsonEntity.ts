@@ -21,12 +21,13 @@ export function JsonEntity<T extends EntityTable>(
   entityName: string,
   fields: T,
 ): JsonEntityClass<T> {
+  const rows = Object.entries(fields);
   class Entity implements JsonEntityBase {
     static readonly entityName = entityName;
     static readonly fields = fields;
 
     constructor() {
-      for (const [name, def] of Object.entries(fields)) {
+      for (const [name, def] of rows) {
         if (def.presence !== 'required') Reflect.set(this, name, freshDefault(def));
       }
     }
@@ -34,7 +35,7 @@ export function JsonEntity<T extends EntityTable>(
     /** Fills a new entity field by field in table order. */
     static fromJson<E extends object>(this: new () => E, json: JsonObject): E {
       const entity = new this();
-      for (const [name, def] of Object.entries(fields)) {
+      for (const [name, def] of rows) {
         const value: unknown = def.kind.read(json[def.key]);
         if (value !== undefined) Reflect.set(entity, name, value);
         else if (def.presence === 'required') throw missingRequired(entityName, name, def);
@@ -44,7 +45,7 @@ export function JsonEntity<T extends EntityTable>(
 
     toJson(): JsonObject {
       const json: JsonObject = {};
-      for (const [name, def] of Object.entries(fields)) {
+      for (const [name, def] of rows) {
         const value: unknown = Reflect.get(this, name);
         json[def.key] = value === undefined || value === null ? null : def.kind.write(value);
       }
