@@ -1,0 +1,4 @@
+/** One registration with the logout callback list. */
+export class LogoutEventConsumer {
+  constructor(readonly callback: () => void) {}
+}
