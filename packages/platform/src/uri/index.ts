@@ -1,1 +1,3 @@
-export {};
+export type { QueryParametersInit } from './queryText';
+export { Uri, type UriInit } from './Uri';
+export { UriFormatError } from './UriFormatError';
