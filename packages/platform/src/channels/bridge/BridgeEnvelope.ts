@@ -1,0 +1,82 @@
+import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../../json';
+import type { ChannelFailure } from '../ChannelFailure';
+import { handlerFailedCode } from '../ChannelFailure';
+import type { ChannelValue } from '../ChannelValue';
+import { fromWire, toWire } from './channelWire';
+
+/** Each side numbers its own calls; a reply carries the id of the call it answers. */
+export type BridgeId = number | string;
+
+export interface BridgeCall {
+  readonly kind: 'call';
+  readonly id: BridgeId;
+  readonly channel: string;
+  readonly method: string;
+  readonly args: ChannelValue;
+}
+
+export interface BridgeResult {
+  readonly kind: 'result';
+  readonly id: BridgeId;
+  readonly result: ChannelValue;
+}
+
+export interface BridgeError {
+  readonly kind: 'error';
+  readonly id: BridgeId;
+  readonly failure: ChannelFailure;
+}
+
+export type BridgeEnvelope = BridgeCall | BridgeResult | BridgeError;
+
+function idOf(envelope: JsonObject): BridgeId | null {
+  const id = envelope.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
+function failureOfWire(value: JsonValue | undefined): ChannelFailure {
+  const error = isJsonObject(value) ? value : {};
+  return {
+    code: typeof error.code === 'string' ? error.code : handlerFailedCode,
+    message: typeof error.message === 'string' ? error.message : null,
+    details: fromWire(error.details ?? null),
+  };
+}
+
+/**
+ * A decoded envelope by its kind: a call has "channel" and "method"; a reply has "result" or
+ * "error". Null for anything else, which the receiver cannot answer.
+ */
+export function readEnvelope(value: JsonValue): BridgeEnvelope | null {
+  if (!isJsonObject(value)) return null;
+  const id = idOf(value);
+  if (id === null) return null;
+  const { channel, method } = value;
+  if (typeof channel === 'string' && typeof method === 'string') {
+    return { kind: 'call', id, channel, method, args: fromWire(value.args ?? null) };
+  }
+  if (Object.hasOwn(value, 'error'))
+    return { kind: 'error', id, failure: failureOfWire(value.error) };
+  if (Object.hasOwn(value, 'result')) {
+    return { kind: 'result', id, result: fromWire(value.result ?? null) };
+  }
+  return null;
+}
+
+export function writeCall(
+  id: BridgeId,
+  channel: string,
+  method: string,
+  args: ChannelValue,
+): string {
+  return encodeJson({ id, channel, method, args: toWire(args) });
+}
+
+export function writeResult(id: BridgeId, result: ChannelValue): string {
+  return encodeJson({ id, result: toWire(result) });
+}
+
+export function writeError(id: BridgeId, failure: ChannelFailure): string {
+  const { code, message, details } = failure;
+  return encodeJson({ id, error: { code, message, details: toWire(details) } });
+}

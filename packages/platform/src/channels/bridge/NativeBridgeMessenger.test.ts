@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { decodeJson, encodeJson, JsonReal } from '../../json';
+import { MethodChannel } from '../MethodChannel';
+import { MissingPluginException } from '../MissingPluginException';
+import { PlatformException } from '../PlatformException';
+import type { BridgeTransport } from './BridgeTransport';
+import { NativeBridgeMessenger } from './NativeBridgeMessenger';
+
+/** The native side of the WebView, as a test plays it. */
+class FakeNativeSide implements BridgeTransport {
+  readonly posted: string[] = [];
+  #receive: ((text: string) => void) | null = null;
+
+  post(text: string): void {
+    this.posted.push(text);
+  }
+
+  listen(receive: (text: string) => void): () => void {
+    this.#receive = receive;
+    return () => {
+      this.#receive = null;
+    };
+  }
+
+  /** What the host does: calls the module's receive function with an envelope text. */
+  deliver(envelope: unknown): void {
+    this.#receive?.(typeof envelope === 'string' ? envelope : encodeJson(envelope));
+  }
+
+  get listening(): boolean {
+    return this.#receive !== null;
+  }
+
+  postedEnvelope(index: number): unknown {
+    return decodeJson(this.posted[index] ?? 'null');
+  }
+}
+
+describe('NativeBridgeMessenger', () => {
+  let native: FakeNativeSide;
+  let messenger: NativeBridgeMessenger;
+  let channel: MethodChannel;
+  beforeEach(() => {
+    native = new FakeNativeSide();
+    messenger = new NativeBridgeMessenger(native, { onProtocolError: vi.fn() });
+    channel = new MethodChannel('image_gallery_saver', messenger);
+  });
+
+  it('sends a call envelope that keeps reals, and bytes as base64', () => {
+    void channel.invokeMethod('saveImageToGallery', {
+      imageBytes: new Uint8Array([104, 105]),
+      quality: 90,
+      scale: new JsonReal(2),
+      name: null,
+    });
+    expect(native.posted[0]).toBe(
+      '{"id":1,"channel":"image_gallery_saver","method":"saveImageToGallery",' +
+        '"args":{"imageBytes":{"$bytes":"aGk="},"quality":90,"scale":2.0,"name":null}}',
+    );
+  });
+
+  it('settles each call with its own reply, in whatever order replies come', async () => {
+    const first = channel.invokeMethod('a');
+    const second = channel.invokeMethod('b');
+    native.deliver({ id: 2, result: { isSuccess: true, bytes: { $bytes: 'AAE=' } } });
+    native.deliver({ id: 1, result: 1.5 });
+    await expect(second).resolves.toEqual({ isSuccess: true, bytes: new Uint8Array([0, 1]) });
+    await expect(first).resolves.toEqual(new JsonReal(1.5));
+  });
+
+  it('turns error replies into PlatformException, and "notImplemented" into MissingPluginException', async () => {
+    const failing = channel.invokeMethod('saveImageToGallery');
+    const missing = channel.invokeMethod('unknown');
+    native.deliver({ id: 1, error: { code: 'denied', message: '没有相册权限', details: null } });
+    native.deliver({ id: 2, error: { code: 'notImplemented', message: null } });
+    await expect(failing).rejects.toBeInstanceOf(PlatformException);
+    await expect(failing).rejects.toMatchObject({ code: 'denied', message: '没有相册权限' });
+    await expect(missing).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('waits for a reply as long as it takes: a login has no time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const login = new MethodChannel('plume_user_info_provider', messenger).invokeMethod(
+        'toLogin',
+      );
+      const settled = vi.fn();
+      login.then(settled, settled);
+      await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
+      expect(settled).not.toHaveBeenCalled();
+      native.deliver({ id: 1, result: '{"userId":"57"}' });
+      await expect(login).resolves.toBe('{"userId":"57"}');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('answers host calls with the module handler, in the same envelope shape', async () => {
+    new MethodChannel('qir_init_trigger', messenger).setMethodCallHandler((call) =>
+      call.method === 'triggerInit' ? true : Promise.reject(new PlatformException('bad', 'no')),
+    );
+    native.deliver({ id: 'h1', channel: 'qir_init_trigger', method: 'triggerInit', args: null });
+    native.deliver({ id: 'h2', channel: 'qir_init_trigger', method: 'other', args: null });
+    native.deliver({ id: 'h3', channel: 'lifecycle_channel', method: 'onPageDidAppear' });
+    await vi.waitFor(() => expect(native.posted).toHaveLength(3));
+    const replies = native.posted.map((text) => decodeJson(text));
+    expect(replies).toContainEqual({ id: 'h1', result: true });
+    expect(replies).toContainEqual({
+      id: 'h2',
+      error: { code: 'bad', message: 'no', details: null },
+    });
+    expect(replies).toContainEqual({
+      id: 'h3',
+      error: {
+        code: 'notImplemented',
+        message: 'No implementation found for method onPageDidAppear on channel lifecycle_channel',
+        details: null,
+      },
+    });
+  });
+
+  it('reports texts that are no envelope and goes on working', async () => {
+    const onProtocolError = vi.fn();
+    const bridge = new NativeBridgeMessenger(native, { onProtocolError });
+    const call = new MethodChannel('c', bridge).invokeMethod('m');
+    native.deliver('not json');
+    native.deliver({ id: 99, result: null });
+    native.deliver({ hello: 1 });
+    native.deliver({ id: 1, result: 'fine' });
+    await expect(call).resolves.toBe('fine');
+    expect(onProtocolError).toHaveBeenCalledTimes(3);
+  });
+
+  it('fails a call whose arguments the bridge cannot carry, without sending it', async () => {
+    // A date is no channel value; a caller that forces one in is told so.
+    const args = { when: new Date(0) } as unknown as null;
+    await expect(channel.invokeMethod('m', args)).rejects.toThrow(/Cannot write Date as JSON/);
+    expect(native.posted).toHaveLength(0);
+  });
+
+  it('fails waiting calls and stops listening when disposed', async () => {
+    const waiting = channel.invokeMethod('m');
+    messenger.dispose();
+    await expect(waiting).rejects.toThrow('The host bridge was closed');
+    expect(native.listening).toBe(false);
+    await expect(channel.invokeMethod('m')).rejects.toThrow('The host bridge is closed');
+  });
+});

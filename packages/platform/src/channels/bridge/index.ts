@@ -1,0 +1,10 @@
+export type { BridgeId } from './BridgeEnvelope';
+export type { BridgeTransport } from './BridgeTransport';
+export { bytesKey } from './channelWire';
+export { NativeBridgeMessenger, type NativeBridgeMessengerOptions } from './NativeBridgeMessenger';
+export {
+  androidObjectName,
+  findWebViewTransport,
+  iosHandlerName,
+  receiveFunctionName,
+} from './webViewTransport';
