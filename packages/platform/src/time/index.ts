@@ -1,1 +1,10 @@
-export {};
+export { browserFrameScheduler } from './browserFrameScheduler';
+export type { Clock } from './Clock';
+export { FakeClock } from './FakeClock';
+export { FakeFrameScheduler } from './FakeFrameScheduler';
+export type { FrameCallback, FrameScheduler } from './FrameScheduler';
+export { Stopwatch } from './Stopwatch';
+export { monotonicClock, systemClock } from './systemClocks';
+export { systemTimers } from './systemTimers';
+export type { TimerHandle } from './TimerHandle';
+export type { Timers } from './Timers';
