@@ -1,3 +1,4 @@
+import { Uri } from '@league/platform';
 import { hostSettings } from '../env/HostSettings';
 import { requestEnvironment } from '../env/RequestEnvironment';
 
@@ -11,20 +12,19 @@ export function apiAuthority(): string {
   return hosts.productionApiHost;
 }
 
-/** Host and port as a parsed URL gives them, lower-cased and without a default port. */
-export function authorityOf(url: string): string | undefined {
-  try {
-    return new URL(url).host.toLowerCase();
-  } catch {
-    return undefined;
-  }
+const defaultPorts: Readonly<Record<string, number>> = { http: 80, https: 443 };
+
+/** Host (lower case) and port, a default port written out; undefined when there is no host. */
+function hostAndPort(uri: Uri | null): string | undefined {
+  if (uri === null || uri.host === '') return undefined;
+  return `${uri.host}:${uri.port ?? defaultPorts[uri.scheme] ?? ''}`;
 }
 
 /** True only when the URL's host is exactly the API host: a host name merely appearing in the
- * text (a query value, a longer domain) does not count. */
+ * text (a query value, a longer domain, user info) does not count. */
 export function isApiUrl(url: string): boolean {
   const authority = apiAuthority();
   if (authority === '') return false;
-  const apiHost = authorityOf(`${hostSettings.get().apiScheme}://${authority}`);
-  return apiHost !== undefined && authorityOf(url) === apiHost;
+  const api = hostAndPort(Uri.tryParse(`${hostSettings.get().apiScheme}://${authority}`));
+  return api !== undefined && hostAndPort(Uri.tryParse(url)) === api;
 }

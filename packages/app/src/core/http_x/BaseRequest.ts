@@ -1,9 +1,9 @@
-import { textForm } from '@league/platform';
+import { textForm, Uri } from '@league/platform';
 import type { JsonObject, JsonReal, JsonValue } from '@league/platform';
 import { hostSettings } from '../env/HostSettings';
 import type { CancelAble } from './CancelAble';
 import { HttpMethod } from './HttpMethod';
-import { encodePath, formQuery, joinPath } from './requestUrl';
+import { joinPath } from './requestUrl';
 
 /** A query value before it becomes its text form. */
 export type QueryValue = string | number | boolean | JsonReal;
@@ -50,8 +50,10 @@ export abstract class BaseRequest {
     this.cancelAble?.cancel();
   }
 
+  /** Throws `UriFormatError` for an authority that cannot be one. */
   get url(): string {
-    const path = encodePath(joinPath(this.path, this.suffix));
-    return `${hostSettings.get().apiScheme}://${this.authority}${path}${formQuery(this.params)}`;
+    return Uri.https(this.authority, joinPath(this.path, this.suffix), this.params)
+      .replace({ scheme: hostSettings.get().apiScheme })
+      .toString();
   }
 }

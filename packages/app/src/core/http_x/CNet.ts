@@ -4,7 +4,7 @@ import type { BaseRequest } from './BaseRequest';
 import { CNetError, EmptyError, NeedAuthError, NeedLoginError } from './CNetError';
 import type { CNetResponse } from './CNetResponse';
 import { HttpLog } from './HttpLog';
-import { maskSecretQuery } from './maskSecrets';
+import { loggableUrl } from './loggableUrl';
 import { typedErrorOf } from './typedErrorOf';
 
 /** The app's one client of the league API. */
@@ -27,7 +27,7 @@ export class CNet {
       response = await this.send(request);
     } catch (error) {
       const typed = typedErrorOf(error);
-      AppLogger.e(`接口请求失败 ${maskSecretQuery(request.url)}`, typed.message);
+      AppLogger.e(`接口请求失败 ${loggableUrl(request)}`, typed.message);
       throw typed;
     }
     if (response === undefined || response.data === '') {

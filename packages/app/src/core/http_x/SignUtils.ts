@@ -1,3 +1,4 @@
+import { systemClock } from '@league/platform';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isQirUrl } from './IsQIRRequest';
 import { queryText } from './queryParams';
@@ -18,7 +19,7 @@ export const SignUtils = {
       ...queryText(options.params),
       ...RequestConfig.baseParams,
     };
-    const seconds = String(Math.floor(Date.now() / 1000));
+    const seconds = String(Math.floor(systemClock.now() / 1000));
     const sign = signatureOf(params, RequestConfig.accessKey, seconds);
     return { ...options, params: { ...params, sign, t: seconds } };
   },

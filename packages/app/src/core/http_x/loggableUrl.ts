@@ -1,0 +1,11 @@
+import type { BaseRequest } from './BaseRequest';
+import { maskSecretQuery } from './maskSecrets';
+
+/** The request's URL for a log line, secrets masked; never throws, also for a bad host. */
+export function loggableUrl(request: BaseRequest): string {
+  try {
+    return maskSecretQuery(request.url);
+  } catch {
+    return `${request.authority} ${request.path}`;
+  }
+}
