@@ -1,0 +1,29 @@
+/**
+ * One wait of a poller, on a timer it owns. `cancel` ends the wait at once (it resolves false)
+ * and clears the timer, so a stopped poller leaves nothing behind.
+ */
+export class PollerDelay {
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #settle: ((elapsed: boolean) => void) | undefined;
+
+  /** True when the time has passed, false when cancelled first. */
+  wait(ms: number): Promise<boolean> {
+    this.cancel();
+    return new Promise((resolve) => {
+      this.#settle = resolve;
+      this.#timer = setTimeout(() => this.#finish(true), ms);
+    });
+  }
+
+  cancel(): void {
+    this.#finish(false);
+  }
+
+  #finish(elapsed: boolean): void {
+    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer = undefined;
+    const settle = this.#settle;
+    this.#settle = undefined;
+    settle?.(elapsed);
+  }
+}

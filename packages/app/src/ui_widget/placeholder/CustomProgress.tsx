@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { themeTextColor } from './themeText';
+
+export interface CustomProgressProps {
+  readonly text: string;
+}
+
+/** The loading state: a small turning arc beside the text. */
+export function CustomProgress({ text }: CustomProgressProps): ReactNode {
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <LoadingArc />
+      <span style={{ fontSize: 14, color: themeTextColor }}>{text}</span>
+    </div>
+  );
+}
+
+function LoadingArc(): ReactNode {
+  return (
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
+      <circle
+        cx={9}
+        cy={9}
+        r={7}
+        fill="none"
+        stroke={themeTextColor}
+        strokeOpacity={0.2}
+        strokeWidth={2}
+      />
+      <path
+        d="M9 2 A7 7 0 0 1 16 9"
+        fill="none"
+        stroke={themeTextColor}
+        strokeWidth={2}
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 9 9"
+          to="360 9 9"
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
