@@ -1,0 +1,26 @@
+import { Stopwatch } from '../packages/platform/src/time';
+
+export interface TimingOptions {
+  /** Runs first and not measured, so that the engine has compiled the work. */
+  warmups?: number;
+  iterations?: number;
+}
+
+/** The median time of `work` in milliseconds over `iterations` measured runs. */
+export function medianTimeMs(work: () => unknown, options: TimingOptions = {}): number {
+  const { warmups = 3, iterations = 15 } = options;
+  for (let i = 0; i < warmups; i += 1) work();
+  const times: number[] = [];
+  const watch = new Stopwatch();
+  for (let i = 0; i < iterations; i += 1) {
+    watch.reset();
+    watch.start();
+    work();
+    watch.stop();
+    times.push(watch.elapsedMs);
+  }
+  times.sort((a, b) => a - b);
+  const middle = Math.floor(times.length / 2);
+  const upper = times[middle] ?? 0;
+  return times.length % 2 === 1 ? upper : ((times[middle - 1] ?? upper) + upper) / 2;
+}
