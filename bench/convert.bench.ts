@@ -1,63 +1,123 @@
-import { performance } from 'node:perf_hooks';
-import { decodeJson, isJsonObject } from '@league/platform';
-import { TestGameListEntity } from '../packages/app/src/generated/json/base/testEntities.ts';
+import { decodeJson, isJsonObject } from '../packages/platform/src/json';
+import {
+  field,
+  optionalField,
+  requiredField,
+} from '../packages/app/src/generated/json/base/EntityTable';
+import {
+  boolKind,
+  entityKind,
+  intKind,
+  listKind,
+  realKind,
+  stringKind,
+} from '../packages/app/src/generated/json/base/FieldKind';
+import { JsonConvertClassCollection } from '../packages/app/src/generated/json/base/JsonConvertClassCollection';
+import { JsonEntity } from '../packages/app/src/generated/json/base/JsonEntity';
+import type { BenchResult } from './BenchResult';
+import { leagueReplyText } from './leagueReply';
+import { medianTimeMs } from './medianTime';
 
-export const name = 'JSON converters: a 1 MB reply into entities against JSON.parse';
+export const name = 'JSON converters: a 1 MB league reply into entities, against JSON.parse';
 
-/** A list reply of about `bytes`: games with texts, integers, reals, nested teams and lists. */
-function replyText(bytes: number): string {
-  const games: string[] = [];
-  let size = 0;
-  for (let i = 0; size < bytes; i += 1) {
-    const game =
-      `{"id":"g${i}","period":${i % 4},"score":${100 + (i % 30)}.5,"live":${i % 2},` +
-      `"start":"2024-03-${String((i % 28) + 1).padStart(2, '0')} 19:30","home":{"code":"T${i % 30}","w":${i % 82},"rate":0.${i % 10}},` +
-      `"tags":["常规赛","直播"],"teams":[{"code":"A${i % 30}","w":1,"rate":1.0},{"code":"B${i % 30}","w":2,"rate":0.25}],` +
-      `"extra":{"n":${i}},"attrs":{"k":"v"},"misc":[1,"2",null]}`;
-    games.push(game);
-    size += game.length + 1;
-  }
-  return `{"code":0,"msg":"success","data":{"total":${games.length},"games":[${games.join(',')}]}}`;
+// Entity tables for the shape of the sample reply, as an entity Part would declare them.
+class BenchPlayer extends JsonEntity('BenchPlayer', {
+  playerId: requiredField('playerId', stringKind),
+  name: field('name', stringKind, ''),
+  jerseyNum: field('jerseyNum', stringKind, ''),
+  position: field('position', stringKind, ''),
+  starter: field('starter', boolKind, false),
+  points: field('points', intKind, 0),
+  rebounds: field('rebounds', intKind, 0),
+  minutes: field('minutes', stringKind, ''),
+  fieldGoalPct: field('fieldGoalPct', realKind, 0),
+  plusMinus: field('plusMinus', intKind, 0),
+  efficiency: field('efficiency', realKind, 0),
+}) {}
+JsonConvertClassCollection.register(BenchPlayer);
+
+class BenchRecord extends JsonEntity('BenchRecord', {
+  wins: field('wins', intKind, 0),
+  losses: field('losses', intKind, 0),
+  winPct: field('winPct', realKind, 0),
+}) {}
+JsonConvertClassCollection.register(BenchRecord);
+
+class BenchTeam extends JsonEntity('BenchTeam', {
+  teamId: field('teamId', stringKind, ''),
+  teamCode: field('teamCode', stringKind, ''),
+  teamName: field('teamName', stringKind, ''),
+  logo: field('logo', stringKind, ''),
+  score: field('score', intKind, 0),
+  record: optionalField(
+    'record',
+    entityKind(() => BenchRecord),
+  ),
+  players: field('players', listKind(entityKind(() => BenchPlayer)), []),
+}) {}
+JsonConvertClassCollection.register(BenchTeam);
+
+class BenchArena extends JsonEntity('BenchArena', {
+  name: field('name', stringKind, ''),
+  city: field('city', stringKind, ''),
+  attendance: field('attendance', intKind, 0),
+}) {}
+JsonConvertClassCollection.register(BenchArena);
+
+class BenchGame extends JsonEntity('BenchGame', {
+  gameId: requiredField('gameId', stringKind),
+  status: field('status', intKind, 0),
+  period: field('period', intKind, 0),
+  gameClock: field('gameClock', stringKind, ''),
+  startTime: field('startTime', stringKind, ''),
+  homeTeam: optionalField(
+    'homeTeam',
+    entityKind(() => BenchTeam),
+  ),
+  awayTeam: optionalField(
+    'awayTeam',
+    entityKind(() => BenchTeam),
+  ),
+  arena: optionalField(
+    'arena',
+    entityKind(() => BenchArena),
+  ),
+  broadcasts: field('broadcasts', listKind(stringKind), []),
+}) {}
+JsonConvertClassCollection.register(BenchGame);
+
+class BenchGameList extends JsonEntity('BenchGameList', {
+  total: field('total', intKind, 0),
+  games: field('games', listKind(entityKind(() => BenchGame)), []),
+}) {}
+JsonConvertClassCollection.register(BenchGameList);
+
+const replySize = 1_000_000;
+
+function round(value: number): number {
+  return Number(value.toFixed(2));
 }
 
-function medianMs(rounds: number, work: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
-function toEntities(text: string): TestGameListEntity {
+function toEntities(text: string): BenchGameList {
   const body = decodeJson(text);
   const data = isJsonObject(body) ? body.data : undefined;
   if (!isJsonObject(data)) throw new Error('the reply has no data map');
-  return TestGameListEntity.fromJson(data);
+  return BenchGameList.fromJson(data);
 }
 
-export function run(): Record<string, number | string> {
-  const text = replyText(1_000_000);
-  const games = toEntities(text).games.length;
-  const rounds = 15;
-  // Warm both paths before measuring.
-  medianMs(3, () => {
-    JSON.parse(text);
-  });
-  medianMs(3, () => toEntities(text));
-  const plainMs = medianMs(rounds, () => {
-    JSON.parse(text);
-  });
-  const decodeMs = medianMs(rounds, () => decodeJson(text));
-  const entitiesMs = medianMs(rounds, () => toEntities(text));
+export function run(): BenchResult {
+  const { text, games } = leagueReplyText(replySize);
+  const converted = toEntities(text).games.length;
+  if (converted !== games) throw new Error(`converted ${converted} of ${games} games`);
+  const plainMs = medianTimeMs(() => JSON.parse(text));
+  const decodeMs = medianTimeMs(() => decodeJson(text));
+  const entitiesMs = medianTimeMs(() => toEntities(text));
   return {
-    replyBytes: text.length,
+    replyBytes: Buffer.byteLength(text, 'utf8'),
     games,
-    jsonParseMs: Number(plainMs.toFixed(2)),
-    decodeMs: Number(decodeMs.toFixed(2)),
-    decodeAndConvertMs: Number(entitiesMs.toFixed(2)),
-    ratio: `${(entitiesMs / plainMs).toFixed(1)}x`,
+    jsonParseMs: round(plainMs),
+    decodeJsonMs: round(decodeMs),
+    decodeAndConvertMs: round(entitiesMs),
+    ratio: `${(entitiesMs / plainMs).toFixed(2)}x`,
   };
 }

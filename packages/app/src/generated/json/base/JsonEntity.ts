@@ -27,20 +27,23 @@ export function JsonEntity<T extends EntityTable>(
     static readonly fields = fields;
 
     constructor() {
+      const defaults: Record<string, unknown> = {};
       for (const [name, def] of rows) {
-        if (def.presence !== 'required') Reflect.set(this, name, freshDefault(def));
+        if (def.presence !== 'required') defaults[name] = freshDefault(def);
       }
+      Object.assign(this, defaults);
     }
 
     /** Fills a new entity field by field in table order. */
     static fromJson<E extends object>(this: new () => E, json: JsonObject): E {
       const entity = new this();
+      const values: Record<string, unknown> = {};
       for (const [name, def] of rows) {
         const value: unknown = def.kind.read(json[def.key]);
-        if (value !== undefined) Reflect.set(entity, name, value);
+        if (value !== undefined) values[name] = value;
         else if (def.presence === 'required') throw missingRequired(entityName, name, def);
       }
-      return entity;
+      return Object.assign(entity, values);
     }
 
     toJson(): JsonObject {
