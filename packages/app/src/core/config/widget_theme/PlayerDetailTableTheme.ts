@@ -1,0 +1,4 @@
+import { DataTableTheme } from './DataTableTheme';
+
+/** The player detail data and games tables. */
+export class PlayerDetailTableTheme extends DataTableTheme {}
