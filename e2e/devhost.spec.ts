@@ -26,15 +26,15 @@ test.describe('the development host page', () => {
 });
 
 test.describe('league stand-in faults seen from the page', () => {
-  test('without a fault the page gets the sample data in the envelope', async ({
+  test('without a fault an unsigned call is refused in the envelope, as the real server would', async ({
     devhost,
     devhostPage,
   }) => {
     await devhostPage.open();
     const result = await devhostPage.fetchFromPage(`${devhost.leagueUrl}${newsConfig}`);
-    expect(result).toMatchObject({ kind: 'answer', status: 200 });
+    expect(result).toMatchObject({ kind: 'answer', status: 400 });
     if (result.kind === 'answer') {
-      expect(JSON.parse(result.body)).toMatchObject({ code: 0, msg: 'success' });
+      expect(JSON.parse(result.body)).toMatchObject({ msg: 'sign missing' });
     }
   });
 

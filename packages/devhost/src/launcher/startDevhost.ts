@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createBundleApp } from '../server/bundle/createBundleApp';
 import type { LeagueFaults } from '../server/league/LeagueFaults';
+import { leagueRoutes } from '../server/league/leagueRoutes';
 import { startLeagueServer } from '../server/league/startLeagueServer';
+import { leagueVerify } from '../server/league/verify';
 import type { LeagueServer } from '../server/league/startLeagueServer';
 import { listenOnLoopback } from '../server/listenOnLoopback';
 import type { DevhostSettings } from '../settings/DevhostSettings';
@@ -37,6 +39,16 @@ function checkBuilt(distDir: string): void {
   }
 }
 
+function verifierFor(settings: DevhostSettings): ReturnType<typeof leagueVerify> {
+  const accessKey = settings.startArgument.accessKey;
+  if (typeof accessKey !== 'string' || accessKey === '') {
+    throw new Error(
+      'the development settings carry no startArgument.accessKey to verify signatures with',
+    );
+  }
+  return leagueVerify({ accessKey, userToken: settings.user.token, routes: leagueRoutes });
+}
+
 /** Serves the built development-host page and starts the stand-in servers, all on 127.0.0.1. */
 export async function startDevhost(options: DevhostOptions = {}): Promise<RunningDevhost> {
   const settings = options.settings ?? loadDevhostSettings();
@@ -53,6 +65,7 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
     league = await startLeagueServer({
       port: options.leaguePort ?? settings.ports.league,
       allowedOrigins: [bundle.url, ...settings.corsOrigins],
+      middlewares: [verifierFor(settings)],
     });
   } catch (error) {
     await bundle.close();

@@ -6,4 +6,8 @@ export interface LeagueRoute {
   /** A route pattern; ":name" matches one path segment. Faults are set per path. */
   readonly path: string;
   readonly fixture: string;
+  /** The call must carry the test user's bearer token. Default: no. */
+  readonly needsToken?: boolean;
+  /** The call must carry a valid "sign" and "t". Default: GET and POST are, DELETE is not. */
+  readonly signed?: boolean;
 }
