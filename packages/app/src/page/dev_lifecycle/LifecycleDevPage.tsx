@@ -1,0 +1,25 @@
+import { type ModalRoute, Navigator, PageRoute } from '@league/platform';
+import type { ReactNode } from 'react';
+import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget/BrightnessChangeWidget';
+import { QIRMaterialApp } from '../../QIRMaterialApp';
+import { screenStyle } from './devPageStyles';
+import { DevThemeHostPanel } from './DevThemeHostPanel';
+import { LifecycleLogPage } from './LifecycleLogPage';
+
+const observers = [QIRMaterialApp.routeObserver];
+
+const firstPage = (): ModalRoute => new PageRoute({ builder: () => <LifecycleLogPage /> });
+
+/** Development page: a page's lifecycle hooks and the theme, under one theme owner. */
+export function LifecycleDevPage(): ReactNode {
+  return (
+    <BrightnessChangeWidget
+      builder={() => (
+        <div style={screenStyle}>
+          <DevThemeHostPanel />
+          <Navigator onGenerateRoute={firstPage} observers={observers} />
+        </div>
+      )}
+    />
+  );
+}
