@@ -12,6 +12,8 @@ export type DemoMount = (root: HTMLElement) => void;
 export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
   navigator: async () =>
     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
+  lifecycle: async () =>
+    mountComponent((await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage),
 };
 
 export function findDemo(name: string): (() => Promise<DemoMount>) | undefined {
