@@ -1,4 +1,5 @@
 import type { Stream, StreamHandlers, Subscription } from './Stream';
+import { widgetsDiagnostics } from '../widgets/WidgetsDiagnostics';
 
 interface Listener<T> {
   readonly onData: (value: T) => void;
@@ -17,7 +18,7 @@ function tellSafely(tell: () => void): void {
     tell();
   } catch (error) {
     // One failing listener must not keep the value from the others.
-    console.error('A stream listener failed', error);
+    widgetsDiagnostics().error('A stream listener failed', error);
   }
 }
 

@@ -13,6 +13,7 @@ import {
   writeResult,
 } from './BridgeEnvelope';
 import type { BridgeTransport } from './BridgeTransport';
+import { widgetsDiagnostics } from '../../widgets/WidgetsDiagnostics';
 
 interface PendingCall {
   readonly channel: string;
@@ -22,12 +23,12 @@ interface PendingCall {
 }
 
 export interface NativeBridgeMessengerOptions {
-  /** Told of texts from the host that are no envelope; by default they go to the console. */
+  /** Told of texts from the host that are no envelope; by default they go to the widgets diagnostics. */
   readonly onProtocolError?: (problem: string) => void;
 }
 
-function reportToConsole(problem: string): void {
-  console.error(`host bridge: ${problem}`);
+function reportToDiagnostics(problem: string): void {
+  widgetsDiagnostics().warn(`host bridge: ${problem}`);
 }
 
 /**
@@ -46,7 +47,7 @@ export class NativeBridgeMessenger implements PlatformMessenger {
 
   constructor(transport: BridgeTransport, options: NativeBridgeMessengerOptions = {}) {
     this.#transport = transport;
-    this.#onProtocolError = options.onProtocolError ?? reportToConsole;
+    this.#onProtocolError = options.onProtocolError ?? reportToDiagnostics;
     this.#stopListening = transport.listen((text) => this.#receive(text));
   }
 

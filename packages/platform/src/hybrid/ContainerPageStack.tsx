@@ -1,0 +1,233 @@
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { Subscription } from '../channels';
+import { type ModalRoute, NavigatorKey, type RouteSettings } from '../navigation';
+import { applyPageStyle } from './containerPageStyles';
+import { ContainerPageScope } from './ContainerPageScope';
+import { ContainerPageView } from './ContainerPageView';
+import { containerRoute } from './containerRoute';
+import type { HybridApp } from './HybridApp';
+import type { PageVisibilityBinding } from './PageVisibilityBinding';
+
+/** One page of the container. */
+export interface ContainerPage {
+  readonly uniqueId: string;
+  readonly settings: RouteSettings;
+  /** The module's route of the page; null for a page of the host. */
+  readonly route: ModalRoute | null;
+  /** A page that is not opaque lets the pages below it show through. */
+  readonly opaque: boolean;
+}
+
+interface MountedPage extends ContainerPage {
+  readonly element: HTMLDivElement;
+  readonly root: Root;
+  /** Visibility news held back until the page's first frame, when its observers are in. */
+  pendingNews: (() => void)[] | null;
+}
+
+interface Attachment {
+  readonly app: HybridApp;
+  readonly element: HTMLElement;
+}
+
+/**
+ * The container's pages inside one element, bottom first, each with its own React root.
+ * Covered pages stay mounted, hidden without losing their layout. The stack tells the
+ * visibility binding what happens to each module page; who decides what happens (the host, or
+ * the development host) drives it.
+ */
+export class ContainerPageStack {
+  readonly visibility: PageVisibilityBinding;
+  #pages: MountedPage[] = [];
+  #currentId: string | null = null;
+  #attachment: Attachment | null = null;
+  #whenAttached: Promise<Attachment>;
+  #resolveAttached!: (attachment: Attachment) => void;
+
+  constructor(visibility: PageVisibilityBinding) {
+    this.visibility = visibility;
+    this.#whenAttached = this.#newAttachmentPromise();
+  }
+
+  get pages(): readonly ContainerPage[] {
+    return this.#pages;
+  }
+
+  /** The page shown last, while it is there. */
+  get current(): ContainerPage | null {
+    return this.#pages.find((page) => page.uniqueId === this.#currentId) ?? null;
+  }
+
+  get isAttached(): boolean {
+    return this.#attachment !== null;
+  }
+
+  find(uniqueId: string): ContainerPage | null {
+    return this.#pages.find((page) => page.uniqueId === uniqueId) ?? null;
+  }
+
+  /** Pages are drawn into `element` from now on; cancel takes them all down. */
+  attach(app: HybridApp, element: HTMLElement): Subscription {
+    if (this.#attachment !== null) throw new Error('The hybrid container is attached already');
+    const attachment = { app, element };
+    this.#attachment = attachment;
+    this.#resolveAttached(attachment);
+    return { cancel: () => this.#detach(attachment) };
+  }
+
+  /**
+   * Opens the module's page for `settings` on top, waiting for the module's hybrid root if it
+   * has not started yet; null when the module has no page of that name.
+   */
+  async openModulePage(uniqueId: string, settings: RouteSettings): Promise<ContainerPage | null> {
+    const { app } = await this.#whenAttached;
+    const moduleRoute = app.routeFactory(settings, true, uniqueId);
+    if (moduleRoute === null) return null;
+    let firstFrame = (): void => undefined;
+    const route = containerRoute(moduleRoute, () => firstFrame());
+    const scope = new ContainerPageScope(uniqueId, new NavigatorKey());
+    let firstRoute: ModalRoute | null = route;
+    const onGenerateRoute = (next: RouteSettings): ModalRoute | null => {
+      const given = firstRoute;
+      firstRoute = null;
+      return given ?? app.routeFactory(next, false, null);
+    };
+    const view = (
+      <ContainerPageView
+        scope={scope}
+        initialRoute={settings.name ?? '/'}
+        onGenerateRoute={onGenerateRoute}
+      />
+    );
+    const page = this.#mount(
+      { uniqueId, settings, route, opaque: route.opaque },
+      app.appBuilder?.(view) ?? view,
+    );
+    firstFrame = () => this.#firstFrame(page);
+    this.visibility.dispatchPageCreate(route);
+    return page;
+  }
+
+  /** Opens a page of the host on top: what `content` draws stands for it. */
+  async openHostPage(
+    uniqueId: string,
+    settings: RouteSettings,
+    content: ReactNode,
+  ): Promise<ContainerPage> {
+    await this.#whenAttached;
+    const page = this.#mount({ uniqueId, settings, route: null, opaque: true }, content);
+    // A host page has no observers to wait for.
+    page.pendingNews = null;
+    return page;
+  }
+
+  show(uniqueId: string): void {
+    const page = this.#mounted(uniqueId);
+    if (page === null) return;
+    this.#currentId = uniqueId;
+    this.#restyle();
+    this.#tell(page, (route) => this.visibility.dispatchPageShow(route));
+  }
+
+  hide(uniqueId: string): void {
+    const page = this.#mounted(uniqueId);
+    if (page === null) return;
+    this.#tell(page, (route) => this.visibility.dispatchPageHide(route));
+  }
+
+  /** Takes the page down; news it has not had yet is dropped with it. */
+  remove(uniqueId: string): void {
+    const page = this.#mounted(uniqueId);
+    if (page === null) return;
+    this.#pages = this.#pages.filter((candidate) => candidate !== page);
+    if (this.#currentId === uniqueId) this.#currentId = null;
+    page.pendingNews = null;
+    if (page.route !== null) this.visibility.dispatchPageDestroy(page.route);
+    this.#unmount(page);
+    this.#restyle();
+  }
+
+  foreground(): void {
+    const page = this.#currentMounted();
+    if (page !== null) this.#tell(page, (route) => this.visibility.dispatchForeground(route));
+  }
+
+  background(): void {
+    const page = this.#currentMounted();
+    if (page !== null) this.#tell(page, (route) => this.visibility.dispatchBackground(route));
+  }
+
+  #mount(description: ContainerPage, content: ReactNode): MountedPage {
+    const attachment = this.#attachment;
+    if (attachment === null) throw new Error('The hybrid container is not attached');
+    const element = attachment.element.ownerDocument.createElement('div');
+    element.dataset.containerPage = description.uniqueId;
+    attachment.element.append(element);
+    const root = createRoot(element);
+    const page: MountedPage = { ...description, element, root, pendingNews: [] };
+    this.#pages = [...this.#pages, page];
+    this.#restyle();
+    root.render(content);
+    return page;
+  }
+
+  #firstFrame(page: MountedPage): void {
+    const news = page.pendingNews;
+    page.pendingNews = null;
+    for (const tell of news ?? []) tell();
+  }
+
+  #tell(page: MountedPage, tell: (route: ModalRoute) => void): void {
+    const route = page.route;
+    if (route === null) return;
+    if (page.pendingNews !== null) page.pendingNews.push(() => tell(route));
+    else tell(route);
+  }
+
+  /** The current page is seen, and below a page that is not opaque the next one too. */
+  #restyle(): void {
+    const pages = this.#pages;
+    const currentIndex = this.#currentIndex();
+    let lowestVisible = currentIndex;
+    while (lowestVisible > 0 && pages[lowestVisible]?.opaque === false) lowestVisible -= 1;
+    pages.forEach((page, index) => {
+      const visible = index <= currentIndex && index >= lowestVisible;
+      applyPageStyle(page.element, visible, index === currentIndex);
+    });
+  }
+
+  #currentIndex(): number {
+    const index = this.#pages.findIndex((page) => page.uniqueId === this.#currentId);
+    return index >= 0 ? index : this.#pages.length - 1;
+  }
+
+  #mounted(uniqueId: string): MountedPage | null {
+    return this.#pages.find((page) => page.uniqueId === uniqueId) ?? null;
+  }
+
+  #currentMounted(): MountedPage | null {
+    return this.#currentId === null ? null : this.#mounted(this.#currentId);
+  }
+
+  #unmount(page: MountedPage): void {
+    // The page may be closing itself from inside its own render or effects.
+    queueMicrotask(() => {
+      page.root.unmount();
+      page.element.remove();
+    });
+  }
+
+  #detach(attachment: Attachment): void {
+    if (this.#attachment !== attachment) return;
+    for (const page of [...this.#pages].reverse()) this.remove(page.uniqueId);
+    this.#attachment = null;
+    this.#whenAttached = this.#newAttachmentPromise();
+  }
+
+  #newAttachmentPromise(): Promise<Attachment> {
+    return new Promise((resolve) => {
+      this.#resolveAttached = resolve;
+    });
+  }
+}

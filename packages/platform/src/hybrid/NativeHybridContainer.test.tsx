@@ -1,0 +1,151 @@
+import { act, screen } from '@testing-library/react';
+import { type ChannelValue, DevHostMessenger, type MethodCall } from '../channels';
+import type { ModalRoute } from '../navigation';
+import { hostCalls, hybridChannelName } from './hybridProtocol';
+import { pageElement, probeRouteFactory } from './hybridFixtures.testing';
+import { NativeHybridContainer } from './NativeHybridContainer';
+
+describe('NativeHybridContainer', () => {
+  let messenger: DevHostMessenger;
+  let container: NativeHybridContainer;
+  let log: string[];
+  let element: HTMLElement;
+  const hostSays = (method: string, args: ChannelValue = null) =>
+    act(() => messenger.sendToModule(hybridChannelName, method, args));
+
+  beforeEach(() => {
+    messenger = new DevHostMessenger();
+    container = new NativeHybridContainer(messenger);
+    log = [];
+    element = document.createElement('div');
+    document.body.append(element);
+  });
+
+  afterEach(() => element.remove());
+
+  const attach = () =>
+    act(async () => {
+      container.attach({ routeFactory: probeRouteFactory(container.visibility, log) }, element);
+      await Promise.resolve();
+    });
+
+  it('creates, shows, hides and destroys the pages the host asks for', async () => {
+    // The host may ask before the module's hybrid root has started.
+    const created = messenger.sendToModule(hybridChannelName, hostCalls.createPage, {
+      uniqueId: 'p1',
+      routeName: 'home',
+      arguments: { menuId: 7 },
+    });
+    await attach();
+    await expect(act(() => created)).resolves.toBe(true);
+    await hostSays(hostCalls.showPage, { uniqueId: 'p1' });
+    expect(screen.getByText('home page {menuId: 7}')).toBeInTheDocument();
+
+    await hostSays(hostCalls.createPage, { uniqueId: 'p2', routeName: 'detail', arguments: {} });
+    await hostSays(hostCalls.hidePage, { uniqueId: 'p1' });
+    await hostSays(hostCalls.showPage, { uniqueId: 'p2' });
+    expect(pageElement('p1')).toHaveStyle({ visibility: 'hidden' });
+    expect(pageElement('p1')).toHaveAttribute('inert');
+    expect(pageElement('p2')).not.toHaveStyle({ visibility: 'hidden' });
+
+    await hostSays(hostCalls.destroyPage, { uniqueId: 'p2' });
+    await hostSays(hostCalls.showPage, { uniqueId: 'p1' });
+    expect(pageElement('p2')).toBeNull();
+    expect(pageElement('p1')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(log).toEqual(['home shown', 'home hidden', 'detail shown', 'home shown']);
+  });
+
+  it('holds news for a new page back until its first frame, when its observers are in', async () => {
+    await attach();
+    await act(async () => {
+      const created = messenger.sendToModule(hybridChannelName, hostCalls.createPage, {
+        uniqueId: 'p1',
+        routeName: 'home',
+      });
+      const shown = messenger.sendToModule(hybridChannelName, hostCalls.showPage, {
+        uniqueId: 'p1',
+      });
+      await Promise.all([created, shown]);
+      expect(log).toEqual([]);
+    });
+    await act(() => Promise.resolve());
+    expect(log).toEqual(['home shown']);
+  });
+
+  it('declines a route name that is not one of its pages, and pages it does not have', async () => {
+    await attach();
+    await expect(
+      hostSays(hostCalls.createPage, { uniqueId: 'n1', routeName: 'Native/forward/home' }),
+    ).resolves.toBe(false);
+    await expect(hostSays(hostCalls.showPage, { uniqueId: 'n1' })).resolves.toBe(false);
+    await expect(hostSays(hostCalls.createPage, { routeName: 'home' })).rejects.toMatchObject({
+      code: 'badArguments',
+    });
+    await expect(hostSays('reload')).rejects.toThrow(/No implementation found/);
+  });
+
+  it('pushes through the host and settles with the result the page was closed with', async () => {
+    let answerPush: ((result: ChannelValue) => void) | undefined;
+    const hostCallsSeen: MethodCall[] = [];
+    messenger.setHostHandler(hybridChannelName, (call) => {
+      hostCallsSeen.push(call);
+      if (call.method !== 'pushRoute') return null;
+      return new Promise<ChannelValue>((resolve) => {
+        answerPush = resolve;
+      });
+    });
+    await attach();
+    await hostSays(hostCalls.createPage, { uniqueId: 'p1', routeName: 'home' });
+    await hostSays(hostCalls.showPage, { uniqueId: 'p1' });
+
+    const pushed = container.push('Native/forward/calendarPage', { isPresent: true });
+    await vi.waitFor(() => expect(answerPush).toBeDefined());
+    container.pop({ picked: '2025-03-05' });
+    answerPush?.({ picked: '2025-03-05' });
+    await expect(pushed).resolves.toEqual({ picked: '2025-03-05' });
+    expect(hostCallsSeen.map((call) => [call.method, call.arguments])).toEqual([
+      ['pushRoute', { routeName: 'Native/forward/calendarPage', arguments: { isPresent: true } }],
+      ['popRoute', { uniqueId: 'p1', result: { picked: '2025-03-05' } }],
+    ]);
+  });
+
+  it('carries named events both ways', async () => {
+    const toHost: ChannelValue[] = [];
+    messenger.setHostHandler(hybridChannelName, (call) => {
+      toHost.push(call.arguments);
+    });
+    const heard: ChannelValue[] = [];
+    const listening = container.addEventListener('PlumeTabDateFilteringEvnet', (args) =>
+      heard.push(args),
+    );
+    await hostSays(hostCalls.event, {
+      name: 'PlumeTabDateFilteringEvnet',
+      arguments: { timedate: '2025-03-05' },
+    });
+    listening.cancel();
+    await hostSays(hostCalls.event, { name: 'PlumeTabDateFilteringEvnet', arguments: {} });
+    container.sendEventToNative('NativeRefreshUserInfoEvent', {});
+    await vi.waitFor(() => expect(toHost).toHaveLength(1));
+    expect(heard).toEqual([{ timedate: '2025-03-05' }]);
+    expect(toHost).toEqual([{ name: 'NativeRefreshUserInfoEvent', arguments: {} }]);
+  });
+
+  it('tells global observers about every page, and the page on top about the app', async () => {
+    const global: string[] = [];
+    const nameOf = (route: ModalRoute) => route.settings.name ?? '';
+    container.addGlobalPageVisibilityObserver({
+      onPagePush: (route) => global.push(`push ${nameOf(route)}`),
+      onPageShow: (route) => global.push(`show ${nameOf(route)}`),
+      onPagePop: (route) => global.push(`pop ${nameOf(route)}`),
+      onBackground: (route) => global.push(`background ${nameOf(route)}`),
+    });
+    await attach();
+    await hostSays(hostCalls.createPage, { uniqueId: 'p1', routeName: 'home' });
+    await hostSays(hostCalls.showPage, { uniqueId: 'p1' });
+    await hostSays(hostCalls.appBackground);
+    await hostSays(hostCalls.appForeground);
+    await hostSays(hostCalls.destroyPage, { uniqueId: 'p1' });
+    expect(global).toEqual(['push home', 'show home', 'background home', 'pop home']);
+    expect(log).toEqual(['home shown', 'home background', 'home foreground']);
+  });
+});

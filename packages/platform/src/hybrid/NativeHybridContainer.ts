@@ -1,0 +1,141 @@
+import {
+  type ChannelMap,
+  type ChannelValue,
+  isChannelMap,
+  type MethodCall,
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+  type PlatformMessenger,
+  type Subscription,
+} from '../channels';
+import { widgetsDiagnostics } from '../widgets/WidgetsDiagnostics';
+import { ContainerPageStack } from './ContainerPageStack';
+import type { HybridApp } from './HybridApp';
+import type { HybridContainer } from './HybridContainer';
+import { type HybridEventListener, HybridEventListeners } from './HybridEventListeners';
+import { hostCalls, hybridChannelName, moduleCalls } from './hybridProtocol';
+import { PageVisibilityBinding } from './PageVisibilityBinding';
+import type { GlobalPageVisibilityObserver } from './PageVisibilityObserver';
+
+function argumentMap(call: MethodCall): ChannelMap {
+  if (isChannelMap(call.arguments)) return call.arguments;
+  throw new PlatformException('badArguments', `${call.method} takes a map`);
+}
+
+function textOf(map: ChannelMap, key: string, call: MethodCall): string {
+  const value = map[key];
+  if (typeof value === 'string' && value !== '') return value;
+  throw new PlatformException('badArguments', `${call.method} needs the text "${key}"`);
+}
+
+/**
+ * The container inside a native host: the host keeps the stack (module pages between its own)
+ * and tells the module over the bridge which of its pages to create, show, hide and destroy.
+ */
+export class NativeHybridContainer implements HybridContainer {
+  readonly visibility = new PageVisibilityBinding();
+  readonly #stack = new ContainerPageStack(this.visibility);
+  readonly #events = new HybridEventListeners();
+  readonly #channel: MethodChannel;
+  /** The host's calls are taken one after the other: a show waits for its page's creation. */
+  #lastCall: Promise<unknown> = Promise.resolve();
+
+  constructor(messenger?: PlatformMessenger) {
+    this.#channel = new MethodChannel(hybridChannelName, messenger);
+    this.#channel.setMethodCallHandler((call) => this.#inTurn(call));
+  }
+
+  attach(app: HybridApp, element: HTMLElement): Subscription {
+    return this.#stack.attach(app, element);
+  }
+
+  push(name: string, args: ChannelMap = {}): Promise<ChannelValue> {
+    return this.#channel.invokeMethod(moduleCalls.pushRoute, { routeName: name, arguments: args });
+  }
+
+  pop(result: ChannelValue = null): void {
+    const page = this.#stack.current ?? this.#stack.pages.at(-1);
+    if (page === undefined) {
+      widgetsDiagnostics().warn('hybrid container: pop() without a page');
+      return;
+    }
+    this.#tellHost(moduleCalls.popRoute, { uniqueId: page.uniqueId, result });
+  }
+
+  sendEventToNative(name: string, args: ChannelMap): void {
+    this.#tellHost(moduleCalls.sendEvent, { name, arguments: args });
+  }
+
+  addEventListener(name: string, listener: HybridEventListener): Subscription {
+    return this.#events.add(name, listener);
+  }
+
+  addGlobalPageVisibilityObserver(observer: GlobalPageVisibilityObserver): Subscription {
+    return this.visibility.addGlobalObserver(observer);
+  }
+
+  /** Calls whose answer nobody waits for; a failure is only reported. */
+  #tellHost(method: string, args: ChannelMap): void {
+    this.#channel.invokeMethod(method, args).catch((error: unknown) => {
+      widgetsDiagnostics().error(`hybrid container: ${method} failed`, error);
+    });
+  }
+
+  #inTurn(call: MethodCall): Promise<ChannelValue> {
+    const answer = this.#lastCall.then(() => this.#answer(call));
+    this.#lastCall = answer.catch(() => undefined);
+    return answer;
+  }
+
+  async #answer(call: MethodCall): Promise<ChannelValue> {
+    switch (call.method) {
+      case hostCalls.createPage:
+        return this.#createPage(call);
+      case hostCalls.showPage:
+        return this.#onPage(call, (id) => this.#stack.show(id));
+      case hostCalls.hidePage:
+        return this.#onPage(call, (id) => this.#stack.hide(id));
+      case hostCalls.destroyPage:
+        return this.#onPage(call, (id) => this.#stack.remove(id));
+      case hostCalls.appForeground:
+        this.#stack.foreground();
+        return null;
+      case hostCalls.appBackground:
+        this.#stack.background();
+        return null;
+      case hostCalls.event:
+        return this.#event(call);
+      default:
+        throw MissingPluginException.forCall(hybridChannelName, call.method);
+    }
+  }
+
+  /** True when the module made the page; false when the name is none of its pages. */
+  async #createPage(call: MethodCall): Promise<boolean> {
+    const args = argumentMap(call);
+    const uniqueId = textOf(args, 'uniqueId', call);
+    const name = textOf(args, 'routeName', call);
+    if (this.#stack.find(uniqueId) !== null) {
+      throw new PlatformException('duplicatePage', `a page ${uniqueId} exists already`);
+    }
+    const routeArguments = isChannelMap(args.arguments) ? args.arguments : {};
+    const page = await this.#stack.openModulePage(uniqueId, { name, arguments: routeArguments });
+    return page !== null;
+  }
+
+  /** False for a page the module does not have. */
+  #onPage(call: MethodCall, act: (uniqueId: string) => void): boolean {
+    const uniqueId = textOf(argumentMap(call), 'uniqueId', call);
+    if (this.#stack.find(uniqueId) === null) return false;
+    act(uniqueId);
+    return true;
+  }
+
+  #event(call: MethodCall): null {
+    const args = argumentMap(call);
+    const payload = args.arguments;
+    this.#events.dispatch(textOf(args, 'name', call), isChannelMap(payload) ? payload : {});
+    return null;
+  }
+}
