@@ -2,7 +2,7 @@ import { type ModalRoute, Navigator, PageRoute } from '@league/platform';
 import type { ReactNode } from 'react';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import { QIRMaterialApp } from '../../QIRMaterialApp';
-import { screenStyle } from './devPageStyles';
+import { routesStyle, screenStyle } from './devPageStyles';
 import { DevThemeHostPanel } from './DevThemeHostPanel';
 import { LifecycleLogPage } from './LifecycleLogPage';
 
@@ -17,7 +17,9 @@ export function LifecycleDevPage(): ReactNode {
       builder={() => (
         <div style={screenStyle}>
           <DevThemeHostPanel />
-          <Navigator onGenerateRoute={firstPage} observers={observers} />
+          <div style={routesStyle}>
+            <Navigator onGenerateRoute={firstPage} observers={observers} />
+          </div>
         </div>
       )}
     />

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 
 export const screenStyle: CSSProperties = {
-  minHeight: '100vh',
+  height: '100vh',
+  display: 'flex',
+  flexDirection: 'column',
   background: 'var(--qir-page-bg)',
   color: 'var(--qir-primary-font-color)',
 };
@@ -14,8 +16,12 @@ export const panelStyle: CSSProperties = {
   borderBottom: '1px solid var(--qir-line-color)',
 };
 
+/** The navigator's share of the screen, below the host's panel. */
+export const routesStyle: CSSProperties = { flex: 1, minHeight: 0 };
+
 export const pageStyle: CSSProperties = {
-  minHeight: '60vh',
+  minHeight: '100%',
+  boxSizing: 'border-box',
   padding: 12,
   background: 'var(--qir-page-bg)',
 };
