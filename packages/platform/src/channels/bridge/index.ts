@@ -1,6 +1,6 @@
 export type { BridgeId } from './BridgeEnvelope';
 export type { BridgeTransport } from './BridgeTransport';
-export { bytesKey } from './channelWire';
+export { bytesKey, fromWire, toWire } from './channelWire';
 export { NativeBridgeMessenger, type NativeBridgeMessengerOptions } from './NativeBridgeMessenger';
 export {
   androidObjectName,

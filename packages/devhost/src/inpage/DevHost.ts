@@ -1,0 +1,21 @@
+import type { ChannelRecorder, ChannelValue, DevHostMessenger } from '@league/platform';
+import type { DevHybridContainer } from './container/DevHybridContainer';
+import type { ResolvedDevHostOptions } from './DevHostOptions';
+import type { DevHostState } from './DevHostState';
+import type { DevPanelActions } from './panel/DevPanelActions';
+
+/** The in-page development host: plays the native side for the module in a plain browser. */
+export interface DevHost {
+  readonly kind: 'devhost';
+  readonly options: ResolvedDevHostOptions;
+  readonly messenger: DevHostMessenger;
+  readonly container: DevHybridContainer;
+  readonly state: DevHostState;
+  readonly recorder: ChannelRecorder;
+  /** The panel's buttons; whoever adds one keeps its subscription. */
+  readonly panelActions: DevPanelActions;
+  /** A call from the host to the module, recorded like the module's calls. */
+  sendToModule(channel: string, method: string, args?: ChannelValue): Promise<ChannelValue>;
+  /** Takes the development host out of the page again. */
+  dispose(): void;
+}

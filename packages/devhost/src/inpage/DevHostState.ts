@@ -1,0 +1,55 @@
+import { type ChannelMap, type ChannelValue, encodeJson } from '@league/platform';
+import type { ResolvedDevHostOptions } from './DevHostOptions';
+
+/** The bullet-comment settings the host keeps for the user. */
+export interface DanmakuSettings {
+  speed: number;
+  fontRatio: number;
+  opacity: number;
+  open: boolean;
+}
+
+/** What a real host would keep: the user, the theme, the switches and the bridge's store. */
+export class DevHostState {
+  readonly user: ResolvedDevHostOptions['user'];
+  loggedIn: boolean;
+  themeType: number;
+  followSystem: boolean;
+  readonly danmaku: DanmakuSettings = { speed: 1, fontRatio: 1, opacity: 20, open: true };
+  playWithoutWifi = false;
+  smallWindowOpen = true;
+  onWifi = true;
+  wechatInstalled = true;
+  nativeAppConfig: ChannelMap;
+  /** The bridge plugin's key-value store. */
+  readonly store = new Map<string, ChannelValue>();
+  /** The page the analytics SDK saw last, the source of the next page view. */
+  lastPageName = '';
+
+  constructor(options: ResolvedDevHostOptions) {
+    this.user = options.user;
+    this.loggedIn = options.loggedIn;
+    this.themeType = options.themeType;
+    this.followSystem = options.followSystem;
+    this.nativeAppConfig = options.nativeAppConfig;
+  }
+
+  logIn(): void {
+    this.loggedIn = true;
+  }
+
+  logOut(): void {
+    this.loggedIn = false;
+  }
+
+  /** The user JSON text the host answers: "userId" and "favorite_team_id"; "{}" when logged out. */
+  userJson(): string {
+    if (!this.loggedIn) return '{}';
+    const { id, nickname, favoriteTeamId } = this.user;
+    return encodeJson({ userId: id, nickname, favorite_team_id: favoriteTeamId });
+  }
+
+  token(): string {
+    return this.loggedIn ? this.user.token : '';
+  }
+}

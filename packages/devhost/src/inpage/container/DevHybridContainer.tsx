@@ -1,0 +1,162 @@
+import {
+  type ChannelMap,
+  type ChannelRecorder,
+  type ChannelValue,
+  type ContainerPage,
+  ContainerPageStack,
+  type GlobalPageVisibilityObserver,
+  type HybridApp,
+  type HybridContainer,
+  type HybridEventListener,
+  HybridEventListeners,
+  hostCalls,
+  hybridChannelName,
+  moduleCalls,
+  PageVisibilityBinding,
+  type Subscription,
+} from '@league/platform';
+import { moduleRouteOf } from './nativeForwardPrefix';
+import { NativeStandInScreen } from './NativeStandInScreen';
+
+export interface DevHybridContainerOptions {
+  /** Where the container's traffic is written, in the host bridge's terms. */
+  readonly recorder?: ChannelRecorder;
+  /** The page opened when the module's hybrid root starts; none when null. */
+  readonly initialRoute?: string | null;
+  readonly initialArguments?: ChannelMap;
+}
+
+/**
+ * The development host's container: it plays the host's side, keeping a stack of container
+ * pages inside one page. A pushed name the module knows (also behind "Native/forward/") opens
+ * the module's page; any other name opens a labelled stand-in for the host's own page.
+ */
+export class DevHybridContainer implements HybridContainer {
+  readonly visibility = new PageVisibilityBinding();
+  readonly #stack = new ContainerPageStack(this.visibility);
+  readonly #moduleListeners = new HybridEventListeners();
+  readonly #hostListeners = new HybridEventListeners();
+  readonly #results = new Map<string, (result: ChannelValue) => void>();
+  readonly #recorder: ChannelRecorder | null;
+  readonly #initialRoute: string | null;
+  readonly #initialArguments: ChannelMap;
+  #lastId = 0;
+
+  constructor(options: DevHybridContainerOptions = {}) {
+    this.#recorder = options.recorder ?? null;
+    this.#initialRoute = options.initialRoute ?? null;
+    this.#initialArguments = options.initialArguments ?? {};
+  }
+
+  get pages(): readonly ContainerPage[] {
+    return this.#stack.pages;
+  }
+
+  attach(app: HybridApp, element: HTMLElement): Subscription {
+    const attachment = this.#stack.attach(app, element);
+    if (this.#initialRoute !== null && this.#stack.pages.length === 0) {
+      void this.push(this.#initialRoute, this.#initialArguments);
+    }
+    return attachment;
+  }
+
+  async push(name: string, args: ChannelMap = {}): Promise<ChannelValue> {
+    const record = this.#recorder?.start('toHost', hybridChannelName, moduleCalls.pushRoute, {
+      routeName: name,
+      arguments: args,
+    });
+    this.#lastId += 1;
+    const uniqueId = `devhost-page-${this.#lastId}`;
+    const closed = new Promise<ChannelValue>((resolve) => this.#results.set(uniqueId, resolve));
+    const covered = this.#stack.current;
+    await this.#open(uniqueId, name, args);
+    if (covered !== null) this.#hidePage(covered.uniqueId);
+    this.#showPage(uniqueId);
+    const result = await closed;
+    record?.answered(result);
+    return result;
+  }
+
+  pop(result: ChannelValue = null): void {
+    const page = this.#stack.current ?? this.#stack.pages.at(-1);
+    if (page === undefined) return;
+    this.#note('toHost', moduleCalls.popRoute, { uniqueId: page.uniqueId, result });
+    this.#close(page.uniqueId, result);
+  }
+
+  sendEventToNative(name: string, args: ChannelMap): void {
+    this.#note('toHost', moduleCalls.sendEvent, { name, arguments: args });
+    this.#hostListeners.dispatch(name, args);
+  }
+
+  addEventListener(name: string, listener: HybridEventListener): Subscription {
+    return this.#moduleListeners.add(name, listener);
+  }
+
+  addGlobalPageVisibilityObserver(observer: GlobalPageVisibilityObserver): Subscription {
+    return this.visibility.addGlobalObserver(observer);
+  }
+
+  /** A named event from the host to the module's listeners. */
+  sendEventToModule(name: string, args: ChannelMap = {}): void {
+    this.#note('toModule', hostCalls.event, { name, arguments: args });
+    this.#moduleListeners.dispatch(name, args);
+  }
+
+  /** The development host's own reaction to a module event (a relay, a test's probe). */
+  onModuleEvent(name: string, listener: HybridEventListener): Subscription {
+    return this.#hostListeners.add(name, listener);
+  }
+
+  /** The app goes to the background or comes back; the page on top hears of it. */
+  setAppInForeground(inForeground: boolean): void {
+    this.#note('toModule', inForeground ? hostCalls.appForeground : hostCalls.appBackground, null);
+    if (inForeground) this.#stack.foreground();
+    else this.#stack.background();
+  }
+
+  /** Closes a page as the host's back button would, with no result. */
+  close(uniqueId: string): void {
+    this.#close(uniqueId, null);
+  }
+
+  async #open(uniqueId: string, name: string, args: ChannelMap): Promise<void> {
+    const routeName = moduleRouteOf(name);
+    this.#note('toModule', hostCalls.createPage, { uniqueId, routeName, arguments: args });
+    const page = await this.#stack.openModulePage(uniqueId, { name: routeName, arguments: args });
+    if (page !== null) return;
+    const standIn = (
+      <NativeStandInScreen name={name} args={args} onClose={() => this.close(uniqueId)} />
+    );
+    await this.#stack.openHostPage(uniqueId, { name, arguments: args }, standIn);
+  }
+
+  #close(uniqueId: string, result: ChannelValue): void {
+    if (this.#stack.find(uniqueId) === null) return;
+    this.#hidePage(uniqueId);
+    this.#note('toModule', hostCalls.destroyPage, { uniqueId });
+    this.#stack.remove(uniqueId);
+    const uncovered = this.#stack.pages.at(-1);
+    if (this.#stack.current === null && uncovered !== undefined) {
+      this.#showPage(uncovered.uniqueId);
+    }
+    const settle = this.#results.get(uniqueId);
+    this.#results.delete(uniqueId);
+    settle?.(result);
+  }
+
+  #showPage(uniqueId: string): void {
+    this.#note('toModule', hostCalls.showPage, { uniqueId });
+    this.#stack.show(uniqueId);
+  }
+
+  #hidePage(uniqueId: string): void {
+    this.#note('toModule', hostCalls.hidePage, { uniqueId });
+    this.#stack.hide(uniqueId);
+  }
+
+  /** Writes one message of the container's traffic, as the bridge would carry it. */
+  #note(direction: 'toHost' | 'toModule', method: string, args: ChannelValue): void {
+    this.#recorder?.start(direction, hybridChannelName, method, args).answered(null);
+  }
+}

@@ -1,0 +1,58 @@
+import {
+  type ChannelMap,
+  type ChannelRecord,
+  type ChannelValue,
+  decodeJson,
+  encodeJson,
+  toWire,
+} from '@league/platform';
+import type { DevHost } from './DevHost';
+
+/** Where the end-to-end tests find the development host: `window.__devhost`. */
+export const windowApiName = '__devhost';
+
+/** What `window.__devhost` offers; the "Json" forms keep reals and integers apart. */
+export interface DevHostWindowApi {
+  calls(): readonly ChannelRecord[];
+  /** The calls in the bridge's JSON, for a test outside the page to decode. */
+  callsJson(): string;
+  clearCalls(): void;
+  sendToModule(channel: string, method: string, args?: ChannelValue): Promise<ChannelValue>;
+  /** Arguments and answer as JSON text. */
+  sendToModuleJson(channel: string, method: string, argsJson?: string): Promise<string>;
+  sendEventToModule(name: string, args?: ChannelMap): void;
+  /** The container's pages, bottom first. */
+  pages(): { uniqueId: string; routeName: string | null }[];
+  runPanelAction(id: string): Promise<void>;
+}
+
+/** A record as the bridge would write its values: bytes as {"$bytes": base64}. */
+function recordOnWire(record: ChannelRecord): unknown {
+  const { error } = record;
+  return {
+    ...record,
+    args: toWire(record.args),
+    result: toWire(record.result),
+    error: error === undefined ? undefined : { ...error, details: toWire(error.details) },
+  };
+}
+
+export function devHostWindowApi(host: DevHost): DevHostWindowApi {
+  return {
+    calls: () => host.recorder.records,
+    callsJson: () => encodeJson(host.recorder.records.map(recordOnWire)),
+    clearCalls: () => host.recorder.clear(),
+    sendToModule: (channel, method, args) => host.sendToModule(channel, method, args ?? null),
+    sendToModuleJson: async (channel, method, argsJson) => {
+      const args = argsJson === undefined ? null : decodeJson(argsJson);
+      return encodeJson(await host.sendToModule(channel, method, args));
+    },
+    sendEventToModule: (name, args) => host.container.sendEventToModule(name, args ?? {}),
+    pages: () =>
+      host.container.pages.map((page) => ({
+        uniqueId: page.uniqueId,
+        routeName: page.settings.name,
+      })),
+    runPanelAction: (id) => host.panelActions.run(id, host),
+  };
+}
