@@ -1,0 +1,16 @@
+import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
+import { LateJsonEntity, lateField } from '../entity_support/LateJsonEntity';
+
+/** The author of a content attribute. */
+export class QirVideoAudioizerDataCntAttrUser extends LateJsonEntity(
+  'QirVideoAudioizerDataCntAttrUser',
+  {
+    id: lateField('id', intKind),
+    type: lateField('type', intKind),
+    nickname: lateField('nickname', stringKind),
+    avatar: lateField('avatar', stringKind),
+    userRelation: lateField('userRelation', intKind),
+  },
+) {}
+JsonConvertClassCollection.register(QirVideoAudioizerDataCntAttrUser);
