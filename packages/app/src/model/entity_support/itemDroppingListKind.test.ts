@@ -1,9 +1,8 @@
-import { AppLogger } from '@league/plugins';
 import { field } from '../../generated/json/base/EntityTable';
 import { entityKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
-import { setDebugPrintForTesting } from '../../generated/json/base/debugPrint';
+import { captureJsonLogs } from './captureJsonLogs.testing';
 import { itemDroppingListKind } from './itemDroppingListKind';
 
 class DropCard extends JsonEntity('DropCard', {
@@ -13,22 +12,13 @@ class DropCard extends JsonEntity('DropCard', {
 JsonConvertClassCollection.register(DropCard);
 
 const cards = itemDroppingListKind(entityKind(() => DropCard));
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  AppLogger.setOutputForTesting((_level, lines) => logged.push(...lines));
-  setDebugPrintForTesting(() => undefined);
-});
-afterEach(() => {
-  AppLogger.setOutputForTesting(undefined);
-  setDebugPrintForTesting(undefined);
-});
+const logs = captureJsonLogs();
 
 describe('itemDroppingListKind', () => {
   it('leaves out and logs each item that cannot be read, keeping the rest in order', () => {
     const read = cards.read([{ id: 'a' }, 3, null, { id: 'b', tags: 'x' }, { id: 'c' }]);
     expect(read?.map((card) => card.id)).toEqual(['a', 'c']);
-    expect(logged.filter((line) => line.includes('dropped an unreadable DropCard'))).toHaveLength(
+    expect(logs.log.filter((line) => line.includes('dropped an unreadable DropCard'))).toHaveLength(
       3,
     );
   });
