@@ -11,7 +11,7 @@ interface PendingCallback {
   readonly owner: PostFrameOwner | null;
 }
 
-export type FrameScheduler = (flush: VoidCallback) => void;
+export type PostFrameScheduler = (flush: VoidCallback) => void;
 
 /**
  * One-shot callbacks run after the current frame, in registration order.
@@ -22,11 +22,11 @@ export type FrameScheduler = (flush: VoidCallback) => void;
  * browser paints. In tests, `await act(async () => {})` lets it run.
  */
 export class PostFrameQueue {
-  readonly #schedule: FrameScheduler;
+  readonly #schedule: PostFrameScheduler;
   #pending: PendingCallback[] = [];
   #scheduled = false;
 
-  constructor(schedule: FrameScheduler = queueMicrotask) {
+  constructor(schedule: PostFrameScheduler = queueMicrotask) {
     this.#schedule = schedule;
   }
 

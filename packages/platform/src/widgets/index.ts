@@ -12,7 +12,7 @@ export { ListenableBuilder, type ListenableBuilderProps } from './ListenableBuil
 export type { Constructor, StateConstructor } from './Mixin';
 export {
   addPostFrameCallback,
-  type FrameScheduler,
+  type PostFrameScheduler,
   type PostFrameOwner,
   PostFrameQueue,
   postFrameQueue,
