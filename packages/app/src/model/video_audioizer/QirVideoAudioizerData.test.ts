@@ -9,7 +9,7 @@ import { QirVideoAudioizerDataCntAttr } from './QirVideoAudioizerDataCntAttr';
 import { QirVideoAudioizerEntity } from './QirVideoAudioizerEntity';
 
 const logs = captureJsonLogs();
-const articlePath = 'cms/v2/news/info.json';
+const articlePath = 'samples/QirVideoAudioizerData.json';
 
 function attrOf(json: JsonObject): QirVideoAudioizerDataCntAttr {
   return QirVideoAudioizerDataCntAttr.fromJson(json);
