@@ -1,3 +1,4 @@
+import { readPageSettings } from '../src/settings/PageSettings';
 import { mountComponent } from './mountComponent';
 
 /** Puts a demo into the page's root element in place of a module entry. */
@@ -14,6 +15,10 @@ export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
   lifecycle: async () =>
     mountComponent((await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage),
+  loading: async () =>
+    (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
+      JSON.stringify(readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument),
+    ),
 };
 
 export function findDemo(name: string): (() => Promise<DemoMount>) | undefined {

@@ -1,0 +1,50 @@
+import { AppLogger } from '@league/plugins';
+import { installRequestFixture } from '../../core/env/requestFixture';
+import { AdapterFactory } from '../../core/http_x/AdapterFactory';
+import { fakeTransport } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport';
+import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import { MutableState } from '../../core/state/MutableState';
+import { PageStateDevViewModel } from './PageStateDevViewModel';
+
+let fixture: ReturnType<typeof installRequestFixture>;
+let replies: FakeReply[];
+
+beforeEach(() => {
+  fixture = installRequestFixture();
+  replies = [];
+  const net = fakeTransport(() => replies.shift() ?? { status: 500, body: '' });
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  AppLogger.setOutputForTesting(() => undefined);
+});
+
+afterEach(() => {
+  fixture.reset();
+  AdapterFactory.catchAdapter.clear();
+  AppLogger.setOutputForTesting(undefined);
+});
+
+describe('PageStateDevViewModel', () => {
+  it('goes from loading to error, and the retry brings the content', async () => {
+    const model = new PageStateDevViewModel();
+    const seen: MutableState[] = [];
+    model.addListener(() => seen.push(model.config.state ?? MutableState.loading));
+    replies.push({ status: 500, body: '' });
+    await model.load();
+    expect(seen).toEqual([MutableState.loading, MutableState.error]);
+    expect(model.config.message).toContain('500');
+    replies.push({ status: 200, body: '{"code":0,"data":{"launch":[{"title":"开屏图"}]}}' });
+    model.config.onRetry?.(model.config.state);
+    await vi.waitFor(() => expect(model.config.state).toBe(MutableState.content));
+    expect(model.config.isFirstLoad).toBe(false);
+    model.dispose();
+  });
+
+  it('a configuration without pictures is empty', async () => {
+    const model = new PageStateDevViewModel();
+    replies.push({ status: 200, body: '{"code":0,"data":{"launch":[]}}' });
+    await model.load();
+    expect(model.config.state).toBe(MutableState.empty);
+    model.dispose();
+  });
+});
