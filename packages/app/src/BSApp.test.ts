@@ -64,7 +64,6 @@ describe('BSApp.run', () => {
     const host = await startHybrid();
     const [, onFirstFrame] = vi.mocked(runApp).mock.calls[0] ?? [];
     onFirstFrame?.();
-    await Promise.resolve();
     expect(host.logLines().at(-1)).toMatch(/^\[I\] {2}PlumePerf:: plume_first_frame costMs=\d+$/);
   });
 

@@ -1,4 +1,3 @@
-import { addPostFrameCallback } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { AppGlobalPageVisibilityObserver } from './AppGlobalPageVisibilityObserver';
 import { hybridAppRoot } from './appRoots';
@@ -63,12 +62,10 @@ export class BSApp {
     void initDateFormatting();
     await BSApp.customInit();
     runApp(hybridAppRoot(binding.container), () => {
-      addPostFrameCallback(() => {
-        AppLogger.simple(
-          'PlumePerf',
-          `plume_first_frame costMs=${Math.trunc(performance.now() - startedAt)}`,
-        );
-      });
+      AppLogger.simple(
+        'PlumePerf',
+        `plume_first_frame costMs=${Math.trunc(performance.now() - startedAt)}`,
+      );
     });
   }
 

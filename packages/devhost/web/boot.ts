@@ -1,4 +1,7 @@
 import { installDevHost } from '../src/inpage';
+import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
+import { hostEventActions } from '../src/inpage/panel/hostEventActions';
+import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
 import { findDemo } from './demos';
@@ -32,7 +35,9 @@ async function startDemo(name: string, root: HTMLElement): Promise<void> {
 async function boot(root: HTMLElement): Promise<void> {
   const settings = await fetchPageSettings();
   // The simulated host must answer before the module's first call to it.
-  installDevHost();
+  const host = installDevHost(devHostOptionsOf(settings));
+  for (const action of hostEventActions) host.panelActions.add(action);
+  pointHostsAtLeagueStandIn(settings.leagueUrl);
   const query = new URLSearchParams(window.location.search);
   const demo = query.get('demo');
   if (demo !== null) return startDemo(demo, root);
