@@ -1,0 +1,70 @@
+import type {
+  LeagueServer,
+  LeagueServerOptions,
+} from '@league/devhost/server/league/startLeagueServer.ts';
+import { startLeagueServer } from '@league/devhost/server/league/startLeagueServer.ts';
+import { leagueVerify } from '@league/devhost/server/league/verify.ts';
+import { AppLogger } from '@league/plugins';
+import { hostSettings } from '../core/env/HostSettings';
+import {
+  fixtureHosts,
+  fixtureRequestSettings,
+  installRequestFixture,
+} from '../core/env/requestFixture';
+import { AdapterFactory } from '../core/http_x/AdapterFactory';
+import { RequestConfig } from '../core/http_x/RequestConfig';
+import { WiraAdapter } from '../core/http_x/WiraAdapter';
+
+export const contractUser = { id: 10000001, token: 'contract-user-token' };
+
+/** The vote and follow writes need the user's token, as the real service does. */
+const tokenRoutes = [
+  { method: 'POST', path: '/activity/v1/game_vote/vote', needsToken: true },
+  { method: 'POST', path: '/activity/v1/game_vote/change', needsToken: true },
+];
+
+export interface ContractStandIn {
+  readonly server: LeagueServer;
+  stop(): Promise<void>;
+}
+
+/**
+ * The league stand-in on loopback, checking signatures and tokens, with the request layer
+ * bound to it as start-up would bind it inside the host.
+ */
+export async function startContractStandIn(
+  options: LeagueServerOptions = {},
+): Promise<ContractStandIn> {
+  const server = await startLeagueServer({
+    ...options,
+    middlewares: [
+      leagueVerify({
+        accessKey: fixtureRequestSettings.accessKey,
+        userToken: contractUser.token,
+        routes: tokenRoutes,
+      }),
+    ],
+  });
+  const fixture = installRequestFixture({
+    runsOutsideHost: false,
+    useTestHost: false,
+    baseRequestUrl: new URL(server.url).host,
+    userToken: contractUser.token,
+    userId: contractUser.id,
+  });
+  hostSettings.bind({ ...fixtureHosts, apiScheme: 'http' });
+  // A settings call, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  RequestConfig.useBuiltInSettings(fixtureRequestSettings);
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter());
+  AppLogger.setOutputForTesting(() => undefined);
+  return {
+    server,
+    async stop() {
+      AppLogger.setOutputForTesting(undefined);
+      AdapterFactory.catchAdapter.clear();
+      fixture.reset();
+      await server.close();
+    },
+  };
+}
