@@ -12,7 +12,12 @@ import { NativeAppConfigManager } from './plugins/native_app_config/NativeAppCon
 import { UserManager } from './plugins/user/UserManager';
 import { BSApp } from './BSApp';
 import { runApp } from './runApp';
-import { installStartupHost, startArgument, startupSequence } from './startupFixture.testing';
+import {
+  functionSwitchFetched,
+  installStartupHost,
+  startArgument,
+  startupSequence,
+} from './startupFixture.testing';
 
 vi.mock('./runApp', () => ({ runApp: vi.fn() }));
 
@@ -84,7 +89,6 @@ describe('BSApp.run', () => {
 describe('"triggerInit" from the host', () => {
   const delayedPart = [
     'host:plume_app_config_provider/fetch_native_app_config',
-    'host:league/app_function_switch',
     'log:qir_init_trigger#:: 所有初始化逻辑执行完成',
   ];
 
@@ -106,8 +110,9 @@ describe('"triggerInit" from the host', () => {
       ...delayedPart,
     ]);
     expect(RequestConfig.baseParams.device_id).toBe('DEVICE-9');
+    await functionSwitchFetched(host);
     await vi.waitFor(() => expect(NativeAppConfigManager.isOpenTestChannel()).toBe(true));
-    expect(AppDanmakuConfig.danmakuIconEnabled).toBe(true);
+    await vi.waitFor(() => expect(AppDanmakuConfig.danmakuIconEnabled).toBe(true));
   });
 
   it.each([

@@ -11,7 +11,12 @@ import { resetStartupState } from './plugins/fakeHost.testing';
 import { UserManager } from './plugins/user/UserManager';
 import { QirApp } from './QirApp';
 import { runApp } from './runApp';
-import { installStartupHost, startArgument, startupSequence } from './startupFixture.testing';
+import {
+  functionSwitchFetched,
+  installStartupHost,
+  startArgument,
+  startupSequence,
+} from './startupFixture.testing';
 
 vi.mock('./runApp', () => ({ runApp: vi.fn() }));
 
@@ -64,9 +69,9 @@ describe('QirApp.run', () => {
       'host:plume_app_config_provider/plumeEvent:event_sa_device_id',
       'host:plume_app_config_provider/plumeEvent:get_theme_config',
       'host:plume_app_config_provider/fetch_native_app_config',
-      'host:league/app_function_switch',
       'runApp',
     ]);
+    await functionSwitchFetched(host);
     expect(host.messenger.hasModuleHandler('native_for_plume_events')).toBe(true);
     expect([UserManager.mUserId, UserManager.favoriteTeamId, UserManager.token]).toEqual([
       10000001,
@@ -80,7 +85,7 @@ describe('QirApp.run', () => {
     ]);
     expect(AppThemeProvider.appTheme).toBe(AppTheme.dark);
     expect(LoadingOverlay.style).toEqual(startupLoadingOverlayStyle);
-    expect(AppDanmakuConfig.danmakuIconEnabled).toBe(true);
+    await vi.waitFor(() => expect(AppDanmakuConfig.danmakuIconEnabled).toBe(true));
     expect(requestEnvironment.get()).toMatchObject({
       userToken: 'tok-secret',
       userId: 10000001,

@@ -1,7 +1,5 @@
 import type { ChannelValue } from '@league/platform';
-import { AppFunctionConfig } from './plugins/danmaku_config/AppFunctionConfig';
-import { functionConfigSource } from './plugins/danmaku_config/functionConfigSource';
-import { installFakeHost } from './plugins/fakeHost.testing';
+import { installFakeHost, installFakeLeague } from './plugins/fakeHost.testing';
 import type { FakeHost, HostAnswers } from './plugins/fakeHost.testing';
 
 export const startArgument = JSON.stringify({
@@ -23,17 +21,31 @@ export const startupAnswers: HostAnswers = {
   'qir_init_trigger/plumeReady': null,
 };
 
-/** The fake host, with the function-switch request noted among its calls. */
+export const functionSwitchCall = 'league:/qir-community/api/bbs/config/app_function_switch';
+
+/** The fake host, and a league API whose function switches turn the bullet-comment icon on. */
 export function installStartupHost(answers: Record<string, ChannelValue> = {}): FakeHost {
   const host = installFakeHost({ ...startupAnswers, ...answers });
-  functionConfigSource.bind(() => {
-    host.seen.push('host:league/app_function_switch');
-    return Promise.resolve(AppFunctionConfig.withData({ danmakuIcon: true }));
-  });
+  installFakeLeague(host.seen, '{"code": 0, "msg": "success", "data": {"danmakuIcon": true}}');
   return host;
 }
 
-/** "host:" entries as they are; printed lines as their tag and text, level marks dropped. */
+/** The request layer's own lines; its calls are noted as "league:" entries. */
+const requestLogTags = /^log:(Http_Req#|okhttp_plume#)/;
+
+/**
+ * Host calls as they are, printed lines as their tag and text (level marks dropped). League
+ * calls are started, not awaited, so their place among the rest is left out.
+ */
 export function startupSequence(host: FakeHost): string[] {
-  return host.seen.map((entry) => entry.replace(/^log:\[.\] {2}/, 'log:'));
+  return host.seen
+    .map((entry) => entry.replace(/^log:\[.\] {2}/, 'log:'))
+    .filter((entry) => !requestLogTags.test(entry) && !entry.startsWith('league:'));
+}
+
+/** Settles once the function-switch request of the start-up has gone out `times` times. */
+export async function functionSwitchFetched(host: FakeHost, times = 1): Promise<void> {
+  await vi.waitFor(() =>
+    expect(host.seen.filter((entry) => entry === functionSwitchCall)).toHaveLength(times),
+  );
 }

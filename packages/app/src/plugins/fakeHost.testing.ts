@@ -12,6 +12,9 @@ import { HttpProxyOverride } from '../core/config/HttpProxyOverride';
 import { LoadingOverlay } from '../core/config/loadingOverlay';
 import { mainWindow } from '../core/config/MainWindow';
 import { hostLoginAsk } from '../core/env/HostLogin';
+import { AdapterFactory } from '../core/http_x/AdapterFactory';
+import { fakeTransport } from '../core/http_x/fakeTransport';
+import { WiraAdapter } from '../core/http_x/WiraAdapter';
 import { requestEnvironment } from '../core/env/RequestEnvironment';
 import { AppTheme } from '../core/theme/AppTheme';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
@@ -19,7 +22,6 @@ import { bindThemeHost } from '../core/theme/themeHost';
 import { CustomPlumeBinding } from '../CustomPlumeBinding';
 import { bindUserEventCallbacks } from '../mixin/userEventCallbacks';
 import { AppDanmakuConfig } from './danmaku_config/AppDanmakuConfig';
-import { functionConfigSource } from './danmaku_config/functionConfigSource';
 import { NativeAppConfigManager } from './native_app_config/NativeAppConfigManager';
 import { GameTabPosition } from './native_for_plume/GameTabPosition';
 import { NativeForPlumeEventChannel } from './native_for_plume/NativeForPlumeEventChannel';
@@ -42,6 +44,7 @@ export const hostChannels = [
   'plume_app_config_provider',
   'qir_init_trigger',
   'native_router',
+  'league_hybrid_container',
 ] as const;
 
 function keyOf(channel: string, call: MethodCall): string {
@@ -93,6 +96,18 @@ export function installFakeHost(answers: HostAnswers = {}): FakeHost {
   return host;
 }
 
+/**
+ * The league API without a network: each call is noted in `seen` as "league:" and its path,
+ * and answered with `body` (status 200).
+ */
+export function installFakeLeague(seen: string[], body: string): void {
+  const net = fakeTransport((config) => {
+    seen.push(`league:${new URL(String(config.url)).pathname}`);
+    return { status: 200, body };
+  });
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+}
+
 /** Everything start-up sets, back to how a fresh process has it. */
 export function resetStartupState(): void {
   setDefaultMessenger(null);
@@ -118,7 +133,7 @@ export function resetStartupState(): void {
   LoadingOverlay.resetForTesting();
   NativeAppConfigManager.resetForTesting();
   AppDanmakuConfig.resetForTesting();
-  functionConfigSource.reset();
+  AdapterFactory.catchAdapter.clear();
   standaloneNavigator.reset();
   mainWindow.reset();
   requestEnvironment.reset();

@@ -4,7 +4,7 @@ import { AppLogger } from '@league/plugins';
 import { jsonOf } from '../channelJson';
 import { NativeEventChannel } from '../native_event/NativeEventChannel';
 import { DanmakuSettingData } from './DanmakuSettingData';
-import { functionConfigSource } from './functionConfigSource';
+import { AppFunctionConfigRequest } from '../../request_api/config/AppFunctionConfigRequest';
 
 const tag = 'DanmakuSettingData@';
 
@@ -31,7 +31,7 @@ export class AppDanmakuConfig {
   /** Any failure of the switch request turns the icon off. */
   static async preInit(): Promise<void> {
     try {
-      const config = await functionConfigSource.get()();
+      const config = await new AppFunctionConfigRequest().request();
       AppDanmakuConfig.danmakuIconEnabled = config.danmakuIcon;
     } catch {
       AppDanmakuConfig.danmakuIconEnabled = false;

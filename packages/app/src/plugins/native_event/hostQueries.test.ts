@@ -1,7 +1,5 @@
-import { installFakeHost, resetStartupState } from '../fakeHost.testing';
+import { installFakeHost, installFakeLeague, resetStartupState } from '../fakeHost.testing';
 import { AppDanmakuConfig } from '../danmaku_config/AppDanmakuConfig';
-import { AppFunctionConfig } from '../danmaku_config/AppFunctionConfig';
-import { functionConfigSource } from '../danmaku_config/functionConfigSource';
 import { NativeAppConfigManager } from '../native_app_config/NativeAppConfigManager';
 import { AppSwitchConfig } from './AppSwitchConfig';
 import { NativeEventChannel } from './NativeEventChannel';
@@ -107,10 +105,13 @@ describe('AppDanmakuConfig', () => {
   });
 
   it.each([
-    ['on', { danmakuIcon: true }, true],
-    ['off without the key', {}, false],
-  ])('turns the bullet-comment icon %s', async (_name, data, enabled) => {
-    functionConfigSource.bind(() => Promise.resolve(AppFunctionConfig.withData(data)));
+    ['on', '{"code": 0, "data": {"danmakuIcon": true}}', true],
+    ['off without the key', '{"code": 0, "data": {}}', false],
+    ['off when the request fails', '{"code": 500, "msg": "busy"}', false],
+  ])('turns the bullet-comment icon %s', async (_name, body, enabled) => {
+    installFakeHost();
+    AppDanmakuConfig.danmakuIconEnabled = !enabled;
+    installFakeLeague([], body);
     await AppDanmakuConfig.preInit();
     expect(AppDanmakuConfig.danmakuIconEnabled).toBe(enabled);
   });

@@ -1,3 +1,4 @@
+import { NativeHybridContainer, setDefaultHybridContainer } from '@league/platform';
 import { installFakeHost, resetStartupState } from '../fakeHost.testing';
 import { UserManager } from './UserManager';
 
@@ -93,5 +94,26 @@ describe('UserManager and the host', () => {
     const host = installFakeHost({ [info]: '{"userId": ""}', [login]: '{"userId": ""}' });
     expect(await UserManager.loginIfNot()).toBe(false);
     expect(host.hostCalls()).toEqual([info, login]);
+  });
+});
+
+describe('UserManager.notifyNativeRefreshUserInfo', () => {
+  it('sends the refresh event to the host through the container', async () => {
+    const host = installFakeHost({ 'league_hybrid_container/sendEvent': null });
+    setDefaultHybridContainer(new NativeHybridContainer(host.messenger));
+    UserManager.notifyNativeRefreshUserInfo();
+    await vi.waitFor(() => expect(host.messenger.recorder.records.at(-1)?.state).toBe('answered'));
+    expect(host.messenger.recorder.records.at(-1)?.args).toEqual({
+      name: 'NativeRefreshUserInfoEvent',
+      arguments: {},
+    });
+  });
+
+  it('only logs without a container', () => {
+    const host = installFakeHost();
+    UserManager.notifyNativeRefreshUserInfo();
+    expect(host.logLines()[0]).toMatch(
+      /^\[E\] {2}NativeRefreshUserInfoEvent {2}Error: No hybrid container/,
+    );
   });
 });

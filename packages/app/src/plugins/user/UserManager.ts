@@ -1,4 +1,4 @@
-import { decodeJson } from '@league/platform';
+import { decodeJson, defaultHybridContainer } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { StringExt } from '../../extension/ParseExtension';
 import { SafeAbleData } from '../../protocol/SafeAble';
@@ -88,6 +88,15 @@ export class UserManager {
       AppLogger.e('获取用户Token失败', error);
     }
     return UserManager.token;
+  }
+
+  /** Asks the host to reload its user data, after the module changed it (a new favourite team). */
+  static notifyNativeRefreshUserInfo(): void {
+    try {
+      defaultHybridContainer().sendEventToNative('NativeRefreshUserInfoEvent', {});
+    } catch (error) {
+      AppLogger.e('NativeRefreshUserInfoEvent', error);
+    }
   }
 
   /** The state of a logged-out user. */
