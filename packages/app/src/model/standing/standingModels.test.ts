@@ -1,0 +1,105 @@
+import type { JsonObject } from '@league/platform';
+import { JsonReal } from '@league/platform';
+import { darkTheme } from '../../core/env/Appearance';
+import { MutableState } from '../../core/state/MutableState';
+import { LeagueIDType } from '../../enums/LeagueIDType';
+import { TeamSandingAttr } from '../../enums/TeamSandingAttr';
+import { StandingTeamItem } from './StandingTeamItem';
+import { standingColumnsOf } from './standingColumnsOf';
+import { TeamStanding } from './TeamStanding';
+import { TeamStandingOverallViewModel } from './TeamStandingOverallViewModel';
+import { TeamStandingViewModel } from './TeamStandingViewModel';
+
+afterEach(() => darkTheme.reset());
+
+describe('StandingTeamItem', () => {
+  it('keeps a text per column; columns sharing a key show one value', () => {
+    const item = new StandingTeamItem({ tid: 37, w: 10, l: '5', see: 3, gb: null });
+    expect(item.teamId).toBe('37');
+    expect(item.getStandingAttr(TeamSandingAttr.wins)).toBe('10');
+    expect(item.getStandingAttr(TeamSandingAttr.losses)).toBe('5');
+    expect(item.getStandingAttr(TeamSandingAttr.conferenceSeed)).toBe('3');
+    expect(item.getStandingAttr(TeamSandingAttr.points)).toBe('3');
+    expect(item.getStandingAttr(TeamSandingAttr.gamesBack)).toBe('');
+    expect(item.getStandingAttr(TeamSandingAttr.emtypy)).toBe('');
+    expect(new StandingTeamItem(undefined).getStandingAttr(TeamSandingAttr.tName)).toBe('');
+  });
+
+  it('shows the light picture in the dark theme, even when only the dark one is there', () => {
+    darkTheme.bind(() => true);
+    expect(new StandingTeamItem({ teamLogoDark: 'd.png' }).logo).toBe('');
+    darkTheme.bind(() => false);
+    expect(new StandingTeamItem({ teamLogoDark: 'd.png' }).logo).toBe('d.png');
+  });
+});
+
+describe('TeamStanding', () => {
+  it('keeps the record, the conference rank and the streak', () => {
+    const standing = TeamStanding.fromJson({
+      Wins: 30,
+      Losses: 10,
+      Winpct: new JsonReal(0.75),
+      WinsAndLosses: '30胜10负',
+      ConfRankDesc: '东部第1',
+      StreakDesc: '2连胜',
+      DivRankDesc: null,
+    });
+    expect([standing.record, standing.confRank, standing.streakDesc]).toEqual([
+      '30胜10负',
+      '东部第1',
+      '2连胜',
+    ]);
+    expect(TeamStanding.fromJson({})).toMatchObject({ record: undefined, streakDesc: undefined });
+  });
+
+  it.each<[string, JsonObject]>([
+    ['"Winpct" as a text', { Winpct: '0.75' }],
+    ['"Wins" as a text', { Wins: '30' }],
+    ['"Losses" as a real', { Losses: new JsonReal(10) }],
+    ['"StreakDesc" as a number', { StreakDesc: 2 }],
+  ])('fails with %s', (_name, json) => {
+    expect(() => TeamStanding.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('standings view models as created', () => {
+  class Conference extends TeamStandingViewModel {
+    fetches = 0;
+    constructor(league: LeagueIDType) {
+      super(league);
+    }
+    fetchData(): void {
+      this.fetches += 1;
+    }
+  }
+  class Overall extends TeamStandingOverallViewModel {
+    constructor() {
+      super(LeagueIDType.vrix);
+    }
+    fetchData(): void {}
+  }
+
+  it('loads with no rows, and retries through fetchData', () => {
+    const model = new Conference(LeagueIDType.qir);
+    expect([model.rowHeight, model.separatorHeight, model.groupHeight]).toEqual([44, 24, 0]);
+    expect(model.state.state).toBe(MutableState.loading);
+    expect(model.state.data).toBe(model.rows);
+    model.state.onRetry?.(model.state.state);
+    expect(model.fetches).toBe(1);
+  });
+
+  it('sizes a column by its title, the team column by the competition', () => {
+    const columns = new Conference(LeagueIDType.qir).columns;
+    expect(columns.map((c) => c.key)).toEqual(TeamSandingAttr.teamStandingList().map((a) => a.key));
+    expect(columns.slice(0, 4).map((c) => c.width)).toEqual([70, 32, 32, 44]);
+    expect(new Overall().columns.map((c) => [c.title, c.width])).toEqual([
+      ['球队', 130],
+      ['胜', 32],
+      ['负', 32],
+      ['胜率', 44],
+      ['胜差', 44],
+      ['近况', 44],
+    ]);
+    expect(standingColumnsOf([TeamSandingAttr.last10], LeagueIDType.qir)[0]?.width).toBe(68);
+  });
+});

@@ -1,0 +1,165 @@
+import { AppLogger } from '@league/plugins';
+import { installRequestFixture } from '../core/env/requestFixture';
+import { AdapterFactory } from '../core/http_x/AdapterFactory';
+import type { BaseRequest } from '../core/http_x/BaseRequest';
+import { CancelError } from '../core/http_x/CNetError';
+import { fakeTransport } from '../core/http_x/fakeTransport';
+import { WiraAdapter } from '../core/http_x/WiraAdapter';
+import { LeagueIDType } from '../enums/LeagueIDType';
+import { HotZoneSeason } from '../model/hot_zone/HotZoneSeason';
+import { GameStartsRequest, PlayByPlayCardRequest } from './game/GameDetailRequests';
+import { QIRPlayByPlayMessageRequest } from './game/PlayByPlayRequests';
+import { LookAheadCardRequest, LookAheadListRequest } from './highlight/HighlightRequests';
+import { TeamHotZoneRequest } from './hot_zone/HotZoneRequests';
+import { RecommendListRequest } from './news/RecommendListRequest';
+import { PlayerDataRequest, PlayerPerformanceRequest } from './player/PlayerRequests';
+import { LeagueDataTeamStandingRequest } from './standing/StandingRequests';
+import { QIRTeamGameRequest, QIRTeamStatsDataRequest } from './team/TeamRequests';
+import { GameTeamVoteStarRequest, GameVoteStarRequest, VoteRequest } from './vote/VoteRequests';
+
+let fixture: ReturnType<typeof installRequestFixture>;
+let net: ReturnType<typeof fakeTransport>;
+
+beforeEach(() => {
+  fixture = installRequestFixture({ runsOutsideHost: true, useTestHost: true });
+  net = fakeTransport(() => ({ status: 200, body: '{"code":0,"msg":"","data":null}' }));
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  AppLogger.setOutputForTesting(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  fixture.reset();
+  AdapterFactory.catchAdapter.clear();
+  AppLogger.setOutputForTesting(undefined);
+});
+
+function pathOf(request: BaseRequest): string {
+  return new URL(request.url).pathname;
+}
+
+const feed = { atype: '', gameIds: '', pageNo: 2, playerIds: '', position: '', teamIds: '' };
+
+describe('what a request sends', () => {
+  it.each<[string, { request(): Promise<unknown> } & BaseRequest, string, Record<string, string>]>([
+    [
+      'play-by-play events without a newest event',
+      new QIRPlayByPlayMessageRequest('g1', 2),
+      '/sib/v2/pbp/details',
+      { gameId: 'g1', period: '2' },
+    ],
+    [
+      'play-by-play events after the newest event',
+      new QIRPlayByPlayMessageRequest('g1', 2, 418),
+      '/sib/v2/pbp/details',
+      { gameId: 'g1', period: '2', ord: '418' },
+    ],
+    [
+      'the play-by-play card',
+      new PlayByPlayCardRequest('g1'),
+      '/sib/v2/today/games/playbyplay/g1',
+      {},
+    ],
+    [
+      'a feed recommendation without ids',
+      new RecommendListRequest({ ...feed, position: 'HOME' }),
+      '/cms/v1/news/recommend',
+      { page_no: '2', page_size: '20', position: 'HOME' },
+    ],
+    [
+      'the preview news of no game',
+      new LookAheadListRequest('', 1),
+      '/cms/v2/game/news/list',
+      { page_no: '1', page_size: '10' },
+    ],
+    ['team games without a season', new QIRTeamGameRequest(1001), '/sib/v3/teams/1001/games', {}],
+    [
+      'team statistics, always of the regular season',
+      new QIRTeamStatsDataRequest('2024'),
+      '/sib/v2/teams/stats',
+      { season: '2024', seasonType: '2' },
+    ],
+    [
+      'the first radar load',
+      new PlayerPerformanceRequest('100101'),
+      '/sib/v2/players/100101/performance',
+      { playerId: '100101' },
+    ],
+    [
+      'a radar season choice',
+      new PlayerPerformanceRequest('100101', 2023, 2),
+      '/sib/v2/players/100101/performance',
+      { seasonType: '2', season: '2023', playerId: '100101' },
+    ],
+    [
+      'player statistics for the comparison',
+      new PlayerDataRequest('100101', '2', 'team'),
+      '/sib/v2/players/100101/stats',
+      { scope: 'team', seasonType: '2' },
+    ],
+    [
+      'the cup standings',
+      new LeagueDataTeamStandingRequest('2024', '7', LeagueIDType.vrix),
+      '/sib/v2/team/standing',
+      { season: '2024', seasonType: '7', leagueId: '10' },
+    ],
+    [
+      'team zones of a season without numbers',
+      new TeamHotZoneRequest(1001, new HotZoneSeason({})),
+      '/sib/v2/teams/1001/hotZones/splits',
+      { season: '', seasonType: '' },
+    ],
+  ])('%s', async (_name, request, path, params) => {
+    await request.request().catch(() => undefined);
+    expect(pathOf(request)).toBe(path);
+    expect(request.params).toEqual(params);
+  });
+
+  it('names the game before the activity for team stars, after it for the game star', async () => {
+    const teams = new GameTeamVoteStarRequest('g1');
+    const game = new GameVoteStarRequest('g1');
+    await Promise.all([teams.request(), game.request()]);
+    expect(Object.keys(teams.params)).toEqual(['game_id', 'activity_uuid']);
+    expect(Object.keys(game.params)).toEqual(['activity_uuid', 'game_id']);
+  });
+
+  it('sends a vote as a JSON body with the user id as a number', async () => {
+    const ballot = { gameId: 'g1', teamId: '1001', playerId: '100101', userId: -1 };
+    await new VoteRequest(ballot).request();
+    expect(JSON.parse(String(net.calls[0]?.data))).toEqual({
+      activity_uuid: '70eec054-4d89-9398-17f6-82d20b1a6fb9',
+      user_id: -1,
+      target_id: '100101',
+      ext: { game_id: 'g1', team_id: '1001' },
+    });
+  });
+
+  it('puts an id with a slash into the path as one segment', async () => {
+    const request = new PlayerPerformanceRequest('1/2');
+    await request.request();
+    expect(pathOf(request)).toBe('/sib/v2/players/1%2F2/performance');
+  });
+});
+
+describe('the one-second hold-back', () => {
+  it('fires the starters and the preview videos only after a second', async () => {
+    vi.useFakeTimers();
+    const starters = new GameStartsRequest('g1').request();
+    const previews = new LookAheadCardRequest('g1').request();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(net.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all([starters, previews]);
+    expect(net.calls).toHaveLength(2);
+  });
+
+  it('fails with the cancel error, sending nothing, when cancelled in that second', async () => {
+    vi.useFakeTimers();
+    const request = new GameStartsRequest('g1');
+    const starters = request.request().catch((error: unknown) => error);
+    request.cancel();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await starters).toBeInstanceOf(CancelError);
+    expect(net.calls).toHaveLength(0);
+  });
+});
