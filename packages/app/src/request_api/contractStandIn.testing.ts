@@ -3,6 +3,7 @@ import type {
   LeagueServerOptions,
 } from '@league/devhost/server/league/startLeagueServer.ts';
 import { startLeagueServer } from '@league/devhost/server/league/startLeagueServer.ts';
+import { leagueRoutes } from '@league/devhost/server/league/leagueRoutes.ts';
 import { leagueVerify } from '@league/devhost/server/league/verify.ts';
 import { AppLogger } from '@league/plugins';
 import { hostSettings } from '../core/env/HostSettings';
@@ -17,20 +18,14 @@ import { WiraAdapter } from '../core/http_x/WiraAdapter';
 
 export const contractUser = { id: 10000001, token: 'contract-user-token' };
 
-/** The vote and follow writes need the user's token, as the real service does. */
-const tokenRoutes = [
-  { method: 'POST', path: '/activity/v1/game_vote/vote', needsToken: true },
-  { method: 'POST', path: '/activity/v1/game_vote/change', needsToken: true },
-];
-
 export interface ContractStandIn {
   readonly server: LeagueServer;
   stop(): Promise<void>;
 }
 
 /**
- * The league stand-in on loopback, checking signatures and tokens, with the request layer
- * bound to it as start-up would bind it inside the host.
+ * The league stand-in on loopback, checking signatures and the tokens its routes ask for, with
+ * the request layer bound to it as start-up would bind it inside the host.
  */
 export async function startContractStandIn(
   options: LeagueServerOptions = {},
@@ -41,7 +36,7 @@ export async function startContractStandIn(
       leagueVerify({
         accessKey: fixtureRequestSettings.accessKey,
         userToken: contractUser.token,
-        routes: tokenRoutes,
+        routes: options.routes ?? leagueRoutes,
       }),
     ],
   });

@@ -382,16 +382,19 @@ export const leagueRoutes: readonly LeagueRoute[] = [
     method: 'GET',
     path: '/activity/v1/game_vote/user_record',
     fixture: 'activity/v1/game_vote/user_record.json',
+    needsToken: true,
   },
   {
     method: 'POST',
     path: '/activity/v1/game_vote/vote',
     fixture: 'activity/v1/game_vote/vote.json',
+    needsToken: true,
   },
   {
     method: 'POST',
     path: '/activity/v1/game_vote/change',
     fixture: 'activity/v1/game_vote/change.json',
+    needsToken: true,
   },
   {
     method: 'GET',
