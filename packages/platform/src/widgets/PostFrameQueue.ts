@@ -26,7 +26,8 @@ export class PostFrameQueue {
   #pending: PendingCallback[] = [];
   #scheduled = false;
 
-  constructor(schedule: PostFrameScheduler = queueMicrotask) {
+  // Called as a method of this queue, queueMicrotask throws "Illegal invocation" in browsers.
+  constructor(schedule: PostFrameScheduler = (flush) => queueMicrotask(flush)) {
     this.#schedule = schedule;
   }
 

@@ -1,6 +1,7 @@
-/** Query keys whose values never reach the log: the signature, device and user identifiers. */
+/** Query keys whose values never reach the log: the signature, the app key, device and user identifiers. */
 const secretQueryKeys = new Set([
   'sign',
+  'app_key',
   'device_id',
   'install_id',
   'sensors_device_id',
