@@ -65,6 +65,7 @@ import {
   InSeasonRoundRequest,
   InSeasonScheduleRequest,
 } from './in_season/InSeasonRequests';
+import { NewsInfoRequest } from './news/NewsInfoRequest';
 import { RecommendListRequest } from './news/RecommendListRequest';
 import {
   PlayerAllRequest,
@@ -221,6 +222,7 @@ describe('every request reads its sample reply', () => {
         ]);
         for (const body of replies) expect(Array.isArray(body.data)).toBe(true);
         expect((await new WSCRequest(live).request()).safeList('data')).toHaveLength(2);
+        expect(await new NewsInfoRequest('n10').request()).toBeTypeOf('object');
       },
     ],
     [
