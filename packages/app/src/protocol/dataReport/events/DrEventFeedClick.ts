@@ -1,0 +1,7 @@
+import { FeedContentEvent } from './FeedContentEvent';
+
+export class DrEventFeedClick extends FeedContentEvent {
+  constructor() {
+    super('content_Click');
+  }
+}

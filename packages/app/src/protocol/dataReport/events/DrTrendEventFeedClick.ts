@@ -1,0 +1,7 @@
+import { TrendContentEvent } from './TrendContentEvent';
+
+export class DrTrendEventFeedClick extends TrendContentEvent {
+  constructor() {
+    super('content_Click');
+  }
+}

@@ -1,0 +1,7 @@
+import { TrendContentEvent } from './TrendContentEvent';
+
+export class DrTrendEventFeedExposure extends TrendContentEvent {
+  constructor() {
+    super('content_Exposure');
+  }
+}

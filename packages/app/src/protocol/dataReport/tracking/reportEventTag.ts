@@ -1,0 +1,2 @@
+/** The log tag of every report. */
+export const reportEventTag = 'Report_Event';
