@@ -1,0 +1,109 @@
+import { type ModalRoute, PageRoute, type RouteSettings, Uri } from '@league/platform';
+import type { ReactNode } from 'react';
+import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { UnKnowPage } from '../../../page/dev/UnKnowPage';
+import { modulePage } from '../pages/ModulePage';
+import { NativeRouter } from '../native/NativeRouter';
+import { QirVideoAudioizerMapperF2F } from './data_mappers/QirVideoAudioizerMapperF2F';
+import { developmentRoutes } from './developmentRoutes';
+import { GameDetailMapper } from './link_mappers/GameDetailMapper';
+import { PageMappingManager } from './PageMappingManager';
+import { PBPCardPage } from './PBPCardPage';
+import {
+  sampleGameDetailLink,
+  samplePlayerId,
+  sampleVideoAudioizerRequest,
+} from './samplePageRequests';
+
+export type NamedPageBuilder = () => ReactNode;
+
+function developmentTable(): Readonly<Record<string, NamedPageBuilder>> {
+  // The literal guard lets the production build drop the development pages.
+  if (typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__) return developmentRoutes();
+  return {};
+}
+
+function sampleVideoAudioizerPage(): ReactNode {
+  const request = NativeRouter.parseNativeNewPageUrl(AppRouter.getjson());
+  return request === null ? null : new QirVideoAudioizerMapperF2F().parseTo(request.second);
+}
+
+function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
+  return {
+    ...developmentTable(),
+    '/HotZoneTestPage': () =>
+      modulePage('PlayerHotZoneWidget', { playerId: samplePlayerId, playerName: '' }),
+    '/GameNewsPage': () => modulePage('GameNewsPage', {}),
+    '/StandingPage': () =>
+      modulePage('StandingPage', { league: LeagueIDType.qir, isHorizontal: false }),
+    '/DataPage': () => modulePage('DataPage', {}),
+    '/ScheduleHomePage': () =>
+      modulePage('HyvoScheduleHomePage', { uniqueId: null, args: {}, targetType: null }),
+    '/playerlist': () => modulePage('PlayerListPage', {}),
+    '/teamList': () => modulePage('QIRTeamListPage', {}),
+    play_off: () => modulePage('PlayOffPage', {}),
+    attention_player: () => modulePage('AttentionHomePage', { initialIndex: 0 }),
+    guide_attention_player: () => modulePage('PlayerAttentionPage', { isGuideMode: true }),
+    guide_attention_team: () => modulePage('TeamAttentionPage', { isGuideMode: true }),
+    favorite_team: () => modulePage('FavoriteTeamPage', { teams: null, favoriteTeamId: null }),
+    attention_team: () => modulePage('AttentionHomePage', { initialIndex: 1 }),
+    '/PlayerComparePage': () => modulePage('PlayerComparePage', {}),
+    '/TeamComparePage': () => modulePage('TeamComparePage', {}),
+    '/AttentionHomePage': () => modulePage('AttentionHomePage', { initialIndex: 0 }),
+    '/PBPCardPage': () => <PBPCardPage />,
+    in_season_homepage: () =>
+      PageMappingManager.instance.anyPageMapper.parseTo(
+        'qirappchina://game?page=inseason&subpage=data',
+      ) ?? <div />,
+    '/DamakuPage': () => modulePage('BulletPage', {}),
+    qiraudiopage: () => modulePage('QirAudioWidget', {}),
+    qirVideoAudioizer: sampleVideoAudioizerPage,
+    gamedetail: () => new GameDetailMapper().parseTo(Uri.parse(sampleGameDetailLink)),
+    '/calendar': () =>
+      modulePage('CalendarPage', {
+        uniqueId: null,
+        pickedTime: null,
+        date: null,
+        leagueIdType: '00',
+      }),
+  };
+}
+
+let routes: Readonly<Record<string, NamedPageBuilder>> | undefined;
+
+/** The stand-alone app's routes: the named table, then the page mappers for any other name. */
+export class AppRouter {
+  static get routes(): Readonly<Record<string, NamedPageBuilder>> {
+    routes ??= namedRoutes();
+    return routes;
+  }
+
+  /** The route of a name in the named table, or null. */
+  static namedRoute(settings: RouteSettings): ModalRoute | null {
+    const name = settings.name ?? '';
+    const table = AppRouter.routes;
+    const builder = Object.hasOwn(table, name) ? table[name] : undefined;
+    return builder === undefined ? null : new PageRoute({ settings, builder });
+  }
+
+  /** The page is made once, here; the route keeps it while covered. */
+  static generateRoute(settings: RouteSettings): ModalRoute {
+    const page = AppRouter.parseRouteApp(settings.name ?? '');
+    return new PageRoute({ settings, builder: () => page });
+  }
+
+  static unknownRoute(settings: RouteSettings): ModalRoute {
+    const name = settings.name ?? '未知';
+    return new PageRoute({ settings, builder: () => <UnKnowPage name={name} /> });
+  }
+
+  static parseRouteApp(name: string): ReactNode {
+    if (name === '' || name === '/') return <UnKnowPage name="route failed path empty" />;
+    return PageMappingManager.instance.mapping(name);
+  }
+
+  /** The argument of the built-in listen-to-video sample, as a page request. */
+  static getjson(): string {
+    return sampleVideoAudioizerRequest;
+  }
+}

@@ -1,0 +1,18 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ModulePageName, ModulePageProps } from './ModulePageProps';
+import { pageTable } from './pageTable';
+
+type LazyPage<K extends ModulePageName> = LazyExoticComponent<ComponentType<ModulePageProps[K]>>;
+
+// One lazy component per page for the whole run, so React loads each page's code once.
+const lazyPages = new Map<ModulePageName, unknown>();
+
+export function lazyPageOf<K extends ModulePageName>(name: K): LazyPage<K> {
+  const known = lazyPages.get(name);
+  // Stored under its own name only, so the entry is the page of `name`.
+  if (known !== undefined) return known as LazyPage<K>;
+  const loader = pageTable[name];
+  const page = lazy(async () => ({ default: await loader() }));
+  lazyPages.set(name, page);
+  return page;
+}

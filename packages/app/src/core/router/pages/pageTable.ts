@@ -1,0 +1,70 @@
+import type { ModulePageName, ModulePageProps } from './ModulePageProps';
+import { notBuiltYet } from './notBuiltYet';
+import type { PageLoader } from './PageLoader';
+
+export type PageTable = { readonly [K in ModulePageName]: PageLoader<ModulePageProps[K]> };
+
+/**
+ * Where the code of every module page is. A page that is written replaces its entry with its
+ * own dynamic import, for example:
+ *   QIRTeamListPage: () => import('../../../page/team/QIRTeamListPage').then((m) => m.QIRTeamListPage),
+ */
+export const pageTable: PageTable = {
+  PlumeRouteWidget: notBuiltYet('PlumeRouteWidget'),
+  MyApp: notBuiltYet('MyApp'),
+  LiveActivitiesWidget: notBuiltYet('LiveActivitiesWidget'),
+  QIRVideoChapterDrawerPage: notBuiltYet('QIRVideoChapterDrawerPage'),
+  QIRVideoChapterBottomPage: notBuiltYet('QIRVideoChapterBottomPage'),
+  QirVideoAudioizerHyvoPage: notBuiltYet('QirVideoAudioizerHyvoPage'),
+  QirVideoAudioizerPage: notBuiltYet('QirVideoAudioizerPage'),
+  QirVideoAudioizerGatherPage: notBuiltYet('QirVideoAudioizerGatherPage'),
+  QirAudioWidget: notBuiltYet('QirAudioWidget'),
+  AttentionHomePage: notBuiltYet('AttentionHomePage'),
+  TeamAttentionPage: notBuiltYet('TeamAttentionPage'),
+  FavoriteTeamPage: notBuiltYet('FavoriteTeamPage'),
+  // Development builds only: write its import as `__DEV_TOOLS__ ? () => import(...) :
+  // notBuiltYet('TestLogin')`, so that production bundles carry no test login.
+  TestLogin: notBuiltYet('TestLogin'),
+  QIRResizableWebViewSheetPage: notBuiltYet('QIRResizableWebViewSheetPage'),
+  HyvoHomePage: notBuiltYet('HyvoHomePage'),
+  HyvoScheduleHomePage: notBuiltYet('HyvoScheduleHomePage'),
+  SchedulePageTabsPage: notBuiltYet('SchedulePageTabsPage'),
+  CalendarPage: notBuiltYet('CalendarPage'),
+  QIRTeamFilteringPage: notBuiltYet('QIRTeamFilteringPage'),
+  ScheduleHomePage: notBuiltYet('ScheduleHomePage'),
+  HyvoPlayerDailyDataStandingDetailPage: notBuiltYet('HyvoPlayerDailyDataStandingDetailPage'),
+  HyvoPlayerHistoryDataStandingDetailPage: notBuiltYet('HyvoPlayerHistoryDataStandingDetailPage'),
+  HyvoPlayerSeasonDataStandingDetailPage: notBuiltYet('HyvoPlayerSeasonDataStandingDetailPage'),
+  HyvoPlayerRookiesDataStandingDetailPage: notBuiltYet('HyvoPlayerRookiesDataStandingDetailPage'),
+  HyvoTeamStatSeasonDataStandingDetailPage: notBuiltYet('HyvoTeamStatSeasonDataStandingDetailPage'),
+  HyvoHorizontalStandingPage: notBuiltYet('HyvoHorizontalStandingPage'),
+  BasketballRankingRules: notBuiltYet('BasketballRankingRules'),
+  HyvoInSeasonHomePage: notBuiltYet('HyvoInSeasonHomePage'),
+  InSeasonHomePage: notBuiltYet('InSeasonHomePage'),
+  PlayOffPage: notBuiltYet('PlayOffPage'),
+  StandingPage: notBuiltYet('StandingPage'),
+  DataPage: notBuiltYet('DataPage'),
+  VeltoOvPlayerRankingDetailPage: notBuiltYet('VeltoOvPlayerRankingDetailPage'),
+  VeltoJrPlayerRankingDetailPage: notBuiltYet('VeltoJrPlayerRankingDetailPage'),
+  VeltoOvTeamRankingDetailPage: notBuiltYet('VeltoOvTeamRankingDetailPage'),
+  VeltoJrTeamRankingDetailPage: notBuiltYet('VeltoJrTeamRankingDetailPage'),
+  HyvoGameDetailPage: notBuiltYet('HyvoGameDetailPage'),
+  QIRGameDetailPage: notBuiltYet('QIRGameDetailPage'),
+  GameNewsPage: notBuiltYet('GameNewsPage'),
+  PBPNewsCard: notBuiltYet('PBPNewsCard'),
+  BulletPage: notBuiltYet('BulletPage'),
+  HyvoQIRTeamDetailPage: notBuiltYet('HyvoQIRTeamDetailPage'),
+  QIRTeamDetailPage: notBuiltYet('QIRTeamDetailPage'),
+  HyvoQIRTeamListPage: notBuiltYet('HyvoQIRTeamListPage'),
+  QIRTeamListPage: notBuiltYet('QIRTeamListPage'),
+  TeamComparePage: notBuiltYet('TeamComparePage'),
+  HyvoPlayerDetailPage: notBuiltYet('HyvoPlayerDetailPage'),
+  PlayerDetailPage: notBuiltYet('PlayerDetailPage'),
+  HyvoQIRPlayerListPage: notBuiltYet('HyvoQIRPlayerListPage'),
+  PlayerListPage: notBuiltYet('PlayerListPage'),
+  PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
+  PlayerComparePage: notBuiltYet('PlayerComparePage'),
+  PlayerHotZoneWidget: notBuiltYet('PlayerHotZoneWidget'),
+  QIRPickerDialog: notBuiltYet('QIRPickerDialog'),
+  HyvoNewsDetailPage: notBuiltYet('HyvoNewsDetailPage'),
+};
