@@ -1,15 +1,116 @@
-import { ModalRoute, RouteObserver } from '@league/platform';
+import {
+  type BuildContext,
+  createStatefulView,
+  ModalRoute,
+  Navigator,
+  NavigatorKey,
+  type NavigatorObserver,
+  type RouteSettings,
+  RouteObserver,
+  InheritedProvider,
+  State,
+} from '@league/platform';
+import type { ReactNode } from 'react';
+import { FixedTextScale, ToolkitTheme } from './app_root/rootLayers';
+import { LoadingOverlayView } from './app_root/LoadingOverlayView';
+import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
+import { defaultRouteName } from './core/config/defaultRouteName';
+import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
+import { AppRouter } from './core/router/app_router/AppRouter';
+import { AfterBuildCompleteMixin } from './mixin/AfterBuildCompleteMixin';
+import { standaloneNavigator } from './plugins/native_for_plume/StandaloneNavigator';
+import { NavigatorRouteObserver } from './plugins/plume_native_bridge/NavigatorRouteObserver';
+import { ToastOverlay } from './plugins/toast/ToastOverlay';
 
-let routeObserver: RouteObserver<ModalRoute> | null = null;
+/** The stand-alone navigator; the host's view pushes and teardowns change its stack. */
+const standaloneNavigatorKey = new NavigatorKey();
 
-/** The stand-alone app root. */
-export class QIRMaterialApp {
-  /**
-   * The module's one observer of modal routes (pages, dialogs, sheets and menus), made on first
-   * use. Only the stand-alone root hands it to its navigator.
-   */
-  static get routeObserver(): RouteObserver<ModalRoute> {
-    routeObserver ??= new RouteObserver(ModalRoute);
-    return routeObserver;
+/**
+ * The module's one observer of modal routes (pages, dialogs, sheets and menus). Only the
+ * stand-alone root hands it to its navigator.
+ */
+const moduleRouteObserver = new RouteObserver<ModalRoute>(ModalRoute);
+
+type NoProps = Record<string, never>;
+
+/** Named routes first, then the page mappers for any other name. */
+function onGenerateRoute(settings: RouteSettings): ModalRoute {
+  return AppRouter.namedRoute(settings) ?? AppRouter.generateRoute(settings);
+}
+
+function onUnknownRoute(settings: RouteSettings): ModalRoute {
+  return AppRouter.unknownRoute(settings);
+}
+
+/** The page a host-given route name stands for, as the stand-alone navigator shows it. */
+function pageFor(routeName: string): ReactNode {
+  const table = AppRouter.routes;
+  const builder = Object.hasOwn(table, routeName) ? table[routeName] : undefined;
+  return builder === undefined ? AppRouter.parseRouteApp(routeName) : builder();
+}
+
+/** Without a route of its own, a development build opens its development menu. */
+function initialRouteName(): string {
+  const name = defaultRouteName();
+  if (name !== '' && name !== '/') return name;
+  if (typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__) return '/MainPage';
+  return '/';
+}
+
+class QIRMaterialAppState extends AfterBuildCompleteMixin(State<NoProps>) {
+  readonly #observers: readonly NavigatorObserver[] = [
+    moduleRouteObserver,
+    new NavigatorRouteObserver(),
+  ];
+  readonly #initialRoute = initialRouteName();
+
+  override initState(): void {
+    super.initState();
+    document.title = 'QIR';
+    standaloneNavigator.bind({ navigatorKey: standaloneNavigatorKey, pageFor });
+  }
+
+  override dispose(): void {
+    standaloneNavigator.reset();
+    super.dispose();
+  }
+
+  afterFirstLayout(): void {
+    // Keeping Android in portrait belongs to the rotation layer, which is not part of the module yet.
+  }
+
+  build(_context: BuildContext): ReactNode {
+    return (
+      <InheritedProvider node={rootRefreshConfiguration}>
+        <ToastOverlay>
+          <BrightnessChangeWidget
+            builder={(_themeContext, theme) => (
+              <ToolkitTheme data={theme.themeData}>
+                <FixedTextScale>
+                  <LoadingOverlayView>
+                    <Navigator
+                      navigatorKey={standaloneNavigatorKey}
+                      initialRoute={this.#initialRoute}
+                      onGenerateRoute={onGenerateRoute}
+                      onUnknownRoute={onUnknownRoute}
+                      observers={this.#observers}
+                      bindsBrowserHistory
+                    />
+                  </LoadingOverlayView>
+                </FixedTextScale>
+              </ToolkitTheme>
+            )}
+          />
+        </ToastOverlay>
+      </InheritedProvider>
+    );
   }
 }
+
+const QIRMaterialAppView = createStatefulView(QIRMaterialAppState, 'QIRMaterialApp');
+
+/** The stand-alone app root: one navigator over the route table and the page mappers. */
+export const QIRMaterialApp = Object.assign(QIRMaterialAppView, {
+  navigatorKey: standaloneNavigatorKey,
+  routeObserver: moduleRouteObserver,
+});

@@ -1,0 +1,76 @@
+import {
+  type BuildContext,
+  createStatefulView,
+  type HybridAppBuilder,
+  type HybridContainer,
+  HybridContainerView,
+  InheritedProvider,
+  NavigatorKey,
+  State,
+} from '@league/platform';
+import type { ReactNode } from 'react';
+import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
+import { FixedTextScale, ToolkitTheme } from './app_root/rootLayers';
+import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
+import { HyvoRouterManager } from './core/router/hyvo/HyvoRouterManager';
+import { RouterInitializer } from './core/router/hyvo/RouterInitializer';
+import { AfterBuildCompleteMixin } from './mixin/AfterBuildCompleteMixin';
+import { ToastOverlay } from './plugins/toast/ToastOverlay';
+
+/** The hybrid root's own navigator, used by nothing else. */
+export const hyvoNavigatorKey = new NavigatorKey();
+
+export interface HyvoMaterialAppProps {
+  /** None when the module runs without a host container. */
+  readonly container: HybridContainer | null;
+}
+
+/** The home wrapper around each container page: theme, text scale and refresh settings. */
+function HomeWrapper({ child }: { readonly child: ReactNode }): ReactNode {
+  return (
+    <InheritedProvider node={rootRefreshConfiguration}>
+      <BrightnessChangeWidget
+        builder={(_context, theme) => (
+          <ToolkitTheme data={theme.themeData}>
+            <FixedTextScale>{child}</FixedTextScale>
+          </ToolkitTheme>
+        )}
+      />
+    </InheritedProvider>
+  );
+}
+
+/** One function for the whole run: the container attaches again when it changes. */
+const hyvoAppBuilder: HybridAppBuilder = (child) => (
+  <ToastOverlay>
+    <HomeWrapper child={child} />
+  </ToastOverlay>
+);
+
+class HyvoMaterialAppState extends AfterBuildCompleteMixin(State<HyvoMaterialAppProps>) {
+  override initState(): void {
+    super.initState();
+    // The route map is full before the container asks it for the first page.
+    RouterInitializer.init();
+    document.title = 'QIR';
+  }
+
+  afterFirstLayout(): void {
+    // Keeping Android in portrait belongs to the rotation layer, which is not part of the module yet.
+  }
+
+  build(_context: BuildContext): ReactNode {
+    const { container } = this.widget;
+    if (container === null) return null;
+    return (
+      <HybridContainerView
+        container={container}
+        routeFactory={HyvoRouterManager.routeFactory}
+        appBuilder={hyvoAppBuilder}
+      />
+    );
+  }
+}
+
+/** The root inside the host: the container keeps the pages, the root builds and wraps them. */
+export const HyvoMaterialApp = createStatefulView(HyvoMaterialAppState, 'HyvoMaterialApp');
