@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createBundleApp } from '../server/bundle/createBundleApp';
 import type { LeagueFaults } from '../server/league/LeagueFaults';
+import { actingUserCheck } from '../server/league/actingUserCheck';
 import { leagueRoutes } from '../server/league/leagueRoutes';
 import { startLeagueServer } from '../server/league/startLeagueServer';
 import { leagueVerify } from '../server/league/verify';
@@ -65,7 +66,7 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
     league = await startLeagueServer({
       port: options.leaguePort ?? settings.ports.league,
       allowedOrigins: [bundle.url, ...settings.corsOrigins],
-      middlewares: [verifierFor(settings)],
+      middlewares: [verifierFor(settings), actingUserCheck(settings.user)],
     });
   } catch (error) {
     await bundle.close();

@@ -10,23 +10,29 @@ export interface StandInUser {
   readonly token: string;
 }
 
-/** Where each follow call names its user. */
-const followUserSources: Readonly<
-  Record<string, (c: Context<LeagueEnv>) => Promise<string | undefined>>
-> = {
-  'POST /imsw/v2/user/follow': async (c) =>
-    bodyUserId(await c.req.json<unknown>().catch(() => undefined)),
-  'GET /imsr/v2/user/follows': (c) => Promise.resolve(c.req.query('user_id')),
+type UserSource = (c: Context<LeagueEnv>) => Promise<string | undefined>;
+
+const fromBody: UserSource = async (c) =>
+  bodyUserId(await c.req.json<unknown>().catch(() => undefined));
+const fromQuery: UserSource = (c) => Promise.resolve(c.req.query('user_id'));
+
+/** Where each call that acts for a user names that user. */
+const actingUserSources: Readonly<Record<string, UserSource>> = {
+  'POST /imsw/v2/user/follow': fromBody,
+  'GET /imsr/v2/user/follows': fromQuery,
+  'POST /activity/v1/game_vote/vote': fromBody,
+  'POST /activity/v1/game_vote/change': fromBody,
+  'GET /activity/v1/game_vote/user_record': fromQuery,
 };
 
 /**
- * The follow calls act for the user of the bearer token, as the real service would: a call
- * that names another user (a logged-out -1 included) is refused with 403, whatever the token.
- * Runs after the token check, which has already refused a missing or unknown token.
+ * Follow and vote calls act for the user of the bearer token, as the real service would: a
+ * call that names another user (a logged-out -1 included) is refused with 403, whatever the
+ * token. Runs after the token check, which has already refused a missing or unknown token.
  */
-export function followUserCheck(user: StandInUser): LeagueMiddleware {
+export function actingUserCheck(user: StandInUser): LeagueMiddleware {
   return async (c, next) => {
-    const source = followUserSources[`${c.req.method.toUpperCase()} ${routePath(c)}`];
+    const source = actingUserSources[`${c.req.method.toUpperCase()} ${routePath(c)}`];
     if (source === undefined) return next();
     const named = await source(c);
     if (userIdOfToken(c.req.header('Authorization'), user) !== named || named === undefined) {

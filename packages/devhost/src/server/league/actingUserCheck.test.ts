@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { followUserCheck } from './followUser';
+import { actingUserCheck } from './actingUserCheck';
 import { startLeagueServer } from './startLeagueServer';
 import type { LeagueServer } from './startLeagueServer';
 
@@ -7,7 +7,7 @@ const user = { id: '10000001', token: 'follow-test-token' };
 let server: LeagueServer;
 
 beforeAll(async () => {
-  server = await startLeagueServer({ middlewares: [followUserCheck(user)] });
+  server = await startLeagueServer({ middlewares: [actingUserCheck(user)] });
 });
 afterAll(async () => {
   await server.close();
@@ -27,7 +27,15 @@ function follows(userId: string, token = user.token): Promise<Response> {
   });
 }
 
-describe('follow calls act for the token user only', () => {
+function vote(userId: unknown): Promise<Response> {
+  return fetch(`${server.url}/activity/v1/game_vote/vote`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ game_id: '1', team_id: '1', player_id: '1', user_id: userId }),
+  });
+}
+
+describe('follow and vote calls act for the token user only', () => {
   it.each<[string, () => Promise<Response>, number]>([
     ['a follow for the token user', () => follow(10000001), 200],
     ['a follow naming another user', () => follow(10000002), 403],
@@ -36,6 +44,8 @@ describe('follow calls act for the token user only', () => {
     ['a follow with another token', () => follow(10000001, 'someone-else'), 403],
     ['the follow list of the token user', () => follows('10000001'), 200],
     ['the follow list of another user', () => follows('42'), 403],
+    ['a vote for the token user', () => vote(10000001), 200],
+    ['a vote naming another user', () => vote(10000002), 403],
   ])('%s', async (_name, call, status) => {
     const response = await call();
     expect(response.status).toBe(status);
