@@ -1,0 +1,2 @@
+/** The log tag of exposure tracking. */
+export const exposureTag = 'exprosure#';
