@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
 import { FixedTextScale, ToolkitTheme } from './app_root/rootLayers';
+import { WindowFrame } from './app_root/WindowFrame';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
 import { HyvoRouterManager } from './core/router/hyvo/HyvoRouterManager';
 import { RouterInitializer } from './core/router/hyvo/RouterInitializer';
@@ -63,11 +64,13 @@ class HyvoMaterialAppState extends AfterBuildCompleteMixin(State<HyvoMaterialApp
     const { container } = this.widget;
     if (container === null) return null;
     return (
-      <HybridContainerView
-        container={container}
-        routeFactory={HyvoRouterManager.routeFactory}
-        appBuilder={hyvoAppBuilder}
-      />
+      <WindowFrame>
+        <HybridContainerView
+          container={container}
+          routeFactory={HyvoRouterManager.routeFactory}
+          appBuilder={hyvoAppBuilder}
+        />
+      </WindowFrame>
     );
   }
 }

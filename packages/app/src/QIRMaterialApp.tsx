@@ -13,6 +13,7 @@ import {
 import type { ReactNode } from 'react';
 import { FixedTextScale, ToolkitTheme } from './app_root/rootLayers';
 import { LoadingOverlayView } from './app_root/LoadingOverlayView';
+import { WindowFrame } from './app_root/WindowFrame';
 import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
 import { defaultRouteName } from './core/config/defaultRouteName';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
@@ -81,28 +82,30 @@ class QIRMaterialAppState extends AfterBuildCompleteMixin(State<NoProps>) {
 
   build(_context: BuildContext): ReactNode {
     return (
-      <InheritedProvider node={rootRefreshConfiguration}>
-        <ToastOverlay>
-          <BrightnessChangeWidget
-            builder={(_themeContext, theme) => (
-              <ToolkitTheme data={theme.themeData}>
-                <FixedTextScale>
-                  <LoadingOverlayView>
-                    <Navigator
-                      navigatorKey={standaloneNavigatorKey}
-                      initialRoute={this.#initialRoute}
-                      onGenerateRoute={onGenerateRoute}
-                      onUnknownRoute={onUnknownRoute}
-                      observers={this.#observers}
-                      bindsBrowserHistory
-                    />
-                  </LoadingOverlayView>
-                </FixedTextScale>
-              </ToolkitTheme>
-            )}
-          />
-        </ToastOverlay>
-      </InheritedProvider>
+      <WindowFrame>
+        <InheritedProvider node={rootRefreshConfiguration}>
+          <ToastOverlay>
+            <BrightnessChangeWidget
+              builder={(_themeContext, theme) => (
+                <ToolkitTheme data={theme.themeData}>
+                  <FixedTextScale>
+                    <LoadingOverlayView>
+                      <Navigator
+                        navigatorKey={standaloneNavigatorKey}
+                        initialRoute={this.#initialRoute}
+                        onGenerateRoute={onGenerateRoute}
+                        onUnknownRoute={onUnknownRoute}
+                        observers={this.#observers}
+                        bindsBrowserHistory
+                      />
+                    </LoadingOverlayView>
+                  </FixedTextScale>
+                </ToolkitTheme>
+              )}
+            />
+          </ToastOverlay>
+        </InheritedProvider>
+      </WindowFrame>
     );
   }
 }

@@ -1,5 +1,6 @@
 import { debugPrint } from '../../../generated/json/base/debugPrint';
 import type { BaseRouter } from './BaseRouter';
+import { DevelopmentRouter } from './routers/DevelopmentRouter';
 import { AttentionRouter } from './routers/AttentionRouter';
 import { GameRouter } from './routers/GameRouter';
 import { HomeRouter } from './routers/HomeRouter';
@@ -29,6 +30,8 @@ export class RouterInitializer {
       new NewsDetailRouter(),
     ];
     for (const router of routers) router.register();
+    // The literal guard lets the production build drop the development page.
+    if (typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__) new DevelopmentRouter().register();
     debugPrint('所有路由初始化完成');
   }
 }

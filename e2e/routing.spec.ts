@@ -1,0 +1,97 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './fixtures';
+import { ContainerTestPage } from './pages/ContainerTestPage';
+import { DevMenuPage } from './pages/DevMenuPage';
+import './pages/ModuleHostPage';
+
+const prodDist = fileURLToPath(new URL('../dist/prod', import.meta.url));
+
+function filesUnder(directory: string): string[] {
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(directory, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+test.describe('the stand-alone app', () => {
+  test('opens on its development menu, whose buttons open their routes', async ({
+    devhostPage,
+  }) => {
+    const menu = new DevMenuPage(devhostPage);
+    await menu.open();
+    await expect(menu.title).toBeVisible();
+    await expect(menu.themeButton).toHaveText('Dark');
+    await menu.themeButton.click();
+    await expect(menu.themeButton).toHaveText('Light');
+
+    await menu.openEntry('球队列表');
+    // The team list is not written yet: the fallback page stands in for it, named.
+    await expect(menu.fallbackPage('QIRTeamListPage')).toBeVisible();
+    await expect(menu.title).toBeHidden();
+
+    await devhostPage.page.goBack();
+    await expect(menu.title).toBeVisible();
+  });
+
+  test('shows the fallback page for a route that has no page', async ({ devhostPage }) => {
+    const menu = new DevMenuPage(devhostPage);
+    await menu.open('no_such_page');
+    await expect(menu.fallbackPage('no_such_page')).toBeVisible();
+  });
+});
+
+test.describe('the development host as hybrid container', () => {
+  test('pushes a module route by name with arguments and pops it with a result', async ({
+    devhostPage,
+  }) => {
+    const container = new ContainerTestPage(devhostPage);
+    await container.open();
+    await expect(container.argumentsText).toHaveText('参数: {}');
+
+    await container.push('dev_container_test', '{"teamId":"1001","round":2}');
+    await expect(container.argumentsText).toHaveText('参数: {teamId: 1001, round: 2}');
+    expect(await container.pageRoutes()).toEqual(['dev_container_test', 'dev_container_test']);
+    expect((await container.pushesAsked()).at(-1)).toEqual({
+      routeName: 'Native/forward/dev_container_test',
+      arguments: { teamId: '1001', round: 2 },
+    });
+
+    await container.closeWith('已选择');
+    await expect(container.outcome).toHaveText('返回结果: 已选择');
+    await expect(container.argumentsText).toHaveText('参数: {}');
+    expect(await container.pageRoutes()).toEqual(['dev_container_test']);
+  });
+
+  test('shows a page of the host as a labelled stand-in', async ({ devhostPage }) => {
+    const container = new ContainerTestPage(devhostPage);
+    await container.open();
+    await container.push('no_such_module_route', '');
+    await expect(container.nativeStandIn).toContainText('Native/forward/no_such_module_route');
+    await container.nativeStandIn.getByRole('button', { name: '返回' }).click();
+    await expect(container.outcome).toHaveText('返回结果: null');
+  });
+});
+
+test.describe('the production build', () => {
+  test('carries no development menu, container test page or test login route', () => {
+    const texts = filesUnder(prodDist)
+      .filter((path) => /\.(js|html|css)$/.test(path))
+      .map((path) => readFileSync(path, 'utf8'));
+    expect(texts.length).toBeGreaterThan(0);
+    for (const marker of [
+      'QIR 数据开发',
+      '开发中',
+      '转屏测试',
+      '容器测试页',
+      '/MainPage',
+      '/TestLogin',
+    ]) {
+      expect(
+        texts.some((text) => text.includes(marker)),
+        marker,
+      ).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import {
+  type ChannelMap,
+  type ChannelValue,
+  decodeJson,
+  isChannelMap,
+  textForm,
+} from '@league/platform';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { RouterUtil } from '../../core/router/native/RouterUtil';
+import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
+
+export interface ContainerTestPageProps {
+  readonly args: Readonly<Record<string, unknown>>;
+}
+
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  boxSizing: 'border-box',
+  height: '100%',
+  padding: 16,
+  background: `var(${pageThemeVariable('pageBg')})`,
+  color: `var(${pageThemeVariable('primaryFontColor')})`,
+  fontSize: 14,
+};
+
+const rowStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 4 };
+
+function paramsOf(json: string): ChannelMap | null {
+  if (json.trim() === '') return {};
+  try {
+    const value = decodeJson(json);
+    return isChannelMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Development page of the hybrid container: opens a module route in a new container page with
+ * arguments, shows what that page was closed with, and closes itself with a result.
+ */
+export function ContainerTestPage({ args }: ContainerTestPageProps): ReactNode {
+  const [routeName, setRouteName] = useState('dev_container_test');
+  const [paramsJson, setParamsJson] = useState('');
+  const [result, setResult] = useState('');
+  const [outcome, setOutcome] = useState<string | null>(null);
+
+  const open = (): void => {
+    const params = paramsOf(paramsJson);
+    if (params === null) {
+      setOutcome('参数不是JSON对象');
+      return;
+    }
+    setOutcome(null);
+    RouterUtil.push(routeName, { params }).then(
+      (answer: ChannelValue) => setOutcome(`返回结果: ${textForm(answer)}`),
+      (error: unknown) => setOutcome(`打开失败: ${String(error)}`),
+    );
+  };
+
+  return (
+    <main style={pageStyle} aria-label="容器测试页">
+      <h1 style={{ margin: 0, fontSize: 18 }}>容器测试页</h1>
+      <p style={{ margin: 0 }}>{`参数: ${textForm(args)}`}</p>
+      <label style={rowStyle}>
+        路由名
+        <input value={routeName} onChange={(event) => setRouteName(event.target.value)} />
+      </label>
+      <label style={rowStyle}>
+        参数JSON
+        <input value={paramsJson} onChange={(event) => setParamsJson(event.target.value)} />
+      </label>
+      <button type="button" onClick={open}>
+        打开
+      </button>
+      {outcome === null ? null : <p role="status">{outcome}</p>}
+      <label style={rowStyle}>
+        返回值
+        <input value={result} onChange={(event) => setResult(event.target.value)} />
+      </label>
+      <button type="button" onClick={() => RouterUtil.pop(result)}>
+        关闭并返回
+      </button>
+    </main>
+  );
+}
