@@ -1,0 +1,69 @@
+import { useBuildContext } from '@league/platform';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
+import type { LayoutOrientation } from './DeviceOrientation';
+import { rotationState } from './RotationState';
+import { screenOrientationHost } from './ScreenOrientationHost';
+import { useWindowOrientation } from './windowOrientation';
+
+/** Told each new layout's orientation, and whether the module asked for the switch. */
+export type OrientationCallback = (orientation: LayoutOrientation, requested: boolean) => void;
+
+/** The player's full-screen view lies over the page's content. */
+const fullScreenStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Waits before a restored portrait layout tells the small-window player. */
+const portraitRestoredDelayMs = 10;
+
+function laidOutLandscape(onOrientation: OrientationCallback): void {
+  if (isAndroidHost()) void screenOrientationHost.get().setEnabledSystemOverlays([]);
+  onOrientation('landscape', rotationState.landscapeRequested);
+  rotationState.landscapeRequested = false;
+}
+
+function laidOutPortrait(onOrientation: OrientationCallback): void {
+  onOrientation('portrait', rotationState.portraitRequested);
+  rotationState.portraitRequested = false;
+  if (isAndroidHost()) void screenOrientationHost.get().setEnabledSystemOverlays(['top', 'bottom']);
+}
+
+/**
+ * The orientation-aware layer above a game detail page's content: it follows each layout's
+ * orientation and, in landscape, shows the full-screen view of the player on screen.
+ */
+export function AutoRotateLayer({
+  onOrientation,
+}: {
+  readonly onOrientation: OrientationCallback;
+}): ReactNode {
+  const context = useBuildContext();
+  const orientation = useWindowOrientation();
+  const restoreTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    rotationState.lastOrientation = orientation;
+    if (orientation === 'landscape') {
+      laidOutLandscape(onOrientation);
+      return;
+    }
+    laidOutPortrait(onOrientation);
+    const timers = restoreTimers.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      rotationState.onPortraitRestored?.();
+      rotationState.onPortraitRestored = null;
+    }, portraitRestoredDelayMs);
+    timers.add(timer);
+  });
+  useEffect(() => {
+    const timers = restoreTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  const fullScreen =
+    orientation === 'landscape' ? (rotationState.fullScreenBuilder?.(context) ?? null) : null;
+  return fullScreen === null ? null : <div style={fullScreenStyle}>{fullScreen}</div>;
+}
