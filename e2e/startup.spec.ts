@@ -59,6 +59,7 @@ test.describe('the stand-alone entry', () => {
     const userId = devhost.pageSettings.user.id;
     const host = new ModuleHostPage(page);
     await host.open('main');
+    await host.openTestLogin();
     await expect(host.loginState).toHaveText(`已登录 用户 ${userId}`);
 
     await host.pressPanelButton('退出登录');

@@ -35,6 +35,11 @@ export class ModuleHostPage {
     return this.page.getByTestId('module-root');
   }
 
+  /** The development menu's login icon opens the test login page. */
+  async openTestLogin(): Promise<void> {
+    await this.moduleRoot.getByRole('button', { name: '登录', exact: true }).click();
+  }
+
   get loginState(): Locator {
     return this.page.getByTestId('login-state');
   }

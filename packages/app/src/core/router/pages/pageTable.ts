@@ -22,9 +22,11 @@ export const pageTable: PageTable = {
   AttentionHomePage: notBuiltYet('AttentionHomePage'),
   TeamAttentionPage: notBuiltYet('TeamAttentionPage'),
   FavoriteTeamPage: notBuiltYet('FavoriteTeamPage'),
-  // Development builds only: write its import as `__DEV_TOOLS__ ? () => import(...) :
-  // notBuiltYet('TestLogin')`, so that production bundles carry no test login.
-  TestLogin: notBuiltYet('TestLogin'),
+  // Development builds only, so that production bundles carry no test login.
+  TestLogin:
+    typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__
+      ? () => import('../../../page/test_login/TestLogin').then((m) => m.TestLogin)
+      : notBuiltYet('TestLogin'),
   QIRResizableWebViewSheetPage: notBuiltYet('QIRResizableWebViewSheetPage'),
   HyvoHomePage: notBuiltYet('HyvoHomePage'),
   HyvoScheduleHomePage: notBuiltYet('HyvoScheduleHomePage'),

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { BindLoginEventMixin, BindLogoutEventMixin } from '../../mixin/BindLoginEventMixin';
 import { UserManager } from '../../plugins/user/UserManager';
 
-type NoProps = Record<string, never>;
+type NoProps = Readonly<Record<never, never>>;
 
-/** The first page of the start-up root: shows whether the host's user is logged in. */
-class StartupHomePageState extends BindLogoutEventMixin(BindLoginEventMixin(State<NoProps>)) {
+/** The development build's test login page: shows whether the host's user is logged in. */
+class TestLoginState extends BindLogoutEventMixin(BindLoginEventMixin(State<NoProps>)) {
   override initState(): void {
     super.initState();
     this.bindLogin();
@@ -27,7 +27,7 @@ class StartupHomePageState extends BindLogoutEventMixin(BindLoginEventMixin(Stat
   build(): ReactNode {
     const loggedIn = UserManager.isLogin();
     return (
-      <main aria-label="首页">
+      <main aria-label="测试登录">
         <p data-testid="login-state">
           {loggedIn ? `已登录 用户 ${UserManager.mUserId}` : '未登录'}
         </p>
@@ -36,4 +36,4 @@ class StartupHomePageState extends BindLogoutEventMixin(BindLoginEventMixin(Stat
   }
 }
 
-export const StartupHomePage = createStatefulView(StartupHomePageState, 'StartupHomePage');
+export const TestLogin = createStatefulView(TestLoginState, 'TestLogin');

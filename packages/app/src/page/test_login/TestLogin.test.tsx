@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';
 import { NativeForPlumeEventChannel } from '../../plugins/native_for_plume/NativeForPlumeEventChannel';
-import { StartupHomePage } from './StartupHomePage';
+import { TestLogin } from './TestLogin';
 
 afterEach(resetStartupState);
 
@@ -10,7 +10,7 @@ it('follows the host through a login and a logout, and the next login again', as
   NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
   const send = (method: string, args: string | null = null) =>
     act(() => host.messenger.sendToModule('native_for_plume_events', method, args));
-  render(<StartupHomePage />);
+  render(<TestLogin />);
   const state = screen.getByTestId('login-state');
   expect(state).toHaveTextContent('未登录');
   await send('login_success_event', '{"userId": "10000001"}');
