@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { blankPage, type H5WebViewController } from './H5WebViewController';
+
+export interface H5WebViewProps {
+  readonly controller: H5WebViewController;
+  readonly background: string;
+}
+
+const frameStyle = { display: 'block', width: '100%', height: '100%', border: 'none' } as const;
+
+/** The web view of the sheet: an iframe whose address and messages its controller owns. */
+export function H5WebView({ controller, background }: H5WebViewProps): ReactNode {
+  const { attachFrame, onFrameLoad } = controller;
+  return (
+    <iframe
+      ref={attachFrame}
+      src={blankPage}
+      onLoad={onFrameLoad}
+      data-h5-sheet-frame=""
+      title="H5"
+      // Media may start without a tap, as in the app's web view.
+      allow="autoplay"
+      style={{ ...frameStyle, background }}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { AppLogger } from '@league/plugins';
+import type { H5Channel, H5Envelope } from './bridge/h5Envelope';
+import { isAllowedH5Navigation, isAllowedH5Origin, originOf } from './bridge/h5Origins';
+import { h5PageMessageOf } from './bridge/h5PageMessage';
+import type { H5PagePort } from './bridge/H5PagePort';
+import type { H5WebViewEvents } from './H5WebViewEvents';
+
+export const blankPage = 'about:blank';
+
+/** What a browser reports for a navigation that was not let through. */
+export const blockedNavigation = 'net::ERR_BLOCKED_BY_CLIENT';
+
+/**
+ * Drives the sheet's iframe: what it loads, what its page posts and what is posted to it.
+ * Only the frame's own window, on an allowed origin, is heard. A cross-origin frame does not
+ * tell where it navigated to, so the address loaded last stands for the page in its reports.
+ */
+export class H5WebViewController implements H5PagePort {
+  #frame: HTMLIFrameElement | null = null;
+  #url = blankPage;
+  #pageOrigin: string | null = null;
+  #disposed = false;
+  readonly #events: H5WebViewEvents;
+  readonly #window: Window;
+
+  constructor(events: H5WebViewEvents, target: Window = window) {
+    this.#events = events;
+    this.#window = target;
+    target.addEventListener('message', this.#onWindowMessage);
+  }
+
+  get pageOrigin(): string | null {
+    return this.#pageOrigin;
+  }
+
+  /**
+   * The frame to drive, or null when it is gone. A frame starts on the blank page; one that
+   * comes after another address was asked for loads that address.
+   */
+  readonly attachFrame = (frame: HTMLIFrameElement | null): void => {
+    this.#frame = frame;
+    if (frame !== null && !this.#disposed && this.#url !== blankPage) frame.src = this.#url;
+  };
+
+  /**
+   * The frame's load event. A frame that starts on the blank page reports it while it is being
+   * inserted, before it is attached, so the view hands this to the element itself.
+   */
+  readonly onFrameLoad = (): void => {
+    if (!this.#disposed) this.#events.onPageFinished(this.#url);
+  };
+
+  /** Loads `url`; one the sheet may not open is reported as a load error instead. */
+  loadRequest(url: string): void {
+    if (this.#disposed) return;
+    this.#events.onPageStarted(url);
+    if (url !== blankPage && !isAllowedH5Navigation(url)) {
+      AppLogger.simple('plugin#', 'H5 sheet refused to load an address that is not allowed');
+      this.#events.onResourceError(blockedNavigation);
+      this.#events.onPageFinished(url);
+      return;
+    }
+    this.#url = url;
+    const origin = originOf(url);
+    this.#pageOrigin = origin !== null && isAllowedH5Origin(origin) ? origin : null;
+    if (this.#frame !== null) this.#frame.src = url;
+  }
+
+  post(channel: H5Channel, text: string, targetOrigin: string): void {
+    const envelope: H5Envelope = { channel, message: text };
+    this.#frame?.contentWindow?.postMessage(envelope, targetOrigin);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#window.removeEventListener('message', this.#onWindowMessage);
+    this.#frame = null;
+  }
+
+  readonly #onWindowMessage = (event: MessageEvent<unknown>): void => {
+    if (this.#disposed) return;
+    const message = h5PageMessageOf(event, this.#frame?.contentWindow ?? null);
+    if (message !== null) this.#events.onMessage(message);
+  };
+}

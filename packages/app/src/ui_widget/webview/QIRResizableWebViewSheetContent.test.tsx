@@ -1,0 +1,195 @@
+import { type FakeFrameScheduler, Navigator, PageRoute } from '@league/platform';
+import { endOfFrame } from '@league/platform/widgets/endOfFrame.testing.ts';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { linkAllowListSettings } from '../../core/router/native/LinkAllowList';
+import { resetStartupState } from '../../plugins/fakeHost.testing';
+import { QIRResizableWebViewSheetContent } from './QIRResizableWebViewSheetContent';
+import { bindSheetFrames, runFrames } from './sheetFixtures.testing';
+import { sheetFrames } from './sheetFrames';
+
+const pageUrl = 'https://h5.example.cn/ask?q=1';
+let frames: FakeFrameScheduler;
+
+beforeEach(() => {
+  frames = bindSheetFrames();
+  linkAllowListSettings.bind({ webHosts: ['h5.example.cn'] });
+});
+
+afterEach(() => {
+  sheetFrames.reset();
+  linkAllowListSettings.reset();
+  resetStartupState();
+});
+
+async function showSheet({ url = pageUrl, isSheet = true } = {}) {
+  const onClose = vi.fn();
+  const content = (
+    <QIRResizableWebViewSheetContent url={url} title={null} isSheet={isSheet} onClose={onClose} />
+  );
+  render(
+    <Navigator
+      onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => content })}
+    />,
+  );
+  await endOfFrame();
+  const sheet = screen.getByRole('dialog');
+  const root = sheet.parentElement;
+  if (root === null) throw new Error('the sheet has no layer');
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 1000 });
+  const frame = sheet.querySelector('iframe');
+  if (frame === null) throw new Error('the sheet has no web view');
+  return { onClose, sheet, frame };
+}
+
+function run(ms: number): void {
+  runFrames(frames, ms);
+}
+
+function heightOf(sheet: HTMLElement): number {
+  return Number.parseFloat(sheet.style.height) / 100;
+}
+
+function drag(header: Element, fromY: number, toY: number): void {
+  fireEvent.pointerDown(header, { pointerId: 1, pointerType: 'touch', clientY: fromY });
+  fireEvent.pointerMove(header, { pointerId: 1, pointerType: 'touch', clientY: (fromY + toY) / 2 });
+  fireEvent.pointerMove(header, { pointerId: 1, pointerType: 'touch', clientY: toY });
+}
+
+function release(header: Element): void {
+  fireEvent.pointerUp(header, { pointerId: 1, pointerType: 'touch' });
+}
+
+function header(sheet: HTMLElement): Element {
+  const found = sheet.querySelector('[data-h5-sheet-header]');
+  if (found === null) throw new Error('no header');
+  return found;
+}
+
+describe('the sheet form', () => {
+  it('slides in at 70 % over a fading backdrop, with rounded top corners', async () => {
+    const { sheet } = await showSheet();
+    expect(sheet.style.transform).toBe('translateY(100%)');
+    run(260);
+    expect(sheet.style.transform).toBe('translateY(0%)');
+    expect(heightOf(sheet)).toBeCloseTo(0.7);
+    expect(sheet.style.borderTopLeftRadius).toBe('16px');
+    const backdrop = document.querySelector<HTMLElement>('[data-h5-sheet-backdrop]');
+    expect(backdrop?.style.opacity).toBe('1');
+  });
+
+  it('expands to 90 % with square corners and collapses back with its control', async () => {
+    const { sheet } = await showSheet();
+    run(260);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    run(250);
+    expect(heightOf(sheet)).toBeCloseTo(0.9);
+    expect(sheet.style.borderTopLeftRadius).toBe('0px');
+    fireEvent.click(screen.getByRole('button', { name: '收起' }));
+    run(250);
+    expect(heightOf(sheet)).toBeCloseTo(0.7);
+    expect(sheet.style.borderTopLeftRadius).toBe('16px');
+  });
+
+  it.each([
+    { name: 'released at 88 % expands to 90 %', toY: 320, dragged: 0.88, settles: 0.9 },
+    { name: 'released at 84 % falls back to 70 %', toY: 360, dragged: 0.84, settles: 0.7 },
+    { name: 'dragged far up stops at 90 %', toY: -900, dragged: 0.9, settles: 0.9 },
+    { name: 'dragged down stays at 70 %', toY: 900, dragged: 0.7, settles: 0.7 },
+  ])('the header dragged and $name', async ({ toY, dragged, settles }) => {
+    const { sheet } = await showSheet();
+    run(260);
+    drag(header(sheet), 500, toY);
+    expect(heightOf(sheet)).toBeCloseTo(dragged, 5);
+    release(header(sheet));
+    run(250);
+    expect(heightOf(sheet)).toBeCloseTo(settles, 5);
+  });
+
+  it('closes once, after its animation, however often it is asked', async () => {
+    const { onClose, sheet } = await showSheet();
+    run(260);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    const backdrop = document.querySelector('[data-h5-sheet-backdrop]');
+    if (backdrop !== null) fireEvent.click(backdrop);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).not.toHaveBeenCalled();
+    run(240);
+    await endOfFrame();
+    expect(sheet.style.transform).toBe('translateY(100%)');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the full-height form', () => {
+  it('fills the height with square corners, no expand control and no drag range', async () => {
+    const { sheet } = await showSheet({ isSheet: false });
+    run(260);
+    expect(heightOf(sheet)).toBe(1);
+    expect(sheet.style.borderTopLeftRadius).toBe('0px');
+    expect(screen.queryByRole('button', { name: /展开|收起/ })).toBeNull();
+    drag(header(sheet), 500, 900);
+    release(header(sheet));
+    run(250);
+    expect(heightOf(sheet)).toBe(1);
+  });
+});
+
+describe('the web view', () => {
+  it('loads the address without back-ticks once the blank page is in, under a loading bar', async () => {
+    // The frame reports its blank page as it is inserted.
+    const { frame } = await showSheet({ url: ` \`${pageUrl}\` ` });
+    expect(frame.getAttribute('src')).toBe(pageUrl);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(frame);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.load(frame);
+    expect(frame.getAttribute('src')).toBe(pageUrl);
+  });
+
+  it('does not load an address that is not https, and says why', async () => {
+    const { frame } = await showSheet({ url: 'http://evil.cn/page' });
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    expect(screen.getByRole('alert')).toHaveTextContent('net::ERR_BLOCKED_BY_CLIENT');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('hears the page in its own frame on an allowed origin and answers it there', async () => {
+    const { frame, sheet } = await showSheet();
+    run(260);
+    fireEvent.load(frame);
+    const pageWindow = frame.contentWindow;
+    if (pageWindow === null) throw new Error('no page window');
+    const posted = vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
+    const post = (data: unknown, source: Window, origin = 'https://h5.example.cn') =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
+
+    const expand = { channel: 'QIRPlume', message: '{"action":"setFullScreen","value":true}' };
+    post(expand, window);
+    post(expand, pageWindow, 'https://evil.cn');
+    run(250);
+    expect(heightOf(sheet)).toBeCloseTo(0.7);
+    post(expand, pageWindow);
+    run(250);
+    expect(heightOf(sheet)).toBeCloseTo(0.9);
+
+    post(
+      {
+        channel: 'QIRAPP',
+        message:
+          '{"type":"call","handlerName":"isHidNavigationBar","data":"1","callbackId":"cb_1_5"}',
+      },
+      pageWindow,
+    );
+    await endOfFrame();
+    expect(sheet.querySelector('[data-h5-sheet-header]')).toBeNull();
+    expect(posted).toHaveBeenCalledWith(
+      {
+        channel: 'QIRAPP',
+        message: '{"type":"response","callbackId":"cb_1_5","responseData":null}',
+      },
+      'https://h5.example.cn',
+    );
+  });
+});

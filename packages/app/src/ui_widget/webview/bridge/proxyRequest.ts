@@ -1,0 +1,77 @@
+import {
+  encodeJson,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  textForm,
+  Uri,
+} from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+import { decodeBody } from '../../../core/http_x/WiraAdapter';
+import { UriExtension } from '../../../extension/UrlExtension';
+import { isAllowedH5Origin, originOf } from './h5Origins';
+import { textOf } from './textOf';
+
+const failed = encodeJson({ ret: 'false' });
+
+function answerOf(body: JsonValue | undefined): string {
+  if (!isJsonObject(body)) return failed;
+  const code = body.code ?? null;
+  if (!Object.hasOwn(body, 'data')) return encodeJson({ ret: 'false', code, data: '' });
+  return encodeJson({ ret: 'true', data: body.data ?? null, code });
+}
+
+function withQuery(url: string, params: JsonValue): string {
+  if (!isJsonObject(params)) return url;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    texts[key] = typeof value === 'string' ? value : textForm(value);
+  }
+  return UriExtension.appendQuery(Uri.parse(url), texts).toString();
+}
+
+function bodyOf(params: JsonValue): string | undefined {
+  if (params === null) return undefined;
+  return typeof params === 'string' ? params : encodeJson(params);
+}
+
+function send(
+  request: JsonObject,
+  url: string,
+  transport: AxiosAdapter | undefined,
+): Promise<AxiosResponse<unknown>> {
+  // Only the defaults: none of the app's hooks (token, version, device id, signature).
+  const client = axios.create({
+    responseType: 'text',
+    transformResponse: [(body: unknown) => body],
+    ...(transport === undefined ? {} : { adapter: transport }),
+  });
+  const params = request.params ?? null;
+  if (textOf(request, 'method', 'get').toLowerCase() === 'post') {
+    return client.post(url, bodyOf(params), { headers: { 'Content-Type': 'application/json' } });
+  }
+  return client.get(withQuery(url, params));
+}
+
+/**
+ * An HTTP call on the page's behalf, answered as JSON text whose "ret" is the text "true" or
+ * "false". Only hosts the bridge trusts are called; any other url answers as a failure.
+ */
+export async function proxyRequest(data: JsonValue, transport?: AxiosAdapter): Promise<string> {
+  if (!isJsonObject(data)) return failed;
+  const url = textOf(data, 'url');
+  if (url === '') return failed;
+  const origin = originOf(url);
+  if (origin === null || !isAllowedH5Origin(origin)) {
+    AppLogger.simple('plugin#', 'H5 requestUrl refused a host that is not allowed');
+    return failed;
+  }
+  try {
+    const response = await send(data, url, transport);
+    return answerOf(decodeBody(response.data));
+  } catch (error) {
+    AppLogger.e('H5 requestUrl failed', error instanceof Error ? error.message : String(error));
+    return failed;
+  }
+}
