@@ -15,6 +15,8 @@ export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
   lifecycle: async () =>
     mountComponent((await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage),
+  report: async () =>
+    mountComponent((await import('@league/app/page/dev_report/ReportDevPage.tsx')).ReportDevPage),
   loading: async () =>
     (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
       JSON.stringify(readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument),
