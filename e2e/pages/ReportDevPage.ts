@@ -1,0 +1,127 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  decodeJson,
+  isJsonObject,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
+} from '../../packages/platform/src/json';
+import type { DevhostPage } from './DevhostPage';
+
+/** One call the module made on the report channel, with its decoded arguments. */
+export interface ReportCall {
+  readonly method: string;
+  readonly args: JsonValue;
+}
+
+/** A page view or leave as the host's analytics SDK received it. */
+export interface PageReport {
+  readonly pageName: string;
+  readonly sourcePageName: string;
+  readonly pageParams: JsonObject;
+}
+
+const reportChannel = 'qir_plume_data_report';
+
+function asReportCall(record: JsonValue): ReportCall | null {
+  if (!isJsonObject(record) || record.channel !== reportChannel) return null;
+  if (record.direction !== 'toHost' || typeof record.method !== 'string') return null;
+  return { method: record.method, args: record.args ?? null };
+}
+
+function asPageReport(args: JsonValue): PageReport | null {
+  if (!isJsonObject(args) || !isJsonObject(args.pageParams)) return null;
+  const { pageName, sourcePageName } = args;
+  if (typeof pageName !== 'string' || typeof sourcePageName !== 'string') return null;
+  return { pageName, sourcePageName, pageParams: args.pageParams };
+}
+
+/** The "eventJson" of an analytics event, when the event has the id. */
+function eventParams(args: JsonValue, eventId: string): JsonObject | null {
+  if (typeof args !== 'string') return null;
+  const message = decodeJson(args);
+  if (!isJsonObject(message) || message.eventId !== eventId) return null;
+  if (typeof message.eventJson !== 'string') return null;
+  const params = decodeJson(message.eventJson);
+  return isJsonObject(params) ? params : null;
+}
+
+/** The report development page: a page that reports its views, leaves and list exposures. */
+export class ReportDevPage {
+  readonly page: Page;
+
+  constructor(private readonly devhostPage: DevhostPage) {
+    this.page = devhostPage.page;
+  }
+
+  async open(): Promise<void> {
+    await this.devhostPage.open({ demo: 'report' });
+  }
+
+  get openButton(): Locator {
+    return this.page.getByRole('button', { name: '打开上报页' });
+  }
+
+  get list(): Locator {
+    return this.page.getByRole('list', { name: '资讯列表' });
+  }
+
+  async openListPage(): Promise<void> {
+    await this.openButton.click();
+  }
+
+  async leaveListPage(): Promise<void> {
+    await this.page.getByRole('button', { name: '返回' }).click();
+  }
+
+  /** Scrolls the list by `pixels` with the mouse wheel, as a user would. */
+  async scrollListBy(pixels: number): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, pixels);
+  }
+
+  async listIsAtEnd(): Promise<boolean> {
+    return this.list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+  }
+
+  /** The module's calls on the report channel, read from the development host's recorder. */
+  async reportCalls(method?: string): Promise<ReportCall[]> {
+    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
+    const records = decodeJson(json);
+    if (!Array.isArray(records)) return [];
+    return records
+      .map(asReportCall)
+      .filter((call): call is ReportCall => call !== null)
+      .filter((call) => method === undefined || call.method === method);
+  }
+
+  async pageViews(): Promise<PageReport[]> {
+    return this.#pageReports('track_view_screen');
+  }
+
+  async pageLeaves(): Promise<PageReport[]> {
+    return this.#pageReports('track_leave_page');
+  }
+
+  /** The article id of each "content_Exposure" sent, in order. */
+  async exposedArticles(): Promise<string[]> {
+    const calls = await this.reportCalls('plugin_method_report');
+    return calls
+      .map((call) => eventParams(call.args, 'content_Exposure')?.articleID)
+      .filter((id): id is string => typeof id === 'string');
+  }
+
+  async #pageReports(method: string): Promise<PageReport[]> {
+    return (await this.reportCalls(method))
+      .map((call) => asPageReport(call.args))
+      .filter((report): report is PageReport => report !== null);
+  }
+}
+
+/** A page leave's time in view, in seconds; null when it is not sent as a real. */
+export function durationOf(report: PageReport | undefined): number | null {
+  const duration = report?.pageParams.$event_duration;
+  return duration instanceof JsonReal ? duration.value : null;
+}
