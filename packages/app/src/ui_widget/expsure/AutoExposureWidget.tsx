@@ -17,6 +17,19 @@ export interface AutoExposureWidgetProps {
 class _AutoExposureWidgetState extends State<AutoExposureWidgetProps> {
   /** The first control view found; kept from then on. */
   control: AutoExposureControlWidget | null = null;
+  /** The item this view has put into the caught set, if any. */
+  #caught: ExposureAble | null = null;
+
+  /** An item replaced by another is no longer on screen; the new one is measured afresh. */
+  override didUpdateWidget(oldWidget: AutoExposureWidgetProps): void {
+    super.didUpdateWidget(oldWidget);
+    if (oldWidget.data !== this.widget.data) this.#release();
+  }
+
+  override dispose(): void {
+    this.#release();
+    super.dispose();
+  }
 
   build(context: BuildContext): ReactNode {
     this.control ??= AutoExposureControlWidget.of(context);
@@ -29,9 +42,19 @@ class _AutoExposureWidgetState extends State<AutoExposureWidgetProps> {
 
   readonly #onVisibility = (visibleFraction: number): void => {
     const { data, visiblePercent = defaultVisiblePercent } = this.widget;
-    if (visibleFraction * 100 >= visiblePercent) this.control?.addExposureData(data);
-    else this.control?.removeExposureData(data);
+    if (visibleFraction * 100 < visiblePercent) {
+      this.#release();
+      return;
+    }
+    if (this.#caught !== data) this.#release();
+    this.#caught = data;
+    this.control?.addExposureData(data);
   };
+
+  #release(): void {
+    if (this.#caught !== null) this.control?.removeExposureData(this.#caught);
+    this.#caught = null;
+  }
 }
 
 export const AutoExposureWidget = createStatefulView(_AutoExposureWidgetState);

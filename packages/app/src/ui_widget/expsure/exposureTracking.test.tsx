@@ -25,19 +25,25 @@ interface ListOptions {
   readonly exposureOnce?: boolean;
   readonly onExposure?: (item: ExposureAble) => void;
   readonly controller?: AutoExposureControlController;
+  /** The same items again, for a rebuild; made from the titles when absent. */
+  readonly items?: readonly SimpleExposureData[];
 }
 
-/** Items that write "own <title>" when they report themselves. */
-function trackedList({ titles, ...control }: ListOptions, reported: string[]): ReactNode {
-  const items = titles.map(
+/** Items that write "own <title>#<index>" when they report themselves. */
+function exposureItems(titles: readonly string[], reported: string[]): SimpleExposureData[] {
+  return titles.map(
     (title, index) =>
       new SimpleExposureData({ title }, () => reported.push(`own ${title}#${index}`)),
   );
+}
+
+function trackedList({ titles, items, ...control }: ListOptions, reported: string[]): ReactNode {
+  const shown = items ?? exposureItems(titles, reported);
   return (
     <AutoExposureControlView {...control}>
       {handleExposureOnScrollEnd(
         <div data-testid="scroller">
-          {items.map((item, index) => (
+          {shown.map((item, index) => (
             <AutoExposureWidget key={index} data={item}>
               <span>{`${item.tag}#${index}`}</span>
             </AutoExposureWidget>
@@ -144,6 +150,75 @@ describe('list exposure', () => {
   });
 });
 
+/** Takes the "scrollend" event away, as in a browser without it, for this test. */
+function withoutScrollEnd(): void {
+  let owner: unknown = window;
+  while (owner instanceof Object && !Object.hasOwn(owner, 'onscrollend')) {
+    owner = Reflect.getPrototypeOf(owner);
+  }
+  if (!(owner instanceof Object)) return;
+  const descriptor = Object.getOwnPropertyDescriptor(owner, 'onscrollend');
+  Reflect.deleteProperty(owner, 'onscrollend');
+  onTestFinished(() => {
+    if (descriptor !== undefined) Object.defineProperty(owner, 'onscrollend', descriptor);
+  });
+}
+
+describe('scroll ends and removed items', () => {
+  it('takes a quiet time as the end of a scroll where the browser has no "scrollend"', async () => {
+    withoutScrollEnd();
+    const reported: string[] = [];
+    render(trackedList({ titles: ['a'] }, reported));
+    await endOfFrame();
+    act(() => {
+      stub.report(elementOf('a#0'), 1);
+    });
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      Object.defineProperty(scroller, 'scrollTop', { value: 50, configurable: true });
+      fireEvent.scroll(scroller);
+    });
+    advance(119);
+    act(() => {
+      Object.defineProperty(scroller, 'scrollTop', { value: 90, configurable: true });
+      fireEvent.scroll(scroller);
+    });
+    advance(119);
+    expect(reported).toEqual([]);
+    advance(1 + 1000);
+    expect(reported).toEqual(['own a#0']);
+  });
+
+  it('lets go of an item that leaves the list or is replaced while on screen', async () => {
+    const reported: string[] = [];
+    const item = (title: string) => new SimpleExposureData({ title }, () => reported.push(title));
+    const list = (items: readonly ExposureAble[]) => (
+      <AutoExposureControlView>
+        {handleExposureOnScrollEnd(
+          <div data-testid="scroller">
+            {items.map((data, index) => (
+              <AutoExposureWidget key={index} data={data}>
+                <span>{`item ${index}`}</span>
+              </AutoExposureWidget>
+            ))}
+          </div>,
+        )}
+      </AutoExposureControlView>
+    );
+    const [a, b] = [item('a'), item('b')];
+    const view = render(list([a, b]));
+    await endOfFrame();
+    act(() => {
+      stub.report(elementOf('item 0'), 1);
+      stub.report(elementOf('item 1'), 1);
+    });
+    view.rerender(list([item('a2')]));
+    scrollEnds(screen.getByTestId('scroller'), 100);
+    advance(1000);
+    expect(reported).toEqual([]);
+  });
+});
+
 describe('once-only exposure with a controller', () => {
   it('reports equal tags once in all until setClear, through onExposure', async () => {
     const reported: string[] = [];
@@ -207,8 +282,9 @@ describe('once-only exposure with a controller', () => {
     const reported: string[] = [];
     const controller = new AutoExposureControlController();
     const onExposure = (item: ExposureAble) => reported.push(item.tag);
+    const items = exposureItems(['a'], reported);
     const view = render(
-      trackedList({ titles: ['a'], exposureOnce: true, controller, onExposure }, reported),
+      trackedList({ titles: ['a'], items, exposureOnce: true, controller, onExposure }, reported),
     );
     await endOfFrame();
     act(() => {
@@ -216,7 +292,13 @@ describe('once-only exposure with a controller', () => {
     });
     view.rerender(
       trackedList(
-        { titles: ['a'], exposureOnce: true, controller, onExposure: (item) => onExposure(item) },
+        {
+          titles: ['a'],
+          items,
+          exposureOnce: true,
+          controller,
+          onExposure: (item) => onExposure(item),
+        },
         reported,
       ),
     );
