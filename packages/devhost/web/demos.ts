@@ -21,6 +21,10 @@ export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
     (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
       JSON.stringify(readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument),
     ),
+  h5sheet: async () => {
+    const settings = readPageSettings(await (await fetch('/devhost/settings.json')).json());
+    return (await import('@league/app/page/dev_h5/h5SheetDemo.tsx')).h5SheetDemo(JSON.stringify(settings.startArgument), settings.h5 ?? null);
+  },
 };
 
 export function findDemo(name: string): (() => Promise<DemoMount>) | undefined {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createBundleApp } from '../server/bundle/createBundleApp';
+import { type H5Servers, startH5Servers } from '../server/h5/startH5Servers';
 import type { LeagueFaults } from '../server/league/LeagueFaults';
 import { actingUserCheck } from '../server/league/actingUserCheck';
 import { leagueRoutes } from '../server/league/leagueRoutes';
@@ -72,7 +73,15 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
     await bundle.close();
     throw error;
   }
-  const ready = pageSettingsFor(settings, league.url);
+  // The sample H5 pages of the sheet, on origins apart from the page's.
+  let h5: H5Servers;
+  try {
+    h5 = await startH5Servers({ hostOrigins: [bundle.url] });
+  } catch (error) {
+    await Promise.all([bundle.close(), league.close()]);
+    throw error;
+  }
+  const ready = { ...pageSettingsFor(settings, league.url), h5: h5.origins };
   page.settings = ready;
   return {
     url: bundle.url,
@@ -80,7 +89,7 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
     faults: league.faults,
     pageSettings: ready,
     close: async () => {
-      await Promise.all([bundle.close(), league.close()]);
+      await Promise.all([bundle.close(), league.close(), h5.close()]);
     },
   };
 }

@@ -1,3 +1,4 @@
+import type { H5Origins } from '../server/h5/H5Origins';
 import type { StartArgument, TestUser } from './DevhostSettings';
 import { JsonReader } from './JsonReader';
 import { readStartArgument, readTestUser } from './readDevhostSettings';
@@ -11,6 +12,12 @@ export interface PageSettings {
   readonly shopArguments: readonly string[];
   /** Origin of the league stand-in, e.g. "http://127.0.0.1:41234". */
   readonly leagueUrl: string;
+  /** Where the sample H5 pages are served; absent while no H5 server runs. */
+  readonly h5?: H5Origins;
+}
+
+function readH5Origins(reader: JsonReader): H5Origins {
+  return { pageOrigin: reader.text('pageOrigin'), foreignOrigin: reader.text('foreignOrigin') };
 }
 
 export function readPageSettings(value: unknown): PageSettings {
@@ -21,5 +28,6 @@ export function readPageSettings(value: unknown): PageSettings {
     deviceId: reader.text('deviceId'),
     shopArguments: reader.textList('shopArguments'),
     leagueUrl: reader.text('leagueUrl'),
+    ...(reader.has('h5') ? { h5: readH5Origins(reader.object('h5')) } : {}),
   };
 }

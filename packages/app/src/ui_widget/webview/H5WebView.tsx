@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { blankPage, type H5WebViewController } from './H5WebViewController';
+import type { H5WebViewController } from './H5WebViewController';
 
 export interface H5WebViewProps {
   readonly controller: H5WebViewController;
@@ -10,11 +10,11 @@ const frameStyle = { display: 'block', width: '100%', height: '100%', border: 'n
 
 /** The web view of the sheet: an iframe whose address and messages its controller owns. */
 export function H5WebView({ controller, background }: H5WebViewProps): ReactNode {
-  const { attachFrame, onFrameLoad } = controller;
+  const { attachFrame, onFrameLoad, url } = controller;
   return (
     <iframe
       ref={attachFrame}
-      src={blankPage}
+      src={url}
       onLoad={onFrameLoad}
       data-h5-sheet-frame=""
       title="H5"

@@ -29,32 +29,33 @@ export class H5WebViewController implements H5PagePort {
     target.addEventListener('message', this.#onWindowMessage);
   }
 
+  /** The address the frame shows; its view renders it. */
+  get url(): string {
+    return this.#url;
+  }
+
   get pageOrigin(): string | null {
     return this.#pageOrigin;
   }
 
-  /**
-   * The frame to drive, or null when it is gone. A frame starts on the blank page; one that
-   * comes after another address was asked for loads that address.
-   */
+  /** The frame whose window is heard, or null when it is gone. */
   readonly attachFrame = (frame: HTMLIFrameElement | null): void => {
     this.#frame = frame;
-    if (frame !== null && !this.#disposed && this.#url !== blankPage) frame.src = this.#url;
   };
 
-  /**
-   * The frame's load event. A frame that starts on the blank page reports it while it is being
-   * inserted, before it is attached, so the view hands this to the element itself.
-   */
+  /** The frame's load event: the page, or a page it navigated to, has finished loading. */
   readonly onFrameLoad = (): void => {
     if (!this.#disposed) this.#events.onPageFinished(this.#url);
   };
 
-  /** Loads `url`; one the sheet may not open is reported as a load error instead. */
+  /**
+   * Asks for `url`; the frame goes there once its view is rebuilt. An address the sheet may not
+   * open is reported as a load error instead.
+   */
   loadRequest(url: string): void {
     if (this.#disposed) return;
     this.#events.onPageStarted(url);
-    if (url !== blankPage && !isAllowedH5Navigation(url)) {
+    if (!isAllowedH5Navigation(url)) {
       AppLogger.simple('plugin#', 'H5 sheet refused to load an address that is not allowed');
       this.#events.onResourceError(blockedNavigation);
       this.#events.onPageFinished(url);
@@ -63,7 +64,6 @@ export class H5WebViewController implements H5PagePort {
     this.#url = url;
     const origin = originOf(url);
     this.#pageOrigin = origin !== null && isAllowedH5Origin(origin) ? origin : null;
-    if (this.#frame !== null) this.#frame.src = url;
   }
 
   post(channel: H5Channel, text: string, targetOrigin: string): void {

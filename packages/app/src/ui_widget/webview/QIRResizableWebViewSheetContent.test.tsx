@@ -135,8 +135,7 @@ describe('the full-height form', () => {
 });
 
 describe('the web view', () => {
-  it('loads the address without back-ticks once the blank page is in, under a loading bar', async () => {
-    // The frame reports its blank page as it is inserted.
+  it('loads the address without back-ticks, under a loading bar until the page is in', async () => {
     const { frame } = await showSheet({ url: ` \`${pageUrl}\` ` });
     expect(frame.getAttribute('src')).toBe(pageUrl);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -6,7 +6,7 @@ import { H5Bridge } from './bridge/H5Bridge';
 import type { H5BridgeSheet } from './bridge/H5BridgeSheet';
 import type { H5PageMessage } from './bridge/h5PageMessage';
 import { H5WebView } from './H5WebView';
-import { blankPage, H5WebViewController } from './H5WebViewController';
+import { H5WebViewController } from './H5WebViewController';
 import { sheetHeaderImagesOf } from './images/askQirImages';
 import { AnimationController } from './motion/AnimationController';
 import { Curves } from './motion/Curve';
@@ -58,7 +58,6 @@ class _QIRResizableWebViewSheetContentState
   _progress = 0;
   _title = '';
   _errorText = '';
-  _pageRequested = false;
   _headerHidden = false;
   _toggleHidden = false;
   _loadingShown = false;
@@ -114,23 +113,18 @@ class _QIRResizableWebViewSheetContentState
       onPageStarted: () => {
         if (this.mounted) this.setState(() => (this._errorText = ''));
       },
-      onPageFinished: (url) => this.#onPageFinished(url),
+      onPageFinished: () => {
+        if (this.mounted) this.setState(() => (this._progress = 100));
+      },
       onResourceError: (description) => {
         if (this.mounted) this.setState(() => (this._errorText = description));
       },
       onMessage: (message: H5PageMessage) => this._bridge.receive(message),
     });
     this._bridge = new H5Bridge(this, this._controller);
-    this._controller.loadRequest(blankPage);
-  }
-
-  #onPageFinished(url: string): void {
-    if (!this._pageRequested && (url === blankPage || url === `${blankPage}#`)) {
-      this._pageRequested = true;
-      this._controller.loadRequest(_sanitizeUrl(this.widget.url));
-      return;
-    }
-    if (this.mounted) this.setState(() => (this._progress = 100));
+    // A browser frame takes no user agent of its own, so the blank page that a web view loads
+    // first to set one up is left out.
+    this._controller.loadRequest(_sanitizeUrl(this.widget.url));
   }
 
   readonly #rebuild = (): void => this.setState();

@@ -1,11 +1,5 @@
-import type {
-  FakeFrameScheduler} from '@league/platform';
-import {
-  type ModalRoute,
-  Navigator,
-  NavigatorKey,
-  PageRoute,
-} from '@league/platform';
+import type { FakeFrameScheduler } from '@league/platform';
+import { type ModalRoute, Navigator, NavigatorKey, PageRoute } from '@league/platform';
 import { endOfFrame } from '@league/platform/widgets/endOfFrame.testing.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetStartupState } from '../../plugins/fakeHost.testing';

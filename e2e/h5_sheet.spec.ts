@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { H5SheetPage } from './pages/H5SheetPage';
+
+const sheetRoute = 'qir_resizable_webview_sheet';
+
+test.describe('the resizable H5 sheet', () => {
+  test('opens the sample page, which reads the login and the user, asks for an alert and closes the sheet', async ({
+    devhostPage,
+  }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openSample();
+
+    await expect(demo.sheet).toBeVisible();
+    await expect(demo.content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
+    expect(await demo.routeNames()).toEqual(['/', sheetRoute]);
+
+    await demo.content.getByRole('button', { name: '读取登录状态' }).click();
+    await expect(demo.content.getByText('登录状态：已登录')).toBeVisible();
+    await demo.content.getByRole('button', { name: '读取用户信息' }).click();
+    await expect(demo.content.getByText('用户信息：测试球迷')).toBeVisible();
+    await demo.content.getByRole('button', { name: '读取应用版本' }).click();
+    await expect(demo.content.getByText('应用版本：7.9.1')).toBeVisible();
+    await demo.content.getByRole('button', { name: '请求数据' }).click();
+    await expect(demo.content.getByText('请求结果：本场最佳：示例球员')).toBeVisible();
+
+    await demo.content.getByRole('button', { name: '显示加载' }).click();
+    await expect(demo.loadingCover).toHaveText('加载中…');
+    await expect(demo.loadingCover).toBeHidden();
+
+    await demo.content.getByRole('button', { name: '显示提示' }).click();
+    await expect(demo.alert).toContainText('这是来自H5页面的提示');
+    await demo.alert.getByRole('button', { name: '确定' }).click();
+    await expect(demo.alert).toBeHidden();
+    await expect(demo.content.getByText('提示结果：confirm')).toBeVisible();
+
+    await demo.content.getByRole('button', { name: '关闭浮层' }).click();
+    await expect(demo.sheet).toBeHidden();
+    await expect.poll(() => demo.routeNames()).toEqual(['/']);
+    const gestures = (await demo.callsToHost()).filter((call) =>
+      JSON.stringify(call.args).includes('enablePopGesture'),
+    );
+    expect(gestures.map((call) => call.args)).toEqual([
+      { name: 'enablePopGesture', arguments: { enable: false } },
+      { name: 'enablePopGesture', arguments: { enable: true } },
+    ]);
+  });
+
+  test('drags between 70 % and 90 % and snaps at 85 %', async ({ devhostPage }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openSample();
+    await expect(demo.content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(0.7, 2);
+    const height = demo.page.viewportSize()?.height ?? 0;
+
+    await demo.dragHeader(-0.18 * height);
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(0.9, 2);
+    await expect(demo.collapseButton).toBeVisible();
+
+    await demo.dragHeader(0.06 * height);
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(0.7, 2);
+
+    // Further up than the largest height goes, still within the window.
+    await demo.dragHeader(-0.25 * height);
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(0.9, 2);
+
+    await demo.collapseButton.click();
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(0.7, 2);
+    await demo.expandButton.click();
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(0.9, 2);
+
+    await demo.closeButton.click();
+    await expect(demo.sheet).toBeHidden();
+    await expect.poll(() => demo.routeNames()).toEqual(['/']);
+  });
+
+  test('the full-height form fills the window and the page can still be left by its close control', async ({
+    devhostPage,
+  }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openSample('full');
+    await expect(demo.content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
+    await expect.poll(() => demo.heightFraction()).toBeCloseTo(1, 2);
+    await expect(demo.expandButton).toBeHidden();
+    await demo.closeButton.click();
+    await expect.poll(() => demo.routeNames()).toEqual(['/']);
+  });
+
+  test('a page of a foreign origin gets no answer and reaches nothing of the host', async ({
+    devhostPage,
+  }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openSample();
+    await expect(demo.content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
+    await demo.clearCalls();
+
+    // A link in an allowed page leads the frame to another origin.
+    await demo.content.getByRole('link', { name: '前往外站页面' }).click();
+    await expect(demo.content.getByRole('heading', { name: '外站页面' })).toBeVisible();
+    await expect(demo.content.getByText('登录状态：无应答')).toBeVisible();
+    await expect(demo.content.getByText('用户信息：无应答')).toBeVisible();
+    await expect(demo.content.getByText('请求结果：无应答')).toBeVisible();
+
+    // Its close action was not heard either, and the host was asked nothing.
+    await expect(demo.sheet).toBeVisible();
+    expect(await demo.callsToHost()).toEqual([]);
+  });
+
+  test('a page of a foreign origin is not loaded when the sheet is opened with it', async ({
+    devhostPage,
+  }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openForeignPage();
+    await expect(demo.loadError).toHaveText('net::ERR_BLOCKED_BY_CLIENT');
+    await expect(demo.content.getByRole('heading', { name: '外站页面' })).toBeHidden();
+  });
+});

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { bridgeScriptText } from './bridgeScript';
+import { type H5PageConfig, renderH5Page } from './renderH5Page';
+
+export const defaultH5FixturesDir = fileURLToPath(new URL('../../../fixtures/h5', import.meta.url));
+
+/** The sample pages by path. */
+const pages: Readonly<Record<string, string>> = {
+  '/h5/sample.html': 'sample.html',
+  '/h5/foreign.html': 'foreign.html',
+};
+
+/** What the sample page's proxied request gets back. */
+const sampleAnswer = JSON.stringify({
+  code: 0,
+  msg: 'success',
+  data: { answer: '本场最佳：示例球员' },
+});
+
+export interface H5AppOptions {
+  /** Undefined until every server listens and the origins are known. */
+  readonly config: () => H5PageConfig | undefined;
+  readonly fixturesDir?: string;
+}
+
+function notReady(): Response {
+  return new Response('starting', { status: 503 });
+}
+
+/** Serves the sample H5 pages, the bridge's page script and a small API for proxied requests. */
+export function createH5App(options: H5AppOptions): Hono {
+  const dir = options.fixturesDir ?? defaultH5FixturesDir;
+  const script = bridgeScriptText();
+  const app = new Hono();
+  app.use(
+    '/h5/api/*',
+    cors({ origin: (origin) => (options.config()?.hostOrigins.includes(origin) ? origin : null) }),
+  );
+  app.get(
+    '/qir-h5-bridge.js',
+    () => new Response(script, { headers: { 'Content-Type': 'text/javascript; charset=utf-8' } }),
+  );
+  app.on(
+    ['GET', 'POST'],
+    '/h5/api/answer',
+    () =>
+      new Response(sampleAnswer, {
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      }),
+  );
+  for (const [path, file] of Object.entries(pages)) {
+    const template = readFileSync(join(dir, file), 'utf8');
+    app.get(path, () => {
+      const config = options.config();
+      if (config === undefined) return notReady();
+      return new Response(renderH5Page(template, config), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      });
+    });
+  }
+  app.notFound(() => new Response('not found', { status: 404 }));
+  return app;
+}
