@@ -2,7 +2,7 @@ import { createStatefulView, State } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { centredColumn } from '../../ui_widget/placeholder/centred';
 import { currentDeviceOrientation, listenDeviceOrientation } from './deviceOrientation';
-import { isAutoRotateEnable } from './isAutoRotateEnable';
+import { isAutoRotateEnable } from '../../ui_widget/auto_rotate/nativeOrientationEvents';
 
 const pageStyle: CSSProperties = {
   ...centredColumn,
