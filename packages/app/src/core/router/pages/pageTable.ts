@@ -27,7 +27,10 @@ export const pageTable: PageTable = {
     typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__
       ? () => import('../../../page/test_login/TestLogin').then((m) => m.TestLogin)
       : notBuiltYet('TestLogin'),
-  QIRResizableWebViewSheetPage: notBuiltYet('QIRResizableWebViewSheetPage'),
+  QIRResizableWebViewSheetPage: () =>
+    import('../../../ui_widget/webview/QIRResizableWebViewSheetPage').then(
+      (m) => m.QIRResizableWebViewSheetPage,
+    ),
   HyvoHomePage: notBuiltYet('HyvoHomePage'),
   HyvoScheduleHomePage: notBuiltYet('HyvoScheduleHomePage'),
   SchedulePageTabsPage: notBuiltYet('SchedulePageTabsPage'),
