@@ -54,7 +54,7 @@ function pageFor(routeName: string): ReactNode {
 function initialRouteName(): string {
   const name = defaultRouteName();
   if (name !== '' && name !== '/') return name;
-  if (typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__) return '/MainPage';
+  if (__DEV_TOOLS__) return '/MainPage';
   return '/';
 }
 

@@ -19,7 +19,7 @@ export type NamedPageBuilder = () => ReactNode;
 
 function developmentTable(): Readonly<Record<string, NamedPageBuilder>> {
   // The literal guard lets the production build drop the development pages.
-  if (typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__) return developmentRoutes();
+  if (__DEV_TOOLS__) return developmentRoutes();
   return {};
 }
 

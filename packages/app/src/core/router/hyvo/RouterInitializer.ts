@@ -31,7 +31,7 @@ export class RouterInitializer {
     ];
     for (const router of routers) router.register();
     // The literal guard lets the production build drop the development page.
-    if (typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__) new DevelopmentRouter().register();
+    if (__DEV_TOOLS__) new DevelopmentRouter().register();
     debugPrint('所有路由初始化完成');
   }
 }

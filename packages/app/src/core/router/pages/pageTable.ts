@@ -23,10 +23,9 @@ export const pageTable: PageTable = {
   TeamAttentionPage: notBuiltYet('TeamAttentionPage'),
   FavoriteTeamPage: notBuiltYet('FavoriteTeamPage'),
   // Development builds only, so that production bundles carry no test login.
-  TestLogin:
-    typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__
-      ? () => import('../../../page/test_login/TestLogin').then((m) => m.TestLogin)
-      : notBuiltYet('TestLogin'),
+  TestLogin: __DEV_TOOLS__
+    ? () => import('../../../page/test_login/TestLogin').then((m) => m.TestLogin)
+    : notBuiltYet('TestLogin'),
   QIRResizableWebViewSheetPage: () =>
     import('../../../ui_widget/webview/QIRResizableWebViewSheetPage').then(
       (m) => m.QIRResizableWebViewSheetPage,

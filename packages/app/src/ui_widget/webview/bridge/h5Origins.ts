@@ -9,7 +9,7 @@ import { isAllowedLink } from '../../../core/router/native/LinkAllowList';
 export const h5DevelopmentOrigins = createBinding<readonly string[]>([]);
 
 function isDevelopmentOrigin(origin: string): boolean {
-  const developmentBuild = typeof __DEV_TOOLS__ !== 'undefined' && __DEV_TOOLS__;
+  const developmentBuild = __DEV_TOOLS__;
   return developmentBuild && h5DevelopmentOrigins.get().includes(origin);
 }
 
