@@ -1,39 +1,25 @@
+import { platformTimerHandle } from './platformTimerHandle';
 import type { TimerHandle } from './TimerHandle';
 import type { Timers } from './Timers';
 
 // The globals are looked up on each call, so test fake timers installed later still apply.
 
 function timeoutHandle(callback: () => void, delayMs: number): TimerHandle {
-  let active = true;
-  const id = globalThis.setTimeout(() => {
-    active = false;
-    callback();
-  }, delayMs);
-  return {
-    get active() {
-      return active;
-    },
-    cancel() {
-      if (!active) return;
-      active = false;
-      globalThis.clearTimeout(id);
-    },
-  };
+  return platformTimerHandle(
+    (fired) =>
+      globalThis.setTimeout(() => {
+        fired();
+        callback();
+      }, delayMs),
+    (id) => globalThis.clearTimeout(id),
+  );
 }
 
 function intervalHandle(callback: () => void, periodMs: number): TimerHandle {
-  let active = true;
-  const id = globalThis.setInterval(callback, periodMs);
-  return {
-    get active() {
-      return active;
-    },
-    cancel() {
-      if (!active) return;
-      active = false;
-      globalThis.clearInterval(id);
-    },
-  };
+  return platformTimerHandle(
+    () => globalThis.setInterval(callback, periodMs),
+    (id) => globalThis.clearInterval(id),
+  );
 }
 
 function cancel(handle: TimerHandle | null | undefined): void {
