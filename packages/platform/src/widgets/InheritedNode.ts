@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 /**
  * Data placed above a subtree with `InheritedProvider` and found from any context below it.
  *
- * A spec-style static lookup is written on the subclass:
+ * The usual `of(context)` lookup is a static on the subclass:
  *
  * ```ts
  * class PageTheme extends InheritedNode {
