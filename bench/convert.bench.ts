@@ -20,7 +20,7 @@ import { medianTimeMs } from './medianTime';
 
 export const name = 'JSON converters: a 1 MB league reply into entities, against JSON.parse';
 
-// Entity tables for the shape of the sample reply, as an entity Part would declare them.
+// Entity tables for the shape of the sample reply, declared as any entity of the app is.
 class BenchPlayer extends JsonEntity('BenchPlayer', {
   playerId: requiredField('playerId', stringKind),
   name: field('name', stringKind, ''),
