@@ -1,12 +1,14 @@
 import { RequestConfig } from '../http_x/RequestConfig';
 import { fixtureRequestSettings } from '../env/requestFixture';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';
+import { hostPlatform } from '../../plugins/data_report/HostPlatform';
 import { AppConfig } from './AppConfig';
 import { HttpProxyOverride } from './HttpProxyOverride';
 import { systemProxySettings } from './SystemProxySettings';
 
 afterEach(() => {
   vi.useRealTimers();
+  hostPlatform.reset();
   systemProxySettings.reset();
   resetStartupState();
 });
@@ -65,6 +67,16 @@ describe('AppConfig.parseConfig', () => {
     expect([AppConfig.baseRequestUrl, AppConfig.appVersion]).toEqual(['api.host.test', '8.0.0']);
     expect(RequestConfig.accessKey).toBe('fromHost');
     expect(RequestConfig.baseParams.app_version).toBe('8.0.0');
+  });
+
+  it.each([
+    ['{"os_type": "ios"}', 'ios'],
+    ['{"os_type": "android"}', 'android'],
+    ['{"os_type": "harmony"}', 'web'],
+    ['{"os_type": 1}', 'web'],
+  ])('takes the host platform of %s as %s', (text, platform) => {
+    AppConfig.parseConfig(text);
+    expect(hostPlatform.get()).toBe(platform);
   });
 
   it.each([

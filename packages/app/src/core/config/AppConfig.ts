@@ -2,6 +2,7 @@ import { decodeJson, isJsonObject, textForm } from '@league/platform';
 import type { ChannelValue } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { RequestConfig } from '../http_x/RequestConfig';
+import { hostPlatform, hostPlatformOf } from '../../plugins/data_report/HostPlatform';
 import type { AppTheme } from '../theme/AppTheme';
 import { AppThemeProvider, isDarkAppTheme } from '../theme/AppThemeProvider';
 import { SafeAbleData } from '../../protocol/SafeAble';
@@ -63,6 +64,7 @@ export class AppConfig {
     AppConfig.baseRequestUrl = config.get('baseRequestUrl', 'string') ?? '';
     AppConfig.appVersion = config.get('app_version', 'string') ?? '';
     RequestConfig.initialConfig(config);
+    hostPlatform.bind(hostPlatformOf(config.get('os_type', 'string')));
   }
 
   static isAfterThresholdTime(): boolean {

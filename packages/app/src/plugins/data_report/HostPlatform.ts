@@ -13,3 +13,8 @@ export function isAndroidHost(): boolean {
 export function isIosHost(): boolean {
   return hostPlatform.get() === 'ios';
 }
+
+/** The host app's system as the start argument's "os_type" names it; anything else is "web". */
+export function hostPlatformOf(osType: string | undefined): HostPlatformName {
+  return osType === 'android' || osType === 'ios' ? osType : 'web';
+}
