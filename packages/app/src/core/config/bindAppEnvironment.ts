@@ -9,6 +9,8 @@ import { hostLoginAsk } from '../env/HostLogin';
 import type { RequestEnvironment } from '../env/RequestEnvironment';
 import { requestEnvironment } from '../env/RequestEnvironment';
 import { bindThemeHost } from '../theme/themeHost';
+import { MethodChannelScreenOrientationHost } from '../../ui_widget/auto_rotate/MethodChannelScreenOrientationHost';
+import { screenOrientationHost } from '../../ui_widget/auto_rotate/ScreenOrientationHost';
 import { AppConfig } from './AppConfig';
 
 /** Read at every request, so each one sees the current state. */
@@ -48,6 +50,7 @@ export function bindAppEnvironment(): void {
   requestEnvironment.bind(appRequestEnvironment);
   hostLoginAsk.bind(() => UserManager.toLogin());
   darkTheme.bind(() => AppConfig.isDark());
+  screenOrientationHost.bind(new MethodChannelScreenOrientationHost());
   bindThemeHost({
     fetchThemeConfig: async () =>
       jsonOf(await NativeEventChannel.sendEvent('get_theme_config', {}, mapAnswer)),
