@@ -11,6 +11,7 @@ import { chatLibrary } from './chatLibrary';
 import { gallerySaver } from './gallerySaver';
 import { videoAudioizer } from './videoAudioizer';
 import { userInfoProvider } from './userInfoProvider';
+import { screenOrientation, screenOrientationChannel } from './screenOrientation';
 
 /**
  * What a real host answers on each channel the module calls, by channel. The host-to-module
@@ -30,4 +31,5 @@ export const defaultChannelTables: Readonly<Record<string, DevChannelTable>> = {
   qir_video_audioizer: videoAudioizer,
   QIR_Advertise_Channel: advertise,
   'com.qirShop/pay': shopPay,
+  [screenOrientationChannel]: screenOrientation,
 };
