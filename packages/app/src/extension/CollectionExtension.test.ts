@@ -44,6 +44,12 @@ describe('Pair and Tuple2', () => {
     expect(new Tuple2(new Tuple2(1, 2), 3).equals(new Tuple2(new Tuple2(1, 2), 3))).toBe(true);
   });
 
+  it('a tuple never equals one of a derived class, either way round', () => {
+    class NamedTuple extends Tuple2<number, string> {}
+    expect(new Tuple2(1, 'x').equals(new NamedTuple(1, 'x'))).toBe(false);
+    expect(new NamedTuple(1, 'x').equals(new Tuple2(1, 'x'))).toBe(false);
+  });
+
   it('a tuple prints as [first, second]', () => {
     expect(String(new Tuple2(1, 'x'))).toBe('[1, x]');
   });

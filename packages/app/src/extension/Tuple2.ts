@@ -8,9 +8,11 @@ export class Tuple2<A, B> {
     readonly second: B,
   ) {}
 
+  /** Equal only to a tuple of the very same class: a derived class never counts. */
   equals(other: unknown): boolean {
     return (
       other instanceof Tuple2 &&
+      other.constructor === this.constructor &&
       valueEquals(this.first, other.first) &&
       valueEquals(this.second, other.second)
     );
