@@ -1,20 +1,11 @@
 import { JsonReal } from '@league/platform';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installReportHost, settle } from '../../protocol/dataReport/reportHost.testing';
 import { installStubVisibility } from '../../ui_widget/expsure/visibility/stubVisibility.testing';
 import { ReportDevPage } from './ReportDevPage';
+import { advance, withExposureClock } from '../../ui_widget/expsure/exposureClock.testing';
 
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+withExposureClock();
 
 describe('the report development page', () => {
   it('reports its view, the items on screen once, and its leave with the time in view', async () => {

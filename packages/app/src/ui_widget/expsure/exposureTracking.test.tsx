@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { pushPage, renderNavigator } from '../../mixin/lifecyclePages.testing';
 import { AutoExposureControlController } from './AutoExposureControlController';
@@ -9,6 +9,7 @@ import { handleExposureOnScrollEnd } from './handleExposureOnScrollEnd';
 import { ImmutableExposeWidget } from './ImmutableExposeWidget';
 import { SimpleExposureData } from './SimpleExposureData';
 import { installStubVisibility, type StubVisibility } from './visibility/stubVisibility.testing';
+import { advance, withExposureClock } from './exposureClock.testing';
 
 async function endOfFrame(): Promise<void> {
   await act(async () => {});
@@ -66,21 +67,10 @@ function scrollEnds(scroller: Element, top: number, left = 0): void {
 
 let stub: StubVisibility;
 
-/** Moves the fake clock inside act. */
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+withExposureClock();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   stub = installStubVisibility(() => true);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 describe('list exposure', () => {

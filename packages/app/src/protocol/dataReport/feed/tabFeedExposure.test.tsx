@@ -1,5 +1,5 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderNavigator } from '../../../mixin/lifecyclePages.testing';
 import { QirNewsBean } from '../../../model/feed/QirNewsBean';
@@ -16,6 +16,7 @@ import { SimpleExposureData } from '../../../ui_widget/expsure/SimpleExposureDat
 import { installStubVisibility } from '../../../ui_widget/expsure/visibility/stubVisibility.testing';
 import { installReportHost, settle } from '../reportHost.testing';
 import { DataReportAble } from './DataReportAble';
+import { advance, withExposureClock } from '../../../ui_widget/expsure/exposureClock.testing';
 
 const feed = ['n1', 'n2'].map((id) => QirNewsBean.withData({ news_id: id, title: `资讯 ${id}` }));
 
@@ -52,18 +53,7 @@ function detectorOf(text: string): Element {
   return element;
 }
 
-/** Moves the fake clock inside act. */
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+withExposureClock();
 
 describe('feed exposure in a tab', () => {
   it('reports each item once while the tab stays shown, and again after it was hidden', async () => {
