@@ -3,6 +3,7 @@ export type { Clock } from './Clock';
 export { FakeClock } from './FakeClock';
 export { FakeFrameScheduler } from './FakeFrameScheduler';
 export type { FrameCallback, FrameScheduler } from './FrameScheduler';
+export { OwnedTimers } from './OwnedTimers';
 export { Stopwatch } from './Stopwatch';
 export { monotonicClock, systemClock } from './systemClocks';
 export { systemTimers } from './systemTimers';

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { OwnedTimers } from '../time/OwnedTimers';
+import type { Timers } from '../time/Timers';
 import type { BuildContext } from './BuildContext';
+import { type OwnedResource, DisposeBag } from './DisposeBag';
 import type { VoidCallback } from './Listenable';
 import { postFrameQueue } from './PostFrameQueue';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
@@ -9,28 +12,49 @@ export interface StateHost<W> {
   readonly widget: W;
   readonly context: BuildContext;
   readonly viewName: string;
-  readonly mounted: boolean;
   setState(fn: VoidCallback | undefined): void;
 }
 
-let bindHost: <W>(state: State<W>, host: StateHost<W>) => void;
+/** fresh: not started. mounted: from just before initState until dispose. disposed: done for good. */
+type StatePhase = 'fresh' | 'mounted' | 'disposed';
+
+interface StateControl {
+  mount<W>(state: State<W>, host: StateHost<W>): void;
+  finish<W>(state: State<W>): void;
+}
+
+let control: StateControl;
 
 /**
  * The long-lived part of a stateful view, written as a plain class and run by the host that
  * `createStatefulView` makes. `W` is the view's props, read as `widget`.
  *
- * Order, as a page's mixins rely on it: initState, then didChangeDependencies, once the view is
- * committed and before anything below it exists; build; didUpdateWidget(old) before a build with
- * new props; didChangeDependencies again before the build that follows a change of a node the
- * state depends on; on removal deactivate (outer states first), then dispose (inner first).
- * Lifecycle mixins call `super` first in initState and last in dispose.
+ * Order, as a page's mixins rely on it: initState, then didChangeDependencies, before anything
+ * below the view is built; build; didUpdateWidget(old) before a build with new props;
+ * didChangeDependencies again before the build that follows a change of a node the state
+ * depends on; on removal deactivate (outer states first), then dispose (inner first), then what
+ * the state owns, last owned first. Lifecycle mixins call `super` first in initState and last in
+ * dispose.
+ *
+ * A state lives once: when React hides a view and shows it again (or replays its effects), the
+ * view gets a fresh state, and the old one stays disposed, whatever it still holds on to.
  */
 export abstract class State<W> {
   #host: StateHost<W> | null = null;
+  #phase: StatePhase = 'fresh';
+  #owned: DisposeBag | null = null;
+  #timers: OwnedTimers | null = null;
 
   static {
-    bindHost = (state, host) => {
-      state.#host = host;
+    control = {
+      mount: (state, host) => {
+        state.#host = host;
+        state.#phase = 'mounted';
+      },
+      finish: (state) => {
+        state.#phase = 'disposed';
+        state.#owned?.dispose();
+      },
     };
   }
 
@@ -50,7 +74,7 @@ export abstract class State<W> {
 
   /** True from just before initState until dispose has run. */
   get mounted(): boolean {
-    return this.#host?.mounted ?? false;
+    return this.#phase === 'mounted';
   }
 
   initState(): void {}
@@ -65,8 +89,30 @@ export abstract class State<W> {
 
   dispose(): void {}
 
-  /** Runs `fn` and rebuilds. After dispose it is a reported no-op. */
+  /**
+   * Keeps `resource` until this state is disposed, then disposes it (after `dispose()`, last
+   * owned first). A state already disposed releases it at once. Returns `resource`.
+   */
+  own<T extends OwnedResource>(resource: T): T {
+    this.#owned ??= new DisposeBag(this.constructor.name);
+    if (this.#phase === 'disposed') this.#owned.dispose();
+    return this.#owned.add(resource);
+  }
+
+  /** Timeouts and intervals on the platform's timers, all cancelled when this state is disposed. */
+  get timers(): Timers {
+    this.#timers ??= this.own(new OwnedTimers());
+    return this.#timers;
+  }
+
+  /** Runs `fn` and rebuilds. Before mount and after dispose it is a reported no-op. */
   setState(fn?: VoidCallback): void {
+    if (this.#phase === 'disposed') {
+      widgetsDiagnostics().warn(
+        `${this.constructor.name}.setState() ignored: called after dispose()`,
+      );
+      return;
+    }
     if (this.#host === null) {
       widgetsDiagnostics().warn(`${this.constructor.name}.setState() ignored: not mounted yet`);
       return;
@@ -76,6 +122,7 @@ export abstract class State<W> {
 
   /** Runs `callback` once after the current frame, unless this state is gone by then. */
   addPostFrameCallback(callback: VoidCallback): void {
+    if (this.#phase === 'disposed') return;
     postFrameQueue.add(callback, this);
   }
 
@@ -87,7 +134,12 @@ export abstract class State<W> {
   }
 }
 
-/** Hands a state its host; for the element that runs it, not for views. */
-export function attachStateHost<W>(state: State<W>, host: StateHost<W>): void {
-  bindHost(state, host);
+/** Starts a state's life in `host`; for the element that runs it, not for views. */
+export function mountState<W>(state: State<W>, host: StateHost<W>): void {
+  control.mount(state, host);
+}
+
+/** Ends a state's life once its dispose has run: it looks unmounted and drops what it owns. */
+export function finishState<W>(state: State<W>): void {
+  control.finish(state);
 }

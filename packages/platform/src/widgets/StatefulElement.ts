@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
 import { ContextElement } from './ContextElement';
 import type { VoidCallback } from './Listenable';
-import { attachStateHost, type State, type StateHost } from './State';
+import { finishState, mountState, type State, type StateHost } from './State';
 import type { TreeLink } from './TreeLink';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
@@ -90,7 +90,7 @@ export class StatefulElement<W> extends ContextElement implements StateHost<W> {
     const parentElement = this.#nearestStatefulAncestor();
     this.#parentElement = parentElement;
     if (parentElement !== null) parentElement.#children.add(this);
-    attachStateHost(this.#state, this);
+    mountState(this.#state, this);
     this.#phase = 'initialising';
     this.#state.initState();
     this.#state.didChangeDependencies();
@@ -154,6 +154,7 @@ export class StatefulElement<W> extends ContextElement implements StateHost<W> {
     try {
       this.#state.dispose();
     } finally {
+      finishState(this.#state);
       this.#phase = 'defunct';
       this.#rebuild = null;
       this.#children.clear();
