@@ -5,6 +5,7 @@ import {
 } from '@league/platform';
 import type { HybridContainer } from '@league/platform';
 import { AppBinding, currentMessenger } from './AppBinding';
+import { LifecycleChannel } from './mixin/LifecycleChannel';
 
 function currentContainer(): HybridContainer | null {
   try {
@@ -27,6 +28,8 @@ export class CustomPlumeBinding {
   private constructor() {
     AppBinding.ensureInitialized();
     this.container = currentContainer() ?? CustomPlumeBinding.#hostContainer();
+    // The host's application calls count from the start, not from the first page that listens.
+    if (currentMessenger() !== null) void LifecycleChannel.instance;
   }
 
   static ensureInitialized(): CustomPlumeBinding {

@@ -4,6 +4,7 @@ import {
   DevHostMessenger,
   PlatformException,
   setDefaultMessenger,
+  sharedAppLifecycle,
   State,
 } from '@league/platform';
 import { act, cleanup } from '@testing-library/react';
@@ -29,6 +30,9 @@ class AudioPageState extends iOSPageLifecycleMixin(WidgetLifeCycleMixin(State<Pa
   override onPageDeinit(): void {
     if (this.widget.name === 'broken') throw new Error('release failed');
     this.widget.hooks.push(`${this.widget.name} deinit`);
+  }
+  override onAppDidEnterBackground(): void {
+    this.widget.hooks.push(`${this.widget.name} didEnterBackground`);
   }
   override onPageResume(): void {
     this.widget.hooks.push(`${this.widget.name} resume`);
@@ -83,6 +87,29 @@ describe('the iOS page lifecycle channel', () => {
     );
     await expect(hostCalls('onPageDeinit')).rejects.toBeInstanceOf(PlatformException);
     expect(hooks).toEqual([]);
+  });
+
+  it('tells the app lifecycle of the app calls before the pages, repeats too', async () => {
+    const hooks: string[] = [];
+    const observer = {
+      didChangeAppLifecycleState: (state: string) => hooks.push(`lifecycle ${state}`),
+    };
+    sharedAppLifecycle().addObserver(observer);
+    onTestFinished(() => {
+      sharedAppLifecycle().removeObserver(observer);
+      sharedAppLifecycle().handleHostLifecycle('resumed');
+    });
+    renderNavigator(<AudioPage name="page" hooks={hooks} />);
+    await hostCalls('onAppWillEnterBackground');
+    await hostCalls('onAppDidEnterBackground');
+    await hostCalls('onAppDidEnterBackground');
+    expect(hooks).toEqual([
+      'lifecycle inactive',
+      'lifecycle paused',
+      'page didEnterBackground',
+      'lifecycle paused',
+      'page didEnterBackground',
+    ]);
   });
 
   it('reaches no disposed page; a new state of the page registers under a new key', async () => {

@@ -12,7 +12,7 @@ export type MethodCallHandler = (
  * `PlatformException` when its handler failed.
  */
 export interface PlatformMessenger {
-  /** Calls `method` of `channel` on the other side; settles with its answer, never by time-out. */
+  /** Calls `method` of `channel` on the other side; settles with its answer or its failure. */
   send(channel: string, method: string, args: ChannelValue): Promise<ChannelValue>;
   /** Answers the other side's calls on `channel`; null removes the handler. */
   setHandler(channel: string, handler: MethodCallHandler | null): void;

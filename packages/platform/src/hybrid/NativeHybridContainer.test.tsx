@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { type ChannelValue, DevHostMessenger, type MethodCall } from '../channels';
+import { AppLifecycleSource } from '../lifecycle';
 import type { ModalRoute } from '../navigation';
 import { hostCalls, hybridChannelName } from './hybridProtocol';
 import { pageElement, probeRouteFactory } from './hybridFixtures.testing';
@@ -10,12 +11,14 @@ describe('NativeHybridContainer', () => {
   let container: NativeHybridContainer;
   let log: string[];
   let element: HTMLElement;
+  let lifecycle: AppLifecycleSource;
   const hostSays = (method: string, args: ChannelValue = null) =>
     act(() => messenger.sendToModule(hybridChannelName, method, args));
 
   beforeEach(() => {
     messenger = new DevHostMessenger();
-    container = new NativeHybridContainer(messenger);
+    lifecycle = new AppLifecycleSource({ document: null });
+    container = new NativeHybridContainer(messenger, { lifecycle });
     log = [];
     element = document.createElement('div');
     document.body.append(element);
@@ -70,6 +73,32 @@ describe('NativeHybridContainer', () => {
     });
     await act(() => Promise.resolve());
     expect(log).toEqual(['home shown']);
+  });
+
+  it('holds up only the calls of a page that is slow to come, not other pages or events', async () => {
+    const heard: ChannelValue[] = [];
+    container.addEventListener('ping', (args) => heard.push(args));
+    // Before the hybrid root starts, a creation waits.
+    const created = messenger.sendToModule(hybridChannelName, hostCalls.createPage, {
+      uniqueId: 'p1',
+      routeName: 'home',
+    });
+    const shown = messenger.sendToModule(hybridChannelName, hostCalls.showPage, { uniqueId: 'p1' });
+    await hostSays(hostCalls.event, { name: 'ping', arguments: { n: 1 } });
+    await expect(hostSays(hostCalls.hidePage, { uniqueId: 'other' })).resolves.toBe(false);
+    expect(heard).toEqual([{ n: 1 }]);
+    await attach();
+    await expect(act(() => Promise.all([created, shown]))).resolves.toEqual([true, true]);
+  });
+
+  it('feeds the app lifecycle with the host foreground and background, repeats too', async () => {
+    const states: string[] = [];
+    lifecycle.addObserver({ didChangeAppLifecycleState: (state) => states.push(state) });
+    await attach();
+    await hostSays(hostCalls.appBackground);
+    await hostSays(hostCalls.appForeground);
+    await hostSays(hostCalls.appForeground);
+    expect(states).toEqual(['paused', 'inactive', 'resumed', 'resumed']);
   });
 
   it('declines a route name that is not one of its pages, and pages it does not have', async () => {

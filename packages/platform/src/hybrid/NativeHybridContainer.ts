@@ -9,7 +9,9 @@ import {
   type PlatformMessenger,
   type Subscription,
 } from '../channels';
+import { type AppLifecycleSource, sharedAppLifecycle } from '../lifecycle';
 import { widgetsDiagnostics } from '../widgets/WidgetsDiagnostics';
+import { CallLanes } from './CallLanes';
 import { ContainerPageStack } from './ContainerPageStack';
 import type { HybridApp } from './HybridApp';
 import type { HybridContainer } from './HybridContainer';
@@ -22,6 +24,15 @@ function argumentMap(call: MethodCall): ChannelMap {
   if (isChannelMap(call.arguments)) return call.arguments;
   throw new PlatformException('badArguments', `${call.method} takes a map`);
 }
+
+export interface NativeHybridContainerOptions {
+  /** Told of the host's app foreground and background; the module's shared source by default. */
+  readonly lifecycle?: AppLifecycleSource;
+}
+
+/** Calls that concern no one page; each kind keeps its own order. */
+const appLane = 'app';
+const eventLane = 'event';
 
 function textOf(map: ChannelMap, key: string, call: MethodCall): string {
   const value = map[key];
@@ -38,10 +49,15 @@ export class NativeHybridContainer implements HybridContainer {
   readonly #stack = new ContainerPageStack(this.visibility);
   readonly #events = new HybridEventListeners();
   readonly #channel: MethodChannel;
-  /** The host's calls are taken one after the other: a show waits for its page's creation. */
-  #lastCall: Promise<unknown> = Promise.resolve();
+  readonly #lifecycle: AppLifecycleSource;
+  /**
+   * The host's calls about one page are taken one after the other (a show waits for its page's
+   * creation); a page that is slow to come holds up no other page, nor events.
+   */
+  readonly #lanes = new CallLanes();
 
-  constructor(messenger?: PlatformMessenger) {
+  constructor(messenger?: PlatformMessenger, options: NativeHybridContainerOptions = {}) {
+    this.#lifecycle = options.lifecycle ?? sharedAppLifecycle();
     this.#channel = new MethodChannel(hybridChannelName, messenger);
     this.#channel.setMethodCallHandler((call) => this.#inTurn(call));
   }
@@ -83,9 +99,21 @@ export class NativeHybridContainer implements HybridContainer {
   }
 
   #inTurn(call: MethodCall): Promise<ChannelValue> {
-    const answer = this.#lastCall.then(() => this.#answer(call));
-    this.#lastCall = answer.catch(() => undefined);
-    return answer;
+    return this.#lanes.run(this.#laneOf(call), () => this.#answer(call));
+  }
+
+  #laneOf(call: MethodCall): string {
+    switch (call.method) {
+      case hostCalls.appForeground:
+      case hostCalls.appBackground:
+        return appLane;
+      case hostCalls.event:
+        return eventLane;
+      default: {
+        const uniqueId = isChannelMap(call.arguments) ? call.arguments.uniqueId : undefined;
+        return `page:${typeof uniqueId === 'string' ? uniqueId : ''}`;
+      }
+    }
   }
 
   async #answer(call: MethodCall): Promise<ChannelValue> {
@@ -99,9 +127,11 @@ export class NativeHybridContainer implements HybridContainer {
       case hostCalls.destroyPage:
         return this.#onPage(call, (id) => this.#stack.remove(id));
       case hostCalls.appForeground:
+        this.#lifecycle.handleHostLifecycle('resumed');
         this.#stack.foreground();
         return null;
       case hostCalls.appBackground:
+        this.#lifecycle.handleHostLifecycle('paused');
         this.#stack.background();
         return null;
       case hostCalls.event:

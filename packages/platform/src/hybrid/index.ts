@@ -6,7 +6,7 @@ export type { HybridContainer } from './HybridContainer';
 export { HybridContainerView, type HybridContainerViewProps } from './HybridContainerView';
 export { type HybridEventListener, HybridEventListeners } from './HybridEventListeners';
 export { hostCalls, hybridChannelName, moduleCalls } from './hybridProtocol';
-export { NativeHybridContainer } from './NativeHybridContainer';
+export { NativeHybridContainer, type NativeHybridContainerOptions } from './NativeHybridContainer';
 export { PageVisibilityBinding } from './PageVisibilityBinding';
 export type {
   GlobalPageVisibilityObserver,

@@ -61,14 +61,14 @@ describe('AppLifecycleSource fed by the page', () => {
 });
 
 describe('AppLifecycleSource driven by the host', () => {
-  it('follows the host alone from its first report, a repeated state changing nothing', () => {
+  it('follows the host alone from its first report, and tells a repeated report again', () => {
     const { source, log } = sourceWithLog();
     source.handleHostLifecycle('inactive');
     showPage(false);
     source.handleHostLifecycle('paused');
-    source.handleHostLifecycle('paused');
     source.handleHostLifecycle('resumed');
-    expect(log).toEqual(['inactive', 'paused', 'inactive', 'resumed']);
+    source.handleHostLifecycle('resumed');
+    expect(log).toEqual(['inactive', 'paused', 'inactive', 'resumed', 'resumed']);
     expect(source.state).toBe<AppLifecycleState>('resumed');
   });
 

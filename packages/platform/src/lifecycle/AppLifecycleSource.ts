@@ -18,8 +18,9 @@ function currentDocument(): Document | null {
 /**
  * The application lifecycle as the views see it. The host reports it through
  * `handleHostLifecycle`; until it does, the page's visibility does. Each change reaches the
- * observers one step at a time (going to the background is inactive, then paused) and a
- * report of the state already held changes nothing.
+ * observers one step at a time (going to the background is inactive, then paused). The host's
+ * report of the state already held is told again, as pages log every report; the page's
+ * visibility repeating itself changes nothing.
  */
 export class AppLifecycleSource {
   #state: AppLifecycleState | null;
@@ -56,7 +57,8 @@ export class AppLifecycleSource {
   handleHostLifecycle(state: AppLifecycleState): void {
     if (this.#disposed) return;
     this.#stopFeed();
-    this.#moveTo(state);
+    if (state === this.#state) this.#tell(state);
+    else this.#moveTo(state);
   }
 
   dispose(): void {
@@ -73,8 +75,12 @@ export class AppLifecycleSource {
   #moveTo(target: AppLifecycleState): void {
     for (const step of lifecycleSteps(this.#state, target)) {
       this.#state = step;
-      // A copy: an observer may remove itself, or add another, while it is told.
-      for (const observer of [...this.#observers]) observer.didChangeAppLifecycleState(step);
+      this.#tell(step);
     }
+  }
+
+  #tell(state: AppLifecycleState): void {
+    // A copy: an observer may remove itself, or add another, while it is told.
+    for (const observer of [...this.#observers]) observer.didChangeAppLifecycleState(state);
   }
 }

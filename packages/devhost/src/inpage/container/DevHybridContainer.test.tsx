@@ -1,4 +1,5 @@
 import {
+  AppLifecycleSource,
   ChannelRecorder,
   type ChannelValue,
   type ModalRoute,
@@ -43,6 +44,7 @@ describe('DevHybridContainer', () => {
   let recorder: ChannelRecorder;
   let log: string[];
   let element: HTMLElement;
+  let lifecycleStates: string[];
 
   const routeFactory = (settings: RouteSettings): ModalRoute | null => {
     const name = settings.name ?? '';
@@ -66,8 +68,12 @@ describe('DevHybridContainer', () => {
 
   beforeEach(async () => {
     recorder = new ChannelRecorder();
+    const lifecycle = new AppLifecycleSource({ document: null });
+    lifecycleStates = [];
+    lifecycle.addObserver({ didChangeAppLifecycleState: (state) => lifecycleStates.push(state) });
     container = new DevHybridContainer({
       recorder,
+      lifecycle,
       initialRoute: 'home',
       initialArguments: { menuId: 1 },
     });
@@ -173,6 +179,7 @@ describe('DevHybridContainer', () => {
     expect(heard).toEqual([{ teams: '[]' }]);
     expect(fromModule).toEqual([{ teams: '[1]' }]);
     expect(log).toContain('home background');
+    expect(lifecycleStates).toEqual(['paused']);
     expect(recorder.find({ method: 'sendEvent' })[0]?.args).toEqual({
       name: 'NativeTabTeamFilteringEvnet',
       arguments: { teams: '[1]' },

@@ -1,4 +1,5 @@
 import {
+  type AppLifecycleSource,
   type ChannelMap,
   type ChannelRecorder,
   type ChannelValue,
@@ -14,6 +15,7 @@ import {
   moduleCalls,
   PageVisibilityBinding,
   type Subscription,
+  sharedAppLifecycle,
 } from '@league/platform';
 import { moduleRouteOf } from './nativeForwardPrefix';
 import { NativeStandInScreen } from './NativeStandInScreen';
@@ -24,6 +26,8 @@ export interface DevHybridContainerOptions {
   /** The page opened when the module's hybrid root starts; none when null. */
   readonly initialRoute?: string | null;
   readonly initialArguments?: ChannelMap;
+  /** Told of the app going to the background and back; the module's shared source by default. */
+  readonly lifecycle?: AppLifecycleSource;
 }
 
 /**
@@ -40,12 +44,14 @@ export class DevHybridContainer implements HybridContainer {
   readonly #recorder: ChannelRecorder | null;
   readonly #initialRoute: string | null;
   readonly #initialArguments: ChannelMap;
+  readonly #lifecycle: AppLifecycleSource;
   #lastId = 0;
 
   constructor(options: DevHybridContainerOptions = {}) {
     this.#recorder = options.recorder ?? null;
     this.#initialRoute = options.initialRoute ?? null;
     this.#initialArguments = options.initialArguments ?? {};
+    this.#lifecycle = options.lifecycle ?? sharedAppLifecycle();
   }
 
   get pages(): readonly ContainerPage[] {
@@ -108,9 +114,10 @@ export class DevHybridContainer implements HybridContainer {
     return this.#hostListeners.add(name, listener);
   }
 
-  /** The app goes to the background or comes back; the page on top hears of it. */
+  /** The app goes to the background or comes back; the app lifecycle and the page on top hear of it. */
   setAppInForeground(inForeground: boolean): void {
     this.#note('toModule', inForeground ? hostCalls.appForeground : hostCalls.appBackground, null);
+    this.#lifecycle.handleHostLifecycle(inForeground ? 'resumed' : 'paused');
     if (inForeground) this.#stack.foreground();
     else this.#stack.background();
   }

@@ -3,8 +3,10 @@ import { decodeJson, encodeJson, JsonReal } from '../../json';
 import { MethodChannel } from '../MethodChannel';
 import { MissingPluginException } from '../MissingPluginException';
 import { PlatformException } from '../PlatformException';
+import { setWidgetsDiagnostics } from '../../widgets/WidgetsDiagnostics';
 import type { BridgeTransport } from './BridgeTransport';
 import { NativeBridgeMessenger } from './NativeBridgeMessenger';
+import { defaultBridgeCallTimeoutMs } from './personWaitingCalls';
 
 /** The native side of the WebView, as a test plays it. */
 class FakeNativeSide implements BridgeTransport {
@@ -78,21 +80,62 @@ describe('NativeBridgeMessenger', () => {
     await expect(missing).rejects.toBeInstanceOf(MissingPluginException);
   });
 
-  it('waits for a reply as long as it takes: a login has no time-out', async () => {
-    vi.useFakeTimers();
-    try {
-      const login = new MethodChannel('plume_user_info_provider', messenger).invokeMethod(
-        'toLogin',
+  describe('time-outs', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a call the host leaves unanswered, drops its late reply, and goes on', async () => {
+      const warn = vi.fn();
+      setWidgetsDiagnostics({ warn, error: vi.fn() });
+      onTestFinished(() => setWidgetsDiagnostics(null));
+      const stuck = new MethodChannel('plume_native_bridge', messenger).invokeMethod('getValue');
+      const failed = expect(stuck).rejects.toMatchObject({ code: 'timeout' });
+      await vi.advanceTimersByTimeAsync(defaultBridgeCallTimeoutMs);
+      await failed;
+      native.deliver({ id: 1, result: 'late' });
+      expect(warn).toHaveBeenCalledWith('host bridge: a reply after the time-out (id 1)');
+      const next = channel.invokeMethod('saveImageToGallery');
+      native.deliver({ id: 2, result: true });
+      await expect(next).resolves.toBe(true);
+    });
+
+    it('keeps no timer for a call that is answered in time', async () => {
+      const answered = new MethodChannel('plume_native_bridge', messenger).invokeMethod('getValue');
+      native.deliver({ id: 1, result: 'v' });
+      await expect(answered).resolves.toBe('v');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['plume_user_info_provider', 'toLogin', null],
+      ['com.qirShop/pay', 'aliPay_pay', { orderInfo: 'o' }],
+      ['com.qirShop/pay', 'wechat_pay', {}],
+      ['qir_video_audioizer', 'shareAction', { itemJson: '{}' }],
+      ['image_gallery_saver', 'saveImageToGallery', {}],
+      ['league_hybrid_container', 'pushRoute', { routeName: 'calendarPage', arguments: {} }],
+      ['plume_app_config_provider', 'plumeEvent', { eventId: 'takePhotoFromCamera' }],
+    ])(
+      'waits as long as it takes for %s %s, which waits for a person',
+      async (name, method, args) => {
+        const waiting = new MethodChannel(name, messenger).invokeMethod(method, args);
+        const settled = vi.fn();
+        waiting.then(settled, settled);
+        await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
+        expect(settled).not.toHaveBeenCalled();
+        native.deliver({ id: 1, result: 'done' });
+        await expect(waiting).resolves.toBe('done');
+      },
+    );
+
+    it('times out an event of the same channel that opens nothing', async () => {
+      const event = new MethodChannel('plume_app_config_provider', messenger).invokeMethod(
+        'plumeEvent',
+        { eventId: 'get_theme_config' },
       );
-      const settled = vi.fn();
-      login.then(settled, settled);
-      await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
-      expect(settled).not.toHaveBeenCalled();
-      native.deliver({ id: 1, result: '{"userId":"57"}' });
-      await expect(login).resolves.toBe('{"userId":"57"}');
-    } finally {
-      vi.useRealTimers();
-    }
+      const failed = expect(event).rejects.toMatchObject({ code: 'timeout' });
+      await vi.advanceTimersByTimeAsync(defaultBridgeCallTimeoutMs);
+      await failed;
+    });
   });
 
   it('answers host calls with the module handler, in the same envelope shape', async () => {

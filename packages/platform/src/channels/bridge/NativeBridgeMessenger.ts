@@ -1,8 +1,10 @@
 import { decodeJson } from '../../json';
+import { systemTimers, type TimerHandle, type Timers } from '../../time';
 import { ChannelHandlers } from '../ChannelHandlers';
 import { exceptionOf, failureOf, handlerFailedCode } from '../ChannelFailure';
 import type { ChannelValue } from '../ChannelValue';
 import type { MethodCallHandler, PlatformMessenger } from '../PlatformMessenger';
+import { PlatformException } from '../PlatformException';
 import {
   type BridgeCall,
   type BridgeEnvelope,
@@ -13,6 +15,7 @@ import {
   writeResult,
 } from './BridgeEnvelope';
 import type { BridgeTransport } from './BridgeTransport';
+import { defaultBridgeCallTimeoutMs, waitsForPerson } from './personWaitingCalls';
 import { widgetsDiagnostics } from '../../widgets/WidgetsDiagnostics';
 
 interface PendingCall {
@@ -20,11 +23,19 @@ interface PendingCall {
   readonly method: string;
   readonly resolve: (answer: ChannelValue) => void;
   readonly reject: (error: unknown) => void;
+  /** None for a call that waits for a person. */
+  readonly timeout: TimerHandle | null;
 }
+
+/** The code a call fails with when the host has not answered it in time. */
+export const timeoutCode = 'timeout';
 
 export interface NativeBridgeMessengerOptions {
   /** Told of texts from the host that are no envelope; by default they go to the widgets diagnostics. */
   readonly onProtocolError?: (problem: string) => void;
+  /** How long a call may wait for its reply, unless it waits for a person; 30 seconds by default. */
+  readonly timeoutMs?: number;
+  readonly timers?: Timers;
 }
 
 function reportToDiagnostics(problem: string): void {
@@ -32,9 +43,10 @@ function reportToDiagnostics(problem: string): void {
 }
 
 /**
- * The messenger inside a native host's WebView: JSON envelopes over the bridge. Calls wait for
- * their reply as long as it takes (a login or a payment waits for the user); a host without a
- * handler answers at once with "notImplemented".
+ * The messenger inside a native host's WebView: JSON envelopes over the bridge. A call that
+ * gets no reply in time fails with the code "timeout", except a call that waits for a person
+ * (a login or a payment), which waits as long as it takes; a host without a handler answers at
+ * once with "notImplemented".
  */
 export class NativeBridgeMessenger implements PlatformMessenger {
   readonly #transport: BridgeTransport;
@@ -42,12 +54,18 @@ export class NativeBridgeMessenger implements PlatformMessenger {
   readonly #pending = new Map<BridgeId, PendingCall>();
   readonly #onProtocolError: (problem: string) => void;
   readonly #stopListening: () => void;
+  readonly #timeoutMs: number;
+  readonly #timers: Timers;
+  /** Calls given up on: their late reply is expected and dropped. */
+  readonly #timedOut = new Set<BridgeId>();
   #lastId = 0;
   #disposed = false;
 
   constructor(transport: BridgeTransport, options: NativeBridgeMessengerOptions = {}) {
     this.#transport = transport;
     this.#onProtocolError = options.onProtocolError ?? reportToDiagnostics;
+    this.#timeoutMs = options.timeoutMs ?? defaultBridgeCallTimeoutMs;
+    this.#timers = options.timers ?? systemTimers;
     this.#stopListening = transport.listen((text) => this.#receive(text));
   }
 
@@ -58,11 +76,14 @@ export class NativeBridgeMessenger implements PlatformMessenger {
       const id = this.#lastId;
       // Written first: a value the bridge cannot carry fails the call before anything is sent.
       const text = writeCall(id, channel, method, args);
-      this.#pending.set(id, { channel, method, resolve, reject });
+      const timeout = waitsForPerson(channel, method, args)
+        ? null
+        : this.#timers.setTimeout(() => this.#giveUp(id), this.#timeoutMs);
+      this.#pending.set(id, { channel, method, resolve, reject, timeout });
       try {
         this.#transport.post(text);
       } catch (error) {
-        this.#pending.delete(id);
+        this.#take(id);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
@@ -77,9 +98,25 @@ export class NativeBridgeMessenger implements PlatformMessenger {
     if (this.#disposed) return;
     this.#disposed = true;
     this.#stopListening();
-    const waiting = [...this.#pending.values()];
-    this.#pending.clear();
-    for (const call of waiting) call.reject(new Error('The host bridge was closed'));
+    const waiting = [...this.#pending.keys()].map((id) => this.#take(id));
+    for (const call of waiting) call?.reject(new Error('The host bridge was closed'));
+  }
+
+  /** The waiting call of `id`, no longer waiting. */
+  #take(id: BridgeId): PendingCall | null {
+    const call = this.#pending.get(id);
+    if (call === undefined) return null;
+    this.#pending.delete(id);
+    call.timeout?.cancel();
+    return call;
+  }
+
+  #giveUp(id: BridgeId): void {
+    const call = this.#take(id);
+    if (call === null) return;
+    this.#timedOut.add(id);
+    const message = `${call.channel}.${call.method} had no answer within ${this.#timeoutMs} ms`;
+    call.reject(new PlatformException(timeoutCode, message));
   }
 
   #receive(text: string): void {
@@ -89,14 +126,21 @@ export class NativeBridgeMessenger implements PlatformMessenger {
       void this.#answer(envelope);
       return;
     }
-    const call = this.#pending.get(envelope.id);
-    if (call === undefined) {
-      this.#onProtocolError(`a reply to no waiting call (id ${String(envelope.id)})`);
+    const call = this.#take(envelope.id);
+    if (call === null) {
+      this.#noWaitingCall(envelope.id);
       return;
     }
-    this.#pending.delete(envelope.id);
     if (envelope.kind === 'result') call.resolve(envelope.result);
     else call.reject(exceptionOf(envelope.failure, call.channel, call.method));
+  }
+
+  #noWaitingCall(id: BridgeId): void {
+    if (this.#timedOut.delete(id)) {
+      widgetsDiagnostics().warn(`host bridge: a reply after the time-out (id ${String(id)})`);
+      return;
+    }
+    this.#onProtocolError(`a reply to no waiting call (id ${String(id)})`);
   }
 
   #envelopeOf(text: string): BridgeEnvelope | null {

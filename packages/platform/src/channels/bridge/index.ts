@@ -1,7 +1,12 @@
 export type { BridgeId } from './BridgeEnvelope';
 export type { BridgeTransport } from './BridgeTransport';
 export { bytesKey, fromWire, toWire } from './channelWire';
-export { NativeBridgeMessenger, type NativeBridgeMessengerOptions } from './NativeBridgeMessenger';
+export {
+  NativeBridgeMessenger,
+  type NativeBridgeMessengerOptions,
+  timeoutCode,
+} from './NativeBridgeMessenger';
+export { defaultBridgeCallTimeoutMs, waitsForPerson } from './personWaitingCalls';
 export {
   androidObjectName,
   findWebViewTransport,
