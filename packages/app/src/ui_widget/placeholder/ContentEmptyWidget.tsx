@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { centredColumn } from './centred';
-import { themeTextColor } from './themeText';
+import { secondTextColor } from './secondText';
 
 export interface ContentEmptyWidgetProps {
   readonly text: string;
@@ -25,7 +25,7 @@ export function ContentEmptyWidget({
       onKeyDown={onTap === undefined ? undefined : (event) => activateOnEnter(event.key, onTap)}
       style={{ ...centredColumn, background: backgroundColor ?? 'transparent' }}
     >
-      <span style={{ marginTop: 10, fontSize: 14, fontWeight: 'bold', color: themeTextColor }}>
+      <span style={{ marginTop: 10, fontSize: 14, fontWeight: 'bold', color: secondTextColor }}>
         {text}
       </span>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { themeTextColor } from './themeText';
+import { secondTextColor } from './secondText';
 
 export interface CustomProgressProps {
   readonly text: string;
@@ -14,13 +14,13 @@ export function CustomProgress({ text }: CustomProgressProps): ReactNode {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 8,
+        gap: 12,
         width: '100%',
         height: '100%',
       }}
     >
       <LoadingArc />
-      <span style={{ fontSize: 14, color: themeTextColor }}>{text}</span>
+      <span style={{ fontSize: 14, color: secondTextColor }}>{text}</span>
     </div>
   );
 }
@@ -33,14 +33,14 @@ function LoadingArc(): ReactNode {
         cy={9}
         r={7}
         fill="none"
-        stroke={themeTextColor}
+        stroke={secondTextColor}
         strokeOpacity={0.2}
         strokeWidth={2}
       />
       <path
         d="M9 2 A7 7 0 0 1 16 9"
         fill="none"
-        stroke={themeTextColor}
+        stroke={secondTextColor}
         strokeWidth={2}
         strokeLinecap="round"
       >

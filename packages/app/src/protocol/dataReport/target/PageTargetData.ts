@@ -14,4 +14,9 @@ export class PageTargetData {
     readonly type: PageTargetType,
     readonly paramsGetter?: ReportParamsGetter,
   ) {}
+
+  /** A new chain: `levels` in order, then this level. */
+  plus(levels: readonly PageTargetData[] | null | undefined): PageTargetData[] {
+    return [...(levels ?? []), this];
+  }
 }

@@ -1,0 +1,26 @@
+import { type ReactNode, useCallback } from 'react';
+import type { ScrollController } from '../scroll/ScrollController';
+import { stopScrollNotificationsAttribute } from '../scroll/scrollNotifications';
+
+export interface CustomScrollAnchorSliverProps {
+  readonly children: ReactNode;
+  readonly controller: ScrollController;
+}
+
+/** A scroll view that fills its box; its scrolls reach no listener above it. */
+export function CustomScrollAnchorSliver({
+  children,
+  controller,
+}: CustomScrollAnchorSliverProps): ReactNode {
+  const attach = useCallback(
+    (element: HTMLElement | null) => controller.attach(element),
+    [controller],
+  );
+  return (
+    <div {...{ [stopScrollNotificationsAttribute]: '' }} style={{ width: '100%', height: '100%' }}>
+      <div ref={attach} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
