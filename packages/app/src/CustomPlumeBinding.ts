@@ -4,7 +4,7 @@ import {
   setDefaultHybridContainer,
 } from '@league/platform';
 import type { HybridContainer } from '@league/platform';
-import { AppBinding, currentMessenger } from './AppBinding';
+import { AppBinding, hostMessenger } from './AppBinding';
 import { LifecycleChannel } from './mixin/LifecycleChannel';
 
 function currentContainer(): HybridContainer | null {
@@ -29,7 +29,7 @@ export class CustomPlumeBinding {
     AppBinding.ensureInitialized();
     this.container = currentContainer() ?? CustomPlumeBinding.#hostContainer();
     // The host's application calls count from the start, not from the first page that listens.
-    if (currentMessenger() !== null) void LifecycleChannel.instance;
+    if (hostMessenger() !== null) void LifecycleChannel.instance;
   }
 
   static ensureInitialized(): CustomPlumeBinding {
@@ -38,7 +38,7 @@ export class CustomPlumeBinding {
   }
 
   static #hostContainer(): HybridContainer | null {
-    const messenger = currentMessenger();
+    const messenger = hostMessenger();
     if (messenger === null) return null;
     const container = new NativeHybridContainer(messenger);
     setDefaultHybridContainer(container);

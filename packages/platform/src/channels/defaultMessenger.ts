@@ -1,6 +1,16 @@
+import { MissingPluginException } from './MissingPluginException';
 import type { PlatformMessenger } from './PlatformMessenger';
 
 let current: PlatformMessenger | null = null;
+
+/**
+ * The messenger of a run without a host: every call fails at once as not implemented, so each
+ * caller takes its default, and the host never calls the module.
+ */
+export const noHostMessenger: PlatformMessenger = {
+  send: (channel, method) => Promise.reject(MissingPluginException.forCall(channel, method)),
+  setHandler: () => undefined,
+};
 
 /** The start-up sets the messenger of the process before any channel is used. */
 export function setDefaultMessenger(messenger: PlatformMessenger | null): void {

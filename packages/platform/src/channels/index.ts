@@ -14,7 +14,7 @@ export {
   isChannelMap,
 } from './ChannelValue';
 export { booleanAnswer, listAnswer, mapAnswer, textAnswer } from './channelAnswers';
-export { defaultMessenger, setDefaultMessenger } from './defaultMessenger';
+export { defaultMessenger, noHostMessenger, setDefaultMessenger } from './defaultMessenger';
 export * from './dev';
 export { EventChannel, eventMethods, listenMethods } from './EventChannel';
 export { MethodCall } from './MethodCall';
