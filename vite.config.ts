@@ -1,6 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { loadDevhostModuleSettings } from './packages/devhost/src/settings/loadDevhostModuleSettings.ts';
+import { loadReleaseSettings } from './scripts/settings/loadReleaseSettings.ts';
+import { moduleSettingsPlugin } from './scripts/settings/moduleSettingsPlugin.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -10,7 +13,12 @@ export default defineConfig(({ mode }) => {
   return {
     root: devhost ? here('./packages/devhost/web') : here('./packages/app/web'),
     base: './',
-    plugins: [react()],
+    plugins: [
+      react(),
+      moduleSettingsPlugin(
+        devhost ? () => loadDevhostModuleSettings() : () => loadReleaseSettings(),
+      ),
+    ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devhost),
     },

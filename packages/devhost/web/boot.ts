@@ -1,3 +1,4 @@
+import { applyModuleSettings } from '@league/app/core/env/settings/applyModuleSettings.ts';
 import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
@@ -37,6 +38,7 @@ async function boot(root: HTMLElement): Promise<void> {
   // The simulated host must answer before the module's first call to it.
   const host = installDevHost(devHostOptionsOf(settings));
   for (const action of hostEventActions) host.panelActions.add(action);
+  applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   const query = new URLSearchParams(window.location.search);
   const demo = query.get('demo');

@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader.ts';
 
 /** Objects merge member by member; anything else in `override` replaces what `base` had. */
 export function mergeJson(base: unknown, override: unknown): unknown {

@@ -4,8 +4,8 @@ import type {
   StartArgument,
   StartArgumentValue,
   TestUser,
-} from './DevhostSettings';
-import { JsonReader, JsonShapeError } from './JsonReader';
+} from './DevhostSettings.ts';
+import { JsonReader, JsonShapeError } from './JsonReader.ts';
 
 function readPort(reader: JsonReader, key: string): number {
   const port = reader.integer(key);

@@ -1,0 +1,79 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from '@playwright/test';
+import type { ModuleSettings } from '../packages/app/src/core/env/settings/ModuleSettings';
+import { createBundleApp } from '../packages/devhost/src/server/bundle/createBundleApp';
+import { leagueRoutes } from '../packages/devhost/src/server/league/leagueRoutes';
+import { startLeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
+import type { LeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
+import { leagueVerify } from '../packages/devhost/src/server/league/verify';
+import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
+import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
+import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
+import { PlainBrowserPage } from './pages/PlainBrowserPage';
+
+const prodDistDir = fileURLToPath(new URL('../dist/prod', import.meta.url));
+
+interface SeenCall {
+  readonly host: string;
+  readonly path: string;
+  readonly status: number;
+}
+
+let settings: ModuleSettings;
+let bundle: LoopbackServer;
+let league: LeagueServer;
+
+test.beforeAll(async () => {
+  if (!existsSync(join(prodDistDir, 'index.html'))) throw new Error('run "npm run build" first');
+  // The same settings the bundle was built with, so the stand-in checks its signatures.
+  settings = loadReleaseSettings();
+  bundle = await listenOnLoopback(
+    createBundleApp({ root: prodDistDir, pageSettings: () => undefined }).fetch,
+    0,
+  );
+  league = await startLeagueServer({
+    allowedOrigins: [bundle.url],
+    middlewares: [
+      leagueVerify({ accessKey: settings.request.accessKey, userToken: '', routes: leagueRoutes }),
+    ],
+  });
+});
+
+test.afterAll(async () => {
+  await Promise.all([bundle.close(), league.close()]);
+});
+
+test('the production bundle in a plain browser paints its first page against the test host', async ({
+  page,
+}) => {
+  const seen: SeenCall[] = [];
+  const { productionApi, testApi } = settings.hosts;
+  // The test API host is pointed at the stand-in; the production host answers nothing.
+  await page.route(`https://${testApi}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${league.url}${url.pathname}${url.search}` });
+    seen.push({ host: url.host, path: url.pathname, status: response.status() });
+    await route.fulfill({ response });
+  });
+  await page.route(`https://${productionApi}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    seen.push({ host: url.host, path: url.pathname, status: 0 });
+    await route.abort();
+  });
+
+  const plain = new PlainBrowserPage(page);
+  await plain.open(bundle.url);
+  await expect(plain.firstPage).toBeVisible();
+  await expect
+    .poll(() => seen)
+    .toContainEqual({
+      host: testApi,
+      path: '/qir-community/api/bbs/config/app_function_switch',
+      status: 200,
+    });
+  expect(seen.filter((call) => call.host !== testApi)).toEqual([]);
+  expect(plain.pageErrors).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('plain-browser.png') });
+});

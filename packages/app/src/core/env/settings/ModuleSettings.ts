@@ -1,0 +1,22 @@
+import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
+import type { RequestSettings } from '../RequestSettings';
+
+/** Host names of the league's services, each a bare host (optionally with a port). */
+export interface ModuleHosts {
+  readonly productionApi: string;
+  readonly testApi: string;
+  /** Serves the player and team pictures. */
+  readonly image: string;
+  /** Hosts, with their subdomains, whose https pages outside links and the H5 sheet may open. */
+  readonly web: readonly string[];
+  /** The league's community H5 site. */
+  readonly communitySite: string;
+}
+
+/** What a build carries: read from the settings file and validated at build time. */
+export interface ModuleSettings {
+  readonly hosts: ModuleHosts;
+  /** The signing key and the base parameters used until the host's configuration replaces them. */
+  readonly request: RequestSettings;
+  readonly chat: ChatSdkSettings;
+}

@@ -1,0 +1,23 @@
+import { communitySiteSettings } from '../../../model/schedule_tab_config/communitySiteSettings';
+import { chatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
+import { RequestConfig } from '../../http_x/RequestConfig';
+import { linkAllowListSettings } from '../../router/native/LinkAllowList';
+import { hostSettings } from '../HostSettings';
+import type { ModuleSettings } from './ModuleSettings';
+
+/** Binds the settings the build carries; the bundle does this once, before any entry runs. */
+export function applyModuleSettings(settings: ModuleSettings): void {
+  const { hosts } = settings;
+  hostSettings.bind({
+    productionApiHost: hosts.productionApi,
+    testApiHost: hosts.testApi,
+    imageResourceHost: hosts.image,
+    apiScheme: 'https',
+  });
+  linkAllowListSettings.bind({ webHosts: hosts.web });
+  communitySiteSettings.bind({ host: hosts.communitySite });
+  chatSdkSettings.bind(settings.chat);
+  // A settings call, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  RequestConfig.useBuiltInSettings(settings.request);
+}
