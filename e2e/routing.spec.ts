@@ -64,6 +64,25 @@ test.describe('the development host as hybrid container', () => {
     expect(await container.pageRoutes()).toEqual(['dev_container_test']);
   });
 
+  test('a scheme switched on the page on top reaches the two pages below it', async ({
+    devhostPage,
+  }) => {
+    const container = new ContainerTestPage(devhostPage);
+    await container.open();
+    await container.push('dev_container_test', '{"level":2}');
+    await container.push('dev_container_test', '{"level":3}');
+    await expect(container.argumentsText).toHaveText('参数: {level: 3}');
+    const light = await container.pageBackgrounds();
+    expect(light).toHaveLength(3);
+
+    await container.themeButton.click();
+    await expect(container.themeButton).toHaveText('浅色主题');
+    const dark = await container.pageBackgrounds();
+    expect(new Set(dark).size).toBe(1);
+    expect(dark[0]).not.toBe(light[0]);
+    await devhostPage.page.screenshot({ path: test.info().outputPath('container-dark-theme.png') });
+  });
+
   test('shows a page of the host as a labelled stand-in', async ({ devhostPage }) => {
     const container = new ContainerTestPage(devhostPage);
     await container.open();

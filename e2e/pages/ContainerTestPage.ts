@@ -39,6 +39,18 @@ export class ContainerTestPage {
     await this.current.getByRole('button', { name: '打开' }).click();
   }
 
+  /** The scheme switch of the page on top. */
+  get themeButton(): Locator {
+    return this.current.getByRole('button', { name: /^(深色主题|浅色主题)$/ });
+  }
+
+  /** The page background of every container page, bottom first, covered ones too. */
+  pageBackgrounds(): Promise<string[]> {
+    return this.page
+      .locator('[data-container-page] main')
+      .evaluateAll((mains) => mains.map((main) => getComputedStyle(main).backgroundColor));
+  }
+
   async closeWith(result: string): Promise<void> {
     await this.current.getByLabel('返回值').fill(result);
     await this.current.getByRole('button', { name: '关闭并返回' }).click();

@@ -41,8 +41,8 @@ describe('the hybrid root', () => {
   it('opens module routes by name, with their arguments, inside the wrappers', async () => {
     await hostPushes('hyvo_news_detail', { news_id: 5 });
     expect(await screen.findByText('HyvoNewsDetailPage')).toBeInTheDocument();
-    expect(currentPage()?.querySelector('[data-text-scale="1.0"]')).not.toBeNull();
-    expect(currentPage()?.querySelector('[data-page-theme]')).not.toBeNull();
+    expect(currentPage()?.closest('[data-text-scale="1.0"]')).not.toBeNull();
+    expect(currentPage()?.closest('[data-page-theme]')).not.toBeNull();
   });
 
   it('hands a name it has no route for to the host', async () => {

@@ -26,7 +26,7 @@ export interface HyvoMaterialAppProps {
   readonly container: HybridContainer | null;
 }
 
-/** The home wrapper around each container page: theme, text scale and refresh settings. */
+/** The home wrapper around all container pages: theme, text scale and refresh settings. */
 function HomeWrapper({ child }: { readonly child: ReactNode }): ReactNode {
   return (
     <InheritedProvider node={rootRefreshConfiguration}>
@@ -41,7 +41,10 @@ function HomeWrapper({ child }: { readonly child: ReactNode }): ReactNode {
   );
 }
 
-/** One function for the whole run: the container attaches again when it changes. */
+/**
+ * Once around all container pages, so the theme owner, the toasts and the refresh settings are
+ * one for every page. One function for the whole run.
+ */
 const hyvoAppBuilder: HybridAppBuilder = (child) => (
   <ToastOverlay>
     <HomeWrapper child={child} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import type { Subscription } from '../channels';
 import { type ModalRoute, NavigatorKey, type RouteSettings } from '../navigation';
+import type { ContainerPageLayer, DrawnPage } from './ContainerPageLayer';
 import { applyPageStyle } from './containerPageStyles';
 import { ContainerPageScope } from './ContainerPageScope';
 import { ContainerPageView } from './ContainerPageView';
@@ -20,22 +20,21 @@ export interface ContainerPage {
 }
 
 interface MountedPage extends ContainerPage {
-  readonly element: HTMLDivElement;
-  readonly root: Root;
+  readonly drawn: DrawnPage;
   /** Visibility news held back until the page's first frame, when its observers are in. */
   pendingNews: (() => void)[] | null;
 }
 
 interface Attachment {
   readonly app: HybridApp;
-  readonly element: HTMLElement;
+  readonly layer: ContainerPageLayer;
 }
 
 /**
- * The container's pages inside one element, bottom first, each with its own React root.
- * Covered pages stay mounted, hidden without losing their layout. The stack tells the
- * visibility binding what happens to each module page; who decides what happens (the host, or
- * the development host) drives it.
+ * The container's pages inside one element, bottom first, each in an element of its own that
+ * the hybrid root's view draws the page into. Covered pages stay mounted, hidden without losing
+ * their layout. The stack tells the visibility binding what happens to each module page; who
+ * decides what happens (the host, or the development host) drives it.
  */
 export class ContainerPageStack {
   readonly visibility: PageVisibilityBinding;
@@ -44,6 +43,9 @@ export class ContainerPageStack {
   #attachment: Attachment | null = null;
   #whenAttached: Promise<Attachment>;
   #resolveAttached!: (attachment: Attachment) => void;
+  /** Elements of removed pages, taken out once the layer has let go of them. */
+  #removedElements: HTMLElement[] = [];
+  #redrawQueued = false;
 
   constructor(visibility: PageVisibilityBinding) {
     this.visibility = visibility;
@@ -67,10 +69,10 @@ export class ContainerPageStack {
     return this.#pages.find((page) => page.uniqueId === uniqueId) ?? null;
   }
 
-  /** Pages are drawn into `element` from now on; cancel takes them all down. */
-  attach(app: HybridApp, element: HTMLElement): Subscription {
+  /** Pages are drawn on `layer` from now on; cancel takes them all down. */
+  attach(app: HybridApp, layer: ContainerPageLayer): Subscription {
     if (this.#attachment !== null) throw new Error('The hybrid container is attached already');
-    const attachment = { app, element };
+    const attachment = { app, layer };
     this.#attachment = attachment;
     this.#resolveAttached(attachment);
     return { cancel: () => this.#detach(attachment) };
@@ -100,10 +102,7 @@ export class ContainerPageStack {
         onGenerateRoute={onGenerateRoute}
       />
     );
-    const page = this.#mount(
-      { uniqueId, settings, route, opaque: route.opaque },
-      app.appBuilder?.(view) ?? view,
-    );
+    const page = this.#mount({ uniqueId, settings, route, opaque: route.opaque }, view);
     firstFrame = () => this.#firstFrame(page);
     this.visibility.dispatchPageCreate(route);
     return page;
@@ -144,7 +143,8 @@ export class ContainerPageStack {
     if (this.#currentId === uniqueId) this.#currentId = null;
     page.pendingNews = null;
     if (page.route !== null) this.visibility.dispatchPageDestroy(page.route);
-    this.#unmount(page);
+    this.#removedElements.push(page.drawn.element);
+    this.#redraw();
     this.#restyle();
   }
 
@@ -158,18 +158,32 @@ export class ContainerPageStack {
     if (page !== null) this.#tell(page, (route) => this.visibility.dispatchBackground(route));
   }
 
-  #mount(description: ContainerPage, content: ReactNode): MountedPage {
+  #mount(description: ContainerPage, view: ReactNode): MountedPage {
     const attachment = this.#attachment;
     if (attachment === null) throw new Error('The hybrid container is not attached');
-    const element = attachment.element.ownerDocument.createElement('div');
+    const host = attachment.layer.element;
+    const element = host.ownerDocument.createElement('div');
     element.dataset.containerPage = description.uniqueId;
-    attachment.element.append(element);
-    const root = createRoot(element);
-    const page: MountedPage = { ...description, element, root, pendingNews: [] };
+    host.append(element);
+    const { uniqueId, settings } = description;
+    const drawn: DrawnPage = { uniqueId, name: settings.name ?? '', element, view };
+    const page: MountedPage = { ...description, drawn, pendingNews: [] };
     this.#pages = [...this.#pages, page];
     this.#restyle();
-    root.render(content);
+    this.#redraw();
     return page;
+  }
+
+  /** In a microtask: a page may open or close pages from inside its own render. */
+  #redraw(): void {
+    if (this.#redrawQueued) return;
+    this.#redrawQueued = true;
+    queueMicrotask(() => {
+      this.#redrawQueued = false;
+      this.#attachment?.layer.draw(this.#pages.map((page) => page.drawn));
+      for (const element of this.#removedElements) element.remove();
+      this.#removedElements = [];
+    });
   }
 
   #firstFrame(page: MountedPage): void {
@@ -193,7 +207,7 @@ export class ContainerPageStack {
     while (lowestVisible > 0 && pages[lowestVisible]?.opaque === false) lowestVisible -= 1;
     pages.forEach((page, index) => {
       const visible = index <= currentIndex && index >= lowestVisible;
-      applyPageStyle(page.element, visible, index === currentIndex);
+      applyPageStyle(page.drawn.element, visible, index === currentIndex);
     });
   }
 
@@ -210,17 +224,10 @@ export class ContainerPageStack {
     return this.#currentId === null ? null : this.#mounted(this.#currentId);
   }
 
-  #unmount(page: MountedPage): void {
-    // The page may be closing itself from inside its own render or effects.
-    queueMicrotask(() => {
-      page.root.unmount();
-      page.element.remove();
-    });
-  }
-
   #detach(attachment: Attachment): void {
     if (this.#attachment !== attachment) return;
     for (const page of [...this.#pages].reverse()) this.remove(page.uniqueId);
+    attachment.layer.draw([]);
     this.#attachment = null;
     this.#whenAttached = this.#newAttachmentPromise();
   }

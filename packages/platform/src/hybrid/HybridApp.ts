@@ -11,11 +11,10 @@ export type HybridRouteFactory = (
   uniqueId: string | null,
 ) => ModalRoute | null;
 
-/** Wraps each container page (theme, text scale, overlays); the page stack view is `child`. */
+/** Wraps all the container pages once (theme, text scale, overlays); the page layer is `child`. */
 export type HybridAppBuilder = (child: ReactNode) => ReactNode;
 
 /** What the module hands the container when its hybrid root starts. */
 export interface HybridApp {
   readonly routeFactory: HybridRouteFactory;
-  readonly appBuilder?: HybridAppBuilder;
 }

@@ -1,4 +1,5 @@
 import type { ChannelMap, ChannelValue, Subscription } from '../channels';
+import type { ContainerPageLayer } from './ContainerPageLayer';
 import type { HybridApp } from './HybridApp';
 import type { HybridEventListener } from './HybridEventListeners';
 import type { PageVisibilityBinding } from './PageVisibilityBinding';
@@ -13,8 +14,8 @@ export interface HybridContainer {
   /** The page-visibility dispatcher; pages register for their route here. */
   readonly visibility: PageVisibilityBinding;
 
-  /** The module's hybrid root starts: pages are built with `app` and drawn into `element`. */
-  attach(app: HybridApp, element: HTMLElement): Subscription;
+  /** The module's hybrid root starts: pages are built with `app` and drawn on `layer`. */
+  attach(app: HybridApp, layer: ContainerPageLayer): Subscription;
 
   /** Opens a page by route name; settles with what the page is closed with (null for none). */
   push(name: string, args?: ChannelMap): Promise<ChannelValue>;

@@ -1,29 +1,51 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { ContainerPageLayer } from './ContainerPageLayer';
+import { ContainerPagePortals } from './ContainerPagePortals';
 import type { HybridAppBuilder, HybridRouteFactory } from './HybridApp';
 import type { HybridContainer } from './HybridContainer';
 
 export interface HybridContainerViewProps {
   readonly container: HybridContainer;
   readonly routeFactory: HybridRouteFactory;
+  /** Wraps all the container's pages once. */
   readonly appBuilder?: HybridAppBuilder;
 }
 
-const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+function newLayerElement(): HTMLElement {
+  const element = document.createElement('div');
+  element.dataset.hybridContainer = '';
+  element.style.position = 'relative';
+  element.style.width = '100%';
+  element.style.height = '100%';
+  return element;
+}
 
 /**
- * The hybrid root's view: the container's pages are drawn in here, each in its own React root,
- * so this element's children are the container's, not React's.
+ * The hybrid root's view: the container keeps its pages' elements in the layer's element, and
+ * this view draws every page into its element, so all pages share one tree and the wrappers
+ * around it. The layer's element is the container's, not React's: it moves with the slot the
+ * wrappers give it, its pages untouched.
  */
 export function HybridContainerView({
   container,
   routeFactory,
   appBuilder,
 }: HybridContainerViewProps): ReactNode {
-  const element = useRef<HTMLDivElement>(null);
+  const [layer] = useState(() => new ContainerPageLayer(newLayerElement()));
   useLayoutEffect(() => {
-    if (element.current === null) return undefined;
-    const attachment = container.attach({ routeFactory, appBuilder }, element.current);
+    const attachment = container.attach({ routeFactory }, layer);
     return () => attachment.cancel();
-  }, [container, routeFactory, appBuilder]);
-  return <div ref={element} data-hybrid-container="" style={fill} />;
+  }, [container, routeFactory, layer]);
+  const placeLayer = useCallback(
+    (slot: HTMLDivElement | null) => {
+      if (slot !== null && layer.element.parentElement !== slot) slot.append(layer.element);
+    },
+    [layer],
+  );
+  const pages = (
+    <div ref={placeLayer} data-hybrid-slot="" style={{ width: '100%', height: '100%' }}>
+      <ContainerPagePortals layer={layer} />
+    </div>
+  );
+  return appBuilder === undefined ? pages : appBuilder(pages);
 }

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { type ChannelValue, DevHostMessenger, type MethodCall } from '../channels';
 import { AppLifecycleSource } from '../lifecycle';
 import type { ModalRoute } from '../navigation';
+import { HybridContainerView } from './HybridContainerView';
 import { hostCalls, hybridChannelName } from './hybridProtocol';
 import { pageElement, probeRouteFactory } from './hybridFixtures.testing';
 import { NativeHybridContainer } from './NativeHybridContainer';
@@ -10,7 +11,6 @@ describe('NativeHybridContainer', () => {
   let messenger: DevHostMessenger;
   let container: NativeHybridContainer;
   let log: string[];
-  let element: HTMLElement;
   let lifecycle: AppLifecycleSource;
   const hostSays = (method: string, args: ChannelValue = null) =>
     act(() => messenger.sendToModule(hybridChannelName, method, args));
@@ -20,15 +20,12 @@ describe('NativeHybridContainer', () => {
     lifecycle = new AppLifecycleSource({ document: null });
     container = new NativeHybridContainer(messenger, { lifecycle });
     log = [];
-    element = document.createElement('div');
-    document.body.append(element);
   });
-
-  afterEach(() => element.remove());
 
   const attach = () =>
     act(async () => {
-      container.attach({ routeFactory: probeRouteFactory(container.visibility, log) }, element);
+      const routeFactory = probeRouteFactory(container.visibility, log);
+      render(<HybridContainerView container={container} routeFactory={routeFactory} />);
       await Promise.resolve();
     });
 
@@ -69,7 +66,6 @@ describe('NativeHybridContainer', () => {
         uniqueId: 'p1',
       });
       await Promise.all([created, shown]);
-      expect(log).toEqual([]);
     });
     await act(() => Promise.resolve());
     expect(log).toEqual(['home shown']);

@@ -12,6 +12,7 @@ import {
 import { type AppLifecycleSource, sharedAppLifecycle } from '../lifecycle';
 import { widgetsDiagnostics } from '../widgets/WidgetsDiagnostics';
 import { CallLanes } from './CallLanes';
+import type { ContainerPageLayer } from './ContainerPageLayer';
 import { ContainerPageStack } from './ContainerPageStack';
 import type { HybridApp } from './HybridApp';
 import type { HybridContainer } from './HybridContainer';
@@ -62,8 +63,8 @@ export class NativeHybridContainer implements HybridContainer {
     this.#channel.setMethodCallHandler((call) => this.#inTurn(call));
   }
 
-  attach(app: HybridApp, element: HTMLElement): Subscription {
-    return this.#stack.attach(app, element);
+  attach(app: HybridApp, layer: ContainerPageLayer): Subscription {
+    return this.#stack.attach(app, layer);
   }
 
   push(name: string, args: ChannelMap = {}): Promise<ChannelValue> {

@@ -1,3 +1,5 @@
+export { ContainerPageBoundary, type ContainerPageBoundaryProps } from './ContainerPageBoundary';
+export { ContainerPageLayer, type DrawnPage } from './ContainerPageLayer';
 export { type ContainerPage, ContainerPageStack } from './ContainerPageStack';
 export { ContainerPageScope } from './ContainerPageScope';
 export { defaultHybridContainer, setDefaultHybridContainer } from './defaultHybridContainer';

@@ -8,6 +8,7 @@ import {
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
+import { usePageThemeToggle } from './usePageThemeToggle';
 
 export interface ContainerTestPageProps {
   readonly args: Readonly<Record<string, unknown>>;
@@ -46,6 +47,7 @@ export function ContainerTestPage({ args }: ContainerTestPageProps): ReactNode {
   const [paramsJson, setParamsJson] = useState('');
   const [result, setResult] = useState('');
   const [outcome, setOutcome] = useState<string | null>(null);
+  const theme = usePageThemeToggle();
 
   const open = (): void => {
     const params = paramsOf(paramsJson);
@@ -82,6 +84,9 @@ export function ContainerTestPage({ args }: ContainerTestPageProps): ReactNode {
       </label>
       <button type="button" onClick={() => RouterUtil.pop(result)}>
         关闭并返回
+      </button>
+      <button type="button" onClick={theme.toggle}>
+        {theme.isDark ? '浅色主题' : '深色主题'}
       </button>
     </main>
   );

@@ -1,13 +1,10 @@
-import { dependOnInheritedNode, useBuildContext, useNavigator } from '@league/platform';
+import { useNavigator } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { PageTheme } from '../../core/config/PageThemeWidget';
-import { pageThemeDataOf } from '../../core/config/PageThemeWidget/PageThemeMixin';
-import { AppTheme } from '../../core/theme/AppTheme';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../core/theme/colorWithOpacity';
-import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { type MenuEntry, pagesUnderDevelopment, publishedPages } from './mainPageRoutes';
+import { usePageThemeToggle } from './usePageThemeToggle';
 
 const pageStyle: CSSProperties = {
   position: 'relative',
@@ -122,13 +119,8 @@ function MenuSection({
 
 /** The development menu: every published page and every page under development, by route. */
 export function MainPage(): ReactNode {
-  const context = useBuildContext();
   const navigator = useNavigator();
-  const theme = dependOnInheritedNode(context, PageTheme);
-  const isDark = theme?.data instanceof DarkPageThemeData;
-  const switchTheme = (): void => {
-    theme?.changePageTheme(pageThemeDataOf(isDark ? AppTheme.light : AppTheme.dark));
-  };
+  const { isDark, toggle: switchTheme } = usePageThemeToggle();
   return (
     <div style={pageStyle} data-page="MainPage">
       <header style={appBarStyle}>

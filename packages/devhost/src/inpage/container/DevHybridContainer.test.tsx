@@ -7,9 +7,10 @@ import {
   type RouteSettings,
   textForm,
   useModalRoute,
+  HybridContainerView,
   type PageVisibilityBinding,
 } from '@league/platform';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { DevHybridContainer } from './DevHybridContainer';
 
@@ -43,7 +44,6 @@ describe('DevHybridContainer', () => {
   let container: DevHybridContainer;
   let recorder: ChannelRecorder;
   let log: string[];
-  let element: HTMLElement;
   let lifecycleStates: string[];
 
   const routeFactory = (settings: RouteSettings): ModalRoute | null => {
@@ -78,16 +78,12 @@ describe('DevHybridContainer', () => {
       initialArguments: { menuId: 1 },
     });
     log = [];
-    element = document.createElement('div');
-    document.body.append(element);
     await act(async () => {
-      container.attach({ routeFactory }, element);
+      render(<HybridContainerView container={container} routeFactory={routeFactory} />);
       await Promise.resolve();
     });
     await settle();
   });
-
-  afterEach(() => element.remove());
 
   const layerOf = (text: string): HTMLElement | null =>
     screen.getByText(text, { exact: false }).closest('[data-container-page]');

@@ -4,6 +4,7 @@ import {
   type ChannelRecorder,
   type ChannelValue,
   type ContainerPage,
+  type ContainerPageLayer,
   ContainerPageStack,
   type GlobalPageVisibilityObserver,
   type HybridApp,
@@ -42,7 +43,7 @@ export class DevHybridContainer implements HybridContainer {
   readonly #hostListeners = new HybridEventListeners();
   readonly #results = new Map<string, (result: ChannelValue) => void>();
   readonly #recorder: ChannelRecorder | null;
-  readonly #initialRoute: string | null;
+  #initialRoute: string | null;
   readonly #initialArguments: ChannelMap;
   readonly #lifecycle: AppLifecycleSource;
   #lastId = 0;
@@ -58,10 +59,13 @@ export class DevHybridContainer implements HybridContainer {
     return this.#stack.pages;
   }
 
-  attach(app: HybridApp, element: HTMLElement): Subscription {
-    const attachment = this.#stack.attach(app, element);
-    if (this.#initialRoute !== null && this.#stack.pages.length === 0) {
-      void this.push(this.#initialRoute, this.#initialArguments);
+  attach(app: HybridApp, layer: ContainerPageLayer): Subscription {
+    const attachment = this.#stack.attach(app, layer);
+    // Once a run: a root attached again (StrictMode's replayed effects) opens no second one.
+    const initialRoute = this.#initialRoute;
+    this.#initialRoute = null;
+    if (initialRoute !== null && this.#stack.pages.length === 0) {
+      void this.push(initialRoute, this.#initialArguments);
     }
     return attachment;
   }
