@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '@league/platform';
+import { type AppLifecycleState, sharedAppLifecycle } from '@league/platform';
 import { act, cleanup } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import {
@@ -69,6 +69,25 @@ describe('the application lifecycle', () => {
       'LifecyclePageState AppLifecycle = AppLifecycleState.resumed',
       'LifecyclePageState AppLifecycle = AppLifecycleState.resumed',
     ]);
+  });
+
+  it('hears the host through the shared lifecycle, and logs a repeated resumed again', () => {
+    const hooks: string[] = [];
+    renderNavigator(<LifecyclePage name="home" hooks={hooks} />);
+    hooks.length = 0;
+    const log = captureLog('Life_Cycle_page');
+    act(() => {
+      for (const state of ['paused', 'resumed', 'resumed'] as const) {
+        sharedAppLifecycle().handleHostLifecycle(state);
+      }
+    });
+    expect(hooks).toEqual(['home pause', 'home resume']);
+    expect(log.filter((line) => line.endsWith('AppLifecycle = AppLifecycleState.resumed'))).toEqual(
+      [
+        'LifecyclePageState AppLifecycle = AppLifecycleState.resumed',
+        'LifecyclePageState AppLifecycle = AppLifecycleState.resumed',
+      ],
+    );
   });
 
   it('detaches every registered page, newest first, also one that was inactive', () => {

@@ -11,7 +11,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 async function openMenu(): Promise<HTMLElement> {
   render(<QIRMaterialApp />);
-  await screen.findByRole('heading', { name: 'QIR 数据开发' });
+  // The menu's code loads on demand: a cold import on a busy machine takes more than a second.
+  await screen.findByRole('heading', { name: 'QIR 数据开发' }, { timeout: 5000 });
   return screen.getByRole('navigation');
 }
 
