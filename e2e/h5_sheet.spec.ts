@@ -46,6 +46,38 @@ test.describe('the resizable H5 sheet', () => {
     ]);
   });
 
+  test('tells the sample page it appeared once it has loaded, and that it disappears on close', async ({
+    devhostPage,
+  }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openSample();
+    await expect(demo.pageEvents).toHaveText('页面事件：h5DidAppear');
+    const log = await demo.pageEventLogUrl();
+    await demo.settled();
+    await demo.closeButton.click();
+    await expect(demo.sheet).toBeHidden();
+    await expect.poll(() => demo.keptPageEvents(log)).toEqual(['h5DidAppear', 'h5DidDisappear']);
+  });
+
+  test('a proxied request goes where Chromium reads the address', async ({ devhostPage }) => {
+    const demo = new H5SheetPage(devhostPage);
+    await demo.open();
+    await demo.openSample();
+    const origin = new URL((await demo.sampleFrame()).url()).origin;
+    const ret = async (url: string) => {
+      const text = await demo.callFromPage('requestUrl', { url });
+      return (JSON.parse(String(text)) as { ret: unknown }).ret;
+    };
+    // Chromium reads backslashes as slashes and drops tabs: this is the sample API.
+    expect(await ret(`${origin}\\h5\\api\\answer`)).toBe('true');
+    expect(await ret(`${origin}/h5/api/ans\twer`)).toBe('true');
+    // Here Chromium reads the host as evil.example.
+    expect(await ret(`http://evil.example\\@${origin.slice('http://'.length)}/h5/api/answer`)).toBe(
+      'false',
+    );
+  });
+
   test('drags between 70 % and 90 % and snaps at 85 %', async ({ devhostPage }) => {
     const demo = new H5SheetPage(devhostPage);
     await demo.open();

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
 import type { DevHostWindowApi } from '../../packages/devhost/src/inpage/devhostWindowApi';
 import type { DevhostPage } from './DevhostPage';
 
@@ -6,6 +6,11 @@ declare global {
   interface Window {
     __devhost?: DevHostWindowApi;
   }
+}
+
+/** The part of the page script's bridge a test calls from inside the sample page. */
+interface PageBridge {
+  callHandler(name: string, data: unknown, callback: (answer: unknown) => void): void;
 }
 
 /** A call between the module and the development host: "channel/method" and its arguments. */
@@ -43,6 +48,45 @@ export class H5SheetPage {
   /** The H5 page inside the sheet. */
   get content(): FrameLocator {
     return this.page.frameLocator('[data-h5-sheet-frame]');
+  }
+
+  /** What the sample page shows of the sheet events it was told. */
+  get pageEvents(): Locator {
+    return this.content.locator('#page-events');
+  }
+
+  /** The sample page's events as its server kept them, which outlives the frame. */
+  async pageEventLogUrl(): Promise<string> {
+    const url = await this.pageEvents.getAttribute('data-log');
+    if (url === null) throw new Error('the sample page keeps no event log');
+    return url;
+  }
+
+  async keptPageEvents(logUrl: string): Promise<unknown> {
+    const response = await this.page.request.get(logUrl);
+    return response.json();
+  }
+
+  /** The sample page's frame, once it has loaded. */
+  async sampleFrame(): Promise<Frame> {
+    await this.content.getByRole('heading', { name: 'H5示例页' }).waitFor();
+    const frame = this.page.frames().find((candidate) => candidate.url().includes('/h5/sample.html'));
+    if (frame === undefined) throw new Error('the sample page is not loaded');
+    return frame;
+  }
+
+  /** Calls a handler of the module from inside the sample page, as the page's own script would. */
+  async callFromPage(name: string, data: unknown): Promise<unknown> {
+    const frame = await this.sampleFrame();
+    return frame.evaluate(
+      ([handler, argument]) =>
+        new Promise((resolve) => {
+          const bridge = (window as unknown as { WebViewJavascriptBridge: PageBridge })
+            .WebViewJavascriptBridge;
+          bridge.callHandler(handler, argument, resolve);
+        }),
+      [name, data] as const,
+    );
   }
 
   get header(): Locator {

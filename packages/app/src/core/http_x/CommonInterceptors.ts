@@ -2,14 +2,16 @@ import { AppLogger } from '@league/plugins';
 import axios from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { requestEnvironment } from '../env/RequestEnvironment';
-import { isQirUrl } from './IsQIRRequest';
+import { qirUrlOf } from './IsQIRRequest';
 import { maskSecretQuery } from './maskSecrets';
 import { queryText } from './queryParams';
 
 export const CommonInterceptors = {
   /** The bearer token, app version and analytics device id, only for the API host itself. */
   requestHook(this: void, options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const next = isQirUrl(options) ? withCommonFields(options) : options;
+    // The fields go with the address exactly as it was checked.
+    const checked = qirUrlOf(options);
+    const next = checked === null ? options : withCommonFields({ ...options, url: checked });
     AppLogger.simple('Http_Req#', `requestUrl:${maskSecretQuery(axios.getUri(next))}`);
     return next;
   },

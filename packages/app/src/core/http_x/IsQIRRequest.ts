@@ -1,7 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { isApiUrl } from './ApiHost';
+import { apiUrlOf } from './ApiHost';
 
-/** The call goes to the league API host itself (hosts compared after parsing). */
+/** The call's address as checked, when it goes to the league API host itself; else null. */
+export function qirUrlOf(options: InternalAxiosRequestConfig): string | null {
+  return options.url === undefined ? null : (apiUrlOf(options.url)?.href ?? null);
+}
+
 export function isQirUrl(options: InternalAxiosRequestConfig): boolean {
-  return options.url !== undefined && isApiUrl(options.url);
+  return qirUrlOf(options) !== null;
 }

@@ -1,6 +1,6 @@
 import { AppLogger } from '@league/plugins';
 import type { H5Channel, H5Envelope } from './bridge/h5Envelope';
-import { isAllowedH5Navigation, isAllowedH5Origin, originOf } from './bridge/h5Origins';
+import { h5NavigationOf, isAllowedH5Origin } from './bridge/h5Origins';
 import { h5PageMessageOf } from './bridge/h5PageMessage';
 import type { H5PagePort } from './bridge/H5PagePort';
 import type { H5WebViewEvents } from './H5WebViewEvents';
@@ -55,15 +55,15 @@ export class H5WebViewController implements H5PagePort {
   loadRequest(url: string): void {
     if (this.#disposed) return;
     this.#events.onPageStarted(url);
-    if (!isAllowedH5Navigation(url)) {
+    const address = h5NavigationOf(url);
+    if (address === null) {
       AppLogger.simple('plugin#', 'H5 sheet refused to load an address that is not allowed');
       this.#events.onResourceError(blockedNavigation);
       this.#events.onPageFinished(url);
       return;
     }
-    this.#url = url;
-    const origin = originOf(url);
-    this.#pageOrigin = origin !== null && isAllowedH5Origin(origin) ? origin : null;
+    this.#url = address.href;
+    this.#pageOrigin = isAllowedH5Origin(address.origin) ? address.origin : null;
   }
 
   post(channel: H5Channel, text: string, targetOrigin: string): void {

@@ -192,3 +192,43 @@ describe('the web view', () => {
     );
   });
 });
+
+describe('the page events', () => {
+  const pageCall = (name: string) => ({
+    channel: 'QIRAPP',
+    message: `{"type":"call","handlerName":"${name}","data":null,"callbackId":null}`,
+  });
+
+  it('tells the page it appeared once it has loaded, once, and that it disappears as the sheet starts to close', async () => {
+    const { frame, onClose } = await showSheet();
+    const pageWindow = frame.contentWindow;
+    if (pageWindow === null) throw new Error('no page window');
+    const posted = vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
+    const calls = () => posted.mock.calls.map((call): unknown[] => [call[0], call[1]]);
+    run(260);
+    expect(calls()).toEqual([]);
+
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(calls()).toEqual([[pageCall('h5DidAppear'), 'https://h5.example.cn']]);
+
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(calls().at(-1)).toEqual([pageCall('h5DidDisappear'), 'https://h5.example.cn']);
+    expect(onClose).not.toHaveBeenCalled();
+    run(240);
+    await endOfFrame();
+    expect(calls()).toHaveLength(2);
+  });
+
+  it('tells a page on an origin off the allow-list nothing', async () => {
+    const { frame } = await showSheet({ url: 'https://other.example.org/page' });
+    const pageWindow = frame.contentWindow;
+    if (pageWindow === null) throw new Error('no page window');
+    const posted = vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
+    run(260);
+    fireEvent.load(frame);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    run(240);
+    expect(posted).not.toHaveBeenCalled();
+  });
+});

@@ -62,6 +62,7 @@ class _QIRResizableWebViewSheetContentState
   _toggleHidden = false;
   _loadingShown = false;
   _loadingText = '';
+  _pageEvent: 'none' | 'appeared' | 'disappeared' = 'none';
   readonly _root = createRef<HTMLDivElement>();
 
   get fractions(): SheetFractions {
@@ -95,12 +96,11 @@ class _QIRResizableWebViewSheetContentState
       if (!this.mounted || this._dismissing) return;
       if (this.widget.isSheet) void this._backdropController.forward();
       else this._backdropController.value = 0;
-      this._bridge._callJsHandler('h5DidAppear');
     });
   }
 
   override dispose(): void {
-    this._bridge._callJsHandler('h5DidDisappear');
+    this._pageDisappears();
     this._backdropController.dispose();
     this._routeController.dispose();
     this._sizeController.dispose();
@@ -114,7 +114,9 @@ class _QIRResizableWebViewSheetContentState
         if (this.mounted) this.setState(() => (this._errorText = ''));
       },
       onPageFinished: () => {
-        if (this.mounted) this.setState(() => (this._progress = 100));
+        if (!this.mounted) return;
+        this.setState(() => (this._progress = 100));
+        this._pageAppears();
       },
       onResourceError: (description) => {
         if (this.mounted) this.setState(() => (this._errorText = description));
@@ -128,6 +130,25 @@ class _QIRResizableWebViewSheetContentState
   }
 
   readonly #rebuild = (): void => this.setState();
+
+  /**
+   * Once, when the page has loaded at the origin the sheet allowed: posted any earlier, the
+   * browser drops it, as the frame is still blank.
+   */
+  _pageAppears(): void {
+    if (this._pageEvent !== 'none' || this._dismissing || this._controller.pageOrigin === null) {
+      return;
+    }
+    this._pageEvent = 'appeared';
+    this._bridge._callJsHandler('h5DidAppear');
+  }
+
+  /** Once, while the frame is still there to deliver it: when the sheet starts to close. */
+  _pageDisappears(): void {
+    if (this._pageEvent !== 'appeared') return;
+    this._pageEvent = 'disappeared';
+    this._bridge._callJsHandler('h5DidDisappear');
+  }
 
   readonly #onSizeTick = (): void => {
     const animation = this._sizeAnimation;
@@ -153,6 +174,7 @@ class _QIRResizableWebViewSheetContentState
   async _dismissWithAnimation(): Promise<void> {
     if (this._dismissing) return;
     this._dismissing = true;
+    this._pageDisappears();
     await Promise.all([this._backdropController.reverse(), this._routeController.reverse()]).catch(
       () => undefined,
     );

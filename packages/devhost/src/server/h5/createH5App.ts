@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { bridgeScriptText } from './bridgeScript';
+import { PageEventLog } from './pageEventLog';
 import { type H5PageConfig, renderH5Page } from './renderH5Page';
 
 export const defaultH5FixturesDir = fileURLToPath(new URL('../../../fixtures/h5', import.meta.url));
@@ -52,6 +53,13 @@ export function createH5App(options: H5AppOptions): Hono {
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
       }),
   );
+  const events = new PageEventLog();
+  // The page reports with a beacon, which outlives its frame.
+  app.post('/h5/api/events', (c) => {
+    const recorded = events.record(c.req.query('visit') ?? '', c.req.query('event') ?? '');
+    return c.body(null, recorded ? 204 : 400);
+  });
+  app.get('/h5/api/events', (c) => c.json(events.eventsOf(c.req.query('visit') ?? '')));
   for (const [path, file] of Object.entries(pages)) {
     const template = readFileSync(join(dir, file), 'utf8');
     app.get(path, () => {

@@ -44,4 +44,18 @@ describe('the sample H5 servers', () => {
     const foreign = await fetch(api, { headers: { Origin: servers.origins.foreignOrigin } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  it('keep what the module told a visit of a page, and refuse names that are no plain words', async () => {
+    const events = `${servers.origins.pageOrigin}/h5/api/events`;
+    const report = (query: string) => fetch(`${events}?${query}`, { method: 'POST' });
+    expect((await report('visit=v-1&event=h5DidAppear')).status).toBe(204);
+    expect((await report('visit=v-1&event=h5DidDisappear')).status).toBe(204);
+    expect((await report('visit=v-1&event=%3Cb%3E')).status).toBe(400);
+    expect((await report('event=h5DidAppear')).status).toBe(400);
+    expect(await (await fetch(`${events}?visit=v-1`)).json()).toEqual([
+      'h5DidAppear',
+      'h5DidDisappear',
+    ]);
+    expect(await (await fetch(`${events}?visit=v-2`)).json()).toEqual([]);
+  });
 });

@@ -190,6 +190,24 @@ describe('the "game" mapper', () => {
   });
 });
 
+describe('links of other schemes', () => {
+  it.each([
+    'javascript://gamedetail?gameId=1',
+    'https://gamedetail?gameId=1',
+    'qirappchina://u@gamedetail?gameId=1',
+    'javascript://game?page=playoff',
+    'data://game?page=inseason',
+  ])('%s opens no page of the module and is logged', (name) => {
+    expect(mapped(name)).toEqual(unknown(name));
+    expect(wasLogged('refused a link of another scheme or with user info')).toBe(true);
+  });
+
+  it('logs a name that is no link', () => {
+    expect(mapped('qirappchina://[gamedetail')).toEqual(unknown('qirappchina://[gamedetail'));
+    expect(wasLogged('refused a link that cannot be read')).toBe(true);
+  });
+});
+
 describe('data mappers (page requests)', () => {
   const request = (routePath: string, argument: unknown) =>
     encodePageRequest({ routePath, argument: encodeJson(argument) });

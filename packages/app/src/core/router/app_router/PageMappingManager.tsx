@@ -1,4 +1,4 @@
-import { Uri } from '@league/platform';
+import type { Uri } from '@league/platform';
 import type { ReactNode } from 'react';
 import { UnKnowPage } from '../../../page/dev/UnKnowPage';
 import { NativeRouter } from '../native/NativeRouter';
@@ -33,6 +33,7 @@ import { TeamDetailMapper } from './link_mappers/TeamDetailMapper';
 import { TeamListPageMapper } from './link_mappers/TeamListPageMapper';
 import type { MappingDataParser } from './MappingDataParser';
 import type { MappingUriParser } from './MappingUriParser';
+import { moduleLinkOf } from './moduleLink';
 
 let instance: PageMappingManager | undefined;
 
@@ -83,11 +84,13 @@ export class PageMappingManager {
 
   /** Never none: a name that matches nothing gives the fallback page with the name. */
   mapping(name: string): ReactNode {
-    const uri = Uri.tryParse(name);
+    const uri = moduleLinkOf(name);
     const page =
-      this.anyPageMapper.parseTo(name) ??
-      (uri === null ? null : this.mappingForUri(`${uri.host}${uri.path}`.toLowerCase(), uri)) ??
-      this.mappingForData(name);
+      uri === null
+        ? null
+        : (this.anyPageMapper.parseTo(name) ??
+          this.mappingForUri(`${uri.host}${uri.path}`.toLowerCase(), uri) ??
+          this.mappingForData(name));
     return page ?? <UnKnowPage name={name} />;
   }
 

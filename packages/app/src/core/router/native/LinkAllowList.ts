@@ -1,5 +1,5 @@
-import { Uri } from '@league/platform';
 import { createBinding } from '../../env/Binding';
+import { browserUrlOf, hasUserInfo, isHostOnList } from '../../utils/browserUrl';
 import { hostScheme } from './nativeLinks';
 
 export interface LinkAllowListSettings {
@@ -10,22 +10,28 @@ export interface LinkAllowListSettings {
 /** Bound by the start-up from the settings; until then no web page may be opened. */
 export const linkAllowListSettings = createBinding<LinkAllowListSettings>({ webHosts: [] });
 
-function isAllowedWebHost(host: string, allowed: readonly string[]): boolean {
-  return allowed.some((entry) => {
-    const name = entry.toLowerCase();
-    return name !== '' && (host === name || host.endsWith(`.${name}`));
-  });
+function isHostLink(url: URL): boolean {
+  return url.protocol === `${hostScheme}:` && url.host !== '';
+}
+
+function isAllowedWebPage(url: URL): boolean {
+  return (
+    url.protocol === 'https:' && isHostOnList(url, linkAllowListSettings.get().webHosts)
+  );
 }
 
 /**
- * Whether a link that came from outside (the server, the host, an H5 page) may be opened: the
- * host's own scheme, or https on an allowed host. Any other scheme (http, javascript, data,
- * file, intent...) and any text that is not a link is refused.
+ * The browser's reading of a link that came from outside (the server, the host, an H5 page)
+ * when it may be opened: a link of the host's own scheme with a host, or https on an allowed
+ * host, neither with user info. Any other scheme (http, javascript, data, file, intent...) and
+ * any text the browser reads as no link gives null. Open the result's `href`, not the text.
  */
+export function allowedLinkOf(link: string): URL | null {
+  const url = browserUrlOf(link);
+  if (url === null || hasUserInfo(url)) return null;
+  return isHostLink(url) || isAllowedWebPage(url) ? url : null;
+}
+
 export function isAllowedLink(link: string): boolean {
-  const uri = Uri.tryParse(link.trim());
-  if (uri === null) return false;
-  if (uri.scheme === hostScheme) return true;
-  if (uri.scheme !== 'https' || uri.host === '' || uri.userInfo !== '') return false;
-  return isAllowedWebHost(uri.host, linkAllowListSettings.get().webHosts);
+  return allowedLinkOf(link) !== null;
 }

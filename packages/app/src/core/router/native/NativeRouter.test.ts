@@ -225,6 +225,25 @@ describe('H5 pages', () => {
     expect(await NativeRouter.routeToJustH5('qirappchina://app/setting?from=h5')).toBe(true);
     expect(sentLinks).toEqual(['qirappchina://app/setting?from=h5']);
   });
+
+  it('sends a link as the browser reads it, and refuses one that reads as another host', async () => {
+    expect(await NativeRouter.routeToJustH5('https://league.test\\@evil.example/a')).toBe(true);
+    expect(await NativeRouter.routeToJustH5('https://evil.example\\.league.test/')).toBe(false);
+    expect(await NativeRouter.routeToH5('https://m。league.test/a\tb', 't')).toBe(true);
+    expect(sentLinks[0]).toBe('https://league.test/@evil.example/a');
+    expect(lastJump().uri.host).toBe('m.league.test');
+  });
+
+  it.each(['qirappchina:javascript:alert(1)', 'qirappchina://u@main', 'qirappchina://[main'])(
+    'refuses the host link %j with a log line',
+    async (link) => {
+      const logged: string[] = [];
+      AppLogger.setOutputForTesting((_level, lines) => logged.push(...lines));
+      expect(await NativeRouter.routeToJustH5(link)).toBe(false);
+      expect(sentLinks).toEqual([]);
+      expect(logged.join('\n')).toContain('refused a link that is not allowed (qirappchina:)');
+    },
+  );
 });
 
 describe('page requests', () => {

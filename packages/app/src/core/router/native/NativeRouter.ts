@@ -6,7 +6,7 @@ import { Pair } from '../../../extension/Pair';
 import { FeedBean } from '../../../model/feed/FeedBean';
 import { isNotRunInNativeApp } from '../../config/isNotRunInNativeApp';
 import { feedJumpOf } from './feedJump';
-import { isAllowedLink } from './LinkAllowList';
+import { allowedLinkOf } from './LinkAllowList';
 import { nativeLinks } from './nativeLinks';
 import { NativeRouteParams } from './NativeRouteParams';
 import { NativeRouterPlatform } from './NativeRouterPlatform';
@@ -17,14 +17,15 @@ import { RouterUtil } from './RouterUtil';
 const tag = 'plugin#';
 
 /** The report parameters go into the link's query under one key, replacing one already there. */
-function withReportParams(link: string, params: NativeRouteParams): string {
-  return UriExtension.appendQuery(Uri.parse(link), {
-    plumeData2NativeParams: params.toJson(),
-  }).toString();
+function withReportParams(link: URL, params: NativeRouteParams): string {
+  const uri = Uri.tryParse(link.href);
+  if (uri === null) return '';
+  return UriExtension.appendQuery(uri, { plumeData2NativeParams: params.toJson() }).toString();
 }
 
 function refused(link: string): Promise<boolean> {
-  AppLogger.simple(tag, `refused a link that is not allowed: ${Uri.tryParse(link)?.scheme ?? ''}`);
+  const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:/.exec(link.trim())?.[0] ?? 'no scheme';
+  AppLogger.simple(tag, `refused a link that is not allowed (${scheme})`);
   return Promise.resolve(false);
 }
 
@@ -39,19 +40,22 @@ export class NativeRouter {
   static readonly playerDetailPath = nativeLinks.playerDetailPath;
   static readonly openNewStorePage = nativeLinks.openNewStorePage;
 
+  /** The host opens the link as the browser reads it; a link that is not allowed opens nothing. */
   static routeToNative(link: string): Promise<boolean> {
-    return NativeRouterPlatform.instance.routeToNative(link);
+    const allowed = allowedLinkOf(link);
+    if (allowed === null) return refused(link);
+    return NativeRouterPlatform.instance.routeToNative(allowed.href);
   }
 
   /** An H5 page in the host; an address that is not allowed opens nothing. */
   static routeToH5(address: string, title: string): Promise<boolean> {
-    if (!isAllowedLink(address)) return refused(address);
-    return NativeRouter.routeToNative(withReportParams(address, new NativeRouteParams(title)));
+    const allowed = allowedLinkOf(address);
+    if (allowed === null) return refused(address);
+    return NativeRouter.routeToNative(withReportParams(allowed, new NativeRouteParams(title)));
   }
 
-  /** A link from an H5 page, unchanged; one that is not allowed opens nothing. */
+  /** A link from an H5 page, as the browser reads it; one that is not allowed opens nothing. */
   static routeToJustH5(link: string): Promise<boolean> {
-    if (!isAllowedLink(link)) return refused(link);
     return NativeRouter.routeToNative(link);
   }
 
@@ -71,7 +75,8 @@ export class NativeRouter {
     if (!isFeedBean(item)) return Promise.resolve(false);
     const jump = feedJumpOf(item);
     if (jump === null || jump.target === '') return Promise.resolve(false);
-    if (jump.isWebAddress && !isAllowedLink(jump.target)) return refused(jump.target);
+    const target = allowedLinkOf(jump.target);
+    if (target === null) return refused(jump.target);
     const params = new NativeRouteParams(jump.title, {
       column: item.column,
       exposure_module: item.exposure_module,
@@ -85,7 +90,7 @@ export class NativeRouter {
       reportRetrieveID: item.reportRetrieveID,
     });
     if (exposureTab !== '') params.exposure_tab = exposureTab;
-    return NativeRouter.routeToNative(withReportParams(jump.target, params));
+    return NativeRouter.routeToNative(withReportParams(target, params));
   }
 
   /** Only the main league has a player page here; for the others nothing opens. */

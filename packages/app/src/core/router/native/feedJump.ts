@@ -10,8 +10,6 @@ export interface FeedJump {
   readonly kindCode: number;
   /** The host link; "" when the item's kind opens nothing. */
   readonly target: string;
-  /** A web address from the server, to be checked before it is opened. */
-  readonly isWebAddress: boolean;
   readonly title: string;
   readonly isRecommend: boolean;
 }
@@ -84,7 +82,6 @@ export function feedJumpOf(item: FeedBean): FeedJump | null {
   return {
     kindCode: facts.kindCode,
     target: targetOf(kind, facts),
-    isWebAddress: kind === FeedAType.H5,
     title: facts.title,
     isRecommend: facts.isRecommend,
   };

@@ -1,5 +1,7 @@
 import { linkAllowListSettings } from '../../../core/router/native/LinkAllowList';
-import { h5DevelopmentOrigins, isAllowedH5Navigation, isAllowedH5Origin } from './h5Origins';
+import { h5DevelopmentOrigins, h5NavigationOf, isAllowedH5Origin } from './h5Origins';
+
+const isAllowedH5Navigation = (url: string): boolean => h5NavigationOf(url) !== null;
 
 const devOrigin = 'http://127.0.0.1:41234';
 
@@ -46,7 +48,14 @@ describe('H5 origins', () => {
     ['file:///etc/passwd', false],
     ['https://user:secret@any.example.org/', false],
     ['qirappchina://main', false],
+    ['https://evil.example\\@any.example.org/', true],
   ])('in a production build the sheet may load %s: %s', (url, allowed) => {
     expect(isAllowedH5Navigation(url)).toBe(allowed);
+  });
+
+  it('loads the address as the browser reads it', () => {
+    expect(h5NavigationOf('https://evil.example\\@h5.example.cn/a b')?.href).toBe(
+      'https://evil.example/@h5.example.cn/a%20b',
+    );
   });
 });

@@ -1,6 +1,6 @@
-import { Uri } from '@league/platform';
 import { createBinding } from '../../../core/env/Binding';
-import { isAllowedLink } from '../../../core/router/native/LinkAllowList';
+import { allowedLinkOf } from '../../../core/router/native/LinkAllowList';
+import { browserUrlOf, hasUserInfo } from '../../../core/utils/browserUrl';
 
 /**
  * Loopback origins of the development host's sample pages ("http://127.0.0.1:41234"), which
@@ -13,26 +13,34 @@ function isDevelopmentOrigin(origin: string): boolean {
   return developmentBuild && h5DevelopmentOrigins.get().includes(origin);
 }
 
-/** The origin of an http(s) URL as a browser writes it; null for anything else. */
-export function originOf(url: string): string | null {
-  return Uri.tryParse(url.trim())?.origin ?? null;
-}
-
 /**
  * Whether a page of `origin` may use the bridge and be the target of a proxied request: https
- * on a host of the link allow-list, or a development origin in a development build.
+ * on a host of the link allow-list, or a development origin in a development build. `origin`
+ * must be written exactly as the browser writes origins.
  */
 export function isAllowedH5Origin(origin: string): boolean {
   if (isDevelopmentOrigin(origin)) return true;
-  const uri = Uri.tryParse(origin);
-  return uri !== null && uri.scheme === 'https' && uri.origin === origin && isAllowedLink(origin);
+  const url = allowedLinkOf(origin);
+  return url !== null && url.protocol === 'https:' && url.origin === origin;
 }
 
-/** Whether the sheet may load `url`: any https page, or a development origin's page. */
-export function isAllowedH5Navigation(url: string): boolean {
-  const uri = Uri.tryParse(url);
-  if (uri === null || uri.userInfo !== '') return false;
-  if (uri.scheme === 'https') return uri.host !== '';
-  const origin = uri.origin;
-  return origin !== null && isDevelopmentOrigin(origin);
+/**
+ * The browser's reading of an address the sheet may load: any https page, or a development
+ * origin's page, without user info; null for any other. Load the result's `href`.
+ */
+export function h5NavigationOf(address: string): URL | null {
+  const url = browserUrlOf(address);
+  if (url === null || hasUserInfo(url)) return null;
+  if (url.protocol === 'https:') return url.host === '' ? null : url;
+  return isDevelopmentOrigin(url.origin) ? url : null;
+}
+
+/**
+ * The browser's reading of an address a proxied request may call: a page of an allowed origin,
+ * without user info; null for any other. Send the result's `href`.
+ */
+export function h5RequestUrlOf(address: string): URL | null {
+  const url = browserUrlOf(address);
+  if (url === null || hasUserInfo(url)) return null;
+  return isAllowedH5Origin(url.origin) ? url : null;
 }

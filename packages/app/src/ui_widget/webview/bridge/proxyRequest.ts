@@ -10,7 +10,7 @@ import { AppLogger } from '@league/plugins';
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { decodeBody } from '../../../core/http_x/WiraAdapter';
 import { UriExtension } from '../../../extension/UrlExtension';
-import { isAllowedH5Origin, originOf } from './h5Origins';
+import { h5RequestUrlOf } from './h5Origins';
 import { textOf } from './textOf';
 
 const failed = encodeJson({ ret: 'false' });
@@ -22,13 +22,28 @@ function answerOf(body: JsonValue | undefined): string {
   return encodeJson({ ret: 'true', data: body.data ?? null, code });
 }
 
-function withQuery(url: string, params: JsonValue): string {
-  if (!isJsonObject(params)) return url;
+/** The GET address with an object `params` in its query; null when it cannot hold one. */
+function withQuery(url: URL, params: JsonValue): string | null {
+  if (!isJsonObject(params)) return url.href;
+  const uri = Uri.tryParse(url.href);
+  if (uri === null) return null;
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
     texts[key] = typeof value === 'string' ? value : textForm(value);
   }
-  return UriExtension.appendQuery(Uri.parse(url), texts).toString();
+  return UriExtension.appendQuery(uri, texts).toString();
+}
+
+function isPost(request: JsonObject): boolean {
+  return textOf(request, 'method', 'get').toLowerCase() === 'post';
+}
+
+/** What is sent, as checked: the page's address, and for a GET once more with its query. */
+function targetOf(request: JsonObject, url: string): string | null {
+  const checked = h5RequestUrlOf(url);
+  if (checked === null || isPost(request)) return checked?.href ?? null;
+  const withParams = withQuery(checked, request.params ?? null);
+  return withParams === null ? null : (h5RequestUrlOf(withParams)?.href ?? null);
 }
 
 function bodyOf(params: JsonValue): string | undefined {
@@ -47,11 +62,12 @@ function send(
     transformResponse: [(body: unknown) => body],
     ...(transport === undefined ? {} : { adapter: transport }),
   });
-  const params = request.params ?? null;
-  if (textOf(request, 'method', 'get').toLowerCase() === 'post') {
-    return client.post(url, bodyOf(params), { headers: { 'Content-Type': 'application/json' } });
+  if (isPost(request)) {
+    return client.post(url, bodyOf(request.params ?? null), {
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
-  return client.get(withQuery(url, params));
+  return client.get(url);
 }
 
 /**
@@ -62,13 +78,13 @@ export async function proxyRequest(data: JsonValue, transport?: AxiosAdapter): P
   if (!isJsonObject(data)) return failed;
   const url = textOf(data, 'url');
   if (url === '') return failed;
-  const origin = originOf(url);
-  if (origin === null || !isAllowedH5Origin(origin)) {
+  const target = targetOf(data, url);
+  if (target === null) {
     AppLogger.simple('plugin#', 'H5 requestUrl refused a host that is not allowed');
     return failed;
   }
   try {
-    const response = await send(data, url, transport);
+    const response = await send(data, target, transport);
     return answerOf(decodeBody(response.data));
   } catch (error) {
     AppLogger.e('H5 requestUrl failed', error instanceof Error ? error.message : String(error));
