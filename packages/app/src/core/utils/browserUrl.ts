@@ -22,7 +22,8 @@ export function hasUserInfo(url: URL): boolean {
 function browserHostOf(name: string): string | null {
   if (name === '') return null;
   const url = browserUrlOf(`https://${name}/`);
-  return url === null || url.port !== '' || url.pathname !== '/' ? null : url.hostname;
+  if (url === null || hasUserInfo(url) || url.port !== '' || url.pathname !== '/') return null;
+  return url.hostname;
 }
 
 /** Whether `url`'s host is one of `names` or a subdomain of one, names written as the browser

@@ -31,3 +31,17 @@ describe('links from outside', () => {
     expect(isAllowedLink('qirappchina://main')).toBe(true);
   });
 });
+
+describe('allowed hosts', () => {
+  it.each([
+    [['Ｌｅａｇｕｅ．test'], 'https://m.league.test/', true],
+    [['联赛.测试'], 'https://xn--8y0au0y.xn--0zwm56d/', true],
+    [['league.test:8443'], 'https://league.test:8443/', false],
+    [['league.test/a'], 'https://league.test/', false],
+    [['u@league.test'], 'https://league.test/', false],
+    [[''], 'https://league.test/', false],
+  ])('%j lets %s open: %j', (webHosts, link, allowed) => {
+    linkAllowListSettings.bind({ webHosts });
+    expect(isAllowedLink(link)).toBe(allowed);
+  });
+});
