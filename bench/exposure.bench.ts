@@ -70,8 +70,7 @@ function stubObserver(views: Views) {
       },
     };
   });
-  // The visibility style check is a native call in a browser; jsdom's cascade is not measured.
-  views.resetVisibilityTracker(new views.VisibilityTracker({ isShown: () => true }));
+  views.resetVisibilityTracker(new views.VisibilityTracker());
   return {
     observed,
     deliverFrame: (frame: ScrollFrame) => {

@@ -38,6 +38,14 @@ class NavigatorDemoPage {
     return offset;
   }
 
+  /** Whether the list's route layer is left out of layout and paint. */
+  coveredLayerSkipsRendering(): Promise<boolean> {
+    return this.longList.evaluate((element) => {
+      const layer = element.closest('[data-route-layer]');
+      return layer !== null && getComputedStyle(layer).contentVisibility === 'hidden';
+    });
+  }
+
   listOffset(): Promise<number> {
     return this.longList.evaluate((element) => element.scrollTop);
   }
@@ -58,6 +66,7 @@ test.describe('navigator', () => {
     await demo.openSecondPage();
     await expect(demo.secondPageTitle).toBeVisible();
     await expect(demo.longList).toBeHidden();
+    expect(await demo.coveredLayerSkipsRendering()).toBe(true);
     expect(await demo.listOffset()).toBe(offset);
 
     await demo.goBackInPage();

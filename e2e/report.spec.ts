@@ -14,14 +14,14 @@ test.describe('reporting', () => {
   });
 
   test('opening and leaving a page sends its view and its leave with the time in view', async () => {
+    const openedAt = Date.now();
     await demo.openListPage();
     await expect
       .poll(() => demo.pageViews())
       .toEqual([{ pageName, sourcePageName: '', pageParams: {} }]);
-    const shownAt = Date.now();
-    await demo.page.waitForTimeout(1200);
+    // The page stays in view until it has reported its first items, a while after it showed.
+    await expect.poll(() => demo.exposedArticles()).toContain('dev_news_1');
     await demo.leaveListPage();
-    const shownMs = Date.now() - shownAt;
     await expect(demo.openButton).toBeVisible();
 
     await expect.poll(async () => (await demo.pageLeaves()).length).toBe(1);
@@ -30,8 +30,13 @@ test.describe('reporting', () => {
     expect(Object.keys(leave?.pageParams ?? {})).toEqual(['$event_duration']);
     const seconds = durationOf(leave);
     expect(seconds).not.toBeNull();
-    expect(seconds ?? 0).toBeGreaterThanOrEqual(1.2);
-    expect(seconds ?? 0).toBeLessThanOrEqual(shownMs / 1000 + 1);
+    // The host's own clock: the time in view spans at least from the view to the leave it got.
+    const [viewCall] = await demo.reportCalls('track_view_screen');
+    const [leaveCall] = await demo.reportCalls('track_leave_page');
+    const viewToLeaveMs = (leaveCall?.time ?? 0) - (viewCall?.time ?? 0);
+    expect(viewToLeaveMs).toBeGreaterThan(500);
+    expect(seconds ?? 0).toBeGreaterThanOrEqual(viewToLeaveMs / 1000 - 0.05);
+    expect(seconds ?? 0).toBeLessThanOrEqual(((leaveCall?.time ?? 0) - openedAt) / 1000 + 0.05);
   });
 
   test('scrolling the list sends one exposure per item', async () => {
@@ -39,9 +44,10 @@ test.describe('reporting', () => {
     // The items on screen at first are reported once the page asks, 1.5 s after it showed.
     await expect.poll(() => demo.exposedArticles()).toContain('dev_news_1');
     while (!(await demo.listIsAtEnd())) {
-      await demo.scrollListBy(450);
-      // Each item must stay on screen through the second an exposure pass waits.
-      await demo.page.waitForTimeout(1300);
+      await demo.scrollListToRestBy(450);
+      // The pass a scroll's end starts reports what then stays on screen; the next scroll waits.
+      const onScreen = await demo.articlesOnScreen(0.5);
+      await expect.poll(() => demo.exposedArticles()).toEqual(expect.arrayContaining(onScreen));
     }
     await expect.poll(async () => (await demo.exposedArticles()).length).toBe(allArticles.length);
     const exposed = await demo.exposedArticles();

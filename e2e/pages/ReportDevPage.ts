@@ -12,6 +12,8 @@ import type { DevhostPage } from './DevhostPage';
 export interface ReportCall {
   readonly method: string;
   readonly args: JsonValue;
+  /** When the host received it, in epoch milliseconds. */
+  readonly time: number;
 }
 
 /** A page view or leave as the host's analytics SDK received it. */
@@ -26,7 +28,8 @@ const reportChannel = 'qir_plume_data_report';
 function asReportCall(record: JsonValue): ReportCall | null {
   if (!isJsonObject(record) || record.channel !== reportChannel) return null;
   if (record.direction !== 'toHost' || typeof record.method !== 'string') return null;
-  return { method: record.method, args: record.args ?? null };
+  if (typeof record.time !== 'number') return null;
+  return { method: record.method, args: record.args ?? null, time: record.time };
 }
 
 function asPageReport(args: JsonValue): PageReport | null {
@@ -78,6 +81,34 @@ export class ReportDevPage {
   async scrollListBy(pixels: number): Promise<void> {
     await this.list.hover();
     await this.page.mouse.wheel(0, pixels);
+  }
+
+  /** The article ids of the list items at least `share` inside the list's box. */
+  async articlesOnScreen(share: number): Promise<string[]> {
+    const titles = await this.list.evaluate((list, minShare) => {
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="listitem"]')]
+        .filter((item) => {
+          const rect = item.getBoundingClientRect();
+          const inside = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
+          return rect.height > 0 && inside / rect.height >= minShare;
+        })
+        .map((item) => item.textContent ?? '');
+    }, share);
+    // The list shows article "dev_news_N" as "资讯 N".
+    return titles.map((title) => title.replace(/^资讯 /, 'dev_news_'));
+  }
+
+  /** Scrolls as `scrollListBy` does and waits until the scroll has come to its end. */
+  async scrollListToRestBy(pixels: number): Promise<void> {
+    const ended = this.list.evaluate(
+      (list) =>
+        new Promise<void>((resolve) => {
+          list.addEventListener('scrollend', () => resolve(), { once: true });
+        }),
+    );
+    await this.scrollListBy(pixels);
+    await ended;
   }
 
   async listIsAtEnd(): Promise<boolean> {

@@ -16,6 +16,7 @@ import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
 import { HyvoRouterManager } from './core/router/hyvo/HyvoRouterManager';
 import { RouterInitializer } from './core/router/hyvo/RouterInitializer';
 import { AfterBuildCompleteMixin } from './mixin/AfterBuildCompleteMixin';
+import { turnOffAutoRotateForAndroid } from './ui_widget/auto_rotate/autoRotateOperations';
 import { ToastOverlay } from './plugins/toast/ToastOverlay';
 
 /** The hybrid root's own navigator, used by nothing else. */
@@ -60,7 +61,7 @@ class HyvoMaterialAppState extends AfterBuildCompleteMixin(State<HyvoMaterialApp
   }
 
   afterFirstLayout(): void {
-    // Keeping Android in portrait belongs to the rotation layer, which is not part of the module yet.
+    turnOffAutoRotateForAndroid();
   }
 
   build(_context: BuildContext): ReactNode {

@@ -19,6 +19,7 @@ import { defaultRouteName } from './core/config/defaultRouteName';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
 import { AppRouter } from './core/router/app_router/AppRouter';
 import { AfterBuildCompleteMixin } from './mixin/AfterBuildCompleteMixin';
+import { turnOffAutoRotateForAndroid } from './ui_widget/auto_rotate/autoRotateOperations';
 import { standaloneNavigator } from './plugins/native_for_plume/StandaloneNavigator';
 import { NavigatorRouteObserver } from './plugins/plume_native_bridge/NavigatorRouteObserver';
 import { ToastOverlay } from './plugins/toast/ToastOverlay';
@@ -77,7 +78,7 @@ class QIRMaterialAppState extends AfterBuildCompleteMixin(State<NoProps>) {
   }
 
   afterFirstLayout(): void {
-    // Keeping Android in portrait belongs to the rotation layer, which is not part of the module yet.
+    turnOffAutoRotateForAndroid();
   }
 
   build(_context: BuildContext): ReactNode {

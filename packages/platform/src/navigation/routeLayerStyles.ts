@@ -11,11 +11,13 @@ export const navigatorStyle: CSSProperties = {
 };
 
 /**
- * A covered route keeps its box and layout (never display:none), so its scroll offsets and
- * measured sizes survive; it is only made invisible.
+ * A covered route is skipped by layout and paint but keeps its box and rendering state (never
+ * display:none), so its scroll offsets and measured sizes survive until it is uncovered.
  */
+const coveredLayer: CSSProperties = { ...fill, visibility: 'hidden', contentVisibility: 'hidden' };
+
 export function layerStyle(hidden: boolean): CSSProperties {
-  return hidden ? { ...fill, visibility: 'hidden' } : fill;
+  return hidden ? coveredLayer : fill;
 }
 
 export const barrierStyle = (color: string | null): CSSProperties => ({

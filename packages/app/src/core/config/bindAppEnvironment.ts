@@ -9,6 +9,8 @@ import { hostLoginAsk } from '../env/HostLogin';
 import type { RequestEnvironment } from '../env/RequestEnvironment';
 import { requestEnvironment } from '../env/RequestEnvironment';
 import { bindThemeHost } from '../theme/themeHost';
+import { BrowserDeviceOrientationReader } from '../../ui_widget/auto_rotate/BrowserDeviceOrientationReader';
+import { deviceOrientationReaderFactory } from '../../ui_widget/auto_rotate/DeviceOrientationReader';
 import { MethodChannelScreenOrientationHost } from '../../ui_widget/auto_rotate/MethodChannelScreenOrientationHost';
 import { screenOrientationHost } from '../../ui_widget/auto_rotate/ScreenOrientationHost';
 import { AppConfig } from './AppConfig';
@@ -51,6 +53,7 @@ export function bindAppEnvironment(): void {
   hostLoginAsk.bind(() => UserManager.toLogin());
   darkTheme.bind(() => AppConfig.isDark());
   screenOrientationHost.bind(new MethodChannelScreenOrientationHost());
+  deviceOrientationReaderFactory.bind(() => new BrowserDeviceOrientationReader());
   bindThemeHost({
     fetchThemeConfig: async () =>
       jsonOf(await NativeEventChannel.sendEvent('get_theme_config', {}, mapAnswer)),

@@ -10,7 +10,7 @@ withExposureClock();
 describe('the report development page', () => {
   it('reports its view, the items on screen once, and its leave with the time in view', async () => {
     const host = installReportHost();
-    const stub = installStubVisibility(() => true);
+    const stub = installStubVisibility();
     render(<ReportDevPage />);
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: '打开上报页' }));

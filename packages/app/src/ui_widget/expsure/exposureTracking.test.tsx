@@ -70,7 +70,7 @@ let stub: StubVisibility;
 withExposureClock();
 
 beforeEach(() => {
-  stub = installStubVisibility(() => true);
+  stub = installStubVisibility();
 });
 
 describe('list exposure', () => {
@@ -320,10 +320,13 @@ describe('a single item', () => {
     expect(exposed).toEqual(['expose', 'expose']);
 
     pushPage(navigator, <span>next</span>);
+    expect(exposed).toEqual(['expose', 'expose']);
     act(() => {
       navigator.pop();
     });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    // Uncovered, the item comes back into view; the page resume that follows runs it again.
     expect(exposed).toEqual(['expose', 'expose', 'expose']);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(exposed).toEqual(['expose', 'expose', 'expose', 'expose']);
   });
 });

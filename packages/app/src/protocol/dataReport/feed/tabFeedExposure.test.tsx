@@ -58,7 +58,7 @@ withExposureClock();
 describe('feed exposure in a tab', () => {
   it('reports each item once while the tab stays shown, and again after it was hidden', async () => {
     const host = installReportHost();
-    const stub = installStubVisibility(() => true);
+    const stub = installStubVisibility();
     const controller = new FakeTabController(2);
     const pages = [new TabChangeListenWidget(<FeedTab />), new TabChangeListenWidget(null)];
     const group = new TabChangeLifeCycleWidget(

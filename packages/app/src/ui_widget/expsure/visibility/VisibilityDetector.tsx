@@ -1,4 +1,6 @@
+import { useBuildContext } from '@league/platform';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { PagePresence } from './PagePresence';
 import { type VisibilityListener, visibilityTracker } from './VisibilityTracker';
 
 export interface VisibilityDetectorProps {
@@ -8,12 +10,13 @@ export interface VisibilityDetectorProps {
   readonly children?: ReactNode;
 }
 
-/** Calls back with the visible fraction of its child whenever it changes. */
+/** Calls back with the visible fraction of its child whenever it changes; 0.0 while its page is not in front. */
 export function VisibilityDetector({
   detectorKey,
   onVisibilityChanged,
   children,
 }: VisibilityDetectorProps): ReactNode {
+  const context = useBuildContext();
   const element = useRef<HTMLDivElement>(null);
   const listener = useRef(onVisibilityChanged);
   useLayoutEffect(() => {
@@ -22,7 +25,8 @@ export function VisibilityDetector({
   useLayoutEffect(() => {
     const target = element.current;
     if (target === null) return undefined;
-    return visibilityTracker().track(target, (fraction) => listener.current(fraction));
-  }, [detectorKey]);
+    const presence = PagePresence.of(context);
+    return visibilityTracker().track(target, (fraction) => listener.current(fraction), presence);
+  }, [context, detectorKey]);
   return <div ref={element}>{children}</div>;
 }

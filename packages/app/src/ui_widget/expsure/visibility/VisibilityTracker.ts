@@ -1,13 +1,13 @@
+import type { PagePresence } from './PagePresence';
 import type { VisibilityEntry, VisibilityObserver } from './VisibilityObserver';
 import { visibilityObserverFactory } from './visibilityObserverFactory';
-import { isShownOnScreen } from './isShownOnScreen';
-import { watchVisibilityChanges } from './watchVisibilityChanges';
 
 /** Told the element's new visible fraction, 0.0 to 1.0. */
 export type VisibilityListener = (visibleFraction: number) => void;
 
 interface Tracked {
   readonly onChanged: VisibilityListener;
+  readonly presence: PagePresence | null;
   /** The last intersection ratio the observer gave. */
   ratio: number;
   /** The last fraction told; an element starts as not seen. */
@@ -17,45 +17,37 @@ interface Tracked {
 /** Steps of 5 %, so each threshold a view asks for (40 %, 90 %) is crossed on its own report. */
 export const visibilityThresholds: readonly number[] = Array.from({ length: 21 }, (_, i) => i / 20);
 
-export interface VisibilityTrackerOptions {
-  readonly isShown?: (element: Element) => boolean;
-  /** Where style changes that hide or show a page are watched. */
-  readonly root?: () => Node | null;
-}
-
 /**
  * The visible fractions of the elements of the visibility views: intersection with the
- * viewport, and nothing while the element is made invisible. One observer serves all elements;
- * it is made with the first element and let go with the last.
+ * viewport, and nothing while the element's page is not in front (covered, in a hidden tab or
+ * a hidden container page), as the page's events tell. One observer serves all elements; it is
+ * made with the first element and let go with the last.
  */
 export class VisibilityTracker {
   readonly #tracked = new Map<Element, Tracked>();
-  readonly #isShown: (element: Element) => boolean;
-  readonly #root: () => Node | null;
   #observer: VisibilityObserver | null = null;
-  #stopWatching: (() => void) | null = null;
-  #recheckPending = false;
-
-  constructor(options: VisibilityTrackerOptions = {}) {
-    this.#isShown = options.isShown ?? isShownOnScreen;
-    this.#root = options.root ?? (() => (typeof document === 'undefined' ? null : document));
-  }
 
   get size(): number {
     return this.#tracked.size;
   }
 
-  /** Returns the stop; a stopped element that was seen is told 0.0 once more. */
-  track(element: Element, onChanged: VisibilityListener): () => void {
-    const tracked: Tracked = { onChanged, ratio: 0, told: 0 };
+  /**
+   * Returns the stop; a stopped element that was seen is told 0.0 once more. Without a
+   * presence the element counts as on a page in front.
+   */
+  track(
+    element: Element,
+    onChanged: VisibilityListener,
+    presence: PagePresence | null = null,
+  ): () => void {
+    const tracked: Tracked = { onChanged, presence, ratio: 0, told: 0 };
     this.#tracked.set(element, tracked);
     this.#connect().observe(element);
-    return () => this.#untrack(element, tracked);
-  }
-
-  /** Measures every element again, as after a page was hidden or shown. */
-  recheckAll(): void {
-    for (const [element, tracked] of this.#tracked) this.#tell(element, tracked);
+    const stopPresence = presence?.listen(() => this.#tell(tracked));
+    return () => {
+      stopPresence?.();
+      this.#untrack(element, tracked);
+    };
   }
 
   #untrack(element: Element, tracked: Tracked): void {
@@ -71,12 +63,13 @@ export class VisibilityTracker {
       const tracked = this.#tracked.get(entry.target);
       if (tracked === undefined) continue;
       tracked.ratio = entry.isIntersecting ? entry.intersectionRatio : 0;
-      this.#tell(entry.target, tracked);
+      this.#tell(tracked);
     }
   };
 
-  #tell(element: Element, tracked: Tracked): void {
-    const fraction = tracked.ratio > 0 && this.#isShown(element) ? tracked.ratio : 0;
+  #tell(tracked: Tracked): void {
+    const shown = tracked.presence?.isShown ?? true;
+    const fraction = shown ? tracked.ratio : 0;
     if (fraction === tracked.told) return;
     tracked.told = fraction;
     tracked.onChanged(fraction);
@@ -85,27 +78,13 @@ export class VisibilityTracker {
   #connect(): VisibilityObserver {
     if (this.#observer !== null) return this.#observer;
     this.#observer = visibilityObserverFactory.get()(this.#onEntries, visibilityThresholds);
-    const root = this.#root();
-    if (root !== null) this.#stopWatching = watchVisibilityChanges(root, this.#scheduleRecheck);
     return this.#observer;
   }
 
   #disconnect(): void {
     this.#observer?.disconnect();
     this.#observer = null;
-    this.#stopWatching?.();
-    this.#stopWatching = null;
   }
-
-  /** One measurement after a burst of style changes. */
-  readonly #scheduleRecheck = (): void => {
-    if (this.#recheckPending) return;
-    this.#recheckPending = true;
-    queueMicrotask(() => {
-      this.#recheckPending = false;
-      this.recheckAll();
-    });
-  };
 }
 
 let shared: VisibilityTracker | null = null;

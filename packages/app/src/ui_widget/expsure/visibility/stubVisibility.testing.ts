@@ -11,7 +11,7 @@ export interface StubVisibility {
 }
 
 /** Binds a stub observer and a fresh tracker for this test. */
-export function installStubVisibility(isShown?: (element: Element) => boolean): StubVisibility {
+export function installStubVisibility(): StubVisibility {
   const observed: Element[] = [];
   let deliver: VisibilityObserverCallback = () => undefined;
   visibilityObserverFactory.bind((callback): VisibilityObserver => {
@@ -27,7 +27,7 @@ export function installStubVisibility(isShown?: (element: Element) => boolean): 
       },
     };
   });
-  resetVisibilityTracker(new VisibilityTracker(isShown === undefined ? {} : { isShown }));
+  resetVisibilityTracker(new VisibilityTracker());
   onTestFinished(() => {
     visibilityObserverFactory.reset();
     resetVisibilityTracker();
