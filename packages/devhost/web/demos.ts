@@ -17,6 +17,7 @@ export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
     mountComponent((await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage),
   report: async () =>
     mountComponent((await import('@league/app/page/dev_report/ReportDevPage.tsx')).ReportDevPage),
+  kit: async () => mountComponent((await import('@league/app/page/dev_kit/KitDevPage.tsx')).KitDevPage),
   loading: async () =>
     (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
       JSON.stringify(readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument),

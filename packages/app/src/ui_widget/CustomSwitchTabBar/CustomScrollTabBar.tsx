@@ -1,10 +1,4 @@
-import {
-  type BuildContext,
-  createStatefulView,
-  State,
-  systemTimers,
-  type TimerHandle,
-} from '@league/platform';
+import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
 import type { ReactNode, RefCallback } from 'react';
 import { scrollFrames } from '../scroll/scrollFrames';
 import { ValueAnimator } from '../scroll/ValueAnimator';
@@ -32,9 +26,11 @@ class CustomScrollTabBarState extends State<CustomScrollTabBarProps> {
   #selected = 0;
   #list: HTMLElement | null = null;
   #pendingScroll: TimerHandle | null = null;
-  readonly #animator = new ValueAnimator((offset) => {
-    if (this.#list !== null) this.#list.scrollLeft = offset;
-  });
+  readonly #animator = this.own(
+    new ValueAnimator((offset) => {
+      if (this.#list !== null) this.#list.scrollLeft = offset;
+    }),
+  );
 
   override initState(): void {
     super.initState();
@@ -53,7 +49,6 @@ class CustomScrollTabBarState extends State<CustomScrollTabBarProps> {
   override dispose(): void {
     this.widget.controller.removeListener(this.#listener);
     this.#pendingScroll?.cancel();
-    this.#animator.dispose();
     super.dispose();
   }
 
@@ -104,7 +99,7 @@ class CustomScrollTabBarState extends State<CustomScrollTabBarProps> {
   /** After each build the list follows the selection; a newer build replaces the wait. */
   readonly #scheduleScroll = (): void => {
     this.#pendingScroll?.cancel();
-    this.#pendingScroll = systemTimers.setTimeout(() => {
+    this.#pendingScroll = this.timers.setTimeout(() => {
       const index = this.widget.controller.index;
       this.#pendingScroll = scrollFrames.get().requestFrame(() => {
         const list = this.#list;

@@ -1,10 +1,4 @@
-import {
-  type BuildContext,
-  createStatefulView,
-  State,
-  systemTimers,
-  type TimerHandle,
-} from '@league/platform';
+import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
 import type { ReactNode, RefCallback } from 'react';
 import { listenToScrolls } from '../scroll/scrollNotifications';
 
@@ -28,9 +22,6 @@ class ScrollListenerWidgetState extends State<ScrollListenerWidgetProps> {
 
   override dispose(): void {
     this.#listenTo(null);
-    // The page may be gone when a timer would fire.
-    this.#endTimer?.cancel();
-    this.#resetTimer?.cancel();
     super.dispose();
   }
 
@@ -56,7 +47,7 @@ class ScrollListenerWidgetState extends State<ScrollListenerWidgetProps> {
             onScrollEnd: ({ axis }) => {
               if (axis === 'vertical' && this.#isScrolling) this.#handleScrollEnd();
               this.#endTimer?.cancel();
-              this.#endTimer = systemTimers.setTimeout(() => this.#handleScrollEnd(), endDelayMs);
+              this.#endTimer = this.timers.setTimeout(() => this.#handleScrollEnd(), endDelayMs);
             },
           });
   }
@@ -68,7 +59,7 @@ class ScrollListenerWidgetState extends State<ScrollListenerWidgetProps> {
 
   #handleScrollEnd(): void {
     this.#resetTimer?.cancel();
-    this.#resetTimer = systemTimers.setTimeout(() => {
+    this.#resetTimer = this.timers.setTimeout(() => {
       if (!this.mounted) return;
       this.widget.onScrollChanged(false);
       this.#isScrolling = false;

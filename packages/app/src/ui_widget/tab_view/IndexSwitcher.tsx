@@ -1,10 +1,4 @@
-import {
-  type BuildContext,
-  createStatefulView,
-  State,
-  systemTimers,
-  type TimerHandle,
-} from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { ReactNode, RefCallback } from 'react';
 import { nextSwitcherIndex } from './nextSwitcherIndex';
 
@@ -25,17 +19,11 @@ const fadeIn: RefCallback<HTMLDivElement> = (element) => {
 
 /** Shows one of `count` views at a time and moves to the next every 2.5 seconds. */
 class IndexSwitcherState extends State<IndexSwitcherProps> {
-  #timer: TimerHandle | null = null;
   #index = 0;
 
   override initState(): void {
     super.initState();
-    if (this.widget.count > 0) this.#timer = systemTimers.setInterval(this.#tick, periodMs);
-  }
-
-  override dispose(): void {
-    this.#timer?.cancel();
-    super.dispose();
+    if (this.widget.count > 0) this.timers.setInterval(this.#tick, periodMs);
   }
 
   build(context: BuildContext): ReactNode {

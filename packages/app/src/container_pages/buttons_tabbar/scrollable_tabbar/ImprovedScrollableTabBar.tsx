@@ -1,10 +1,4 @@
-import {
-  type BuildContext,
-  createStatefulView,
-  State,
-  systemTimers,
-  type TimerHandle,
-} from '@league/platform';
+import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
 import type { CSSProperties, ReactNode, RefCallback } from 'react';
 import { ValueAnimator } from '../../../ui_widget/scroll/ValueAnimator';
 import type { TabController } from '../../../ui_widget/tab_controller/TabController';
@@ -48,9 +42,11 @@ class ImprovedScrollableTabBarState extends State<ImprovedScrollableTabBarProps>
   #animating = false;
   #tapped = false;
   #pendingScroll: TimerHandle | null = null;
-  readonly #scrollAnimator = new ValueAnimator((offset) => {
-    if (this.#scroller !== null) this.#scroller.scrollLeft = offset;
-  });
+  readonly #scrollAnimator = this.own(
+    new ValueAnimator((offset) => {
+      if (this.#scroller !== null) this.#scroller.scrollLeft = offset;
+    }),
+  );
 
   override initState(): void {
     super.initState();
@@ -76,8 +72,6 @@ class ImprovedScrollableTabBarState extends State<ImprovedScrollableTabBarProps>
 
   override dispose(): void {
     this.#detach();
-    this.#pendingScroll?.cancel();
-    this.#scrollAnimator.dispose();
     super.dispose();
   }
 
@@ -177,7 +171,7 @@ class ImprovedScrollableTabBarState extends State<ImprovedScrollableTabBarProps>
       this.#centreCurrentTab();
       return;
     }
-    this.#pendingScroll = systemTimers.setTimeout(() => this.#centreCurrentTab(), delayMs);
+    this.#pendingScroll = this.timers.setTimeout(() => this.#centreCurrentTab(), delayMs);
   }
 
   #centreCurrentTab(): void {

@@ -1,0 +1,77 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './fixtures';
+import { KitDevPage } from './pages/KitDevPage';
+
+const screenshotDir = fileURLToPath(new URL('../.reports/screenshots/', import.meta.url));
+
+test.describe('the common-view gallery', () => {
+  let kit: KitDevPage;
+
+  test.beforeEach(async ({ devhostPage }) => {
+    kit = new KitDevPage(devhostPage);
+    await kit.open();
+    await expect(kit.title).toBeVisible();
+  });
+
+  test('draws every view in the light and the dark theme', async () => {
+    await expect(kit.page.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    await expect(kit.page.getByText('数据请求异常请点击重试！')).toBeVisible();
+    await expect(kit.page.getByRole('tab', { name: '新秀榜' })).toBeVisible();
+    await kit.darkButton.click();
+    await expect.poll(() => kit.scheme()).toBe('dark');
+    await kit.lightButton.click();
+    await expect.poll(() => kit.scheme()).toBe('light');
+    await kit.screenshots(`${screenshotDir}kit-light`);
+    await kit.darkButton.click();
+    await expect.poll(() => kit.scheme()).toBe('dark');
+    await kit.screenshots(`${screenshotDir}kit-dark`);
+  });
+
+  test('the scrollable bar centres the tab it settles on, and stops at its ends', async () => {
+    await kit.centredTabBar.getByRole('tab', { name: '上海久事' }).click();
+    await expect.poll(() => kit.offCentre('上海久事').then(Math.abs)).toBeLessThanOrEqual(6);
+    await kit.centredTabBar.getByRole('tab', { name: '推荐' }).click();
+    await expect.poll(() => kit.centredBarScroll()).toBe(0);
+  });
+
+  test('the collapsing header keeps each tab’s own offset under it', async () => {
+    await kit.scrollNestedTo(200 + 500);
+    await expect.poll(() => kit.nestedScrollTop()).toBe(700);
+    await kit.teamTab('阵容').click();
+    // The second tab opens at its top under the collapsed header.
+    await expect.poll(() => kit.nestedScrollTop()).toBe(200);
+    await kit.scrollNestedTo(200 + 120);
+    await kit.teamTab('赛程').click();
+    await expect.poll(() => kit.nestedScrollTop()).toBe(700);
+    await kit.teamTab('阵容').click();
+    await expect.poll(() => kit.nestedScrollTop()).toBe(320);
+    await kit.nestedPage.screenshot({ path: `${screenshotDir}kit-nested-collapsed.png` });
+  });
+
+  test('the feed pulls to refresh and loads more until everything is loaded', async () => {
+    await kit.feed.scrollIntoViewIfNeeded();
+    await expect(kit.feedItems()).toHaveCount(10);
+    await kit.pullFeed(40);
+    await expect(kit.page.getByText('已刷新 0 次')).toBeVisible();
+    await kit.pullFeed(160);
+    await expect(kit.feed.getByText('加载中')).toBeVisible();
+    await expect(kit.page.getByText('已刷新 1 次')).toBeVisible();
+    await expect(kit.feed.getByText('加载中')).toBeHidden();
+
+    for (const count of [20, 30, 40]) {
+      await kit.pushFeedPastEnd();
+      await expect(kit.feedItems()).toHaveCount(count);
+    }
+    await kit.pushFeedPastEnd();
+    await expect(kit.feed.getByText('暂无更多')).toBeVisible();
+    await kit.feed.screenshot({ path: `${screenshotDir}kit-feed-no-more.png` });
+
+    await kit.feed.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await kit.pullFeed(160);
+    await expect(kit.page.getByText('已刷新 2 次')).toBeVisible();
+    await expect(kit.feedItems()).toHaveCount(10);
+    await expect(kit.feed.getByText('暂无更多')).toBeHidden();
+  });
+});

@@ -1,0 +1,227 @@
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import type { PointerEvent as ReactPointerEvent, ReactNode, RefCallback, WheelEvent } from 'react';
+import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
+import {
+  type RefreshFooterBuilder,
+  type RefreshHeaderBuilder,
+  triggerDistance,
+} from './refreshIndicators';
+
+export interface AutoRefreshWidgetProps {
+  /** The list's content; the wrapper is its scroller. */
+  readonly children?: ReactNode;
+  readonly controller: AutoRefreshWidgetController;
+  readonly onRefresh: () => Promise<void>;
+  readonly onLoad: () => Promise<void>;
+  readonly header: RefreshHeaderBuilder;
+  readonly footer: RefreshFooterBuilder;
+  readonly label?: string;
+}
+
+/** How long the header stays after a refresh has ended. */
+const refreshResultMs = 1000;
+/** A pull moves the list by less than the finger, as an overscroll does. */
+const pullFriction = 0.6;
+/** Movement before a press counts as a pull rather than a tap. */
+const dragSlop = 4;
+
+interface Drag {
+  readonly pointerId: number | null;
+  readonly startY: number;
+  pulling: boolean;
+}
+
+/**
+ * A scroller with pull-to-refresh above its content and load-more below it. A refresh starts
+ * only when pulled past 60; a load as soon as the list is pushed past its end. Both run until
+ * the page ends them through the controller.
+ */
+class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
+  #pull = 0;
+  #drag: Drag | null = null;
+  #scroller: HTMLElement | null = null;
+
+  override initState(): void {
+    super.initState();
+    this.#listen(this.widget.controller);
+  }
+
+  override didUpdateWidget(oldWidget: AutoRefreshWidgetProps): void {
+    super.didUpdateWidget(oldWidget);
+    if (oldWidget.controller === this.widget.controller) return;
+    oldWidget.controller.removeListener(this.#onControllerChange);
+    this.#listen(this.widget.controller);
+  }
+
+  override dispose(): void {
+    this.widget.controller.removeListener(this.#onControllerChange);
+    this.#attachScroller(null);
+    super.dispose();
+  }
+
+  build(_context: BuildContext): ReactNode {
+    const { controller, header, footer, children, label } = this.widget;
+    const refreshing = controller.refreshPhase !== 'idle';
+    const loadShown = controller.loadPhase === 'running' || controller.loadPhase === 'noMore';
+    return (
+      <div
+        ref={this.#scrollerRef}
+        role="region"
+        aria-label={label}
+        aria-busy={controller.refreshPhase === 'running' || controller.loadPhase === 'running'}
+        onPointerDown={this.#onPointerDown}
+        onPointerMove={this.#onPointerMove}
+        onPointerUp={this.#onPointerEnd}
+        onPointerCancel={this.#onPointerEnd}
+        onWheel={this.#onWheel}
+        onScroll={this.#onScroll}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          userSelect: this.#drag?.pulling === true ? 'none' : undefined,
+        }}
+      >
+        <div data-refresh-header="">
+          {header(refreshing ? triggerDistance : this.#pull, controller.refreshPhase)}
+        </div>
+        {children}
+        <div data-refresh-footer="">
+          {footer(loadShown ? triggerDistance : 0, controller.loadPhase)}
+        </div>
+      </div>
+    );
+  }
+
+  #listen(controller: AutoRefreshWidgetController): void {
+    controller.addListener(this.#onControllerChange);
+  }
+
+  readonly #onControllerChange = (): void => {
+    if (this.widget.controller.refreshPhase === 'result') {
+      this.timers.setTimeout(() => this.widget.controller.settleRefresh(), refreshResultMs);
+    }
+    this.setState();
+  };
+
+  readonly #scrollerRef: RefCallback<HTMLDivElement> = (element) => this.#attachScroller(element);
+
+  /** Touch moves are taken without a passive listener, so a pull at the top stops the page's own scroll. */
+  #attachScroller(element: HTMLElement | null): void {
+    this.#scroller?.removeEventListener('touchstart', this.#onTouchStart);
+    this.#scroller?.removeEventListener('touchmove', this.#onTouchMove);
+    this.#scroller?.removeEventListener('touchend', this.#onTouchEnd);
+    this.#scroller?.removeEventListener('touchcancel', this.#onTouchEnd);
+    this.#scroller = element;
+    element?.addEventListener('touchstart', this.#onTouchStart, { passive: true });
+    element?.addEventListener('touchmove', this.#onTouchMove, { passive: false });
+    element?.addEventListener('touchend', this.#onTouchEnd);
+    element?.addEventListener('touchcancel', this.#onTouchEnd);
+  }
+
+  get #atTop(): boolean {
+    return (this.#scroller?.scrollTop ?? 0) <= 0;
+  }
+
+  get #atEnd(): boolean {
+    const element = this.#scroller;
+    if (element === null) return false;
+    return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  }
+
+  #begin(pointerId: number | null, y: number): void {
+    this.#drag = this.#atTop || this.#atEnd ? { pointerId, startY: y, pulling: false } : null;
+  }
+
+  /** Returns true when the move is a pull the scroller must not also scroll by. */
+  #move(y: number): boolean {
+    const drag = this.#drag;
+    if (drag === null) return false;
+    const dy = y - drag.startY;
+    if (dy < -dragSlop && this.#atEnd) {
+      this.#drag = null;
+      this.#tryLoad();
+      return false;
+    }
+    if (dy <= dragSlop && !drag.pulling) return false;
+    if (!this.#atTop || this.widget.controller.refreshPhase !== 'idle') return false;
+    drag.pulling = true;
+    const pull = Math.max(0, dy * pullFriction);
+    if (pull !== this.#pull) this.setState(() => (this.#pull = pull));
+    return true;
+  }
+
+  #end(): void {
+    const drag = this.#drag;
+    this.#drag = null;
+    if (drag === null || !drag.pulling) return;
+    const pulled = this.#pull;
+    this.setState(() => (this.#pull = 0));
+    if (pulled >= triggerDistance) this.#tryRefresh();
+  }
+
+  #tryRefresh(): void {
+    if (!this.widget.controller.startRefresh()) return;
+    this.#run(this.widget.onRefresh, () => this.widget.controller.finishRefresh(), 'refresh');
+  }
+
+  #tryLoad(): void {
+    if (!this.widget.controller.startLoad()) return;
+    this.#run(this.widget.onLoad, () => this.widget.controller.finishLoad(), 'load');
+  }
+
+  /** A callback that fails ends its indicator, so the list is never left spinning. */
+  #run(callback: () => Promise<void>, finish: () => void, what: string): void {
+    Promise.resolve()
+      .then(callback)
+      .catch((error: unknown) => {
+        AppLogger.e(`#RefreshAble:: ${what} failed`, error);
+        if (this.mounted) finish();
+      });
+  }
+
+  readonly #onPointerDown = (event: ReactPointerEvent): void => {
+    if (event.pointerType === 'touch' || event.button !== 0) return;
+    this.#begin(event.pointerId, event.clientY);
+  };
+
+  readonly #onPointerMove = (event: ReactPointerEvent): void => {
+    if (this.#drag?.pointerId !== event.pointerId) return;
+    const wasPulling = this.#drag.pulling;
+    if (!this.#move(event.clientY) || wasPulling) return;
+    // The press keeps pulling when the pointer leaves the list; jsdom has no capture.
+    const target = event.currentTarget;
+    if (typeof target.setPointerCapture === 'function') target.setPointerCapture(event.pointerId);
+  };
+
+  readonly #onPointerEnd = (event: ReactPointerEvent): void => {
+    if (this.#drag?.pointerId !== event.pointerId) return;
+    this.#end();
+  };
+
+  readonly #onTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (event.touches.length === 1 && touch !== undefined) this.#begin(null, touch.clientY);
+  };
+
+  readonly #onTouchMove = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (touch !== undefined && this.#move(touch.clientY) && event.cancelable)
+      event.preventDefault();
+  };
+
+  readonly #onTouchEnd = (): void => {
+    this.#end();
+  };
+
+  readonly #onWheel = (event: WheelEvent): void => {
+    if (event.deltaY > 0 && this.#atEnd) this.#tryLoad();
+  };
+
+  readonly #onScroll = (): void => {
+    if (this.#atEnd && (this.#scroller?.scrollTop ?? 0) > 0) this.#tryLoad();
+  };
+}
+
+export const AutoRefreshWidget = createStatefulView(AutoRefreshWidgetState, 'AutoRefreshWidget');

@@ -1,0 +1,70 @@
+import { ChangeNotifier } from '@league/platform';
+
+/** Where a pull to refresh is: running until the page ends it, then its result shows a while. */
+export type RefreshPhase = 'idle' | 'running' | 'result';
+
+/** Where loading more is: `noMore` holds until the next refresh. */
+export type LoadPhase = 'idle' | 'running' | 'done' | 'noMore';
+
+/**
+ * The running state of a refresh wrapper's list. The wrapper starts a refresh or a load; only
+ * the page ends them, through `finishRefresh`, `finishLoad` or `finishNotMore`.
+ */
+export class AutoRefreshWidgetController extends ChangeNotifier {
+  #refresh: RefreshPhase = 'idle';
+  #load: LoadPhase = 'idle';
+
+  get refreshPhase(): RefreshPhase {
+    return this.#refresh;
+  }
+
+  get loadPhase(): LoadPhase {
+    return this.#load;
+  }
+
+  /** Ends the running refresh with success; the list may load again afterwards. */
+  finishRefresh(): void {
+    if (this.#refresh !== 'running') return;
+    this.#refresh = 'result';
+    this.#load = 'idle';
+    this.notifyListeners();
+  }
+
+  /** Ends the running load with success. */
+  finishLoad(): void {
+    if (this.#load !== 'running') return;
+    this.#load = 'done';
+    this.notifyListeners();
+  }
+
+  /** Ends the running load: everything is loaded, so the list stops asking until a refresh. */
+  finishNotMore(): void {
+    if (this.#load === 'noMore') return;
+    this.#load = 'noMore';
+    this.notifyListeners();
+  }
+
+  /** For the wrapper: true when a refresh may start now. */
+  startRefresh(): boolean {
+    if (this.#refresh !== 'idle' || this.#load === 'running') return false;
+    this.#refresh = 'running';
+    this.notifyListeners();
+    return true;
+  }
+
+  /** For the wrapper: true when a load may start now. */
+  startLoad(): boolean {
+    if (this.#refresh !== 'idle' || this.#load === 'running' || this.#load === 'noMore')
+      return false;
+    this.#load = 'running';
+    this.notifyListeners();
+    return true;
+  }
+
+  /** For the wrapper: the refresh result has been shown long enough. */
+  settleRefresh(): void {
+    if (this.#refresh !== 'result') return;
+    this.#refresh = 'idle';
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { AutoRefreshWidget } from './AutoRefreshWidget';
+import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
+import { redBlueRefreshFooter, redBlueRefreshHeader } from './refreshIndicators';
+
+export interface CustomAutoRefreshWidgetProps {
+  readonly children?: ReactNode;
+  readonly controller: AutoRefreshWidgetController;
+  readonly onRefresh: () => Promise<void>;
+  readonly onLoad: () => Promise<void>;
+  readonly label?: string;
+}
+
+/** The feed lists' refresh wrapper with the app's own header and footer. */
+export function CustomAutoRefreshWidget(props: CustomAutoRefreshWidgetProps): ReactNode {
+  return (
+    <AutoRefreshWidget {...props} header={redBlueRefreshHeader} footer={redBlueRefreshFooter} />
+  );
+}

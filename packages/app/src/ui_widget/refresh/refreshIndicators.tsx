@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { CustomProgress } from '../placeholder/CustomProgress';
+import { secondTextColor } from '../placeholder/secondText';
+import type { LoadPhase, RefreshPhase } from './AutoRefreshWidgetController';
+
+/** The pull past which a refresh starts, and the most an indicator grows. */
+export const triggerDistance = 60;
+
+/** Draws the header for a pulled distance. */
+export type RefreshHeaderBuilder = (distance: number, phase: RefreshPhase) => ReactNode;
+
+/** Draws the footer for the distance past the end and the load's state. */
+export type RefreshFooterBuilder = (distance: number, phase: LoadPhase) => ReactNode;
+
+function indicatorBox(height: number, child: ReactNode): ReactNode {
+  return (
+    <div
+      style={{
+        width: '100%',
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/** The loading view at the pulled height, at most 60. */
+export const redBlueRefreshHeader: RefreshHeaderBuilder = (distance) => {
+  const height = Math.min(distance, triggerDistance);
+  return height <= 0 ? null : indicatorBox(height, <CustomProgress text="加载中" />);
+};
+
+/** The loading view while loading, "暂无更多" once everything is loaded, nothing when done. */
+export const redBlueRefreshFooter: RefreshFooterBuilder = (distance, phase) => {
+  if (phase === 'done' || phase === 'idle') return null;
+  const height = Math.min(distance, triggerDistance);
+  const content =
+    phase === 'noMore' ? (
+      <span
+        style={{
+          alignSelf: 'center',
+          fontFamily: 'PingFang SC',
+          fontSize: 12,
+          fontWeight: 400,
+          color: secondTextColor,
+        }}
+      >
+        暂无更多
+      </span>
+    ) : (
+      <CustomProgress text="加载中" />
+    );
+  return <div style={{ opacity: height === 0 ? 0 : 1 }}>{indicatorBox(height, content)}</div>;
+};
