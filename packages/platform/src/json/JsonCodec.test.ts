@@ -3,6 +3,7 @@ import { decodeJson, encodeJson } from './JsonCodec';
 import { JsonFormatError } from './JsonFormatError';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
+import { maxJsonDepth } from './jsonDepthLimit';
 import { textForm } from './TextForm';
 
 describe('decodeJson', () => {
@@ -100,5 +101,52 @@ describe('encodeJson', () => {
     const cyclic: unknown[] = [];
     cyclic.push(cyclic);
     expect(() => encodeJson(cyclic)).toThrow(/contains itself/);
+  });
+});
+
+describe('nesting depth', () => {
+  const nestedText = (depth: number) => `${'['.repeat(depth)}1.0${']'.repeat(depth)}`;
+
+  function nestedArrays(depth: number): unknown {
+    let value: unknown = new JsonReal(1);
+    for (let i = 0; i < depth; i += 1) value = [value];
+    return value;
+  }
+
+  it('writes back whatever the decoder accepts, up to the shared limit', () => {
+    const deepest = nestedText(maxJsonDepth);
+    expect(encodeJson(decodeJson(deepest))).toBe(deepest);
+  });
+
+  it.each([maxJsonDepth + 1, 3_000, 100_000])(
+    'refuses a text %i levels deep with a JsonFormatError',
+    (depth) => {
+      expect(() => decodeJson(nestedText(depth))).toThrow(JsonFormatError);
+      expect(() => decodeJson(nestedText(depth))).toThrow(`nested deeper than ${maxJsonDepth}`);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['arrays', nestedArrays(3_000)],
+    ['arrays one level too deep', nestedArrays(maxJsonDepth + 1)],
+    [
+      'maps and objects written through toJson',
+      Array.from({ length: 3_000 }).reduce<unknown>(
+        (inner, _, i) => (i % 2 === 0 ? new Map([['m', inner]]) : { toJson: () => ({ o: inner }) }),
+        1,
+      ),
+    ],
+  ])('refuses to write %s nested deeper than the limit with a typed error', (_name, value) => {
+    expect(() => encodeJson(value)).toThrow(JsonUnsupportedValueError);
+    expect(() => encodeJson(value)).toThrow(`nested deeper than ${maxJsonDepth}`);
+  });
+
+  it('counts an object written through its toJson as one level', () => {
+    let value: unknown = 1;
+    for (let i = 0; i < maxJsonDepth; i += 1) {
+      const inner = value;
+      value = { toJson: () => [inner] };
+    }
+    expect(encodeJson(value)).toBe(`${'['.repeat(maxJsonDepth)}1${']'.repeat(maxJsonDepth)}`);
   });
 });

@@ -1,47 +1,32 @@
-import { parse } from 'lossless-json';
+import { decodeTokenized } from './decodeTokenized';
 import { JsonFormatError } from './JsonFormatError';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
 import { isPlainObject } from './isPlainObject';
+import { maxJsonDepth, tooDeepReason } from './jsonDepthLimit';
 import { integerText, realText } from './numberText';
+import { restoreNumberKinds } from './restoreNumberKinds';
+import { scanNumberKinds } from './scanNumberKinds';
 
-const dot = 46;
-const lowerE = 101;
-const upperE = 69;
-/** Up to 15 digits (and a sign) an integer is always a safe JS number. */
-const alwaysSafeLength = 16;
-
-function isRealText(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code === dot || code === lowerE || code === upperE) return true;
-  }
-  return false;
-}
-
-/** The parser hands over each number's exact text; it is read once, by its kind. */
-function parseNumber(text: string): number | bigint | JsonReal {
-  if (isRealText(text)) return new JsonReal(Number(text));
-  // "+ 0" turns the integer -0 into 0: integers have no negative zero.
-  const integer = Number(text) + 0;
-  if (text.length < alwaysSafeLength || Number.isSafeInteger(integer)) return integer;
-  return BigInt(text);
-}
-
-/** As JSON.parse does: of repeated keys the last one counts. */
-function keepLastDuplicate(info: { newValue: unknown }): unknown {
-  return info.newValue;
-}
-
-/** Reads JSON text, keeping integers and reals apart; throws `JsonFormatError` on bad text. */
-export function decodeJson(text: string): JsonValue {
+function parseOrFail(text: string): unknown {
   try {
-    // The parser builds only objects, arrays, texts, booleans, null and what parseNumber gives.
-    return parse(text, null, { parseNumber, onDuplicateKey: keepLastDuplicate }) as JsonValue;
+    return JSON.parse(text);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new JsonFormatError(`Malformed JSON: ${reason}`, { cause: error });
   }
+}
+
+/**
+ * Reads JSON text, keeping integers and reals apart; throws `JsonFormatError` on bad text or
+ * on nesting deeper than `maxJsonDepth`. `JSON.parse` builds the tree and a scan of the text
+ * tells the kind of each number; the rare text whose order the tree does not keep is read by
+ * the slower tokenizer.
+ */
+export function decodeJson(text: string): JsonValue {
+  const parsed = parseOrFail(text);
+  const scan = scanNumberKinds(text);
+  return restoreNumberKinds(parsed, scan) ?? decodeTokenized(text);
 }
 
 /** An object that says itself how it is written as JSON. */
@@ -72,8 +57,11 @@ function numberText(value: number): string {
   return Number.isInteger(value) ? integerText(value) : finiteReal(value);
 }
 
-/** Writes one value; `open` holds the containers being written, to catch cycles. */
-function write(value: unknown, open: Set<object>): string | undefined {
+/**
+ * Writes one value; `open` holds the containers being written, to catch cycles, and `depth` is
+ * how many arrays and objects around the value are open.
+ */
+function write(value: unknown, open: Set<object>, depth: number): string | undefined {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -86,43 +74,54 @@ function write(value: unknown, open: Set<object>): string | undefined {
     case 'undefined':
       return undefined;
     case 'object':
-      return value === null ? 'null' : writeObject(value, open);
+      return value === null ? 'null' : writeObject(value, open, depth);
     default:
       return unsupported(value, 'not a data value');
   }
 }
 
-function writeObject(value: object, open: Set<object>): string | undefined {
+function writeObject(value: object, open: Set<object>, depth: number): string | undefined {
   if (value instanceof JsonReal) return finiteReal(value.value);
   if (open.has(value)) unsupported(value, 'it contains itself');
   open.add(value);
   try {
-    if (Array.isArray(value)) return writeArray(value, open);
-    if (isJsonWritable(value)) return write(value.toJson(), open);
-    if (value instanceof Map) return writeEntries(value.entries(), open);
-    if (isPlainObject(value)) return writeEntries(Object.entries(value), open);
+    if (Array.isArray(value)) return writeArray(value, open, depth + 1);
+    if (isJsonWritable(value)) return write(value.toJson(), open, depth);
+    if (value instanceof Map) return writeEntries(value, value.entries(), open, depth + 1);
+    if (isPlainObject(value)) return writeEntries(value, Object.entries(value), open, depth + 1);
     return unsupported(value, 'it has no toJson()');
   } finally {
     open.delete(value);
   }
 }
 
-function writeArray(items: readonly unknown[], open: Set<object>): string {
+function checkDepth(container: object, depth: number): void {
+  if (depth > maxJsonDepth) unsupported(container, tooDeepReason());
+}
+
+function writeArray(items: readonly unknown[], open: Set<object>, depth: number): string {
+  checkDepth(items, depth);
   let text = '[';
   for (let i = 0; i < items.length; i += 1) {
     if (i > 0) text += ',';
-    text += write(items[i], open) ?? 'null';
+    text += write(items[i], open, depth) ?? 'null';
   }
   return `${text}]`;
 }
 
 /** Members whose value is undefined are left out, as JSON.stringify does. */
-function writeEntries(entries: Iterable<[unknown, unknown]>, open: Set<object>): string {
+function writeEntries(
+  container: object,
+  entries: Iterable<[unknown, unknown]>,
+  open: Set<object>,
+  depth: number,
+): string {
+  checkDepth(container, depth);
   let text = '{';
   let first = true;
   for (const [key, item] of entries) {
     if (typeof key !== 'string') unsupported(key, 'a map key must be a text');
-    const itemText = write(item, open);
+    const itemText = write(item, open, depth);
     if (itemText === undefined) continue;
     text += `${first ? '' : ','}${JSON.stringify(key)}:${itemText}`;
     first = false;
@@ -133,8 +132,9 @@ function writeEntries(entries: Iterable<[unknown, unknown]>, open: Set<object>):
 /**
  * Writes JSON text. A `JsonReal` keeps its fraction (3.0 is "3.0"); objects with `toJson()` are
  * written through it; plain objects and maps with text keys are written as objects. Throws
- * `JsonUnsupportedValueError` for values JSON cannot carry.
+ * `JsonUnsupportedValueError` for values JSON cannot carry and for nesting deeper than
+ * `maxJsonDepth`.
  */
 export function encodeJson(value: unknown): string {
-  return write(value, new Set()) ?? 'null';
+  return write(value, new Set(), 0) ?? 'null';
 }

@@ -1,4 +1,4 @@
-/** A text that is not well-formed JSON. */
+/** A text that is not well-formed JSON, or that nests deeper than the codec reads. */
 export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }

@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject, JsonReal } from '@league/platform';
+import { decodeJson, encodeJson, isJsonObject, JsonReal } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
 import { setDebugPrintForTesting } from './debugPrint';
 import { jsonConvert } from './JsonConvert';
@@ -45,6 +45,24 @@ describe('jsonConvert.convert', () => {
   ])('%s', (_name, value, type, expected) => {
     expect(jsonConvert.convert(value, type)).toBe(expected);
     expect(printed).toEqual([]);
+  });
+
+  it.each<[string, string, 'int' | 'double']>([
+    ['double of 1e400', '1e400', 'double'],
+    ['double of -1e400', '-1e400', 'double'],
+    ['double of an integer of 400 digits', `1${'0'.repeat(400)}`, 'double'],
+    ['double of the text 1e400', '"1e400"', 'double'],
+    ['int of an integer of 400 digits', `1${'0'.repeat(400)}`, 'int'],
+    ['int of 1e400', '1e400', 'int'],
+  ])('refuses a number beyond the range: %s', (_name, text, type) => {
+    expect(jsonConvert.convert(decodeJson(text), type)).toBeUndefined();
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toMatch(new RegExp(`^asT<${type}> .*(beyond the range|has no integer value)`));
+  });
+
+  it('keeps a text that names an infinity or NaN as that real', () => {
+    expect(jsonConvert.convert('-Infinity', 'double')).toBe(Number.NEGATIVE_INFINITY);
+    expect(jsonConvert.convert('NaN', 'double')).toBeNaN();
   });
 
   it('gives undefined for null without printing', () => {
@@ -175,6 +193,12 @@ describe('generated writers', () => {
     expect(json.start).toBeNull();
     expect(json.home).toEqual({ code: 'A', w: 0, rate: new JsonReal(0) });
     expect(json.teams).toEqual([{ code: 'B', w: 0, rate: new JsonReal(1) }]);
+  });
+
+  it('writes an entity whose real field held a number beyond the range, with its default', () => {
+    const game = TestGameEntity.fromJson(mapOf('{"id":"g","score":1e400,"home":{"rate":-1e400}}'));
+    expect(encodeJson(game.toJson())).toContain('"score":0.0');
+    expect(encodeJson(game.toJson())).toContain('"rate":0.0');
   });
 
   it('reads back what it wrote', () => {

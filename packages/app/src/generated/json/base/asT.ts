@@ -28,7 +28,7 @@ export function alreadyOfType(
     case 'int':
       return typeof value === 'number' ? value : undefined;
     case 'double':
-      return value instanceof JsonReal ? value.value : undefined;
+      return value instanceof JsonReal && Number.isFinite(value.value) ? value.value : undefined;
     case 'bool':
       return typeof value === 'boolean' ? value : undefined;
     case 'DateTime':
@@ -50,7 +50,7 @@ export function asScalar(
     case 'int':
       return asInt(text);
     case 'double':
-      return parseRealText(text) ?? fail(`Invalid double: ${text}`);
+      return asDouble(value, text);
     case 'bool':
       return text === '0' || text === '1' ? text === '1' : text === 'true';
     case 'DateTime':
@@ -60,9 +60,19 @@ export function asScalar(
   }
 }
 
+/** Digits beyond the range of a double are mistyped; a text naming NaN or an infinity is not. */
+function asDouble(value: JsonValue, text: string): number {
+  const real = parseRealText(text) ?? fail(`Invalid double: ${text}`);
+  const namesSpecialReal = typeof value === 'string' && !/\d/.test(text);
+  if (!Number.isFinite(real) && !namesSpecialReal) fail(`${text} is beyond the range of a double`);
+  return real;
+}
+
 function asInt(text: string): number | undefined {
   const integer = parseIntegerText(text);
-  if (integer !== undefined) return integer;
+  if (integer !== undefined) {
+    return Number.isFinite(integer) ? integer : fail(`${text} is beyond the range of an int`);
+  }
   const real = parseRealText(text);
   if (real === undefined) return undefined;
   if (!Number.isFinite(real)) fail(`${text} has no integer value`);

@@ -1,0 +1,100 @@
+import { JsonFormatError } from './JsonFormatError';
+import { maxJsonDepth, tooDeepReason } from './jsonDepthLimit';
+
+export const integerNumber = 0;
+export const realNumber = 1;
+/** An integer whose text may be beyond the safe range; its digits are kept. */
+export const longIntegerNumber = 2;
+
+/** Up to 15 digits (and a sign) an integer is always a safe JS number. */
+export const alwaysSafeLength = 16;
+
+/** What a JSON text says of its numbers, in the order they are written. */
+export interface NumberKinds {
+  /** One of the kinds above per number. */
+  readonly kinds: Uint8Array;
+  readonly count: number;
+  /** The text of each long integer, in order. */
+  readonly longIntegers: readonly string[];
+  /** Object members written, repeated keys included. */
+  readonly members: number;
+}
+
+const quote = 34;
+const backslash = 92;
+const minus = 45;
+const plus = 43;
+const zero = 48;
+const nine = 57;
+const dot = 46;
+const lowerE = 101;
+const upperE = 69;
+const colon = 58;
+const openBrace = 123;
+const closeBrace = 125;
+const openBracket = 91;
+const closeBracket = 93;
+const space = 32;
+
+function isEscaped(text: string, at: number): boolean {
+  let backslashes = 0;
+  for (let i = at - 1; text.charCodeAt(i) === backslash; i -= 1) backslashes += 1;
+  return backslashes % 2 === 1;
+}
+
+/** The index of the quote that closes the text opened at `open`. */
+function stringEnd(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (isEscaped(text, close)) close = text.indexOf('"', close + 1);
+  return close;
+}
+
+/**
+ * Reads the kind of every number of a text that `JSON.parse` has accepted; texts are skipped
+ * whole. Throws `JsonFormatError` for a text nested deeper than the codec takes.
+ */
+export function scanNumberKinds(text: string): NumberKinds {
+  const length = text.length;
+  // Numbers are at least one character apart, so there are at most half as many.
+  const kinds = new Uint8Array((length >> 1) + 1);
+  const longIntegers: string[] = [];
+  let count = 0;
+  let members = 0;
+  let depth = 0;
+  let i = 0;
+  while (i < length) {
+    const code = text.charCodeAt(i);
+    if (code <= space) {
+      i += 1;
+    } else if (code === quote) {
+      i = stringEnd(text, i) + 1;
+    } else if (code === minus || (code >= zero && code <= nine)) {
+      const start = i;
+      let real = false;
+      for (i += 1; i < length; i += 1) {
+        const next = text.charCodeAt(i);
+        if (next >= zero && next <= nine) continue;
+        if (next === dot || next === lowerE || next === upperE) real = true;
+        else if (next !== plus && next !== minus) break;
+      }
+      if (real) {
+        kinds[count] = realNumber;
+      } else if (i - start >= alwaysSafeLength) {
+        kinds[count] = longIntegerNumber;
+        longIntegers.push(text.slice(start, i));
+      }
+      count += 1;
+    } else {
+      if (code === colon) {
+        members += 1;
+      } else if (code === openBrace || code === openBracket) {
+        depth += 1;
+        if (depth > maxJsonDepth) throw new JsonFormatError(`JSON ${tooDeepReason()}`);
+      } else if (code === closeBrace || code === closeBracket) {
+        depth -= 1;
+      }
+      i += 1;
+    }
+  }
+  return { kinds, count, longIntegers, members };
+}
