@@ -29,8 +29,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       rolldownOptions: {
         output: {
-          // Log tags and type-keyed tables read runtime class names.
-          keepNames: true,
+          // Log tags and error names read class names; function names are read nowhere, and
+          // keeping every name costs far more than keeping the class names.
+          keepNames: false,
+          minify: {
+            compress: { keepNames: { function: false, class: true } },
+            mangle: { keepNames: { function: false, class: true } },
+          },
         },
       },
     },

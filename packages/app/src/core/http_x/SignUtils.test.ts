@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { AppLogger } from '@league/plugins';
-import axios from 'axios';
 import { fixtureHosts, fixtureRequestSettings, installRequestFixture } from '../env/requestFixture';
 import { AdapterFactory } from './AdapterFactory';
 import { fakeTransport } from './fakeTransport';
+import { sentUrl as addressOf } from './HttpCall';
 import { RequestConfig } from './RequestConfig';
 import { SafeAbleData } from '../../protocol/SafeAble';
 import { TestDeleteRequest, TestGetRequest, TestPostRequest } from './testRequests';
@@ -51,11 +51,11 @@ afterEach(() => {
 function sentUrl(index = 0): string {
   const call = net.calls[index];
   if (call === undefined) throw new Error(`no call ${index}`);
-  return axios.getUri(call);
+  return addressOf(call);
 }
 
 function sentHeader(name: string, index = 0): unknown {
-  return net.calls[index]?.headers.get(name);
+  return net.calls[index]?.headers.get(name) ?? undefined;
 }
 
 const api = `https://${fixtureHosts.productionApiHost}`;

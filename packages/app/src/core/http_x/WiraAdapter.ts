@@ -1,36 +1,27 @@
 import { decodeJson, encodeJson } from '@league/platform';
-import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import type { BaseRequest } from './BaseRequest';
 import type { CNetAdapter } from './CNetAdapter';
 import { CNetResponse } from './CNetResponse';
 import { CommonInterceptors } from './CommonInterceptors';
+import type { HttpCall, HttpTransport } from './HttpCall';
+import { HttpClient } from './HttpClient';
 import { HttpLog } from './HttpLog';
 import { HttpMethod } from './HttpMethod';
+import { kyTransport } from './kyTransport';
 import { maskSecretQuery } from './maskSecrets';
 import { SignInterceptor } from './SignInterceptor';
 import { WiraCancel } from './WiraCancel';
 
-/** Sends request objects through one axios client with the signing and common hooks. */
+/** Sends request objects through one HTTP client: signing first, then the common fields. */
 export class WiraAdapter implements CNetAdapter {
-  static readonly baseOptions: CreateAxiosDefaults = {
-    timeout: 10_000,
-    // Bodies are decoded by the platform codec, which keeps integers and reals apart.
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-  };
-
-  private readonly _wira: AxiosInstance;
+  private readonly _wira: HttpClient;
 
   /** `transport` replaces the network (tests). */
-  constructor(transport?: AxiosAdapter) {
-    this._wira = axios.create({
-      ...WiraAdapter.baseOptions,
-      ...(transport === undefined ? {} : { adapter: transport }),
-    });
-    // axios runs request hooks last-added first: signing must see the call before the rest.
-    this._wira.interceptors.request.use(CommonInterceptors.requestHook);
-    this._wira.interceptors.request.use(SignInterceptor.requestHook);
+  constructor(transport: HttpTransport = kyTransport) {
+    this._wira = new HttpClient(
+      [SignInterceptor.requestHook, CommonInterceptors.requestHook],
+      transport,
+    );
   }
 
   async send(request: BaseRequest): Promise<CNetResponse> {
@@ -38,23 +29,23 @@ export class WiraAdapter implements CNetAdapter {
     HttpLog.log('request Url', maskSecretQuery(url));
     const cancel = new WiraCancel(new AbortController());
     request.cancelAble = cancel;
-    const response = await this._wira.request<unknown>({
-      ...callOptions(request),
-      url,
-      params: {},
-      signal: cancel.signal,
-    });
-    return new CNetResponse(decodeBody(response.data), response.status, response.statusText);
+    const reply = await this._wira.request(callOf(request, url, cancel.signal));
+    return new CNetResponse(decodeBody(reply.body), reply.status, reply.statusText);
   }
 }
 
-function callOptions(request: BaseRequest): AxiosRequestConfig {
-  const headers = { ...request.headers };
-  if (request.httpMethod === HttpMethod.Get) return { method: 'GET', headers };
+function callOf(request: BaseRequest, url: string, signal: AbortSignal): HttpCall {
+  const headers = new Headers(request.headers);
+  if (request.httpMethod === HttpMethod.Get)
+    return { method: 'get', url, params: {}, headers, signal };
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
   return {
-    method: request.httpMethod.verb,
-    headers: { 'Content-Type': 'application/json', ...headers },
+    method: request.httpMethod.verb.toLowerCase(),
+    url,
+    params: {},
+    headers,
     data: encodeJson(request.bodyParams),
+    signal,
   };
 }
 

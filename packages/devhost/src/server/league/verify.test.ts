@@ -7,12 +7,12 @@ import {
 import { AdapterFactory } from '@league/app/core/http_x/AdapterFactory.ts';
 import { NeedAuthError, NeedLoginError } from '@league/app/core/http_x/CNetError.ts';
 import { fakeTransport } from '@league/app/core/http_x/fakeTransport.ts';
+import { sentUrl } from '@league/app/core/http_x/HttpCall.ts';
 import { HttpMethod } from '@league/app/core/http_x/HttpMethod.ts';
 import { QIRClientBaseRequest } from '@league/app/core/http_x/QIRClientBaseRequest.ts';
 import { RequestConfig } from '@league/app/core/http_x/RequestConfig.ts';
 import { WiraAdapter } from '@league/app/core/http_x/WiraAdapter.ts';
 import { AppLogger } from '@league/plugins';
-import axios from 'axios';
 import { Hono } from 'hono';
 import type { LeagueEnv } from './LeagueEnv';
 import { leagueVerify } from './verify';
@@ -187,11 +187,9 @@ describe("the module's own client", () => {
     RequestConfig.useBuiltInSettings({ ...fixtureRequestSettings, accessKey });
     const app = appWith({ now: () => Date.now() });
     const net = fakeTransport(async (config) => {
-      const response = await app.request(axios.getUri(config), {
-        method: config.method?.toUpperCase(),
-        headers: Object.fromEntries(
-          Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)]),
-        ),
+      const response = await app.request(sentUrl(config), {
+        method: config.method.toUpperCase(),
+        headers: config.headers,
         body: typeof config.data === 'string' ? config.data : undefined,
       });
       return { status: response.status, body: await response.text() };

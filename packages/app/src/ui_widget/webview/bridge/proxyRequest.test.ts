@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport';
+import type { HttpCall } from '../../../core/http_x/HttpCall';
 import { linkAllowListSettings } from '../../../core/router/native/LinkAllowList';
 import { proxyRequest } from './proxyRequest';
 
@@ -9,8 +9,8 @@ function network(reply: FakeReply = { status: 200, body: '{"code":0,"data":{"n":
   return fakeTransport(() => reply);
 }
 
-function sent(config: InternalAxiosRequestConfig | undefined) {
-  return { method: config?.method, url: config?.url, body: config?.data as unknown };
+function sent(call: HttpCall | undefined) {
+  return { method: call?.method, url: call?.url, body: call?.data };
 }
 
 beforeEach(() => linkAllowListSettings.bind({ webHosts: ['h5.example.cn'] }));
@@ -54,10 +54,8 @@ describe('proxied requests of the page', () => {
   it('sends none of the app headers', async () => {
     const net = network();
     await proxyRequest({ url: api }, net.transport);
-    const headers = net.calls[0]?.headers ?? {};
-    expect(Object.keys(headers).map((key) => key.toLowerCase())).not.toEqual(
-      expect.arrayContaining(['authorization', 'qir-app-ver']),
-    );
+    const headers = [...(net.calls[0]?.headers.keys() ?? [])];
+    expect(headers).not.toEqual(expect.arrayContaining(['authorization', 'qir-app-ver']));
   });
 
   it.each([

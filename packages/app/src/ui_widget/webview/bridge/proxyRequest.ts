@@ -7,7 +7,9 @@ import {
   Uri,
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { HttpReply, HttpTransport } from '../../../core/http_x/HttpCall';
+import { HttpClient } from '../../../core/http_x/HttpClient';
+import { kyTransport } from '../../../core/http_x/kyTransport';
 import { decodeBody } from '../../../core/http_x/WiraAdapter';
 import { UriExtension } from '../../../extension/UrlExtension';
 import { h5RequestUrlOf } from './h5Origins';
@@ -51,30 +53,31 @@ function bodyOf(params: JsonValue): string | undefined {
   return typeof params === 'string' ? params : encodeJson(params);
 }
 
-function send(
-  request: JsonObject,
-  url: string,
-  transport: AxiosAdapter | undefined,
-): Promise<AxiosResponse<unknown>> {
-  // Only the defaults: none of the app's hooks (token, version, device id, signature).
-  const client = axios.create({
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-    ...(transport === undefined ? {} : { adapter: transport }),
-  });
+function send(request: JsonObject, url: string, transport: HttpTransport): Promise<HttpReply> {
+  // No hooks: none of the app's fields (token, version, device id, signature).
+  const client = new HttpClient([], transport);
   if (isPost(request)) {
-    return client.post(url, bodyOf(request.params ?? null), {
-      headers: { 'Content-Type': 'application/json' },
+    const headers = new Headers({ 'Content-Type': 'application/json' });
+    const data = bodyOf(request.params ?? null);
+    return client.request({
+      method: 'post',
+      url,
+      params: {},
+      headers,
+      ...(data === undefined ? {} : { data }),
     });
   }
-  return client.get(url);
+  return client.request({ method: 'get', url, params: {}, headers: new Headers() });
 }
 
 /**
  * An HTTP call on the page's behalf, answered as JSON text whose "ret" is the text "true" or
  * "false". Only hosts the bridge trusts are called; any other url answers as a failure.
  */
-export async function proxyRequest(data: JsonValue, transport?: AxiosAdapter): Promise<string> {
+export async function proxyRequest(
+  data: JsonValue,
+  transport: HttpTransport = kyTransport,
+): Promise<string> {
   if (!isJsonObject(data)) return failed;
   const url = textOf(data, 'url');
   if (url === '') return failed;
@@ -85,7 +88,7 @@ export async function proxyRequest(data: JsonValue, transport?: AxiosAdapter): P
   }
   try {
     const response = await send(data, target, transport);
-    return answerOf(decodeBody(response.data));
+    return answerOf(decodeBody(response.body));
   } catch (error) {
     AppLogger.e('H5 requestUrl failed', error instanceof Error ? error.message : String(error));
     return failed;
