@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveStatic } from '@hono/node-server/serve-static';
 import { expect, test } from '@playwright/test';
+import { Hono } from 'hono';
 import type { ModuleSettings } from '../packages/app/src/core/env/settings/ModuleSettings';
-import { createBundleApp } from '../packages/devhost/src/server/bundle/createBundleApp';
 import { leagueRoutes } from '../packages/devhost/src/server/league/leagueRoutes';
 import { startLeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
 import type { LeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
@@ -29,10 +30,8 @@ test.beforeAll(async () => {
   if (!existsSync(join(prodDistDir, 'index.html'))) throw new Error('run "npm run build" first');
   // The same settings the bundle was built with, so the stand-in checks its signatures.
   settings = loadReleaseSettings();
-  bundle = await listenOnLoopback(
-    createBundleApp({ root: prodDistDir, pageSettings: () => undefined }).fetch,
-    0,
-  );
+  // A plain static server: nothing of the development host reaches the page.
+  bundle = await listenOnLoopback(new Hono().use('*', serveStatic({ root: prodDistDir })).fetch, 0);
   league = await startLeagueServer({
     allowedOrigins: [bundle.url],
     middlewares: [

@@ -49,11 +49,11 @@ describe('BSApp.run', () => {
       'log:Switch_Event  _parseThemeFromArgs themeType: 1, followSystem: false, currentTheme: AppTheme.dark',
       'host:qir_init_trigger/plumeReady',
       'host:plume_user_info_provider/fetch_user_info',
-      'log:plugin#:: fetchUserInfo UserId =***(8)',
       'host:plume_user_info_provider/fetch_user_info',
       'host:plume_user_info_provider/fetch_user_token',
-      'log:plugin#:: fetchUserToken received',
       'host:plume_app_config_provider/plumeEvent:event_sa_device_id',
+      'log:plugin#:: fetchUserInfo UserId =***(8)',
+      'log:plugin#:: fetchUserToken received',
       'runApp',
     ]);
     expect(host.messenger.hasModuleHandler('native_for_plume_events')).toBe(true);

@@ -1,6 +1,6 @@
 import { AppLogger } from '@league/plugins';
 import { AppGlobalPageVisibilityObserver } from './AppGlobalPageVisibilityObserver';
-import { hybridAppRoot } from './appRoots';
+import { hybridAppRoot } from './hybridAppRoot';
 import { AppConfig } from './core/config/AppConfig';
 import { bindAppEnvironment } from './core/config/bindAppEnvironment';
 import { defaultRouteName } from './core/config/defaultRouteName';
@@ -79,10 +79,13 @@ export class BSApp {
   /** The host's event handlers come first, so no host call can arrive before them. */
   static async _performEarlyInit(): Promise<void> {
     NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
-    await UserManager.fetchUserInfo();
-    await UserManager.refreshFavoriteTeamId();
-    await UserManager.fetchUserToken();
-    await AppConfig.getSaDeviceId();
+    // No answer feeds another: they go out in this order and are awaited together.
+    await Promise.all([
+      UserManager.fetchUserInfo(),
+      UserManager.refreshFavoriteTeamId(),
+      UserManager.fetchUserToken(),
+      AppConfig.getSaDeviceId(),
+    ]);
   }
 
   /** Runs on every "triggerInit". */

@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe('QirApp.run', () => {
-  it('starts in order, with everything in place before the root runs', async () => {
+  it('asks the host in order, awaits the answers together, and runs the root last', async () => {
     fakeWindow({ width: 1080, height: 1920 });
     const host = installStartupHost();
     vi.mocked(runApp).mockImplementation(() => host.seen.push('runApp'));
@@ -61,13 +61,14 @@ describe('QirApp.run', () => {
       'log:openPage#:: window.defaultRouteName = ',
       'log:openPage#:: QirApp.run.args = [{"baseRequestUrl":"api.host.test","app_version":"8.0.0","themeType":1,"followSystem":false,"accessKey":"***(32)","device_id":"***(10)"}]',
       'log:openPage#:: window.physicalSize.notEmpty',
+      // Every ask goes out before the first answer is read.
       'host:plume_user_info_provider/fetch_user_info',
-      'log:plugin#:: fetchUserInfo UserId =***(8)',
       'host:plume_user_info_provider/fetch_user_info',
       'host:plume_user_info_provider/fetch_user_token',
-      'log:plugin#:: fetchUserToken received',
       'host:plume_app_config_provider/plumeEvent:event_sa_device_id',
       'host:plume_app_config_provider/plumeEvent:get_theme_config',
+      'log:plugin#:: fetchUserInfo UserId =***(8)',
+      'log:plugin#:: fetchUserToken received',
       'host:plume_app_config_provider/fetch_native_app_config',
       'runApp',
     ]);

@@ -1,6 +1,6 @@
 import { AppLogger } from '@league/plugins';
 import { AppBinding } from './AppBinding';
-import { standaloneAppRoot } from './appRoots';
+import { standaloneAppRoot } from './standaloneAppRoot';
 import { AppConfig } from './core/config/AppConfig';
 import { bindAppEnvironment } from './core/config/bindAppEnvironment';
 import { defaultRouteName } from './core/config/defaultRouteName';
@@ -68,11 +68,14 @@ export class QirApp {
   static async customInit(): Promise<void> {
     AppDimension.initialize();
     NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
-    await UserManager.fetchUserInfo();
-    await UserManager.refreshFavoriteTeamId();
-    await UserManager.fetchUserToken();
-    await AppConfig.getSaDeviceId();
-    await preInitTheme();
+    // No answer feeds another: they go out in this order and are awaited together.
+    await Promise.all([
+      UserManager.fetchUserInfo(),
+      UserManager.refreshFavoriteTeamId(),
+      UserManager.fetchUserToken(),
+      AppConfig.getSaDeviceId(),
+      preInitTheme(),
+    ]);
     void NativeAppConfigManager.fetchAppConfig();
     void AppDanmakuConfig.preInit();
     LoadingOverlay.configure(startupLoadingOverlayStyle);

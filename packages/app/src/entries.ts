@@ -1,15 +1,21 @@
-import { BSApp } from './BSApp';
-import { QirApp } from './QirApp';
+import { AppLogger } from '@league/plugins';
 import { storeEntry } from './storeEntry';
 
-/** The three entry functions a host calls, each with its start arguments. */
+function startFailed(entry: string): (error: unknown) => void {
+  return (error) => AppLogger.e(`${entry} failed to start`, error);
+}
+
+/**
+ * The three entry functions a host calls, each with its start arguments. Each entry's code is
+ * loaded when it is called, so a page fetches only the start-up it runs.
+ */
 export function main(args: readonly string[]): void {
   console.log('qirData_run');
-  void QirApp.run(args);
+  import('./QirApp').then(({ QirApp }) => QirApp.run(args)).catch(startFailed('main'));
 }
 
 export function hyvoEntrypoint(args: readonly string[]): void {
-  void BSApp.run(args);
+  import('./BSApp').then(({ BSApp }) => BSApp.run(args)).catch(startFailed('hyvoEntrypoint'));
 }
 
 export function shop(args: readonly string[]): void {

@@ -3,6 +3,7 @@ import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
+import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
 import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
 import { findDemo } from './demos';
@@ -10,11 +11,13 @@ import { chosenEntry, entryArguments } from './entryChoice';
 import type { EntryName } from './entryChoice';
 import { showBootFailure } from './showBootFailure';
 
-async function fetchPageSettings(): Promise<PageSettings> {
-  const response = await fetch('/devhost/settings.json', { cache: 'no-store' });
-  if (!response.ok) throw new Error(`/devhost/settings.json answered ${response.status}`);
-  const body: unknown = await response.json();
-  return readPageSettings(body);
+/** The settings the development host wrote into the page. */
+function inlinePageSettings(): PageSettings {
+  const text = document.getElementById(pageSettingsElementId)?.textContent;
+  if (text === undefined || text === null || text === '') {
+    throw new Error('the page carries no development settings');
+  }
+  return readPageSettings(JSON.parse(text));
 }
 
 /** Loads the module as a host would find it: its entries published on the window. */
@@ -34,7 +37,7 @@ async function startDemo(name: string, root: HTMLElement): Promise<void> {
 }
 
 async function boot(root: HTMLElement): Promise<void> {
-  const settings = await fetchPageSettings();
+  const settings = inlinePageSettings();
   // The simulated host must answer before the module's first call to it.
   const host = installDevHost(devHostOptionsOf(settings));
   for (const action of hostEventActions) host.panelActions.add(action);

@@ -12,19 +12,28 @@ export type DemoMount = (root: HTMLElement) => void;
  */
 export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
   navigator: async () =>
-    mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
+    mountComponent(
+      (await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo,
+    ),
   lifecycle: async () =>
-    mountComponent((await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage),
+    mountComponent(
+      (await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage,
+    ),
   report: async () =>
     mountComponent((await import('@league/app/page/dev_report/ReportDevPage.tsx')).ReportDevPage),
   kit: async () => mountComponent((await import('@league/app/page/dev_kit/KitDevPage.tsx')).KitDevPage),
   loading: async () =>
     (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
-      JSON.stringify(readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument),
+      JSON.stringify(
+        readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
+      ),
     ),
   h5sheet: async () => {
     const settings = readPageSettings(await (await fetch('/devhost/settings.json')).json());
-    return (await import('@league/app/page/dev_h5/h5SheetDemo.tsx')).h5SheetDemo(JSON.stringify(settings.startArgument), settings.h5 ?? null);
+    return (await import('@league/app/page/dev_h5/h5SheetDemo.tsx')).h5SheetDemo(
+      JSON.stringify(settings.startArgument),
+      settings.h5 ?? null,
+    );
   },
 };
 

@@ -1,5 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { withInlinePageSettings } from '../../settings/inlinePageSettings';
 import type { PageSettings } from '../../settings/PageSettings';
 
 export const pageSettingsPath = '/devhost/settings.json';
@@ -18,10 +21,22 @@ function settingsResponse(settings: PageSettings | undefined): Response {
   });
 }
 
+/** The page, read at every load so a rebuild shows, with its settings inside. */
+async function pageResponse(root: string, settings: PageSettings | undefined): Promise<Response> {
+  if (settings === undefined) return new Response('starting', { status: 503 });
+  const html = await readFile(join(root, 'index.html'), 'utf8');
+  return new Response(withInlinePageSettings(html, settings), {
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+}
+
 /** Serves the development-host page and bundle, and the settings the page starts with. */
 export function createBundleApp(options: BundleAppOptions): Hono {
   const app = new Hono();
   app.get(pageSettingsPath, () => settingsResponse(options.pageSettings()));
+  for (const path of ['/', '/index.html']) {
+    app.get(path, () => pageResponse(options.root, options.pageSettings()));
+  }
   app.use(
     '*',
     serveStatic({
