@@ -1,5 +1,6 @@
 import { AppLogger } from '@league/plugins';
 import { requestEnvironment } from '../env/RequestEnvironment';
+import { CallHeaders } from './CallHeaders';
 import type { HttpCall } from './HttpCall';
 import { sentUrl } from './HttpCall';
 import { qirUrlOf } from './IsQIRRequest';
@@ -18,7 +19,7 @@ export const CommonInterceptors = {
 
 function withCommonFields(call: HttpCall): HttpCall {
   const env = requestEnvironment.get();
-  const headers = new Headers(call.headers);
+  const headers = new CallHeaders(call.headers);
   headers.set('Authorization', `Bearer ${env.userToken}`);
   if (env.appVersion !== '') headers.set('QIR-App-Ver', env.appVersion);
   const params: Record<string, string> = { ...call.params };

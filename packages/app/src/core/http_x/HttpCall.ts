@@ -1,3 +1,5 @@
+import type { CallHeaders } from './CallHeaders';
+
 /** One HTTP call as the request hooks see it and the transport sends it. */
 export interface HttpCall {
   /** Lower case: "get", "post", "delete". */
@@ -6,7 +8,7 @@ export interface HttpCall {
   readonly url: string;
   /** Query parameters added to `url` when the call is sent. */
   readonly params: Readonly<Record<string, string>>;
-  readonly headers: Headers;
+  readonly headers: CallHeaders;
   /** The body text, if any. */
   readonly data?: string;
   /** Aborts the call; none for a call nobody cancels. */

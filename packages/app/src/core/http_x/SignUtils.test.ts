@@ -55,7 +55,7 @@ function sentUrl(index = 0): string {
 }
 
 function sentHeader(name: string, index = 0): unknown {
-  return net.calls[index]?.headers.get(name) ?? undefined;
+  return net.calls[index]?.headers.get(name);
 }
 
 const api = `https://${fixtureHosts.productionApiHost}`;

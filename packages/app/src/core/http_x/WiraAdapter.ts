@@ -1,5 +1,6 @@
 import { decodeJson, encodeJson } from '@league/platform';
 import type { BaseRequest } from './BaseRequest';
+import { CallHeaders } from './CallHeaders';
 import type { CNetAdapter } from './CNetAdapter';
 import { CNetResponse } from './CNetResponse';
 import { CommonInterceptors } from './CommonInterceptors';
@@ -35,7 +36,7 @@ export class WiraAdapter implements CNetAdapter {
 }
 
 function callOf(request: BaseRequest, url: string, signal: AbortSignal): HttpCall {
-  const headers = new Headers(request.headers);
+  const headers = new CallHeaders(request.headers);
   if (request.httpMethod === HttpMethod.Get)
     return { method: 'get', url, params: {}, headers, signal };
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');

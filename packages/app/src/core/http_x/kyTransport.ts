@@ -17,7 +17,7 @@ export const kyTransport: HttpTransport = async (call) => {
   try {
     const response = await ky(sentUrl(call), {
       method: call.method,
-      headers: call.headers,
+      headers: call.headers.toJSON(),
       body: call.data,
       ...(call.signal === undefined ? {} : { signal: call.signal }),
       timeout: callTimeoutMs,

@@ -189,7 +189,7 @@ describe("the module's own client", () => {
     const net = fakeTransport(async (config) => {
       const response = await app.request(sentUrl(config), {
         method: config.method.toUpperCase(),
-        headers: config.headers,
+        headers: config.headers.toJSON(),
         body: typeof config.data === 'string' ? config.data : undefined,
       });
       return { status: response.status, body: await response.text() };

@@ -54,7 +54,7 @@ describe('proxied requests of the page', () => {
   it('sends none of the app headers', async () => {
     const net = network();
     await proxyRequest({ url: api }, net.transport);
-    const headers = [...(net.calls[0]?.headers.keys() ?? [])];
+    const headers = Object.keys(net.calls[0]?.headers.toJSON() ?? {});
     expect(headers).not.toEqual(expect.arrayContaining(['authorization', 'qir-app-ver']));
   });
 

@@ -7,6 +7,7 @@ import {
   Uri,
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
+import { CallHeaders } from '../../../core/http_x/CallHeaders';
 import type { HttpReply, HttpTransport } from '../../../core/http_x/HttpCall';
 import { HttpClient } from '../../../core/http_x/HttpClient';
 import { kyTransport } from '../../../core/http_x/kyTransport';
@@ -57,7 +58,7 @@ function send(request: JsonObject, url: string, transport: HttpTransport): Promi
   // No hooks: none of the app's fields (token, version, device id, signature).
   const client = new HttpClient([], transport);
   if (isPost(request)) {
-    const headers = new Headers({ 'Content-Type': 'application/json' });
+    const headers = new CallHeaders({ 'Content-Type': 'application/json' });
     const data = bodyOf(request.params ?? null);
     return client.request({
       method: 'post',
@@ -67,7 +68,7 @@ function send(request: JsonObject, url: string, transport: HttpTransport): Promi
       ...(data === undefined ? {} : { data }),
     });
   }
-  return client.request({ method: 'get', url, params: {}, headers: new Headers() });
+  return client.request({ method: 'get', url, params: {}, headers: new CallHeaders() });
 }
 
 /**
