@@ -13,6 +13,9 @@ export abstract class ContextElement extends TreeLink implements BuildContext {
 
   abstract get mounted(): boolean;
 
+  /** Lookups subscribe at once; before that, they are only recorded until `subscribeDependencies`. */
+  protected abstract get subscribesOnLookup(): boolean;
+
   /** A node this view depends on has changed; the view must rebuild. */
   abstract dependencyChanged(): void;
 
@@ -21,7 +24,7 @@ export abstract class ContextElement extends TreeLink implements BuildContext {
     if (element === null) return null;
     this.#dependencies.set(element, element.version);
     // A render that React may still discard must leave nothing behind in the node.
-    if (this.mounted) element.addDependent(this);
+    if (this.subscribesOnLookup) element.addDependent(this);
     return element.node;
   }
 
@@ -49,6 +52,11 @@ export abstract class ContextElement extends TreeLink implements BuildContext {
 
   protected subscribeDependencies(): void {
     for (const element of this.#dependencies.keys()) element.addDependent(this);
+  }
+
+  /** Stops listening but remembers the nodes, for effects that come back. */
+  protected unsubscribeDependencies(): void {
+    for (const element of this.#dependencies.keys()) element.removeDependent(this);
   }
 
   protected releaseDependencies(): void {

@@ -113,13 +113,17 @@ describe('inherited nodes', () => {
     const { Dependent } = recordingViews(log);
     const tree = (value: number) => (
       <InheritedProvider node={new Score(value)}>
-        <Dependent name="state" />
+        <Dependent name={`state${value}`} />
       </InheritedProvider>
     );
     const view = render(tree(1));
     log.length = 0;
     view.rerender(tree(2));
-    expect(log).toEqual(['state.didUpdateWidget', 'state.didChangeDependencies', 'state.build 2']);
+    expect(log).toEqual([
+      'state2.didUpdateWidget',
+      'state2.didChangeDependencies',
+      'state2.build 2',
+    ]);
   });
 
   it('stops rebuilding a dependent that has left the tree', () => {

@@ -24,6 +24,7 @@ export type PostFrameScheduler = (flush: VoidCallback) => void;
 export class PostFrameQueue {
   readonly #schedule: PostFrameScheduler;
   #pending: PendingCallback[] = [];
+  readonly #frameEndChecks: VoidCallback[] = [];
   #scheduled = false;
 
   // Called as a method of this queue, queueMicrotask throws "Illegal invocation" in browsers.
@@ -37,6 +38,11 @@ export class PostFrameQueue {
     this.scheduleFrame();
   }
 
+  /** Runs `check` at the start of every flush, before the callbacks of that frame. */
+  addFrameEndCheck(check: VoidCallback): void {
+    this.#frameEndChecks.push(check);
+  }
+
   /** Makes sure the pending callbacks are flushed at the end of the current frame. */
   scheduleFrame(): void {
     if (this.#scheduled) return;
@@ -47,6 +53,7 @@ export class PostFrameQueue {
   /** Runs what was pending when called; callbacks added meanwhile wait for the next frame. */
   flush(): void {
     this.#scheduled = false;
+    for (const check of this.#frameEndChecks) runReported(check);
     const batch = this.#pending;
     this.#pending = [];
     for (const { callback, owner } of batch) {

@@ -2,38 +2,53 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
 import { ContextElement } from './ContextElement';
 import type { VoidCallback } from './Listenable';
+import { awaitCommit, stopAwaitingCommit } from './pendingCommits';
+import { shallowEqual } from './shallowEqual';
 import { finishState, mountState, type State, type StateHost } from './State';
 import type { TreeLink } from './TreeLink';
+import { noteFailingView } from './viewFailure';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
 /**
- * created: rendered, never committed (a render React may still discard; nothing has started).
- * initialising: committed, running initState and the first didChangeDependencies.
- * active: built and rebuilding. deactivated: being removed. defunct: disposed.
+ * created: no state running. initialising: running initState and the first
+ * didChangeDependencies. active: built and rebuilding. deactivated: being removed. defunct: its
+ * state is disposed; effects that come back (React showing a hidden view again, or replaying
+ * effects) start a fresh state.
  */
 type Phase = 'created' | 'initialising' | 'active' | 'deactivated' | 'defunct';
 
 /** What the host is doing with the state right now. */
 type Activity = 'idle' | 'preparing' | 'building';
 
-/** Runs one state for one mounted stateful view; it is also the view's build context. */
-export class StatefulElement<W> extends ContextElement implements StateHost<W> {
+/** Runs one state at a time for one mounted stateful view; it is also the view's build context. */
+export class StatefulElement<W extends object> extends ContextElement implements StateHost<W> {
   readonly viewName: string;
   readonly #createState: () => State<W>;
-  #state: State<W>;
+  readonly #rebuild: VoidCallback;
+  #state: State<W> | null = null;
   #widget: W;
   #phase: Phase = 'created';
   #activity: Activity = 'idle';
-  #rebuild: VoidCallback | null = null;
-  #parentElement: StatefulElement<unknown> | null = null;
-  readonly #children = new Set<StatefulElement<unknown>>();
+  /** The view's effects are in place: the render that started the state was not discarded. */
+  #committed = false;
+  #needsBuildAtCommit = false;
+  #parentElement: StatefulElement<object> | null = null;
+  readonly #children = new Set<StatefulElement<object>>();
+  /** Children whose effects came back before this one's, to restart after this one. */
+  readonly #waiting = new Set<StatefulElement<object>>();
 
-  constructor(parent: TreeLink | null, createState: () => State<W>, viewName: string, widget: W) {
+  constructor(
+    parent: TreeLink | null,
+    createState: () => State<W>,
+    viewName: string,
+    widget: W,
+    rebuild: VoidCallback,
+  ) {
     super(parent);
     this.viewName = viewName;
     this.#createState = createState;
-    this.#state = createState();
     this.#widget = widget;
+    this.#rebuild = rebuild;
   }
 
   get widget(): W {
@@ -50,65 +65,62 @@ export class StatefulElement<W> extends ContextElement implements StateHost<W> {
     );
   }
 
-  /** The host draws its subtree only from here on. */
-  get isBuilt(): boolean {
-    return this.#phase === 'active';
-  }
-
-  /** Render phase, before `build`: hands over new props and changed dependencies. */
-  prepare(widget: W): void {
-    if (this.#phase !== 'active') {
-      this.#widget = widget;
-      return;
-    }
-    this.#activity = 'preparing';
-    try {
-      this.#updateWidget(widget);
-      if (this.hasStaleDependencies) {
-        this.markDependenciesSeen();
-        this.#state.didChangeDependencies();
-      }
-    } finally {
-      this.#activity = 'idle';
-    }
-  }
-
-  build(): ReactNode {
-    this.#activity = 'building';
-    try {
-      return this.#state.build(this);
-    } finally {
-      this.#activity = 'idle';
-    }
-  }
-
-  /** Commit phase: the view is in the tree. */
-  attach(rebuild: VoidCallback): void {
-    // React re-attaches effects of a subtree it hid and shows again; the old state is disposed.
-    if (this.#phase === 'defunct') this.#state = this.#createState();
-    this.#rebuild = rebuild;
-    const parentElement = this.#nearestStatefulAncestor();
-    this.#parentElement = parentElement;
-    if (parentElement !== null) parentElement.#children.add(this);
-    mountState(this.#state, this);
-    this.#phase = 'initialising';
-    this.#state.initState();
-    this.#state.didChangeDependencies();
-    this.#phase = 'active';
-    rebuild();
+  protected get subscribesOnLookup(): boolean {
+    return this.#committed && (this.#phase === 'initialising' || this.#phase === 'active');
   }
 
   /**
-   * Commit phase: the view left the tree. React tears a removed subtree down from the top, so
-   * the outermost element removes the whole subtree at once, to deactivate from the top and
-   * dispose from the bottom; the inner elements find themselves done already.
+   * Render phase: what the view draws. The first render starts the state, so the whole subtree
+   * is built in the same pass; a render that never commits has its states disposed at the end
+   * of the frame, before any post-frame callback.
+   */
+  render(widget: W): ReactNode {
+    if (this.#phase === 'created') {
+      this.#widget = widget;
+      this.#start();
+      awaitCommit(this);
+    } else if (this.#phase === 'active') {
+      this.#prepare(widget);
+    } else {
+      return null;
+    }
+    return this.#build();
+  }
+
+  /** Commit phase: the view's effects are in place. */
+  attach(): void {
+    if (this.#phase === 'active' && !this.#committed) {
+      this.#commit();
+      return;
+    }
+    if (this.#phase !== 'defunct') return;
+    // Effects run from the leaves up, so a child comes back before its parent does.
+    const parentElement = this.#nearestStatefulAncestor();
+    if (parentElement !== null && !parentElement.#isLive) {
+      parentElement.#waiting.add(this);
+      return;
+    }
+    this.#restart();
+  }
+
+  /**
+   * Commit phase: the view left the tree, or React hid it or replays its effects. React tears a
+   * subtree down from the top, so the outermost element removes the whole subtree at once, to
+   * deactivate from the top and dispose from the bottom; the inner elements find themselves
+   * done already.
    */
   detach(): void {
+    this.#waiting.clear();
     if (this.#phase === 'created' || this.#phase === 'defunct') return;
     const parentElement = this.#parentElement;
     if (parentElement !== null) parentElement.#children.delete(this);
     this.#deactivateSubtree();
     this.#disposeSubtree();
+  }
+
+  /** The render that started the state was discarded. */
+  abandon(): void {
+    if (!this.#committed) this.detach();
   }
 
   setState(fn: VoidCallback | undefined): void {
@@ -117,22 +129,94 @@ export class StatefulElement<W> extends ContextElement implements StateHost<W> {
       return;
     }
     fn?.();
-    if (this.#phase === 'initialising' || this.#phase === 'active') this.#markNeedsBuild();
+    if (this.#phase === 'active') this.#markNeedsBuild();
   }
 
   dependencyChanged(): void {
-    if (this.#phase === 'active') this.#rebuild?.();
+    if (this.#isLive) this.#rebuild();
+  }
+
+  get #isLive(): boolean {
+    return this.#phase === 'active' && this.#committed;
   }
 
   get #stateName(): string {
-    return this.#state.constructor.name;
+    return this.#state?.constructor.name ?? this.viewName;
   }
 
+  #requireState(): State<W> {
+    if (this.#state === null) throw new Error(`${this.viewName} has no running state`);
+    return this.#state;
+  }
+
+  #start(): void {
+    const state = this.#createState();
+    this.#state = state;
+    this.#committed = false;
+    const parentElement = this.#nearestStatefulAncestor();
+    this.#parentElement = parentElement;
+    if (parentElement !== null) parentElement.#children.add(this);
+    mountState(state, this);
+    this.#phase = 'initialising';
+    this.#runFailing(() => {
+      state.initState();
+      state.didChangeDependencies();
+    });
+    this.#phase = 'active';
+  }
+
+  #commit(): void {
+    this.#committed = true;
+    stopAwaitingCommit(this);
+    this.subscribeDependencies();
+    const needsBuild = this.#needsBuildAtCommit || this.hasStaleDependencies;
+    this.#needsBuildAtCommit = false;
+    if (needsBuild) this.#rebuild();
+  }
+
+  /** A fresh state in place of a disposed one, then the children that waited for it. */
+  #restart(): void {
+    this.#start();
+    this.#commit();
+    this.#rebuild();
+    const waiting = [...this.#waiting];
+    this.#waiting.clear();
+    for (const child of waiting) child.#restart();
+  }
+
+  #prepare(widget: W): void {
+    this.#activity = 'preparing';
+    try {
+      this.#runFailing(() => {
+        this.#updateWidget(widget);
+        if (this.hasStaleDependencies) {
+          this.markDependenciesSeen();
+          this.#requireState().didChangeDependencies();
+        }
+      });
+    } finally {
+      this.#activity = 'idle';
+    }
+  }
+
+  #build(): ReactNode {
+    this.#activity = 'building';
+    try {
+      let built: ReactNode = null;
+      this.#runFailing(() => {
+        built = this.#requireState().build(this);
+      });
+      return built;
+    } finally {
+      this.#activity = 'idle';
+    }
+  }
+
+  /** Props equal key by key are no new widget: the state is not told of them. */
   #updateWidget(widget: W): void {
-    if (widget === this.#widget) return;
     const oldWidget = this.#widget;
     this.#widget = widget;
-    this.#state.didUpdateWidget(oldWidget);
+    if (!shallowEqual(widget, oldWidget)) this.#requireState().didUpdateWidget(oldWidget);
   }
 
   #markNeedsBuild(): void {
@@ -142,21 +226,36 @@ export class StatefulElement<W> extends ContextElement implements StateHost<W> {
       widgetsDiagnostics().warn(`${this.#stateName}.setState() ignored: called during build()`);
       return;
     }
-    this.#rebuild?.();
+    if (this.#committed) this.#rebuild();
+    else this.#needsBuildAtCommit = true;
+  }
+
+  /** Runs a lifecycle step; an error leaves with this view's name noted, for error boundaries. */
+  #runFailing(step: VoidCallback): void {
+    try {
+      step();
+    } catch (error) {
+      noteFailingView(error, this.viewName);
+      if (this.#phase === 'initialising') this.detach();
+      throw error;
+    }
   }
 
   #deactivate(): void {
     this.#phase = 'deactivated';
-    this.#state.deactivate();
+    this.#state?.deactivate();
   }
 
   #dispose(): void {
+    const state = this.#state;
     try {
-      this.#state.dispose();
+      state?.dispose();
     } finally {
-      finishState(this.#state);
+      if (state !== null) finishState(state);
       this.#phase = 'defunct';
-      this.#rebuild = null;
+      this.#committed = false;
+      this.#needsBuildAtCommit = false;
+      stopAwaitingCommit(this);
       this.#children.clear();
       this.releaseDependencies();
     }
@@ -180,7 +279,7 @@ export class StatefulElement<W> extends ContextElement implements StateHost<W> {
     this.#runReported('dispose', () => this.#dispose());
   }
 
-  #nearestStatefulAncestor(): StatefulElement<unknown> | null {
+  #nearestStatefulAncestor(): StatefulElement<object> | null {
     for (const link of this.ancestors()) {
       if (link instanceof StatefulElement) return link;
     }

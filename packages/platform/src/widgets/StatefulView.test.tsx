@@ -56,7 +56,10 @@ function recordWarnings(): string[] {
   return warnings;
 }
 
-afterEach(() => setWidgetsDiagnostics(null));
+afterEach(() => {
+  setWidgetsDiagnostics(null);
+  vi.useRealTimers();
+});
 
 describe('a stateful view', () => {
   it('runs the lifecycle in order: init once committed, update on new props, dispose on removal', () => {
@@ -100,9 +103,9 @@ describe('a stateful view', () => {
       'parent.build same-context=true',
       'child.initState mounted=true',
       'child.didChangeDependencies',
+      'child.build same-context=true',
       'sibling.initState mounted=true',
       'sibling.didChangeDependencies',
-      'child.build same-context=true',
       'sibling.build same-context=true',
     ]);
 
@@ -138,9 +141,18 @@ describe('a stateful view', () => {
     expect(log).toEqual(['parent.deactivate', 'parent.dispose']);
   });
 
-  it('starts nothing for a render that React discards', async () => {
+  it('disposes the states of a render that React discards before their work can run', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const log: string[] = [];
-    const { View } = recordedView(log);
+    const { RecordedState } = recordedView(log);
+    class SchedulingState extends RecordedState {
+      override initState(): void {
+        super.initState();
+        this.addPostFrameCallback(() => log.push('post-frame'));
+        this.timers.setTimeout(() => log.push('timeout'), 10);
+      }
+    }
+    const Page = createStatefulView(SchedulingState);
     let resolve: () => void = () => {};
     const ready = new Promise<void>((done) => {
       resolve = done;
@@ -154,21 +166,35 @@ describe('a stateful view', () => {
     await act(async () => {
       render(
         <Suspense fallback={<p>loading</p>}>
-          <View label="page" />
+          <Page label="page" />
           <WaitsForData />
         </Suspense>,
       );
     });
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(log).toContain('constructor');
-    expect(log.filter((entry) => entry !== 'constructor')).toEqual([]);
+    const started = log.filter((entry) => entry.endsWith('.initState mounted=true')).length;
+    expect(started).toBeGreaterThan(0);
+    expect(log.filter((entry) => entry === 'page.dispose')).toHaveLength(started);
+    expect(log).not.toContain('post-frame');
+    expect(log).not.toContain('timeout');
 
+    log.length = 0;
     await act(async () => {
       resolve();
       await ready;
     });
-    expect(log.filter((entry) => entry.endsWith('initState mounted=true'))).toEqual([
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(log.filter((entry) => !entry.startsWith('constructor'))).toEqual([
       'page.initState mounted=true',
+      'page.didChangeDependencies',
+      'page.build same-context=true',
+      'post-frame',
+      'timeout',
     ]);
     expect(screen.getByRole('button')).toHaveTextContent('page 0');
   });

@@ -1,5 +1,6 @@
 import {
-  type FunctionComponent,
+  memo,
+  type NamedExoticComponent,
   type ReactNode,
   useContext,
   useLayoutEffect,
@@ -24,31 +25,35 @@ function viewNameOf(stateClass: { readonly name: string }): string {
 /**
  * The view component for a state class: `const XPage = createStatefulView(XPageState)`.
  *
- * The state is created when the view first renders, but initState runs only once the view is
- * committed (a layout effect, before paint), so a render React discards starts nothing. Until
- * then the view draws nothing; its subtree is built right after, so a state is always
- * initialised before the states below it.
+ * The view is memoised: a parent's rebuild reaches it only with props that differ key by key.
+ * Its first render starts the state (initState, didChangeDependencies) and builds it, so a tree
+ * of any depth is initialised in one commit, before paint. States of a render that React
+ * discards are disposed at the end of the frame, before their post-frame callbacks or owned
+ * timers can run.
  */
 export function createStatefulView<S extends State<WidgetOf<S>>>(
   stateClass: new () => S,
   viewName: string = viewNameOf(stateClass),
-): FunctionComponent<WidgetOf<S>> {
+): NamedExoticComponent<WidgetOf<S>> {
   type W = WidgetOf<S>;
   const createState = (): State<W> => new stateClass();
 
   function StatefulView(widget: W): ReactNode {
     const parent = useContext(TreeLinkContext);
     const rebuild = useRebuild();
-    const [element] = useState(() => new StatefulElement(parent, createState, viewName, widget));
-    element.prepare(widget);
+    const [element] = useState(
+      () => new StatefulElement(parent, createState, viewName, widget, rebuild),
+    );
+    const built = element.render(widget);
     useLayoutEffect(() => {
-      element.attach(rebuild);
+      element.attach();
       return () => element.detach();
-    }, [element, rebuild]);
-    if (!element.isBuilt) return null;
-    return <TreeLinkContext.Provider value={element}>{element.build()}</TreeLinkContext.Provider>;
+    }, [element]);
+    return <TreeLinkContext.Provider value={element}>{built}</TreeLinkContext.Provider>;
   }
 
   StatefulView.displayName = viewName;
-  return StatefulView;
+  const view = memo(StatefulView);
+  view.displayName = viewName;
+  return view;
 }

@@ -19,6 +19,10 @@ class HookContextElement extends ContextElement {
     return this.#mounted;
   }
 
+  protected get subscribesOnLookup(): boolean {
+    return this.#mounted;
+  }
+
   dependencyChanged(): void {
     if (this.#mounted) this.#rebuild();
   }
@@ -34,9 +38,10 @@ class HookContextElement extends ContextElement {
     if (this.hasStaleDependencies) this.#rebuild();
   }
 
+  /** Effects may come back (StrictMode, a hidden subtree shown again): the nodes are kept. */
   unmount(): void {
     this.#mounted = false;
-    this.releaseDependencies();
+    this.unsubscribeDependencies();
   }
 }
 
