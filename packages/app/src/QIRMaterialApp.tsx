@@ -15,6 +15,7 @@ import { FixedTextScale, ToolkitTheme } from './app_root/rootLayers';
 import { LoadingOverlayView } from './app_root/LoadingOverlayView';
 import { WindowFrame } from './app_root/WindowFrame';
 import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
+import { routeErrorPlaceholder } from './app_root/routeErrorPlaceholder';
 import { defaultRouteName } from './core/config/defaultRouteName';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
 import { AppRouter } from './core/router/app_router/AppRouter';
@@ -97,6 +98,7 @@ class QIRMaterialAppState extends AfterBuildCompleteMixin(State<NoProps>) {
                         onGenerateRoute={onGenerateRoute}
                         onUnknownRoute={onUnknownRoute}
                         observers={this.#observers}
+                        errorPlaceholder={routeErrorPlaceholder}
                         bindsBrowserHistory
                       />
                     </LoadingOverlayView>

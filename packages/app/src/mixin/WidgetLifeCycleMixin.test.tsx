@@ -50,6 +50,23 @@ describe('a new page', () => {
   });
 });
 
+describe('a page under StrictMode', () => {
+  it('stays registered once, and pauses and resumes once for a push and pop over it', async () => {
+    const hooks: string[] = [];
+    const navigator = renderNavigator(<LifecyclePage name="home" hooks={hooks} />, {
+      strict: true,
+    });
+    expect(globalWidgetLifeCycleController().callbacks).toHaveLength(1);
+    hooks.length = 0;
+
+    pushPage(navigator, 'detail');
+    act(() => void navigator.pop());
+    await zeroDelay();
+    appGoes('paused');
+    expect(hooks).toEqual(['home pause', 'home resume', 'home pause']);
+  });
+});
+
 describe('the application lifecycle', () => {
   it('pauses the newest registered page first and resumes the oldest first', () => {
     const hooks: string[] = [];

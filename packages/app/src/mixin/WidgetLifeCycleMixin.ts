@@ -6,6 +6,7 @@ import {
   type RouteAware,
   RouteScope,
   type StateConstructor,
+  type TimerHandle,
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { QIRMaterialApp } from '../QIRMaterialApp';
@@ -20,7 +21,7 @@ import { globalWidgetLifeCycleController, lifeCyclePageTag } from './WidgetLifeC
 export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
   abstract class WidgetLifeCycle extends Base implements RouteAware {
     #observer: AppLifecycleCallback | null = null;
-    #pendingActivation: ReturnType<typeof setTimeout> | null = null;
+    #pendingActivation: TimerHandle | null = null;
 
     /** Whether the page is in front of the user now; a page may also write it itself. */
     currentIsActive = false;
@@ -51,6 +52,7 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
       this.addAppLifeCycleObserver();
     }
 
+    /** The route never changes under a state; whether it is on top comes from the observer. */
     override didChangeDependencies(): void {
       QIRMaterialApp.routeObserver.subscribe(this, ModalRoute.of(this.context));
       this.#logPage('page bind');
@@ -66,8 +68,8 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
       super.deactivate();
     }
 
+    // A pending activation is an owned timer: disposing the state cancels it.
     override dispose(): void {
-      this.#cancelPendingActivation();
       QIRMaterialApp.routeObserver.unsubscribe(this);
       this.removeAppLifeCycleObserver();
       this.#logPage('page unbind');
@@ -104,7 +106,7 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
     didPopNext(): void {
       this.#logPage('page pop_back');
       this.#cancelPendingActivation();
-      this.#pendingActivation = setTimeout(() => {
+      this.#pendingActivation = this.timers.setTimeout(() => {
         this.#pendingActivation = null;
         this.#setActive(true);
       }, 0);
@@ -127,8 +129,7 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
     }
 
     #cancelPendingActivation(): void {
-      if (this.#pendingActivation === null) return;
-      clearTimeout(this.#pendingActivation);
+      this.#pendingActivation?.cancel();
       this.#pendingActivation = null;
     }
 

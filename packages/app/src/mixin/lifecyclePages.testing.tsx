@@ -50,7 +50,10 @@ export class LifecyclePageState extends WidgetLifeCycleMixin(State<PageProps>) {
 export const LifecyclePage = createStatefulView(LifecyclePageState);
 
 /** A stand-alone navigator with the module's route observer, as the app root sets it up. */
-export function renderNavigator(first: ReactNode): NavigatorState {
+export function renderNavigator(
+  first: ReactNode,
+  { strict = false }: { readonly strict?: boolean } = {},
+): NavigatorState {
   const key = new NavigatorKey();
   const firstRoute = (): ModalRoute => new PageRoute({ builder: () => first });
   render(
@@ -59,6 +62,7 @@ export function renderNavigator(first: ReactNode): NavigatorState {
       observers={[QIRMaterialApp.routeObserver]}
       navigatorKey={key}
     />,
+    { reactStrictMode: strict },
   );
   const navigator = key.currentState;
   if (navigator === null) throw new Error('the navigator is mounted');

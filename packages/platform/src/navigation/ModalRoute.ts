@@ -81,7 +81,7 @@ export class ModalRoute<T = unknown> {
     });
   }
 
-  /** The route around `context`; the caller is told when the route's status changes. */
+  /** The route around `context`. Its status (`RouteStatus.of`) is a lookup of its own. */
   static of(context: BuildContext): ModalRoute {
     const route = ModalRoute.maybeOf(context);
     if (route === null)

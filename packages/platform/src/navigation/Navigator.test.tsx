@@ -8,6 +8,7 @@ import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
 import { PageRoute } from './PageRoute';
 import type { RouteSettings } from './RouteSettings';
+import { RouteStatus } from './RouteStatus';
 import { recordingObserver } from './routeFixtures.testing';
 import { useNavigator } from './useNavigator';
 import { WillPopScope } from './WillPopScope';
@@ -25,10 +26,14 @@ const pageNamed = (settings: RouteSettings): PageRoute =>
   new PageRoute({ settings, builder: () => <Counter label={settings.name ?? ''} /> });
 
 /** Mounts a navigator whose named routes are counter pages, and hands out its state. */
-function renderNavigator(props: Partial<Parameters<typeof Navigator>[0]> = {}) {
+function renderNavigator(
+  props: Partial<Parameters<typeof Navigator>[0]> = {},
+  { strict = false }: { readonly strict?: boolean } = {},
+) {
   const key = new NavigatorKey();
   const view = render(
     <Navigator initialRoute="home" onGenerateRoute={pageNamed} navigatorKey={key} {...props} />,
+    { reactStrictMode: strict },
   );
   const navigator = key.currentState;
   if (navigator === null) throw new Error('the navigator is mounted');
@@ -127,10 +132,34 @@ describe('Navigator on screen', () => {
     const { navigator, key, unmount } = renderNavigator();
     const pending = act(() => navigator.pushNamed('detail'));
     unmount();
+    await endOfFrame();
 
     expect(key.currentState).toBeNull();
     expect(navigator.disposed).toBe(true);
     await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('Navigator under StrictMode', () => {
+  it('pushes its first route once and keeps working through replayed effects', async () => {
+    const log: string[] = [];
+    const { navigator, key, unmount } = renderNavigator(
+      { observers: [recordingObserver(log)] },
+      { strict: true },
+    );
+    await endOfFrame();
+    expect(navigator.disposed).toBe(false);
+    expect(log).toEqual(['didPush home over none']);
+
+    act(() => void navigator.pushNamed('detail'));
+    fireEvent.click(buttonOf('detail'));
+    expect(buttonOf('detail')).toHaveTextContent('detail 1');
+    act(() => void navigator.pop());
+    expect(buttonOf('home')).toBeVisible();
+
+    unmount();
+    await endOfFrame();
+    expect([key.currentState, navigator.disposed]).toEqual([null, true]);
   });
 });
 
@@ -140,7 +169,8 @@ describe('Navigator lookups', () => {
     class DetailState extends State<object> {
       override didChangeDependencies(): void {
         const route = ModalRoute.of(this.context);
-        seen.push(`${route.settings.name ?? ''} current=${route.isCurrent}`);
+        const status = RouteStatus.of(this.context);
+        seen.push(`${route.settings.name ?? ''} current=${status?.isCurrent}`);
       }
       build(context: BuildContext): ReactNode {
         const navigator = Navigator.of(context);
@@ -174,7 +204,7 @@ describe('Navigator lookups', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByText('menu')).toBeVisible();
     act(() => void navigator.pop());
-    // Looking the route up makes the state hear of each change of the route's status.
+    // Looking the status up makes the state hear of each change of it.
     expect(seen).toEqual(['detail current=true', 'detail current=false', 'detail current=true']);
   });
 

@@ -1,11 +1,30 @@
-import { type ReactNode, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { InheritedProvider, useBuildContext } from '../widgets';
+import {
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type BuildContext,
+  InheritedProvider,
+  useBuildContext,
+  type ViewFailureBuilder,
+} from '../widgets';
 import { bindBrowserHistory } from './bindBrowserHistory';
 import type { ModalRoute } from './ModalRoute';
 import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { maybeNavigatorOf, NavigatorScope, navigatorOf } from './NavigatorScope';
-import { NavigatorState, type RouteFactory, type UnknownRouteFactory } from './NavigatorState';
+import {
+  type NavigatorOptions,
+  NavigatorState,
+  type RouteFactory,
+  type UnknownRouteFactory,
+} from './NavigatorState';
+import { PendingDisposal } from './PendingDisposal';
+import { routeErrorPlaceholder } from './RouteErrorPlaceholder';
 import { RouteLayer } from './RouteLayer';
 import { navigatorStyle } from './routeLayerStyles';
 
@@ -18,6 +37,8 @@ export interface NavigatorProps {
   readonly navigatorKey?: NavigatorKey;
   /** Stand-alone runs: the browser's back button pops this navigator. */
   readonly bindsBrowserHistory?: boolean;
+  /** What a route whose views fail shows instead; a plain notice when absent. */
+  readonly errorPlaceholder?: ViewFailureBuilder;
 }
 
 /** Index of the highest opaque route; the routes below it are hidden. */
@@ -25,14 +46,19 @@ function topOpaqueIndex(routes: readonly ModalRoute[]): number {
   return routes.findLastIndex((route) => route.opaque);
 }
 
+function newNavigatorState(options: NavigatorOptions, context: BuildContext): NavigatorState {
+  return new NavigatorState(options, maybeNavigatorOf(context));
+}
+
 function NavigatorView(props: NavigatorProps): ReactNode {
   const { onGenerateRoute, onUnknownRoute, observers, navigatorKey, bindsBrowserHistory } = props;
+  const errorPlaceholder = props.errorPlaceholder ?? routeErrorPlaceholder;
   const context = useBuildContext();
   const [initialRoute] = useState(props.initialRoute ?? '/');
-  const [state] = useState(
-    () =>
-      new NavigatorState({ onGenerateRoute, onUnknownRoute, observers }, maybeNavigatorOf(context)),
+  const [state, replaceState] = useState(() =>
+    newNavigatorState({ onGenerateRoute, onUnknownRoute, observers }, context),
   );
+  const pendingDisposal = useRef<PendingDisposal | null>(null);
   const scope = useMemo(() => new NavigatorScope(state), [state]);
   const routes = useSyncExternalStore(state.subscribe, () => state.routes);
 
@@ -41,9 +67,23 @@ function NavigatorView(props: NavigatorProps): ReactNode {
   }, [state, onGenerateRoute, onUnknownRoute, observers]);
 
   // The first route is made once the navigator is mounted, so its observers hear of it first.
+  // Effects that come straight back (StrictMode replays them) keep the stack; a navigator shown
+  // again after React hid it long enough to dispose it starts over.
   useLayoutEffect(() => {
+    pendingDisposal.current?.cancel();
+    pendingDisposal.current = null;
+    if (state.disposed) {
+      // Only after React revealed a hidden navigator: rare, and the old stack is gone anyway.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      replaceState(newNavigatorState({ onGenerateRoute, onUnknownRoute, observers }, context));
+      return undefined;
+    }
     if (state.routes.length === 0) void state.pushNamed(initialRoute);
-    return () => state.dispose();
+    return () => {
+      pendingDisposal.current = new PendingDisposal(state);
+    };
+    // Factories and observers reach a live state through configure; they start no new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, initialRoute]);
 
   useLayoutEffect(() => {
@@ -69,6 +109,7 @@ function NavigatorView(props: NavigatorProps): ReactNode {
             isCurrent={index === lastIndex}
             canPop={lastIndex > 0}
             hidden={index < hiddenBelow}
+            errorPlaceholder={errorPlaceholder}
           />
         ))}
       </div>

@@ -1,9 +1,10 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { InheritedProvider } from '../widgets';
+import { InheritedProvider, ViewErrorBoundary, type ViewFailureBuilder } from '../widgets';
 import type { ModalRoute } from './ModalRoute';
 import { RouteBarrier } from './RouteBarrier';
 import { contentBoxStyle, layerStyle, tappableContentStyle } from './routeLayerStyles';
 import { RouteScope } from './RouteScope';
+import { RouteStatus } from './RouteStatus';
 
 export interface RouteLayerProps {
   readonly route: ModalRoute;
@@ -11,23 +12,32 @@ export interface RouteLayerProps {
   readonly canPop: boolean;
   /** An opaque route lies above this one. */
   readonly hidden: boolean;
+  /** What the route shows when its views fail. */
+  readonly errorPlaceholder: ViewFailureBuilder;
 }
 
 function hasBarrier(route: ModalRoute): boolean {
   return route.kind !== 'page' || route.barrierColor !== null || route.barrierDismissible;
 }
 
+function placeOf(route: ModalRoute): string {
+  return `route ${route.settings.name ?? `#${route.id}`}`;
+}
+
 /**
  * One route of the stack, drawn over the ones below. Only the top route takes input and is seen
- * by assistive technology; the others stay mounted as they are.
+ * by assistive technology; the others stay mounted as they are. A push or pop over the route
+ * changes only its `RouteStatus`, so its content is not rebuilt.
  */
 export const RouteLayer = memo(function RouteLayer({
   route,
   isCurrent,
   canPop,
   hidden,
+  errorPlaceholder,
 }: RouteLayerProps): ReactNode {
-  const scope = useMemo(() => new RouteScope(route, isCurrent, canPop), [route, isCurrent, canPop]);
+  const scope = useMemo(() => new RouteScope(route), [route]);
+  const status = useMemo(() => new RouteStatus(isCurrent, canPop), [isCurrent, canPop]);
   const content = route.content;
   return (
     <div
@@ -39,7 +49,11 @@ export const RouteLayer = memo(function RouteLayer({
       {hasBarrier(route) ? <RouteBarrier route={route} /> : null}
       <div style={contentBoxStyle(route.kind)}>
         <InheritedProvider node={scope}>
-          {route.kind === 'page' ? content : <div style={tappableContentStyle}>{content}</div>}
+          <InheritedProvider node={status}>
+            <ViewErrorBoundary place={placeOf(route)} placeholder={errorPlaceholder}>
+              {route.kind === 'page' ? content : <div style={tappableContentStyle}>{content}</div>}
+            </ViewErrorBoundary>
+          </InheritedProvider>
         </InheritedProvider>
       </div>
     </div>

@@ -21,6 +21,7 @@ export { defaultPresentation, type RouteKind, type RoutePresentation } from './R
 export { type RouteClass, RouteObserver } from './RouteObserver';
 export { RouteScope } from './RouteScope';
 export type { RouteSettings } from './RouteSettings';
+export { RouteStatus } from './RouteStatus';
 export { useModalRoute } from './useModalRoute';
 export { useNavigator } from './useNavigator';
 export { WillPopScope, type WillPopScopeProps } from './WillPopScope';

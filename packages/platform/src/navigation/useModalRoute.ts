@@ -1,7 +1,7 @@
 import { useBuildContext } from '../widgets';
 import { ModalRoute } from './ModalRoute';
 
-/** The route around the calling component, which re-renders when the route's status changes. */
+/** The route around the calling component; `RouteStatus.of` tells whether it is on top. */
 export function useModalRoute(): ModalRoute {
   return ModalRoute.of(useBuildContext());
 }

@@ -121,6 +121,28 @@ describe('a stateful view', () => {
     ]);
   });
 
+  it('is reached by a parent rebuild only with props that differ key by key', () => {
+    const log: string[] = [];
+    const { View } = recordedView(log);
+    const view = render(<View label="card" />);
+    log.length = 0;
+    view.rerender(<View label="card" />);
+    expect(log).toEqual([]);
+
+    // Its own rebuild in the same pass as an equal props object: no new widget either.
+    act(() => {
+      screen.getByRole('button').click();
+      view.rerender(<View label="card" />);
+    });
+    expect(log).toEqual(['card.build same-context=true']);
+
+    view.rerender(<View label="other" />);
+    expect(log.slice(1)).toEqual([
+      'other.didUpdateWidget from card',
+      'other.build same-context=true',
+    ]);
+  });
+
   it('removes only the subtree that leaves', () => {
     const log: string[] = [];
     const { View } = recordedView(log);

@@ -22,4 +22,11 @@ export { State } from './State';
 export { createStatefulView, type WidgetOf } from './StatefulView';
 export { useBuildContext } from './useBuildContext';
 export { useListenable } from './useListenable';
+export {
+  type ViewErrorBoundaryProps,
+  type ViewFailure,
+  type ViewFailureBuilder,
+  ViewErrorBoundary,
+} from './ViewErrorBoundary';
+export { failingViewOf } from './viewFailure';
 export { setWidgetsDiagnostics, type WidgetsDiagnostics } from './WidgetsDiagnostics';
