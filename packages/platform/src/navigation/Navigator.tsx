@@ -24,7 +24,6 @@ import {
   type UnknownRouteFactory,
 } from './NavigatorState';
 import { PendingDisposal } from './PendingDisposal';
-import { routeErrorPlaceholder } from './RouteErrorPlaceholder';
 import { RouteLayer } from './RouteLayer';
 import { navigatorStyle } from './routeLayerStyles';
 
@@ -37,7 +36,10 @@ export interface NavigatorProps {
   readonly navigatorKey?: NavigatorKey;
   /** Stand-alone runs: the browser's back button pops this navigator. */
   readonly bindsBrowserHistory?: boolean;
-  /** What a route whose views fail shows instead; a plain notice when absent. */
+  /**
+   * Given, each route keeps a failure of its views to itself and shows this in their place;
+   * without, the failure reaches the error boundary around the navigator.
+   */
   readonly errorPlaceholder?: ViewFailureBuilder;
 }
 
@@ -52,7 +54,7 @@ function newNavigatorState(options: NavigatorOptions, context: BuildContext): Na
 
 function NavigatorView(props: NavigatorProps): ReactNode {
   const { onGenerateRoute, onUnknownRoute, observers, navigatorKey, bindsBrowserHistory } = props;
-  const errorPlaceholder = props.errorPlaceholder ?? routeErrorPlaceholder;
+  const errorPlaceholder = props.errorPlaceholder ?? null;
   const context = useBuildContext();
   const [initialRoute] = useState(props.initialRoute ?? '/');
   const [state, replaceState] = useState(() =>

@@ -1,10 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createStatefulView, setWidgetsDiagnostics, State } from '../widgets';
+import {
+  createStatefulView,
+  setWidgetsDiagnostics,
+  State,
+  ViewErrorBoundary,
+  type ViewFailure,
+} from '../widgets';
 import { ModalRoute } from './ModalRoute';
 import { Navigator, type NavigatorProps } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import { PageRoute } from './PageRoute';
+
+function failedNotice(failure: ViewFailure): ReactNode {
+  return <p role="alert">{`${failure.viewName ?? 'a view'} failed`}</p>;
+}
 
 function mountNavigator(
   pages: Record<string, () => ReactNode>,
@@ -13,6 +23,7 @@ function mountNavigator(
   const key = new NavigatorKey();
   render(
     <Navigator
+      errorPlaceholder={failedNotice}
       initialRoute="home"
       navigatorKey={key}
       onGenerateRoute={(settings) => {
@@ -72,7 +83,7 @@ describe('a route whose views fail', () => {
       next: () => <CounterPage label="next" />,
     });
     act(() => void navigator.pushNamed('broken'));
-    expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
+    expect(screen.getByRole('alert')).toHaveTextContent('BrokenPage failed');
     expect(errors.at(-1)).toBe('BrokenPage failed in route broken: Error: no data');
 
     act(() => void navigator.pushNamed('next'));
@@ -84,7 +95,22 @@ describe('a route whose views fail', () => {
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
   });
 
-  it("shows the app's own placeholder, whose retry builds the page again", () => {
+  it('reaches the boundary around a navigator that was given no placeholder', () => {
+    recordErrors();
+    const key = new NavigatorKey();
+    render(
+      <ViewErrorBoundary place="the app" placeholder={failedNotice}>
+        <Navigator
+          initialRoute="broken"
+          navigatorKey={key}
+          onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <BrokenPage /> })}
+        />
+      </ViewErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('BrokenPage failed');
+  });
+
+  it('shows the placeholder whose retry builds the page again', () => {
     recordErrors();
     let failing = true;
     class _FlakyPageState extends State<object> {

@@ -12,8 +12,8 @@ export interface RouteLayerProps {
   readonly canPop: boolean;
   /** An opaque route lies above this one. */
   readonly hidden: boolean;
-  /** What the route shows when its views fail. */
-  readonly errorPlaceholder: ViewFailureBuilder;
+  /** What the route shows when its views fail; null leaves failures to the boundary above. */
+  readonly errorPlaceholder: ViewFailureBuilder | null;
 }
 
 function hasBarrier(route: ModalRoute): boolean {
@@ -38,7 +38,8 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps): ReactNode {
   const scope = useMemo(() => new RouteScope(route), [route]);
   const status = useMemo(() => new RouteStatus(isCurrent, canPop), [isCurrent, canPop]);
-  const content = route.content;
+  const shown =
+    route.kind === 'page' ? route.content : <div style={tappableContentStyle}>{route.content}</div>;
   return (
     <div
       data-route-layer=""
@@ -50,9 +51,13 @@ export const RouteLayer = memo(function RouteLayer({
       <div style={contentBoxStyle(route.kind)}>
         <InheritedProvider node={scope}>
           <InheritedProvider node={status}>
-            <ViewErrorBoundary place={placeOf(route)} placeholder={errorPlaceholder}>
-              {route.kind === 'page' ? content : <div style={tappableContentStyle}>{content}</div>}
-            </ViewErrorBoundary>
+            {errorPlaceholder === null ? (
+              shown
+            ) : (
+              <ViewErrorBoundary place={placeOf(route)} placeholder={errorPlaceholder}>
+                {shown}
+              </ViewErrorBoundary>
+            )}
           </InheritedProvider>
         </InheritedProvider>
       </div>
