@@ -27,6 +27,15 @@ test.describe('the common-view gallery', () => {
     await kit.screenshots(`${screenshotDir}kit-dark`);
   });
 
+  test('the more menu opens at the tap and closes with the chosen entry', async () => {
+    await kit.openMoreMenu();
+    await expect(kit.menu.getByRole('menuitem')).toHaveText(['球员', '球队']);
+    await kit.menu.screenshot({ path: `${screenshotDir}kit-menu.png` });
+    await kit.menu.getByRole('menuitem', { name: '球队' }).click();
+    await expect(kit.menu).toBeHidden();
+    await expect(kit.page.getByText('已选择 球队')).toBeVisible();
+  });
+
   test('the scrollable bar centres the tab it settles on, and stops at its ends', async () => {
     await kit.centredTabBar.getByRole('tab', { name: '上海久事' }).click();
     await expect.poll(() => kit.offCentre('上海久事').then(Math.abs)).toBeLessThanOrEqual(6);

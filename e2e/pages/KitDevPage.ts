@@ -31,9 +31,9 @@ export class KitDevPage {
     return this.page.locator('[data-page-theme]').first().getAttribute('data-page-theme');
   }
 
-  /** The whole page, and each section on its own, as `<prefix>.png` and `<prefix>-<n>.png`. */
+  /** The first screen, and each section on its own, as `<prefix>.png` and `<prefix>-<n>.png`. */
   async screenshots(prefix: string): Promise<void> {
-    await this.page.screenshot({ path: `${prefix}.png`, fullPage: true });
+    await this.page.screenshot({ path: `${prefix}.png` });
     const sections = await this.page
       .getByRole('region')
       .filter({ has: this.page.getByRole('heading') })
@@ -58,6 +58,14 @@ export class KitDevPage {
     const box = await this.centredTabBar.getByRole('tab', { name: tab }).boundingBox();
     if (bar === null || box === null) throw new Error('tab bar not laid out');
     return box.x + box.width / 2 - (bar.x + bar.width / 2);
+  }
+
+  get menu(): Locator {
+    return this.page.getByRole('menu');
+  }
+
+  async openMoreMenu(): Promise<void> {
+    await this.page.getByRole('button', { name: '更多' }).click();
   }
 
   get nestedPage(): Locator {

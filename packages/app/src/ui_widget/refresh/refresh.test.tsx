@@ -17,7 +17,12 @@ async function mount() {
   const onRefresh = vi.fn(() => Promise.resolve());
   const onLoad = vi.fn(() => Promise.resolve());
   render(
-    <CustomAutoRefreshWidget controller={controller} onRefresh={onRefresh} onLoad={onLoad} label="列表">
+    <CustomAutoRefreshWidget
+      controller={controller}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+      label="列表"
+    >
       <p>item</p>
     </CustomAutoRefreshWidget>,
   );
