@@ -1,4 +1,5 @@
 import { AppLogger } from '@league/plugins';
+import { CustomPlumeBinding } from './CustomPlumeBinding';
 import { storeEntry } from './storeEntry';
 
 function startFailed(entry: string): (error: unknown) => void {
@@ -15,6 +16,8 @@ export function main(args: readonly string[]): void {
 }
 
 export function hyvoEntrypoint(args: readonly string[]): void {
+  // The host may open pages right after this call: the container listens from now on.
+  CustomPlumeBinding.ensureInitialized();
   import('./BSApp').then(({ BSApp }) => BSApp.run(args)).catch(startFailed('hyvoEntrypoint'));
 }
 
