@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['packages/*/src/**/*.test.{ts,tsx}', 'packages/*/test/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // A passing test's console output is expected; a failing test's is printed with it.
+    silent: 'passed-only',
   },
 });

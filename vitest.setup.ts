@@ -2,3 +2,18 @@ import '@testing-library/jest-dom/vitest';
 
 // Vite defines this at build time; unit tests run as a production build unless a test stubs it.
 Object.assign(globalThis, { __DEV_TOOLS__: false });
+
+// An update React reports as outside act(...) is a test that stopped watching its page too early:
+// it fails the test instead of scrolling past in the output, which passing tests keep quiet.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.includes('not wrapped in act(')) actWarnings.push(first);
+  else printError(...args);
+};
+const expectNoActWarning = () => {
+  expect(actWarnings.splice(0), 'React updates outside act(...)').toEqual([]);
+};
+afterEach(expectNoActWarning);
+afterAll(expectNoActWarning);

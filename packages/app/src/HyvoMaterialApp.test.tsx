@@ -1,5 +1,5 @@
 import { type ChannelMap, type ChannelValue, setDefaultHybridContainer } from '@league/platform';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { DevHybridContainer } from '../../devhost/src/inpage/container/DevHybridContainer';
 import { RouterUtil } from './core/router/native/RouterUtil';
 import { setDebugPrintForTesting } from './generated/json/base/debugPrint';
@@ -14,7 +14,12 @@ beforeEach(() => {
   render(<HyvoMaterialApp container={container} />);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The container unmounts its pages a microtask after the root goes.
+  await act(async () => {
+    cleanup();
+    await Promise.resolve();
+  });
   setDefaultHybridContainer(null);
   setDebugPrintForTesting(undefined);
 });

@@ -1,6 +1,7 @@
 import { field } from '../../generated/json/base/EntityTable';
 import { entityKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
+import { captureJsonLogs } from './captureJsonLogs.testing';
 import { FieldWithoutValueError } from './FieldWithoutValueError';
 import { LateJsonEntity, lateField } from './LateJsonEntity';
 
@@ -19,12 +20,15 @@ class LateGame extends LateJsonEntity('LateGame', {
 }) {}
 JsonConvertClassCollection.register(LateGame);
 
+const logs = captureJsonLogs();
+
 describe('late fields', () => {
   it('reads the entity although a late field is missing, and throws naming the field on use', () => {
     const game = LateGame.fromJson({ name: 'n', home: 'not a map' });
     expect(game.name).toBe('n');
     expect(() => game.id).toThrow(FieldWithoutValueError);
     expect(() => game.home).toThrow(/'home' of LateGame/);
+    expect(logs.debug).toEqual([expect.stringMatching(/^asT<LateTeam> TypeError: not a map/)]);
   });
 
   it('keeps what the JSON gave and writes it back; writing an unset field throws', () => {

@@ -1,9 +1,11 @@
 import { decodeJson } from '@league/platform';
 import { darkTheme } from '../../core/env/Appearance';
+import { captureJsonLogs } from '../entity_support/captureJsonLogs.testing';
 import { EmptyPlayerHomeDetail } from './EmptyPlayerHomeDetail';
 import { PlayerHomeDetail } from './PlayerHomeDetail';
 import { PlayerInfo } from './PlayerInfo';
 
+const logs = captureJsonLogs();
 const home = (text: string) => new PlayerHomeDetail(decodeJson(text));
 const summary =
   '{"player":{"Playerid":"100101","Code":"lin","Firstname":"浩然","Lastname":"林","Country":"中国",' +
@@ -26,6 +28,9 @@ describe('PlayerHomeDetail', () => {
     expect(info.scores.map((row) => [row.name, row.score, row.rankText])).toEqual([
       ['场均得分', '25.1', '第3'],
     ]);
+    expect(
+      logs.log.filter((line) => line.includes('dropped an unreadable PlayerScore')),
+    ).toHaveLength(1);
   });
 
   it.each<[string, string, (detail: PlayerHomeDetail) => unknown, unknown]>([
