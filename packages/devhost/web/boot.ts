@@ -8,6 +8,7 @@ import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
 import { findDemo } from './demos';
 import { chosenEntry, entryArguments } from './entryChoice';
+import { hybridStartRoute } from './hybridStartRoute';
 import type { EntryName } from './entryChoice';
 import { showBootFailure } from './showBootFailure';
 
@@ -38,15 +39,15 @@ async function startDemo(name: string, root: HTMLElement): Promise<void> {
 
 async function boot(root: HTMLElement): Promise<void> {
   const settings = inlinePageSettings();
+  const query = new URLSearchParams(window.location.search);
+  const demo = query.get('demo');
+  const entry = demo === null ? chosenEntry(query) : undefined;
   // The simulated host must answer before the module's first call to it.
-  const host = installDevHost(devHostOptionsOf(settings));
+  const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
   for (const action of hostEventActions) host.panelActions.add(action);
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
-  const query = new URLSearchParams(window.location.search);
-  const demo = query.get('demo');
   if (demo !== null) return startDemo(demo, root);
-  const entry = chosenEntry(query);
   if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);
   return startEntry(entry, settings);
 }

@@ -1,16 +1,17 @@
 import { readPageSettings } from '../src/settings/PageSettings';
+import type { DemoName } from './demoNames';
 import { mountComponent } from './mountComponent';
 
 /** Puts a demo into the page's root element in place of a module entry. */
 export type DemoMount = (root: HTMLElement) => void;
 
 /**
- * Development demos by "?demo=" name. Each loads its code only when chosen, so an entry's page
+ * Development demos by "?demo=" name (listed in `demoNames`). Each loads its code only when chosen, so an entry's page
  * never carries them. Add a demo as, for example:
  *   navigator: async () =>
  *     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
  */
-export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
+export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
   navigator: async () =>
     mountComponent(
       (await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo,
@@ -37,6 +38,10 @@ export const demos: Readonly<Record<string, () => Promise<DemoMount>>> = {
   },
 };
 
+function isDemoName(name: string): name is DemoName {
+  return Object.hasOwn(demos, name);
+}
+
 export function findDemo(name: string): (() => Promise<DemoMount>) | undefined {
-  return Object.hasOwn(demos, name) ? demos[name] : undefined;
+  return isDemoName(name) ? demos[name] : undefined;
 }

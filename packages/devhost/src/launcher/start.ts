@@ -1,16 +1,22 @@
+import { busyPort, busyPortMessage } from './busyPortMessage';
+import { addressLines, devhostAddresses } from './devhostAddresses';
 import { startDevhost } from './startDevhost';
 import type { RunningDevhost } from './startDevhost';
 
-function portInUse(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
-}
-
 function printAddresses(devhost: RunningDevhost): void {
-  console.log(`\nDevelopment host: ${devhost.url}/`);
-  console.log(`  store entry:           ${devhost.url}/?entry=shop`);
-  console.log(`  hybrid-container entry: ${devhost.url}/?entry=hyvo`);
-  console.log(`League content API stand-in: ${devhost.leagueUrl}`);
-  console.log('Press Ctrl-C to stop.');
+  const { entries, demos } = devhostAddresses(devhost.url);
+  console.log(
+    [
+      '',
+      `Development host: ${devhost.url}/`,
+      '  entries:',
+      ...addressLines(entries),
+      '  development pages:',
+      ...addressLines(demos),
+      `League content API stand-in: ${devhost.leagueUrl}`,
+      'Press Ctrl-C to stop.',
+    ].join('\n'),
+  );
 }
 
 function stopOnSignals(devhost: RunningDevhost): void {
@@ -36,13 +42,8 @@ async function run(): Promise<void> {
     printAddresses(devhost);
     stopOnSignals(devhost);
   } catch (error) {
-    if (portInUse(error)) {
-      console.error(
-        `${String(error)}\nSet "ports" in packages/devhost/devhost.settings.local.json (0 takes any free port).`,
-      );
-    } else {
-      console.error(error);
-    }
+    const port = busyPort(error);
+    console.error(port === null ? error : busyPortMessage(port));
     process.exitCode = 1;
   }
 }

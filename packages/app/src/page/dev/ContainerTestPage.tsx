@@ -1,14 +1,11 @@
-import {
-  type ChannelMap,
-  type ChannelValue,
-  decodeJson,
-  isChannelMap,
-  textForm,
-} from '@league/platform';
+import { textForm } from '@league/platform';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { hybridDevelopmentRouteNames } from '../../core/router/hyvo/routers/hybridDevelopmentRouteNames';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { usePageThemeToggle } from './usePageThemeToggle';
+import { paramsOfJson } from './paramsOfJson';
+import { pushOutcome } from './pushOutcome';
 
 export interface ContainerTestPageProps {
   readonly args: Readonly<Record<string, unknown>>;
@@ -28,38 +25,25 @@ const pageStyle: CSSProperties = {
 
 const rowStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 4 };
 
-function paramsOf(json: string): ChannelMap | null {
-  if (json.trim() === '') return {};
-  try {
-    const value = decodeJson(json);
-    return isChannelMap(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Development page of the hybrid container: opens a module route in a new container page with
  * arguments, shows what that page was closed with, and closes itself with a result.
  */
 export function ContainerTestPage({ args }: ContainerTestPageProps): ReactNode {
-  const [routeName, setRouteName] = useState('dev_container_test');
+  const [routeName, setRouteName] = useState<string>(hybridDevelopmentRouteNames.containerTest);
   const [paramsJson, setParamsJson] = useState('');
   const [result, setResult] = useState('');
   const [outcome, setOutcome] = useState<string | null>(null);
   const theme = usePageThemeToggle();
 
   const open = (): void => {
-    const params = paramsOf(paramsJson);
+    const params = paramsOfJson(paramsJson);
     if (params === null) {
       setOutcome('参数不是JSON对象');
       return;
     }
     setOutcome(null);
-    RouterUtil.push(routeName, { params }).then(
-      (answer: ChannelValue) => setOutcome(`返回结果: ${textForm(answer)}`),
-      (error: unknown) => setOutcome(`打开失败: ${String(error)}`),
-    );
+    void pushOutcome(routeName, params).then(setOutcome);
   };
 
   return (

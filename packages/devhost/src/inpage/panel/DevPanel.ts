@@ -1,35 +1,40 @@
 import type { DevHost } from '../DevHost';
+import { keepRoomFor } from './panelRoom';
 
 const panelStyle = [
   'position:fixed',
-  'right:8px',
-  'bottom:8px',
+  'left:0',
+  'right:0',
+  'bottom:0',
   'z-index:2147483000',
-  'max-width:240px',
+  'display:flex',
+  'flex-wrap:wrap',
+  'align-items:center',
+  'gap:4px',
+  'box-sizing:border-box',
+  'padding:4px 8px calc(4px + env(safe-area-inset-bottom, 0px))',
   'font:12px/1.4 sans-serif',
   'color:#fff',
-  'background:rgba(29,33,41,0.92)',
-  'border-radius:8px',
-  'box-shadow:0 2px 8px rgba(0,0,0,0.3)',
+  'background:rgb(29,33,41)',
+  'border-top:1px solid rgba(255,255,255,0.24)',
 ].join(';');
 
 const buttonStyle = [
-  'display:block',
-  'width:100%',
-  'margin:4px 0 0',
   'padding:4px 8px',
   'border:0',
   'border-radius:4px',
   'color:inherit',
   'background:rgba(255,255,255,0.16)',
   'font:inherit',
-  'text-align:left',
 ].join(';');
 
+const bodyStyle = 'display:flex;flex-wrap:wrap;gap:4px';
+
 /**
- * The development host's control panel: a collapsible box in a corner of the page, outside the
- * module's root element, with one button per panel action. Plain DOM, so it is no part of the
- * module's views.
+ * The development host's control panel: a collapsible strip along the bottom of the page, outside
+ * the module's root element, with one button per panel action. The page keeps room for it below
+ * the module, so it covers nothing of the module however tall it grows. Plain DOM, so it is no
+ * part of the module's views.
  */
 export class DevPanel {
   readonly #host: DevHost;
@@ -37,6 +42,7 @@ export class DevPanel {
   readonly #toggle: HTMLButtonElement;
   readonly #body: HTMLElement;
   readonly #unsubscribe: () => void;
+  readonly #releaseRoom: () => void;
   #open = false;
 
   constructor(host: DevHost, document: Document) {
@@ -50,15 +56,16 @@ export class DevPanel {
     this.#toggle.style.cssText = `${buttonStyle};margin:0;background:transparent;font-weight:bold`;
     this.#toggle.addEventListener('click', () => this.#setOpen(!this.#open));
     this.#body = document.createElement('div');
-    this.#body.style.cssText = 'padding:0 8px 8px';
     this.#root.append(this.#toggle, this.#body);
     document.body.append(this.#root);
+    this.#releaseRoom = keepRoomFor(this.#root);
     this.#unsubscribe = host.panelActions.subscribe(() => this.#render());
     this.#setOpen(false);
   }
 
   dispose(): void {
     this.#unsubscribe();
+    this.#releaseRoom();
     this.#root.remove();
   }
 
@@ -71,6 +78,8 @@ export class DevPanel {
   #render(): void {
     this.#toggle.textContent = `开发宿主 ${this.#open ? '▾' : '▸'}`;
     this.#body.hidden = !this.#open;
+    // Set in full each time: an inline display would show the body through `hidden`.
+    this.#body.style.cssText = this.#open ? bodyStyle : 'display:none';
     const document = this.#root.ownerDocument;
     const actions = this.#host.panelActions.list;
     const buttons = actions.map((action) => {
@@ -88,7 +97,7 @@ export class DevPanel {
     });
     if (buttons.length === 0) {
       const empty = document.createElement('p');
-      empty.style.cssText = 'margin:4px 0 0;opacity:0.7';
+      empty.style.cssText = 'margin:0;opacity:0.7';
       empty.textContent = '暂无操作';
       this.#body.replaceChildren(empty);
     } else {

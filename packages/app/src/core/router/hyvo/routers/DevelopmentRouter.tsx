@@ -2,23 +2,36 @@ import { lazy, Suspense } from 'react';
 import { BaseRouter } from '../BaseRouter';
 import type { HyvoPageBuilder } from '../HyvoPageBuilder';
 import { type RouteSettingsModel, routeSettings } from '../RouteSettingsModel';
+import { hybridDevelopmentRouteNames } from './hybridDevelopmentRouteNames';
 
-/** The container test page of development builds; see `RouterInitializer`. */
+/** The development pages of the hybrid entry, in development builds only; see `RouterInitializer`. */
 export class DevelopmentRouter extends BaseRouter {
-  readonly #page = lazy(async () => ({
+  readonly #containerTestPage = lazy(async () => ({
     default: (await import('../../../../page/dev/ContainerTestPage')).ContainerTestPage,
   }));
 
+  readonly #routeChooserPage = lazy(async () => ({
+    default: (await import('../../../../page/dev/route_chooser/RouteChooserPage')).RouteChooserPage,
+  }));
+
   get routeSettingsList(): readonly RouteSettingsModel[] {
-    return [routeSettings('dev_container_test', true)];
+    const { containerTest, routeChooser } = hybridDevelopmentRouteNames;
+    return [routeSettings(containerTest, true), routeSettings(routeChooser, true)];
   }
 
   get routeBuilders(): Readonly<Record<string, HyvoPageBuilder>> {
-    const ContainerTestPage = this.#page;
+    const ContainerTestPage = this.#containerTestPage;
+    const RouteChooserPage = this.#routeChooserPage;
+    const { containerTest, routeChooser } = hybridDevelopmentRouteNames;
     return {
-      dev_container_test: (args) => (
+      [containerTest]: (args) => (
         <Suspense>
           <ContainerTestPage args={args ?? {}} />
+        </Suspense>
+      ),
+      [routeChooser]: () => (
+        <Suspense>
+          <RouteChooserPage />
         </Suspense>
       ),
     };
