@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { saveScreens } from './screens';
 
 const newsConfig = '/cms/v1/news/config';
 
@@ -22,6 +23,7 @@ test.describe('the development host page', () => {
   test('says so when asked for an entry that does not exist', async ({ devhostPage }) => {
     await devhostPage.open({ entry: 'nope' });
     await expect(devhostPage.bootFailure).toContainText('no entry "nope"');
+    await saveScreens(devhostPage.page, 'boot-failure');
   });
 });
 

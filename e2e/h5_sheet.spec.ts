@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { H5SheetPage } from './pages/H5SheetPage';
+import { saveScreens } from './screens';
 
 const sheetRoute = 'qir_resizable_webview_sheet';
 
@@ -30,6 +31,7 @@ test.describe('the resizable H5 sheet', () => {
 
     await demo.content.getByRole('button', { name: '显示提示' }).click();
     await expect(demo.alert).toContainText('这是来自H5页面的提示');
+    await saveScreens(devhostPage.page, 'h5-sheet-alert');
     await demo.alert.getByRole('button', { name: '确定' }).click();
     await expect(demo.alert).toBeHidden();
     await expect(demo.content.getByText('提示结果：confirm')).toBeVisible();
@@ -44,6 +46,7 @@ test.describe('the resizable H5 sheet', () => {
       { name: 'enablePopGesture', arguments: { enable: false } },
       { name: 'enablePopGesture', arguments: { enable: true } },
     ]);
+    await saveScreens(devhostPage.page, 'h5-sheet-launcher');
   });
 
   test('tells the sample page it appeared once it has loaded, and that it disappears on close', async ({
@@ -116,6 +119,7 @@ test.describe('the resizable H5 sheet', () => {
     await expect(demo.content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
     await expect.poll(() => demo.heightFraction()).toBeCloseTo(1, 2);
     await expect(demo.expandButton).toBeHidden();
+    await saveScreens(devhostPage.page, 'h5-sheet-full');
     await demo.closeButton.click();
     await expect.poll(() => demo.routeNames()).toEqual(['/']);
   });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { LifecycleDevPage } from './pages/LifecycleDevPage';
+import { saveScreens } from './screens';
 
 const darkPage = 'rgb(11, 12, 14)';
 const lightPage = 'rgb(245, 245, 245)';
@@ -33,9 +34,11 @@ test.describe('page lifecycle and theme', () => {
     await expect(demo.newPageTitle).toBeVisible();
     await expect(demo.firstPage).toBeHidden();
     await expect.poll(() => demo.events()).toEqual(['onPageResume', 'onPagePause']);
+    await saveScreens(demo.page, 'lifecycle-new-page');
 
     await demo.goBackInPage();
     await expect(demo.newPageTitle).toHaveCount(0);
     await expect.poll(() => demo.events()).toEqual(['onPageResume', 'onPagePause', 'onPageResume']);
+    await saveScreens(demo.page, 'lifecycle');
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { saveScreens } from './screens';
 
 /** The navigator development page: a long first page and a second page pushed over it. */
 class NavigatorDemoPage {
@@ -91,9 +92,11 @@ test.describe('navigator', () => {
     await demo.goBackInPage();
     await demo.openSecondPage();
     await expect(demo.secondPageTitle).toBeVisible();
+    await saveScreens(page, 'navigator-second-page');
 
     await page.goBack();
     await expect(demo.secondPageTitle).toHaveCount(0);
     await expect(demo.longList).toBeVisible();
+    await saveScreens(page, 'navigator');
   });
 });

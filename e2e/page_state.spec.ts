@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { PageStateDevPage } from './pages/PageStateDevPage';
+import { saveScreens } from './screens';
 
 const newsConfig = '/cms/v1/news/config';
 
@@ -18,11 +19,13 @@ test.describe('page-state placeholders', () => {
     await expect(demo.refreshButton).toBeVisible();
     await expect(demo.loading).toBeHidden();
     await expect(demo.configList).toBeHidden();
+    await saveScreens(devhostPage.page, 'page-state-error');
 
     await demo.refresh();
     await expect(demo.configList).toContainText('首页赞助商_新：首页赞助商示例');
     await expect(demo.configList).toContainText('赛程Banner：分区决赛第三场');
     await expect(demo.errorView).toBeHidden();
+    await saveScreens(devhostPage.page, 'page-state-content');
   });
 
   test('a business failure shows its message in the error view', async ({

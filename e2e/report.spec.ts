@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { durationOf, ReportDevPage } from './pages/ReportDevPage';
+import { saveScreens } from './screens';
 
 const pageName = 'page_devReport';
 const allArticles = Array.from({ length: 40 }, (_, index) => `dev_news_${index + 1}`);
@@ -23,6 +24,7 @@ test.describe('reporting', () => {
     await expect.poll(() => demo.exposedArticles()).toContain('dev_news_1');
     await demo.leaveListPage();
     await expect(demo.openButton).toBeVisible();
+    await saveScreens(demo.page, 'report');
 
     await expect.poll(async () => (await demo.pageLeaves()).length).toBe(1);
     const [leave] = await demo.pageLeaves();
@@ -52,5 +54,6 @@ test.describe('reporting', () => {
     await expect.poll(async () => (await demo.exposedArticles()).length).toBe(allArticles.length);
     const exposed = await demo.exposedArticles();
     expect([...exposed].sort()).toEqual([...allArticles].sort());
+    await saveScreens(demo.page, 'report-list-end');
   });
 });

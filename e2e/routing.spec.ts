@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { DevMenuPage } from './pages/DevMenuPage';
 import './pages/ModuleHostPage';
+import { saveScreens } from './screens';
 
 const prodDist = fileURLToPath(new URL('../dist/prod', import.meta.url));
 
@@ -23,6 +24,7 @@ test.describe('the stand-alone app', () => {
     await menu.open();
     await expect(menu.title).toBeVisible();
     await expect(menu.themeButton).toHaveText('Dark');
+    await saveScreens(devhostPage.page, 'dev-menu');
     await menu.themeButton.click();
     await expect(menu.themeButton).toHaveText('Light');
 
@@ -30,6 +32,7 @@ test.describe('the stand-alone app', () => {
     // The team list is not written yet: the fallback page stands in for it, named.
     await expect(menu.fallbackPage('QIRTeamListPage')).toBeVisible();
     await expect(menu.title).toBeHidden();
+    await saveScreens(devhostPage.page, 'fallback-page');
 
     await devhostPage.page.goBack();
     await expect(menu.title).toBeVisible();
@@ -49,6 +52,7 @@ test.describe('the development host as hybrid container', () => {
     const container = new ContainerTestPage(devhostPage);
     await container.open();
     await expect(container.argumentsText).toHaveText('参数: {}');
+    await saveScreens(devhostPage.page, 'container-test');
 
     await container.push('dev_container_test', '{"teamId":"1001","round":2}');
     await expect(container.argumentsText).toHaveText('参数: {teamId: 1001, round: 2}');
@@ -88,13 +92,14 @@ test.describe('the development host as hybrid container', () => {
     await container.open();
     await container.push('no_such_module_route', '');
     await expect(container.nativeStandIn).toContainText('Native/forward/no_such_module_route');
+    await saveScreens(devhostPage.page, 'native-stand-in');
     await container.nativeStandIn.getByRole('button', { name: '返回' }).click();
     await expect(container.outcome).toHaveText('返回结果: null');
   });
 });
 
 test.describe('the production build', () => {
-  test('carries no development menu, container test page or test login route', () => {
+  test('carries no development menu, container test page, route chooser or test login route', () => {
     const texts = filesUnder(prodDist)
       .filter((path) => /\.(js|html|css)$/.test(path))
       .map((path) => readFileSync(path, 'utf8'));
@@ -106,6 +111,9 @@ test.describe('the production build', () => {
       '容器测试页',
       '/MainPage',
       '/TestLogin',
+      '混合路由',
+      'dev_route_chooser',
+      'dev_container_test',
     ]) {
       expect(
         texts.some((text) => text.includes(marker)),

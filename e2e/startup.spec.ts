@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ModuleHostPage } from './pages/ModuleHostPage';
+import { saveScreens } from './screens';
 
 const plumeReady = 'qir_init_trigger/plumeReady';
 const triggerInit = 'qir_init_trigger/triggerInit';
@@ -71,5 +72,6 @@ test.describe('the stand-alone entry', () => {
       'native_for_plume_events/logout_event',
       'native_for_plume_events/login_success_event',
     ]);
+    await saveScreens(page, 'test-login');
   });
 });

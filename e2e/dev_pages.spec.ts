@@ -1,0 +1,102 @@
+import { demoNames } from '../packages/devhost/web/demoNames';
+import { expect, test } from './fixtures';
+import { ContainerTestPage } from './pages/ContainerTestPage';
+import type { ScreenBox } from './pages/DevhostPage';
+import { RouteChooserPage } from './pages/RouteChooserPage';
+import { phoneViewport, saveScreens } from './screens';
+
+function overlaps(a: ScreenBox, b: ScreenBox): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+test.describe('the hybrid entry without a route', () => {
+  test('lists every hybrid route with the keys it reads, and opens one by name with them', async ({
+    devhostPage,
+  }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    const container = new ContainerTestPage(devhostPage);
+    await chooser.open();
+    await expect(chooser.route('hyvo_game_detail')).toContainText(
+      '参数: source, gameId, leagueIdType, displayType, gameSubTab, playByPlayTab, leagueId',
+    );
+    await expect(chooser.route('basketball_ranking_rules')).toContainText('参数: 无');
+    await saveScreens(devhostPage.page, 'hybrid-route-chooser');
+
+    await chooser.openRoute('hyvo_game_detail', { gameId: '0042400301' }, '{"source": 3}');
+    expect(await container.pageRoutes()).toEqual(['dev_route_chooser', 'hyvo_game_detail']);
+    expect((await container.pushesAsked()).at(-1)).toEqual({
+      routeName: 'Native/forward/hyvo_game_detail',
+      arguments: { gameId: '0042400301', source: 3 },
+    });
+    await expect(devhostPage.page.getByText('HyvoGameDetailPage', { exact: true })).toBeVisible();
+    await saveScreens(devhostPage.page, 'hybrid-route-chooser-opened');
+  });
+
+  test('gives back what the opened page was closed with, and refuses arguments that are no object', async ({
+    devhostPage,
+  }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    const container = new ContainerTestPage(devhostPage);
+    await chooser.open();
+    await chooser.filter('container');
+    await expect(chooser.current.getByRole('listitem')).toHaveCount(1);
+
+    await chooser.openRoute('dev_container_test', {}, '[1]');
+    await expect(chooser.outcome).toHaveText('参数JSON不是JSON对象');
+
+    await chooser.openRoute('dev_container_test', {}, '{"round": 2}');
+    await expect(container.argumentsText).toHaveText('参数: {round: 2}');
+    await container.closeWith('好');
+    await expect(chooser.outcome).toHaveText('返回结果: 好');
+    expect(await container.pageRoutes()).toEqual(['dev_route_chooser']);
+  });
+});
+
+test('the store entry says plainly that the store is not open yet, and where it would go', async ({
+  devhostPage,
+}) => {
+  await devhostPage.open({ entry: 'shop' });
+  const notice = devhostPage.page.getByRole('main', { name: '商城' });
+  await expect(notice.getByRole('heading', { name: '商城尚未开放' })).toBeVisible();
+  await expect(notice).toContainText('将打开的页面: shop/homepage');
+  await saveScreens(devhostPage.page, 'store-pending');
+});
+
+const developmentPages: readonly Readonly<Record<string, string>>[] = [
+  { entry: 'main' },
+  { entry: 'hyvo' },
+  { entry: 'hyvo', route: 'dev_container_test' },
+  { entry: 'shop' },
+  ...demoNames.map((demo) => ({ demo })),
+];
+
+test.describe('the development panel at phone size', () => {
+  test.use({ viewport: phoneViewport });
+
+  for (const query of developmentPages) {
+    test(`covers no control of ${new URLSearchParams(query).toString()}, shut or open`, async ({
+      devhostPage,
+    }) => {
+      await devhostPage.open(query);
+      await expect(devhostPage.page.locator('#root *').first()).toBeVisible();
+      for (const open of [false, true]) {
+        if (open) await devhostPage.panelToggle.click();
+        await expect(devhostPage.panelToggle).toHaveAttribute('aria-expanded', String(open));
+        const box = await devhostPage.panel.boundingBox();
+        if (box === null) throw new Error('the panel is not laid out');
+        const panel = {
+          label: 'panel',
+          left: box.x,
+          top: box.y,
+          right: box.x + box.width,
+          bottom: box.y + box.height,
+        };
+        await expect
+          .poll(async () =>
+            (await devhostPage.moduleControlBoxes()).filter((control) => overlaps(control, panel)),
+          )
+          .toEqual([]);
+      }
+    });
+  }
+});
