@@ -3,6 +3,10 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const rawTimers = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
+const ownedTimers =
+  "Use an owner's timers on the platform clock (State.timers, OwnedTimers, a FrameScheduler).";
+
 export default tseslint.config(
   { ignores: ['**/dist/**', '**/node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
   js.configs.recommended,
@@ -21,6 +25,28 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // The host and state classes are driven by lifecycle calls; methods need not use `this`.
       '@typescript-eslint/class-methods-use-this': 'off',
+    },
+  },
+  {
+    // Timers are owned and cancelled by their owner: the platform clock's owned timers.
+    files: ['packages/app/src/**/*.{ts,tsx}', 'packages/shop/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testing.{ts,tsx}',
+      // Its page activation timer moves to the state's owned timers in a change of its own.
+      'packages/app/src/mixin/WidgetLifeCycleMixin.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...rawTimers.map((name) => ({ name, message: ownedTimers })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          rawTimers.map((property) => ({ object, property, message: ownedTimers })),
+        ),
+      ],
     },
   },
   {

@@ -1,17 +1,24 @@
+import { systemTimers, type TimerHandle, type Timers } from '@league/platform';
+
 /**
  * One wait of a poller, on a timer it owns. `cancel` ends the wait at once (it resolves false)
  * and clears the timer, so a stopped poller leaves nothing behind.
  */
 export class PollerDelay {
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  readonly #timers: Timers;
+  #timer: TimerHandle | undefined;
   #settle: ((elapsed: boolean) => void) | undefined;
+
+  constructor(timers: Timers = systemTimers) {
+    this.#timers = timers;
+  }
 
   /** True when the time has passed, false when cancelled first. */
   wait(ms: number): Promise<boolean> {
     this.cancel();
     return new Promise((resolve) => {
       this.#settle = resolve;
-      this.#timer = setTimeout(() => this.#finish(true), ms);
+      this.#timer = this.#timers.setTimeout(() => this.#finish(true), ms);
     });
   }
 
@@ -20,7 +27,7 @@ export class PollerDelay {
   }
 
   #finish(elapsed: boolean): void {
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer?.cancel();
     this.#timer = undefined;
     const settle = this.#settle;
     this.#settle = undefined;

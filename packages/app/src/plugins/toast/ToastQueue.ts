@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@league/platform';
+import { ChangeNotifier, OwnedTimers } from '@league/platform';
 import { toastDurationMs, type ToastStyle } from './ToastStyle';
 
 export interface ShownToast {
@@ -10,7 +10,7 @@ export interface ShownToast {
 /** The toasts on screen: a new toast joins the ones shown, each leaves after its time. */
 export class ToastQueue extends ChangeNotifier {
   #toasts: readonly ShownToast[] = [];
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #timers = new OwnedTimers();
   #lastId = 0;
 
   get toasts(): readonly ShownToast[] {
@@ -21,18 +21,15 @@ export class ToastQueue extends ChangeNotifier {
     this.#lastId += 1;
     const toast: ShownToast = { id: this.#lastId, text, style };
     this.#toasts = [...this.#toasts, toast];
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
+    this.#timers.setTimeout(() => {
       this.#toasts = this.#toasts.filter((shown) => shown !== toast);
       this.notifyListeners();
     }, toastDurationMs);
-    this.#timers.add(timer);
     this.notifyListeners();
   }
 
   override dispose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#timers.dispose();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import type { Subscription } from '@league/platform';
+import { OwnedTimers, type Subscription } from '@league/platform';
 import { CanCelAbleTask } from './CanCelAbleTask';
 import type { DeviceOrientation } from './DeviceOrientation';
 import {
@@ -35,7 +35,7 @@ export class AndroidAutoRateManager {
   orientationSubscription: Subscription | null = null;
   pendingTask: CanCelAbleTask | null = null;
   isActive = false;
-  readonly #steps = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new OwnedTimers();
 
   static instance(): AndroidAutoRateManager {
     AndroidAutoRateManager.#instance ??= new AndroidAutoRateManager();
@@ -64,11 +64,9 @@ export class AndroidAutoRateManager {
     if (orientation === 'portraitDown') return;
     this.pendingTask?.cancel();
     this.pendingTask = new CanCelAbleTask(() => this.#apply(orientation));
-    const step = setTimeout(() => {
-      this.#steps.delete(step);
+    this.#steps.setTimeout(() => {
       if (this.isActive) void this.pendingTask?.run();
     }, settleMs);
-    this.#steps.add(step);
   }
 
   resume(): void {
@@ -87,8 +85,7 @@ export class AndroidAutoRateManager {
     this.orientationSubscription?.cancel();
     this.orientationSubscription = null;
     this.isActive = false;
-    for (const step of this.#steps) clearTimeout(step);
-    this.#steps.clear();
+    this.#steps.dispose();
     if (AndroidAutoRateManager.#instance === this) AndroidAutoRateManager.#instance = null;
   }
 

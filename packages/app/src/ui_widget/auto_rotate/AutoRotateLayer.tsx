@@ -1,5 +1,5 @@
-import { useBuildContext } from '@league/platform';
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { OwnedTimers, useBuildContext } from '@league/platform';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
 import type { LayoutOrientation } from './DeviceOrientation';
 import { rotationState } from './RotationState';
@@ -38,8 +38,14 @@ export function AutoRotateLayer({
 }): ReactNode {
   const context = useBuildContext();
   const orientation = useWindowOrientation();
-  const restoreTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const restoreTimers = useRef<OwnedTimers | null>(null);
 
+  // Made with each mount, so a remount after an effect replay gets live timers again.
+  useLayoutEffect(() => {
+    const timers = new OwnedTimers();
+    restoreTimers.current = timers;
+    return () => timers.dispose();
+  }, []);
   useLayoutEffect(() => {
     rotationState.lastOrientation = orientation;
     if (orientation === 'landscape') {
@@ -47,21 +53,11 @@ export function AutoRotateLayer({
       return;
     }
     laidOutPortrait(onOrientation);
-    const timers = restoreTimers.current;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+    restoreTimers.current?.setTimeout(() => {
       rotationState.onPortraitRestored?.();
       rotationState.onPortraitRestored = null;
     }, portraitRestoredDelayMs);
-    timers.add(timer);
   });
-  useEffect(() => {
-    const timers = restoreTimers.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
 
   const fullScreen =
     orientation === 'landscape' ? (rotationState.fullScreenBuilder?.(context) ?? null) : null;

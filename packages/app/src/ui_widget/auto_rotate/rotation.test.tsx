@@ -200,6 +200,23 @@ describe('orientation-aware builds', () => {
     expect(restored).toHaveBeenCalledTimes(1);
   });
 
+  it('run no portrait restore once the page has left the tree, and leave no timer behind', async () => {
+    installReportHost();
+    const restored = vi.fn();
+    const view = render(<VideoPage seen={[]} />);
+    await act(async () => {});
+    act(() => setWindow('landscape'));
+    AutoRotateAble.state.onPortraitRestored = restored;
+    act(() => setWindow('portrait'));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(restored).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('hide the system bars in landscape and show them in portrait on Android', async () => {
     installReportHost({}, 'android');
     const asked = recordScreen();

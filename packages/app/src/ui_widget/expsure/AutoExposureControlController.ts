@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@league/platform';
+import { ChangeNotifier, OwnedTimers } from '@league/platform';
 
 /** The wait before a requested exposure pass starts. */
 export const exposureRequestDelayMs = 500;
@@ -12,16 +12,14 @@ export class AutoExposureControlController extends ChangeNotifier {
   clearRequested = false;
   /** The tags already reported in once-only mode. */
   readonly exposedTags = new Set<string>();
-  readonly #requests = new Set<ReturnType<typeof setTimeout>>();
+  readonly #requests = new OwnedTimers();
 
   /** Asks for a pass 500 ms from now. */
   setExposure(): void {
-    const timer = setTimeout(() => {
-      this.#requests.delete(timer);
+    this.#requests.setTimeout(() => {
       this.exposureRequested = true;
       this.notifyListeners();
     }, exposureRequestDelayMs);
-    this.#requests.add(timer);
   }
 
   /** Empties the caught items and the reported tags at once. */
@@ -31,8 +29,7 @@ export class AutoExposureControlController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const timer of this.#requests) clearTimeout(timer);
-    this.#requests.clear();
+    this.#requests.dispose();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useBuildContext } from '@league/platform';
+import { OwnedTimers, type TimerHandle, useBuildContext } from '@league/platform';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AutoExposureControlWidget } from './AutoExposureControlWidget';
 
@@ -13,7 +13,7 @@ interface Offsets {
 interface Gesture {
   vertical: boolean;
   horizontal: boolean;
-  quiet: ReturnType<typeof setTimeout> | null;
+  quiet: TimerHandle | null;
 }
 
 function offsetsOf(target: EventTarget): Offsets | null {
@@ -40,13 +40,14 @@ export function ExposureOnScrollEnd({ isVertical, children }: ExposureOnScrollEn
     if (element === null) return undefined;
     const lastOffsets = new WeakMap<EventTarget, Offsets>();
     const gestures = new Map<EventTarget, Gesture>();
+    const quietTimers = new OwnedTimers();
     const hasScrollEnd = 'onscrollend' in window;
 
     const end = (target: EventTarget): void => {
       const gesture = gestures.get(target);
       if (gesture === undefined) return;
       gestures.delete(target);
-      if (gesture.quiet !== null) clearTimeout(gesture.quiet);
+      gesture.quiet?.cancel();
       if (isVertical ? gesture.vertical : gesture.horizontal) {
         void AutoExposureControlWidget.of(context)?.exposure();
       }
@@ -64,8 +65,8 @@ export function ExposureOnScrollEnd({ isVertical, children }: ExposureOnScrollEn
       gesture.vertical ||= now.top !== before.top;
       gesture.horizontal ||= now.left !== before.left;
       if (hasScrollEnd) return;
-      if (gesture.quiet !== null) clearTimeout(gesture.quiet);
-      gesture.quiet = setTimeout(() => end(target), quietMs);
+      gesture.quiet?.cancel();
+      gesture.quiet = quietTimers.setTimeout(() => end(target), quietMs);
     };
     const onScrollEnd = (event: Event): void => {
       if (event.target !== null) end(event.target);
@@ -75,9 +76,7 @@ export function ExposureOnScrollEnd({ isVertical, children }: ExposureOnScrollEn
     return () => {
       element.removeEventListener('scroll', onScroll, true);
       element.removeEventListener('scrollend', onScrollEnd, true);
-      for (const gesture of gestures.values()) {
-        if (gesture.quiet !== null) clearTimeout(gesture.quiet);
-      }
+      quietTimers.dispose();
       gestures.clear();
     };
   }, [context, isVertical]);

@@ -1,17 +1,17 @@
+import { OwnedTimers } from '@league/platform';
+
 /** The wait between a pass's start and its report, so that a quick fling reports nothing. */
 export const exposurePassDelayMs = 1000;
 
 /** The waits of one control view's exposure passes; cleared when the view leaves the tree. */
 export class ExposurePasses {
-  readonly #waits = new Set<ReturnType<typeof setTimeout>>();
-  #disposed = false;
+  readonly #waits = new OwnedTimers();
 
   /** Runs `report` after the wait; its failure rejects the pass. */
   after(report: () => void): Promise<void> {
-    if (this.#disposed) return new Promise<void>(() => undefined);
+    if (this.#waits.disposed) return new Promise<void>(() => undefined);
     return new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.#waits.delete(timer);
+      this.#waits.setTimeout(() => {
         try {
           report();
           resolve();
@@ -19,13 +19,10 @@ export class ExposurePasses {
           reject(error instanceof Error ? error : new Error(String(error)));
         }
       }, exposurePassDelayMs);
-      this.#waits.add(timer);
     });
   }
 
   dispose(): void {
-    this.#disposed = true;
-    for (const timer of this.#waits) clearTimeout(timer);
-    this.#waits.clear();
+    this.#waits.dispose();
   }
 }

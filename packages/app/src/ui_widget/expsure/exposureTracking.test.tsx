@@ -155,10 +155,11 @@ function withoutScrollEnd(): void {
 }
 
 describe('scroll ends and removed items', () => {
-  it('takes a quiet time as the end of a scroll where the browser has no "scrollend"', async () => {
+  /** A list with "a" on screen in a browser without "scrollend", scrolled once. */
+  async function scrolledWithoutScrollEnd() {
     withoutScrollEnd();
     const reported: string[] = [];
-    render(trackedList({ titles: ['a'] }, reported));
+    const view = render(trackedList({ titles: ['a'] }, reported));
     await endOfFrame();
     act(() => {
       stub.report(elementOf('a#0'), 1);
@@ -168,6 +169,11 @@ describe('scroll ends and removed items', () => {
       Object.defineProperty(scroller, 'scrollTop', { value: 50, configurable: true });
       fireEvent.scroll(scroller);
     });
+    return { reported, view, scroller };
+  }
+
+  it('takes a quiet time as the end of a scroll where the browser has no "scrollend"', async () => {
+    const { reported, scroller } = await scrolledWithoutScrollEnd();
     advance(119);
     act(() => {
       Object.defineProperty(scroller, 'scrollTop', { value: 90, configurable: true });
@@ -177,6 +183,15 @@ describe('scroll ends and removed items', () => {
     expect(reported).toEqual([]);
     advance(1 + 1000);
     expect(reported).toEqual(['own a#0']);
+  });
+
+  it('ends no scroll by its quiet time once the list has left the tree', async () => {
+    const { reported, view } = await scrolledWithoutScrollEnd();
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    advance(5000);
+    expect(reported).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('lets go of an item that leaves the list or is replaced while on screen', async () => {

@@ -1,4 +1,4 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
 import type { ReactNode } from 'react';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { listenPlatformBrightness } from '../../theme/platformBrightness';
@@ -13,7 +13,7 @@ export interface BrightnessChangeWidgetProps {
 /** The theme owner of an app root: one above all its pages. */
 class BrightnessChangeWidgetState extends PageThemeMixin(State<BrightnessChangeWidgetProps>) {
   #stopListening: (() => void) | null = null;
-  #pendingBrightness: ReturnType<typeof setTimeout> | null = null;
+  #pendingBrightness: TimerHandle | null = null;
 
   override initState(): void {
     super.initState();
@@ -22,28 +22,20 @@ class BrightnessChangeWidgetState extends PageThemeMixin(State<BrightnessChangeW
 
   override dispose(): void {
     this.#stopListening?.();
-    this.#cancelPendingBrightness();
     super.dispose();
   }
 
   /** Applied one turn later, and only while following the system. */
   didChangePlatformBrightness(): void {
     if (!AppThemeProvider.followSystem) return;
-    this.#cancelPendingBrightness();
-    this.#pendingBrightness = setTimeout(() => {
-      this.#pendingBrightness = null;
+    this.#pendingBrightness?.cancel();
+    this.#pendingBrightness = this.timers.setTimeout(() => {
       this.setPageTheme(pageThemeDataOf(platformTheme()));
     }, 0);
   }
 
   build(_context: BuildContext): ReactNode {
     return this.wrapPageTheme(this.widget.builder);
-  }
-
-  #cancelPendingBrightness(): void {
-    if (this.#pendingBrightness === null) return;
-    clearTimeout(this.#pendingBrightness);
-    this.#pendingBrightness = null;
   }
 }
 

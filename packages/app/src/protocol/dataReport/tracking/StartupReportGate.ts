@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '@league/platform';
+import { type AppLifecycleState, OwnedTimers, systemTimers, type Timers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { AppConfig } from '../../../core/config/AppConfig';
 
@@ -10,10 +10,15 @@ const tag = 'reportFix';
  * The owner disposes the gate with its page, and a report still waiting is skipped.
  */
 export class StartupReportGate {
-  readonly #waiting = new Set<ReturnType<typeof setTimeout>>();
+  readonly #waits: OwnedTimers;
 
   /** `lifecycleState` reads the page's last application lifecycle state when the wait ends. */
-  constructor(private readonly lifecycleState: () => AppLifecycleState | null) {}
+  constructor(
+    private readonly lifecycleState: () => AppLifecycleState | null,
+    timers: Timers = systemTimers,
+  ) {
+    this.#waits = new OwnedTimers(timers);
+  }
 
   pass(kind: string, report: () => void): void {
     const passed = AppConfig.isAfterThresholdTime();
@@ -24,17 +29,14 @@ export class StartupReportGate {
     }
     const remaining = AppConfig.remainingThresholdTime();
     AppLogger.simple(tag, `${kind} 距离等待时间还差 = ${remaining}`);
-    const timer = setTimeout(() => {
-      this.#waiting.delete(timer);
+    this.#waits.setTimeout(() => {
       const detached = this.lifecycleState() === 'detached';
       AppLogger.simple(tag, `${kind} 引擎是否Detached = ${detached}`);
       if (!detached) report();
     }, remaining);
-    this.#waiting.add(timer);
   }
 
   dispose(): void {
-    for (const timer of this.#waiting) clearTimeout(timer);
-    this.#waiting.clear();
+    this.#waits.dispose();
   }
 }
