@@ -30,12 +30,7 @@ export default tseslint.config(
   {
     // Timers are owned and cancelled by their owner: the platform clock's owned timers.
     files: ['packages/app/src/**/*.{ts,tsx}', 'packages/shop/src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/*.testing.{ts,tsx}',
-      // Its page activation timer moves to the state's owned timers in a change of its own.
-      'packages/app/src/mixin/WidgetLifeCycleMixin.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
     rules: {
       'no-restricted-globals': [
         'error',
