@@ -8,7 +8,7 @@ import type { HttpCall, HttpTransport } from './HttpCall';
 import { HttpClient } from './HttpClient';
 import { HttpLog } from './HttpLog';
 import { HttpMethod } from './HttpMethod';
-import { kyTransport } from './kyTransport';
+import { fetchTransport } from './fetchTransport';
 import { maskSecretQuery } from './maskSecrets';
 import { SignInterceptor } from './SignInterceptor';
 import { WiraCancel } from './WiraCancel';
@@ -18,7 +18,7 @@ export class WiraAdapter implements CNetAdapter {
   private readonly _wira: HttpClient;
 
   /** `transport` replaces the network (tests). */
-  constructor(transport: HttpTransport = kyTransport) {
+  constructor(transport: HttpTransport = fetchTransport) {
     this._wira = new HttpClient(
       [SignInterceptor.requestHook, CommonInterceptors.requestHook],
       transport,

@@ -1,6 +1,6 @@
 import type { HttpCall, HttpReply, HttpTransport } from './HttpCall';
 import { HttpFailure } from './HttpFailure';
-import { callTimeoutMs } from './kyTransport';
+import { callTimeoutMs } from './fetchTransport';
 
 /** What the fake network answers to one call. */
 export type FakeReply =

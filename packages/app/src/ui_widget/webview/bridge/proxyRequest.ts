@@ -10,7 +10,7 @@ import { AppLogger } from '@league/plugins';
 import { CallHeaders } from '../../../core/http_x/CallHeaders';
 import type { HttpReply, HttpTransport } from '../../../core/http_x/HttpCall';
 import { HttpClient } from '../../../core/http_x/HttpClient';
-import { kyTransport } from '../../../core/http_x/kyTransport';
+import { fetchTransport } from '../../../core/http_x/fetchTransport';
 import { decodeBody } from '../../../core/http_x/WiraAdapter';
 import { UriExtension } from '../../../extension/UrlExtension';
 import { h5RequestUrlOf } from './h5Origins';
@@ -77,7 +77,7 @@ function send(request: JsonObject, url: string, transport: HttpTransport): Promi
  */
 export async function proxyRequest(
   data: JsonValue,
-  transport: HttpTransport = kyTransport,
+  transport: HttpTransport = fetchTransport,
 ): Promise<string> {
   if (!isJsonObject(data)) return failed;
   const url = textOf(data, 'url');
