@@ -97,6 +97,9 @@ test.describe('the development panel at phone size', () => {
           )
           .toEqual([]);
       }
+      if (query.entry === 'main' && query.route === undefined) {
+        await saveScreens(devhostPage.page, 'panel-open');
+      }
     });
   }
 });

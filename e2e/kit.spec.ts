@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
 import { KitDevPage } from './pages/KitDevPage';
+import { saveScreens } from './screens';
 
 const screenshotDir = fileURLToPath(new URL('../.reports/screenshots/', import.meta.url));
 
@@ -25,6 +26,7 @@ test.describe('the common-view gallery', () => {
     await kit.darkButton.click();
     await expect.poll(() => kit.scheme()).toBe('dark');
     await kit.screenshots(`${screenshotDir}kit-dark`);
+    await saveScreens(kit.page, 'kit');
   });
 
   test('the more menu opens at the tap and closes with the chosen entry', async () => {

@@ -13,6 +13,7 @@ import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopbac
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
 import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
 import { PlainBrowserPage } from './pages/PlainBrowserPage';
+import { saveScreens } from './screens';
 
 const prodDistDir = fileURLToPath(new URL('../dist/prod', import.meta.url));
 
@@ -74,5 +75,5 @@ test('the production bundle in a plain browser paints its first page against the
     });
   expect(seen.filter((call) => call.host !== testApi)).toEqual([]);
   expect(plain.pageErrors).toEqual([]);
-  await page.screenshot({ path: test.info().outputPath('plain-browser.png') });
+  await saveScreens(page, 'production-plain-browser');
 });

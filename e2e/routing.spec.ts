@@ -84,7 +84,7 @@ test.describe('the development host as hybrid container', () => {
     const dark = await container.pageBackgrounds();
     expect(new Set(dark).size).toBe(1);
     expect(dark[0]).not.toBe(light[0]);
-    await devhostPage.page.screenshot({ path: test.info().outputPath('container-dark-theme.png') });
+    await saveScreens(devhostPage.page, 'container-pages-theme');
   });
 
   test('shows a page of the host as a labelled stand-in', async ({ devhostPage }) => {

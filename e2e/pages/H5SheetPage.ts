@@ -70,7 +70,9 @@ export class H5SheetPage {
   /** The sample page's frame, once it has loaded. */
   async sampleFrame(): Promise<Frame> {
     await this.content.getByRole('heading', { name: 'H5示例页' }).waitFor();
-    const frame = this.page.frames().find((candidate) => candidate.url().includes('/h5/sample.html'));
+    const frame = this.page
+      .frames()
+      .find((candidate) => candidate.url().includes('/h5/sample.html'));
     if (frame === undefined) throw new Error('the sample page is not loaded');
     return frame;
   }

@@ -22,7 +22,8 @@ export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
     ),
   report: async () =>
     mountComponent((await import('@league/app/page/dev_report/ReportDevPage.tsx')).ReportDevPage),
-  kit: async () => mountComponent((await import('@league/app/page/dev_kit/KitDevPage.tsx')).KitDevPage),
+  kit: async () =>
+    mountComponent((await import('@league/app/page/dev_kit/KitDevPage.tsx')).KitDevPage),
   loading: async () =>
     (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
       JSON.stringify(
