@@ -38,6 +38,20 @@ test.describe('the common-view gallery', () => {
     await expect(kit.page.getByText('已选择 球队')).toBeVisible();
   });
 
+  test('captures the share card as a PNG', async () => {
+    await kit.page.getByRole('button', { name: '生成图片' }).click();
+    await expect(kit.page.getByRole('status').filter({ hasText: '已生成' })).toHaveText(
+      /已生成 \d{3,} 字节/,
+    );
+    const preview = kit.page.getByRole('img', { name: '生成的图片' });
+    await expect
+      .poll(() => preview.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await kit.page
+      .getByRole('region', { name: '截图' })
+      .screenshot({ path: `${screenshotDir}kit-capture.png` });
+  });
+
   test('the scrollable bar centres the tab it settles on, and stops at its ends', async () => {
     await kit.centredTabBar.getByRole('tab', { name: '上海久事' }).click();
     await expect.poll(() => kit.offCentre('上海久事').then(Math.abs)).toBeLessThanOrEqual(6);

@@ -7,6 +7,7 @@ import { MenuSamples } from './MenuSamples';
 import { NestedScrollSample } from './NestedScrollSample';
 import { PlaceholderSamples } from './PlaceholderSamples';
 import { RefreshSample } from './RefreshSample';
+import { ScreenShotSample } from './ScreenShotSample';
 import { SectionAdapterSample } from './SectionAdapterSample';
 import { SwitchSamples } from './SwitchSamples';
 import { TabBarSamples } from './TabBarSamples';
@@ -51,6 +52,7 @@ export function KitGallery(): ReactNode {
             <SwitchSamples theme={theme} />
             <TabViewSamples />
             <MenuSamples />
+            <ScreenShotSample />
             <SectionAdapterSample />
             <NestedScrollSample />
             <RefreshSample />
