@@ -1,9 +1,9 @@
-import { fileURLToPath } from 'node:url';
+import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { KitDevPage } from './pages/KitDevPage';
-import { saveScreens } from './screens';
+import { saveScreens, screensDir } from './screens';
 
-const screenshotDir = fileURLToPath(new URL('../.reports/screenshots/', import.meta.url));
+const screenshotDir = `${screensDir}/`;
 
 test.describe('the common-view gallery', () => {
   let kit: KitDevPage;
@@ -12,6 +12,7 @@ test.describe('the common-view gallery', () => {
     kit = new KitDevPage(devhostPage);
     await kit.open();
     await expect(kit.title).toBeVisible();
+    mkdirSync(screensDir, { recursive: true });
   });
 
   test('draws every view in the light and the dark theme', async () => {

@@ -31,9 +31,8 @@ export class KitDevPage {
     return this.page.locator('[data-page-theme]').first().getAttribute('data-page-theme');
   }
 
-  /** The first screen, and each section on its own, as `<prefix>.png` and `<prefix>-<n>.png`. */
+  /** Each section on its own, as `<prefix>-<n>.png`. */
   async screenshots(prefix: string): Promise<void> {
-    await this.page.screenshot({ path: `${prefix}.png` });
     const sections = await this.page
       .getByRole('region')
       .filter({ has: this.page.getByRole('heading') })
