@@ -1,12 +1,11 @@
 import {
   type BuildContext,
   createStatefulView,
-  ModalRoute,
+  type ModalRoute,
   Navigator,
   NavigatorKey,
   type NavigatorObserver,
   type RouteSettings,
-  RouteObserver,
   InheritedProvider,
   State,
 } from '@league/platform';
@@ -19,6 +18,7 @@ import { routeErrorPlaceholder } from './app_root/routeErrorPlaceholder';
 import { defaultRouteName } from './core/config/defaultRouteName';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
 import { AppRouter } from './core/router/app_router/AppRouter';
+import { moduleRouteObserver } from './core/router/moduleRouteObserver';
 import { AfterBuildCompleteMixin } from './mixin/AfterBuildCompleteMixin';
 import { turnOffAutoRotateForAndroid } from './ui_widget/auto_rotate/autoRotateOperations';
 import { standaloneNavigator } from './plugins/native_for_plume/StandaloneNavigator';
@@ -27,12 +27,6 @@ import { ToastOverlay } from './plugins/toast/ToastOverlay';
 
 /** The stand-alone navigator; the host's view pushes and teardowns change its stack. */
 const standaloneNavigatorKey = new NavigatorKey();
-
-/**
- * The module's one observer of modal routes (pages, dialogs, sheets and menus). Only the
- * stand-alone root hands it to its navigator.
- */
-const moduleRouteObserver = new RouteObserver<ModalRoute>(ModalRoute);
 
 type NoProps = Record<string, never>;
 

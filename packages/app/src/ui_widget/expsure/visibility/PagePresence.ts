@@ -6,8 +6,8 @@ import {
   type RouteAware,
   RouteScope,
 } from '@league/platform';
+import { moduleRouteObserver } from '../../../core/router/moduleRouteObserver';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
-import { QIRMaterialApp } from '../../../QIRMaterialApp';
 import { TabChangeListenWidget } from '../../expansion/TabChangeListenWidget';
 
 /** Whether an opaque route lies above `route` on its navigator. */
@@ -63,10 +63,9 @@ export class PagePresence {
   #listenToRoute(onChange: () => void): () => void {
     const route = this.#route;
     if (route === null) return () => undefined;
-    const observer = QIRMaterialApp.routeObserver;
     const aware: RouteAware = { didPushNext: onChange, didPopNext: onChange };
-    observer.subscribe(aware, route);
-    return () => observer.unsubscribe(aware);
+    moduleRouteObserver.subscribe(aware, route);
+    return () => moduleRouteObserver.unsubscribe(aware);
   }
 
   #listenToTab(onChange: () => void): () => void {
