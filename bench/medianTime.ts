@@ -4,12 +4,17 @@ export interface TimingOptions {
   /** Runs first and not measured, so that the engine has compiled the work. */
   warmups?: number;
   iterations?: number;
+  /** Runs after each run, not measured: the clean-up a run needs before the next (an unmount). */
+  untimed?: () => void;
 }
 
 /** The median time of `work` in milliseconds over `iterations` measured runs. */
 export function medianTimeMs(work: () => unknown, options: TimingOptions = {}): number {
-  const { warmups = 3, iterations = 15 } = options;
-  for (let i = 0; i < warmups; i += 1) work();
+  const { warmups = 3, iterations = 15, untimed = () => {} } = options;
+  for (let i = 0; i < warmups; i += 1) {
+    work();
+    untimed();
+  }
   const times: number[] = [];
   const watch = new Stopwatch();
   for (let i = 0; i < iterations; i += 1) {
@@ -17,6 +22,7 @@ export function medianTimeMs(work: () => unknown, options: TimingOptions = {}): 
     watch.start();
     work();
     watch.stop();
+    untimed();
     times.push(watch.elapsedMs);
   }
   times.sort((a, b) => a - b);

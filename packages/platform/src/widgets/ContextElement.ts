@@ -8,8 +8,8 @@ import { TreeLink } from './TreeLink';
  * it depends on.
  */
 export abstract class ContextElement extends TreeLink implements BuildContext {
-  /** Each node element depended on, with the version last built against. */
-  readonly #dependencies = new Map<InheritedElement, number>();
+  /** Each node element depended on, with the version last built against; made on first use. */
+  #dependencies: Map<InheritedElement, number> | null = null;
 
   abstract get mounted(): boolean;
 
@@ -22,6 +22,7 @@ export abstract class ContextElement extends TreeLink implements BuildContext {
   dependOnInheritedNode<T extends InheritedNode>(type: InheritedNodeType<T>): T | null {
     const element = this.#nearestHolding(type);
     if (element === null) return null;
+    this.#dependencies ??= new Map();
     this.#dependencies.set(element, element.version);
     // A render that React may still discard must leave nothing behind in the node.
     if (this.subscribesOnLookup) element.addDependent(this);
@@ -33,41 +34,41 @@ export abstract class ContextElement extends TreeLink implements BuildContext {
   }
 
   isStaleFor(element: InheritedElement): boolean {
-    const seen = this.#dependencies.get(element);
+    const seen = this.#dependencies?.get(element);
     return seen !== undefined && seen !== element.version;
   }
 
   protected get hasStaleDependencies(): boolean {
-    for (const element of this.#dependencies.keys()) {
+    for (const element of this.#dependencies?.keys() ?? []) {
       if (this.isStaleFor(element)) return true;
     }
     return false;
   }
 
   protected markDependenciesSeen(): void {
-    for (const element of this.#dependencies.keys()) {
-      this.#dependencies.set(element, element.version);
-    }
+    const dependencies = this.#dependencies;
+    if (dependencies === null) return;
+    for (const element of dependencies.keys()) dependencies.set(element, element.version);
   }
 
   protected subscribeDependencies(): void {
-    for (const element of this.#dependencies.keys()) element.addDependent(this);
+    for (const element of this.#dependencies?.keys() ?? []) element.addDependent(this);
   }
 
   /** Stops listening but remembers the nodes, for effects that come back. */
   protected unsubscribeDependencies(): void {
-    for (const element of this.#dependencies.keys()) element.removeDependent(this);
+    for (const element of this.#dependencies?.keys() ?? []) element.removeDependent(this);
   }
 
   protected releaseDependencies(): void {
-    for (const element of this.#dependencies.keys()) element.removeDependent(this);
-    this.#dependencies.clear();
+    this.unsubscribeDependencies();
+    this.#dependencies = null;
   }
 
   #nearestHolding<T extends InheritedNode>(
     type: InheritedNodeType<T>,
   ): (InheritedElement & { readonly node: T }) | null {
-    for (const link of this.ancestors()) {
+    for (let link = this.parent; link !== null; link = link.parent) {
       if (link instanceof InheritedElement && link.holds(type)) return link;
     }
     return null;

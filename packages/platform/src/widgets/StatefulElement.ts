@@ -33,9 +33,10 @@ export class StatefulElement<W extends object> extends ContextElement implements
   #committed = false;
   #needsBuildAtCommit = false;
   #parentElement: StatefulElement<object> | null = null;
-  readonly #children = new Set<StatefulElement<object>>();
+  /** Made on first use: most views are leaves. */
+  #children: Set<StatefulElement<object>> | null = null;
   /** Children whose effects came back before this one's, to restart after this one. */
-  readonly #waiting = new Set<StatefulElement<object>>();
+  #waiting: Set<StatefulElement<object>> | null = null;
 
   constructor(
     parent: TreeLink | null,
@@ -97,6 +98,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
     // Effects run from the leaves up, so a child comes back before its parent does.
     const parentElement = this.#nearestStatefulAncestor();
     if (parentElement !== null && !parentElement.#isLive) {
+      parentElement.#waiting ??= new Set();
       parentElement.#waiting.add(this);
       return;
     }
@@ -110,10 +112,10 @@ export class StatefulElement<W extends object> extends ContextElement implements
    * done already.
    */
   detach(): void {
-    this.#waiting.clear();
+    this.#waiting = null;
     if (this.#phase === 'created' || this.#phase === 'defunct') return;
     const parentElement = this.#parentElement;
-    if (parentElement !== null) parentElement.#children.delete(this);
+    if (parentElement !== null) parentElement.#children?.delete(this);
     this.#deactivateSubtree();
     this.#disposeSubtree();
   }
@@ -155,13 +157,15 @@ export class StatefulElement<W extends object> extends ContextElement implements
     this.#committed = false;
     const parentElement = this.#nearestStatefulAncestor();
     this.#parentElement = parentElement;
-    if (parentElement !== null) parentElement.#children.add(this);
+    if (parentElement !== null) (parentElement.#children ??= new Set()).add(this);
     mountState(state, this);
     this.#phase = 'initialising';
-    this.#runFailing(() => {
+    try {
       state.initState();
       state.didChangeDependencies();
-    });
+    } catch (error) {
+      this.#failed(error);
+    }
     this.#phase = 'active';
   }
 
@@ -179,21 +183,21 @@ export class StatefulElement<W extends object> extends ContextElement implements
     this.#start();
     this.#commit();
     this.#rebuild();
-    const waiting = [...this.#waiting];
-    this.#waiting.clear();
+    const waiting = [...(this.#waiting ?? [])];
+    this.#waiting = null;
     for (const child of waiting) child.#restart();
   }
 
   #prepare(widget: W): void {
     this.#activity = 'preparing';
     try {
-      this.#runFailing(() => {
-        this.#updateWidget(widget);
-        if (this.hasStaleDependencies) {
-          this.markDependenciesSeen();
-          this.#requireState().didChangeDependencies();
-        }
-      });
+      this.#updateWidget(widget);
+      if (this.hasStaleDependencies) {
+        this.markDependenciesSeen();
+        this.#requireState().didChangeDependencies();
+      }
+    } catch (error) {
+      this.#failed(error);
     } finally {
       this.#activity = 'idle';
     }
@@ -202,11 +206,9 @@ export class StatefulElement<W extends object> extends ContextElement implements
   #build(): ReactNode {
     this.#activity = 'building';
     try {
-      let built: ReactNode = null;
-      this.#runFailing(() => {
-        built = this.#requireState().build(this);
-      });
-      return built;
+      return this.#requireState().build(this);
+    } catch (error) {
+      this.#failed(error);
     } finally {
       this.#activity = 'idle';
     }
@@ -230,15 +232,11 @@ export class StatefulElement<W extends object> extends ContextElement implements
     else this.#needsBuildAtCommit = true;
   }
 
-  /** Runs a lifecycle step; an error leaves with this view's name noted, for error boundaries. */
-  #runFailing(step: VoidCallback): void {
-    try {
-      step();
-    } catch (error) {
-      noteFailingView(error, this.viewName);
-      if (this.#phase === 'initialising') this.detach();
-      throw error;
-    }
+  /** A lifecycle step threw: the error leaves with this view's name noted, for error boundaries. */
+  #failed(error: unknown): never {
+    noteFailingView(error, this.viewName);
+    if (this.#phase === 'initialising') this.detach();
+    throw error;
   }
 
   #deactivate(): void {
@@ -256,7 +254,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
       this.#committed = false;
       this.#needsBuildAtCommit = false;
       stopAwaitingCommit(this);
-      this.#children.clear();
+      this.#children = null;
       this.releaseDependencies();
     }
   }
@@ -271,16 +269,16 @@ export class StatefulElement<W extends object> extends ContextElement implements
 
   #deactivateSubtree(): void {
     this.#runReported('deactivate', () => this.#deactivate());
-    for (const child of this.#children) child.#deactivateSubtree();
+    for (const child of this.#children ?? []) child.#deactivateSubtree();
   }
 
   #disposeSubtree(): void {
-    for (const child of [...this.#children]) child.#disposeSubtree();
+    for (const child of [...(this.#children ?? [])]) child.#disposeSubtree();
     this.#runReported('dispose', () => this.#dispose());
   }
 
   #nearestStatefulAncestor(): StatefulElement<object> | null {
-    for (const link of this.ancestors()) {
+    for (let link = this.parent; link !== null; link = link.parent) {
       if (link instanceof StatefulElement) return link;
     }
     return null;

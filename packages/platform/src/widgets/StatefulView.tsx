@@ -2,7 +2,7 @@ import {
   memo,
   type NamedExoticComponent,
   type ReactNode,
-  useContext,
+  use,
   useLayoutEffect,
   useState,
 } from 'react';
@@ -39,11 +39,18 @@ export function createStatefulView<S extends State<WidgetOf<S>>>(
   const createState = (): State<W> => new stateClass();
 
   function StatefulView(widget: W): ReactNode {
-    const parent = useContext(TreeLinkContext);
     const rebuild = useRebuild();
-    const [element] = useState(
-      () => new StatefulElement(parent, createState, viewName, widget, rebuild),
+    const [slot] = useState<{ element: StatefulElement<W> | null }>(() => ({ element: null }));
+    // The link above is read once: it never changes for a mounted view, and a view that does
+    // not read it again is not checked against it on every rebuild of its parent.
+    slot.element ??= new StatefulElement(
+      use(TreeLinkContext),
+      createState,
+      viewName,
+      widget,
+      rebuild,
     );
+    const element = slot.element;
     const built = element.render(widget);
     useLayoutEffect(() => {
       element.attach();

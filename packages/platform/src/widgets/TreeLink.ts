@@ -11,11 +11,6 @@ export abstract class TreeLink {
   protected constructor(parent: TreeLink | null) {
     this.parent = parent;
   }
-
-  /** Ancestors from the nearest up, this link excluded. */
-  *ancestors(): Generator<TreeLink> {
-    for (let link = this.parent; link !== null; link = link.parent) yield link;
-  }
 }
 
 /**
