@@ -5,7 +5,7 @@ import {
 } from '@league/platform';
 import type { HybridContainer } from '@league/platform';
 import { AppBinding, hostMessenger } from './AppBinding';
-import { LifecycleChannel } from './mixin/LifecycleChannel';
+import { answerHostCallsFromStart } from './plugins/answerHostCallsFromStart';
 
 function currentContainer(): HybridContainer | null {
   try {
@@ -28,8 +28,7 @@ export class CustomPlumeBinding {
   private constructor() {
     AppBinding.ensureInitialized();
     this.container = currentContainer() ?? CustomPlumeBinding.#hostContainer();
-    // The host's application calls count from the start, not from the first page that listens.
-    if (hostMessenger() !== null) void LifecycleChannel.instance;
+    answerHostCallsFromStart();
   }
 
   static ensureInitialized(): CustomPlumeBinding {

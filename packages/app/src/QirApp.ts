@@ -11,6 +11,7 @@ import { isEmptySize, mainWindow } from './core/config/MainWindow';
 import { maskedArgumentsText } from './core/config/maskedStartArguments';
 import { preInitTheme } from './core/config/preInitTheme';
 import { AppDimension } from './core/theme/AppDimension';
+import { answerHostCallsFromStart } from './plugins/answerHostCallsFromStart';
 import { AppDanmakuConfig } from './plugins/danmaku_config/AppDanmakuConfig';
 import { NativeAppConfigManager } from './plugins/native_app_config/NativeAppConfigManager';
 import { NativeForPlumeEventChannel } from './plugins/native_for_plume/NativeForPlumeEventChannel';
@@ -58,6 +59,7 @@ export class QirApp {
 
   static async route(): Promise<void> {
     AppBinding.ensureInitialized();
+    answerHostCallsFromStart();
     void AppConfig.configHttpCapturePacket();
     await QirApp.customInit();
     await initDateFormatting();

@@ -27,8 +27,7 @@ async function startEntry(entry: EntryName, settings: PageSettings): Promise<voi
     import('@league/app/entries.ts'),
     import('@league/app/publish_entries.ts'),
   ]);
-  publishEntries(entries);
-  entries[entry](entryArguments(entry, settings));
+  publishEntries(entries)[entry](entryArguments(entry, settings));
 }
 
 async function startDemo(name: string, root: HTMLElement): Promise<void> {

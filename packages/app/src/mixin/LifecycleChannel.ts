@@ -36,6 +36,11 @@ export class LifecycleChannel {
     return instance;
   }
 
+  /** Tests only: the next use makes a new receiver on the messenger of that time. */
+  static resetForTesting(): void {
+    instance = null;
+  }
+
   /** Storing under a key that is there replaces its callback in its place. */
   addListener(key: string, listener: LifecycleCallListener): void {
     this.listeners.set(key, listener);

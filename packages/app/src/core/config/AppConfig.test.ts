@@ -69,6 +69,14 @@ describe('AppConfig.parseConfig', () => {
     expect(RequestConfig.baseParams.app_version).toBe('8.0.0');
   });
 
+  it('reads a full URL in baseRequestUrl for its host and scheme', () => {
+    AppConfig.parseConfig(JSON.stringify({ baseRequestUrl: 'http://127.0.0.1:41234/api/' }));
+    expect([AppConfig.baseRequestUrl, AppConfig.baseRequestScheme]).toEqual([
+      '127.0.0.1:41234',
+      'http',
+    ]);
+  });
+
   it.each([
     ['{"os_type": "ios"}', 'ios'],
     ['{"os_type": "android"}', 'android'],

@@ -1,6 +1,7 @@
 import { decodeJson, isJsonObject, textForm } from '@league/platform';
 import type { ChannelValue } from '@league/platform';
 import { AppLogger } from '@league/plugins';
+import { baseRequestAddressOf } from '../http_x/baseRequestAddress';
 import { RequestConfig } from '../http_x/RequestConfig';
 import { hostPlatform, hostPlatformOf } from '../../plugins/data_report/HostPlatform';
 import type { AppTheme } from '../theme/AppTheme';
@@ -27,7 +28,9 @@ export class AppConfig {
   static startMark: number | undefined;
   static runsOutsideHost = false;
   static useTestHost = true;
+  /** Host and port of the API that the start argument names. */
   static baseRequestUrl = '';
+  static baseRequestScheme = '';
   static appVersion = '';
   static saDeviceId = '';
 
@@ -61,7 +64,9 @@ export class AppConfig {
     AppConfig.useTestHost = false;
     const config = startArgumentOf(text);
     if (config === undefined) return;
-    AppConfig.baseRequestUrl = config.get('baseRequestUrl', 'string') ?? '';
+    const address = baseRequestAddressOf(config.get('baseRequestUrl', 'string') ?? '');
+    AppConfig.baseRequestUrl = address.authority;
+    AppConfig.baseRequestScheme = address.scheme;
     AppConfig.appVersion = config.get('app_version', 'string') ?? '';
     RequestConfig.initialConfig(config);
     hostPlatform.bind(hostPlatformOf(config.get('os_type', 'string')));
@@ -110,6 +115,7 @@ export class AppConfig {
     AppConfig.runsOutsideHost = false;
     AppConfig.useTestHost = true;
     AppConfig.baseRequestUrl = '';
+    AppConfig.baseRequestScheme = '';
     AppConfig.appVersion = '';
     AppConfig.saDeviceId = '';
   }

@@ -26,6 +26,9 @@ const appRequestEnvironment: RequestEnvironment = {
   get baseRequestUrl() {
     return AppConfig.baseRequestUrl;
   },
+  get baseRequestScheme() {
+    return AppConfig.baseRequestScheme;
+  },
   get appVersion() {
     return AppConfig.appVersion;
   },

@@ -9,8 +9,10 @@ export interface RequestEnvironment {
   /** Started without a start argument. */
   readonly runsOutsideHost: boolean;
   readonly useTestHost: boolean;
-  /** "baseRequestUrl" of the start argument, "" when absent. */
+  /** The host and port of the start argument's "baseRequestUrl", "" when absent or refused. */
   readonly baseRequestUrl: string;
+  /** Its scheme when it was a full URL, else "". */
+  readonly baseRequestScheme: string;
   /** "app_version" of the start argument, "" when absent. */
   readonly appVersion: string;
   /** The analytics device id, "" until the host gave it. */
@@ -27,6 +29,7 @@ export const initialRequestEnvironment: RequestEnvironment = {
   runsOutsideHost: false,
   useTestHost: true,
   baseRequestUrl: '',
+  baseRequestScheme: '',
   appVersion: '',
   saDeviceId: '',
   userToken: '',

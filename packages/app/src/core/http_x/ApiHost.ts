@@ -12,6 +12,15 @@ export function apiAuthority(): string {
   return hosts.productionApiHost;
 }
 
+/** The scheme of a call made now: the start argument's where it named one with its host. */
+export function apiScheme(): string {
+  const env = requestEnvironment.get();
+  const fromStart = !env.runsOutsideHost && env.baseRequestUrl !== '';
+  return fromStart && env.baseRequestScheme !== ''
+    ? env.baseRequestScheme
+    : hostSettings.get().apiScheme;
+}
+
 /**
  * The browser's reading of `url` when its host is exactly the API host: a host name merely
  * appearing in the text (a query value, a longer domain, user info) does not count. Send the
@@ -20,7 +29,7 @@ export function apiAuthority(): string {
 export function apiUrlOf(url: string): URL | null {
   const authority = apiAuthority();
   if (authority === '') return null;
-  const api = browserUrlOf(`${hostSettings.get().apiScheme}://${authority}`);
+  const api = browserUrlOf(`${apiScheme()}://${authority}`);
   const target = browserUrlOf(url);
   if (api === null || api.hostname === '' || target === null || hasUserInfo(target)) return null;
   return hostAndPortOf(target) === hostAndPortOf(api) ? target : null;

@@ -29,6 +29,11 @@ export abstract class BaseRequest {
   /** Host, with an optional port. */
   abstract get authority(): string;
 
+  /** "https" for the real services. */
+  get scheme(): string {
+    return hostSettings.get().apiScheme;
+  }
+
   get httpMethod(): HttpMethod {
     return HttpMethod.Get;
   }
@@ -53,7 +58,7 @@ export abstract class BaseRequest {
   /** Throws `UriFormatError` for an authority that cannot be one. */
   get url(): string {
     return Uri.https(this.authority, joinPath(this.path, this.suffix), this.params)
-      .replace({ scheme: hostSettings.get().apiScheme })
+      .replace({ scheme: this.scheme })
       .toString();
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { apiAuthority } from './ApiHost';
+import { apiAuthority, apiScheme } from './ApiHost';
 import { BaseRequest } from './BaseRequest';
 import { fireQirJsonRequest, fireRequest } from './EequestModeExtension';
 
@@ -7,6 +7,10 @@ import { fireQirJsonRequest, fireRequest } from './EequestModeExtension';
 export abstract class QIRClientBaseRequest extends BaseRequest {
   get authority(): string {
     return apiAuthority();
+  }
+
+  override get scheme(): string {
+    return apiScheme();
   }
 
   /** The whole body when the status is 200 and the business "code" is 0. */

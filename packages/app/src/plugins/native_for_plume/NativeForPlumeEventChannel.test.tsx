@@ -1,4 +1,4 @@
-import { MethodCall, Navigator, NavigatorKey, PageRoute } from '@league/platform';
+import { MethodCall, MissingPluginException, Navigator, NavigatorKey, PageRoute } from '@league/platform';
 import { act, render, screen } from '@testing-library/react';
 import { LoginEventConsumer } from '../../mixin/LoginEventConsumer';
 import { LogoutEventConsumer } from '../../mixin/LogoutEventConsumer';
@@ -32,9 +32,9 @@ function loginListener(seen: string[], name: string, fail = false): LoginEventCo
 afterEach(resetStartupState);
 
 describe('dispatch on the host-event channel', () => {
-  it('answers a method without a handler with an empty text', async () => {
+  it('answers a method without a handler as not implemented', async () => {
     const { send } = startChannel();
-    expect(await send('unknown_event')).toBe('');
+    await expect(send('unknown_event')).rejects.toBeInstanceOf(MissingPluginException);
   });
 
   it('asks the first handler of a method added more than once', async () => {

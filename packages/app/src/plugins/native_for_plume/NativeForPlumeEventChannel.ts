@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@league/platform';
 import type { ChannelValue, MethodCall } from '@league/platform';
 import { bindUserEventCallbacks } from '../../mixin/userEventCallbacks';
 import { GameTabPosition } from './GameTabPosition';
@@ -53,15 +54,13 @@ export class NativeForPlumeEventChannel {
     }
   }
 
-  /** A method nobody handles, or a handler that fails at once, is answered with "". */
-  dispatch(call: MethodCall): Promise<ChannelValue> {
-    try {
-      const handler = this._callBacks.find((entry) => entry.methodName === call.method);
-      if (handler === undefined) return Promise.resolve('');
-      return handler.onCall(call);
-    } catch {
-      return Promise.resolve('');
+  /** A method nobody handles is answered as not implemented; a handler's failure as its error. */
+  async dispatch(call: MethodCall): Promise<ChannelValue> {
+    const handler = this._callBacks.find((entry) => entry.methodName === call.method);
+    if (handler === undefined) {
+      throw MissingPluginException.forCall(nativeForPlumeChannel.name, call.method);
     }
+    return handler.onCall(call);
   }
 
   /** Tests only: forgets the channel and its handlers. */
