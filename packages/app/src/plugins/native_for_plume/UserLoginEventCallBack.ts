@@ -18,7 +18,10 @@ export class UserLoginEventCallBack extends NativeEventCallBack {
 
   async onCall(call: MethodCall): Promise<ChannelValue> {
     const json = call.arguments;
-    if (typeof json !== 'string') return null;
+    if (typeof json !== 'string') {
+      AppLogger.simple(tag, `${failureText}the user is sent as a JSON text, not as a map`);
+      return null;
+    }
     if (json === '') {
       UserManager.clearUser();
       return null;

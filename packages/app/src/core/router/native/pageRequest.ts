@@ -15,9 +15,12 @@ export function encodePageRequest(request: PageRequest): string {
   );
 }
 
-/** Throws when the text is not base64 of a JSON object with the two texts. */
+/**
+ * Throws when the text is not base64 of a JSON object with the two texts. Base64 has no blank,
+ * so a blank is a "+" that a page address carried unencoded and its query reading turned.
+ */
 export function decodePageRequest(text: string): PageRequest {
-  const json = decodeJson(Base64Util.base64Decode(text));
+  const json = decodeJson(Base64Util.base64Decode(text.replaceAll(' ', '+')));
   if (!isJsonObject(json)) throw new TypeError('a page request is a JSON object');
   const { routePath, argument } = json;
   if (typeof routePath !== 'string' || typeof argument !== 'string') {
