@@ -12,6 +12,7 @@ import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopbac
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
 import type { HostReplies } from './pages/NativeHostPage';
 import { NativeHostPage } from './pages/NativeHostPage';
+import { saveScreens } from './screens';
 
 // Everything below comes from docs/embedding.md and docs/host-bridge.md, not from the source.
 const prodDistDir = fileURLToPath(new URL('../dist/prod', import.meta.url));
@@ -169,7 +170,7 @@ test("a native host written from the documents runs the hybrid entry through a p
     .toContain('plume_app_config_provider/plumeEvent:get_theme_config');
   await expect(host.modulePage('HyvoPlayerDetailPage')).toBeVisible();
   expect(host.pageErrors).toEqual([]);
-  await page.screenshot({ path: test.info().outputPath('native-host-hybrid.png') });
+  await saveScreens(page, 'native-host-hybrid-player');
 });
 
 test('a page request opens in the stand-alone entry, its base64 written into the address either way', async ({
@@ -193,5 +194,5 @@ test('a page request opens in the stand-alone entry, its base64 written into the
     await expect(host.modulePage('PlayerDetailPage')).toBeVisible();
     expect(host.pageErrors).toEqual([]);
   }
-  await page.screenshot({ path: test.info().outputPath('native-host-page-request.png') });
+  await saveScreens(page, 'native-host-page-request');
 });
