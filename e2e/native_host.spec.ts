@@ -78,6 +78,7 @@ test("a native host written from the documents runs the hybrid entry through a p
   test.setTimeout(120_000);
   const host = new NativeHostPage(page);
   await host.load(`${bundle.url}/index.html`, replies);
+  const entryCalled = Date.now();
   await host.callEntry('hyvoEntrypoint', startArgument());
   await expect
     .poll(() => host.receivedKeys())
@@ -89,7 +90,6 @@ test("a native host written from the documents runs the hybrid entry through a p
     .poll(() => host.consoleLines.join('\n'))
     .toContain('main refused, hyvoEntrypoint has already started');
 
-  const opened = Date.now();
   const created = host.call('league_hybrid_container', 'createPage', {
     uniqueId: 'player-1',
     routeName: 'HyvoPlayerDetailPage',
@@ -97,7 +97,7 @@ test("a native host written from the documents runs the hybrid entry through a p
   });
   await expect(created).resolves.toEqual({ result: true });
   // The unanswered device id held the first page for the bridge's 30-second time-out.
-  expect(Date.now() - opened).toBeGreaterThan(25_000);
+  expect(Date.now() - entryCalled).toBeGreaterThanOrEqual(29_000);
   await expect(
     host.call('league_hybrid_container', 'showPage', { uniqueId: 'player-1' }),
   ).resolves.toEqual({ result: true });
