@@ -22,6 +22,12 @@ test.describe('the hybrid entry without a route', () => {
     await expect(chooser.route('basketball_ranking_rules')).toContainText('参数: 无');
     await saveScreens(devhostPage.page, 'hybrid-route-chooser');
 
+    await chooser.choose('hyvo_game_detail');
+    await expect(chooser.route('hyvo_game_detail')).toContainText(
+      '不填参数时: HyvoGameDetailPage {"gameId":"",',
+    );
+    await saveScreens(devhostPage.page, 'hybrid-route-chooser-form');
+
     await chooser.openRoute('hyvo_game_detail', { gameId: '0042400301' }, '{"source": 3}');
     expect(await container.pageRoutes()).toEqual(['dev_route_chooser', 'hyvo_game_detail']);
     expect((await container.pushesAsked()).at(-1)).toEqual({

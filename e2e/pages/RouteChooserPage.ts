@@ -32,6 +32,12 @@ export class RouteChooserPage {
     await this.current.getByLabel('筛选路由名').fill(text);
   }
 
+  /** Shows the form of route `name`, unless it is shown already. */
+  async choose(name: string): Promise<void> {
+    const choose = this.route(name).getByRole('button', { name, exact: true });
+    if ((await choose.getAttribute('aria-expanded')) !== 'true') await choose.click();
+  }
+
   /** Chooses route `name`, fills its keys and the JSON field, and opens it. */
   async openRoute(
     name: string,
@@ -39,8 +45,7 @@ export class RouteChooserPage {
     json = '',
   ): Promise<void> {
     const item = this.route(name);
-    const choose = item.getByRole('button', { name, exact: true });
-    if ((await choose.getAttribute('aria-expanded')) !== 'true') await choose.click();
+    await this.choose(name);
     for (const [key, value] of Object.entries(values)) {
       await item.getByLabel(key, { exact: true }).fill(value);
     }

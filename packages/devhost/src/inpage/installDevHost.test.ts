@@ -9,6 +9,7 @@ import {
 import type { DevHost } from './DevHost';
 import type { DevHostWindowApi } from './devhostWindowApi';
 import { installDevHost } from './installDevHost';
+import { panelRoomVariable } from './panel/panelRoom';
 
 const testUser = {
   id: '57',
@@ -173,5 +174,13 @@ describe('the development host panel', () => {
       host.dispose();
     }
     expect(document.querySelector('[data-devhost-panel]')).toBeNull();
+  });
+
+  it('keeps its height as the room below the module while it is there', () => {
+    const room = () => document.documentElement.style.getPropertyValue(panelRoomVariable);
+    const host = installDevHost({ initialRoute: null });
+    expect(room()).toMatch(/^\d+(\.\d+)?px$/);
+    host.dispose();
+    expect(room()).toBe('');
   });
 });

@@ -43,6 +43,7 @@ const keysStyle: CSSProperties = {
   margin: '2px 0 0',
   color: `var(${pageThemeVariable('secondFontColor')})`,
   fontSize: 12,
+  overflowWrap: 'anywhere',
 };
 const formStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 };
 const fieldStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 2 };
@@ -50,7 +51,10 @@ const fieldStyle: CSSProperties = { display: 'flex', flexDirection: 'column', ga
 function choosableRoutes(): readonly ChoosableRoute[] {
   return HyvoRouterManager.routeNames
     .filter((name) => name !== hybridDevelopmentRouteNames.routeChooser)
-    .map((name) => ({ name, ...(routeArgumentKeys(name) ?? { keys: [], takesWholeMap: false }) }));
+    .map((name) => ({
+      name,
+      ...(routeArgumentKeys(name) ?? { keys: [], takesWholeMap: false, withoutArguments: null }),
+    }));
 }
 
 function keysText({ keys, takesWholeMap }: RouteArgumentKeys): string {
@@ -83,6 +87,9 @@ function RouteForm({ route }: { readonly route: ChoosableRoute }): ReactNode {
 
   return (
     <div style={formStyle}>
+      {route.withoutArguments === null ? null : (
+        <p style={keysStyle}>{`不填参数时: ${route.withoutArguments}`}</p>
+      )}
       {route.keys.map((key) => (
         <label key={key} style={fieldStyle}>
           {key}

@@ -31,7 +31,17 @@ describe('the argument keys of a hybrid route', () => {
     ['hyvo_home', ['menuId'], true],
     ['qir_resizable_webview_sheet', [], true],
   ])('%s reads %j, handing on the whole map: %j', (name, keys, takesWholeMap) => {
-    expect(routeArgumentKeys(name)).toEqual({ keys, takesWholeMap });
+    expect(routeArgumentKeys(name)).toMatchObject({ keys, takesWholeMap });
+  });
+
+  it('show the page a route opens, and what it is given, when no key has a value', () => {
+    expect(routeArgumentKeys('hyvo_game_detail')?.withoutArguments).toBe(
+      'HyvoGameDetailPage {"gameId":"","league":"LeagueIDType.qir","displayType":"","source":"none",' +
+        '"initialSubTab":null,"initialPbpTab":"PBPVideo","leagueId":"","extraParams":null}',
+    );
+    expect(routeArgumentKeys('hyvo_home')?.withoutArguments).toBe(
+      'HyvoHomePage {"args":{},"menuId":null}',
+    );
   });
 
   it('are found for every registered route, and for no unknown one', () => {

@@ -1,5 +1,7 @@
-import { isValidElement } from 'react';
+import { textForm } from '@league/platform';
+import { isValidElement, type ReactNode } from 'react';
 import { HyvoRouterManager } from '../../../core/router/hyvo/HyvoRouterManager';
+import { describePage } from '../../../core/router/pages/describePage';
 
 /** What a hybrid route reads from its argument map. */
 export interface RouteArgumentKeys {
@@ -7,6 +9,22 @@ export interface RouteArgumentKeys {
   readonly keys: readonly string[];
   /** The page is handed the whole map and may read keys of its own. */
   readonly takesWholeMap: boolean;
+  /** The module page and what it is given when no key has a value; null for another view. */
+  readonly withoutArguments: string | null;
+}
+
+/** Plain maps and lists as JSON; any other object (an enum member, say) as its text form. */
+function plainValue(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null ? value : textForm(value);
+}
+
+function withoutArgumentsText(page: ReactNode): string | null {
+  const described = describePage(page);
+  return described === null
+    ? null
+    : `${described.page} ${JSON.stringify(described.props, plainValue)}`;
 }
 
 /** Whether `probe` is `value` or one of its props or fields, a few levels down. */
@@ -20,7 +38,8 @@ function handsOn(value: unknown, probe: object, depth: number): boolean {
 
 /**
  * Builds the route's page with an empty argument map that notes every key looked up, so the
- * keys come from the builder itself and never go stale. The page is only built, never shown.
+ * keys and what their absence gives come from the builder itself and never go stale. The page is
+ * only built, never shown.
  * Keys looked up only once another key has a value are not found.
  */
 export function routeArgumentKeys(name: string): RouteArgumentKeys | null {
@@ -37,5 +56,9 @@ export function routeArgumentKeys(name: string): RouteArgumentKeys | null {
   const route = HyvoRouterManager.routeFactory({ name, arguments: probe }, true, null);
   if (route === null) return null;
   const page = route.content;
-  return { keys, takesWholeMap: handsOn(page, probe, 4) };
+  return {
+    keys,
+    takesWholeMap: handsOn(page, probe, 4),
+    withoutArguments: withoutArgumentsText(page),
+  };
 }
