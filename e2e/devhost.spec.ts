@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { saveScreens } from './screens';
+import { DevMenuPage } from './pages/DevMenuPage';
 
 const newsConfig = '/cms/v1/news/config';
 
@@ -15,6 +16,8 @@ function parsesAsJson(text: string): boolean {
 test.describe('the development host page', () => {
   test('starts the module with the simulated host installed', async ({ devhostPage }) => {
     await devhostPage.open();
+    // Started means the module drew its first page, the development menu.
+    await expect(new DevMenuPage(devhostPage).title).toBeVisible();
     await expect
       .poll(() => devhostPage.moduleState())
       .toEqual({ entriesPublished: true, recorderInstalled: true });

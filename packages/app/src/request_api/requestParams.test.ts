@@ -5,6 +5,7 @@ import type { BaseRequest } from '../core/http_x/BaseRequest';
 import { CancelError } from '../core/http_x/CNetError';
 import { fakeTransport } from '../core/http_x/fakeTransport';
 import { WiraAdapter } from '../core/http_x/WiraAdapter';
+import { wireCall } from '../core/http_x/wireCall.testing';
 import { LeagueIDType } from '../enums/LeagueIDType';
 import { HotZoneSeason } from '../model/hot_zone/HotZoneSeason';
 import { GameStartsRequest, PlayByPlayCardRequest } from './game/GameDetailRequests';
@@ -113,6 +114,8 @@ describe('what a request sends', () => {
     await request.request().catch(() => undefined);
     expect(pathOf(request)).toBe(path);
     expect(request.params).toEqual(params);
+    expect(net.calls).toHaveLength(1);
+    expect(wireCall(net.calls[0])).toEqual({ method: 'GET', path, query: Object.entries(params) });
   });
 
   it('names the game before the activity for team stars, after it for the game star', async () => {
@@ -121,11 +124,23 @@ describe('what a request sends', () => {
     await Promise.all([teams.request(), game.request()]);
     expect(Object.keys(teams.params)).toEqual(['game_id', 'activity_uuid']);
     expect(Object.keys(game.params)).toEqual(['activity_uuid', 'game_id']);
+    const sentKeys = net.calls.map((call) => wireCall(call).query.map(([key]) => key));
+    expect(sentKeys).toEqual(
+      expect.arrayContaining([
+        ['game_id', 'activity_uuid'],
+        ['activity_uuid', 'game_id'],
+      ]),
+    );
   });
 
   it('sends a vote as a JSON body with the user id as a number', async () => {
     const ballot = { gameId: 'g1', teamId: '1001', playerId: '100101', userId: -1 };
     await new VoteRequest(ballot).request();
+    expect(net.calls).toHaveLength(1);
+    expect(wireCall(net.calls[0])).toMatchObject({
+      method: 'POST',
+      path: '/activity/v1/game_vote/vote',
+    });
     expect(JSON.parse(String(net.calls[0]?.data))).toEqual({
       activity_uuid: '70eec054-4d89-9398-17f6-82d20b1a6fb9',
       user_id: -1,
@@ -138,6 +153,7 @@ describe('what a request sends', () => {
     const request = new PlayerPerformanceRequest('1/2');
     await request.request();
     expect(pathOf(request)).toBe('/sib/v2/players/1%2F2/performance');
+    expect(wireCall(net.calls[0]).path).toBe('/sib/v2/players/1%2F2/performance');
   });
 });
 

@@ -122,11 +122,39 @@ describe('signing and common parameters', () => {
     expect(logLines.join('\n')).not.toContain('NEWID');
   });
 
+  it('masks exactly the secret keys in every logged address that holds them all', async () => {
+    await new TestGetRequest().addParams('user_id', '777001').addParams('page', 2).fireRequest();
+    const addresses = logLines.flatMap((line) => line.match(/https?:\/\/\S+/g) ?? []);
+    // The address as the request has it, and as it goes out with the added parameters.
+    expect(addresses).toHaveLength(2);
+    const masked = (address: string) =>
+      [...new URL(address).searchParams].filter(([, value]) => value === '***').map(([k]) => k);
+    expect(masked(addresses[0] ?? '')).toEqual(['user_id']);
+    expect(masked(addresses[1] ?? '')).toEqual([
+      'user_id',
+      'app_key',
+      'install_id',
+      'device_id',
+      'sign',
+      'sensors_device_id',
+    ]);
+    expect(new URL(addresses[1] ?? '').searchParams.get('page')).toBe('2');
+    expect(new URL(addresses[1] ?? '').searchParams.get('os_type')).toBe(s.osType);
+  });
+
   it('never logs the token, the signature or the device identifiers', async () => {
     await new TestGetRequest().addParams('q', 1).fireRequest();
     const log = logLines.join('\n');
     expect(log).toContain('requestUrl:');
-    for (const secret of ['tok-123', expectedSign, s.deviceId, s.installId, s.accessKey, 'sa-1']) {
+    for (const secret of [
+      'tok-123',
+      expectedSign,
+      s.deviceId,
+      s.installId,
+      s.accessKey,
+      s.appKey,
+      'sa-1',
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

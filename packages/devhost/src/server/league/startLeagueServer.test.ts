@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FaultStore } from './FaultStore';
 import type { LeagueMiddleware } from './LeagueEnv';
 import { leagueRoutes } from './leagueRoutes';
 import type { LeagueRoute } from './LeagueRoute';
@@ -149,12 +150,14 @@ describe('faults', () => {
   });
 
   it('cuts a pending delay short when the server closes', async () => {
+    const take = vi.spyOn(FaultStore.prototype, 'take');
     server.faults.set({ route, delayMs: 60_000 });
     const pending = fetch(`${server.url}${route}`).then(
       () => 'answered',
       () => 'failed',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The delay is running once the request has taken its route's fault.
+    await vi.waitFor(() => expect(take).toHaveBeenCalledWith(route), { timeout: 5000 });
     const started = performance.now();
     await server.close();
     expect(await pending).toBe('failed');

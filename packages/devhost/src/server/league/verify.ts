@@ -1,9 +1,9 @@
 import { timingSafeEqual } from 'node:crypto';
 import { baseParamKeys } from '@league/app/core/http_x/baseParamKeys.ts';
-import { signatureOf } from '@league/app/core/http_x/signature.ts';
 import type { Context } from 'hono';
 import { routePath } from 'hono/route';
 import { envelopeResponse } from './envelope';
+import { expectedSign } from './expectedSign';
 import type { LeagueEnv, LeagueMiddleware } from './LeagueEnv';
 
 /** What a route asks of a call, besides its fault and fixture. */
@@ -76,13 +76,13 @@ function signatureFailure(
   if (seconds === undefined || sign === undefined) return 'sign missing';
   if (!/^\d+$/.test(seconds) || Math.abs(nowSeconds - Number(seconds)) > skew)
     return 'sign expired';
-  const params: Record<string, string> = {};
+  const params = new Map<string, string>();
   for (const key of baseParamKeys) {
     const value = lastQuery(c, key);
     if (value === undefined) return 'sign missing';
-    params[key] = value;
+    params.set(key, value);
   }
-  return sameText(sign, signatureOf(params, accessKey, seconds)) ? undefined : 'sign invalid';
+  return sameText(sign, expectedSign(params, accessKey, seconds)) ? undefined : 'sign invalid';
 }
 
 /** The base parameters come after the request's own query, so the last value is the signed one. */

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@league/platform';
 import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport';
 import type { HttpCall } from '../../../core/http_x/HttpCall';
 import { linkAllowListSettings } from '../../../core/router/native/LinkAllowList';
@@ -51,12 +52,22 @@ describe('proxied requests of the page', () => {
     ]);
   });
 
-  it('sends none of the app headers', async () => {
-    const net = network();
-    await proxyRequest({ url: api }, net.transport);
-    const headers = Object.keys(net.calls[0]?.headers.toJSON() ?? {});
-    expect(headers).not.toEqual(expect.arrayContaining(['authorization', 'qir-app-ver']));
-  });
+  it.each<[string, JsonObject, Record<string, string>]>([
+    ['a GET', { url: api }, {}],
+    [
+      'a POST',
+      { url: api, method: 'post', params: { q: 1 } },
+      { 'content-type': 'application/json' },
+    ],
+  ])(
+    'sends %s with exactly its own headers, none of the app headers',
+    async (_name, data, headers) => {
+      const net = network();
+      await proxyRequest(data, net.transport);
+      expect(net.calls).toHaveLength(1);
+      expect(net.calls[0]?.headers.toJSON()).toEqual(headers);
+    },
+  );
 
   it.each([
     ['data that is not an object', 'x', null],
