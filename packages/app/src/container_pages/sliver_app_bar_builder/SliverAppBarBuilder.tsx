@@ -40,7 +40,6 @@ export interface SliverAppBarBuilderProps {
  */
 class SliverAppBarBuilderState extends State<SliverAppBarBuilderProps> {
   #shrinkOffset = 0;
-  #element: HTMLElement | null = null;
   #scroller: HTMLElement | null = null;
 
   override dispose(): void {
@@ -128,7 +127,6 @@ class SliverAppBarBuilderState extends State<SliverAppBarBuilderProps> {
   }
 
   readonly #ref: RefCallback<HTMLDivElement> = (element) => {
-    this.#element = element;
     this.#follow(element === null ? null : findScrollParent(element));
   };
 
@@ -140,13 +138,9 @@ class SliverAppBarBuilderState extends State<SliverAppBarBuilderProps> {
 
   readonly #onScroll = (): void => {
     const scroller = this.#scroller;
-    const element = this.#element;
-    if (scroller === null || element === null) return;
-    // Where the header starts in the scroller's content, sticky or not.
-    const start = element.parentElement === scroller ? 0 : (element.parentElement?.offsetTop ?? 0);
-    const offset = Math.max(0, scroller.scrollTop - start);
-    const range = this.widget.initialContentHeight;
-    const clamped = Math.min(offset, range);
+    if (scroller === null) return;
+    // The header heads its scroller, so the scroller's offset is how far it has shrunk.
+    const clamped = Math.min(Math.max(0, scroller.scrollTop), this.widget.initialContentHeight);
     if (clamped !== this.#shrinkOffset) this.setState(() => (this.#shrinkOffset = clamped));
   };
 }

@@ -123,7 +123,7 @@ class ControlLinksNestedScrollViewExtState extends State<ControlLinksNestedScrol
   };
 
   readonly #onScroll = (): void => {
-    const scrolled = this.#scrollTop > 0 && this.#inner.offset > 0;
+    const scrolled = this.#inner.offset > 0;
     this.#outer.notifyListeners();
     this.#inner.notifyListeners();
     if (scrolled !== this.#innerBoxIsScrolled)
