@@ -10,6 +10,7 @@ import {
 } from '@league/platform';
 import type { ReactNode } from 'react';
 import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
+import { routeErrorPlaceholder } from './app_root/routeErrorPlaceholder';
 import { FixedTextScale, ToolkitTheme } from './app_root/rootLayers';
 import { WindowFrame } from './app_root/WindowFrame';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
@@ -73,6 +74,7 @@ class HyvoMaterialAppState extends AfterBuildCompleteMixin(State<HyvoMaterialApp
           container={container}
           routeFactory={HyvoRouterManager.routeFactory}
           appBuilder={hyvoAppBuilder}
+          errorPlaceholder={routeErrorPlaceholder}
         />
       </WindowFrame>
     );

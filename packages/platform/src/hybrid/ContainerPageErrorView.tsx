@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { ViewFailure } from '../widgets';
 
 const placeholderStyle: CSSProperties = {
   position: 'absolute',
@@ -12,12 +13,14 @@ const placeholderStyle: CSSProperties = {
   fontSize: 14,
 };
 
-/** What a container page that failed shows in its place. */
-export function ContainerPageErrorView(): ReactNode {
+/** What a failed container page shows where the app gives no placeholder of its own. */
+export function containerPageErrorView(failure: ViewFailure): ReactNode {
   return (
-    <div role="alert" data-page-error="" style={placeholderStyle}>
+    <div role="alert" style={placeholderStyle}>
       <strong>页面出错了</strong>
-      <small>请返回后重新打开</small>
+      <button type="button" onClick={failure.retry}>
+        重试
+      </button>
     </div>
   );
 }

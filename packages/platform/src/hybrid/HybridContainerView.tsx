@@ -1,4 +1,6 @@
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import type { ViewFailureBuilder } from '../widgets';
+import { containerPageErrorView } from './ContainerPageErrorView';
 import { ContainerPageLayer } from './ContainerPageLayer';
 import { ContainerPagePortals } from './ContainerPagePortals';
 import type { HybridAppBuilder, HybridRouteFactory } from './HybridApp';
@@ -9,6 +11,8 @@ export interface HybridContainerViewProps {
   readonly routeFactory: HybridRouteFactory;
   /** Wraps all the container's pages once. */
   readonly appBuilder?: HybridAppBuilder;
+  /** What a page whose views failed shows instead; a plain notice when absent. */
+  readonly errorPlaceholder?: ViewFailureBuilder;
 }
 
 function newLayerElement(): HTMLElement {
@@ -30,6 +34,7 @@ export function HybridContainerView({
   container,
   routeFactory,
   appBuilder,
+  errorPlaceholder = containerPageErrorView,
 }: HybridContainerViewProps): ReactNode {
   const [layer] = useState(() => new ContainerPageLayer(newLayerElement()));
   useLayoutEffect(() => {
@@ -44,7 +49,7 @@ export function HybridContainerView({
   );
   const pages = (
     <div ref={placeLayer} data-hybrid-slot="" style={{ width: '100%', height: '100%' }}>
-      <ContainerPagePortals layer={layer} />
+      <ContainerPagePortals layer={layer} errorPlaceholder={errorPlaceholder} />
     </div>
   );
   return appBuilder === undefined ? pages : appBuilder(pages);

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { DevHostMessenger } from '../channels';
 import { PageRoute, type RouteSettings } from '../navigation';
 import {
   type BuildContext,
+  createStatefulView,
   dependOnInheritedNode,
   InheritedNode,
   InheritedProvider,
+  State,
   useBuildContext,
 } from '../widgets';
 import { setWidgetsDiagnostics } from '../widgets/WidgetsDiagnostics';
@@ -48,9 +50,12 @@ function SchemePage({ label }: { readonly label: string }): ReactNode {
   );
 }
 
-function BrokenPage(): ReactNode {
-  throw new Error('no data for this page');
+class BrokenPageState extends State<Record<string, never>> {
+  build(): ReactNode {
+    throw new Error('no data for this page');
+  }
 }
+const BrokenPage = createStatefulView(BrokenPageState, 'BrokenPage');
 
 const routeFactory: HybridRouteFactory = (settings: RouteSettings) => {
   const name = settings.name ?? '';
@@ -70,12 +75,15 @@ describe('the container pages in one tree', () => {
     messenger = new DevHostMessenger();
     container = new NativeHybridContainer(messenger);
     await act(async () => {
+      // StrictMode replays the root's effects: it attaches, detaches and attaches again.
       render(
-        <HybridContainerView
-          container={container}
-          routeFactory={routeFactory}
-          appBuilder={(child) => <SchemeOwner child={child} />}
-        />,
+        <StrictMode>
+          <HybridContainerView
+            container={container}
+            routeFactory={routeFactory}
+            appBuilder={(child) => <SchemeOwner child={child} />}
+          />
+        </StrictMode>,
       );
       await Promise.resolve();
     });
@@ -105,7 +113,7 @@ describe('the container pages in one tree', () => {
 
     await openPages('first', 'broken', 'third');
     expect(pageElement('p2')).toHaveTextContent('页面出错了');
-    expect(errors).toEqual(['The container page broken failed in BrokenPage']);
+    expect(errors).toEqual(['BrokenPage failed in container page broken']);
     expect(pageElement('p1')).toHaveTextContent('first light');
     expect(pageElement('p3')).toHaveTextContent('third light');
 

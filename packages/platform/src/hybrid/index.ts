@@ -1,4 +1,3 @@
-export { ContainerPageBoundary, type ContainerPageBoundaryProps } from './ContainerPageBoundary';
 export { ContainerPageLayer, type DrawnPage } from './ContainerPageLayer';
 export { type ContainerPage, ContainerPageStack } from './ContainerPageStack';
 export { ContainerPageScope } from './ContainerPageScope';
