@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { QIRMaterialApp } from '../../QIRMaterialApp';
 
+// Each test starts the whole stand-alone app, which a busy machine makes slow.
+vi.setConfig({ testTimeout: 20_000 });
+
 // The development build: the stand-alone app opens on its development menu.
 beforeEach(() => {
   vi.stubGlobal('__DEV_TOOLS__', true);
