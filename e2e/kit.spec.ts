@@ -100,4 +100,29 @@ test.describe('the common-view gallery', () => {
     await expect(kit.feedItems()).toHaveCount(10);
     await expect(kit.feed.getByText('暂无更多')).toBeHidden();
   });
+
+  test('shows network pictures, their placeholders on failure, and every packaged picture', async () => {
+    await kit.networkPictures.scrollIntoViewIfNeeded();
+    const states = kit.networkPictures.locator('[data-picture-state]');
+    await expect(states).toHaveCount(4);
+    await expect
+      .poll(() =>
+        states.evaluateAll((views) => views.map((view) => view.getAttribute('data-picture-state'))),
+      )
+      .toEqual(['shown', 'failed', 'failed', 'failed']);
+    await expect(
+      kit.networkPictures.locator('[data-asset-path="lib/images/player_placeholder_icon.png"]'),
+    ).toHaveCount(2);
+    await expect(kit.networkPictures.getByTestId('picture-failed')).toHaveCount(1);
+    const total = await kit.packagePictures.locator('[title]').count();
+    expect(total).toBeGreaterThan(100);
+    await kit.packagePictures.scrollIntoViewIfNeeded();
+    await expect.poll(() => kit.drawnPackagePictures()).toBe(total);
+    await kit.page
+      .getByRole('region', { name: '网络图片' })
+      .screenshot({ path: `${screenshotDir}kit-network-pictures.png` });
+    await kit.page
+      .getByRole('region', { name: '资源图片' })
+      .screenshot({ path: `${screenshotDir}kit-package-pictures.png` });
+  });
 });

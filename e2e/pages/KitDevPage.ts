@@ -116,4 +116,25 @@ export class KitDevPage {
     await this.feed.hover();
     await this.page.mouse.wheel(0, 200);
   }
+
+  get networkPictures(): Locator {
+    return this.page.getByTestId('network-pictures');
+  }
+
+  get packagePictures(): Locator {
+    return this.page.getByTestId('package-pictures');
+  }
+
+  /** How many of the packaged pictures have drawn their file. */
+  async drawnPackagePictures(): Promise<number> {
+    return this.packagePictures
+      .locator('img')
+      .evaluateAll(
+        (images) =>
+          images.filter(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ).length,
+      );
+  }
 }

@@ -7,3 +7,4 @@ export * from './hybrid';
 export * from './uri';
 export * from './prefs';
 export * from './time';
+export * from './image_cache';

@@ -6,6 +6,7 @@ import { buttonStyle } from '../dev_lifecycle/devPageStyles';
 import { MenuSamples } from './MenuSamples';
 import { NestedScrollSample } from './NestedScrollSample';
 import { PlaceholderSamples } from './PlaceholderSamples';
+import { PictureSamples } from './PictureSamples';
 import { RefreshSample } from './RefreshSample';
 import { ScreenShotSample } from './ScreenShotSample';
 import { SectionAdapterSample } from './SectionAdapterSample';
@@ -48,6 +49,7 @@ export function KitGallery(): ReactNode {
               </button>
             </header>
             <PlaceholderSamples />
+            <PictureSamples />
             <TabBarSamples />
             <SwitchSamples theme={theme} />
             <TabViewSamples />

@@ -1,0 +1,84 @@
+import {
+  FakeClock,
+  MemoryPictureBytes,
+  MemoryPictureMetaStore,
+  PictureCache,
+  setSharedPictureCache,
+} from '@league/platform';
+import { render, screen, waitFor } from '@testing-library/react';
+import { ImageGetter } from './ImageGetter';
+
+const placeholderPath = 'lib/images/player_placeholder_icon.png';
+
+function answer(ok: boolean): ReturnType<typeof vi.fn> {
+  const fetched = vi.fn((_url: string) =>
+    Promise.resolve(ok ? new Response('png') : new Response('', { status: 404 })),
+  );
+  vi.stubGlobal('fetch', fetched);
+  return fetched;
+}
+
+beforeEach(() => {
+  setSharedPictureCache(
+    new PictureCache({
+      bytes: new MemoryPictureBytes(),
+      meta: new MemoryPictureMetaStore(),
+      clock: new FakeClock(),
+    }),
+  );
+  Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => undefined });
+});
+
+afterEach(() => {
+  setSharedPictureCache(null);
+  vi.unstubAllGlobals();
+});
+
+function pictureState(container: HTMLElement): string | null {
+  return (
+    container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state') ?? null
+  );
+}
+
+describe('ImageGetter pictures', () => {
+  it('shows a failed picture as its packaged placeholder, never a broken picture', async () => {
+    answer(false);
+    const { container } = render(
+      <>{ImageGetter.withPlayerPlaceHolder('https://img.test/p.png')}</>,
+    );
+    await waitFor(() => expect(pictureState(container)).toBe('failed'));
+    expect(container.querySelector(`[data-asset-path="${placeholderPath}"]`)).not.toBeNull();
+    expect(container.querySelector('img[src="blob:picture"]')).toBeNull();
+  });
+
+  it('shows the drawn picture sign when it fails without any placeholder', async () => {
+    answer(false);
+    const { container } = render(<>{ImageGetter.network('https://img.test/p.png')}</>);
+    await waitFor(() => expect(pictureState(container)).toBe('failed'));
+    expect(screen.getByTestId('picture-failed')).toBeInTheDocument();
+  });
+
+  it('with placeHolderJustError shows nothing while loading', () => {
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+    const { container } = render(
+      <>
+        {ImageGetter.network('https://img.test/p.png', {
+          placeHolderAssertPath: placeholderPath,
+          placeHolderJustError: true,
+        })}
+      </>,
+    );
+    expect(pictureState(container)).toBe('loading');
+    expect(container.querySelector('[data-picture-state]')?.childElementCount).toBe(0);
+  });
+
+  it('loads a signed picture once for two auth keys and shows it', async () => {
+    const fetched = answer(true);
+    const first = render(<>{ImageGetter.network('https://img.test/p.png?auth_key=1&w=2')}</>);
+    await waitFor(() => expect(pictureState(first.container)).toBe('shown'));
+    const second = render(<>{ImageGetter.network('https://img.test/p.png?w=2&auth_key=9')}</>);
+    await waitFor(() => expect(pictureState(second.container)).toBe('shown'));
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(second.container.querySelector('img')?.getAttribute('src')).toBe('blob:picture');
+  });
+});

@@ -1,0 +1,80 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
+import { fetchPicture } from './fetchPicture';
+
+export interface NetworkPictureProps {
+  readonly url: string;
+  readonly cacheKey: string;
+  readonly fit?: BoxFit;
+  readonly width?: number;
+  readonly height?: number;
+  /** Shown while the picture loads; null shows nothing. */
+  readonly loading: ReactNode;
+  /** Shown when the picture cannot be had; never the browser's broken-picture sign. */
+  readonly failed: ReactNode;
+}
+
+type Shown =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'shown'; readonly src: string };
+
+/** A network picture kept in the disk cache, with its loading and failure views. */
+export function NetworkPicture(props: NetworkPictureProps): ReactNode {
+  const { url, cacheKey } = props;
+  const request = `${cacheKey}\n${url}`;
+  // What was shown for an earlier address reads as loading until the new picture answers.
+  const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
+    null,
+  );
+  const shown: Shown = answer?.request === request ? answer.shown : { state: 'loading' };
+  const setShown = (next: Shown): void => setAnswer({ request, shown: next });
+
+  useEffect(() => {
+    const call = new AbortController();
+    const key = `${cacheKey}\n${url}`;
+    let src: string | null = null;
+    fetchPicture(url, cacheKey, call.signal).then(
+      (bytes) => {
+        if (call.signal.aborted) return;
+        src = URL.createObjectURL(bytes);
+        setAnswer({ request: key, shown: { state: 'shown', src } });
+      },
+      () => {
+        if (!call.signal.aborted) setAnswer({ request: key, shown: { state: 'failed' } });
+      },
+    );
+    return () => {
+      call.abort();
+      if (src !== null) URL.revokeObjectURL(src);
+    };
+  }, [url, cacheKey]);
+
+  const box: CSSProperties = {
+    width: props.width,
+    height: props.height,
+    position: 'relative',
+    overflow: 'hidden',
+  };
+  return (
+    <div style={box} data-picture-state={shown.state}>
+      {shown.state === 'shown' ? (
+        <img
+          src={shown.src}
+          alt=""
+          onError={() => setShown({ state: 'failed' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: objectFitOf(props.fit),
+            display: 'block',
+          }}
+        />
+      ) : shown.state === 'failed' ? (
+        props.failed
+      ) : (
+        props.loading
+      )}
+    </div>
+  );
+}

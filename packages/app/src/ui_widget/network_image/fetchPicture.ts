@@ -1,0 +1,20 @@
+import { sharedPictureCache } from '@league/platform';
+
+async function download(url: string, signal: AbortSignal): Promise<Blob> {
+  const response = await fetch(url, { signal });
+  if (!response.ok) throw new Error(`picture answered ${response.status}`);
+  const bytes = await response.blob();
+  if (bytes.size === 0) throw new Error('picture is empty');
+  return bytes;
+}
+
+/** The picture's bytes through the disk cache under `cacheKey`, or straight from the network when the cache cannot open. */
+export async function fetchPicture(
+  url: string,
+  cacheKey: string,
+  signal: AbortSignal,
+): Promise<Blob> {
+  const cache = await sharedPictureCache().catch(() => null);
+  if (cache === null) return download(url, signal);
+  return (await cache.load(cacheKey, () => download(url, signal))).bytes;
+}

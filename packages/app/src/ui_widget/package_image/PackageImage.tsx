@@ -1,0 +1,68 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { resolveResource } from '../../data_resource_package/resolveResource';
+import { type BoxFit, objectFitOf } from './BoxFit';
+
+export interface PackageImageProps {
+  /** Always "data_resource_package"; kept so pages read as they name their pictures. */
+  readonly package?: string;
+  readonly assetPath: string;
+  readonly fit?: BoxFit;
+  readonly width?: number;
+  readonly height?: number;
+  /** Tints the picture's shape in this CSS colour. */
+  readonly color?: string;
+  /** CSS position of the picture in its box. */
+  readonly alignment?: string;
+}
+
+/** A picture of the resource package, loaded the first time it is shown; a name we lack draws an empty box. */
+export function PackageImage(props: PackageImageProps): ReactNode {
+  const { assetPath } = props;
+  const [found, setFound] = useState<{
+    readonly assetPath: string;
+    readonly src: string | null;
+  } | null>(null);
+  const src = found?.assetPath === assetPath ? found.src : null;
+
+  useEffect(() => {
+    let live = true;
+    resolveResource(assetPath).then(
+      (resolved) => {
+        if (live) setFound({ assetPath, src: resolved });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [assetPath]);
+
+  const box: CSSProperties = { width: props.width, height: props.height, display: 'block' };
+  if (src === null) return <span style={box} data-asset-path={assetPath} />;
+  const position = props.alignment ?? 'center';
+  if (props.color !== undefined) {
+    const mask = `url("${src}") ${position} / ${maskSize(props.fit)} no-repeat`;
+    return (
+      <span
+        role="img"
+        data-asset-path={assetPath}
+        style={{ ...box, backgroundColor: props.color, mask, WebkitMask: mask }}
+      />
+    );
+  }
+  return (
+    <img
+      src={src}
+      alt=""
+      data-asset-path={assetPath}
+      style={{ ...box, objectFit: objectFitOf(props.fit), objectPosition: position }}
+    />
+  );
+}
+
+function maskSize(fit: BoxFit | undefined): string {
+  if (fit === 'cover') return 'cover';
+  if (fit === 'fill') return '100% 100%';
+  if (fit === 'none') return 'auto';
+  return 'contain';
+}

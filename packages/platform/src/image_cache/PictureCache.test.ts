@@ -1,0 +1,146 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../time/FakeClock';
+import { inPageSqlRunner } from './inPageSqlRunner';
+import { MemoryPictureBytes } from './MemoryPictureBytes';
+import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
+import { PictureCache } from './PictureCache';
+import type { PictureMetaStore } from './PictureMetaStore';
+import { SqlPictureMetaStore } from './SqlPictureMetaStore';
+import type { SqlRunner } from './SqlRunner';
+
+const day = 24 * 60 * 60 * 1000;
+
+/** Writes a row as a damaged database could hold it: a text where a time belongs. */
+type CorruptRow = (key: string) => Promise<void>;
+
+interface StoreKind {
+  readonly name: string;
+  readonly open: () => Promise<{ meta: PictureMetaStore; corrupt: CorruptRow }>;
+}
+
+const kinds: readonly StoreKind[] = [
+  {
+    name: 'memory',
+    open: () => {
+      const meta = new MemoryPictureMetaStore();
+      return Promise.resolve({
+        meta,
+        corrupt: (key) => {
+          meta.saveRow(key, { key, savedAt: 'yesterday', size: 3, lastUsedAt: null });
+          return Promise.resolve();
+        },
+      });
+    },
+  },
+  {
+    name: 'sqlite',
+    open: async () => {
+      const sql: SqlRunner = await inPageSqlRunner();
+      const meta = await SqlPictureMetaStore.open(sql);
+      return {
+        meta,
+        corrupt: async (key) => {
+          await sql.run(
+            'INSERT OR REPLACE INTO picture_meta (key, savedAt, size, lastUsedAt) VALUES (?, ?, ?, ?)',
+            [key, 'yesterday', 3, null],
+          );
+        },
+      };
+    },
+  },
+];
+
+function fetcher(): { fetch: (text: string) => () => Promise<Blob>; count: () => number } {
+  let calls = 0;
+  return {
+    fetch: (text) => () => {
+      calls += 1;
+      return Promise.resolve(new Blob([text]));
+    },
+    count: () => calls,
+  };
+}
+
+describe.each(kinds)('picture cache over $name metadata', (kind) => {
+  async function setUp(maxCount = 10) {
+    const { meta, corrupt } = await kind.open();
+    const bytes = new MemoryPictureBytes();
+    const clock = new FakeClock(1_000_000);
+    const cache = new PictureCache({ bytes, meta, clock, limits: { maxAgeMs: 7 * day, maxCount } });
+    return { cache, bytes, meta, clock, corrupt, net: fetcher() };
+  }
+
+  it('serves a second load from disk, with the same bytes', async () => {
+    const { cache, net } = await setUp();
+    const first = await cache.load('a.png', net.fetch('abc'));
+    const second = await cache.load('a.png', net.fetch('other'));
+    expect([first.fromDisk, second.fromDisk, net.count()]).toEqual([false, true, 1]);
+    expect(await second.bytes.text()).toBe('abc');
+  });
+
+  it('fetches again a picture older than the age limit and drops it on eviction', async () => {
+    const { cache, clock, net, bytes } = await setUp();
+    await cache.load('old.png', net.fetch('1'));
+    await cache.load('new.png', net.fetch('2'));
+    clock.advance(8 * day);
+    await cache.load('fresh.png', net.fetch('3'));
+    expect(bytes.size).toBe(1);
+    expect((await cache.load('old.png', net.fetch('4'))).fromDisk).toBe(false);
+  });
+
+  it('keeps the most recently used pictures within the count', async () => {
+    const { cache, clock, net, meta } = await setUp(2);
+    await cache.load('a', net.fetch('a'));
+    clock.advance(1);
+    await cache.load('b', net.fetch('b'));
+    clock.advance(1);
+    await cache.load('a', net.fetch('a'));
+    clock.advance(1);
+    await cache.load('c', net.fetch('c'));
+    const keys = (await meta.all()).map((row) => row.key).sort();
+    expect(keys).toEqual(['a', 'c']);
+    expect((await cache.load('b', net.fetch('b'))).fromDisk).toBe(false);
+  });
+
+  it('survives a corrupt metadata row: the picture loads and the row is replaced', async () => {
+    const { cache, net, corrupt, meta } = await setUp();
+    await cache.load('x.png', net.fetch('x'));
+    await corrupt('x.png');
+    await corrupt('y.png');
+    const again = await cache.load('x.png', net.fetch('x2'));
+    expect([again.fromDisk, await again.bytes.text()]).toEqual([false, 'x2']);
+    expect((await meta.all()).map((row) => row.key)).toEqual(['x.png']);
+    expect((await cache.load('x.png', net.fetch('x3'))).fromDisk).toBe(true);
+  });
+});
+
+describe('picture cache failures', () => {
+  it('still shows the picture when the metadata store fails', async () => {
+    const broken: PictureMetaStore = {
+      find: () => Promise.reject(new Error('disk')),
+      all: () => Promise.reject(new Error('disk')),
+      save: () => Promise.reject(new Error('disk')),
+      touch: () => Promise.reject(new Error('disk')),
+      remove: () => Promise.reject(new Error('disk')),
+    };
+    const cache = new PictureCache({
+      bytes: new MemoryPictureBytes(),
+      meta: broken,
+      clock: new FakeClock(),
+    });
+    const loaded = await cache.load('a', () => Promise.resolve(new Blob(['ok'])));
+    expect(await loaded.bytes.text()).toBe('ok');
+  });
+
+  it('passes on a failed fetch and keeps nothing', async () => {
+    const bytes = new MemoryPictureBytes();
+    const cache = new PictureCache({
+      bytes,
+      meta: new MemoryPictureMetaStore(),
+      clock: new FakeClock(),
+    });
+    await expect(cache.load('a', () => Promise.reject(new Error('404')))).rejects.toThrow('404');
+    expect(bytes.size).toBe(0);
+  });
+});

@@ -1,0 +1,12 @@
+export { MemoryPictureBytes } from './MemoryPictureBytes';
+export { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
+export type { PictureBytesStore } from './PictureBytesStore';
+export {
+  defaultPictureCacheLimits,
+  type LoadedPicture,
+  PictureCache,
+  type PictureCacheLimits,
+} from './PictureCache';
+export type { PictureMeta, PictureMetaRow } from './PictureMeta';
+export type { PictureMetaStore } from './PictureMetaStore';
+export { setSharedPictureCache, sharedPictureCache } from './defaultPictureCache';

@@ -1,0 +1,118 @@
+// Draws the resource package's pictures and animations: simple glyphs in the league's palette,
+// one per logical asset name, and the table that maps each name to its file.
+// Run: node scripts/draw-resources.mjs
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { resourceNames } from './resourceNames.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../packages/app/src/data_resource_package');
+const blue = '#1D428A';
+const red = '#C8102E';
+const grey = '#8A8F99';
+const dark = '#17181A';
+
+function colourOf(name) {
+  if (/white|write|_light\b|light\./.test(name)) return '#FFFFFF';
+  if (/red|like_red|living|live/.test(name)) return red;
+  if (/yellow|gold|star/.test(name)) return '#F5B323';
+  if (/gray|grey|unknow|placeholder|avator|avatar/.test(name)) return grey;
+  if (/black/.test(name)) return dark;
+  return blue;
+}
+
+const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+
+// Each glyph draws in a 24 x 24 box.
+const glyphs = [
+  [/close/, (c) => `<path d="M6 6 L18 18 M18 6 L6 18" ${stroke(c)}/>`],
+  [/left_arrow|arrow_left/, (c) => `<path d="M15 5 L8 12 L15 19" ${stroke(c)}/>`],
+  [/right_arrow|arrow_right/, (c) => `<path d="M9 5 L16 12 L9 19" ${stroke(c)}/>`],
+  [/(^|_)up\.|collapse/, (c) => `<path d="M5 15 L12 8 L19 15" ${stroke(c)}/>`],
+  [/down|expand/, (c) => `<path d="M5 9 L12 16 L19 9" ${stroke(c)}/>`],
+  [/search/, (c) => `<circle cx="10.5" cy="10.5" r="6" ${stroke(c)}/><path d="M15 15 L20 20" ${stroke(c)}/>`],
+  [/star|favorite/, (c) => `<path d="M12 3 L14.7 8.8 L21 9.5 L16.3 13.8 L17.6 20 L12 16.9 L6.4 20 L7.7 13.8 L3 9.5 L9.3 8.8 Z" fill="${c}"/>`],
+  [/like/, (c) => `<path d="M12 20 C5 15 3 12 3 9 A4.5 4.5 0 0 1 12 7 A4.5 4.5 0 0 1 21 9 C21 12 19 15 12 20 Z" fill="${c}"/>`],
+  [/share/, (c) => `<circle cx="6" cy="12" r="2.5" fill="${c}"/><circle cx="18" cy="6" r="2.5" fill="${c}"/><circle cx="18" cy="18" r="2.5" fill="${c}"/><path d="M8 11 L16 7 M8 13 L16 17" ${stroke(c)}/>`],
+  [/player|avator|avatar|unknow|menu_player/, (c) => `<circle cx="12" cy="8.5" r="4" fill="${c}"/><path d="M4 21 C4 15.5 8 13.5 12 13.5 C16 13.5 20 15.5 20 21 Z" fill="${c}"/>`],
+  [/pause/, (c) => `<rect x="6" y="5" width="4" height="14" rx="1" fill="${c}"/><rect x="14" y="5" width="4" height="14" rx="1" fill="${c}"/>`],
+  [/next/, (c) => `<path d="M6 5 L15 12 L6 19 Z" fill="${c}"/><rect x="16" y="5" width="2.5" height="14" fill="${c}"/>`],
+  [/previous/, (c) => `<path d="M18 5 L9 12 L18 19 Z" fill="${c}"/><rect x="5.5" y="5" width="2.5" height="14" fill="${c}"/>`],
+  [/mute/, (c) => `<path d="M4 9 H8 L13 5 V19 L8 15 H4 Z" fill="${c}"/><path d="M16 9 L21 15 M21 9 L16 15" ${stroke(c)}/>`],
+  [/volume|audio_play|volume_play/, (c) => `<path d="M4 9 H8 L13 5 V19 L8 15 H4 Z" fill="${c}"/><path d="M16 8 A5 5 0 0 1 16 16 M18.5 5.5 A8.5 8.5 0 0 1 18.5 18.5" ${stroke(c)}/>`],
+  [/play(?!er)|video|trends/, (c) => `<circle cx="12" cy="12" r="9.5" ${stroke(c)}/><path d="M10 8 L16 12 L10 16 Z" fill="${c}"/>`],
+  [/fullscreen|small_screen/, (c) => `<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${stroke(c)}/>`],
+  [/rotate|switch|compare|change/, (c) => `<path d="M19 12 A7 7 0 1 1 16 6.3 M16 2.5 V6.5 H20" ${stroke(c)}/>`],
+  [/add/, (c) => `<path d="M12 5 V19 M5 12 H19" ${stroke(c)}/>`],
+  [/collect/, (c, n) => `<path d="M6 3 H18 V21 L12 16.5 L6 21 Z" ${/_ed_/.test(n) ? `fill="${c}"` : stroke(c)}/>`],
+  [/bullet|danmu|textfield_send|ask_button/, (c) => `<path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" ${stroke(c)}/><path d="M8 10 H16" ${stroke(c)}/>`],
+  [/wifi/, (c) => `<path d="M3 9.5 A13 13 0 0 1 21 9.5 M6.5 13 A8 8 0 0 1 17.5 13 M10 16.5 A3 3 0 0 1 14 16.5" ${stroke(c)}/>`],
+  [/more_action/, (c) => `<circle cx="5" cy="12" r="2" fill="${c}"/><circle cx="12" cy="12" r="2" fill="${c}"/><circle cx="19" cy="12" r="2" fill="${c}"/>`],
+  [/selected_tag|vote_select|finish/, (c) => `<circle cx="12" cy="12" r="9.5" fill="${c}"/><path d="M7.5 12.5 L10.5 15.5 L16.5 9" ${stroke('#FFFFFF')}/>`],
+  [/filtering/, (c) => `<path d="M4 5 H20 L14 12 V19 L10 17 V12 Z" fill="${c}"/>`],
+  [/team|shield|opacity|highlight/, (c) => `<path d="M12 3 L20 6 V12 C20 16.5 16.5 19.5 12 21 C7.5 19.5 4 16.5 4 12 V6 Z" fill="${c}"/>`],
+  [/picker_date|schedule_match_pending/, (c) => `<rect x="4" y="5.5" width="16" height="14.5" rx="2" ${stroke(c)}/><path d="M4 10 H20 M8.5 3.5 V7 M15.5 3.5 V7" ${stroke(c)}/>`],
+  [/recap|look_ahead|tab_ahead|jijing|videos_all|gather/, (c) => `<rect x="3" y="6" width="18" height="12" rx="2" ${stroke(c)}/><path d="M10.5 9.5 L14.5 12 L10.5 14.5 Z" fill="${c}"/>`],
+  [/watch_live|playing|living/, (c) => `<rect x="3" y="5" width="18" height="12" rx="2" ${stroke(c)}/><path d="M8 20.5 H16" ${stroke(c)}/><circle cx="12" cy="11" r="2.5" fill="${red}"/>`],
+  [/article|feed/, (c) => `<rect x="5" y="3.5" width="14" height="17" rx="2" ${stroke(c)}/><path d="M8.5 8.5 H15.5 M8.5 12 H15.5 M8.5 15.5 H13" ${stroke(c)}/>`],
+  [/ai_|ai\.|thinking|_ai_/, (c) => `<path d="M12 3 L13.8 10.2 L21 12 L13.8 13.8 L12 21 L10.2 13.8 L3 12 L10.2 10.2 Z" fill="${c}"/>`],
+  [/lottery|pendant|pg_|sign_in/, (c) => `<rect x="4" y="9" width="16" height="11" rx="1.5" fill="${c}"/><rect x="3" y="6.5" width="18" height="3.5" rx="1" fill="${red}"/><path d="M12 6.5 V20" stroke="#FFFFFF" stroke-width="2"/>`],
+  [/attention/, (c) => `<path d="M12 3 L14.7 8.8 L21 9.5 L16.3 13.8 L17.6 20 L12 16.9 L6.4 20 L7.7 13.8 L3 9.5 L9.3 8.8 Z" ${stroke(c)}/>`],
+  [/point|event/, (c) => `<circle cx="12" cy="12" r="7" fill="${c}"/>`],
+  [/court|shooting/, (c) => `<rect x="2" y="4" width="20" height="16" rx="1" ${stroke(c, 1.2)}/><path d="M12 4 V20" ${stroke(c, 1.2)}/><circle cx="12" cy="12" r="3" ${stroke(c, 1.2)}/><path d="M2 8 H5 V16 H2 M22 8 H19 V16 H22" ${stroke(c, 1.2)}/>`],
+  [/line/, (c) => `<path d="M2 12 H22" ${stroke(c, 1)}/>`],
+  [/vector|background|in_season_background/, () => `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${blue}"/><stop offset="1" stop-color="${red}"/></linearGradient></defs><rect width="24" height="24" fill="url(#g)" opacity="0.85"/>`],
+  [/logo|brand|ball|tournamen|qian|beta|image_placeholder|round_upcoming/, (c) => `<circle cx="12" cy="12" r="9.5" fill="${c === '#FFFFFF' ? c : blue}"/><path d="M2.5 12 H21.5 M12 2.5 V21.5 M5.3 5.3 C9 9 9 15 5.3 18.7 M18.7 5.3 C15 9 15 15 18.7 18.7" fill="none" stroke="${c === '#FFFFFF' ? blue : red}" stroke-width="1.4"/>`],
+];
+
+function svgFor(name) {
+  const base = name.split('/').pop();
+  const colour = colourOf(base);
+  const found = glyphs.find(([pattern]) => pattern.test(base));
+  const body = found ? found[1](colour, base) : glyphs.at(-1)[1](colour, base);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>\n`;
+}
+
+/** A pulsing dot (or two for a direction) as a minimal vector animation of our own. */
+function lottieFor(name) {
+  const hex = colourOf(name).slice(1);
+  const rgb = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+  const direction = /left_to_right/.test(name) ? 1 : /right_to_left/.test(name) ? -1 : 0;
+  const position = direction === 0
+    ? { a: 0, k: [50, 50] }
+    : { a: 1, k: [{ t: 0, s: [50 - 30 * direction, 50] }, { t: 60, s: [50 + 30 * direction, 50] }] };
+  return `${JSON.stringify({
+    v: '5.7.0', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: name, ddd: 0, assets: [],
+    layers: [{
+      ddd: 0, ind: 1, ty: 4, nm: 'dot', sr: 1, ip: 0, op: 60, st: 0, bm: 0,
+      ks: {
+        o: { a: 1, k: [{ t: 0, s: [100] }, { t: 30, s: [35] }, { t: 60, s: [100] }] },
+        r: { a: 0, k: 0 }, p: position, a: { a: 0, k: [0, 0] },
+        s: { a: 1, k: [{ t: 0, s: [100, 100] }, { t: 30, s: [70, 70] }, { t: 60, s: [100, 100] }] },
+      },
+      shapes: [
+        { ty: 'el', nm: 'circle', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [40, 40] } },
+        { ty: 'fl', nm: 'fill', c: { a: 0, k: [...rgb, 1] }, o: { a: 0, k: 100 } },
+      ],
+    }],
+  })}\n`;
+}
+
+/** The file that stands for a logical name: animations stay JSON, every picture is drawn as SVG. */
+function fileFor(name) {
+  return name.endsWith('.json') ? name : name.replace(/\.(png|gif|svg)$/, '.svg');
+}
+
+rmSync(join(root, 'lib'), { recursive: true, force: true });
+const table = [];
+for (const name of resourceNames) {
+  const file = fileFor(name);
+  mkdirSync(dirname(join(root, file)), { recursive: true });
+  writeFileSync(join(root, file), name.endsWith('.json') ? lottieFor(name) : svgFor(name));
+  table.push(`  '${name}': './${file}',`);
+}
+writeFileSync(
+  join(root, 'resourceFiles.ts'),
+  `// Written by scripts/draw-resources.mjs: the file that stands for each logical asset name.\nexport const resourceFiles: Readonly<Record<string, string>> = {\n${table.join('\n')}\n};\n`,
+);
+console.log(`drew ${resourceNames.length} resources`);
