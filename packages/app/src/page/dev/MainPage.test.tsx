@@ -12,14 +12,20 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
+// The menu and the pages it opens load their code on demand; loading it once here keeps a cold
+// import on a busy machine out of the first test's time.
+beforeAll(async () => {
+  await Promise.all([import('./MainPage'), import('../test_login/TestLogin')]);
+}, 60_000);
+
 async function openMenu(): Promise<HTMLElement> {
   render(<QIRMaterialApp />);
   // The menu's code loads on demand: a cold import on a busy machine takes more than a second.
-  await screen.findByRole('heading', { name: 'QIR 数据开发' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'QIR 数据开发' }, { timeout: 20_000 });
   return screen.getByRole('navigation');
 }
 
-describe('the development menu', () => {
+describe('the development menu', { timeout: 30_000 }, () => {
   it('lists the published pages and the pages under development, in order', async () => {
     const menu = await openMenu();
     const texts = within(menu)

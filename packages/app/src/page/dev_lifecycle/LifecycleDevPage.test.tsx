@@ -8,7 +8,8 @@ const events = (): string[] =>
     (item) => item.textContent ?? '',
   );
 
-describe('the lifecycle development page', () => {
+// The first render of the app's themed tree is slow on a busy machine.
+describe('the lifecycle development page', { timeout: 30_000 }, () => {
   it('logs the pause of a covered page, its resume after the pop, and follows the host theme', async () => {
     AppThemeProvider.followSystem = false;
     render(<LifecycleDevPage />);

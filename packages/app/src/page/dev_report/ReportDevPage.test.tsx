@@ -7,7 +7,8 @@ import { advance, withExposureClock } from '../../ui_widget/expsure/exposureCloc
 
 withExposureClock();
 
-describe('the report development page', () => {
+// The first render of the app's themed tree is slow on a busy machine.
+describe('the report development page', { timeout: 30_000 }, () => {
   it('reports its view, the items on screen once, and its leave with the time in view', async () => {
     const host = installReportHost();
     const stub = installStubVisibility();

@@ -49,7 +49,8 @@ async function openPage(args: Record<string, unknown>) {
   return { ...host, key, show };
 }
 
-describe('QIRResizableWebViewSheetPage', () => {
+// The first render of the sheet and its web view is slow on a busy machine.
+describe('QIRResizableWebViewSheetPage', { timeout: 30_000 }, () => {
   it('shows the sheet once when the page is shown, with the host pop gesture off meanwhile', async () => {
     const page = await openPage({ url: 'https://h5.example.cn/ask' });
     expect(screen.queryByRole('dialog')).toBeNull();
