@@ -16,6 +16,7 @@ test.describe('the common-view gallery', () => {
   });
 
   test('draws every view in the light and the dark theme', async () => {
+    await saveScreens(kit.page, 'kit');
     await expect(kit.page.getByRole('button', { name: '点击刷新' })).toBeVisible();
     await expect(kit.page.getByText('数据请求异常请点击重试！')).toBeVisible();
     await expect(kit.page.getByRole('tab', { name: '新秀榜' })).toBeVisible();
@@ -27,7 +28,6 @@ test.describe('the common-view gallery', () => {
     await kit.darkButton.click();
     await expect.poll(() => kit.scheme()).toBe('dark');
     await kit.screenshots(`${screenshotDir}kit-dark`);
-    await saveScreens(kit.page, 'kit');
   });
 
   test('the more menu opens at the tap and closes with the chosen entry', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
+import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { HollowShadowPainter } from './HollowShadowPainter';
 import { RotateIcon } from './RotateIcon';
 
@@ -10,8 +10,8 @@ export interface TransBgIconButtonProps {
 
 /** The round rotate button of the data tables; only the icon takes taps. */
 export function TransBgIconButton({ onTap }: TransBgIconButtonProps): ReactNode {
-  const dark = AppConfig.isDark();
-  const disc = dark ? '#FFFFFF' : '#0B0C0E';
+  // The page theme's primary text colour: white in the dark theme, 0xFF0B0C0E in the light one.
+  const disc = `var(${pageThemeVariable('primaryFontColor')})`;
   return (
     <div style={{ position: 'relative', width: 34, height: 34 }}>
       <HollowShadowPainter size={34} colors={[disc, disc, disc]} />
@@ -31,7 +31,7 @@ export function TransBgIconButton({ onTap }: TransBgIconButtonProps): ReactNode 
           cursor: 'pointer',
         }}
       >
-        <RotateIcon color={dark ? '#0B0C0E' : '#F5F5F5'} />
+        <RotateIcon color={`var(${pageThemeVariable('pageBg')})`} />
       </button>
     </div>
   );
