@@ -95,6 +95,20 @@ describe('a route whose views fail', () => {
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
   });
 
+  it('names a failing function component from the component stack', () => {
+    const errors = recordErrors();
+    function BrokenList(): ReactNode {
+      throw new Error('no rows');
+    }
+    const navigator = mountNavigator({
+      home: () => <CounterPage label="home" />,
+      list: () => <BrokenList />,
+    });
+    act(() => void navigator.pushNamed('list'));
+    expect(screen.getByRole('alert')).toHaveTextContent('a view failed');
+    expect(errors.at(-1)).toBe('BrokenList failed in route list: Error: no rows');
+  });
+
   it('reaches the boundary around a navigator that was given no placeholder', () => {
     recordErrors();
     const key = new NavigatorKey();

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { failingViewOf } from './viewFailure';
+import { failingViewOf, innermostComponentOf } from './viewFailure';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
 /** What a boundary hands its placeholder when the views inside it failed. */
@@ -27,8 +27,8 @@ interface BoundaryState {
 
 /**
  * Keeps an error thrown while building or starting the views inside it to them: they are
- * replaced by the placeholder and the error is logged with the failing view's name, while the
- * views around keep working.
+ * replaced by the placeholder and the error is logged with the failing view's name (a stateful
+ * view's own, else the innermost component React names), while the views around keep working.
  */
 export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, BoundaryState> {
   override state: BoundaryState = { error: null };
@@ -37,8 +37,8 @@ export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, Boundar
     return { error: { value: error } };
   }
 
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    const viewName = failingViewOf(error) ?? 'a view';
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const viewName = failingViewOf(error) ?? innermostComponentOf(info.componentStack) ?? 'a view';
     widgetsDiagnostics().error(`${viewName} failed in ${this.props.place}`, error);
   }
 

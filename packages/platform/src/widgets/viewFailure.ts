@@ -12,3 +12,9 @@ export function failingViewOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null) return null;
   return failingViews.get(error) ?? null;
 }
+
+/** The innermost named component in a React component stack, for errors no stateful view saw. */
+export function innermostComponentOf(componentStack: string | null | undefined): string | null {
+  const match = /^\s*(?:at\s+)?([A-Za-z_$][\w$]*)/m.exec(componentStack ?? '');
+  return match?.[1] ?? null;
+}

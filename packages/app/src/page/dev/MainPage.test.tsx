@@ -21,11 +21,11 @@ beforeAll(async () => {
 async function openMenu(): Promise<HTMLElement> {
   render(<QIRMaterialApp />);
   // The menu's code loads on demand: a cold import on a busy machine takes more than a second.
-  await screen.findByRole('heading', { name: 'QIR 数据开发' }, { timeout: 20_000 });
+  await screen.findByRole('heading', { name: 'QIR 数据开发' }, { timeout: 15_000 });
   return screen.getByRole('navigation');
 }
 
-describe('the development menu', { timeout: 30_000 }, () => {
+describe('the development menu', () => {
   it('lists the published pages and the pages under development, in order', async () => {
     const menu = await openMenu();
     const texts = within(menu)
