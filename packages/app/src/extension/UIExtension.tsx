@@ -1,0 +1,69 @@
+import { type BuildContext, ModalRoute, Navigator } from '@league/platform';
+import type { ReactNode } from 'react';
+
+export interface ModalBottomSheetOptions {
+  readonly context: BuildContext;
+  /** CSS colour of the barrier over the page. */
+  readonly barrierColor: string;
+  /** The sheet's height as a share of the screen's. */
+  readonly heightFactor: number;
+  readonly builder: (context: BuildContext) => ReactNode;
+  readonly backgroundColor?: string;
+}
+
+/** A modal bottom sheet on the root navigator, exactly the screen's width and `heightFactor` of its height. */
+export function showModalBottomSheetWithPresent<T = unknown>(
+  options: ModalBottomSheetOptions,
+): Promise<T | undefined> {
+  const factor = Math.min(Math.max(options.heightFactor, 0), 1);
+  const route = new ModalRoute<T>({
+    kind: 'bottomSheet',
+    barrierColor: options.barrierColor,
+    builder: () => (
+      <div
+        role="dialog"
+        style={{
+          pointerEvents: 'auto',
+          width: '100%',
+          height: `${factor * 100}%`,
+          overflowY: 'auto',
+          background: options.backgroundColor,
+        }}
+      >
+        {options.builder(options.context)}
+      </div>
+    ),
+  });
+  return Navigator.of(options.context, { rootNavigator: true }).push(route);
+}
+
+/** The tag as a CSS name: characters a name cannot hold are written as their code, so two tags never meet. */
+export function heroTransitionName(tag: string): string {
+  const safe = [...tag]
+    .map((char) =>
+      /[A-Za-z0-9-]/.test(char) ? char : `_${char.codePointAt(0)?.toString(16) ?? ''}_`,
+    )
+    .join('');
+  return `hero-${safe}`;
+}
+
+/** Wraps a view as one shared element of a page change, matched to its partner on the next page by tag. */
+export function Hero({
+  tag,
+  children,
+}: {
+  readonly tag: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <div data-hero-tag={tag} style={{ viewTransitionName: heroTransitionName(tag) }}>
+      {children}
+    </div>
+  );
+}
+
+export const WidgetExt = {
+  hero(view: ReactNode, tag: string): ReactNode {
+    return <Hero tag={tag}>{view}</Hero>;
+  },
+} as const;
