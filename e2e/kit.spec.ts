@@ -114,6 +114,7 @@ test.describe('the common-view gallery', () => {
       kit.networkPictures.locator('[data-asset-path="lib/images/player_placeholder_icon.png"]'),
     ).toHaveCount(2);
     await expect(kit.networkPictures.getByTestId('picture-failed')).toHaveCount(1);
+    await expect.poll(() => kit.storedPictures()).toEqual({ bytes: 1, database: true });
     const total = await kit.packagePictures.locator('[title]').count();
     expect(total).toBeGreaterThan(100);
     await kit.packagePictures.scrollIntoViewIfNeeded();

@@ -137,4 +137,18 @@ export class KitDevPage {
           ).length,
       );
   }
+
+  /** What the picture cache keeps on disk: entries in Cache Storage, and whether its database file exists. */
+  async storedPictures(): Promise<{ bytes: number; database: boolean }> {
+    return this.page.evaluate(async () => {
+      const bytes = (await (await caches.open('pictures-v1')).keys()).length;
+      const names: string[] = [];
+      // The DOM types of this TypeScript lack a folder's async iteration.
+      const root = (await navigator.storage.getDirectory()) as unknown as {
+        keys(): AsyncIterable<string>;
+      };
+      for await (const name of root.keys()) names.push(name);
+      return { bytes, database: names.some((name) => name.includes('picture-cache-pool')) };
+    });
+  }
 }

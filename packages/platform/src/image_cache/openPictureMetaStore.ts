@@ -4,8 +4,30 @@ import type { PictureMetaStore } from './PictureMetaStore';
 import { SqlPictureMetaStore } from './SqlPictureMetaStore';
 import { workerSqlRunner } from './workerSqlRunner';
 
+/** A worker whose database has not answered by then is given up for the page's own. */
+const workerOpenLimitMs = 10_000;
+
 function startWorker(): Worker {
   return new Worker(new URL('./pictureMetaWorker.ts', import.meta.url), { type: 'module' });
+}
+
+async function openInWorker(): Promise<PictureMetaStore> {
+  const worker = startWorker();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('picture database worker did not answer')),
+      workerOpenLimitMs,
+    );
+  });
+  try {
+    return await Promise.race([SqlPictureMetaStore.open(workerSqlRunner(worker)), givenUp]);
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -15,7 +37,7 @@ function startWorker(): Worker {
 export async function openPictureMetaStore(): Promise<PictureMetaStore> {
   if (typeof Worker !== 'undefined') {
     try {
-      return await SqlPictureMetaStore.open(workerSqlRunner(startWorker()));
+      return await openInWorker();
     } catch {
       // The page's own database below.
     }
