@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devhost),
+      // The development host runs React's development build, so StrictMode replays effects there.
+      ...(devhost ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
     },
     build: {
       outDir: devhost ? here('./dist/devhost') : here('./dist/prod'),

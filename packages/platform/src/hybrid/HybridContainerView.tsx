@@ -1,4 +1,6 @@
-import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { PendingDisposal } from '../navigation/PendingDisposal';
+import type { Subscription } from '../channels';
 import type { ViewFailureBuilder } from '../widgets';
 import { containerPageErrorView } from './ContainerPageErrorView';
 import { ContainerPageLayer } from './ContainerPageLayer';
@@ -13,6 +15,13 @@ export interface HybridContainerViewProps {
   readonly appBuilder?: HybridAppBuilder;
   /** What a page whose views failed shows instead; a plain notice when absent. */
   readonly errorPlaceholder?: ViewFailureBuilder;
+}
+
+interface Attached {
+  readonly container: HybridContainer;
+  readonly routeFactory: HybridRouteFactory;
+  readonly subscription: Subscription;
+  pending: PendingDisposal | null;
 }
 
 function newLayerElement(): HTMLElement {
@@ -37,9 +46,38 @@ export function HybridContainerView({
   errorPlaceholder = containerPageErrorView,
 }: HybridContainerViewProps): ReactNode {
   const [layer] = useState(() => new ContainerPageLayer(newLayerElement()));
+  const attached = useRef<Attached | null>(null);
+  // StrictMode replays this effect after the host may have opened pages: an attachment that
+  // comes straight back keeps them, and a real unmount takes them down a moment later.
   useLayoutEffect(() => {
-    const attachment = container.attach({ routeFactory }, layer);
-    return () => attachment.cancel();
+    let current = attached.current;
+    current?.pending?.cancel();
+    if (
+      current !== null &&
+      (current.container !== container || current.routeFactory !== routeFactory)
+    ) {
+      current.subscription.cancel();
+      current = null;
+    }
+    if (current === null) {
+      current = {
+        container,
+        routeFactory,
+        subscription: container.attach({ routeFactory }, layer),
+        pending: null,
+      };
+      attached.current = current;
+    }
+    current.pending = null;
+    const kept = current;
+    return () => {
+      kept.pending = new PendingDisposal({
+        dispose: () => {
+          kept.subscription.cancel();
+          if (attached.current === kept) attached.current = null;
+        },
+      });
+    };
   }, [container, routeFactory, layer]);
   const placeLayer = useCallback(
     (slot: HTMLDivElement | null) => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { DevHostMessenger } from '../channels';
 import { PageRoute, type RouteSettings } from '../navigation';
@@ -95,6 +95,19 @@ describe('the container pages in one tree', () => {
       await hostSays(hostCalls.showPage, `p${index + 1}`);
     }
   }
+
+  it('takes the pages down when the root unmounts, and lets a new root attach', async () => {
+    await openPages('first');
+    expect(pageElement('p1')).toHaveTextContent('first light');
+    await act(async () => {
+      cleanup();
+      await Promise.resolve();
+    });
+    expect(pageElement('p1')).toBeNull();
+    render(<HybridContainerView container={container} routeFactory={routeFactory} />);
+    await openPages('again');
+    expect(pageElement('p1')).toHaveTextContent('again none');
+  });
 
   it('brings a scheme change from the page on top to all three stacked pages', async () => {
     await openPages('first', 'second', 'third');
