@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 
 // Vite defines this at build time; unit tests run as a production build unless a test stubs it.
 Object.assign(globalThis, { __DEV_TOOLS__: false });
@@ -17,3 +18,11 @@ const expectNoActWarning = () => {
 };
 afterEach(expectNoActWarning);
 afterAll(expectNoActWarning);
+
+// The platform's navigation, hybrid and channel views run under StrictMode, so a view whose
+// effects do not survive a replay fails; the widgets' exact lifecycle-order tests do not yet.
+const underStrictMode = (path: string): boolean =>
+  path.includes('/packages/platform/') && !path.includes('/packages/platform/src/widgets/');
+beforeEach(() => {
+  configure({ reactStrictMode: underStrictMode(expect.getState().testPath ?? '') });
+});
