@@ -56,7 +56,8 @@ test.describe('the common-view gallery', () => {
   test('the scrollable bar centres the tab it settles on, and stops at its ends', async () => {
     await kit.centredTabBar.getByRole('tab', { name: '上海久事' }).click();
     await expect.poll(() => kit.offCentre('上海久事').then(Math.abs)).toBeLessThanOrEqual(6);
-    await kit.centredTabBar.getByRole('tab', { name: '推荐' }).click();
+    // Dispatched, so the browser's own scroll into view cannot pass for the bar's centring.
+    await kit.centredTabBar.getByRole('tab', { name: '推荐' }).dispatchEvent('click');
     await expect.poll(() => kit.centredBarScroll()).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { FakeFrameScheduler } from '@league/platform';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { scrollFrames } from '../../../ui_widget/scroll/scrollFrames';
 import { TabController } from '../../../ui_widget/tab_controller/TabController';
 import { ImprovedScrollableTabBar } from './ImprovedScrollableTabBar';
@@ -92,5 +92,20 @@ describe('ImprovedScrollableTabBar', () => {
     });
     runFrames();
     expect(scroller.scrollLeft).toBe(0);
+  });
+
+  it('centres every tapped tab, not only the first one tapped', async () => {
+    const controller = new TabController(tabCount, { initialIndex: 0 });
+    const scroller = await mount(controller);
+    for (const [tab, offset] of [
+      ['tab 5', 225],
+      ['tab 0', 0],
+    ] as const) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      runFrames();
+      // The settled move tells its listeners from a promise.
+      await act(async () => {});
+      expect(scroller.scrollLeft).toBe(offset);
+    }
   });
 });

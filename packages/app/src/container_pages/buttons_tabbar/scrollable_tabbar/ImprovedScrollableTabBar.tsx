@@ -40,7 +40,6 @@ class ImprovedScrollableTabBarState extends State<ImprovedScrollableTabBarProps>
   #tabRefs: RefCallback<HTMLButtonElement>[] = [];
   #currentIndex = 0;
   #animating = false;
-  #tapped = false;
   #pendingScroll: TimerHandle | null = null;
   readonly #scrollAnimator = this.own(
     new ValueAnimator((offset) => {
@@ -138,9 +137,10 @@ class ImprovedScrollableTabBarState extends State<ImprovedScrollableTabBarProps>
     this.#controller = null;
   }
 
+  // The strip has usually moved the controller (and so centred the tab) before this runs; a
+  // tap seen first is centred here, and each change is centred once, so no later tap is skipped.
   readonly #handleTap = (index: number): void => {
-    this.#tapped = true;
-    this.#currentIndex = index;
+    this.#record(index);
     this.widget.onTap?.(index);
   };
 
@@ -160,8 +160,7 @@ class ImprovedScrollableTabBarState extends State<ImprovedScrollableTabBarProps>
   #record(index: number): void {
     if (index === this.#currentIndex) return;
     this.#currentIndex = index;
-    if (this.#tapped) this.#tapped = false;
-    else this.#scrollToCurrentIndex();
+    this.#scrollToCurrentIndex();
   }
 
   #scrollToCurrentIndex(delayMs = 0): void {
