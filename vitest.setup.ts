@@ -19,10 +19,14 @@ const expectNoActWarning = () => {
 afterEach(expectNoActWarning);
 afterAll(expectNoActWarning);
 
-// The platform's navigation, hybrid and channel views run under StrictMode, so a view whose
-// effects do not survive a replay fails; the widgets' exact lifecycle-order tests do not yet.
+// The platform's views run under StrictMode, so a view whose effects do not survive a replay
+// fails; these files' exact lifecycle-order tests are not converted yet.
+const notYetUnderStrictMode = ['InheritedNode', 'Mixin', 'PostFrameQueue', 'StatefulView'].map(
+  (name) => `/packages/platform/src/widgets/${name}.test.tsx`,
+);
 const underStrictMode = (path: string): boolean =>
-  path.includes('/packages/platform/') && !path.includes('/packages/platform/src/widgets/');
+  path.includes('/packages/platform/') &&
+  !notYetUnderStrictMode.some((file) => path.endsWith(file));
 beforeEach(() => {
   configure({ reactStrictMode: underStrictMode(expect.getState().testPath ?? '') });
 });

@@ -32,8 +32,14 @@ describe('useListenable', () => {
   it('does not miss a notification sent between its render and its subscription', () => {
     const counter = new Counter();
     // Layout effects run before the hook subscribes (a passive effect).
+    let committed = false;
     function IncrementsOnCommit() {
-      useLayoutEffect(() => counter.increment(), []);
+      // Once, though StrictMode replays the effect.
+      useLayoutEffect(() => {
+        if (committed) return;
+        committed = true;
+        counter.increment();
+      }, []);
       return null;
     }
     render(
@@ -86,8 +92,9 @@ describe('ListenableBuilder', () => {
         child={<Child />}
       />,
     );
+    const mountRenders = childRenders.mock.calls.length;
     act(() => counter.increment());
     expect(screen.getByText('1', { exact: false })).toHaveTextContent('1 child');
-    expect(childRenders).toHaveBeenCalledTimes(1);
+    expect(childRenders).toHaveBeenCalledTimes(mountRenders);
   });
 });
