@@ -8,16 +8,14 @@ import {
   setDefaultMessenger,
   textForm,
 } from '@league/platform';
-import { RequestConfig } from '../../core/http_x/RequestConfig';
+import { hostPlatform, hostPlatformOf } from '../data_report/HostPlatform';
 import { isDialogPush, NavigatorRouteObserver } from './NavigatorRouteObserver';
 import { PlumeNativeBridge } from './PlumeNativeBridge';
 
 const bridgeCalls: string[] = [];
 let answer: (call: MethodCall) => ChannelValue = () => null;
-const baseParams = RequestConfig.baseParams;
-
 function useOs(os: string): void {
-  RequestConfig.baseParams = { ...baseParams, os_type: os };
+  hostPlatform.bind(hostPlatformOf(os));
 }
 
 beforeEach(() => {
@@ -33,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setDefaultMessenger(null);
-  RequestConfig.baseParams = baseParams;
+  hostPlatform.reset();
   PlumeNativeBridge.logEnabled = false;
 });
 

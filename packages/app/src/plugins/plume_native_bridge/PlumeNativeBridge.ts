@@ -1,5 +1,5 @@
 import { type ChannelValue, MethodChannel, textAnswer } from '@league/platform';
-import { isIOSHost } from './hostOs';
+import { isIosHost } from '../data_report/HostPlatform';
 
 const channel = new MethodChannel('plume_native_bridge');
 
@@ -69,7 +69,7 @@ export class PlumeNativeBridge {
 }
 
 async function interactivePop(method: string): Promise<void> {
-  if (!isIOSHost()) return;
+  if (!isIosHost()) return;
   try {
     await channel.invokeMethod(method);
   } catch {
