@@ -6,6 +6,7 @@ import { type H5Servers, startH5Servers } from '../server/h5/startH5Servers';
 import type { LeagueFaults } from '../server/league/LeagueFaults';
 import { actingUserCheck } from '../server/league/actingUserCheck';
 import { leagueRoutes } from '../server/league/leagueRoutes';
+import { liveRouteChecks } from '../server/league/live/liveModules';
 import { startLeagueServer } from '../server/league/startLeagueServer';
 import { leagueVerify } from '../server/league/verify';
 import type { LeagueServer } from '../server/league/startLeagueServer';
@@ -48,7 +49,11 @@ function verifierFor(settings: DevhostSettings): ReturnType<typeof leagueVerify>
       'the development settings carry no startArgument.accessKey to verify signatures with',
     );
   }
-  return leagueVerify({ accessKey, userToken: settings.user.token, routes: leagueRoutes });
+  return leagueVerify({
+    accessKey,
+    userToken: settings.user.token,
+    routes: [...leagueRoutes, ...liveRouteChecks],
+  });
 }
 
 /** Serves the built development-host page and starts the stand-in servers, all on 127.0.0.1. */

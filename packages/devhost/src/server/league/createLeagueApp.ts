@@ -6,6 +6,8 @@ import { faultControl, faultControlPath } from './faultControl';
 import type { FaultStore } from './FaultStore';
 import type { LeagueEnv, LeagueMiddleware } from './LeagueEnv';
 import type { LeagueRoute } from './LeagueRoute';
+import { type LiveReply, liveControlPath, type StartedLiveModule } from './live/LiveModule';
+import { type RequestCounts, requestCountsControl, requestCountsPath } from './live/RequestCounts';
 
 export interface LeagueAppOptions {
   readonly routes: readonly LeagueRoute[];
@@ -16,12 +18,23 @@ export interface LeagueAppOptions {
   readonly allowedOrigins: readonly string[];
   /** Run in order on every route after its fault and before its fixture answers. */
   readonly middlewares?: readonly LeagueMiddleware[];
+  /** Routes answered from changing state rather than a fixture. */
+  readonly live?: ReadonlyMap<string, StartedLiveModule>;
+  readonly counts: RequestCounts;
   /** Aborted when the server closes, ending pending delays. */
   readonly closing: AbortSignal;
 }
 
 /** The headers the module's client sends to the league API. */
 const allowedHeaders = ['Authorization', 'QIR-App-Ver', 'Content-Type'];
+
+function liveResponse(reply: LiveReply): Response {
+  if ('refused' in reply) {
+    const { status, code, msg } = reply.refused;
+    return envelopeResponse(status ?? 200, code, msg);
+  }
+  return jsonResponse(200, envelopeText(0, successMsg, JSON.stringify(reply.data ?? null)));
+}
 
 function fixtureOf(fixtures: ReadonlyMap<string, string>, route: LeagueRoute): string {
   const text = fixtures.get(route.fixture);
@@ -42,16 +55,39 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
     }),
   );
   app.route(faultControlPath, faultControl(options.faults));
+  app.route(requestCountsPath, requestCountsControl(options.counts));
+  for (const [name, module] of options.live ?? []) {
+    if (module.control !== undefined) app.route(liveControlPath(name), module.control);
+  }
+  const counted =
+    (path: string): LeagueMiddleware =>
+    async (_c, next) => {
+      options.counts.count(path);
+      await next();
+    };
   for (const route of options.routes) {
     const fixture = fixtureOf(options.fixtures, route);
     const body = envelopeText(0, successMsg, fixture);
     app.on(
       route.method,
       route.path,
+      counted(route.path),
       applyFault(options.faults, route.path, fixture, options.closing),
       ...(options.middlewares ?? []),
       () => jsonResponse(200, body),
     );
+  }
+  for (const module of options.live?.values() ?? []) {
+    for (const route of module.routes) {
+      app.on(
+        route.method,
+        route.path,
+        counted(route.path),
+        applyFault(options.faults, route.path, 'null', options.closing),
+        ...(options.middlewares ?? []),
+        async (c) => liveResponse(await route.answer(c)),
+      );
+    }
   }
   app.notFound(() => envelopeResponse(404, 404, 'not found'));
   app.onError((error) => envelopeResponse(500, 500, error.message));

@@ -6,6 +6,9 @@ import type { LeagueMiddleware } from './LeagueEnv';
 import type { LeagueFaults } from './LeagueFaults';
 import type { LeagueRoute } from './LeagueRoute';
 import { leagueRoutes } from './leagueRoutes';
+import type { LiveModule } from './live/LiveModule';
+import { liveModules } from './live/liveModules';
+import { RequestCounts } from './live/RequestCounts';
 import { loadFixtures } from './loadFixtures';
 
 export const defaultLeagueFixturesDir = fileURLToPath(
@@ -17,6 +20,8 @@ export interface LeagueServerOptions {
   readonly port?: number;
   readonly fixturesDir?: string;
   readonly routes?: readonly LeagueRoute[];
+  /** Default: every live module of the stand-in. */
+  readonly live?: readonly LiveModule[];
   readonly allowedOrigins?: readonly string[];
   readonly middlewares?: readonly LeagueMiddleware[];
 }
@@ -32,7 +37,9 @@ export interface LeagueServer {
 export async function startLeagueServer(options: LeagueServerOptions = {}): Promise<LeagueServer> {
   const routes = options.routes ?? leagueRoutes;
   const fixtures = loadFixtures(routes, options.fixturesDir ?? defaultLeagueFixturesDir);
-  const faults = new FaultStore(new Set(routes.map((route) => route.path)));
+  const live = options.live ?? liveModules;
+  const livePaths = live.flatMap((module) => module.routes.map((route) => route.path));
+  const faults = new FaultStore(new Set([...routes.map((route) => route.path), ...livePaths]));
   const closing = new AbortController();
   const app = createLeagueApp({
     routes,
@@ -40,6 +47,8 @@ export async function startLeagueServer(options: LeagueServerOptions = {}): Prom
     faults,
     allowedOrigins: options.allowedOrigins ?? [],
     middlewares: options.middlewares,
+    live: new Map(live.map((module) => [module.name, module.start()])),
+    counts: new RequestCounts(),
     closing: closing.signal,
   });
   const server = await listenOnLoopback(app.fetch, options.port ?? 0);

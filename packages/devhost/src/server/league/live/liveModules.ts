@@ -1,0 +1,7 @@
+import type { LiveModule } from './LiveModule';
+
+/** The stand-in's live data; a new module is a line here. */
+export const liveModules: readonly LiveModule[] = [];
+
+/** Method, path and checks of every live route, for the signature and token check. */
+export const liveRouteChecks = liveModules.flatMap((module) => module.routes);
