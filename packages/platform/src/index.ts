@@ -8,3 +8,4 @@ export * from './uri';
 export * from './prefs';
 export * from './time';
 export * from './image_cache';
+export * from './media';

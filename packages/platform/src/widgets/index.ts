@@ -1,5 +1,6 @@
 export type { BuildContext } from './BuildContext';
 export { ChangeNotifier } from './ChangeNotifier';
+export { ValueNotifier } from './ValueNotifier';
 export { DisposeBag, type OwnedResource } from './DisposeBag';
 export { InheritedProvider, type InheritedProviderProps } from './InheritedProvider';
 export {

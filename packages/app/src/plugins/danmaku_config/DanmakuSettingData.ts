@@ -35,7 +35,7 @@ export class DanmakuSettingData implements DanmakuSettingFields {
       {
         speed: integerOf('speed', 1),
         fontRatio: integerOf('fontRatio', 1),
-        opacity: integerOf('opacity', 0),
+        opacity: integerOf('opacity', 20),
         open: reader.get('open', 'bool') ?? true,
       },
       data,

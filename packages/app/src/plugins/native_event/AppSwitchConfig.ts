@@ -21,7 +21,7 @@ async function trueOnFailure(ask: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-/** The host's playback switches; when the host cannot say, playback stays allowed. */
+/** The host's playback switches; when the host cannot say, a switch stays allowed. */
 export const AppSwitchConfig = {
   async fetchSwitchEventOfNative(eventId: string): Promise<boolean> {
     const isOpen = flagOf(await NativeEventChannel.sendEvent(eventId, {}, mapAnswer), 'isOpen');
@@ -39,13 +39,16 @@ export const AppSwitchConfig = {
     return trueOnFailure(() => AppSwitchConfig.fetchSwitchEventOfNative('small_window_switch_get'));
   },
 
-  fetchCurrentIsWiFi(): Promise<boolean> {
-    return trueOnFailure(async () => {
+  /** A host that fails or does not say counts as mobile data, so the user is asked first. */
+  async fetchCurrentIsWiFi(): Promise<boolean> {
+    try {
       const answer = await NativeEventChannel.sendEvent('event_get_current_is_wifi', {}, mapAnswer);
       const isWifi = flagOf(answer, 'isWifi');
       AppLogger.simple(tag, `fetchCurrentIsWiFi  isWifi = ${isWifi} `);
       return isWifi;
-    });
+    } catch {
+      return false;
+    }
   },
 
   /** Lets videos play on mobile data from now on, and tells the host. */

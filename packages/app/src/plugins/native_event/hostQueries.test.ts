@@ -40,9 +40,12 @@ describe('AppSwitchConfig', () => {
     expect(await AppSwitchConfig.isPlayWhenNoWifi()).toBe(true);
   });
 
-  it('counts the connection as Wi-Fi when the host cannot say', async () => {
-    installFakeHost();
-    expect(await AppSwitchConfig.fetchCurrentIsWiFi()).toBe(true);
+  it.each([
+    ['fails', undefined],
+    ['answers without a flag', { wifi: true }],
+  ])('counts the connection as mobile data when the host %s', async (_name, answer) => {
+    installFakeHost(answer === undefined ? {} : { [event('event_get_current_is_wifi')]: answer });
+    expect(await AppSwitchConfig.fetchCurrentIsWiFi()).toBe(false);
   });
 
   it('logs a refused switch change with the event name', async () => {

@@ -41,7 +41,7 @@ const VideoCard = createStatefulView(VideoCardState);
 function controllerOf(looping: boolean): ReportPlayerController {
   return {
     valueListener: null,
-    retryCallback: () => undefined,
+    onReload: () => undefined,
     videoPlayer: { isLooping: looping, isPlaying: true },
   };
 }
@@ -100,7 +100,7 @@ describe('player event hooks', () => {
 
   it('reloads when the user taps the load-error placeholder', async () => {
     const { hooks, controller } = await card();
-    controller.retryCallback();
+    controller.onReload?.();
     expect(hooks).toEqual(['reload']);
   });
 });

@@ -33,7 +33,7 @@ export function PlayerEventReportAbleMixin<B extends StateConstructor>(Base: B) 
     override initState(): void {
       super.initState();
       const controller = this.videoPlayerController;
-      controller.retryCallback = () => this.onEventLoadError();
+      controller.onReload = () => this.onEventLoadError();
       controller.valueListener = valueListenerFactory.get()(controller, (event) =>
         this.#onPlayerEvent(event),
       );

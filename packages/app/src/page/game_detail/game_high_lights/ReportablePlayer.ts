@@ -18,7 +18,7 @@ export interface ReportValueListener {
 export interface ReportPlayerController {
   valueListener: ReportValueListener | null;
   /** Run when the user taps the player's load-error placeholder. */
-  retryCallback: () => void;
+  onReload: (() => void) | null;
   /** The underlying video player, when one exists. */
   readonly videoPlayer: { readonly isLooping: boolean; readonly isPlaying: boolean } | null;
 }
