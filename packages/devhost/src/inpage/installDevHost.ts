@@ -9,6 +9,7 @@ import { tableHandler } from './channels/DevChannelTable';
 import type { DevHostContext } from './channels/DevChannelTable';
 import { defaultChannelTables } from './channels/defaultChannelTables';
 import { DevHybridContainer } from './container/DevHybridContainer';
+import { relayScheduleFilters } from './container/relayScheduleFilters';
 import type { DevHost } from './DevHost';
 import { type DevHostOptions, resolveDevHostOptions } from './DevHostOptions';
 import { DevHostState } from './DevHostState';
@@ -32,6 +33,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     initialRoute: options.initialRoute,
     initialArguments: options.initialArguments,
   });
+  const relays = relayScheduleFilters(container);
   const state = new DevHostState(options);
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const sendToModule = (channel: string, method: string, args: ChannelValue = null) =>
@@ -66,6 +68,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     panelActions: new DevPanelActions(),
     sendToModule,
     dispose: () => {
+      relays.cancel();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       target.document.removeEventListener('visibilitychange', onVisibilityChange);

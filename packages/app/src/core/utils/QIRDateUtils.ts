@@ -1,3 +1,5 @@
+import { CalenderDate } from '../../model/calender/CalenderDate';
+
 const dayMs = 86_400_000;
 
 export const QIRDateUtils = {
@@ -12,6 +14,11 @@ export const QIRDateUtils = {
       days.push(day);
     }
     return days;
+  },
+
+  /** The days of the range as the schedule's date strip holds them, none selected. */
+  getAllDateInRange(start: Date, end: Date): CalenderDate[] {
+    return QIRDateUtils.daysInRange(start, end).map((day) => new CalenderDate(day));
   },
 
   /** "HH:mm:ss" with at least one whole hour, else "mm:ss"; every field two digits. */

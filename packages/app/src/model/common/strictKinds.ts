@@ -30,6 +30,11 @@ export const strictStringKind = strictScalar(
   (raw): raw is string => typeof raw === 'string',
 );
 
+export const strictBoolKind = strictScalar(
+  'bool',
+  (raw): raw is boolean => typeof raw === 'boolean',
+);
+
 export const strictMapKind = strictScalar('Map<String, dynamic>', isJsonObject);
 
 /** A list whose elements are held unchanged. */

@@ -33,7 +33,8 @@ export const pageTable: PageTable = {
   HyvoHomePage: notBuiltYet('HyvoHomePage'),
   HyvoScheduleHomePage: notBuiltYet('HyvoScheduleHomePage'),
   SchedulePageTabsPage: notBuiltYet('SchedulePageTabsPage'),
-  CalendarPage: notBuiltYet('CalendarPage'),
+  CalendarPage: () =>
+    import('../../../page/schedule/calendar/CalendarPage').then((m) => m.CalendarPage),
   QIRTeamFilteringPage: notBuiltYet('QIRTeamFilteringPage'),
   ScheduleHomePage: notBuiltYet('ScheduleHomePage'),
   HyvoPlayerDailyDataStandingDetailPage: notBuiltYet('HyvoPlayerDailyDataStandingDetailPage'),
@@ -69,6 +70,7 @@ export const pageTable: PageTable = {
   PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
   PlayerComparePage: notBuiltYet('PlayerComparePage'),
   PlayerHotZoneWidget: notBuiltYet('PlayerHotZoneWidget'),
-  QIRPickerDialog: notBuiltYet('QIRPickerDialog'),
+  QIRPickerDialog: () =>
+    import('../../../ui_widget/hyvo_picker_dialog/QIRPickerDialog').then((m) => m.QIRPickerDialog),
   HyvoNewsDetailPage: notBuiltYet('HyvoNewsDetailPage'),
 };

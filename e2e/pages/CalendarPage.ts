@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+import { RouteChooserPage } from './RouteChooserPage';
+
+/** "赛程日历", opened by route name as the host opens it for the schedule list. */
+export class CalendarPage {
+  readonly page: Page;
+  readonly #chooser: RouteChooserPage;
+
+  constructor(devhostPage: DevhostPage) {
+    this.page = devhostPage.page;
+    this.#chooser = new RouteChooserPage(devhostPage);
+  }
+
+  async open(args: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.#chooser.open();
+    await this.#chooser.openRoute('calendarPage', {}, JSON.stringify(args));
+    await this.current.waitFor();
+  }
+
+  get current(): Locator {
+    return this.page.getByRole('main', { name: '赛程日历' });
+  }
+
+  get monthTitle(): Locator {
+    return this.current.getByText(/^\d{4}\/\d{2}$/);
+  }
+
+  day(year: number, month: number, date: number): Locator {
+    return this.current.getByRole('gridcell', { name: `${year}年${month}月${date}日`, exact: true });
+  }
+
+  get eventsCard(): Locator {
+    return this.current.getByRole('region', { name: '当日事件' });
+  }
+
+  get backToToday(): Locator {
+    return this.current.getByRole('button', { name: '回到今天' });
+  }
+
+  get seasonButton(): Locator {
+    return this.current.getByRole('button', { name: /^赛季/ });
+  }
+
+  async nextMonth(): Promise<void> {
+    await this.current.getByRole('button', { name: '下个月' }).click();
+  }
+
+  async previousMonth(): Promise<void> {
+    await this.current.getByRole('button', { name: '上个月' }).click();
+  }
+
+  async close(): Promise<void> {
+    await this.current.getByRole('button', { name: '关闭' }).click();
+  }
+}

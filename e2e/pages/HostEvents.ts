@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+
+/** One named event between the module's container and the host. */
+export interface ContainerEvent {
+  readonly name: string;
+  readonly arguments: Record<string, unknown>;
+}
+
+/** The container events the development host recorded, in order, one way. */
+export async function containerEvents(
+  page: Page,
+  direction: 'toHost' | 'toModule',
+): Promise<ContainerEvent[]> {
+  const json = await page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
+  const calls = JSON.parse(json) as { direction: string; method: string; args: ContainerEvent }[];
+  const method = direction === 'toHost' ? 'sendEvent' : 'event';
+  return calls
+    .filter((call) => call.direction === direction && call.method === method)
+    .map((call) => call.args);
+}
+
+/** The route names of the container's pages, bottom first. */
+export function containerRoutes(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => window.__devhost?.pages().map((entry) => entry.routeName) ?? []);
+}
