@@ -21,8 +21,11 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devhost),
-      // The development host runs React's development build, so StrictMode replays effects there.
-      ...(devhost ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
+      // The development host runs React's development build, so StrictMode replays effects there;
+      // benchmarks that time its pages ask for React's production build.
+      ...(devhost && process.env.LEAGUE_DEVHOST_REACT !== 'production'
+        ? { 'process.env.NODE_ENV': JSON.stringify('development') }
+        : {}),
     },
     build: {
       outDir: devhost ? here('./dist/devhost') : here('./dist/prod'),

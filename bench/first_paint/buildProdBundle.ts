@@ -8,11 +8,24 @@ const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
 /** Builds the production bundle of the current source into a fresh folder; returns it. */
 export function buildProdBundle(): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'league-prod-'));
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: repositoryRoot,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`the production build failed:\n${result.stderr}`);
+  return buildBundle('production');
+}
+
+/**
+ * Builds the bundle of `mode` ("devhost" is the development host's) into a fresh folder, with
+ * React's production build, as the pages are timed in.
+ */
+export function buildBundle(mode: 'production' | 'devhost'): string {
+  const outDir = mkdtempSync(join(tmpdir(), `league-${mode}-`));
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: repositoryRoot,
+      encoding: 'utf8',
+      env: { ...process.env, LEAGUE_DEVHOST_REACT: 'production' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the ${mode} build failed:\n${result.stderr}`);
   return outDir;
 }

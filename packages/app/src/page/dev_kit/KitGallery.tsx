@@ -3,10 +3,12 @@ import { PageThemeWrap } from '../../core/config/PageThemeWidget/PageThemeWrap';
 import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { buttonStyle } from '../dev_lifecycle/devPageStyles';
+import { DataTableSample } from './DataTableSample';
 import { MenuSamples } from './MenuSamples';
 import { NestedScrollSample } from './NestedScrollSample';
 import { PlaceholderSamples } from './PlaceholderSamples';
 import { PictureSamples } from './PictureSamples';
+import { RadarSample } from './RadarSample';
 import { RefreshSample } from './RefreshSample';
 import { ScreenShotSample } from './ScreenShotSample';
 import { SectionAdapterSample } from './SectionAdapterSample';
@@ -58,6 +60,8 @@ export function KitGallery(): ReactNode {
             <SectionAdapterSample />
             <NestedScrollSample />
             <RefreshSample />
+            <DataTableSample />
+            <RadarSample />
           </main>
         );
       }}

@@ -1,0 +1,198 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, type RefCallback, useCallback, useMemo, useRef } from 'react';
+import { colorToCss } from '../../core/theme/colorToCss';
+import type { ScrollController } from '../scroll/ScrollController';
+import { type ColumnItem, contentWidthOf } from './ColumnItem';
+import type { RowItem } from './RowItem';
+import { TableHeaderRow } from './TableHeaderRow';
+import { LeadingCellView, type TableRowPainter, ValueRowView } from './TableRowView';
+import {
+  defaultDividerColor,
+  dividerHeight,
+  leadingBackground,
+  stickyLeading,
+} from './tableStyles';
+
+export interface ReOrderTableProps<T> {
+  /** True: the table scrolls its rows itself, in the height its parent gives it. False: it is as tall as its rows. */
+  readonly scrollable: boolean;
+  readonly rows: readonly RowItem<T>[];
+  readonly columns: readonly ColumnItem[];
+  /** The value cells of one row, laid side by side. */
+  readonly rowBuilder: (columns: readonly ColumnItem[], row: RowItem<T>) => ReactNode;
+  /** The fixed first cell of one row. */
+  readonly leadingBuilder: (row: RowItem<T>, index: number) => ReactNode;
+  readonly headerBuilder: (column: ColumnItem, headerHeight: number) => ReactNode;
+  readonly headerHeight: number;
+  readonly leadingWidth: number;
+  /** Empty space under the last row. */
+  readonly bottomPadding?: number;
+  /** The cell above the fixed column. */
+  readonly headerLeading?: ReactNode;
+  /** 0xAARRGGBB colours. */
+  readonly headerColor?: number;
+  readonly leadingColor?: number;
+  readonly dividerColor?: number;
+  /** Reads and moves the rows' vertical offset, one for both sides; the page disposes it. */
+  readonly scrollController?: ScrollController;
+  /** Bouncing lets a scroll at an end pass on to the page; clamping keeps it. */
+  readonly physics?: 'bouncing' | 'clamping';
+  readonly label?: string;
+}
+
+/** Rows drawn beyond the visible ones, so a fast scroll shows no gap. */
+const overscanRows = 8;
+
+interface TableLayout<T> extends ReOrderTableProps<T> {
+  readonly divider: string;
+  readonly leading: string;
+  readonly header: ReactNode;
+}
+
+/** Where the rows are drawn: all of them in the flow, or the visible ones at their offsets. */
+interface PlacedRow {
+  readonly index: number;
+  readonly top?: number;
+}
+
+/**
+ * A data table with a fixed first column and a body of value columns that scrolls sideways
+ * under a header row. One scroller moves both sides, so a row's leading cell and its values can
+ * never drift apart. A scrollable table draws only the rows on screen.
+ */
+export function ReOrderTable<T>(props: ReOrderTableProps<T>): ReactNode {
+  const divider = `${dividerHeight}px solid ${colorToCss(props.dividerColor ?? defaultDividerColor)}`;
+  const leading = leadingBackground(props.leadingColor);
+  const header = (
+    <TableHeaderRow
+      columns={props.columns}
+      headerBuilder={props.headerBuilder}
+      headerHeight={props.headerHeight}
+      headerLeading={props.headerLeading}
+      leadingWidth={props.leadingWidth}
+      headerBackground={
+        props.headerColor === undefined ? 'transparent' : colorToCss(props.headerColor)
+      }
+      cornerBackground={props.headerColor === undefined ? leading : colorToCss(props.headerColor)}
+      divider={divider}
+      pinned={props.scrollable}
+    />
+  );
+  const layout: TableLayout<T> = { ...props, divider, leading, header };
+  return props.scrollable ? <ScrollingRows {...layout} /> : <AllRows {...layout} />;
+}
+
+function tableFrame<T>(layout: TableLayout<T>, scrollable: boolean) {
+  return {
+    role: 'table',
+    'aria-label': layout.label,
+    'aria-rowcount': layout.rows.length + 1,
+    'data-re-order-table': '',
+    style: {
+      height: scrollable ? '100%' : undefined,
+      // A scrolling table's rows never change the size of the page around it.
+      contain: scrollable ? 'strict' : undefined,
+      overflowX: 'auto',
+      overflowY: scrollable ? 'auto' : 'hidden',
+      overscrollBehavior: layout.physics === 'clamping' ? 'none' : 'auto',
+      fontSize: 12,
+      fontWeight: 400,
+      position: 'relative',
+    },
+  } as const;
+}
+
+function usePainter<T>(layout: TableLayout<T>): TableRowPainter<T> {
+  const { columns, rowBuilder, leadingBuilder, divider } = layout;
+  return useMemo(
+    () => ({ columns, rowBuilder, leadingBuilder, divider }),
+    [columns, rowBuilder, leadingBuilder, divider],
+  );
+}
+
+/**
+ * Below the header: the fixed column, held at the left edge as one block, and the values. Both
+ * draw the same rows at the same offsets.
+ */
+function TableBody<T>({
+  layout,
+  placed,
+  height,
+}: {
+  readonly layout: TableLayout<T>;
+  readonly placed: readonly PlacedRow[];
+  /** Set when the rows are placed by offset. */
+  readonly height?: number;
+}): ReactNode {
+  const painter = usePainter(layout);
+  const cells = (kind: 'leading' | 'values') =>
+    placed.map(({ index, top }) => {
+      const row = layout.rows[index];
+      if (row === undefined) return null;
+      const View = kind === 'leading' ? LeadingCellView : ValueRowView;
+      return <View key={index} index={index} row={row} painter={painter} top={top} />;
+    });
+  const positioned = height === undefined ? undefined : ('relative' as const);
+  return (
+    <div style={{ display: 'flex', height, paddingBottom: layout.bottomPadding ?? 0 }}>
+      <div style={{ ...stickyLeading(layout.leadingWidth, layout.leading, 1), height }}>
+        <div style={{ position: positioned, height }}>{cells('leading')}</div>
+      </div>
+      <div
+        style={{
+          position: positioned,
+          flex: 'none',
+          width: contentWidthOf(layout.columns),
+          height,
+        }}
+      >
+        {cells('values')}
+      </div>
+    </div>
+  );
+}
+
+function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const { rows, headerHeight, scrollController } = layout;
+  const margin = headerHeight + dividerHeight;
+  // The virtualizer re-renders this view itself whenever the visible range changes.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (rows[index]?.height ?? 0) + dividerHeight,
+    overscan: overscanRows,
+    scrollMargin: margin,
+  });
+  const attach: RefCallback<HTMLDivElement> = useCallback(
+    (element) => {
+      scroller.current = element;
+      scrollController?.attach(element);
+    },
+    [scrollController],
+  );
+  const placed = virtualizer
+    .getVirtualItems()
+    .map((item) => ({ index: item.index, top: item.start - margin }));
+  return (
+    <div ref={attach} {...tableFrame(layout, true)}>
+      <div style={{ width: 'max-content', minWidth: '100%' }}>
+        {layout.header}
+        <TableBody layout={layout} placed={placed} height={virtualizer.getTotalSize()} />
+      </div>
+    </div>
+  );
+}
+
+function AllRows<T>(layout: TableLayout<T>): ReactNode {
+  const placed = layout.rows.map((_row, index) => ({ index }));
+  return (
+    <div {...tableFrame(layout, false)}>
+      <div style={{ width: 'max-content', minWidth: '100%' }}>
+        {layout.header}
+        <TableBody layout={layout} placed={placed} />
+      </div>
+    </div>
+  );
+}
