@@ -17,9 +17,11 @@ export interface AutoRefreshWidgetProps {
   readonly header: RefreshHeaderBuilder;
   readonly footer: RefreshFooterBuilder;
   readonly label?: string;
+  /** How long the header stays after a refresh has ended; 1000 ms unless given. */
+  readonly resultMs?: number;
 }
 
-/** How long the header stays after a refresh has ended. */
+/** How long the header stays after a refresh has ended, unless the page says. */
 const refreshResultMs = 1000;
 /** A pull moves the list by less than the finger, as an overscroll does. */
 const pullFriction = 0.6;
@@ -100,7 +102,10 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
 
   readonly #onControllerChange = (): void => {
     if (this.widget.controller.refreshPhase === 'result') {
-      this.timers.setTimeout(() => this.widget.controller.settleRefresh(), refreshResultMs);
+      this.timers.setTimeout(
+        () => this.widget.controller.settleRefresh(),
+        this.widget.resultMs ?? refreshResultMs,
+      );
     }
     this.setState();
   };

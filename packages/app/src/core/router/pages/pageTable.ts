@@ -31,7 +31,8 @@ export const pageTable: PageTable = {
       (m) => m.QIRResizableWebViewSheetPage,
     ),
   HyvoHomePage: notBuiltYet('HyvoHomePage'),
-  HyvoScheduleHomePage: notBuiltYet('HyvoScheduleHomePage'),
+  HyvoScheduleHomePage: () =>
+    import('../../../page/schedule/HyvoScheduleHomePage').then((m) => m.HyvoScheduleHomePage),
   SchedulePageTabsPage: notBuiltYet('SchedulePageTabsPage'),
   CalendarPage: () =>
     import('../../../page/schedule/calendar/CalendarPage').then((m) => m.CalendarPage),

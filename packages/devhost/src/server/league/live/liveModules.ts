@@ -1,7 +1,8 @@
 import type { LiveModule } from './LiveModule';
+import { scheduleLive } from './schedule/scheduleLive';
 
 /** The stand-in's live data; a new module is a line here. */
-export const liveModules: readonly LiveModule[] = [];
+export const liveModules: readonly LiveModule[] = [scheduleLive];
 
 /** Method, path and checks of every live route, for the signature and token check. */
 export const liveRouteChecks = liveModules.flatMap((module) => module.routes);

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+const pulse = 'qir-live-playing-pulse';
+
+/** The repeating "playing" mark of live games and streams: a red dot that breathes. */
+export function LivePlayingMark({ size }: { readonly size: number }): ReactNode {
+  return (
+    <span
+      aria-hidden="true"
+      data-asset-path="lib/images/schedule_live_playing.json"
+      style={{
+        width: size,
+        height: size,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <style>{`@keyframes ${pulse}{0%,100%{opacity:1;transform:scale(1)}50%{opacity:.35;transform:scale(.7)}}`}</style>
+      <span
+        style={{
+          width: size * 0.4,
+          height: size * 0.4,
+          borderRadius: '50%',
+          background: '#C8102E',
+          animation: `${pulse} 2s linear infinite`,
+        }}
+      />
+    </span>
+  );
+}

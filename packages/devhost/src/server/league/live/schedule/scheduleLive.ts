@@ -1,0 +1,49 @@
+import { Hono } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
+import { defineLiveModule } from '../LiveModule';
+import { ScheduleState } from './ScheduleState';
+import { pollPage, schedulePage } from './schedulePages';
+
+/** "[a, b]" as the module prints a list of ids. */
+function idsOf(text: string | undefined): Set<string> {
+  const inner = (text ?? '').replace(/^\[/, '').replace(/\]$/, '');
+  return new Set(inner.split(',').map((id) => id.trim()));
+}
+
+function teamIdsOf(text: string | undefined): Set<number> {
+  if (text === undefined || text === '') return new Set();
+  return new Set(text.split(',').map(Number).filter(Number.isInteger));
+}
+
+/** The schedule day list: pages of the sample month, and live scores that move at every poll. */
+export const scheduleLive = defineLiveModule({
+  name: 'schedule',
+  createState: () => new ScheduleState(),
+  routes: [
+    {
+      method: 'GET',
+      path: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2',
+      answer: (c, state) => ({
+        data: schedulePage(
+          {
+            pullType: c.req.query('pullType') ?? 'NON',
+            date: c.req.query('date') ?? '',
+            league: c.req.query('league') ?? 'QIR',
+            teamIds: teamIdsOf(c.req.query('teamIds')),
+          },
+          state,
+        ),
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/qir-mkt/api/mkt/game/schedule/queryByID',
+      answer: (c, state) => ({ data: pollPage(idsOf(c.req.query('gameIds')), state) }),
+    },
+  ],
+  control: (state) =>
+    new Hono<LeagueEnv>().post('/reset', (c) => {
+      state.reset();
+      return c.json({ ok: true });
+    }),
+});
