@@ -24,6 +24,8 @@ export interface DevHostWindowApi {
   /** The container's pages, bottom first. */
   pages(): { uniqueId: string; routeName: string | null }[];
   runPanelAction(id: string): Promise<void>;
+  /** Closes a page as the host's back button would. */
+  closePage(uniqueId: string): void;
 }
 
 /** A record as the bridge would write its values: bytes as {"$bytes": base64}. */
@@ -54,5 +56,6 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
         routeName: page.settings.name,
       })),
     runPanelAction: (id) => host.panelActions.run(id, host),
+    closePage: (uniqueId) => host.container.close(uniqueId),
   };
 }

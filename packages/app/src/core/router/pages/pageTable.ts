@@ -54,8 +54,10 @@ export const pageTable: PageTable = {
   VeltoJrPlayerRankingDetailPage: notBuiltYet('VeltoJrPlayerRankingDetailPage'),
   VeltoOvTeamRankingDetailPage: notBuiltYet('VeltoOvTeamRankingDetailPage'),
   VeltoJrTeamRankingDetailPage: notBuiltYet('VeltoJrTeamRankingDetailPage'),
-  HyvoGameDetailPage: notBuiltYet('HyvoGameDetailPage'),
-  QIRGameDetailPage: notBuiltYet('QIRGameDetailPage'),
+  HyvoGameDetailPage: () =>
+    import('../../../page/game_detail/QIRGameDetailPage').then((m) => m.QIRGameDetailPage),
+  QIRGameDetailPage: () =>
+    import('../../../page/game_detail/QIRGameDetailPage').then((m) => m.QIRGameDetailPage),
   GameNewsPage: notBuiltYet('GameNewsPage'),
   PBPNewsCard: notBuiltYet('PBPNewsCard'),
   BulletPage: notBuiltYet('BulletPage'),

@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+import { RouteChooserPage } from './RouteChooserPage';
+
+/** The game detail page, opened by its hybrid route as the host opens it. */
+export class GameDetailPage {
+  readonly page: Page;
+
+  constructor(
+    private readonly devhostPage: DevhostPage,
+    private readonly leagueUrl: string,
+  ) {
+    this.page = devhostPage.page;
+  }
+
+  async open(gameId: string, values: Readonly<Record<string, string>> = {}): Promise<void> {
+    const chooser = new RouteChooserPage(this.devhostPage);
+    await chooser.open();
+    await chooser.openRoute('hyvo_game_detail', { gameId, ...values });
+  }
+
+  get current(): Locator {
+    return this.page.locator('[data-page="QIRGameDetailPage"]').last();
+  }
+
+  get tabs(): Locator {
+    return this.current.getByRole('tablist', { name: '比赛详情页签' }).getByRole('tab');
+  }
+
+  get selectedTab(): Locator {
+    return this.current.getByRole('tab', { selected: true });
+  }
+
+  get status(): Locator {
+    return this.current.getByTestId('game-status');
+  }
+
+  get centre(): Locator {
+    return this.status.getByTestId('game-status-centre');
+  }
+
+  get startTime(): Locator {
+    return this.status.getByTestId('game-start-time');
+  }
+
+  get homeScore(): Locator {
+    return this.status.getByTestId('home-score');
+  }
+
+  get awayScore(): Locator {
+    return this.status.getByTestId('away-score');
+  }
+
+  get timeouts(): Locator {
+    return this.status.getByTestId('game-timeouts');
+  }
+
+  get statusLink(): Locator {
+    return this.status.getByRole('button', { name: '本场赛况' });
+  }
+
+  get tabFallback(): Locator {
+    return this.current.getByTestId('game-detail-tab-fallback').filter({ visible: true });
+  }
+
+  get errorView(): Locator {
+    return this.current.getByTestId('game-detail-error');
+  }
+
+  get retryButton(): Locator {
+    return this.errorView.getByRole('button', { name: '点击刷新' });
+  }
+
+  get subPage(): Locator {
+    return this.page.locator('[data-page="QIRGameDetailPageSubPage"]');
+  }
+
+  /** The fallback page of a page that is not written yet, as the host opened it. */
+  fallbackPage(name: string): Locator {
+    return this.page.locator('[data-page="UnKnowPage"]').filter({ hasText: name, visible: true });
+  }
+
+  teamLogo(name: string): Locator {
+    return this.status.getByRole('button', { name: `${name}球队` });
+  }
+
+  /** How often the league stand-in answered `route` since the last reset. */
+  async requestCount(route: string): Promise<number> {
+    const answer = await fetch(`${this.leagueUrl}/__devhost/requests?route=${encodeURIComponent(route)}`);
+    const body = (await answer.json()) as { data: { count: number } };
+    return body.data.count;
+  }
+
+  async resetRequestCounts(): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/requests`, { method: 'DELETE' });
+  }
+
+  /** Moves the stand-in's scripted game: "reset", "advance" or "step/N". */
+  async script(move: string): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/game/${move}`, { method: 'POST' });
+  }
+
+  /** Closes the container's page on top, as the host's back button would. */
+  async closeTopPage(): Promise<void> {
+    await this.page.evaluate(() => {
+      const top = window.__devhost?.pages().at(-1);
+      if (top !== undefined) window.__devhost?.closePage(top.uniqueId);
+    });
+  }
+
+  /** The browser tab goes to the background (or comes back), as the host's app would. */
+  async setAppInBackground(background: boolean): Promise<void> {
+    await this.page.evaluate((hidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, background);
+  }
+}

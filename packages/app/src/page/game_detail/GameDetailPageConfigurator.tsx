@@ -1,0 +1,68 @@
+import type { BuildContext } from '@league/platform';
+import type { ReactNode } from 'react';
+import type { GameStatus } from '../../enums/GameStatus';
+import type { LeagueIDType } from '../../enums/LeagueIDType';
+import { ReportParamsUtils } from '../../protocol/dataReport/page/ReportParamsUtils';
+import type { ReportParams } from '../../protocol/dataReport/ReportParams';
+import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget';
+import { GameDetailNestedTab } from './GameDetailNestedTab';
+import { GameDetailTabFallback } from './GameDetailTabFallback';
+import type { GameDetailViewModel } from './GameDetailViewModel';
+
+/** What a tab page is built from. */
+export interface GameDetailTabPageArgs {
+  readonly viewModel: GameDetailViewModel;
+  readonly gameId: string;
+  readonly leagueIdType: LeagueIDType;
+  readonly status: GameStatus;
+}
+
+export type GameDetailTabPageBuilder = (args: GameDetailTabPageArgs) => ReactNode;
+
+const fallback =
+  (pageName: string): GameDetailTabPageBuilder =>
+  () => <GameDetailTabFallback pageName={pageName} />;
+
+/** The page of each nested tab; a tab whose page is written replaces its line. */
+export const gameDetailTabPages = new Map<GameDetailNestedTab, GameDetailTabPageBuilder>([
+  [GameDetailNestedTab.lookforward, fallback('QIRStatisticsPage')],
+  [GameDetailNestedTab.statistics, fallback('QIRStatisticsPage')],
+  [GameDetailNestedTab.highlights_game_end, fallback('QIRStatisticsPage')],
+  [GameDetailNestedTab.highlights, fallback('HighLightListPage')],
+  [GameDetailNestedTab.vote, fallback('GameVotePage')],
+  [GameDetailNestedTab.news, fallback('LookAheadListPage')],
+  [GameDetailNestedTab.veltoGamePre, fallback('VeltoGamePreDetailPage')],
+  [GameDetailNestedTab.veltoGameLive, fallback('VeltoGameLiveDetailPage')],
+  [GameDetailNestedTab.veltoGameEnd, fallback('VeltoGameEndDetailPage')],
+]);
+
+/** Turns the view model's tab list into one page per tab, each marked with its report name. */
+export class GameDetailPageConfigurator {
+  constructor(
+    readonly viewModel: GameDetailViewModel,
+    readonly gameId: string,
+    readonly leagueIdType: LeagueIDType,
+    readonly context: BuildContext,
+    readonly reportPageName: string,
+  ) {}
+
+  configurePages(status: GameStatus): ReactNode[] {
+    return this.viewModel.tabs.map((tab) => this.#pageFor(tab, status));
+  }
+
+  gameScreenReportParams = (): ReportParams =>
+    ReportParamsUtils.getGameAppScreenParams(this.context);
+
+  #pageFor(tab: GameDetailNestedTab, status: GameStatus): ReactNode {
+    const build = gameDetailTabPages.get(tab);
+    // The play-by-play has no tab page of its own.
+    if (build === undefined) return <div style={{ width: 0, height: 0 }} />;
+    const page = build({
+      viewModel: this.viewModel,
+      gameId: this.gameId,
+      leagueIdType: this.leagueIdType,
+      status,
+    });
+    return PageNameTarget.targetTabName(page, tab.reportTabType, this.gameScreenReportParams);
+  }
+}

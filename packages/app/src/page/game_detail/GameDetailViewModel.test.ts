@@ -1,0 +1,178 @@
+import { AppLogger } from '@league/plugins';
+import { installRequestFixture } from '../../core/env/requestFixture';
+import { AdapterFactory } from '../../core/http_x/AdapterFactory';
+import { type FakeReply, fakeTransport } from '../../core/http_x/fakeTransport';
+import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import { MutableState } from '../../core/state/MutableState';
+import { GameStatus } from '../../enums/GameStatus';
+import { LeagueIDType } from '../../enums/LeagueIDType';
+import { GameDetailNestedTab } from './GameDetailNestedTab';
+import { GameDetailViewModel } from './GameDetailViewModel';
+
+const detailPath = '/sib/v2/game/g1';
+const votePath = '/activity/v1/game_vote/g1/detail';
+
+let fixture: ReturnType<typeof installRequestFixture>;
+let answers: Map<string, () => FakeReply>;
+let calls: string[];
+
+function ok(data: unknown): () => FakeReply {
+  return () => ({ status: 200, body: JSON.stringify({ code: 0, msg: 'ok', data }) });
+}
+
+const game = (status: number) => ({ gid: 'g1', status, h: { ta: 'HGF', s: '2' }, v: { ta: 'JCT', s: '1' } });
+const voteOpen = { status: '2', teamValid: true, hasLineUp: true, voteEnable: true };
+const voteClosed = { status: '3', teamValid: true, hasLineUp: true, voteEnable: false };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fixture = installRequestFixture();
+  answers = new Map();
+  calls = [];
+  const net = fakeTransport((call) => {
+    const path = new URL(call.url).pathname;
+    calls.push(path);
+    return answers.get(path)?.() ?? { status: 500, body: '' };
+  });
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  AppLogger.setOutputForTesting(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  fixture.reset();
+  AdapterFactory.catchAdapter.clear();
+  AppLogger.setOutputForTesting(undefined);
+});
+
+const count = (path: string) => calls.filter((call) => call === path).length;
+
+async function loaded(status: number, league = LeagueIDType.qir): Promise<GameDetailViewModel> {
+  answers.set(detailPath, ok(game(status)));
+  answers.set(votePath, ok(voteOpen));
+  const model = new GameDetailViewModel('g1', league, '');
+  await model.fetchGameDetail();
+  return model;
+}
+
+describe('GameDetailViewModel', () => {
+  it.each([
+    [LeagueIDType.qir, 1, ['lookforward', 'news', 'vote']],
+    [LeagueIDType.qir, 2, ['statistics', 'highlights', 'vote']],
+    [LeagueIDType.qir, 3, ['highlights_game_end', 'vote']],
+    [LeagueIDType.qir, 7, ['statistics', 'highlights', 'vote']],
+    [LeagueIDType.vrix, 3, ['lookforward', 'highlights_game_end']],
+    [LeagueIDType.ruvel, 2, ['statistics', 'highlights']],
+  ])('%s with status %i gets the tabs %j', async (league, status, tabs) => {
+    const model = await loaded(status, league);
+    expect(model.loadingStateData.state).toBe(MutableState.content);
+    expect(model.tabs.map((tab) => tab.name)).toEqual(tabs);
+    model.dispose();
+  });
+
+  it('a failed vote state leaves the vote tab out; a failed detail shows its message', async () => {
+    answers.set(detailPath, ok(game(2)));
+    const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
+    await model.fetchGameDetail();
+    expect(model.tabs).toEqual([GameDetailNestedTab.statistics, GameDetailNestedTab.highlights]);
+    answers.set(detailPath, () => ({ status: 200, body: '{"code":7,"msg":"比赛不存在"}' }));
+    await model.fetchGameDetail();
+    expect(model.loadingStateData.state).toBe(MutableState.error);
+    expect(model.loadingStateData.message).toBe('比赛不存在');
+    answers.set(detailPath, ok(null));
+    await model.fetchGameDetail();
+    expect(model.loadingStateData.state).toBe(MutableState.empty);
+    model.dispose();
+  });
+
+  it('polls the detail every 5 s and rebuilds the tabs when the game starts', async () => {
+    const model = await loaded(1);
+    const statusChanges = vi.fn();
+    model.onStatusChanged = statusChanges;
+    model.autoFetch();
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(count(detailPath)).toBe(1);
+    answers.set(detailPath, ok(game(2)));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(count(detailPath)).toBe(2);
+    expect(model.currentStatus).toBe(GameStatus.living);
+    expect(model.tabs[0]).toBe(GameDetailNestedTab.statistics);
+    expect(statusChanges).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+
+  it('refreshes the sections in place while live and stops polling once the game has ended', async () => {
+    const model = await loaded(2);
+    const refreshed = vi.fn();
+    model.bindRefreshConsumer({ canRefresh: () => true, onRefresh: refreshed });
+    const tabs = model.tabs;
+    model.autoFetch();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    answers.set(detailPath, ok(game(3)));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(model.currentStatus).toBe(GameStatus.ended);
+    expect(model.tabs).toBe(tabs);
+    const polled = count(detailPath);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(count(detailPath)).toBe(polled);
+    model.dispose();
+  });
+
+  it('polls the vote state at once and every 30 s until voting ends', async () => {
+    const model = await loaded(2);
+    const before = count(votePath);
+    model.autoRefreshVoteState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(count(votePath)).toBe(before + 1);
+    answers.set(votePath, ok(voteClosed));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(count(votePath)).toBe(before + 2);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(count(votePath)).toBe(before + 2);
+    model.dispose();
+  });
+
+  it('stops both pollers when hidden, unless the whole-game sheet keeps them running', async () => {
+    const model = await loaded(2);
+    model.autoFetch();
+    model.autoCancel();
+    const polled = count(detailPath);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(count(detailPath)).toBe(polled);
+    model.keepRefreshing = true;
+    model.autoFetch();
+    model.autoCancel();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(count(detailPath)).toBe(polled + 1);
+    model.release();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(count(detailPath)).toBe(polled + 1);
+    model.dispose();
+  });
+
+  it('never polls a youth or street-ball game', () => {
+    const model = new GameDetailViewModel('g1', LeagueIDType.veltoov, '30');
+    model.autoFetch();
+    model.autoRefreshVoteState();
+    expect(model.detailRefresher).toBeUndefined();
+    expect(model.voteStateRefresher).toBeUndefined();
+    model.dispose();
+  });
+
+  it('hands the entry parameters out once, to the tab it was opened on', () => {
+    const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
+    model.initialTab = GameDetailNestedTab.highlights;
+    model.entryParams = { tabTag: 'playerStar' };
+    expect(model.getExtraEntryParams(GameDetailNestedTab.vote)).toBeNull();
+    expect(model.getExtraEntryParams(GameDetailNestedTab.highlights)).toEqual({ tabTag: 'playerStar' });
+    expect(model.getExtraEntryParams(GameDetailNestedTab.highlights)).toBeNull();
+    expect(model.getReportParams()).toEqual({
+      current_page: 'page_gameDetail',
+      competition_status: null,
+      season_type: null,
+      team_list: ['null', 'null'],
+    });
+    model.dispose();
+  });
+});

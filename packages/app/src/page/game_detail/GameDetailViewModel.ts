@@ -1,0 +1,266 @@
+import { ChangeNotifier, type JsonValue } from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import type { BaseRequest } from '../../core/http_x/BaseRequest';
+import { RefreshAbleFuture } from '../../core/poller/RefreshAbleFuture';
+import type { PBPSectionTabName } from '../../core/router/args/gameDetailTabNames';
+import { LoadingStateData } from '../../core/state/LoadingStateData';
+import { ScreenUtils } from '../../core/utils/ScreenUtils';
+import { GameStatus } from '../../enums/GameStatus';
+import type { LeagueIDType } from '../../enums/LeagueIDType';
+import { NotifyAble } from '../../mixin/NotifyAble';
+import { RefreshEventProvider } from '../../mixin/RefreshListenerAble/RefreshEventProvider';
+import type { GamePlayerStart } from '../../model/game/GamePlayerStart';
+import { QIRGameDetailInfo } from '../../model/game/QIRGameDetailInfo';
+import type { QIRGameDetailInfoProvider } from '../../model/game/QIRGameDetailInfoProvider';
+import type { VeltoGameDetailEntity } from '../../model/velto_game_detail/VeltoGameDetailEntity';
+import type { GameVoteState } from '../../model/vote/GameVoteState';
+import { ClickEventReportAble } from '../../protocol/dataReport/feed/ClickEventReportAble';
+import type { ReportParams } from '../../protocol/dataReport/ReportParams';
+import type { SafeAbleData } from '../../protocol/SafeAble';
+import { QIRGameDetailRequest } from '../../request_api/game/GameDetailRequests';
+import { GameVoteStateRequest } from '../../request_api/vote/VoteRequests';
+import type { GameDetailNestedTab } from './GameDetailNestedTab';
+import type { GameDataRequestStrategy } from './strategy/GameDataRequestStrategy';
+import type { TabBuildingStrategy } from './strategy/TabBuildingStrategy';
+import { isOtherLeague, TabStrategyFactory } from './strategy/TabStrategyFactory';
+
+export const gameDetailPageName = 'page_gameDetail';
+const voteTag = 'Vote#';
+const detailPollMs = 5000;
+const votePollMs = 30000;
+
+export interface GameDetailClickReport {
+  readonly tabName?: string;
+  readonly subTabName?: string;
+  readonly clickType?: string;
+  readonly gameParams?: ReportParams;
+}
+
+function localTime(): string {
+  return new Date().toLocaleTimeString('zh-CN', { hour12: false });
+}
+
+const Base = ClickEventReportAble(RefreshEventProvider(NotifyAble(ChangeNotifier)));
+
+/**
+ * The state of one game's detail page, shared by its tabs, sections and sub page: the loaded
+ * detail, the nested tabs, and the two pollers that keep them current while the page is in
+ * front (the detail every 5 s until the game ends, the vote state every 30 s until voting ends).
+ */
+export class GameDetailViewModel extends Base {
+  readonly loadingStateData: LoadingStateData<QIRGameDetailInfoProvider>;
+  /** While set, hiding the page leaves the pollers running and every section refreshes. */
+  keepRefreshing = false;
+  veltoGameDetailEntity: VeltoGameDetailEntity | undefined = undefined;
+  /** Called when a poll takes the game into or out of the not-started state. */
+  onStatusChanged: (() => void) | undefined = undefined;
+  playByPlayTab: PBPSectionTabName = 'PBPVideo';
+  source = 'none';
+  initialTab: GameDetailNestedTab | null = null;
+  entryParams: JsonValue | null = null;
+  readonly tabStrategy: TabBuildingStrategy;
+  readonly dataRequestStrategy: GameDataRequestStrategy;
+  tabs: readonly GameDetailNestedTab[] = [];
+  voteState: GameVoteState | undefined = undefined;
+  voteStateRefresher: RefreshAbleFuture<GameVoteState> | undefined = undefined;
+  detailRefresher: RefreshAbleFuture<SafeAbleData> | undefined = undefined;
+  startingPlayers: GamePlayerStart[] = [];
+  readonly #inFlight = new Set<BaseRequest>();
+
+  constructor(
+    readonly gameId: string,
+    readonly leagueIdType: LeagueIDType,
+    readonly leagueId: string,
+  ) {
+    super();
+    this.tabStrategy = TabStrategyFactory.getStrategy(leagueIdType);
+    this.dataRequestStrategy = TabStrategyFactory.getDataRequestStrategy(leagueIdType);
+    this.loadingStateData = new LoadingStateData<QIRGameDetailInfoProvider>(undefined, () => {
+      void this.fetchGameDetail();
+    });
+  }
+
+  get currentStatus(): GameStatus {
+    return this.loadingStateData.data?.gameStatus ?? GameStatus.unknown;
+  }
+
+  get needAutoScrollToDataKing(): boolean {
+    return this.source === 'sourceScheduleData';
+  }
+
+  get #polls(): boolean {
+    return !isOtherLeague(this.leagueIdType);
+  }
+
+  get #voteAvailable(): boolean {
+    return this.voteState?.isVoteAvailable() ?? false;
+  }
+
+  set loadingStateDataSource(detail: QIRGameDetailInfoProvider) {
+    this.loadingStateData.data = detail;
+  }
+
+  /** Sends a request that the model cancels when it is released. */
+  async send<R extends BaseRequest, T>(request: R, run: (request: R) => Promise<T>): Promise<T> {
+    this.#inFlight.add(request);
+    try {
+      return await run(request);
+    } finally {
+      this.#inFlight.delete(request);
+    }
+  }
+
+  fetchGameDetail(): Promise<void> {
+    return this.dataRequestStrategy.fetchGameDetail(this);
+  }
+
+  /** Notifies only when the list changes. */
+  buildTabs(voteAvailable: boolean): void {
+    const next = this.tabStrategy.buildTabs(this.currentStatus, voteAvailable);
+    const same =
+      next.length === this.tabs.length && next.every((tab, index) => tab === this.tabs[index]);
+    if (same) return;
+    this.tabs = next;
+    this.notifyListeners();
+  }
+
+  autoFetch(): void {
+    if (!this.#polls) return;
+    AppLogger.d('比赛详情进入前台，启动定时器');
+    this.autoRefreshGameDetail();
+    this.autoRefreshVoteState();
+    ScreenUtils.wakelock(true);
+  }
+
+  autoCancel(): void {
+    if (!this.#polls) return;
+    AppLogger.d('比赛详情进入后台，停止定时器');
+    this.cancelRefreshGameDetail();
+    this.cancelRefreshVoteState();
+    ScreenUtils.wakelock(false);
+  }
+
+  autoRefreshGameDetail(): void {
+    this.detailRefresher?.stopRefresh();
+    const refresher = new RefreshAbleFuture<SafeAbleData>({
+      name: 'gamedDetailRefresh',
+      delay: detailPollMs,
+      fetch: () => this.send(new QIRGameDetailRequest(this.gameId), (sent) => sent.request()),
+      onData: (answer) => this.#onDetailPolled(answer),
+      onError: () => {
+        AppLogger.d('比赛详情自动刷新失败，不做处理');
+        return true;
+      },
+    });
+    this.detailRefresher = refresher;
+    refresher.startRefresh();
+  }
+
+  autoRefreshVoteState(): void {
+    if (!this.#polls) return;
+    this.voteStateRefresher?.stopRefresh();
+    const refresher = new RefreshAbleFuture<GameVoteState>({
+      name: '',
+      delay: votePollMs,
+      fetch: () => this.send(new GameVoteStateRequest(this.gameId), (sent) => sent.request()),
+      onData: (state) => this.#onVoteStatePolled(state),
+      onError: () => {
+        if (this.tabs.length === 0) {
+          this.buildTabs(this.#voteAvailable);
+          this.notifyListeners();
+        }
+        return true;
+      },
+    });
+    this.voteStateRefresher = refresher;
+    refresher.startRefresh({ immediateExecute: true });
+  }
+
+  cancelRefreshGameDetail(): void {
+    if (!this.keepRefreshing) this.detailRefresher?.stopRefresh();
+  }
+
+  cancelRefreshVoteState(): void {
+    if (!this.keepRefreshing) this.voteStateRefresher?.stopRefresh();
+  }
+
+  /** The extra parameters of the tab the page was opened on, handed out once. */
+  getExtraEntryParams(tab: GameDetailNestedTab): JsonValue | null {
+    if (tab !== this.initialTab) return null;
+    const params = this.entryParams;
+    this.entryParams = null;
+    return params;
+  }
+
+  tempLineUp(): GamePlayerStart[] {
+    const players = this.startingPlayers;
+    this.startingPlayers = [];
+    return players;
+  }
+
+  getReportParams(): ReportParams {
+    const detail = this.loadingStateData.data;
+    const code = detail?.gameStatus.code;
+    return {
+      current_page: gameDetailPageName,
+      competition_status: code === undefined || code === 'unKnow' ? null : Number(code),
+      season_type: detail?.seasonType ?? null,
+      team_list: [String(detail?.vabbr ?? null), String(detail?.habbr ?? null)],
+    };
+  }
+
+  reportClick({ tabName, subTabName, clickType, gameParams = {} }: GameDetailClickReport): void {
+    this.reportGameDetailClick({
+      tabName: () => tabName ?? '',
+      subTabName: () => subTabName,
+      clickType: () => clickType,
+      params: { ...this.getReportParams(), ...gameParams },
+    });
+  }
+
+  /** Stops both pollers and what they still wait for. */
+  release(): void {
+    this.keepRefreshing = false;
+    this.detailRefresher?.stopRefresh();
+    this.voteStateRefresher?.stopRefresh();
+    for (const request of this.#inFlight) request.cancel();
+    this.#inFlight.clear();
+  }
+
+  override dispose(): void {
+    this.release();
+    super.dispose();
+  }
+
+  #onDetailPolled(answer: SafeAbleData): boolean {
+    const data = answer.safeData('data');
+    if (data === undefined) return true;
+    const detail = new QIRGameDetailInfo(data.data);
+    const old = this.currentStatus;
+    const next = detail.gameStatus;
+    const crossesStart = old === GameStatus.notStarted || next === GameStatus.notStarted;
+    this.loadingStateData.data = detail;
+    if (crossesStart && old !== next) {
+      AppLogger.d(`${localTime()}: 比赛状态与上次比赛状态不同，重新构建UI:${next.toString()}`);
+      this.buildTabs(this.#voteAvailable);
+      this.onStatusChanged?.();
+      return true;
+    }
+    AppLogger.d(`${localTime()}: 比赛状态与上次比赛状态相同，局部刷新UI`);
+    this.notifyListeners();
+    this.fireStartRefresh();
+    return this.currentStatus !== GameStatus.ended;
+  }
+
+  #onVoteStatePolled(state: GameVoteState): boolean {
+    AppLogger.simple(voteTag, '刷新投票状态');
+    this.voteState = state;
+    this.buildTabs(state.isVoteAvailable());
+    this.notifyListeners();
+    if (state.isVoteEnd()) {
+      AppLogger.simple(voteTag, '投票已经结束');
+      return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,324 @@
+import {
+  type BuildContext,
+  createStatefulView,
+  InheritedProvider,
+  ModalRoute,
+  Navigator,
+  PageRoute,
+  type PageVisibilityObserver,
+  State,
+} from '@league/platform';
+import type { ReactNode } from 'react';
+import type { QIRGameDetailPageProps } from '../../core/router/pages/ModulePageProps';
+import { currentHybridContainer } from '../../core/router/native/currentHybridContainer';
+import { NativeRouter } from '../../core/router/native/NativeRouter';
+import { MutableState } from '../../core/state/MutableState';
+import type { GameStatus } from '../../enums/GameStatus';
+import { LeagueIDType } from '../../enums/LeagueIDType';
+import { PageDisplayType } from '../../enums/PageDisplayType';
+import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
+import { RefreshProviderView } from '../../mixin/RefreshListenerAble/RefreshProviderView';
+import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
+import { PickManagerPlatform } from '../../plugins/pick_task/PickManagerPlatform';
+import { ClickEventReportAble } from '../../protocol/dataReport/feed/ClickEventReportAble';
+import { PageDataTargetView } from '../../protocol/dataReport/target/PageDataTargetView';
+import { PageTargetData } from '../../protocol/dataReport/target/PageTargetData';
+import { PageTargetType } from '../../protocol/dataReport/target/PageTargetType';
+import { ControlLinksNestedScrollViewExt } from '../../ui_widget/expansion/ControlLinksNestedScrollViewExt';
+import { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
+import { TabChangeListenView } from '../../ui_widget/expansion/TabChangeListenView';
+import { TabChangeListenWidget } from '../../ui_widget/expansion/TabChangeListenWidget';
+import { sendHybridEvent } from '../../ui_widget/webview/bridge/hybridEvents';
+import { CustomProgress } from '../../ui_widget/placeholder/CustomProgress';
+import { TabController } from '../../ui_widget/tab_controller/TabController';
+import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
+import { GlobalVolumeManager } from '../../video_player/GlobalVolumeManager';
+import { bindGameDetailReportSource } from './gameDetailReportBinding';
+import { GameDetailErrorPage } from './GameDetailErrorPage';
+import { GameDetailHeader } from './GameDetailHeader';
+import { headerMaxHeight, headerMinHeight } from './gameDetailHeights';
+import { GameDetailNestedTab } from './GameDetailNestedTab';
+import { GameDetailPageConfigurator } from './GameDetailPageConfigurator';
+import { GameDetailScope } from './GameDetailScope';
+import { GameDetailViewModel, gameDetailPageName } from './GameDetailViewModel';
+import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
+import { GamePageHeaderHeightProvider } from './GamePageHeaderHeightProvider';
+import { GamePBPSelectedTabTempProvider } from './GamePBPSelectedTabTempProvider';
+import { QIRGameDetailPageSubPage } from './QIRGameDetailPageSubPage';
+import { initTabIndex } from './initTabIndex';
+
+bindGameDetailReportSource();
+
+const viewScheduleTaskMs = 8000;
+
+/** The picks of the view model that change what the page draws. */
+interface ContentPick {
+  readonly tabCount: number;
+  readonly status: GameStatus | undefined;
+  readonly state: MutableState | undefined;
+}
+
+/** The tab pages of one build of the tabbed content. */
+interface TabbedContent {
+  readonly controller: TabController;
+  readonly group: TabChangeLifeCycleWidget;
+}
+
+const Base = ClickEventReportAble(AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<QIRGameDetailPageProps>)));
+
+/**
+ * One game's detail page: the collapsible header and the nested tabs of the game's competition
+ * and state. While it is in front it polls the detail and the vote state and keeps the screen
+ * on; the status block opens the whole-game sub page.
+ */
+class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
+  displayType = PageDisplayType.fullPage;
+  viewModel: GameDetailViewModel | null = null;
+  readonly pbpTabProvider = this.own(new GamePBPSelectedTabTempProvider());
+  readonly headerOpacity = this.own(new HeaderPercent());
+  #pick: ContentPick | null = null;
+  #content: TabbedContent | null = null;
+  #visibilityHeard = false;
+  #containerShown = true;
+
+  override initState(): void {
+    super.initState();
+    GlobalVolumeManager.instance.volume = 0;
+    this.displayType = PageDisplayType.typeOf(this.widget.displayType);
+    const { gameId } = this.widget;
+    // Owned, so a page closed within the 8 seconds does not claim the reward.
+    this.timers.setTimeout(() => {
+      void PickManagerPlatform.instance.completeViewScheduleTask(gameId).catch(() => false);
+    }, viewScheduleTaskMs);
+    this.viewModel = this.#createViewModel();
+  }
+
+  #createViewModel(): GameDetailViewModel {
+    const { gameId, league, leagueId, initialPbpTab, initialSubTab, extraParams, source } =
+      this.widget;
+    const model = new GameDetailViewModel(gameId, league, leagueId);
+    model.playByPlayTab = initialPbpTab;
+    model.initialTab = GameDetailNestedTab.nameOf(initialSubTab);
+    model.entryParams = extraParams;
+    model.source = source;
+    model.onStatusChanged = () => this.#rebuildContent();
+    model.addListener(this.#onModel);
+    this.pbpTabProvider.selectedTab ??= initialPbpTab;
+    return model;
+  }
+
+  override didChangeDependencies(): void {
+    const route = ModalRoute.maybeOf(this.context);
+    if (route !== null) currentHybridContainer()?.visibility.addObserver(this, route);
+    super.didChangeDependencies();
+  }
+
+  async afterFirstLayout(): Promise<void> {
+    const model = this.viewModel;
+    if (model === null) return;
+    // A page whose code loads on demand registers after the container's first news of it: a
+    // page just opened on top is shown, unless the container has said otherwise since.
+    if (!this.#visibilityHeard && currentHybridContainer() !== null && this.#inFront()) {
+      model.autoFetch();
+    }
+    await model.fetchGameDetail();
+    if (this.mounted) model.autoRefreshVoteState();
+  }
+
+  onPageShow(): void {
+    this.#visibilityHeard = true;
+    this.#containerShown = true;
+    this.viewModel?.autoFetch();
+  }
+
+  onPageHide(): void {
+    this.#visibilityHeard = true;
+    this.#containerShown = false;
+    this.viewModel?.autoCancel();
+  }
+
+  #inFront(): boolean {
+    return (
+      ModalRoute.maybeOf(this.context)?.isCurrent === true && document.visibilityState !== 'hidden'
+    );
+  }
+
+  // The app's foreground and background, and the sub page over this page, come from here; a
+  // page the container covers stays stopped until the container shows it again.
+  override onPageResume(): void {
+    if (this.#containerShown) this.viewModel?.autoFetch();
+  }
+
+  override onPagePause(): void {
+    this.viewModel?.autoCancel();
+  }
+
+  override dispose(): void {
+    sendHybridEvent('endActivityEvent', {});
+    currentHybridContainer()?.visibility.removeObserver(this);
+    this.#content?.controller.dispose();
+    this.#content = null;
+    const model = this.viewModel;
+    model?.removeListener(this.#onModel);
+    model?.release();
+    model?.dispose();
+    super.dispose();
+  }
+
+  readonly #onModel = (): void => {
+    const model = this.viewModel;
+    if (model === null) return;
+    const next: ContentPick = {
+      tabCount: model.tabs.length,
+      status: model.loadingStateData.data?.gameStatus,
+      state: model.loadingStateData.state,
+    };
+    const last = this.#pick;
+    if (
+      last !== null &&
+      last.tabCount === next.tabCount &&
+      last.status === next.status &&
+      last.state === next.state
+    ) {
+      return;
+    }
+    this.#pick = next;
+    this.#rebuildContent();
+  };
+
+  #rebuildContent(): void {
+    if (!this.mounted) return;
+    this.#content?.controller.dispose();
+    this.#content = null;
+    this.setState();
+  }
+
+  get topPadding(): number {
+    return 0;
+  }
+
+  get headerMinHeight(): number {
+    return headerMinHeight(this.topPadding, this.viewModel?.tabs.length ?? null);
+  }
+
+  #close(): void {
+    NativeRouter.popWithEnv(Navigator.of(this.context));
+  }
+
+  gotoSubPage(): void {
+    const model = this.viewModel;
+    if (model === null) return;
+    const league = model.leagueIdType;
+    if (league === LeagueIDType.veltoJuniorjr || league === LeagueIDType.veltoHighjr) return;
+    if (league === LeagueIDType.veltoov || league === LeagueIDType.veltojr) return;
+    const route = new PageRoute({
+      builder: () => (
+        <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider)}>
+          <QIRGameDetailPageSubPage viewModel={model} leagueIdType={league} source={model.source} />
+        </InheritedProvider>
+      ),
+    });
+    void Navigator.of(this.context).push(route);
+  }
+
+  build(context: BuildContext): ReactNode {
+    const model = this.viewModel;
+    const target = new PageTargetData(gameDetailPageName, PageTargetType.Page);
+    return (
+      <PageDataTargetView target={target}>
+        {model === null ? (
+          <CustomProgress text="加载中" />
+        ) : (
+          <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider)}>
+            <div
+              data-page="QIRGameDetailPage"
+              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              {this.#gameContent(context, model)}
+            </div>
+          </InheritedProvider>
+        )}
+      </PageDataTargetView>
+    );
+  }
+
+  #gameContent(context: BuildContext, model: GameDetailViewModel): ReactNode {
+    const state = model.loadingStateData;
+    if (state.state === MutableState.error) {
+      return (
+        <GameDetailErrorPage
+          message={state.message}
+          onBack={() => this.#close()}
+          onRetry={() => void model.fetchGameDetail()}
+        />
+      );
+    }
+    if (state.data === undefined || state.state !== MutableState.content) {
+      return <CustomProgress text="加载中" />;
+    }
+    const content = (this.#content ??= this.#buildTabbedContent(context, model));
+    const min = this.headerMinHeight;
+    return (
+      <InheritedProvider
+        node={
+          new GamePageHeaderHeightProvider(
+            () => this.headerMinHeight,
+            () => headerMaxHeight(this.topPadding, model.tabs.length),
+          )
+        }
+      >
+        <RefreshProviderView provider={model}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <ControlLinksNestedScrollViewExt
+              body={content.group}
+              pinnedHeaderSliverHeightBuilder={() => min}
+              headerSliverBuilder={() => (
+                <GameDetailHeader
+                  viewModel={model}
+                  tabController={content.controller}
+                  topPadding={this.topPadding}
+                  headerPercent={this.headerOpacity}
+                  onBack={() => this.#close()}
+                  onSubPage={() => this.gotoSubPage()}
+                />
+              )}
+            />
+          </div>
+        </RefreshProviderView>
+      </InheritedProvider>
+    );
+  }
+
+  #buildTabbedContent(context: BuildContext, model: GameDetailViewModel): TabbedContent {
+    const status = model.currentStatus;
+    const controller = new TabController(model.tabs.length, {
+      initialIndex: initTabIndex(model.tabs, status, model.initialTab),
+    });
+    const configurator = new GameDetailPageConfigurator(
+      model,
+      model.gameId,
+      model.leagueIdType,
+      context,
+      gameDetailPageName,
+    );
+    const pages = configurator.configurePages(status).map((page) => new TabChangeListenWidget(page));
+    const tabs = model.tabs;
+    const view = (
+      <CustomTabView controller={controller}>
+        {pages.map((listener, index) => (
+          <TabChangeListenView key={tabs[index]?.name ?? index} listener={listener} />
+        ))}
+      </CustomTabView>
+    );
+    controller.addListener(() => {
+      if (controller.indexIsChanging) return;
+      this.reportGameDetailClick({
+        tabName: () => tabs[controller.index]?.reportTabType ?? '',
+        params: model.getReportParams(),
+      });
+    });
+    return { controller, group: new TabChangeLifeCycleWidget(view, controller, pages) };
+  }
+}
+
+export const QIRGameDetailPage = createStatefulView(_QIRGameDetailPageState, 'QIRGameDetailPage');

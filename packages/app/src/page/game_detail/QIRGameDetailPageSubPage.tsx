@@ -1,0 +1,116 @@
+import { type BuildContext, createStatefulView, Navigator, State } from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import type { ReactNode } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
+import { NativeRouter } from '../../core/router/native/NativeRouter';
+import { ScreenUtils } from '../../core/utils/ScreenUtils';
+import type { LeagueIDType } from '../../enums/LeagueIDType';
+import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
+import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
+import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
+import { GameDetailTabFallback } from './GameDetailTabFallback';
+import type { GameDetailViewModel } from './GameDetailViewModel';
+import { GameHeaderStatusWidget } from './gameStatusHeader/GameHeaderStatusWidget';
+import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
+
+export interface QIRGameDetailPageSubPageProps {
+  /** The page's model, shared and not owned. */
+  readonly viewModel: GameDetailViewModel;
+  readonly leagueIdType: LeagueIDType;
+  readonly source: string;
+}
+
+export type SubPageBody = (props: QIRGameDetailPageSubPageProps) => ReactNode;
+
+/** What fills the sub page under its header; the play-by-play replaces the fallback. */
+export const subPageBody: { build: SubPageBody } = {
+  build: () => <GameDetailTabFallback pageName="PlayByPlayTabView" />,
+};
+
+const headerHeight = 44;
+
+/**
+ * The whole game's play-by-play over the page, with a compact status header. It shares the
+ * page's model: while it is in front it runs the pollers itself, and it leaves them running
+ * when it closes, since the page under it is in front again.
+ */
+class _QIRGameDetailPageSubPageState extends PageThemeGetter(
+  AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<QIRGameDetailPageSubPageProps>)),
+) {
+  readonly collapsed = this.own(new HeaderPercent(1));
+  topPadding = 32;
+
+  override initState(): void {
+    super.initState();
+    this.widget.viewModel.addListener(this.#rebuild);
+  }
+
+  override dispose(): void {
+    this.widget.viewModel.removeListener(this.#rebuild);
+    super.dispose();
+  }
+
+  readonly #rebuild = (): void => this.setState();
+
+  async afterFirstLayout(): Promise<void> {
+    const model = this.widget.viewModel;
+    await model.fetchGameDetail();
+    if (this.mounted) model.autoRefreshVoteState();
+  }
+
+  override onPagePause(): void {
+    AppLogger.d('比赛详情进入后台，停止定时器');
+    this.widget.viewModel.cancelRefreshGameDetail();
+    this.widget.viewModel.cancelRefreshVoteState();
+    ScreenUtils.wakelock(false);
+  }
+
+  override onPageResume(): void {
+    AppLogger.d('比赛详情进入前台，启动定时器');
+    this.widget.viewModel.autoRefreshGameDetail();
+    this.widget.viewModel.autoRefreshVoteState();
+    ScreenUtils.wakelock(true);
+  }
+
+  build(_context: BuildContext): ReactNode {
+    this.topPadding = 0;
+    const dark = AppConfig.isDark();
+    const background = dark ? '#0B0C0E' : '#FFFFFF';
+    const state = this.widget.viewModel.loadingStateData;
+    return (
+      <div
+        data-page="QIRGameDetailPageSubPage"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+      >
+        <div style={{ height: this.topPadding }} />
+        <div style={{ position: 'relative', height: headerHeight, background }}>
+          {state.getStateWidget(() => (
+            <GameHeaderStatusWidget
+              leagueIdType={this.widget.leagueIdType}
+              gameInfo={state.data}
+              fromScheduleData={false}
+              pageTheme={this.currentPageTheme}
+              headerPercent={this.collapsed}
+              width={375}
+              height={headerHeight}
+            />
+          ))}
+          <div style={{ position: 'absolute', left: 10, top: 0, width: 38, height: 34 }}>
+            <QIRBackButton
+              size={20}
+              color={dark ? '#FFFFFF' : '#000000'}
+              onTap={() => NativeRouter.popWithEnv(Navigator.of(this.context))}
+            />
+          </div>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{subPageBody.build(this.widget)}</div>
+      </div>
+    );
+  }
+}
+
+export const QIRGameDetailPageSubPage = createStatefulView(
+  _QIRGameDetailPageSubPageState,
+  'QIRGameDetailPageSubPage',
+);

@@ -1,0 +1,4 @@
+/** Guards the header's one-time tip while one is pending or shown. */
+export class TipShowControl {
+  isShowing = false;
+}
