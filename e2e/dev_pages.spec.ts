@@ -34,7 +34,7 @@ test.describe('the hybrid entry without a route', () => {
       routeName: 'Native/forward/hyvo_game_detail',
       arguments: { gameId: '0042400301', source: 3 },
     });
-    await expect(devhostPage.page.getByText('HyvoGameDetailPage', { exact: true })).toBeVisible();
+    await expect(devhostPage.page.locator('[data-page="QIRGameDetailPage"]')).toBeVisible();
     await saveScreens(devhostPage.page, 'hybrid-route-chooser-opened');
   });
 
