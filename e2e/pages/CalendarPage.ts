@@ -5,16 +5,13 @@ import { RouteChooserPage } from './RouteChooserPage';
 /** "赛程日历", opened by route name as the host opens it for the schedule list. */
 export class CalendarPage {
   readonly page: Page;
-  readonly #chooser: RouteChooserPage;
 
-  constructor(devhostPage: DevhostPage) {
+  constructor(private readonly devhostPage: DevhostPage) {
     this.page = devhostPage.page;
-    this.#chooser = new RouteChooserPage(devhostPage);
   }
 
   async open(args: Readonly<Record<string, unknown>>): Promise<void> {
-    await this.#chooser.open();
-    await this.#chooser.openRoute('calendarPage', {}, JSON.stringify(args));
+    await new RouteChooserPage(this.devhostPage).openByName('calendarPage', args);
     await this.current.waitFor();
   }
 

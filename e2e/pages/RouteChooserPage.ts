@@ -52,4 +52,10 @@ export class RouteChooserPage {
     await item.getByLabel('参数JSON').fill(json);
     await item.getByRole('button', { name: `打开 ${name}` }).click();
   }
+
+  /** Opens route `name` from a fresh chooser, with `args` as its JSON arguments, as a host would. */
+  async openByName(name: string, args: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.open();
+    await this.openRoute(name, {}, JSON.stringify(args));
+  }
 }

@@ -13,6 +13,7 @@ import { currentHybridContainer } from '../../core/router/native/currentHybridCo
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
 import { LeagueIDType } from '../../enums/LeagueIDType';
+import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
 import { CustomPickerDialog, showCustomPickerDialog } from '../CustomPickerDialog/CustomPickerDialog';
 import { FixedExtentScrollController } from '../CustomPickerDialog/FixedExtentScrollController';
 import { PickerItemText } from '../CustomPickerDialog/PickerItemText';
@@ -36,7 +37,10 @@ function seasonsOf(text: string | null): string[] {
  * The page of the hybrid route "pickerDialog": a transparent page that shows the wheel sheet
  * over the host's screen once, and hands the chosen index to the host.
  */
-class _QIRPickerDialogState extends State<QIRPickerDialogProps> implements PageVisibilityObserver {
+class _QIRPickerDialogState
+  extends AfterBuildCompleteMixin(State<QIRPickerDialogProps>)
+  implements PageVisibilityObserver
+{
   sheetShown = false;
 
   override didChangeDependencies(): void {
@@ -54,6 +58,11 @@ class _QIRPickerDialogState extends State<QIRPickerDialogProps> implements PageV
   }
 
   onPageShow(): void {
+    void this._showBottomSheet();
+  }
+
+  /** A page that has just opened is in front; its first show report may go by while its code loads. */
+  afterFirstLayout(): void {
     void this._showBottomSheet();
   }
 

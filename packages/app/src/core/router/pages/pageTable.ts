@@ -36,7 +36,10 @@ export const pageTable: PageTable = {
   SchedulePageTabsPage: notBuiltYet('SchedulePageTabsPage'),
   CalendarPage: () =>
     import('../../../page/schedule/calendar/CalendarPage').then((m) => m.CalendarPage),
-  QIRTeamFilteringPage: notBuiltYet('QIRTeamFilteringPage'),
+  QIRTeamFilteringPage: () =>
+    import('../../../container_pages/schedule/views/tab_team_filtering/QIRTeamFilteringPage').then(
+      (m) => m.QIRTeamFilteringPage,
+    ),
   ScheduleHomePage: notBuiltYet('ScheduleHomePage'),
   HyvoPlayerDailyDataStandingDetailPage: notBuiltYet('HyvoPlayerDailyDataStandingDetailPage'),
   HyvoPlayerHistoryDataStandingDetailPage: notBuiltYet('HyvoPlayerHistoryDataStandingDetailPage'),
