@@ -10,20 +10,33 @@ export interface PageFigures {
   readonly scriptsBeforePaint: readonly string[];
 }
 
-/** Waits for the first contentful paint, then reads the timings of the load. */
+const paintTimeoutMs = 30_000;
+
+/**
+ * Waits for the first contentful paint, then reads the timings of the load. The wait is one
+ * plain evaluation: polling helpers would compile their own script in the page while the
+ * module starts, and the entry's figure would carry that cost.
+ */
 export async function pageFigures(page: Page): Promise<PageFigures> {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    undefined,
-    { timeout: 30_000 },
+  return page.evaluate(
+    (timeoutMs) =>
+      new Promise<PageFigures>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no first paint')), timeoutMs);
+        const observer = new PerformanceObserver(() => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          if (paint === undefined) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          const entry = performance.getEntriesByName('bench-entry')[0]?.startTime ?? 0;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((resource) => resource.startTime < paint.startTime)
+            .filter((resource) => resource.name.endsWith('.js'))
+            .map((resource) => new URL(resource.name).pathname);
+          resolve({ firstPaintMs: paint.startTime, entryMs: entry, scriptsBeforePaint: scripts });
+        });
+        observer.observe({ type: 'paint', buffered: true });
+      }),
+    paintTimeoutMs,
   );
-  return page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    const entry = performance.getEntriesByName('bench-entry')[0]?.startTime ?? 0;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((resource) => resource.startTime < paint && resource.name.endsWith('.js'))
-      .map((resource) => new URL(resource.name).pathname);
-    return { firstPaintMs: paint, entryMs: entry, scriptsBeforePaint: scripts };
-  });
 }

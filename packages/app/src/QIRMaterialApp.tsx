@@ -1,11 +1,9 @@
 import {
   type BuildContext,
   createStatefulView,
-  type ModalRoute,
   Navigator,
   NavigatorKey,
   type NavigatorObserver,
-  type RouteSettings,
   InheritedProvider,
   State,
 } from '@league/platform';
@@ -17,7 +15,8 @@ import { rootRefreshConfiguration } from './app_root/RefreshConfiguration';
 import { routeErrorPlaceholder } from './app_root/routeErrorPlaceholder';
 import { defaultRouteName } from './core/config/defaultRouteName';
 import { BrightnessChangeWidget } from './core/config/PageThemeWidget';
-import { AppRouter } from './core/router/app_router/AppRouter';
+import { appRoute, appRoutePage } from './core/router/app_router/appRoutePage';
+import { unknownRoute } from './core/router/app_router/fallbackPages';
 import { moduleRouteObserver } from './core/router/moduleRouteObserver';
 import { AfterBuildCompleteMixin } from './mixin/AfterBuildCompleteMixin';
 import { turnOffAutoRotateForAndroid } from './ui_widget/auto_rotate/autoRotateOperations';
@@ -29,22 +28,6 @@ import { ToastOverlay } from './plugins/toast/ToastOverlay';
 const standaloneNavigatorKey = new NavigatorKey();
 
 type NoProps = Record<string, never>;
-
-/** Named routes first, then the page mappers for any other name. */
-function onGenerateRoute(settings: RouteSettings): ModalRoute {
-  return AppRouter.namedRoute(settings) ?? AppRouter.generateRoute(settings);
-}
-
-function onUnknownRoute(settings: RouteSettings): ModalRoute {
-  return AppRouter.unknownRoute(settings);
-}
-
-/** The page a host-given route name stands for, as the stand-alone navigator shows it. */
-function pageFor(routeName: string): ReactNode {
-  const table = AppRouter.routes;
-  const builder = Object.hasOwn(table, routeName) ? table[routeName] : undefined;
-  return builder === undefined ? AppRouter.parseRouteApp(routeName) : builder();
-}
 
 /** Without a route of its own, a development build opens its development menu. */
 function initialRouteName(): string {
@@ -64,7 +47,7 @@ class QIRMaterialAppState extends AfterBuildCompleteMixin(State<NoProps>) {
   override initState(): void {
     super.initState();
     document.title = 'QIR';
-    standaloneNavigator.bind({ navigatorKey: standaloneNavigatorKey, pageFor });
+    standaloneNavigator.bind({ navigatorKey: standaloneNavigatorKey, pageFor: appRoutePage });
   }
 
   override dispose(): void {
@@ -89,8 +72,8 @@ class QIRMaterialAppState extends AfterBuildCompleteMixin(State<NoProps>) {
                       <Navigator
                         navigatorKey={standaloneNavigatorKey}
                         initialRoute={this.#initialRoute}
-                        onGenerateRoute={onGenerateRoute}
-                        onUnknownRoute={onUnknownRoute}
+                        onGenerateRoute={appRoute}
+                        onUnknownRoute={unknownRoute}
                         observers={this.#observers}
                         errorPlaceholder={routeErrorPlaceholder}
                         bindsBrowserHistory

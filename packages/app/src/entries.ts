@@ -1,5 +1,7 @@
 import { AppLogger } from '@league/plugins';
+import { BSApp } from './BSApp';
 import { CustomPlumeBinding } from './CustomPlumeBinding';
+import { QirApp } from './QirApp';
 import { storeEntry } from './storeEntry';
 
 function startFailed(entry: string): (error: unknown) => void {
@@ -7,18 +9,19 @@ function startFailed(entry: string): (error: unknown) => void {
 }
 
 /**
- * The three entry functions a host calls, each with its start arguments. Each entry's code is
- * loaded when it is called, so a page fetches only the start-up it runs.
+ * The three entry functions a host calls, each with its start arguments. The data app's two
+ * start-ups load with the bundle, so an entry call fetches nothing before the first frame;
+ * pages, the route tables and the store load on demand.
  */
 export function main(args: readonly string[]): void {
   console.log('qirData_run');
-  import('./QirApp').then(({ QirApp }) => QirApp.run(args)).catch(startFailed('main'));
+  QirApp.run(args).catch(startFailed('main'));
 }
 
 export function hyvoEntrypoint(args: readonly string[]): void {
   // The host may open pages right after this call: the container listens from now on.
   CustomPlumeBinding.ensureInitialized();
-  import('./BSApp').then(({ BSApp }) => BSApp.run(args)).catch(startFailed('hyvoEntrypoint'));
+  BSApp.run(args).catch(startFailed('hyvoEntrypoint'));
 }
 
 export function shop(args: readonly string[]): void {

@@ -62,6 +62,6 @@ describe('the development menu', () => {
   it('opens the test login from the login icon', async () => {
     await openMenu();
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
-    expect(await screen.findByText('TestLogin')).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: '测试登录' })).toBeInTheDocument();
   });
 });

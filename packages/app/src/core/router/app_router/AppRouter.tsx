@@ -1,11 +1,11 @@
 import { type ModalRoute, PageRoute, type RouteSettings, Uri } from '@league/platform';
 import type { ReactNode } from 'react';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
-import { UnKnowPage } from '../../../page/dev/UnKnowPage';
 import { modulePage } from '../pages/ModulePage';
 import { NativeRouter } from '../native/NativeRouter';
 import { QirVideoAudioizerMapperF2F } from './data_mappers/QirVideoAudioizerMapperF2F';
 import { developmentRoutes } from './developmentRoutes';
+import { emptyRoutePage, unknownRoute } from './fallbackPages';
 import { GameDetailMapper } from './link_mappers/GameDetailMapper';
 import { PageMappingManager } from './PageMappingManager';
 import { PBPCardPage } from './PBPCardPage';
@@ -71,6 +71,11 @@ function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
 
 let routes: Readonly<Record<string, NamedPageBuilder>> | undefined;
 
+function namedBuilder(name: string): NamedPageBuilder | undefined {
+  const table = AppRouter.routes;
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 /** The stand-alone app's routes: the named table, then the page mappers for any other name. */
 export class AppRouter {
   static get routes(): Readonly<Record<string, NamedPageBuilder>> {
@@ -80,9 +85,7 @@ export class AppRouter {
 
   /** The route of a name in the named table, or null. */
   static namedRoute(settings: RouteSettings): ModalRoute | null {
-    const name = settings.name ?? '';
-    const table = AppRouter.routes;
-    const builder = Object.hasOwn(table, name) ? table[name] : undefined;
+    const builder = namedBuilder(settings.name ?? '');
     return builder === undefined ? null : new PageRoute({ settings, builder });
   }
 
@@ -93,13 +96,17 @@ export class AppRouter {
   }
 
   static unknownRoute(settings: RouteSettings): ModalRoute {
-    const name = settings.name ?? '未知';
-    return new PageRoute({ settings, builder: () => <UnKnowPage name={name} /> });
+    return unknownRoute(settings);
   }
 
   static parseRouteApp(name: string): ReactNode {
-    if (name === '' || name === '/') return <UnKnowPage name="route failed path empty" />;
-    return PageMappingManager.instance.mapping(name);
+    return emptyRoutePage(name) ?? PageMappingManager.instance.mapping(name);
+  }
+
+  /** The page of a route name: the named table's, else the page mappers'. */
+  static pageFor(name: string): ReactNode {
+    const builder = namedBuilder(name);
+    return builder === undefined ? AppRouter.parseRouteApp(name) : builder();
   }
 
   /** The argument of the built-in listen-to-video sample, as a page request. */
