@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { QIRMaterialApp } from './QIRMaterialApp';
 
+// The route tables load on demand; loading them once here keeps a cold import on a busy machine
+// out of the first test's time.
+beforeAll(async () => {
+  await import('./core/router/app_router/AppRouter');
+}, 60_000);
+
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   vi.unstubAllGlobals();
