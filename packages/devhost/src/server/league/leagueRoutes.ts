@@ -2,7 +2,7 @@ import type { LeagueRoute } from './LeagueRoute';
 
 /** The endpoints the stand-in answers; a new endpoint is a line here and a fixture file. */
 export const leagueRoutes: readonly LeagueRoute[] = [
-  // Configuration, advertising and follows; the follows are the test user's.
+  // Configuration and advertising; the test user's follows are a live module (live/follow).
   { method: 'GET', path: '/cms/v1/news/config', fixture: 'cms/v1/news/config.json' },
   { method: 'POST', path: '/cms/v1/config', fixture: 'cms/v1/config.json' },
   {
@@ -11,19 +11,7 @@ export const leagueRoutes: readonly LeagueRoute[] = [
     fixture: 'qir-community/api/bbs/config/app_function_switch.json',
   },
   { method: 'GET', path: '/cms/v2/news/config', fixture: 'cms/v2/news/config.json' },
-  {
-    method: 'POST',
-    path: '/imsw/v2/user/follow',
-    fixture: 'imsw/v2/user/follow.json',
-    needsToken: true,
-  },
-  {
-    method: 'GET',
-    path: '/imsr/v2/user/follows',
-    fixture: 'imsr/v2/user/follows.json',
-    needsToken: true,
-  },
-  // End of the configuration, advertising and follow block.
+  // End of the configuration and advertising block.
   // One news info, whatever news id is asked for.
   { method: 'GET', path: '/cms/v2/news/info', fixture: 'cms/v2/news/info.json' },
   // Games, players, teams, standings, rankings, cup, playoffs, votes and activities of the

@@ -1,9 +1,10 @@
+import { followLiveModule } from './follow/followLiveModule';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { scheduleLive } from './schedule/scheduleLive';
 
 /** The stand-in's live data; a new module is a line here. */
-export const liveModules: readonly LiveModule[] = [scheduleLive, liveGameModule];
+export const liveModules: readonly LiveModule[] = [scheduleLive, liveGameModule, followLiveModule];
 
 /** Method, path and checks of every live route, for the signature and token check. */
 export const liveRouteChecks = liveModules.flatMap((module) => module.routes);

@@ -14,15 +14,24 @@ export class DevelopmentRouter extends BaseRouter {
     default: (await import('../../../../page/dev/route_chooser/RouteChooserPage')).RouteChooserPage,
   }));
 
+  readonly #followDevPage = lazy(async () => ({
+    default: (await import('../../../../page/dev_follow/FollowDevPage')).FollowDevPage,
+  }));
+
   get routeSettingsList(): readonly RouteSettingsModel[] {
-    const { containerTest, routeChooser } = hybridDevelopmentRouteNames;
-    return [routeSettings(containerTest, true), routeSettings(routeChooser, true)];
+    const { containerTest, routeChooser, followButtons } = hybridDevelopmentRouteNames;
+    return [
+      routeSettings(containerTest, true),
+      routeSettings(routeChooser, true),
+      routeSettings(followButtons, true),
+    ];
   }
 
   get routeBuilders(): Readonly<Record<string, HyvoPageBuilder>> {
     const ContainerTestPage = this.#containerTestPage;
     const RouteChooserPage = this.#routeChooserPage;
-    const { containerTest, routeChooser } = hybridDevelopmentRouteNames;
+    const FollowDevPage = this.#followDevPage;
+    const { containerTest, routeChooser, followButtons } = hybridDevelopmentRouteNames;
     return {
       [containerTest]: (args) => (
         <Suspense>
@@ -32,6 +41,11 @@ export class DevelopmentRouter extends BaseRouter {
       [routeChooser]: () => (
         <Suspense>
           <RouteChooserPage />
+        </Suspense>
+      ),
+      [followButtons]: () => (
+        <Suspense>
+          <FollowDevPage />
         </Suspense>
       ),
     };

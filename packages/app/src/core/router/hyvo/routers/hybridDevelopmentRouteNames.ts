@@ -2,4 +2,5 @@
 export const hybridDevelopmentRouteNames = {
   containerTest: 'dev_container_test',
   routeChooser: 'dev_route_chooser',
+  followButtons: 'dev_follow_buttons',
 } as const;

@@ -1,0 +1,89 @@
+import { AppLogger } from '@league/plugins';
+import { installRequestFixture } from '../../core/env/requestFixture';
+import { AdapterFactory } from '../../core/http_x/AdapterFactory';
+import { fakeTransport, type FakeReply } from '../../core/http_x/fakeTransport';
+import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
+import { QIRPlayerFocusViewModel } from './QIRPlayerFocusViewModel';
+import { QIRTeamFocusViewModel } from './QIRTeamFocusViewModel';
+
+let fixture: ReturnType<typeof installRequestFixture>;
+let net: ReturnType<typeof fakeTransport>;
+let replies: Record<string, () => FakeReply>;
+let release: (() => void) | undefined;
+
+const ok = (data: unknown): FakeReply => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data }) });
+
+beforeEach(() => {
+  fixture = installRequestFixture({ runsOutsideHost: true, useTestHost: true, userId: 10000001 });
+  UserManager.mUserId = 10000001;
+  replies = {
+    '/imsr/v2/user/follows': () => ok([{ follow_id: 1001, follow_type: 1 }]),
+    '/imsw/v2/user/follow': () => ok(null),
+  };
+  net = fakeTransport(async (call) => {
+    const path = new URL(call.url).pathname;
+    if (path === '/imsw/v2/user/follow' && release === undefined) {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    }
+    return replies[path]?.() ?? { status: 404, body: '' };
+  });
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  AppLogger.setOutputForTesting(() => undefined);
+});
+
+afterEach(() => {
+  UserManager.mUserId = loggedOutUserId;
+  release = undefined;
+  fixture.reset();
+  AdapterFactory.catchAdapter.clear();
+  AppLogger.setOutputForTesting(undefined);
+});
+
+const paths = (): string[] => net.calls.map((call) => new URL(call.url).pathname);
+
+describe('TargetFocusViewModel', () => {
+  it('reads the follow state of its own id and kind', async () => {
+    const team = new QIRTeamFocusViewModel(1001, vi.fn());
+    const player = new QIRPlayerFocusViewModel(1001, vi.fn());
+    await Promise.all([team.fetchFocusStatus(), player.fetchFocusStatus()]);
+    expect([team.followed, player.followed]).toEqual([true, true]);
+    const other = new QIRTeamFocusViewModel(1002, vi.fn());
+    await other.fetchFocusStatus();
+    expect(other.followed).toBe(false);
+  });
+
+  it('sends nothing while logged out', async () => {
+    UserManager.mUserId = loggedOutUserId;
+    await new QIRTeamFocusViewModel(1001, vi.fn()).fetchFocusStatus();
+    expect(net.calls).toHaveLength(0);
+  });
+
+  it('sends one request for a second tap while the first runs, and flips only on the answer', async () => {
+    const model = new QIRTeamFocusViewModel(1002, vi.fn());
+    const first = model.focusAction();
+    const second = model.focusAction();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    expect(model.followed).toBe(false);
+    release?.();
+    await Promise.all([first, second]);
+    expect(paths()).toEqual(['/imsw/v2/user/follow']);
+    expect(model.followed).toBe(true);
+  });
+
+  it('calls the overflow callback on the follow-limit refusal and keeps the state', async () => {
+    release = () => undefined;
+    replies['/imsw/v2/user/follow'] = () => ({ status: 400, body: '{"code":80030,"msg":"关注已达上限"}' });
+    const onOverFlow = vi.fn();
+    const model = new QIRTeamFocusViewModel(1002, onOverFlow);
+    await model.focusAction();
+    expect(onOverFlow).toHaveBeenCalledWith(model);
+    expect(model.followed).toBe(false);
+    replies['/imsw/v2/user/follow'] = () => ({ status: 500, body: '' });
+    await model.focusAction();
+    expect(onOverFlow).toHaveBeenCalledTimes(1);
+    expect(model.followed).toBe(false);
+  });
+});

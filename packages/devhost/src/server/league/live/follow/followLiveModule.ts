@@ -1,0 +1,63 @@
+import { isJsonObject } from '@league/platform';
+import { Hono } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
+import { defineLiveModule } from '../LiveModule';
+import { FollowState } from './FollowState';
+
+/** The code and text the service refuses a follow over the limit with. */
+const followLimitRefusal = { status: 400, code: 80030, msg: '关注已达上限' } as const;
+
+function integerOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/**
+ * The test user's follows, kept per server: the list answers what is followed now, a follow
+ * or unfollow changes it, and a follow beyond the limit set through the control is refused.
+ */
+export const followLiveModule = defineLiveModule({
+  name: 'follow',
+  createState: () => new FollowState(),
+  routes: [
+    {
+      method: 'GET',
+      path: '/imsr/v2/user/follows',
+      needsToken: true,
+      answer: (c, state) => {
+        const type = Number(c.req.query('follow_type'));
+        return { data: state.list(Number.isInteger(type) ? type : undefined) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/imsw/v2/user/follow',
+      needsToken: true,
+      answer: async (c, state) => {
+        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+        const id = isJsonObject(body) ? integerOf(body.follow_id) : undefined;
+        const type = isJsonObject(body) ? integerOf(body.follow_type) : undefined;
+        const action = isJsonObject(body) ? integerOf(body.follow) : undefined;
+        if (id === undefined || type === undefined || (action !== 1 && action !== 2)) {
+          return { refused: { status: 400, code: 400, msg: '参数错误' } };
+        }
+        if (action === 2) {
+          state.unfollow(id, type);
+          return { data: null };
+        }
+        return state.follow(id, type) ? { data: null } : { refused: followLimitRefusal };
+      },
+    },
+  ],
+  control: (state) =>
+    new Hono<LeagueEnv>()
+      .post('/limit', async (c) => {
+        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+        const limit = isJsonObject(body) ? integerOf(body.limit) : undefined;
+        state.limit = limit ?? null;
+        return c.json({ limit: state.limit });
+      })
+      .post('/reset', (c) => {
+        state.reset();
+        return c.json({ ok: true });
+      }),
+});
