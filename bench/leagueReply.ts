@@ -1,16 +1,5 @@
+import { seededRandom } from '../packages/devhost/src/server/seededRandom';
 import { encodeJson, JsonReal } from '../packages/platform/src/json';
-
-/** A fixed-seed generator (mulberry32), so every run decodes the same text. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const teamNames = ['湖人', '勇士', '凯尔特人', '热火', '雄鹿', '掘金', '太阳', '快船'];
 const playerNames = ['勒布朗·詹姆斯', '斯蒂芬·库里', '杰森·塔图姆', '吉米·巴特勒', '扬尼斯'];

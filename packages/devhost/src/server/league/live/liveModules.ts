@@ -1,10 +1,16 @@
+import { bulletLists } from './bulletLists';
 import { followLiveModule } from './follow/followLiveModule';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { scheduleLive } from './schedule/scheduleLive';
 
 /** The stand-in's live data; a new module is a line here. */
-export const liveModules: readonly LiveModule[] = [scheduleLive, liveGameModule, followLiveModule];
+export const liveModules: readonly LiveModule[] = [
+  scheduleLive,
+  liveGameModule,
+  followLiveModule,
+  bulletLists,
+];
 
 /** Method, path and checks of every live route, for the signature and token check. */
 export const liveRouteChecks = liveModules.flatMap((module) => module.routes);
