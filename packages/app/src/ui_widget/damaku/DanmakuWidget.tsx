@@ -41,7 +41,8 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
     const canvas = this.#canvas;
     if (!this.mounted || canvas === null) return;
     const ctx = this.#fitCanvas(canvas);
-    if (ctx !== null) paintBullets(ctx, this.#bound.bullets, this.danmakuConfig);
+    const ratio = globalThis.devicePixelRatio || 1;
+    if (ctx !== null) paintBullets(ctx, this.#bound.bullets, this.danmakuConfig, ratio);
   }
 
   /** Keeps the canvas at the area's size in device pixels; an engine resize needs no rebuild. */
