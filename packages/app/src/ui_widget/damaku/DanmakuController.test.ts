@@ -75,16 +75,23 @@ describe('speed and placement', () => {
   it('never lets two bullets of one track overlap while they run', () => {
     const engine = startedEngine({ width: 375, height: 30 }, 14);
     const widths = [40, 300, 60, 120, 20, 500, 80, 200, 30, 90];
+    let overlaps = 0;
+    let placed = 0;
     for (let tick = 0; tick < 20000; tick += 1) {
-      if (tick % 25 === 0) engine.sendBulletItem(scroll(widths[(tick / 25) % widths.length] ?? 40));
+      if (tick % 25 === 0) {
+        const width = widths[(tick / 25) % widths.length] ?? 40;
+        if (engine.sendBulletItem(scroll(width)).bulletId !== null) placed += 1;
+      }
       engine.step();
-      const onScreen = engine.bullets
-        .map((b) => ({ left: 375 - b.offsetX - b.bulletSize.width, right: 375 - b.offsetX }))
-        .sort((a, b) => a.left - b.left);
-      for (let i = 1; i < onScreen.length; i += 1) {
-        expect(onScreen[i]?.left ?? 0).toBeGreaterThanOrEqual(onScreen[i - 1]?.right ?? 0);
+      const spans = engine.bullets
+        .map((b) => [375 - b.offsetX - b.bulletSize.width, 375 - b.offsetX] as const)
+        .sort((a, b) => a[0] - b[0]);
+      for (let i = 1; i < spans.length; i += 1) {
+        if ((spans[i]?.[0] ?? 0) < (spans[i - 1]?.[1] ?? 0)) overlaps += 1;
       }
     }
+    expect(placed).toBeGreaterThan(20);
+    expect(overlaps).toBe(0);
   });
 
   it('starts a late bullet part of the way across', () => {
