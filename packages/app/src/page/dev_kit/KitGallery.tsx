@@ -4,6 +4,7 @@ import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { buttonStyle } from '../dev_lifecycle/devPageStyles';
 import { DataTableSample } from './DataTableSample';
+import { FeedListSample } from './FeedListSample';
 import { MenuSamples } from './MenuSamples';
 import { NestedScrollSample } from './NestedScrollSample';
 import { PlaceholderSamples } from './PlaceholderSamples';
@@ -60,6 +61,7 @@ export function KitGallery(): ReactNode {
             <SectionAdapterSample />
             <NestedScrollSample />
             <RefreshSample />
+            <FeedListSample />
             <DataTableSample />
             <RadarSample />
           </main>

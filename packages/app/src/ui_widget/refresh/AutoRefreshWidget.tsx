@@ -1,6 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { PointerEvent as ReactPointerEvent, ReactNode, RefCallback, WheelEvent } from 'react';
+import type { ScrollController } from '../scroll/ScrollController';
 import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import {
   type RefreshFooterBuilder,
@@ -19,6 +20,8 @@ export interface AutoRefreshWidgetProps {
   readonly label?: string;
   /** How long the header stays after a refresh has ended; 1000 ms unless given. */
   readonly resultMs?: number;
+  /** Reads and moves the list's offset; the page owns it. */
+  readonly scrollController?: ScrollController;
 }
 
 /** How long the header stays after a refresh has ended, unless the page says. */
@@ -119,6 +122,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
     this.#scroller?.removeEventListener('touchend', this.#onTouchEnd);
     this.#scroller?.removeEventListener('touchcancel', this.#onTouchEnd);
     this.#scroller = element;
+    this.widget.scrollController?.attach(element);
     element?.addEventListener('touchstart', this.#onTouchStart, { passive: true });
     element?.addEventListener('touchmove', this.#onTouchMove, { passive: false });
     element?.addEventListener('touchend', this.#onTouchEnd);

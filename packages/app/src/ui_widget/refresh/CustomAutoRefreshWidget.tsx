@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AutoRefreshWidget } from './AutoRefreshWidget';
+import type { ScrollController } from '../scroll/ScrollController';
 import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import { redBlueRefreshFooter, redBlueRefreshHeader } from './refreshIndicators';
 
@@ -9,6 +10,7 @@ export interface CustomAutoRefreshWidgetProps {
   readonly onRefresh: () => Promise<void>;
   readonly onLoad: () => Promise<void>;
   readonly label?: string;
+  readonly scrollController?: ScrollController;
 }
 
 /** The feed lists' refresh wrapper with the app's own header and footer. */

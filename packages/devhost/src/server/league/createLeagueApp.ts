@@ -33,7 +33,10 @@ function liveResponse(reply: LiveReply): Response {
     const { status, code, msg } = reply.refused;
     return envelopeResponse(status ?? 200, code, msg);
   }
-  return jsonResponse(200, envelopeText(0, successMsg, JSON.stringify(reply.data ?? null)));
+  return jsonResponse(
+    200,
+    envelopeText(0, successMsg, JSON.stringify(reply.data ?? null), reply.beside),
+  );
 }
 
 function fixtureOf(fixtures: ReadonlyMap<string, string>, route: LeagueRoute): string {

@@ -108,7 +108,6 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   },
   { method: 'GET', path: '/cms/v2/game/news/list', fixture: 'cms/v2/game/news/list.json' },
   { method: 'GET', path: '/cms/v2/collection/wsc', fixture: 'cms/v2/collection/wsc.json' },
-  { method: 'GET', path: '/cms/v1/news/recommend', fixture: 'cms/v1/news/recommend.json' },
   {
     method: 'GET',
     path: '/sib/v2/player/data/season/playerinfo',

@@ -2,9 +2,9 @@ import type { Context, Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import type { LeagueRouteChecks } from '../verify';
 
-/** What a live route answers: the envelope's data, or a refusal in the envelope. */
+/** What a live route answers: the envelope's data (and members beside it), or a refusal in the envelope. */
 export type LiveReply =
-  | { readonly data: unknown }
+  | { readonly data: unknown; readonly beside?: Readonly<Record<string, unknown>> }
   | { readonly refused: { readonly status?: number; readonly code: number; readonly msg: string } };
 
 /** An endpoint whose answer is computed per request from its module's state. */

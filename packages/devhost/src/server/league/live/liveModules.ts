@@ -2,6 +2,7 @@ import { bulletLists } from './bulletLists';
 import { followLiveModule } from './follow/followLiveModule';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
+import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
 
 /** The stand-in's live data; a new module is a line here. */
@@ -10,6 +11,7 @@ export const liveModules: readonly LiveModule[] = [
   liveGameModule,
   followLiveModule,
   bulletLists,
+  newsRecommend,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

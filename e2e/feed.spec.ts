@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+import { FeedListPage } from './pages/FeedListPage';
+import { screensDir } from './screens';
+
+const pool = Array.from({ length: 45 }, (_, index) => `rec_${index + 1}`);
+
+test.describe('the feed list', () => {
+  let feed: FeedListPage;
+
+  test.beforeEach(async ({ devhostPage }) => {
+    feed = new FeedListPage(devhostPage);
+    await feed.open();
+  });
+
+  test('loads its first page when its tab shows, then page after page, one exposure per card', async () => {
+    test.slow();
+    await expect(feed.cards()).toHaveCount(20);
+    await expect(feed.card('赛后：海港飞鱼客场抢分（1）')).toBeVisible();
+    await expect
+      .poll(() => feed.exposedArticles())
+      .toEqual(expect.arrayContaining(['rec_1', 'rec_2']));
+    await feed.section.screenshot({ path: `${screensDir}/feed-cards.png` });
+    while ((await feed.cards().count()) < pool.length || !(await feed.cardsAtEnd())) {
+      await feed.scrollCardsBy(500);
+      const onScreen = await feed.articlesOnScreen();
+      await expect.poll(() => feed.exposedArticles()).toEqual(expect.arrayContaining(onScreen));
+    }
+    await feed.cardList.hover();
+    await feed.page.mouse.wheel(0, 200);
+    await expect(feed.cardList.getByText('暂无更多')).toBeVisible();
+    const exposed = await feed.exposedArticles();
+    expect(new Set(exposed).size).toBe(exposed.length);
+    expect(exposed).toEqual(expect.arrayContaining(pool.slice(-2)));
+  });
+
+  test('a pull reloads the first page and reports no card again', async ({ devhost }) => {
+    await expect(feed.cards()).toHaveCount(20);
+    await expect.poll(() => feed.exposedArticles()).toContain('rec_1');
+    const counted = `${devhost.leagueUrl}/__devhost/requests?route=/cms/v1/news/recommend`;
+    const calls = async () => {
+      const answer: unknown = await (await fetch(counted)).json();
+      const data: unknown =
+        typeof answer === 'object' && answer !== null ? Reflect.get(answer, 'data') : null;
+      const count: unknown =
+        typeof data === 'object' && data !== null ? Reflect.get(data, 'count') : null;
+      return typeof count === 'number' ? count : -1;
+    };
+    const before = await calls();
+    await feed.pullCards(160);
+    await expect.poll(calls).toBe(before + 1);
+    await expect(feed.cards()).toHaveCount(20);
+    await feed.page.waitForTimeout(800);
+    const exposed = await feed.exposedArticles();
+    expect(new Set(exposed).size).toBe(exposed.length);
+  });
+
+  test('the row tab loads its news when it is first shown', async () => {
+    await feed.tab('新闻').click();
+    await expect(feed.rowList.getByRole('article').first()).toBeVisible();
+    await expect(feed.rowList.getByRole('article')).toHaveCount(20);
+    await feed.section.screenshot({ path: `${screensDir}/feed-rows.png` });
+  });
+});

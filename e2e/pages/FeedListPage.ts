@@ -1,0 +1,103 @@
+import type { Locator } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+import { KitDevPage } from './KitDevPage';
+import { ReportDevPage } from './ReportDevPage';
+
+/** The gallery's feed: a player's recommended news as cards in one tab and rows in the other. */
+export class FeedListPage extends KitDevPage {
+  readonly #reports: ReportDevPage;
+
+  constructor(devhostPage: DevhostPage) {
+    super(devhostPage);
+    this.#reports = new ReportDevPage(devhostPage);
+  }
+
+  /**
+   * Opens the gallery at the feed with its first page loaded. The tab loads while the gallery
+   * opens at its top, with the feed off screen; a small scroll of the list then reports what
+   * it shows, as the first look at a feed tab does.
+   */
+  override async open(): Promise<void> {
+    await super.open();
+    await this.section.scrollIntoViewIfNeeded();
+    await this.cards().nth(19).waitFor();
+    await this.scrollCardsBy(10);
+  }
+
+  get section(): Locator {
+    return this.page.getByRole('region', { name: '资讯流' });
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tablist', { name: '资讯标签' }).getByRole('tab', { name });
+  }
+
+  /** The scroller of the card tab, with its refresh header and load footer. */
+  get cardList(): Locator {
+    return this.page.getByRole('region', { name: '推荐资讯' });
+  }
+
+  get rowList(): Locator {
+    return this.page.getByRole('region', { name: '相关资讯' });
+  }
+
+  cards(): Locator {
+    return this.cardList.getByRole('listitem');
+  }
+
+  card(title: string): Locator {
+    return this.cardList.getByRole('article', { name: title });
+  }
+
+  async exposedArticles(): Promise<string[]> {
+    return this.#reports.exposedArticles();
+  }
+
+  /** The news ids of the cards at least half inside the list's box. */
+  async articlesOnScreen(): Promise<string[]> {
+    return this.cardList.evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="article"]')]
+        .filter((card) => {
+          const rect = card.getBoundingClientRect();
+          const inside = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
+          return rect.height > 0 && inside / rect.height >= 0.5;
+        })
+        .map((card) => /（(\d+)）$/.exec(card.getAttribute('aria-label') ?? '')?.[1] ?? '')
+        .map((n) => `rec_${n}`);
+    });
+  }
+
+  /** Scrolls the cards with the wheel and waits until the scroll has come to rest. */
+  async scrollCardsBy(pixels: number): Promise<void> {
+    const ended = this.cardList.evaluate(
+      (list) =>
+        new Promise<void>((resolve) => {
+          list.addEventListener('scrollend', () => resolve(), { once: true });
+        }),
+    );
+    await this.cardList.hover();
+    await this.page.mouse.wheel(0, pixels);
+    await ended;
+  }
+
+  async cardsAtEnd(): Promise<boolean> {
+    return this.cardList.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+  }
+
+  /** Drags the cards down from their top with the mouse, as a pull. */
+  async pullCards(pixels: number): Promise<void> {
+    await this.cardList.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    const box = await this.cardList.boundingBox();
+    if (box === null) throw new Error('list not laid out');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + 20 + pixels, { steps: 12 });
+    await this.page.mouse.up();
+  }
+}

@@ -1,0 +1,85 @@
+import { Hono } from 'hono';
+import type { LeagueEnv } from '../LeagueEnv';
+import { defineLiveModule } from './LiveModule';
+
+const defaultPageSize = 20;
+
+const headlines = [
+  '赛后：海港飞鱼客场抢分',
+  '数据看台：林浩然三分如雨',
+  '前瞻：山城雄鹰主场迎战北岸巨浪',
+  '专访：江南火焰主帅谈轮换',
+  '战术板：塞北苍狼的联防为何奏效',
+  '新秀观察：东海蛟龙的控卫成长记',
+  '伤病报告：主力前锋预计缺席两周',
+  '季后赛形势：东部席位争夺白热化',
+  '看台故事：二十年的老球迷',
+];
+
+/** Item `n` of the stand-in's recommendation pool, shaped like the league's news items. */
+function newsItem(n: number): Record<string, unknown> {
+  return {
+    news_id: `rec_${n}`,
+    title: `${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
+    atype: 0,
+    publish_time: '2025-05-15 12:00:00',
+    editor: '联赛编辑部',
+    thumbnail: `https://res.league.test/news/rec_${n}.jpg`,
+    thumbnail_2x: `https://res.league.test/news/rec_${n}@2x.jpg`,
+    thumbnail_y: '',
+    thumbnail_y_2x: '',
+    vid: '',
+    duration: 0,
+    like_num: 100 + n,
+    recommended: true,
+    ext: {
+      tags: [{ word: '季后赛', name: '季后赛' }],
+      teams: [{ team_abbr: 'HGF' }],
+      players: [{ player_code: 'p100101', player_id: '100101' }],
+      rec_experiment_ids: ['exp_feed'],
+      rec_bucket_ids: ['bucket_a'],
+      rec_retrieve_ids: [`retrieve_${n}`],
+    },
+  };
+}
+
+function whole(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** The recommendation list, paged by "page_no" and "page_size" over a pool the tests may resize. */
+export const newsRecommend = defineLiveModule({
+  name: 'newsRecommend',
+  createState: () => ({ total: 45 }),
+  routes: [
+    {
+      method: 'GET',
+      path: '/cms/v1/news/recommend',
+      answer: (c, state) => {
+        const pageNo = whole(c.req.query('page_no'), 1);
+        const pageSize = whole(c.req.query('page_size'), defaultPageSize);
+        const first = (pageNo - 1) * pageSize + 1;
+        const last = Math.min(state.total, first + pageSize - 1);
+        const items = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) =>
+          newsItem(first + i),
+        );
+        return {
+          data: items,
+          beside: { pagination: { page_no: pageNo, page_size: pageSize, total: state.total } },
+        };
+      },
+    },
+  ],
+  control: (state) =>
+    new Hono<LeagueEnv>().post('/total', async (c) => {
+      const body = await c.req.json<unknown>().catch(() => undefined);
+      const total: unknown =
+        typeof body === 'object' && body !== null ? Reflect.get(body, 'total') : null;
+      if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
+        return c.json({ ok: false, msg: 'total must be a whole number' }, 400);
+      }
+      state.total = total;
+      return c.json({ ok: true });
+    }),
+});
