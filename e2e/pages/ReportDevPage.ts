@@ -40,7 +40,7 @@ function asPageReport(args: JsonValue): PageReport | null {
 }
 
 /** The "eventJson" of an analytics event, when the event has the id. */
-function eventParams(args: JsonValue, eventId: string): JsonObject | null {
+export function eventParams(args: JsonValue, eventId: string): JsonObject | null {
   if (typeof args !== 'string') return null;
   const message = decodeJson(args);
   if (!isJsonObject(message) || message.eventId !== eventId) return null;

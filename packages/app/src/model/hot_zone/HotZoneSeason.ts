@@ -1,4 +1,5 @@
 import { SafeAbleData } from '../../protocol/SafeAble';
+import { wholeNumber } from './wholeNumber';
 
 /** A season with shot-zone data. */
 export class HotZoneSeason extends SafeAbleData {
@@ -13,8 +14,4 @@ export class HotZoneSeason extends SafeAbleData {
   get seasonName(): string {
     return this.safeString('seasonName');
   }
-}
-
-function wholeNumber(value: number | undefined): number | undefined {
-  return value === undefined ? undefined : Math.trunc(value);
 }

@@ -44,7 +44,7 @@ export class PlayerHotZoneSeasonsRequest extends QIRClientBaseRequest {
 
 /** The seasons of a team's shot chart. */
 export class TeamHotZoneSeasonRequest extends QIRClientBaseRequest {
-  constructor(readonly teamId: number) {
+  constructor(readonly teamId: string | number) {
     super();
   }
 
@@ -78,7 +78,7 @@ export class PlayerHotZoneRequest extends QIRClientBaseRequest {
 /** A team's zone splits of one season. */
 export class TeamHotZoneRequest extends QIRClientBaseRequest {
   constructor(
-    readonly teamId: number,
+    readonly teamId: string | number,
     readonly season: HotZoneSeason,
   ) {
     super();

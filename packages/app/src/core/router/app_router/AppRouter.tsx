@@ -1,6 +1,7 @@
 import { type ModalRoute, PageRoute, type RouteSettings, Uri } from '@league/platform';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
 import { modulePage } from '../pages/ModulePage';
 import { NativeRouter } from '../native/NativeRouter';
 import { QirVideoAudioizerMapperF2F } from './data_mappers/QirVideoAudioizerMapperF2F';
@@ -9,13 +10,13 @@ import { emptyRoutePage, unknownRoute } from './fallbackPages';
 import { GameDetailMapper } from './link_mappers/GameDetailMapper';
 import { PageMappingManager } from './PageMappingManager';
 import { PBPCardPage } from './PBPCardPage';
-import {
-  sampleGameDetailLink,
-  samplePlayerId,
-  sampleVideoAudioizerRequest,
-} from './samplePageRequests';
+import { sampleGameDetailLink, sampleVideoAudioizerRequest } from './samplePageRequests';
 
 export type NamedPageBuilder = () => ReactNode;
+
+const HotZoneTestPage = lazy(async () => ({
+  default: (await import('../../../page/dev/hot_zone/HotZoneTestPage')).HotZoneTestPage,
+}));
 
 function developmentTable(): Readonly<Record<string, NamedPageBuilder>> {
   // The literal guard lets the production build drop the development pages.
@@ -31,8 +32,11 @@ function sampleVideoAudioizerPage(): ReactNode {
 function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
   return {
     ...developmentTable(),
-    '/HotZoneTestPage': () =>
-      modulePage('PlayerHotZoneWidget', { playerId: samplePlayerId, playerName: '' }),
+    '/HotZoneTestPage': () => (
+      <Suspense fallback={<CustomProgress text="加载中" />}>
+        <HotZoneTestPage />
+      </Suspense>
+    ),
     '/GameNewsPage': () => modulePage('GameNewsPage', {}),
     '/StandingPage': () =>
       modulePage('StandingPage', { league: LeagueIDType.qir, isHorizontal: false }),

@@ -75,7 +75,8 @@ export const pageTable: PageTable = {
   PlayerListPage: notBuiltYet('PlayerListPage'),
   PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
   PlayerComparePage: notBuiltYet('PlayerComparePage'),
-  PlayerHotZoneWidget: notBuiltYet('PlayerHotZoneWidget'),
+  PlayerHotZoneWidget: () =>
+    import('../../../page/player/hot_zone/PlayerHotZoneWidget').then((m) => m.PlayerHotZoneWidget),
   QIRPickerDialog: () =>
     import('../../../ui_widget/hyvo_picker_dialog/QIRPickerDialog').then((m) => m.QIRPickerDialog),
   HyvoNewsDetailPage: notBuiltYet('HyvoNewsDetailPage'),

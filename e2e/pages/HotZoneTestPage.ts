@@ -1,0 +1,99 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+
+/** One shot-zone chart of the test page: its bar, court and legend. */
+export class HotZoneChart {
+  constructor(
+    readonly page: Page,
+    readonly root: Locator,
+  ) {}
+
+  get seasonPicker(): Locator {
+    return this.root.getByRole('button', { name: /^赛季 / });
+  }
+
+  get splitPicker(): Locator {
+    return this.root.getByRole('button', { name: /^比赛类型 / });
+  }
+
+  dataTab(title: '热区' | '占比'): Locator {
+    return this.root.getByRole('tab', { name: title });
+  }
+
+  /** The zone tiles, one per outline, in stacking order. */
+  get tiles(): Locator {
+    return this.root.locator('[data-hot-zone-court] path[data-zone]');
+  }
+
+  tile(key: string): Locator {
+    return this.root.locator(`[data-hot-zone-court] path[data-zone="${key}"]`);
+  }
+
+  /** The value label of the zone with this Chinese name. */
+  label(name: string): Locator {
+    return this.root.locator(`[data-zone-label="${name}"]`);
+  }
+
+  get legend(): Locator {
+    return this.root.getByRole('list', { name: '图例' });
+  }
+
+  get retryButton(): Locator {
+    return this.root.getByRole('button', { name: '点击刷新' });
+  }
+
+  async chooseSplit(label: string): Promise<void> {
+    await this.splitPicker.click();
+    await this.page
+      .getByRole('menu', { name: '比赛类型' })
+      .getByRole('menuitem', { name: label })
+      .click();
+  }
+
+  /** Opens the season wheel, turns it to `name` and confirms. */
+  async chooseSeason(name: string): Promise<void> {
+    await this.seasonPicker.click();
+    const wheel = this.page.getByRole('dialog', { name: '选择' });
+    const options = wheel.getByRole('option');
+    const from = await options.evaluateAll((all) =>
+      all.findIndex((option) => option.getAttribute('aria-selected') === 'true'),
+    );
+    const to = await options.evaluateAll(
+      (all, wanted) => all.findIndex((option) => option.textContent === wanted),
+      name,
+    );
+    await wheel.getByRole('listbox').hover();
+    await this.page.mouse.wheel(0, (to - from) * 32);
+    await expect(wheel.getByRole('option', { name, selected: true })).toBeVisible();
+    await wheel.getByRole('button', { name: '确定' }).click();
+  }
+}
+
+/** The development menu's hot-zone test page: a player's chart, then a team's. */
+export class HotZoneTestPage {
+  readonly page: Page;
+
+  constructor(private readonly devhostPage: DevhostPage) {
+    this.page = devhostPage.page;
+  }
+
+  async open(): Promise<void> {
+    await this.devhostPage.open({ entry: 'main', route: '/HotZoneTestPage' });
+  }
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { name: '热区测试' });
+  }
+
+  private chart(index: number): HotZoneChart {
+    return new HotZoneChart(this.page, this.page.locator('[data-hot-zone-chart]').nth(index));
+  }
+
+  get playerChart(): HotZoneChart {
+    return this.chart(0);
+  }
+
+  get teamChart(): HotZoneChart {
+    return this.chart(1);
+  }
+}
