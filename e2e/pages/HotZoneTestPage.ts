@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
+import { PickerSheet } from './PickerSheet';
 
 /** One shot-zone chart of the test page: its bar, court and legend. */
 export class HotZoneChart {
@@ -53,19 +54,9 @@ export class HotZoneChart {
   /** Opens the season wheel, turns it to `name` and confirms. */
   async chooseSeason(name: string): Promise<void> {
     await this.seasonPicker.click();
-    const wheel = this.page.getByRole('dialog', { name: '选择' });
-    const options = wheel.getByRole('option');
-    const from = await options.evaluateAll((all) =>
-      all.findIndex((option) => option.getAttribute('aria-selected') === 'true'),
-    );
-    const to = await options.evaluateAll(
-      (all, wanted) => all.findIndex((option) => option.textContent === wanted),
-      name,
-    );
-    await wheel.getByRole('listbox').hover();
-    await this.page.mouse.wheel(0, (to - from) * 32);
-    await expect(wheel.getByRole('option', { name, selected: true })).toBeVisible();
-    await wheel.getByRole('button', { name: '确定' }).click();
+    const picker = new PickerSheet(this.page);
+    await picker.turnTo(name);
+    await picker.confirm();
   }
 }
 

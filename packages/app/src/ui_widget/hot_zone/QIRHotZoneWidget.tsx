@@ -3,7 +3,12 @@ import type { MouseEvent, ReactNode } from 'react';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { HotZoneGameSpace } from '../../model/hot_zone/HotZoneGameSpace';
-import { CustomPickerDialog } from '../CustomPickerDialog/CustomPickerDialog';
+import {
+  CustomPickerDialog,
+  showCustomPickerDialog,
+} from '../CustomPickerDialog/CustomPickerDialog';
+import { FixedExtentScrollController } from '../CustomPickerDialog/FixedExtentScrollController';
+import { PickerItemText } from '../CustomPickerDialog/PickerItemText';
 import { courtOf } from './courtVersion';
 import { CustomHotZoneWidget } from './CustomHotZoneWidget';
 import { DownArrow } from './DownArrow';
@@ -191,18 +196,21 @@ class QIRHotZoneWidgetState extends PageThemeGetter(State<QIRHotZoneWidgetProps>
 
   async #pickSeason(): Promise<void> {
     const model = this.#viewModel;
-    const textColor = colorToCss(this.currentPageTheme.primaryFontColor);
-    const index = await CustomPickerDialog.show(this.context, {
-      itemsBuilder: () =>
-        model.seasons.map((season) => (
-          <span style={{ fontSize: 16, fontWeight: 500, color: textColor }}>
-            {season.seasonName}
-          </span>
-        )),
-      initialItem: Math.max(model.selectIndex, 0),
-      confirmText: '确定',
-      itemExtent: 32,
-    });
+    const index = await showCustomPickerDialog(
+      this.context,
+      <CustomPickerDialog
+        itemsBuilder={() =>
+          model.seasons.map((season) => (
+            <PickerItemText key={season.seasonName} text={season.seasonName} />
+          ))
+        }
+        scrollController={
+          new FixedExtentScrollController({ initialItem: Math.max(model.selectIndex, 0) })
+        }
+        confirmText="确定"
+        itemExtent={32}
+      />,
+    );
     if (index === undefined) return;
     model.changeSeason(index);
     this.widget.reportCallback?.(HotZoneReportType.Seasons, model.currentSeason?.seasonName ?? '');
