@@ -23,8 +23,9 @@ export class CalendarPage {
     return this.current.getByText(/^\d{4}\/\d{2}$/);
   }
 
-  day(year: number, month: number, date: number): Locator {
-    return this.current.getByRole('gridcell', { name: `${year}年${month}月${date}日`, exact: true });
+  day(day: Date): Locator {
+    const name = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
+    return this.current.getByRole('gridcell', { name, exact: true });
   }
 
   get eventsCard(): Locator {

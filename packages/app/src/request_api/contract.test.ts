@@ -34,6 +34,7 @@ import {
   LeagueTeamSeasonRequest,
 } from './data_ranking/SeasonListRequests';
 import { CalendarRequest } from './game/CalendarRequest';
+import { DateTimeParser } from '../extension/date_time_ext';
 import {
   GameStartsRequest,
   PlayByPlayCardRequest,
@@ -185,14 +186,15 @@ describe('every request reads its sample reply', () => {
       },
     ],
     [
-      'calendar of May',
+      'calendar of this month, where the sample today is served',
       async () => {
+        const today = new Date();
         const body = await new CalendarRequest(
-          new Date(2025, 4, 1),
-          new Date(2025, 4, 31),
+          new Date(today.getFullYear(), today.getMonth(), 1),
+          new Date(today.getFullYear(), today.getMonth() + 1, 0),
           LeagueIDType.qir,
         ).request();
-        expect(JSON.stringify(body.data)).toContain('2025-05-15');
+        expect(JSON.stringify(body.data)).toContain(DateTimeParser.toYYMMdd(today));
       },
     ],
     [

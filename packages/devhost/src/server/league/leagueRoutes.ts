@@ -88,11 +88,6 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   },
   {
     method: 'GET',
-    path: '/sib/v2/game/schedule/statistics',
-    fixture: 'sib/v2/game/schedule/statistics.json',
-  },
-  {
-    method: 'GET',
     path: '/cms/v2/collection/categories',
     fixture: 'cms/v2/collection/categories.json',
   },

@@ -1,4 +1,5 @@
 import { bulletLists } from './bulletLists';
+import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
@@ -12,6 +13,7 @@ export const liveModules: readonly LiveModule[] = [
   followLiveModule,
   bulletLists,
   newsRecommend,
+  calendarLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -1,0 +1,26 @@
+import { defineLiveModule } from '../LiveModule';
+import { DateShift } from '../schedule/DateShift';
+import { sampleToday } from '../schedule/scheduleMonth';
+import { calendarMonth } from './calendarMonth';
+
+/** The schedule calendar: game counts and named days of the month the day list serves. */
+export const calendarLive = defineLiveModule({
+  name: 'calendar',
+  createState: () => ({ now: () => new Date() }),
+  routes: [
+    {
+      method: 'GET',
+      path: '/sib/v2/game/schedule/statistics',
+      answer: (c, state) => ({
+        data: calendarMonth(
+          {
+            start: c.req.query('start') ?? '',
+            end: c.req.query('end') ?? '',
+            leagueId: c.req.query('leagueId') ?? '00',
+          },
+          new DateShift(sampleToday, state.now()),
+        ),
+      }),
+    },
+  ],
+});
