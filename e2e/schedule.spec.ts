@@ -47,7 +47,9 @@ test.describe('schedule day list', () => {
     const container = new ContainerTestPage(devhostPage);
     await schedule.open();
     await schedule.liveCard('分区决赛前瞻').click();
-    await expect(devhostPage.page.getByRole('status').filter({ hasText: '直播已结束' })).toBeVisible();
+    await expect(
+      devhostPage.page.getByRole('status').filter({ hasText: '直播已结束' }),
+    ).toBeVisible();
 
     await schedule.gameCardById(liveGame).click();
     expect((await container.pushesAsked()).at(-1)).toEqual({
@@ -55,5 +57,92 @@ test.describe('schedule day list', () => {
       arguments: { gameId: liveGame, source: '', leagueIdType: '00', leagueId: '00' },
     });
     expect((await container.pageRoutes()).at(-1)).toBe('hyvo_game_detail');
+  });
+});
+
+/** A date "yyyy-MM-dd" in this machine's time, which the stand-in's today follows. */
+function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+test.describe('schedule day list paging and filters', () => {
+  test('scrolls through the month to its end, pulls for earlier days without a jump, and comes back to today', async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    await expect(schedule.dayHeader(dayFromToday(0))).toContainText('今天');
+    await expect(schedule.backToToday).toBeHidden();
+    await expect(schedule.filterChip('筛选球队', false)).toBeVisible();
+
+    for (let page = 0; page < 6; page += 1) {
+      await schedule.scrollToEnd();
+      await devhostPage.page.waitForTimeout(200);
+    }
+    await expect(devhostPage.page.getByText('没有更多比赛了')).toBeVisible();
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
+    expect(await schedule.drawnGameCards.count()).toBeLessThan(20);
+    await schedule.backToToday.click();
+    await expect(schedule.dayHeader(dayFromToday(0))).toBeInViewport();
+    await expect(schedule.backToToday).toBeHidden();
+
+    const firstDay = schedule.dayHeader(dayFromToday(-3));
+    await schedule.list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    const before = await schedule.topOf(firstDay);
+    await schedule.pullDown(160);
+    await expect(schedule.dayHeader(dayFromToday(-4))).toBeAttached();
+    await expect(devhostPage.page.getByText('正在加载...')).toBeHidden();
+    await devhostPage.page.waitForTimeout(800);
+    expect(await schedule.topOf(firstDay)).toBeCloseTo(before, 0);
+    await saveScreens(devhostPage.page, 'schedule-list-earlier');
+  });
+
+  test('shows only the games of the team chosen through the host, and a day picked in the calendar', async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
+    await schedule.relayTeamsChosen([{ teamId: 1005, name: '山城火鸟' }]);
+    await expect(schedule.filterChip('山城火鸟', true)).toBeVisible();
+    await expect(schedule.gameCardById('0042400313')).toBeVisible();
+    await expect(schedule.gameCardById(liveGame)).toHaveCount(0);
+    // A card names its teams in its label, also while it shows them as still to be decided.
+    const cards = await schedule.drawnGameCards.evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label') ?? ''),
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.filter((label) => !label.includes('山城火鸟'))).toEqual([]);
+    await saveScreens(devhostPage.page, 'schedule-list-team');
+
+    await schedule.relayTeamsChosen([{ teamId: 9999, name: '无赛球队' }]);
+    await expect(devhostPage.page.getByText('今日无赛事安排')).toBeVisible();
+    await saveScreens(devhostPage.page, 'schedule-list-empty');
+
+    await schedule.relayTeamsChosen([]);
+    await schedule.relayDatePicked(dayFromToday(-10));
+    await expect(schedule.dayHeader(dayFromToday(-10))).toBeVisible();
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');
+    await schedule.backToToday.click();
+    await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
+    await expect(schedule.backToToday).toBeHidden();
+  });
+
+  test('says a failed load failed, and loads again when tapped', async ({
+    devhostPage,
+    faults,
+  }) => {
+    faults.set({ route: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2', status: 500, times: 1 });
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    await expect(devhostPage.page.getByText('赛程查询失败,点击重试！')).toBeVisible();
+    await saveScreens(devhostPage.page, 'schedule-list-failed');
+    await devhostPage.page.getByRole('button', { name: '点击刷新' }).click();
+    await expect(schedule.gameCardById(liveGame)).toBeVisible();
   });
 });

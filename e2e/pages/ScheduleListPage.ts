@@ -34,10 +34,76 @@ export class ScheduleListPage {
     return card.getByLabel('客队得分');
   }
 
+  get backToToday(): Locator {
+    return this.page.getByRole('button', { name: '回到今天' });
+  }
+
+  /** A chip of the button row by its title; the team chip is pressed while it names teams. */
+  filterChip(title: string, pressed: boolean): Locator {
+    return this.page.getByRole('button', { name: title, exact: true, pressed });
+  }
+
+  /** The header of a day, by its "yyyy-MM-dd" date. */
+  dayHeader(date: string): Locator {
+    return this.page.locator(`[role="heading"][data-day="${date}"]`);
+  }
+
+  /** Game cards drawn now; the list draws only those near the screen. */
+  get drawnGameCards(): Locator {
+    return this.page.locator('[data-game-id]');
+  }
+
+  /** The container event the host relays after the team filter page chose these teams. */
+  async relayTeamsChosen(teams: readonly { teamId: number; name: string }[]): Promise<void> {
+    const selectedTeamsJson = JSON.stringify(
+      teams.map((team) => ({ ...team, abbr: '', logo: '' })),
+    );
+    await this.page.evaluate(
+      (args) => window.__devhost?.sendEventToModule('PlumeTabTeamFilteringEvnet', args),
+      { leagueIdType: '00', selectedTeamsJson },
+    );
+  }
+
+  /** The container event the host relays after the calendar picked a day. */
+  async relayDatePicked(timedate: string): Promise<void> {
+    await this.page.evaluate(
+      (args) => window.__devhost?.sendEventToModule('PlumeTabDateFilteringEvnet', args),
+      { leagueIdType: '00', timedate },
+    );
+  }
+
+  /** Drags the list down from its top by `distance`, as a finger pulls for earlier days. */
+  async pullDown(distance: number): Promise<void> {
+    await this.list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    const box = await this.list.boundingBox();
+    if (box === null) throw new Error('the day list is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 80;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(x, y + (distance * step) / 10);
+    await this.page.mouse.up();
+  }
+
+  /** Where a row is from the top of the list's box. */
+  async topOf(row: Locator): Promise<number> {
+    const [rowBox, listBox] = [await row.boundingBox(), await this.list.boundingBox()];
+    return (rowBox?.y ?? Number.NaN) - (listBox?.y ?? 0);
+  }
+
   /** Scrolls to the end, where the list asks for its later days. */
   async scrollToEnd(): Promise<void> {
     await this.list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
+  }
+
+  async scrollBy(distance: number): Promise<void> {
+    await this.list.evaluate((element, by) => {
+      element.scrollTop += by;
+    }, distance);
   }
 }

@@ -10,6 +10,7 @@ import type { DevHostContext } from './channels/DevChannelTable';
 import { defaultChannelTables } from './channels/defaultChannelTables';
 import { DevHybridContainer } from './container/DevHybridContainer';
 import { relayScheduleFilters } from './container/relayScheduleFilters';
+import { paintAdPlaces } from './paintAdPlaces';
 import type { DevHost } from './DevHost';
 import { type DevHostOptions, resolveDevHostOptions } from './DevHostOptions';
 import { DevHostState } from './DevHostState';
@@ -54,6 +55,8 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     messenger.setHostHandler(channel, tableHandler(channel, table, context));
   }
 
+  const adPlaces = paintAdPlaces(target.document, sendToModule);
+
   const onVisibilityChange = () => container.setAppInForeground(!target.document.hidden);
   target.document.addEventListener('visibilitychange', onVisibilityChange);
 
@@ -69,6 +72,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     sendToModule,
     dispose: () => {
       relays.cancel();
+      adPlaces.cancel();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       target.document.removeEventListener('visibilitychange', onVisibilityChange);

@@ -1,7 +1,20 @@
+import { JsonReal } from '@league/platform';
 import type { DevChannelTable } from './DevChannelTable';
 
-/** "QIR_Advertise_Channel": the host's advertisement view is shown and hidden. */
+/** The size of the development host's sample ad, in logical pixels. */
+export const sampleAdSize = { width: 320, height: 50 } as const;
+
+/** "QIR_Advertise_Channel": each display loads the sample ad and reports its size. */
 export const advertise: DevChannelTable = {
-  AdViewDisplay: () => null,
+  AdViewDisplay: (_args, host) => {
+    host.later(() => {
+      host
+        .sendToModule('QIR_Advertise_Channel', 'loadAdvertiseSuccess', {
+          width: new JsonReal(sampleAdSize.width),
+          height: new JsonReal(sampleAdSize.height),
+        })
+        .catch(() => undefined);
+    });
+  },
   HideAdView: () => null,
 };

@@ -10,11 +10,15 @@ import { PageThemeWrap } from '../../../core/config/PageThemeWidget/PageThemeWra
 import { WidgetThemeProvider } from '../../../core/config/WidgetThemeProvider';
 import { WidgetThemeProviderEntry } from '../../../core/config/WidgetThemeProviderEntry';
 import { GameSchedulePageTheme } from '../../../core/config/widget_theme/GameSchedulePageTheme';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { DateTimeParser } from '../../../extension/date_time_ext';
+import type { QIRTeam } from '../../../model/team/QIRTeam';
 import { AfterBuildCompleteMixin } from '../../../mixin/AfterBuildCompleteMixin';
 import { WidgetLifeCycleMixin } from '../../../mixin/WidgetLifeCycleMixin';
 import { HyvoPageScreenReportAbleMixin } from '../../../protocol/dataReport/page/HyvoPageScreenReportAbleMixin';
+import { AdvertisePlatformView } from '../../../ui_widget/ad_component/AdvertisePlatformView';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
 import { AutoRefreshWidget } from '../../../ui_widget/refresh/AutoRefreshWidget';
 import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
@@ -23,8 +27,19 @@ import {
   qirScheduleSmartPull,
   smartHeaderResultMs,
 } from '../../../ui_widget/refresh/qirSmartRefresher';
+import { AppLogger } from '@league/plugins';
 import { QIRScheduleSliverViewModel } from './model/QIRScheduleSliverViewModel';
+import { calendarDayOf } from './model/scheduleDays';
+import {
+  headerIndexOf,
+  initialIndexOf,
+  type ScheduleRow,
+  scheduleRows,
+} from './model/scheduleRows';
 import { ScheduleDayList } from './ScheduleDayList';
+import { ScheduleListController } from './ScheduleListController';
+import { QIRScheduleBackTodayWidget } from './widget/QIRScheduleBackTodayWidget';
+import { QIRScheduleSliverButtonWidegt } from './widget/QIRScheduleSliverButtonWidegt';
 
 export interface QIRScheduleSliverPageProps {
   /** The league of the model and its requests. */
@@ -35,6 +50,14 @@ export interface QIRScheduleSliverPageProps {
 
 const header = qirScheduleSmartPull();
 const footer = qirScheduleSmartLoad();
+/** The ad is a 320 by 50 banner. */
+const adHeightRatio = 0.15625;
+/** Leagues whose list has the team filter and calendar buttons. */
+const filterLeagues = [LeagueIDType.qir, LeagueIDType.vrix, LeagueIDType.ruvel];
+
+function todayText(): string {
+  return DateTimeParser.toYYMMdd(AppConfig.currentDate);
+}
 
 /**
  * One league's schedule day list. Polling runs while the page is in front; it stops when the
@@ -51,14 +74,42 @@ class QIRScheduleSliverPageState
 {
   viewModel!: QIRScheduleSliverViewModel;
   readonly refreshController = new AutoRefreshWidgetController();
+  readonly listController = new ScheduleListController();
   readonly pageTheme = new GameSchedulePageTheme();
   firstShow = true;
+  #targetVisible = true;
+  #targetAbove = false;
+  initIndexDone = false;
+  /** The row of the target day's header; -1 while it is not among the rows. */
+  targetIndex = -1;
   #inFront = true;
 
   override initState(): void {
     super.initState();
     this.viewModel = new QIRScheduleSliverViewModel(this.widget.leagueIdType);
     this.own({ dispose: () => this.refreshController.dispose() });
+    this.own({ dispose: () => this.listController.dispose() });
+    this.listController.listen((first, last) => this.#handleScroll(first, last));
+  }
+
+  /** Shown while the target day is out of view, or not loaded for another date. */
+  get targetVisible(): boolean {
+    if (!this.viewModel.isNow && this.targetIndex === -1) return false;
+    return this.#targetVisible;
+  }
+
+  get targetAbove(): boolean {
+    const model = this.viewModel;
+    if (model.isNow || this.targetIndex !== -1) return this.#targetAbove;
+    const target = calendarDayOf(model.targetDate ?? todayText());
+    const selected = calendarDayOf(model.selectedDate ?? todayText());
+    if (target === null || selected === null) return false;
+    if (target < selected) {
+      AppLogger.d('当前日期早于查询日期');
+      return true;
+    }
+    if (target > selected) AppLogger.d('当前日期晚于查询日期');
+    return false;
   }
 
   afterFirstLayout(): Promise<void> {
@@ -67,6 +118,8 @@ class QIRScheduleSliverPageState
 
   /** Loads around the model's date again and sets the footer by whether later days exist. */
   async startFetchDataScrollToTarget(): Promise<void> {
+    this.initIndexDone = false;
+    this.targetIndex = -1;
     this.viewModel.loadedDays.length = 0;
     await this.viewModel.startFetchDailyGames();
     this.#settleFooter();
@@ -112,6 +165,7 @@ class QIRScheduleSliverPageState
   }
 
   build(_context: BuildContext): ReactNode {
+    const { leagueIdType, displayLeagueIdType } = this.widget;
     return (
       <WidgetThemeProvider
         providers={[WidgetThemeProviderEntry.value(GameSchedulePageTheme, this.pageTheme)]}
@@ -126,10 +180,20 @@ class QIRScheduleSliverPageState
                   background: colorToCss(theme.pageBg),
                 }}
               >
-                <ListenableBuilder
-                  listenable={this.viewModel}
-                  builder={() => this.#buildContent()}
-                />
+                {filterLeagues.includes(leagueIdType) ? (
+                  <QIRScheduleSliverButtonWidegt
+                    leagueIdType={displayLeagueIdType}
+                    shownDate={this.viewModel.selectedDate ?? todayText()}
+                    onDatePicked={this.#onDatePicked}
+                    onTeamsSelected={this.#onTeamsSelected}
+                  />
+                ) : null}
+                <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                  <ListenableBuilder
+                    listenable={this.viewModel}
+                    builder={() => this.#buildContent()}
+                  />
+                </div>
               </div>
             )}
           />
@@ -141,22 +205,106 @@ class QIRScheduleSliverPageState
   #buildContent(): ReactNode {
     const model = this.viewModel;
     return model.loadingStateData.getStateWidget(
-      () => (
-        <AutoRefreshWidget
-          controller={this.refreshController}
-          header={header}
-          footer={footer}
-          resultMs={smartHeaderResultMs}
-          onRefresh={this.#onRefresh}
-          onLoad={this.#onLoad}
-          label="赛程列表"
-        >
-          <ScheduleDayList model={model} league={this.widget.displayLeagueIdType} />
-        </AutoRefreshWidget>
-      ),
+      () => {
+        const rows = scheduleRows(model.loadedDays, model.hasNextPage, model.scheduleIcon);
+        this.targetIndex = headerIndexOf(rows, model.targetDate);
+        this.#scrollToInitialIndex(rows);
+        return (
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <AutoRefreshWidget
+                controller={this.refreshController}
+                header={header}
+                footer={footer}
+                resultMs={smartHeaderResultMs}
+                onRefresh={this.#onRefresh}
+                onLoad={this.#onLoad}
+                label="赛程列表"
+              >
+                <ScheduleDayList
+                  rows={rows}
+                  league={this.widget.displayLeagueIdType}
+                  scheduleIcon={model.scheduleIcon}
+                  controller={this.listController}
+                />
+              </AutoRefreshWidget>
+              {this.targetVisible ? null : (
+                <div
+                  style={{
+                    position: 'absolute',
+                    bottom: 25,
+                    left: 0,
+                    right: 0,
+                    display: 'flex',
+                    justifyContent: 'center',
+                    zIndex: 2,
+                  }}
+                >
+                  <QIRScheduleBackTodayWidget
+                    targetAbove={this.targetAbove}
+                    onTap={this.#backToToday}
+                  />
+                </div>
+              )}
+            </div>
+            <AdvertisePlatformView
+              heightRatio={adHeightRatio}
+              viewKey={this.widget.displayLeagueIdType.toString()}
+            />
+          </div>
+        );
+      },
       { emptyPlaceHolder: () => <EmptyDays /> },
     );
   }
+
+  /** Once per load: the list opens at the highlighted day. */
+  #scrollToInitialIndex(rows: readonly ScheduleRow[]): void {
+    if (this.initIndexDone || rows.length === 0) return;
+    this.initIndexDone = true;
+    const index = initialIndexOf(rows, this.viewModel.loadedDays);
+    this.addPostFrameCallback(() => {
+      this.listController.scrollToIndex(index, false);
+      this.listController.reportRange();
+    });
+  }
+
+  #handleScroll(first: number, last: number): void {
+    const index = this.targetIndex;
+    if (index >= first && index <= last) {
+      if (!this.#targetVisible)
+        this.setState(() => ((this.#targetVisible = true), (this.#targetAbove = false)));
+    } else if (index > last) {
+      if (this.#targetVisible)
+        this.setState(() => ((this.#targetVisible = false), (this.#targetAbove = false)));
+    } else if (this.#targetVisible) {
+      this.setState(() => ((this.#targetVisible = false), (this.#targetAbove = true)));
+    }
+  }
+
+  readonly #backToToday = (): void => {
+    const model = this.viewModel;
+    if (!model.isNow) {
+      this.#targetVisible = true;
+      model.selectedDate = todayText();
+      void this.startFetchDataScrollToTarget();
+      return;
+    }
+    if (model.loadedDays.length === 0) return;
+    const rows = scheduleRows(model.loadedDays, model.hasNextPage, model.scheduleIcon);
+    this.listController.scrollToIndex(initialIndexOf(rows, model.loadedDays), true);
+    this.timers.setTimeout(() => this.setState(() => (this.#targetVisible = true)), 500);
+  };
+
+  readonly #onDatePicked = (date: string): void => {
+    this.viewModel.selectedDate = date;
+    void this.startFetchDataScrollToTarget();
+  };
+
+  readonly #onTeamsSelected = (teams: QIRTeam[]): void => {
+    this.viewModel.selectedTeams = teams;
+    void this.startFetchDataScrollToTarget();
+  };
 
   readonly #onRefresh = async (): Promise<void> => {
     await this.viewModel.preFetchDailyGames();

@@ -1,37 +1,153 @@
-import { useListenable } from '@league/platform';
-import type { ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
-import type { QIRScheduleSliverViewModel } from './model/QIRScheduleSliverViewModel';
+import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
+import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
+import { activeHeaderIndex, type ScheduleRow } from './model/scheduleRows';
+import { ScheduleEndLine } from './widget/ScheduleEndLine';
 import { ScheduleDayItem } from './widget/ScheduleDayItem';
+import { QIRScheduleSliverStickyHeader } from './widget/QIRScheduleSliverStickyHeader';
+import type { ScheduleListController } from './ScheduleListController';
 
 export interface ScheduleDayListProps {
-  readonly model: QIRScheduleSliverViewModel;
+  readonly rows: readonly ScheduleRow[];
   readonly league: LeagueIDType;
+  readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
+  readonly controller: ScheduleListController;
 }
 
-/** The loaded days, each its date and then its cards. */
-export function ScheduleDayList({ model, league }: ScheduleDayListProps): ReactNode {
-  useListenable(model);
+const overscan = 6;
+
+/**
+ * The days as one virtual list inside the refresh wrapper's scroller: only the rows near the
+ * screen are drawn, the header of the day at the top sticks, and rows put in above the top
+ * row leave it where it is.
+ */
+export function ScheduleDayList({
+  rows,
+  league,
+  scheduleIcon,
+  controller,
+}: ScheduleDayListProps): ReactNode {
+  const list = useRef<HTMLDivElement | null>(null);
+  const shownRows = useRef<readonly ScheduleRow[]>(rows);
+  const scroller = useCallback(() => list.current?.parentElement ?? null, []);
+  // The virtualizer re-renders this view itself whenever the visible range changes.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: scroller,
+    estimateSize: (index) => rows[index]?.height ?? 0,
+    getItemKey: (index) => rows[index]?.key ?? index,
+    overscan,
+    // Rows are drawn in React's own time, not synchronously inside each scroll event.
+    useFlushSync: false,
+    rangeExtractor: (range) => {
+      const sticky = activeHeaderIndex(rows, range.startIndex);
+      const indexes = defaultRangeExtractor(range);
+      return sticky >= 0 && !indexes.includes(sticky) ? [sticky, ...indexes] : indexes;
+    },
+  });
+
+  useLayoutEffect(() => {
+    const element = scroller();
+    if (element === null) return;
+    element.style.overflowAnchor = 'none';
+    const before = shownRows.current;
+    shownRows.current = rows;
+    const top = listTopIn(element, list.current);
+    if (before !== rows) {
+      const shift = keepInPlaceShift(before, rows, element.scrollTop - top);
+      if (shift !== 0) element.scrollTop += shift;
+    }
+    controller.attach({
+      element,
+      listTop: () => listTopIn(element, list.current),
+      starts: rowStarts(rows),
+    });
+    controller.reportRange();
+  }, [rows, controller, scroller]);
+
+  const active = activeHeaderIndex(rows, virtualizer.range?.startIndex ?? 0);
+  // Every row's height is known, so the list is as tall as all of them from the first frame.
+  const height = rows.reduce((sum, row) => sum + row.height, 0);
   return (
-    <div>
-      {model.loadedDays.map((day, dayIndex) => (
-        <section key={`${day.date}-${dayIndex}`} aria-label={day.date}>
-          <h2
-            style={{ margin: 0, height: 40, lineHeight: '40px', padding: '0 12px', fontSize: 14 }}
+    <div
+      ref={list}
+      data-row-count={rows.length}
+      style={{ position: 'relative', height, width: '100%' }}
+    >
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const row = rows[virtual.index];
+        if (row === undefined) return null;
+        const sticky = virtual.index === active;
+        const place: CSSProperties = sticky
+          ? { position: 'sticky', top: 0, zIndex: 1 }
+          : { position: 'absolute', top: 0, transform: `translateY(${virtual.start}px)` };
+        return (
+          <div
+            key={virtual.key}
+            data-row-key={row.key}
+            style={{
+              ...place,
+              left: 0,
+              width: '100%',
+              height: row.height,
+              contain: 'layout paint style',
+            }}
           >
-            {day.date}
-          </h2>
-          {day.games.map((item, index) => (
-            <ScheduleDayItem
-              key={`${item.type}-${item.gameId}-${item.live?.id ?? ''}-${index}`}
-              item={item}
-              league={league}
-              scheduleIcon={model.scheduleIcon}
-              isLast={index === day.games.length - 1}
-            />
-          ))}
-        </section>
-      ))}
+            <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
+          </div>
+        );
+      })}
     </div>
+  );
+}
+
+interface RowViewProps {
+  readonly row: ScheduleRow;
+  readonly league: LeagueIDType;
+  readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
+}
+
+/** A row draws again only when what it shows changed, not on every scroll of the list. */
+const RowView = memo(
+  function RowView({ row, league, scheduleIcon }: RowViewProps): ReactNode {
+    if (row.kind === 'header') return <QIRScheduleSliverStickyHeader date={row.date} />;
+    if (row.kind === 'end') return row.height === 0 ? null : <ScheduleEndLine />;
+    return (
+      <ScheduleDayItem
+        item={row.item}
+        league={league}
+        scheduleIcon={scheduleIcon}
+        isLast={row.isLast}
+      />
+    );
+  },
+  (before, after) =>
+    before.league === after.league &&
+    before.scheduleIcon === after.scheduleIcon &&
+    sameRow(before.row, after.row),
+);
+
+function sameRow(one: ScheduleRow, other: ScheduleRow): boolean {
+  if (one.kind !== other.kind || one.key !== other.key || one.height !== other.height) return false;
+  if (one.kind === 'item' && other.kind === 'item')
+    return one.item === other.item && one.isLast === other.isLast;
+  return true;
+}
+
+/** How far below the scroller's content top the list begins (the pull header sits above it). */
+function listTopIn(scroller: HTMLElement, list: HTMLElement | null): number {
+  if (list === null) return 0;
+  return (
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
   );
 }

@@ -35,6 +35,14 @@ function showIconOf(game: Game, icon: QirScheduleSliverModelScheduleIcon | undef
   return game.isShowScheduleIcon && icon !== undefined && icon.light !== '' && icon.dark !== '';
 }
 
+/** The card has its 30-high caption strip below the main box. */
+export function hasBottomStrip(
+  game: Game,
+  icon: QirScheduleSliverModelScheduleIcon | undefined,
+): boolean {
+  return showIconOf(game, icon) || game.dmw !== '';
+}
+
 /** The game detail opens in a new host page; the card does not wait for it. */
 function toGameDetail(game: Game, league: LeagueIDType): void {
   if (game.tbd) return;
@@ -62,7 +70,7 @@ function GameCard({
   isLast,
 }: QIRScheduleSliverGameSectionWidgetProps): ReactNode {
   const showIcon = showIconOf(game, scheduleIcon);
-  const hasStrip = showIcon || game.dmw !== '';
+  const hasStrip = hasBottomStrip(game, scheduleIcon);
   const radius = showIcon ? '8px 8px 0 0' : 8;
   return (
     <div

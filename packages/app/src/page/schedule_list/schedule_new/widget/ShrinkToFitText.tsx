@@ -9,7 +9,18 @@ export interface ShrinkToFitTextProps {
   readonly style?: CSSProperties;
 }
 
-/** One line of text that takes a smaller font, a point at a time, until it fits its width. */
+/** A generous guess of the text's width: a CJK character is as wide as the font is high. */
+function widthGuess(text: string, fontSize: number): number {
+  let width = 0;
+  for (const character of text)
+    width += (character.codePointAt(0) ?? 0) > 0x2e7f ? fontSize : fontSize * 0.62;
+  return width;
+}
+
+/**
+ * One line of text that takes a smaller font, a point at a time, until it fits its width. A
+ * text that surely fits is not measured, so a list of them lays out without forced reflows.
+ */
 export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
   const { text, fontSize, minFontSize, maxWidth } = props;
   const ref = useRef<HTMLSpanElement>(null);
@@ -19,7 +30,7 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (element === null) return;
+    if (element === null || widthGuess(text, fontSize) <= maxWidth) return;
     let next = fontSize;
     element.style.fontSize = `${next}px`;
     while (next > minFontSize && element.scrollWidth > element.clientWidth) {
@@ -27,7 +38,7 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
       element.style.fontSize = `${next}px`;
     }
     setFitted({ key, size: next });
-  }, [key, fontSize, minFontSize]);
+  }, [key, text, fontSize, minFontSize, maxWidth]);
 
   return (
     <span

@@ -1,0 +1,68 @@
+import { rowAt } from './model/rowOffsets';
+
+/** What the drawn list hands its controller after each layout. */
+export interface ScheduleListLayout {
+  readonly element: HTMLElement;
+  readonly listTop: () => number;
+  /** Row starts from the top of the list, one more for its end. */
+  readonly starts: readonly number[];
+}
+
+export type VisibleRangeListener = (first: number, last: number) => void;
+
+/**
+ * The page's handle on its day list: the rows on screen, and scrolling to a row. The page
+ * owns it; the list attaches itself after every layout and reports its range on each scroll.
+ */
+export class ScheduleListController {
+  #layout: ScheduleListLayout | null = null;
+  #onRange: VisibleRangeListener | null = null;
+
+  listen(onRange: VisibleRangeListener | null): void {
+    this.#onRange = onRange;
+  }
+
+  attach(layout: ScheduleListLayout): void {
+    if (this.#layout?.element !== layout.element) {
+      this.#layout?.element.removeEventListener('scroll', this.reportRange);
+      layout.element.addEventListener('scroll', this.reportRange, { passive: true });
+    }
+    this.#layout = layout;
+  }
+
+  get isAttached(): boolean {
+    return this.#layout !== null && this.#layout.element.isConnected;
+  }
+
+  /** The first and last row on screen; [-1, -1] with no rows. */
+  visibleRange(): [number, number] {
+    const layout = this.#layout;
+    if (layout === null || layout.starts.length < 2) return [-1, -1];
+    const offset = layout.element.scrollTop - layout.listTop();
+    const height = Math.max(1, layout.element.clientHeight);
+    return [
+      rowAt(layout.starts, Math.max(0, offset)),
+      rowAt(layout.starts, Math.max(0, offset + height - 1)),
+    ];
+  }
+
+  readonly reportRange = (): void => {
+    const [first, last] = this.visibleRange();
+    if (first >= 0) this.#onRange?.(first, last);
+  };
+
+  /** Puts row `index` at the top, smoothly when `animated`; a row past the end goes to the last. */
+  scrollToIndex(index: number, animated: boolean): void {
+    const layout = this.#layout;
+    if (layout === null) return;
+    const last = Math.max(0, layout.starts.length - 2);
+    const top = layout.listTop() + (layout.starts[Math.min(Math.max(0, index), last)] ?? 0);
+    layout.element.scrollTo({ top, behavior: animated ? 'smooth' : 'instant' });
+  }
+
+  dispose(): void {
+    this.#layout?.element.removeEventListener('scroll', this.reportRange);
+    this.#layout = null;
+    this.#onRange = null;
+  }
+}

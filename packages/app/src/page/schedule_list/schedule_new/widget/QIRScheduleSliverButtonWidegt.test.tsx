@@ -1,0 +1,120 @@
+import {
+  type ChannelMap,
+  type HybridContainer,
+  type HybridEventListener,
+  PageVisibilityBinding,
+  setDefaultHybridContainer,
+} from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LeagueIDType } from '../../../../enums/LeagueIDType';
+import type { QIRTeam } from '../../../../model/team/QIRTeam';
+import { QIRScheduleSliverButtonWidegt } from './QIRScheduleSliverButtonWidegt';
+
+const listeners = new Map<string, Set<HybridEventListener>>();
+const pushes: [string, ChannelMap | undefined][] = [];
+
+function hostSends(name: string, args: ChannelMap): void {
+  act(() => {
+    for (const listener of listeners.get(name) ?? []) listener(args);
+  });
+}
+
+beforeEach(() => {
+  listeners.clear();
+  pushes.length = 0;
+  AppLogger.setOutputForTesting(() => undefined);
+  const unused = (): never => {
+    throw new Error('not part of this test');
+  };
+  const container: HybridContainer = {
+    visibility: new PageVisibilityBinding(),
+    attach: unused,
+    push: (name, args) => {
+      pushes.push([name, args]);
+      return Promise.resolve(null);
+    },
+    pop: unused,
+    sendEventToNative: unused,
+    addEventListener: (name, listener) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return { cancel: () => set.delete(listener) };
+    },
+    addGlobalPageVisibilityObserver: unused,
+  };
+  setDefaultHybridContainer(container);
+});
+
+afterEach(() => {
+  setDefaultHybridContainer(null);
+  AppLogger.setOutputForTesting(undefined);
+});
+
+function row() {
+  const teams: QIRTeam[][] = [];
+  const dates: string[] = [];
+  const view = render(
+    <QIRScheduleSliverButtonWidegt
+      leagueIdType={LeagueIDType.qir}
+      shownDate="2025-05-03"
+      onDatePicked={(date) => dates.push(date)}
+      onTeamsSelected={(picked) => teams.push(picked)}
+    />,
+  );
+  return { teams, dates, view };
+}
+
+const oneTeam = '[{"teamId":1005,"abbr":"SCH","name":"山城火鸟","logo":""}]';
+
+describe('schedule button row', () => {
+  it('takes the teams the host hands back for its league, once per change, and names them', () => {
+    const { teams } = row();
+    hostSends('PlumeTabTeamFilteringEvnet', { leagueIdType: '10', selectedTeamsJson: oneTeam });
+    expect(teams).toEqual([]);
+    hostSends('PlumeTabTeamFilteringEvnet', { leagueIdType: '00', selectedTeamsJson: oneTeam });
+    hostSends('PlumeTabTeamFilteringEvnet', { selectedTeamsJson: oneTeam });
+    expect(teams.map((picked) => picked.map((team) => team.teamId))).toEqual([[1005]]);
+    expect(screen.getByRole('button', { name: '山城火鸟', pressed: true })).toBeInTheDocument();
+    hostSends('PlumeTabTeamFilteringEvnet', { leagueIdType: '00', selectedTeamsJson: '[]' });
+    expect(teams.at(-1)).toEqual([]);
+    expect(screen.getByRole('button', { name: '筛选球队', pressed: false })).toBeInTheDocument();
+  });
+
+  it('hands on a picked day of its league and ignores an empty one', () => {
+    const { dates } = row();
+    hostSends('PlumeTabDateFilteringEvnet', { leagueIdType: '00', timedate: '' });
+    hostSends('PlumeTabDateFilteringEvnet', { leagueIdType: '20', timedate: '2025-05-09' });
+    hostSends('PlumeTabDateFilteringEvnet', { leagueIdType: '00', timedate: '2025-05-10' });
+    expect(dates).toEqual(['2025-05-10']);
+  });
+
+  it('opens the calendar on the day shown and the team filter with the chosen teams', () => {
+    row();
+    hostSends('PlumeTabTeamFilteringEvnet', { leagueIdType: '00', selectedTeamsJson: oneTeam });
+    fireEvent.click(screen.getByRole('button', { name: '比赛日期' }));
+    fireEvent.click(screen.getByRole('button', { name: '山城火鸟' }));
+    expect(pushes).toEqual([
+      [
+        'Native/forward/calendarPage',
+        { picked_time: '2025-05-03', isPresent: true, opaque: true, leagueIdType: '00' },
+      ],
+      [
+        'Native/forward/teamFilteringPage',
+        {
+          isPresent: true,
+          opaque: true,
+          selectedTeamsJson: '[{"teamId":1005,"abbr":"SCH","name":"山城火鸟","logo":""}]',
+          leagueIdType: '00',
+        },
+      ],
+    ]);
+  });
+
+  it('stops listening when it goes', () => {
+    const { view } = row();
+    view.unmount();
+    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+  });
+});
