@@ -2,6 +2,7 @@ import { applyModuleSettings } from '@league/app/core/env/settings/applyModuleSe
 import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
+import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
 import type { PageSettings } from '../src/settings/PageSettings';
@@ -44,6 +45,7 @@ async function boot(root: HTMLElement): Promise<void> {
   // The simulated host must answer before the module's first call to it.
   const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
   for (const action of hostEventActions) host.panelActions.add(action);
+  host.panelActions.add(wifiSwitchAction(host));
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (demo !== null) return startDemo(demo, root);

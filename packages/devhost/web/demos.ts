@@ -37,6 +37,12 @@ export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
       settings.h5 ?? null,
     );
   },
+  video: async () =>
+    (await import('@league/app/page/dev_video/videoDemo.tsx')).videoDemo(
+      JSON.stringify(
+        readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
+      ),
+    ),
 };
 
 function isDemoName(name: string): name is DemoName {

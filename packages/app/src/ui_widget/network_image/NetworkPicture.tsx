@@ -6,8 +6,9 @@ export interface NetworkPictureProps {
   readonly url: string;
   readonly cacheKey: string;
   readonly fit?: BoxFit;
-  readonly width?: number;
-  readonly height?: number;
+  /** Pixels, or a CSS length such as "100%". */
+  readonly width?: number | string;
+  readonly height?: number | string;
   /** Shown while the picture loads; null shows nothing. */
   readonly loading: ReactNode;
   /** Shown when the picture cannot be had; never the browser's broken-picture sign. */

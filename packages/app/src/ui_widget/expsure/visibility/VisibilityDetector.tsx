@@ -1,5 +1,5 @@
 import { useBuildContext } from '@league/platform';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { PagePresence } from './PagePresence';
 import { type VisibilityListener, visibilityTracker } from './VisibilityTracker';
 
@@ -7,6 +7,8 @@ export interface VisibilityDetectorProps {
   /** Identifies the child: a new key measures the child afresh. */
   readonly detectorKey: unknown;
   readonly onVisibilityChanged: VisibilityListener;
+  /** Of the measured box; by default it is as tall as the child. */
+  readonly style?: CSSProperties;
   readonly children?: ReactNode;
 }
 
@@ -14,6 +16,7 @@ export interface VisibilityDetectorProps {
 export function VisibilityDetector({
   detectorKey,
   onVisibilityChanged,
+  style,
   children,
 }: VisibilityDetectorProps): ReactNode {
   const context = useBuildContext();
@@ -28,5 +31,9 @@ export function VisibilityDetector({
     const presence = PagePresence.of(context);
     return visibilityTracker().track(target, (fraction) => listener.current(fraction), presence);
   }, [context, detectorKey]);
-  return <div ref={element}>{children}</div>;
+  return (
+    <div ref={element} style={style}>
+      {children}
+    </div>
+  );
 }

@@ -5,10 +5,12 @@ import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
+import { videoPlayback } from './video/videoPlayback';
 
 /** The stand-in's live data; a new module is a line here. */
 export const liveModules: readonly LiveModule[] = [
   scheduleLive,
+  videoPlayback,
   liveGameModule,
   followLiveModule,
   bulletLists,

@@ -76,8 +76,17 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
   }
 
   set isSubtitleEnabled(enabled: boolean) {
+    this.setSubtitleEnabled(enabled);
+  }
+
+  /** The setter's work, for views that may not assign to what they hold. */
+  setSubtitleEnabled(enabled: boolean): void {
     this.#isSubtitleEnabled = enabled;
     this.notifyListeners();
+  }
+
+  setDragging(dragging: boolean): void {
+    this.isDragging = dragging;
   }
 
   set isLoading(_value: boolean) {
@@ -121,6 +130,10 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
   }
 
   set isMute(mute: boolean) {
+    this.setMute(mute);
+  }
+
+  setMute(mute: boolean): void {
     this.#setVolume(mute ? 0 : 1);
   }
 
