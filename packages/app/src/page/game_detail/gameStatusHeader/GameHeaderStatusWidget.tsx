@@ -227,16 +227,13 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
       <div
         style={{
           position: 'absolute',
-          top: 0,
+          top: '50%',
           ...place,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          width: Math.max(g, 0.2 * this.widget.width),
-          transform: 'translateX(0)',
-          marginLeft: place.left === undefined ? 0 : -(Math.max(g, 0.2 * this.widget.width) - g) / 2,
-          marginRight:
-            place.right === undefined ? 0 : -(Math.max(g, 0.2 * this.widget.width) - g) / 2,
+          width: g,
+          transform: 'translateY(-50%)',
         }}
       >
         <div style={{ height: 11 * l }} />
@@ -269,7 +266,7 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
           style={{
             height: 16 * l,
             opacity: l,
-            maxWidth: 0.2 * this.widget.width,
+            width: 0.2 * this.widget.width,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -323,9 +320,10 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
       <div
         style={{
           position: 'absolute',
-          top: 0,
+          top: '50%',
           left: 0,
           right: 0,
+          transform: 'translateY(-50%)',
           opacity: l,
           display: 'flex',
           flexDirection: 'column',
