@@ -80,6 +80,35 @@ export class GameDetailPage {
     return this.page.locator('[data-page="UnKnowPage"]').filter({ hasText: name, visible: true });
   }
 
+  get playByPlay(): Locator {
+    return this.current.getByTestId('play-by-play').filter({ visible: true });
+  }
+
+  get eventRows(): Locator {
+    return this.playByPlay.getByTestId('pbp-event').filter({ visible: true });
+  }
+
+  get periodTabs(): Locator {
+    return this.playByPlay.getByTestId('pbp-period-tab');
+  }
+
+  get wholeGameButton(): Locator {
+    return this.playByPlay.getByRole('button', { name: /全赛况/ });
+  }
+
+  get wholeGameSheet(): Locator {
+    return this.page.getByTestId('pbp-sheet');
+  }
+
+  async showTextPlayByPlay(): Promise<void> {
+    await this.playByPlay.getByRole('tab', { name: '文字直播' }).click();
+  }
+
+  /** The order number of the newest event shown. */
+  async newestOrder(): Promise<string | null> {
+    return this.eventRows.first().getAttribute('data-order');
+  }
+
   teamLogo(name: string): Locator {
     return this.status.getByRole('button', { name: `${name}球队` });
   }

@@ -8,6 +8,7 @@ import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget'
 import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { GameDetailTabFallback } from './GameDetailTabFallback';
 import type { GameDetailViewModel } from './GameDetailViewModel';
+import { QIRStatisticsPage } from './statistics_page/QIRStatisticsPage';
 
 /** What a tab page is built from. */
 export interface GameDetailTabPageArgs {
@@ -23,11 +24,42 @@ const fallback =
   (pageName: string): GameDetailTabPageBuilder =>
   () => <GameDetailTabFallback pageName={pageName} />;
 
+/** A statistics page made anew for each game status. */
+function statisticsTab(options: {
+  readonly addPlayByPlay: boolean;
+  readonly askEnabled: boolean;
+}): GameDetailTabPageBuilder {
+  return ({ viewModel, leagueIdType, status }) => (
+    <QIRStatisticsPage
+      key={status.code}
+      detail={viewModel}
+      leagueIdType={leagueIdType}
+      gameStatus={status}
+      addPlayByPlay={options.addPlayByPlay}
+      askEnabled={options.askEnabled}
+      autoScrollToData={false}
+      recap={false}
+    />
+  );
+}
+
+const recapTab: GameDetailTabPageBuilder = ({ viewModel, leagueIdType, status }) => (
+  <QIRStatisticsPage
+    detail={viewModel}
+    leagueIdType={leagueIdType}
+    gameStatus={status}
+    addPlayByPlay={false}
+    askEnabled
+    autoScrollToData={viewModel.needAutoScrollToDataKing}
+    recap
+  />
+);
+
 /** The page of each nested tab; a tab whose page is written replaces its line. */
 export const gameDetailTabPages = new Map<GameDetailNestedTab, GameDetailTabPageBuilder>([
-  [GameDetailNestedTab.lookforward, fallback('QIRStatisticsPage')],
-  [GameDetailNestedTab.statistics, fallback('QIRStatisticsPage')],
-  [GameDetailNestedTab.highlights_game_end, fallback('QIRStatisticsPage')],
+  [GameDetailNestedTab.lookforward, statisticsTab({ addPlayByPlay: false, askEnabled: true })],
+  [GameDetailNestedTab.statistics, statisticsTab({ addPlayByPlay: true, askEnabled: false })],
+  [GameDetailNestedTab.highlights_game_end, recapTab],
   [GameDetailNestedTab.highlights, fallback('HighLightListPage')],
   [GameDetailNestedTab.vote, fallback('GameVotePage')],
   [GameDetailNestedTab.news, fallback('LookAheadListPage')],

@@ -1,23 +1,20 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../core/env/requestFixture';
-import { AdapterFactory } from '../../core/http_x/AdapterFactory';
-import { type FakeReply, fakeTransport } from '../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { MutableState } from '../../core/state/MutableState';
 import { GameStatus } from '../../enums/GameStatus';
 import { LeagueIDType } from '../../enums/LeagueIDType';
 import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { GameDetailViewModel } from './GameDetailViewModel';
+import { installFakeLeagueNet, okReply } from './fakeLeagueNet.testing';
 
 const detailPath = '/sib/v2/game/g1';
 const votePath = '/activity/v1/game_vote/g1/detail';
 
-let fixture: ReturnType<typeof installRequestFixture>;
+let net: ReturnType<typeof installFakeLeagueNet>;
 let answers: Map<string, () => FakeReply>;
 let calls: string[];
 
 function ok(data: unknown): () => FakeReply {
-  return () => ({ status: 200, body: JSON.stringify({ code: 0, msg: 'ok', data }) });
+  return () => okReply(data);
 }
 
 const game = (status: number) => ({ gid: 'g1', status, h: { ta: 'HGF', s: '2' }, v: { ta: 'JCT', s: '1' } });
@@ -25,25 +22,16 @@ const voteOpen = { status: '2', teamValid: true, hasLineUp: true, voteEnable: tr
 const voteClosed = { status: '3', teamValid: true, hasLineUp: true, voteEnable: false };
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fixture = installRequestFixture();
   answers = new Map();
   calls = [];
-  const net = fakeTransport((call) => {
+  net = installFakeLeagueNet((call) => {
     const path = new URL(call.url).pathname;
     calls.push(path);
     return answers.get(path)?.() ?? { status: 500, body: '' };
   });
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
-  AppLogger.setOutputForTesting(() => undefined);
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(() => net.uninstall());
 
 const count = (path: string) => calls.filter((call) => call === path).length;
 

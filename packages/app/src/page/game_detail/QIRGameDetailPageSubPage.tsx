@@ -9,7 +9,7 @@ import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
-import { GameDetailTabFallback } from './GameDetailTabFallback';
+import { PlayByPlayTabView } from './statistics_page/sections/play_by_play_list/PlayByPlayTabView';
 import type { GameDetailViewModel } from './GameDetailViewModel';
 import { GameHeaderStatusWidget } from './gameStatusHeader/GameHeaderStatusWidget';
 import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
@@ -20,13 +20,6 @@ export interface QIRGameDetailPageSubPageProps {
   readonly leagueIdType: LeagueIDType;
   readonly source: string;
 }
-
-export type SubPageBody = (props: QIRGameDetailPageSubPageProps) => ReactNode;
-
-/** What fills the sub page under its header; the play-by-play replaces the fallback. */
-export const subPageBody: { build: SubPageBody } = {
-  build: () => <GameDetailTabFallback pageName="PlayByPlayTabView" />,
-};
 
 const headerHeight = 44;
 
@@ -104,7 +97,13 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
             />
           </div>
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{subPageBody.build(this.widget)}</div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PlayByPlayTabView
+            gameId={this.widget.viewModel.gameId}
+            leagueIdType={this.widget.leagueIdType}
+            isSubPage
+          />
+        </div>
       </div>
     );
   }

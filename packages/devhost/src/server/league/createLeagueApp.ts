@@ -68,6 +68,23 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
       options.counts.count(path);
       await next();
     };
+  // Live routes go first: one that answers only some calls lets the others reach the fixture.
+  for (const module of options.live?.values() ?? []) {
+    for (const route of module.routes) {
+      const live = (handler: LeagueMiddleware): LeagueMiddleware =>
+        route.matches === undefined
+          ? handler
+          : async (c, next) => (route.matches?.(c) === true ? handler(c, next) : next());
+      app.on(
+        route.method,
+        route.path,
+        live(counted(route.path)),
+        live(applyFault(options.faults, route.path, 'null', options.closing)),
+        ...(options.middlewares ?? []).map(live),
+        live(async (c) => liveResponse(await route.answer(c))),
+      );
+    }
+  }
   for (const route of options.routes) {
     const fixture = fixtureOf(options.fixtures, route);
     const body = envelopeText(0, successMsg, fixture);
@@ -79,18 +96,6 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
       ...(options.middlewares ?? []),
       () => jsonResponse(200, body),
     );
-  }
-  for (const module of options.live?.values() ?? []) {
-    for (const route of module.routes) {
-      app.on(
-        route.method,
-        route.path,
-        counted(route.path),
-        applyFault(options.faults, route.path, 'null', options.closing),
-        ...(options.middlewares ?? []),
-        async (c) => liveResponse(await route.answer(c)),
-      );
-    }
   }
   app.notFound(() => envelopeResponse(404, 404, 'not found'));
   app.onError((error) => envelopeResponse(500, 500, error.message));

@@ -10,11 +10,14 @@ export type LiveReply =
 /** An endpoint whose answer is computed per request from its module's state. */
 export interface LiveRoute<S> extends LeagueRouteChecks {
   answer(c: Context<LeagueEnv>, state: S): LiveReply | Promise<LiveReply>;
+  /** Only these calls are live; the others go on to the fixture route of the same path. */
+  matches?(c: Context<LeagueEnv>): boolean;
 }
 
 /** A live route bound to one server's state. */
 export interface StartedLiveRoute extends LeagueRouteChecks {
   answer(c: Context<LeagueEnv>): LiveReply | Promise<LiveReply>;
+  matches?(c: Context<LeagueEnv>): boolean;
 }
 
 export interface StartedLiveModule {

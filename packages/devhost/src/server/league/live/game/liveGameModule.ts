@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule } from '../LiveModule';
 import {
@@ -8,6 +8,10 @@ import {
   scriptedMoments,
   scriptedVoteState,
 } from './scriptedGame';
+import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
+
+/** The scripted game's statistics: the vote, which stands without data of its own. */
+const scriptedSections = [{ type: 6, name: '本场之星', data: {} }];
 
 interface LiveGameState {
   step: number;
@@ -19,6 +23,12 @@ function momentOf(state: LiveGameState): ScriptedMoment {
   return moment;
 }
 
+function intOf(text: string | undefined): number | null {
+  return text === undefined || !/^\d+$/.test(text) ? null : Number(text);
+}
+
+const isScripted = (c: Context<LeagueEnv>): boolean => c.req.query('gameId') === scriptedGameId;
+
 function stepOf(text: string | undefined): number | null {
   if (text === undefined || !/^\d+$/.test(text)) return null;
   const step = Number(text);
@@ -26,7 +36,7 @@ function stepOf(text: string | undefined): number | null {
 }
 
 /**
- * The scripted game: its detail and vote state follow the current moment. Tests move it with
+ * The scripted game: its detail, periods, plays and vote state follow the current moment. Tests move it with
  * POST ".../advance" (one moment on, staying at the end), ".../step/:n" and ".../reset", and
  * read it with GET ".../state".
  */
@@ -38,6 +48,25 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
       method: 'GET',
       path: `/sib/v2/game/${scriptedGameId}`,
       answer: (_c, state) => ({ data: scriptedDetail(momentOf(state)) }),
+    },
+    {
+      method: 'GET',
+      path: `/sib/v2/game/${scriptedGameId}/score`,
+      answer: () => ({ data: scriptedSections }),
+    },
+    {
+      method: 'GET',
+      path: '/sib/v2/pbp/periods',
+      matches: isScripted,
+      answer: (_c, state) => ({ data: scriptedPeriods(state.step, momentOf(state)) }),
+    },
+    {
+      method: 'GET',
+      path: '/sib/v2/pbp/details',
+      matches: isScripted,
+      answer: (c, state) => ({
+        data: scriptedDetails(state.step, intOf(c.req.query('period')) ?? 1, intOf(c.req.query('ord'))),
+      }),
     },
     {
       method: 'GET',

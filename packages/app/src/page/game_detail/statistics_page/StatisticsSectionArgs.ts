@@ -1,0 +1,18 @@
+import type { RefCallback } from 'react';
+import type { GameStatus } from '../../../enums/GameStatus';
+import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import type { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
+import type { QIRStatisticsViewModel } from './QIRStatisticsViewModel';
+
+/** What the statistics page gives each section it builds. */
+export interface StatisticsSectionArgs {
+  readonly leagueIdType: LeagueIDType;
+  readonly gameId: string;
+  readonly gameStatus: GameStatus;
+  readonly section: QIRStatisticsDataSection;
+  /** Its `sectionData` holds the newest entry of each kind; it notifies after a silent refresh. */
+  readonly statistics: QIRStatisticsViewModel;
+  /** For the period scores: the title to scroll to, and the call once it is first drawn. */
+  readonly titleRef: RefCallback<HTMLElement>;
+  readonly onTitleShown: () => void;
+}

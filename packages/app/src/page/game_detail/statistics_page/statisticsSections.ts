@@ -1,0 +1,36 @@
+import type { BuildContext } from '@league/platform';
+import type { ReactNode } from 'react';
+import { AppLogger } from '@league/plugins';
+import { GameDetailSection } from './GameDetailSection';
+import { GameDetailSectionType } from './GameDetailSectionType';
+import { SectionPlayByPlay } from './sections/play_by_play_list/SectionPlayByPlay';
+import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
+
+export type StatisticsSectionBuilder = (args: StatisticsSectionArgs) => GameDetailSection;
+
+/** The section of each kind; a kind whose section is written adds its line here. */
+export const statisticsSections = new Map<GameDetailSectionType, StatisticsSectionBuilder>([
+  [GameDetailSectionType.playByPlay, (args) => new SectionPlayByPlay(args.leagueIdType, args.gameId)],
+]);
+
+const reported = new Set<GameDetailSectionType>();
+
+/** A kind whose section is not written yet: nothing on screen, one log line per kind. */
+class NotBuiltSection extends GameDetailSection {
+  constructor(readonly kind: GameDetailSectionType) {
+    super();
+  }
+
+  override buildWidget(context: BuildContext, index: number): ReactNode[] {
+    if (!reported.has(this.kind)) {
+      reported.add(this.kind);
+      AppLogger.simple('GameDetailSection', `no section for ${this.kind.toString()} yet`);
+    }
+    return super.buildWidget(context, index);
+  }
+}
+
+export function statisticsSectionOf(args: StatisticsSectionArgs): GameDetailSection {
+  const build = statisticsSections.get(args.section.sectionType);
+  return build === undefined ? new NotBuiltSection(args.section.sectionType) : build(args);
+}
