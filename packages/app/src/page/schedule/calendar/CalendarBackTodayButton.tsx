@@ -8,6 +8,7 @@ export interface CalendarBackTodayButtonProps {
 
 /** "回到今天": sends today to the schedule and closes the calendar. */
 export function CalendarBackTodayButton({ dark, onTap }: CalendarBackTodayButtonProps): ReactNode {
+  const ink = dark ? '#17181A' : '#0B0C0E';
   return (
     <button
       type="button"
@@ -29,11 +30,11 @@ export function CalendarBackTodayButton({ dark, onTap }: CalendarBackTodayButton
         fontFamily: 'PingFang SC',
         fontSize: 12,
         fontWeight: 500,
-        color: dark ? '#17181A' : '#0B0C0E',
+        color: ink,
         cursor: 'pointer',
       }}
     >
-      <PackageImage package="data_resource_package" assetPath="lib/images/picker_date_light.svg" width={14} height={14} />
+      <PackageImage package="data_resource_package" assetPath="lib/images/picker_date_light.svg" width={14} height={14} color={ink} />
       <span style={{ marginLeft: 6 }}>回到今天</span>
     </button>
   );
