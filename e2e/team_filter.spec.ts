@@ -65,4 +65,14 @@ test.describe('the team filter', () => {
     await filter.current.getByRole('button', { name: '点击刷新' }).click();
     await expect(filter.team('海港飞鱼')).toBeVisible();
   });
+
+  test('gives cells of leagues other than the main one room for four lines of name', async ({ devhostPage }) => {
+    const heights: Record<string, number | undefined> = {};
+    for (const league of ['00', '10']) {
+      const filter = new TeamFilterPage(devhostPage);
+      await filter.open({ leagueIdType: league });
+      heights[league] = (await filter.team('海港飞鱼').boundingBox())?.height;
+    }
+    expect(heights).toEqual({ '00': 100, '10': 117 });
+  });
 });
