@@ -14,16 +14,19 @@ function cornersOf(index: number, selected: boolean): string {
 /** The heat/proportion switch; a tap is passed on also for the kind already selected. */
 export function HotZoneDataSwitch({
   theme,
+  shown,
   onTap,
 }: {
   readonly theme: QirTabTheme;
+  /** The kind the model shows when the switch appears, so a switch shown again agrees with it. */
+  readonly shown: HotZoneGameDataType;
   readonly onTap: (type: HotZoneGameDataType) => void;
 }): ReactNode {
   return (
     <CustomSwitchTabBar
       label="数据类型"
       itemCount={kinds.length}
-      initialIndex={0}
+      initialIndex={Math.max(kinds.indexOf(shown), 0)}
       onChange={(index) => {
         const kind = kinds[index];
         if (kind !== undefined) onTap(kind);

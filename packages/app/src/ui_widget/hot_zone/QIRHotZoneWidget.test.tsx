@@ -52,6 +52,22 @@ describe('the shot-zone chart', () => {
     expect([model.dataType.key, model.notified]).toEqual(['proportion', 1]);
   });
 
+  it('a switch shown again agrees with the kind the model shows', async () => {
+    const { model } = await shown();
+    fireEvent.click(screen.getByRole('tab', { name: '占比' }));
+    const seasons = model.seasons;
+    act(() => {
+      model.seasons = [];
+      model.notifyListeners();
+    });
+    expect(screen.queryByRole('tab')).toBeNull();
+    act(() => {
+      model.seasons = seasons;
+      model.notifyListeners();
+    });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('占比');
+  });
+
   it('shows the season and the split in the bar, and leaves the model to its owner', async () => {
     const { model, view } = await shown();
     expect(screen.getByRole('button', { name: '赛季 2024-25常规赛' })).toBeInTheDocument();

@@ -101,6 +101,7 @@ class QIRHotZoneWidgetState extends PageThemeGetter(State<QIRHotZoneWidgetProps>
             <div style={{ justifySelf: 'end' }}>
               <HotZoneDataSwitch
                 theme={theme.detailSubTabTheme}
+                shown={model.dataType}
                 onTap={(type) => this.#tapDataType(type)}
               />
             </div>
