@@ -1,17 +1,8 @@
 import type { Locator } from '@playwright/test';
-import type { DevhostPage } from './DevhostPage';
-import { KitDevPage } from './KitDevPage';
-import { ReportDevPage } from './ReportDevPage';
+import { KitSectionPage } from './KitSectionPage';
 
 /** The gallery's feed: a player's recommended news as cards in one tab and rows in the other. */
-export class FeedListPage extends KitDevPage {
-  readonly #reports: ReportDevPage;
-
-  constructor(devhostPage: DevhostPage) {
-    super(devhostPage);
-    this.#reports = new ReportDevPage(devhostPage);
-  }
-
+export class FeedListPage extends KitSectionPage {
   /**
    * Opens the gallery at the feed with its first page loaded. The tab loads while the gallery
    * opens at its top, with the feed off screen; a small scroll of the list then reports what
@@ -19,7 +10,6 @@ export class FeedListPage extends KitDevPage {
    */
   override async open(): Promise<void> {
     await super.open();
-    await this.section.scrollIntoViewIfNeeded();
     await this.cards().nth(19).waitFor();
     await this.scrollCardsBy(10);
   }
@@ -47,10 +37,6 @@ export class FeedListPage extends KitDevPage {
 
   card(title: string): Locator {
     return this.cardList.getByRole('article', { name: title });
-  }
-
-  async exposedArticles(): Promise<string[]> {
-    return this.#reports.exposedArticles();
   }
 
   /** The news ids of the cards at least half inside the list's box. */

@@ -136,11 +136,18 @@ export class ReportDevPage {
     return this.#pageReports('track_leave_page');
   }
 
-  /** The article id of each "content_Exposure" sent, in order. */
-  async exposedArticles(): Promise<string[]> {
+  /** The "eventJson" of each analytics event `eventId` sent, in order. */
+  async sentEvents(eventId: string): Promise<JsonObject[]> {
     const calls = await this.reportCalls('plugin_method_report');
     return calls
-      .map((call) => eventParams(call.args, 'content_Exposure')?.articleID)
+      .map((call) => eventParams(call.args, eventId))
+      .filter((params): params is JsonObject => params !== null);
+  }
+
+  /** The article id of each "content_Exposure" sent, in order. */
+  async exposedArticles(): Promise<string[]> {
+    return (await this.sentEvents('content_Exposure'))
+      .map((params) => params.articleID)
       .filter((id): id is string => typeof id === 'string');
   }
 

@@ -1,5 +1,6 @@
 import { type ModalRoute, PageRoute } from '@league/platform';
 import type { ReactNode } from 'react';
+import { ToastOverlay } from '../../plugins/toast/ToastOverlay';
 import { DevNavigatorScreen } from '../dev_lifecycle/DevNavigatorScreen';
 import { KitGallery } from './KitGallery';
 
@@ -7,5 +8,9 @@ const firstPage = (): ModalRoute => new PageRoute({ builder: () => <KitGallery /
 
 /** Development page: every common view with sample data, in the light or the dark theme. */
 export function KitDevPage(): ReactNode {
-  return <DevNavigatorScreen firstPage={firstPage} />;
+  return (
+    <ToastOverlay>
+      <DevNavigatorScreen firstPage={firstPage} />
+    </ToastOverlay>
+  );
 }

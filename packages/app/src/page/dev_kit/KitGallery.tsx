@@ -3,6 +3,7 @@ import { PageThemeWrap } from '../../core/config/PageThemeWidget/PageThemeWrap';
 import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { buttonStyle } from '../dev_lifecycle/devPageStyles';
+import { AdBannerSample } from './AdBannerSample';
 import { DataTableSample } from './DataTableSample';
 import { FeedListSample } from './FeedListSample';
 import { MenuSamples } from './MenuSamples';
@@ -64,6 +65,7 @@ export function KitGallery(): ReactNode {
             <FeedListSample />
             <DataTableSample />
             <RadarSample />
+            <AdBannerSample />
           </main>
         );
       }}

@@ -25,7 +25,14 @@ export function CustomProgress({ text }: CustomProgressProps): ReactNode {
   );
 }
 
-function LoadingArc(): ReactNode {
+/** The turning arc alone, for small loading places. */
+export function LoadingArc({
+  color = secondTextColor,
+  strokeWidth = 2,
+}: {
+  readonly color?: string;
+  readonly strokeWidth?: number;
+}): ReactNode {
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
       <circle
@@ -33,15 +40,15 @@ function LoadingArc(): ReactNode {
         cy={9}
         r={7}
         fill="none"
-        stroke={secondTextColor}
+        stroke={color}
         strokeOpacity={0.2}
-        strokeWidth={2}
+        strokeWidth={strokeWidth}
       />
       <path
         d="M9 2 A7 7 0 0 1 16 9"
         fill="none"
-        stroke={secondTextColor}
-        strokeWidth={2}
+        stroke={color}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
       >
         <animateTransform
