@@ -81,8 +81,15 @@ test.describe('the video player', () => {
     await expect.poll(rightEdge).toBe(390 - 15);
     expect((await video.windowBox())?.y).toBeCloseTo(moved?.y ?? 0, 0);
 
-    // The controls show on a tap; the close button then closes the window and pauses the video.
-    await video.smallWindow.click();
+    // The first tap only shows the controls; then the centre button pauses and plays.
+    await video.windowButton('暂停').click();
+    await expect(video.smallWindow.locator('[data-shown]')).toHaveAttribute('data-shown', 'true');
+    expect((await video.playback()).paused).toBe(false);
+    await video.windowButton('暂停').click();
+    await expect.poll(async () => (await video.playback()).paused).toBe(true);
+    await video.windowButton('播放').click();
+    await expect.poll(async () => (await video.playback()).paused).toBe(false);
+    // The close button closes the window, shows the snack bar and pauses the video.
     await video.windowButton('关闭小窗').click();
     await expect(video.smallWindow).toBeHidden();
     await expect(video.snackBar).toBeVisible();
