@@ -63,7 +63,10 @@ export const pageTable: PageTable = {
     import('../../../page/game_detail/QIRGameDetailPage').then((m) => m.QIRGameDetailPage),
   GameNewsPage: notBuiltYet('GameNewsPage'),
   PBPNewsCard: notBuiltYet('PBPNewsCard'),
-  BulletPage: notBuiltYet('BulletPage'),
+  // A development page: production bundles leave it out.
+  BulletPage: __DEV_TOOLS__
+    ? () => import('../../../ui_widget/damaku/BulletPage').then((m) => m.BulletPage)
+    : notBuiltYet('BulletPage'),
   HyvoQIRTeamDetailPage: notBuiltYet('HyvoQIRTeamDetailPage'),
   QIRTeamDetailPage: notBuiltYet('QIRTeamDetailPage'),
   HyvoQIRTeamListPage: notBuiltYet('HyvoQIRTeamListPage'),

@@ -39,7 +39,7 @@ const phrases = [
  */
 export function sampleBulletComments(
   count = 3000,
-  clipMs = 120000,
+  clipMs = 40000,
   seed = 31,
 ): SampleBulletComment[] {
   const random = seededRandom(seed);
