@@ -36,7 +36,7 @@ describe('the development menu', () => {
       .getAllByRole('button')
       .map((button) => button.textContent);
     expect(labels.slice(0, 3)).toEqual(['音乐', '听视频页', '比赛详情']);
-    expect(labels.slice(-4)).toEqual(['关注页面', '转屏测试', '热区测试', 'DamakuPage']);
+    expect(labels.slice(-5)).toEqual(['关注页面', '转屏测试', '热区测试', 'DamakuPage', '弹幕层']);
   });
 
   it('opens a page by its route', async () => {

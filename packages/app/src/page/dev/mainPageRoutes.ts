@@ -29,4 +29,5 @@ export const pagesUnderDevelopment: readonly MenuEntry[] = [
   ['/ScreenOrationPage', '转屏测试'],
   ['/HotZoneTestPage', '热区测试'],
   ['/DamakuPage', 'DamakuPage'],
+  ['/DanmakuLayerPage', '弹幕层'],
 ];

@@ -20,7 +20,11 @@ type NoProps = Readonly<Record<never, never>>;
 /** The stand-in's sample clip the demo plays. */
 const sampleVid = 'clip-a-mp4';
 const portraitAreaHeight = 220;
-const sliderSteps = [new StepItem(1, 0, 'aaa', 'aaa'), new StepItem(2, 1, 'BBB', 'BBB'), new StepItem(3, 2, 'CCC', 'CCC')];
+const sliderSteps = [
+  new StepItem(1, 0, 'aaa', 'aaa'),
+  new StepItem(2, 1, 'BBB', 'BBB'),
+  new StepItem(3, 2, 'CCC', 'CCC'),
+];
 
 const pageStyle: CSSProperties = {
   height: '100%',
@@ -74,7 +78,9 @@ class BulletPageState extends State<NoProps> {
     super.initState();
     this.timers.setTimeout(() => {
       this.bulletController.init(this.areaSize);
-      this.bulletController.setBulletTapCallBack((bullet) => ToastManager.toast(bullet.bulletConfig.text));
+      this.bulletController.setBulletTapCallBack((bullet) =>
+        ToastManager.toast(bullet.bulletConfig.text),
+      );
       this.setState();
     }, 200);
     void this.#createPlayer();
@@ -107,7 +113,10 @@ class BulletPageState extends State<NoProps> {
       });
       return;
     }
-    const player = videoPlayerFactory.get()(url, null, { allowBackgroundPlayback: false, mixWithOthers: true });
+    const player = videoPlayerFactory.get()(url, null, {
+      allowBackgroundPlayback: false,
+      mixWithOthers: true,
+    });
     this.videoPlayerController = player;
     player.addListener(this.#onPlayerChange);
     this.#showSurface();
@@ -154,7 +163,9 @@ class BulletPageState extends State<NoProps> {
 
   #turn(landscape: boolean): void {
     const screen = screenOrientationHost.get();
-    void screen.setPreferredOrientations(landscape ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp']);
+    void screen.setPreferredOrientations(
+      landscape ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp'],
+    );
     void screen.forceOrientation(landscape ? 'landscapeRight' : 'portraitUp');
     this.isLandscape = landscape;
     this.#resizeSoon(() => this.areaSize);
@@ -162,7 +173,10 @@ class BulletPageState extends State<NoProps> {
 
   #buttons(): readonly DemoButton[] {
     const engine = this.bulletController;
-    const rate = (value: number): DemoButton => ({ label: `变倍率${value}`, action: () => engine.changeRate(value) });
+    const rate = (value: number): DemoButton => ({
+      label: `变倍率${value}`,
+      action: () => engine.changeRate(value),
+    });
     const fontSize = (label: number, size: number): DemoButton => ({
       label: `change lable Size ${label}`,
       action: () => engine.changeFountSize(size),
@@ -209,7 +223,10 @@ class BulletPageState extends State<NoProps> {
         },
       },
       { label: '添加底部弹幕', action: () => engine.sendBulletItem(demoBullets.bottom()) },
-      { label: '添加自定义底部弹幕', action: () => engine.sendBulletItem(demoBullets.bottomScroll()) },
+      {
+        label: '添加自定义底部弹幕',
+        action: () => engine.sendBulletItem(demoBullets.bottomScroll()),
+      },
       {
         label: '修改弹幕区域',
         action: () => {
@@ -245,14 +262,43 @@ class BulletPageState extends State<NoProps> {
     const area = this.bulletController.config.areaSize;
     return (
       <main ref={this.#attachPage} style={pageStyle} aria-label="弹幕演示">
-        <div style={{ position: 'relative', width: '100%', height: this.areaSize.height || portraitAreaHeight, background: '#000', flex: 'none' }}>
-          <div ref={this.#attachVideo} style={{ position: 'absolute', inset: 0 }} data-testid="bullet-video" />
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: this.areaSize.height || portraitAreaHeight,
+            background: '#000',
+            flex: 'none',
+          }}
+        >
+          <div
+            ref={this.#attachVideo}
+            style={{ position: 'absolute', inset: 0 }}
+            data-testid="bullet-video"
+          />
           {this.#videoNote === '' ? null : (
-            <p style={{ position: 'absolute', inset: 0, margin: 'auto', height: 20, textAlign: 'center', color: '#fff' }}>
+            <p
+              style={{
+                position: 'absolute',
+                inset: 0,
+                margin: 'auto',
+                height: 20,
+                textAlign: 'center',
+                color: '#fff',
+              }}
+            >
               {this.#videoNote}
             </p>
           )}
-          <div style={{ position: 'absolute', top: 0, left: 0, width: area.width, height: area.height }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: area.width,
+              height: area.height,
+            }}
+          >
             <DanmakuWidget controller={this.bulletController} />
           </div>
         </div>
@@ -263,7 +309,14 @@ class BulletPageState extends State<NoProps> {
             </button>
           ))}
         </div>
-        <div style={{ width: '100%', boxSizing: 'border-box', padding: '0 20px', background: '#262729' }}>
+        <div
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: '0 20px',
+            background: '#262729',
+          }}
+        >
           <DanmakuStepBarWidget items={sliderSteps} title="弹幕速度" />
         </div>
       </main>

@@ -12,7 +12,6 @@ interface DanmakuWidgetProps {
  * a frame costs one pass over the live bullets and no React rendering.
  */
 class DanmakuWidgetState extends State<DanmakuWidgetProps> {
-  #controller: DanmakuController | null = null;
   #canvas: HTMLCanvasElement | null = null;
   readonly #repaint = (): void => this.callSetState();
 
@@ -21,19 +20,29 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   }
 
   get #bound(): DanmakuController {
-    this.#controller ??= this.widget.controller;
-    return this.#controller;
+    return this.widget.controller;
   }
 
   override initState(): void {
     super.initState();
-    // A later view with another controller does not rebind this state.
+    this.#bound.repaintCallBack = this.#repaint;
+  }
+
+  /** A new engine (its owner was made again) is drawn from now on; the old one no longer. */
+  override didUpdateWidget(oldWidget: DanmakuWidgetProps): void {
+    super.didUpdateWidget(oldWidget);
+    if (oldWidget.controller === this.#bound) return;
+    this.#unbind(oldWidget.controller);
     this.#bound.repaintCallBack = this.#repaint;
   }
 
   override dispose(): void {
-    if (this.#bound.repaintCallBack === this.#repaint) this.#bound.repaintCallBack = () => {};
+    this.#unbind(this.#bound);
     super.dispose();
+  }
+
+  #unbind(controller: DanmakuController): void {
+    if (controller.repaintCallBack === this.#repaint) controller.repaintCallBack = () => {};
   }
 
   /** Draws the engine's bullets as they are now; nothing once the view has gone. */

@@ -23,6 +23,10 @@ export const demoBullets = {
   centre: () => new DanmakuBulletItemConfig({ text: letters(), type: 'fixed' }),
   scroll: (n: number) => new DanmakuBulletItemConfig({ text: repeatedText(n) }),
   bottom: () =>
-    new DanmakuBulletItemConfig({ text: '我是底部弹幕我是底部弹幕', type: 'fixed', position: 'bottom' }),
+    new DanmakuBulletItemConfig({
+      text: '我是底部弹幕我是底部弹幕',
+      type: 'fixed',
+      position: 'bottom',
+    }),
   bottomScroll: () => new DanmakuBulletItemConfig({ text: letters(), position: 'bottom' }),
 } as const;

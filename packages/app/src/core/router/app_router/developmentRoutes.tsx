@@ -12,7 +12,15 @@ export function developmentRoutes(): Readonly<Record<string, () => ReactNode>> {
   const ScreenOrationPage = lazy(async () => ({
     default: (await import('../../../page/dev/ScreenOrationPage')).ScreenOrationPage,
   }));
+  const BulletLayerDevPage = lazy(async () => ({
+    default: (await import('../../../ui_widget/damaku/BulletLayerDevPage')).BulletLayerDevPage,
+  }));
   return {
+    '/DanmakuLayerPage': () => (
+      <Suspense>
+        <BulletLayerDevPage />
+      </Suspense>
+    ),
     '/MainPage': () => (
       <Suspense>
         <MainPage />

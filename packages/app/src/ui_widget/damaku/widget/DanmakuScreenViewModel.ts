@@ -49,13 +49,15 @@ export class DanmakuScreenViewModel {
   originOpacity = 0.2;
   originFontSize: StepItem | null = null;
   originRate: StepItem | null = null;
-  readonly #timers: OwnedTimers;
+  readonly #baseTimers: Timers;
+  #timers: OwnedTimers;
   readonly #identity = (lastIdentity += 1);
   #released = false;
 
   constructor(key: string, showArea: number, options: DanmakuScreenOptions = {}) {
     this.setPaneOpen = options.setPaneOpen ?? false;
-    this.#timers = new OwnedTimers(options.timers ?? systemTimers);
+    this.#baseTimers = options.timers ?? systemTimers;
+    this.#timers = new OwnedTimers(this.#baseTimers);
     const config = DanmakuConfig.ofKey(key);
     config.showArea = showArea;
     this.controller = new DanmakuController(config);
@@ -214,16 +216,24 @@ export class DanmakuScreenViewModel {
   }
 
   /**
-   * Stops the engine and lets go of the player, the comments and the key's settings. A re-fill
-   * still waiting is dropped, so nothing starts the engine again.
+   * The layer's view has gone: stops the engine and lets go of the player. A re-fill still
+   * waiting is dropped, so nothing starts the engine again; a view made again may bind anew.
    */
+  detach(): void {
+    this.#timers.dispose();
+    this.#timers = new OwnedTimers(this.#baseTimers);
+    this.isRefreshing = false;
+    this.controller.dispose();
+    this.#unbind();
+  }
+
+  /** The owner is done with the layer: also lets go of the comments and the key's settings. */
   release(): void {
     AppLogger.simple(tag, `release call =  ${this.#identity}`);
     if (this.#released) return;
     this.#released = true;
+    this.detach();
     this.#timers.dispose();
-    this.controller.dispose();
-    this.#unbind();
     this.bulletProvider.dispose();
     this.controller.config.release();
   }

@@ -61,7 +61,7 @@ describe('DanmakuScreenWidget', () => {
     expect(model.controller.running).toBe(false);
   });
 
-  it('switched off hides and stops at once; released before a switch-on lands, never starts', async () => {
+  it('switched off hides and stops at once; gone before a switch-on lands, never starts', async () => {
     const { model, player, view, layerOpacity } = await shownLayer(true);
     act(() => {
       vi.advanceTimersByTime(1000);
@@ -79,7 +79,7 @@ describe('DanmakuScreenWidget', () => {
       vi.advanceTimersByTime(2000);
     });
     expect(model.controller.running).toBe(false);
-    expect(model.released).toBe(true);
     expect(player.hasListeners).toBe(false);
+    expect(model.playerController).toBeNull();
   });
 });

@@ -30,7 +30,8 @@ const innerStyle: CSSProperties = {
 
 /**
  * The bullet layer over a video: binds its view model to the player provided above, applies the
- * stored settings and the player's bullet switch, and opens the settings panel when asked.
+ * stored settings and the player's bullet switch, and opens the settings panel when asked. When
+ * it goes it stops the engine and unbinds; the view model's owner releases it.
  */
 class DanmakuScreenWidgetState extends AfterBuildCompleteMixin(State<DanmakuScreenProps>) {
   layoutSize: DanmakuSize = fallbackSize;
@@ -50,11 +51,15 @@ class DanmakuScreenWidgetState extends AfterBuildCompleteMixin(State<DanmakuScre
     this.#viewModel.bindListener(player);
     const state = player.damakuStateProvider;
     state.isOpen.addListener(this.#listeningOpenEvent);
-    if (this.#viewModel.setPaneOpen) state.isPanelOpen.addListener(this.#listeningSettingOpenEvent);
     const stored = await this.#viewModel.displayOfConfig();
     if (!this.mounted) return;
     if (state.isOpen.value === stored.open) this.#changeDanmakuSwitch(stored.open);
     else state.isOpen.value = stored.open;
+    // The panel shows the stored settings, so it opens only once they are in force.
+    if (this.#viewModel.setPaneOpen) {
+      state.isPanelOpen.addListener(this.#listeningSettingOpenEvent);
+      this.#listeningSettingOpenEvent();
+    }
   }
 
   readonly #listeningOpenEvent = (): void => {
@@ -98,7 +103,7 @@ class DanmakuScreenWidgetState extends AfterBuildCompleteMixin(State<DanmakuScre
   override dispose(): void {
     const state = this.videoController?.damakuStateProvider;
     state?.isOpen.removeListener(this.#listeningOpenEvent);
-    this.#viewModel.release();
+    this.#viewModel.detach();
     state?.isPanelOpen.removeListener(this.#listeningSettingOpenEvent);
     super.dispose();
   }

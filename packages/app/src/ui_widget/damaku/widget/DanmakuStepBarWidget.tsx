@@ -56,6 +56,8 @@ class DanmakuStepBarWidgetState extends AfterBuildCompleteMixin(State<DanmakuSte
   percentLabel = '---';
   #track: HTMLDivElement | null = null;
   #press: Press | null = null;
+  #touched = false;
+  #stopWatching: () => void = () => {};
 
   get isStepMode(): boolean {
     return this.widget.items.length > 0;
@@ -75,6 +77,11 @@ class DanmakuStepBarWidgetState extends AfterBuildCompleteMixin(State<DanmakuSte
 
   afterFirstLayout(_context: BuildContext): void {
     this.trackWidth = this.#track?.getBoundingClientRect().width ?? 0;
+    this.#placeAtStart();
+  }
+
+  /** The knob on the selected step, or at the starting fraction. */
+  #placeAtStart(): void {
     if (this.isStepMode) {
       const index = this.widget.items.findIndex((item) => item.selected);
       const item = this.widget.items[index];
@@ -89,6 +96,22 @@ class DanmakuStepBarWidgetState extends AfterBuildCompleteMixin(State<DanmakuSte
     const fraction = this.widget.initPercent ?? -1;
     if (fraction === -1 || Number.isNaN(fraction) || fraction > 1) return this.setState();
     this.onPositionPercentChange(positionOfFraction(fraction, this.trackWidth));
+  }
+
+  /**
+   * A track laid out later than the first frame (a panel still sliding in, a covered route)
+   * places its knob again once its width is known, unless the user has touched it.
+   */
+  #watchWidth(track: HTMLDivElement): void {
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      const width = track.getBoundingClientRect().width;
+      if (width === this.trackWidth || !this.mounted) return;
+      this.trackWidth = width;
+      if (!this.#touched) this.#placeAtStart();
+    });
+    observer.observe(track);
+    this.#stopWatching = () => observer.disconnect();
   }
 
   onPositionChange(x: number, dragging: boolean): void {
@@ -135,6 +158,7 @@ class DanmakuStepBarWidgetState extends AfterBuildCompleteMixin(State<DanmakuSte
 
   readonly #onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     this.trackWidth = event.currentTarget.getBoundingClientRect().width;
+    this.#touched = true;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     this.#press = { pointerId: event.pointerId, startX: this.#xOf(event), dragging: false };
   };
@@ -163,7 +187,14 @@ class DanmakuStepBarWidgetState extends AfterBuildCompleteMixin(State<DanmakuSte
 
   readonly #attachTrack = (track: HTMLDivElement | null): void => {
     this.#track = track;
+    this.#stopWatching();
+    if (track !== null) this.#watchWidth(track);
   };
+
+  override dispose(): void {
+    this.#stopWatching();
+    super.dispose();
+  }
 
   build(): ReactNode {
     const { items, title } = this.widget;

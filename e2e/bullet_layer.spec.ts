@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { BulletLayerPage } from './pages/BulletLayerPage';
+import { saveScreens } from './screens';
+
+test.describe('the bullet layer over a video', () => {
+  test('changes speed, size and opacity from its settings panel, and they persist through the host', async ({
+    devhostPage,
+  }) => {
+    const layer = new BulletLayerPage(devhostPage);
+    await layer.menu.open();
+    await layer.openFromMenu();
+    await layer.openPanel();
+    await expect(layer.valueOf('字体大小')).toHaveText('中');
+    await expect(layer.valueOf('弹幕速度')).toHaveText('适中');
+    await expect(layer.valueOf('不透明度')).toHaveText('20%');
+    await saveScreens(devhostPage.page, 'bullet-settings');
+
+    await layer.tapTrack('字体大小', 0.98);
+    await layer.tapTrack('弹幕速度', 0.98);
+    await layer.tapTrack('不透明度', 0.5);
+    await expect(layer.valueOf('字体大小')).toHaveText('大');
+    await expect(layer.valueOf('弹幕速度')).toHaveText('较快');
+    await expect(layer.valueOf('不透明度')).toHaveText('60%');
+    await expect
+      .poll(() => layer.storedSettings())
+      .toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ key: 'fontRatio', value: 2 }),
+          expect.objectContaining({ key: 'speed', value: 2 }),
+          expect.objectContaining({ key: 'opacity', value: 60 }),
+        ]),
+      );
+    await layer.closePanel();
+    await expect(layer.panel).toBeHidden();
+
+    await devhostPage.page.goBack();
+    await expect(layer.menu.title).toBeVisible();
+    await layer.openFromMenu();
+    await layer.openPanel();
+    await expect(layer.valueOf('字体大小')).toHaveText('大');
+    await expect(layer.valueOf('弹幕速度')).toHaveText('较快');
+    await expect(layer.valueOf('不透明度')).toHaveText('60%');
+  });
+});

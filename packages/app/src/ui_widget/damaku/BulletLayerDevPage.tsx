@@ -1,0 +1,110 @@
+import { createStatefulView, State } from '@league/platform';
+import type { CSSProperties, ReactNode } from 'react';
+import { WSCValueListener } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCValueListener';
+import { WSCVideoPlayerController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerController';
+import { BulletRequest } from '../../request_api/bullet/BulletRequest';
+import { BulletLayerPlayerScope } from './widget/BulletLayerPlayerNode';
+import { DanmakuScreenViewModel } from './widget/DanmakuScreenViewModel';
+import { DanmakuScreenWidget } from './widget/DanmakuScreenWidget';
+
+type NoProps = Readonly<Record<never, never>>;
+
+let lastPageState = 0;
+
+/** The stand-in's sample clip; its comments are the stand-in's long sample list. */
+const sampleVid = 'clip-a-mp4';
+
+const pageStyle: CSSProperties = { height: '100%', overflowY: 'auto', background: '#111' };
+const playerStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  aspectRatio: '16 / 9',
+  background: '#000',
+  overflow: 'hidden',
+};
+const rowStyle: CSSProperties = { display: 'flex', gap: 8, padding: 12, flexWrap: 'wrap' };
+
+/**
+ * A development page of the bullet layer as a video page uses it: the layer follows a player
+ * of the sample clip, keeps the host's settings and opens its settings panel when asked.
+ */
+class BulletLayerDevPageState extends State<NoProps> {
+  readonly player = new WSCVideoPlayerController();
+  readonly viewModel = new DanmakuScreenViewModel('fullscreenDanmakuKey', 0.3, {
+    setPaneOpen: true,
+  });
+  /** A state made again (a replayed mount) gets a layer of its own, bound to its own player. */
+  readonly #layerKey = (lastPageState += 1);
+  #videoBox: HTMLElement | null = null;
+  #request: BulletRequest | null = null;
+
+  override initState(): void {
+    super.initState();
+    this.player.valueListener = new WSCValueListener(this.player, () => {});
+    this.player.addListener(this.#showSurface);
+    void this.#load();
+  }
+
+  override dispose(): void {
+    this.#request?.cancel();
+    this.player.removeListener(this.#showSurface);
+    this.viewModel.release();
+    this.player.dispose();
+    super.dispose();
+  }
+
+  async #load(): Promise<void> {
+    await this.player.loadVideo(sampleVid, { autoStart: false });
+    const request = new BulletRequest();
+    this.#request = request;
+    try {
+      const comments = (await request.request()).comments;
+      if (this.mounted) this.player.damakuStateProvider.bulletList = comments;
+    } catch {
+      // The clip's own comments stay.
+    }
+  }
+
+  readonly #showSurface = (): void => {
+    const surface = this.player.videoPlayer?.surface;
+    if (this.#videoBox === null || surface === null || surface === undefined) return;
+    if (surface.parentElement === this.#videoBox) return;
+    Object.assign(surface.style, { width: '100%', height: '100%', objectFit: 'contain' });
+    this.#videoBox.replaceChildren(surface);
+  };
+
+  readonly #attachVideo = (box: HTMLElement | null): void => {
+    this.#videoBox = box;
+    this.#showSurface();
+  };
+
+  build(): ReactNode {
+    const bullets = this.player.damakuStateProvider;
+    return (
+      <main style={pageStyle} aria-label="弹幕层">
+        <BulletLayerPlayerScope key={this.#layerKey} player={this.player}>
+          <div style={playerStyle}>
+            <div ref={this.#attachVideo} style={{ position: 'absolute', inset: 0 }} />
+            <DanmakuScreenWidget viewModel={this.viewModel} />
+          </div>
+        </BulletLayerPlayerScope>
+        <div style={rowStyle}>
+          <button type="button" onClick={() => void this.player.play()}>
+            播放
+          </button>
+          <button type="button" onClick={() => this.player.pauseByUser()}>
+            暂停
+          </button>
+          <button type="button" onClick={() => bullets.triggerSwitch()}>
+            弹幕开关
+          </button>
+          <button type="button" onClick={() => bullets.triggerPanelSwitch()}>
+            弹幕设置
+          </button>
+        </div>
+      </main>
+    );
+  }
+}
+
+export const BulletLayerDevPage = createStatefulView(BulletLayerDevPageState, 'BulletLayerDevPage');
