@@ -1,5 +1,6 @@
 import { createStatefulView, State } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
+import { VideoSurface } from '../../page/game_detail/statistics_page/pbp_videos/player/VideoSurface';
 import { WSCValueListener } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCValueListener';
 import { WSCVideoPlayerController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerController';
 import { BulletRequest } from '../../request_api/bullet/BulletRequest';
@@ -35,8 +36,8 @@ class BulletLayerDevPageState extends State<NoProps> {
   });
   /** A state made again (a replayed mount) gets a layer of its own, bound to its own player. */
   readonly #layerKey = (lastPageState += 1);
-  #videoBox: HTMLElement | null = null;
   #request: BulletRequest | null = null;
+  #shown: HTMLElement | null = null;
 
   override initState(): void {
     super.initState();
@@ -65,26 +66,20 @@ class BulletLayerDevPageState extends State<NoProps> {
     }
   }
 
+  /** A newly bound video brings its picture element. */
   readonly #showSurface = (): void => {
-    const surface = this.player.videoPlayer?.surface;
-    if (this.#videoBox === null || surface === null || surface === undefined) return;
-    if (surface.parentElement === this.#videoBox) return;
-    Object.assign(surface.style, { width: '100%', height: '100%', objectFit: 'contain' });
-    this.#videoBox.replaceChildren(surface);
-  };
-
-  readonly #attachVideo = (box: HTMLElement | null): void => {
-    this.#videoBox = box;
-    this.#showSurface();
+    if (this.player.videoPlayer?.surface !== this.#shown) this.setState();
   };
 
   build(): ReactNode {
     const bullets = this.player.damakuStateProvider;
+    const surface = this.player.videoPlayer?.surface ?? null;
+    this.#shown = surface;
     return (
       <main style={pageStyle} aria-label="弹幕层">
         <BulletLayerPlayerScope key={this.#layerKey} player={this.player}>
           <div style={playerStyle}>
-            <div ref={this.#attachVideo} style={{ position: 'absolute', inset: 0 }} />
+            {surface === null ? null : <VideoSurface surface={surface} />}
             <DanmakuScreenWidget viewModel={this.viewModel} />
           </div>
         </BulletLayerPlayerScope>

@@ -2,6 +2,7 @@ import { createStatefulView, State, type VideoPlayerController } from '@league/p
 import { safeString } from '../../protocol/safeJson';
 import { AppLogger } from '@league/plugins';
 import type { CSSProperties, ReactNode } from 'react';
+import { VideoSurface } from '../../page/game_detail/statistics_page/pbp_videos/player/VideoSurface';
 import { videoPlayerFactory } from '../../page/game_detail/statistics_page/pbp_videos/player/videoPlayerFactory';
 import { QirVideoPlayUrlRequest } from '../../page/game_detail/statistics_page/pbp_videos/request/VideoPlayDataRequests';
 import { ToastManager } from '../../plugins/toast/ToastManager';
@@ -64,7 +65,6 @@ class BulletPageState extends State<NoProps> {
   isLandscape = false;
   smallArea = false;
   #page: HTMLElement | null = null;
-  #videoBox: HTMLElement | null = null;
   #videoNote = '视频加载中';
 
   /** The whole page while landscape, else its width by 220. */
@@ -119,7 +119,6 @@ class BulletPageState extends State<NoProps> {
     });
     this.videoPlayerController = player;
     player.addListener(this.#onPlayerChange);
-    this.#showSurface();
     player.initialize().catch((error: unknown) => {
       AppLogger.simple('BulletPage', `video failed ${String(error)}`);
     });
@@ -138,14 +137,6 @@ class BulletPageState extends State<NoProps> {
     AppLogger.simple('AACL', `bSendBubble ${bullets.length}`);
     for (const bullet of bullets) this.bulletController.sendBulletItem(bullet);
   };
-
-  #showSurface(): void {
-    const surface = this.videoPlayerController?.surface;
-    if (this.#videoBox === null || surface === null || surface === undefined) return;
-    if (surface.parentElement === this.#videoBox) return;
-    Object.assign(surface.style, { width: '100%', height: '100%', objectFit: 'contain' });
-    this.#videoBox.replaceChildren(surface);
-  }
 
   /** After a turn the page's new size is known half a second later. */
   #resizeSoon(size: () => DanmakuSize): void {
@@ -253,13 +244,9 @@ class BulletPageState extends State<NoProps> {
     this.#page = page;
   };
 
-  readonly #attachVideo = (box: HTMLElement | null): void => {
-    this.#videoBox = box;
-    this.#showSurface();
-  };
-
   build(): ReactNode {
     const area = this.bulletController.config.areaSize;
+    const surface = this.videoPlayerController?.surface;
     return (
       <main ref={this.#attachPage} style={pageStyle} aria-label="弹幕演示">
         <div
@@ -271,11 +258,11 @@ class BulletPageState extends State<NoProps> {
             flex: 'none',
           }}
         >
-          <div
-            ref={this.#attachVideo}
-            style={{ position: 'absolute', inset: 0 }}
-            data-testid="bullet-video"
-          />
+          <div style={{ position: 'absolute', inset: 0 }} data-testid="bullet-video">
+            {surface === null || surface === undefined ? null : (
+              <VideoSurface surface={surface} style={{ objectFit: 'contain' }} />
+            )}
+          </div>
           {this.#videoNote === '' ? null : (
             <p
               style={{
