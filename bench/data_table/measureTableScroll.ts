@@ -15,12 +15,14 @@ export interface TableScrollPlan {
   readonly dx: number;
   readonly dy: number;
   readonly frames: number;
+  /** What counts as a row; the table's rows when absent. */
+  readonly rowSelector?: string;
 }
 
 /**
  * Runs in the page: a text, so the bench runner's compiler can put no helper of its own in it.
  */
-const scrollScript = `(element, { dx, dy, frames }) =>
+const scrollScript = `(element, { dx, dy, frames, rowSelector }) =>
   new Promise((resolve) => {
     const frameIntervals = [];
     const frameWork = [];
@@ -40,7 +42,7 @@ const scrollScript = `(element, { dx, dy, frames }) =>
     const frame = (now) => {
       if (lastFrame >= 0) frameIntervals.push(now - lastFrame);
       lastFrame = now;
-      mostRenderedRows = Math.max(mostRenderedRows, element.querySelectorAll('[data-table-row]').length);
+      mostRenderedRows = Math.max(mostRenderedRows, element.querySelectorAll(rowSelector).length);
       channel.port2.postMessage(null);
       if (left === 0) {
         element.removeEventListener('scroll', onScroll, { capture: true });
@@ -83,7 +85,7 @@ export async function measureTableScroll(
       const script: unknown = Reflect.get(window, '__benchScrollTable');
       return typeof script === 'function' ? Reflect.apply(script, window, [element, steps]) : null;
     },
-    plan,
+    { ...plan, rowSelector: plan.rowSelector ?? '[data-table-row]' },
   );
   return figuresOf(figures);
 }

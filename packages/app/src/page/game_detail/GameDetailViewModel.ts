@@ -24,7 +24,9 @@ import type { GameDataRequestStrategy } from './strategy/GameDataRequestStrategy
 import type { TabBuildingStrategy } from './strategy/TabBuildingStrategy';
 import { isOtherLeague, TabStrategyFactory } from './strategy/TabStrategyFactory';
 
-export const gameDetailPageName = 'page_gameDetail';
+import { gameDetailReportPage } from '../../protocol/dataReport/page/gameDetailReportPage';
+
+export const gameDetailPageName = gameDetailReportPage;
 const voteTag = 'Vote#';
 const detailPollMs = 5000;
 const votePollMs = 30000;

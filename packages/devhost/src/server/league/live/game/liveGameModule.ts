@@ -15,6 +15,8 @@ const scriptedSections = [{ type: 6, name: '本场之星', data: {} }];
 
 interface LiveGameState {
   step: number;
+  /** Filler plays of the first period, for long lists. */
+  extraPlays: number;
 }
 
 function momentOf(state: LiveGameState): ScriptedMoment {
@@ -37,12 +39,12 @@ function stepOf(text: string | undefined): number | null {
 
 /**
  * The scripted game: its detail, periods, plays and vote state follow the current moment. Tests move it with
- * POST ".../advance" (one moment on, staying at the end), ".../step/:n" and ".../reset", and
- * read it with GET ".../state".
+ * POST ".../advance" (one moment on, staying at the end), ".../step/:n", ".../plays/:count"
+ * (filler plays of the first period) and ".../reset", and read it with GET ".../state".
  */
 export const liveGameModule = defineLiveModule<LiveGameState>({
   name: 'game',
-  createState: () => ({ step: 0 }),
+  createState: () => ({ step: 0, extraPlays: 0 }),
   routes: [
     {
       method: 'GET',
@@ -65,7 +67,12 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
       path: '/sib/v2/pbp/details',
       matches: isScripted,
       answer: (c, state) => ({
-        data: scriptedDetails(state.step, intOf(c.req.query('period')) ?? 1, intOf(c.req.query('ord'))),
+        data: scriptedDetails(
+          state.step,
+          intOf(c.req.query('period')) ?? 1,
+          intOf(c.req.query('ord')),
+          state.extraPlays,
+        ),
       }),
     },
     {
@@ -88,8 +95,13 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
         state.step = step;
         return c.json(report());
       })
+      .post('/plays/:count', (c) => {
+        state.extraPlays = intOf(c.req.param('count')) ?? 0;
+        return c.json(report());
+      })
       .post('/reset', (c) => {
         state.step = 0;
+        state.extraPlays = 0;
         return c.json(report());
       });
   },

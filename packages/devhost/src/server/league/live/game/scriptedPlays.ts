@@ -37,8 +37,21 @@ const plays: readonly ScriptedPlay[] = [
 /** How many plays each moment of the game has seen. */
 const playsSeen = [0, 1, 6, 9, 12, 14];
 
-function seen(step: number): readonly ScriptedPlay[] {
-  return plays.slice(0, playsSeen[step] ?? plays.length);
+/** `extra` more plays of the first period after the scripted ones, for long lists. */
+function seen(step: number, extra = 0): readonly ScriptedPlay[] {
+  const scripted = plays.slice(0, playsSeen[step] ?? plays.length);
+  const filler = Array.from({ length: extra }, (_, index): ScriptedPlay => ({
+    ord: 1000 + index,
+    period: 1,
+    mtype: index % 3 === 0 ? 2 : 1,
+    de: `第${index + 1}次进攻`,
+    cl: '06:00',
+    tid: index % 2 === 0 ? home.tid : away.tid,
+    hs: index,
+    vs: index,
+    pts: index % 3 === 0 ? 0 : 2,
+  }));
+  return [...scripted, ...filler];
 }
 
 const periodNames = ['第1节', '第2节', '第3节', '第4节'];
@@ -57,8 +70,13 @@ function team(tid: number): { abbr: string } | null {
 }
 
 /** One period's plays after `ord`, newest first, in the reply's shape. */
-export function scriptedDetails(step: number, period: number, after: number | null): object {
-  const pla = seen(step)
+export function scriptedDetails(
+  step: number,
+  period: number,
+  after: number | null,
+  extra = 0,
+): object {
+  const pla = seen(step, extra)
     .filter((play) => play.period === period && (after === null || play.ord > after))
     .reverse()
     .map(({ period: played, ...play }) => {

@@ -1,4 +1,4 @@
-import type { ReactNode, RefCallback } from 'react';
+import { memo, type ReactNode, type RefCallback } from 'react';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
 import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
@@ -39,7 +39,7 @@ export interface PBPEventRowProps {
 }
 
 /** One text event: its period and clock, the team or period picture, the text and the score. */
-export function PBPEventRow({
+export const PBPEventRow = memo(function PBPEventRow({
   event,
   index,
   fill,
@@ -106,7 +106,7 @@ export function PBPEventRow({
       </div>
     </div>
   );
-}
+});
 
 function eventPicture(event: QIRPlayByPlayEvent): ReactNode {
   if (event.eventType === 'startPeriod') {

@@ -17,6 +17,7 @@ import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChang
 import { TabController } from '../../../../../ui_widget/tab_controller/TabController';
 import { CustomTabView } from '../../../../../ui_widget/tab_view/CustomTabView';
 import { GameDetailScope } from '../../../GameDetailScope';
+import { FillTabView } from './FillTabView';
 import { PbPCeilingSign } from './PbPCeilingSign';
 import { PBPNewsEventPage } from './PBPNewsEventPage';
 import { PBPPeriodTabWidget } from './PBPPeriodTabWidget';
@@ -137,12 +138,13 @@ class _PBPNewsPeriodPageState extends TabChangeStateMixin(
           ),
         ),
     );
-    const view = (
-      <CustomTabView controller={controller}>
-        {pages.map((listener, index) => (
-          <TabChangeListenView key={periods[index]?.period ?? index} listener={listener} />
-        ))}
-      </CustomTabView>
+    const listeners = pages.map((listener, index) => (
+      <TabChangeListenView key={periods[index]?.period ?? index} listener={listener} />
+    ));
+    const view = this.#fills ? (
+      <FillTabView controller={controller}>{listeners}</FillTabView>
+    ) : (
+      <CustomTabView controller={controller}>{listeners}</CustomTabView>
     );
     const group = this.chain(new TabChangeLifeCycleWidget(view, controller, pages));
     this.#tabs = { count: periods.length, controller, group };

@@ -19,6 +19,7 @@ import { TabStrip } from '../../../../../ui_widget/tab_controller/TabStrip';
 import { CustomTabView } from '../../../../../ui_widget/tab_view/CustomTabView';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { GameDetailTabFallback } from '../../../GameDetailTabFallback';
+import { FillTabView } from './FillTabView';
 import { type PBPSectionTab, pbpTabsOf } from './PBPSectionTab';
 import { PBPTextCard } from './PBPTextCard';
 
@@ -64,12 +65,13 @@ class _PlayByPlayTabViewState extends TabChangeStateMixin(State<PlayByPlayTabVie
     const selected = tabs[controller.index];
     if (scope !== null && selected !== undefined) scope.pbpTabProvider.selectedTab = selected.name;
     const pages = tabs.map((tab) => new TabChangeListenWidget(pageOf(tab, gameId, isSubPage)));
-    const view = (
-      <CustomTabView controller={controller}>
-        {pages.map((listener, index) => (
-          <TabChangeListenView key={tabs[index]?.code ?? index} listener={listener} />
-        ))}
-      </CustomTabView>
+    const listeners = pages.map((listener, index) => (
+      <TabChangeListenView key={tabs[index]?.code ?? index} listener={listener} />
+    ));
+    const view = isSubPage ? (
+      <FillTabView controller={controller}>{listeners}</FillTabView>
+    ) : (
+      <CustomTabView controller={controller}>{listeners}</CustomTabView>
     );
     this.#sub = { tabs, controller, group: this.chain(new TabChangeLifeCycleWidget(view, controller, pages)) };
   }

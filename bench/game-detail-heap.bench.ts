@@ -1,0 +1,74 @@
+import { chromium, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { BenchResult } from './BenchResult';
+import { buildBundle } from './first_paint/buildProdBundle';
+import { liveTimersScript } from './game_detail/liveTimers';
+import { openGameDetail } from './game_detail/openGameDetail';
+
+export const name = 'Game detail: heap and timers over 50 opens and closes of a live game';
+
+const cycles = 50;
+const liveGame = '0042400303';
+
+async function liveTimers(page: Page): Promise<number> {
+  const count: unknown = await page.evaluate((): unknown => {
+    const read: unknown = Reflect.get(window, '__benchLiveTimers');
+    return typeof read === 'function' ? Reflect.apply(read, window, []) : -1;
+  });
+  return typeof count === 'number' ? count : -1;
+}
+
+async function closeTopPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const top = window.__devhost?.pages().at(-1);
+    if (top !== undefined) window.__devhost?.closePage(top.uniqueId);
+  });
+  await page.locator('[data-page="QIRGameDetailPage"]').waitFor({ state: 'detached' });
+  // The container takes a closed page down a moment after it leaves the screen.
+  await page.waitForTimeout(300);
+}
+
+export async function run(): Promise<BenchResult> {
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
+    await page.addInitScript({ content: liveTimersScript });
+    await page.goto(`${devhost.url}/?entry=hyvo`);
+    const cdp = await page.context().newCDPSession(page);
+    const heapUsed = async (): Promise<number> => {
+      // What the tools keep is not the page's: the host's call record, the console messages
+      // the debugger holds, the browser's resource timings.
+      await page.evaluate(() => {
+        window.__devhost?.clearCalls();
+        performance.clearResourceTimings();
+      });
+      await cdp.send('Runtime.discardConsoleEntries');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const usage = await cdp.send('Runtime.getHeapUsage');
+      return usage.usedSize;
+    };
+    const baseline = await liveTimers(page);
+    const leftAfterClose: number[] = [];
+    let afterOne = 0;
+    for (let cycle = 1; cycle <= cycles; cycle += 1) {
+      await openGameDetail(page, liveGame);
+      await closeTopPage(page);
+      leftAfterClose.push((await liveTimers(page)) - baseline);
+      if (cycle === 1) afterOne = await heapUsed();
+    }
+    const afterAll = await heapUsed();
+    const mb = (bytes: number): number => Number((bytes / 1024 / 1024).toFixed(2));
+    return {
+      'heap after 1 open and close (MB)': mb(afterOne),
+      [`heap after ${cycles} opens and closes (MB)`]: mb(afterAll),
+      'heap growth (x, goal <= 1.1)': Number((afterAll / afterOne).toFixed(3)),
+      'timers alive after a close, most (goal 0)': Math.max(...leftAfterClose),
+      'timers alive after the last close': leftAfterClose.at(-1) ?? -1,
+    };
+  } finally {
+    await browser.close();
+    await devhost.close();
+  }
+}

@@ -1,0 +1,45 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { BenchResult } from './BenchResult';
+import { measureTableScroll } from './data_table/measureTableScroll';
+import { scrollFiguresOf } from './data_table/scrollFigures';
+import { buildBundle } from './first_paint/buildProdBundle';
+import { openGameDetail } from './game_detail/openGameDetail';
+
+export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';
+
+const cpuThrottling = 4;
+const fillerPlays = 600;
+
+export async function run(): Promise<BenchResult> {
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
+    const live = `${devhost.leagueUrl}/__devhost/live/game`;
+    await fetch(`${live}/step/1`, { method: 'POST' });
+    await fetch(`${live}/plays/${fillerPlays}`, { method: 'POST' });
+    await page.goto(`${devhost.url}/?entry=hyvo`);
+    await openGameDetail(page, '0042400305');
+    // The whole-game sub page, on its text sub-tab: every event in one scrolling list.
+    await page.getByTestId('game-status').click();
+    const sub = page.locator('[data-page="QIRGameDetailPageSubPage"]');
+    await sub.getByRole('tab', { name: '文字直播' }).click();
+    const list = sub.getByTestId('pbp-event-list').filter({ visible: true });
+    await list.locator('[data-testid="pbp-event"]').first().waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const rowSelector = '[data-testid="pbp-event"]';
+    const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
+    const up = await measureTableScroll(list, { dx: 0, dy: -80, frames: 300, rowSelector });
+    return {
+      ...scrollFiguresOf('down, 40 px a frame', down),
+      ...scrollFiguresOf('up, 80 px a frame', up),
+      'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,
+    };
+  } finally {
+    await browser.close();
+    await devhost.close();
+  }
+}
