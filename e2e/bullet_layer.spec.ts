@@ -3,6 +3,27 @@ import { BulletLayerPage } from './pages/BulletLayerPage';
 import { saveScreens } from './screens';
 
 test.describe('the bullet layer over a video', () => {
+  test("runs the clip's comments while it plays and freezes them when it pauses", async ({
+    devhostPage,
+  }) => {
+    const layer = new BulletLayerPage(devhostPage);
+    await layer.menu.open();
+    await layer.openFromMenu();
+    await layer.button('播放').click();
+    await expect.poll(() => layer.drawnPixels(), { timeout: 15_000 }).toBeGreaterThan(200);
+    const moving = await layer.picture();
+    await expect.poll(() => layer.picture()).not.toBe(moving);
+
+    await layer.button('暂停').click();
+    await devhostPage.page.waitForTimeout(200);
+    const frozen = await layer.picture();
+    await devhostPage.page.waitForTimeout(400);
+    expect(await layer.picture()).toBe(frozen);
+
+    await layer.button('弹幕开关').click();
+    await expect.poll(() => layer.drawnPixels()).toBe(0);
+  });
+
   test('changes speed, size and opacity from its settings panel, and they persist through the host', async ({
     devhostPage,
   }) => {

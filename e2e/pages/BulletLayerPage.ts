@@ -25,6 +25,28 @@ export class BulletLayerPage {
     return this.main.getByRole('button', { name: label, exact: true });
   }
 
+  get bulletArea(): Locator {
+    return this.main.getByTestId('danmaku-layer').getByTestId('danmaku-area');
+  }
+
+  /** The drawn pixels of the bullet area, to compare two moments. */
+  picture(): Promise<string> {
+    return this.bulletArea.evaluate((canvas) =>
+      canvas instanceof HTMLCanvasElement ? canvas.toDataURL() : '',
+    );
+  }
+
+  /** How many pixels of the bullet area something is drawn on. */
+  drawnPixels(): Promise<number> {
+    return this.bulletArea.evaluate((canvas) => {
+      if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0) return 0;
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      let drawn = 0;
+      for (let i = 3; i < (data?.length ?? 0); i += 4) if ((data?.[i] ?? 0) > 0) drawn += 1;
+      return drawn;
+    });
+  }
+
   get panel(): Locator {
     return this.page.getByRole('dialog', { name: '弹幕设置' });
   }
