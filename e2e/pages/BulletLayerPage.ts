@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { canvasPicture, drawnPixels } from './bulletCanvas';
 import type { DevhostPage } from './DevhostPage';
 import { DevMenuPage } from './DevMenuPage';
 
@@ -31,20 +32,12 @@ export class BulletLayerPage {
 
   /** The drawn pixels of the bullet area, to compare two moments. */
   picture(): Promise<string> {
-    return this.bulletArea.evaluate((canvas) =>
-      canvas instanceof HTMLCanvasElement ? canvas.toDataURL() : '',
-    );
+    return canvasPicture(this.bulletArea);
   }
 
   /** How many pixels of the bullet area something is drawn on. */
   drawnPixels(): Promise<number> {
-    return this.bulletArea.evaluate((canvas) => {
-      if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0) return 0;
-      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-      let drawn = 0;
-      for (let i = 3; i < (data?.length ?? 0); i += 4) if ((data?.[i] ?? 0) > 0) drawn += 1;
-      return drawn;
-    });
+    return drawnPixels(this.bulletArea);
   }
 
   get panel(): Locator {
