@@ -16,7 +16,7 @@ export const name =
   'First paint: JS before the first paint, and entry call to first content at 4x CPU throttling';
 
 const cpuThrottling = 4;
-const runs = 7;
+const runs = 9;
 const staticCopyPath = '/static-copy.html';
 
 interface Site {
@@ -110,17 +110,54 @@ async function staticCopy(browser: Browser, site: Site): Promise<PageFigures> {
   return figures;
 }
 
-async function medianOf(
-  load: () => Promise<PageFigures>,
-): Promise<{ entryToPaintMs: number; last: PageFigures }> {
-  const times: number[] = [];
-  let last: PageFigures | undefined;
+interface Round {
+  readonly alone: PageFigures;
+  readonly hosted: PageFigures;
+  readonly plain: PageFigures;
+}
+
+function entryToPaint(figures: PageFigures): number {
+  return figures.firstPaintMs - figures.entryMs;
+}
+
+/**
+ * The three loads one after another in each round, so a machine that gets busier or quieter
+ * meanwhile weighs on all three alike; the static copy is the page of the round's stand-alone load.
+ */
+async function measureRounds(browser: Browser, site: Site): Promise<Round[]> {
+  const rounds: Round[] = [];
   for (let i = 0; i < runs; i += 1) {
-    last = await load();
-    times.push(last.firstPaintMs - last.entryMs);
+    const alone = await standalone(browser, site);
+    const hosted = await hybrid(browser, site);
+    const plain = await staticCopy(browser, site);
+    rounds.push({ alone, hosted, plain });
   }
+  return rounds;
+}
+
+function figuresOf(root: string, rounds: readonly Round[]): BenchResult {
+  const last = rounds.at(-1);
   if (last === undefined) throw new Error('no run');
-  return { entryToPaintMs: median(times), last };
+  const alone = median(rounds.map((each) => entryToPaint(each.alone)));
+  const plain = median(rounds.map((each) => entryToPaint(each.plain)));
+  const ratios = rounds.map((each) => entryToPaint(each.alone) / entryToPaint(each.plain));
+  return {
+    'stand-alone entry: JS before first paint (KB gzip, goal <= 120)': gzipKb(
+      root,
+      last.alone.scriptsBeforePaint,
+    ),
+    'hybrid entry opening a page: JS before first paint (KB gzip, goal <= 120)': gzipKb(
+      root,
+      last.hosted.scriptsBeforePaint,
+    ),
+    'stand-alone: entry call to first content, 4x CPU (ms, median)': round(alone),
+    'hybrid: entry call to first content, 4x CPU (ms, median)': round(
+      median(rounds.map((each) => entryToPaint(each.hosted))),
+    ),
+    'static HTML copy: navigation to first content, 4x CPU (ms, median)': round(plain),
+    'stand-alone against the static copy (x, goal <= 1.5)': round(alone / plain),
+    'the same, lowest and highest of single rounds (x)': `${round(Math.min(...ratios))} .. ${round(Math.max(...ratios))}`,
+  };
 }
 
 export async function run(): Promise<BenchResult> {
@@ -135,27 +172,7 @@ export async function run(): Promise<BenchResult> {
   const site: Site = { origin: server.url, testApi, root, copy };
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const alone = await medianOf(() => standalone(browser, site));
-    const hosted = await medianOf(() => hybrid(browser, site));
-    const plain = await medianOf(() => staticCopy(browser, site));
-    return {
-      'stand-alone entry: JS before first paint (KB gzip, goal <= 120)': gzipKb(
-        root,
-        alone.last.scriptsBeforePaint,
-      ),
-      'hybrid entry opening a page: JS before first paint (KB gzip, goal <= 120)': gzipKb(
-        root,
-        hosted.last.scriptsBeforePaint,
-      ),
-      'stand-alone: entry call to first content, 4x CPU (ms, median)': round(alone.entryToPaintMs),
-      'hybrid: entry call to first content, 4x CPU (ms, median)': round(hosted.entryToPaintMs),
-      'static HTML copy: navigation to first content, 4x CPU (ms, median)': round(
-        plain.entryToPaintMs,
-      ),
-      'stand-alone against the static copy (x, goal <= 1.5)': round(
-        alone.entryToPaintMs / plain.entryToPaintMs,
-      ),
-    };
+    return figuresOf(root, await measureRounds(browser, site));
   } finally {
     await browser.close();
     await server.close();

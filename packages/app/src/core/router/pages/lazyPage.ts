@@ -1,6 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import type { ModulePageName, ModulePageProps } from './ModulePageProps';
-import { pageTable } from './pageTable';
 
 type LazyPage<K extends ModulePageName> = LazyExoticComponent<ComponentType<ModulePageProps[K]>>;
 
@@ -11,8 +10,11 @@ export function lazyPageOf<K extends ModulePageName>(name: K): LazyPage<K> {
   const known = lazyPages.get(name);
   // Stored under its own name only, so the entry is the page of `name`.
   if (known !== undefined) return known as LazyPage<K>;
-  const loader = pageTable[name];
-  const page = lazy(async () => ({ default: await loader() }));
+  // The table names every page's code, so it grows with the pages: it loads with the first one.
+  const page = lazy(async () => {
+    const { pageTable } = await import('./pageTable');
+    return { default: await pageTable[name]() };
+  });
   lazyPages.set(name, page);
   return page;
 }
