@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { loadDevhostModuleSettings } from './packages/devhost/src/settings/loadDevhostModuleSettings.ts';
+import { eagerCompilePlugin } from './scripts/build/eagerCompilePlugin.ts';
 import { loadReleaseSettings } from './scripts/settings/loadReleaseSettings.ts';
 import { moduleSettingsPlugin } from './scripts/settings/moduleSettingsPlugin.ts';
 
@@ -18,6 +19,9 @@ export default defineConfig(({ mode }) => {
       moduleSettingsPlugin(
         devhost ? () => loadDevhostModuleSettings() : () => loadReleaseSettings(),
       ),
+      // The shipped bundle only: a line put before the development build's code would shift
+      // its source maps.
+      ...(devhost ? [] : [eagerCompilePlugin()]),
     ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devhost),

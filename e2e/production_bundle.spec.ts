@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -11,6 +11,7 @@ import type { LeagueServer } from '../packages/devhost/src/server/league/startLe
 import { leagueVerify } from '../packages/devhost/src/server/league/verify';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
+import { eagerCompileHint } from '../scripts/build/eagerCompilePlugin';
 import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
 import { PlainBrowserPage } from './pages/PlainBrowserPage';
 import { saveScreens } from './screens';
@@ -63,9 +64,20 @@ test('the production bundle in a plain browser paints its first page against the
     await route.abort();
   });
 
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
+
   const plain = new PlainBrowserPage(page);
   await plain.open(bundle.url);
   await expect(plain.firstPage).toBeVisible();
+  // The start-up loads with the bundle: the first page waited for no script of its own.
+  const [entry, ...more] = scripts;
+  expect(more).toEqual([]);
+  const entryText = readFileSync(join(prodDistDir, entry ?? ''), 'utf8');
+  expect(entryText.split('\n', 1)[0]).toBe(eagerCompileHint);
   await expect
     .poll(() => seen)
     .toContainEqual({
