@@ -16,6 +16,12 @@ vi.mock('./AppRouter', async (importOriginal) => {
 // The route tables' first import is cold, which a busy machine makes slow.
 vi.setConfig({ testTimeout: 20_000 });
 
+// What the tables and the page table import is loaded once here, so that only the tables' own
+// small module is left for the tests to load, failing or not.
+beforeAll(async () => {
+  await Promise.all([import('./PageMappingManager'), import('../pages/pageTable')]);
+}, 60_000);
+
 const emptyRoute = { page: 'UnKnowPage', props: { name: 'route failed path empty' } };
 
 // The route tables stay loaded for the rest of the file once a test has loaded them.
