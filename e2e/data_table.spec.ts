@@ -50,3 +50,24 @@ test.describe('the data table', () => {
     await table.section.screenshot({ path: `${screensDir}/data-table-both-ways.png` });
   });
 });
+
+test.describe('the cup table', () => {
+  test('scrolls its ranking rules up after the rows, held at the left while the values move sideways', async ({
+    devhostPage,
+  }) => {
+    const table = new DataTablePage(devhostPage);
+    await table.open();
+    await table.cupTable.scrollIntoViewIfNeeded();
+    await expect(table.cupTable.getByText('海港飞鱼')).toBeVisible();
+    await expect(table.cupRules).not.toBeInViewport();
+    const rulesX = await table.xOf(table.cupRules);
+    await table.cupTable.evaluate((element) => element.scrollTo({ left: 200, top: 1e4 }));
+    await expect(table.cupRules).toBeInViewport();
+    await expect(table.cupRules).toContainText('瓦梅杯排名规则:');
+    expect(await table.xOf(table.cupRules)).toBeCloseTo(rulesX, 0);
+    const header = await table.cupTable.locator('[data-table-header]').boundingBox();
+    const box = await table.cupTable.boundingBox();
+    expect(header?.y).toBeCloseTo(box?.y ?? NaN, 0);
+    await table.cupTable.screenshot({ path: `${screensDir}/data-table-cup-rules.png` });
+  });
+});

@@ -16,6 +16,14 @@ export class DataTablePage extends KitDevPage {
     return this.page.getByRole('table', { name: '球员数据表' });
   }
 
+  get cupTable(): Locator {
+    return this.page.getByRole('table', { name: '杯赛积分表' });
+  }
+
+  get cupRules(): Locator {
+    return this.cupTable.locator('[data-ranking-rules]');
+  }
+
   columnHeader(title: string): Locator {
     return this.table.locator('[data-table-header]').getByRole('columnheader', { name: title });
   }

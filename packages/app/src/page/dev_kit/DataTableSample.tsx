@@ -4,9 +4,9 @@ import { ColumnItem } from '../../ui_widget/table/ColumnItem';
 import { IOrderTableAdapter } from '../../ui_widget/table/IOrderTableAdapter';
 import { ReOrderTable } from '../../ui_widget/table/ReOrderTable';
 import type { RowItem } from '../../ui_widget/table/RowItem';
-import { XTableHeader } from '../../ui_widget/table/XTableHeader';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { KitSection } from './KitSection';
+import { sampleHeaderBuilder, sampleValueCell } from './sampleTableCells';
 import {
   type SamplePlayerStats,
   samplePlayerColumns,
@@ -47,21 +47,7 @@ class PlayerStatsAdapter extends IOrderTableAdapter<SamplePlayerStats> {
     column: ColumnItem,
     row: RowItem<SamplePlayerStats>,
   ): ReactNode {
-    return (
-      <div
-        key={column.key}
-        style={{
-          width: column.width,
-          height: row.height,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: 'var(--qir-primary-font-color)',
-        }}
-      >
-        {item.values[column.title] ?? '-'}
-      </div>
-    );
+    return sampleValueCell(column, row.height, item.values[column.title] ?? '-');
   }
 }
 
@@ -91,14 +77,7 @@ class DataTableSampleState extends PageThemeGetter(State<object>) {
             headerColor={theme.boxBg}
             leadingColor={theme.cardBg}
             headerLeading={<div style={{ lineHeight: '35px', paddingLeft: 8 }}>球员</div>}
-            headerBuilder={(column, height) => (
-              <XTableHeader
-                height={height}
-                backgroundColor={theme.boxBg}
-                textColor={theme.secondFontColor}
-                column={column}
-              />
-            )}
+            headerBuilder={sampleHeaderBuilder(theme)}
             leadingBuilder={(row) => adapter.onLeadingBuild(row, context)}
             rowBuilder={(shown, row) => adapter.onCellBuild(shown, row, context)}
           />

@@ -4,6 +4,7 @@ import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { buttonStyle } from '../dev_lifecycle/devPageStyles';
 import { AdBannerSample } from './AdBannerSample';
+import { CupTableSample } from './CupTableSample';
 import { DataTableSample } from './DataTableSample';
 import { FeedListSample } from './FeedListSample';
 import { MenuSamples } from './MenuSamples';
@@ -64,6 +65,7 @@ export function KitGallery(): ReactNode {
             <RefreshSample />
             <FeedListSample />
             <DataTableSample />
+            <CupTableSample />
             <RadarSample />
             <AdBannerSample />
           </main>

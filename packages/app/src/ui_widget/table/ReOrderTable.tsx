@@ -43,24 +43,30 @@ export interface ReOrderTableProps<T> {
 /** Rows drawn beyond the visible ones, so a fast scroll shows no gap. */
 const overscanRows = 8;
 
-interface TableLayout<T> extends ReOrderTableProps<T> {
-  readonly divider: string;
-  readonly leading: string;
-  readonly header: ReactNode;
-}
-
 /** Where the rows are drawn: all of them in the flow, or the visible ones at their offsets. */
 interface PlacedRow {
   readonly index: number;
   readonly top?: number;
 }
 
-/**
- * A data table with a fixed first column and a body of value columns that scrolls sideways
- * under a header row. One scroller moves both sides, so a row's leading cell and its values can
- * never drift apart. A scrollable table draws only the rows on screen.
- */
-export function ReOrderTable<T>(props: ReOrderTableProps<T>): ReactNode {
+/** What a variant of the table adds inside its scroller. */
+export interface TableExtras {
+  /** Drawn under the rows, held at the left edge. */
+  readonly footer?: ReactNode;
+  /** CSS: the rows' area is at least this high. */
+  readonly bodyMinHeight?: string;
+}
+
+export interface TableLayout<T> extends ReOrderTableProps<T>, TableExtras {
+  readonly divider: string;
+  readonly leading: string;
+  readonly header: ReactNode;
+}
+
+export function tableLayoutOf<T>(
+  props: ReOrderTableProps<T>,
+  extras: TableExtras = {},
+): TableLayout<T> {
   const divider = `${dividerHeight}px solid ${colorToCss(props.dividerColor ?? defaultDividerColor)}`;
   const leading = leadingBackground(props.leadingColor);
   const header = (
@@ -78,7 +84,16 @@ export function ReOrderTable<T>(props: ReOrderTableProps<T>): ReactNode {
       pinned={props.scrollable}
     />
   );
-  const layout: TableLayout<T> = { ...props, divider, leading, header };
+  return { ...props, ...extras, divider, leading, header };
+}
+
+/**
+ * A data table with a fixed first column and a body of value columns that scrolls sideways
+ * under a header row. One scroller moves both sides, so a row's leading cell and its values can
+ * never drift apart. A scrollable table draws only the rows on screen.
+ */
+export function ReOrderTable<T>(props: ReOrderTableProps<T>): ReactNode {
+  const layout = tableLayoutOf(props);
   return props.scrollable ? <ScrollingRows {...layout} /> : <AllRows {...layout} />;
 }
 
@@ -92,6 +107,8 @@ function tableFrame<T>(layout: TableLayout<T>, scrollable: boolean) {
       height: scrollable ? '100%' : undefined,
       // A scrolling table's rows never change the size of the page around it.
       contain: scrollable ? 'strict' : undefined,
+      // What lies under the rows can be as wide as the visible table.
+      containerType: scrollable ? 'inline-size' : undefined,
       overflowX: 'auto',
       overflowY: scrollable ? 'auto' : 'hidden',
       overscrollBehavior: layout.physics === 'clamping' ? 'none' : 'auto',
@@ -134,7 +151,14 @@ function TableBody<T>({
     });
   const positioned = height === undefined ? undefined : ('relative' as const);
   return (
-    <div style={{ display: 'flex', height, paddingBottom: layout.bottomPadding ?? 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        height,
+        minHeight: layout.bodyMinHeight,
+        paddingBottom: layout.bottomPadding ?? 0,
+      }}
+    >
       <div style={{ ...stickyLeading(layout.leadingWidth, layout.leading, 1), height }}>
         <div style={{ position: positioned, height }}>{cells('leading')}</div>
       </div>
@@ -152,7 +176,7 @@ function TableBody<T>({
   );
 }
 
-function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
+export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const { rows, headerHeight, scrollController } = layout;
   const margin = headerHeight + dividerHeight;
@@ -180,6 +204,7 @@ function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
       <div style={{ width: 'max-content', minWidth: '100%' }}>
         {layout.header}
         <TableBody layout={layout} placed={placed} height={virtualizer.getTotalSize()} />
+        {layout.footer}
       </div>
     </div>
   );

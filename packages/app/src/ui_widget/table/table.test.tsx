@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ColumnItem } from './ColumnItem';
 import { IOrderTableAdapter } from './IOrderTableAdapter';
 import { ReOrderTable } from './ReOrderTable';
+import { ScrollableOrderTable } from './ScrollableOrderTable';
 import type { RowItem } from './RowItem';
 import { XTableHeader } from './XTableHeader';
 
@@ -94,5 +95,31 @@ describe('data table', () => {
     expect(() =>
       adapter.onLeadingBuild({ label: '1', data: lines[0]!, height: 45 }, context),
     ).toThrow(RangeError);
+  });
+});
+
+describe('the cup table', () => {
+  it('puts the ranking rules under the rows, heading first, one line each', () => {
+    const adapter = new LineAdapter();
+    adapter.bindData(lines);
+    render(
+      <ScrollableOrderTable
+        label="杯赛"
+        rows={adapter.rows}
+        columns={columns}
+        rules={['1. 胜场多者列前', '2. 比较净胜分']}
+        headerBuilder={(column) => column.title}
+        leadingBuilder={(row) => adapter.onLeadingBuild(row, context)}
+        rowBuilder={(shown, row) => adapter.onCellBuild(shown, row, context)}
+      />,
+    );
+    const rules = document.querySelector('[data-ranking-rules]');
+    if (!(rules instanceof HTMLElement)) throw new Error('no rules block');
+    expect([...rules.children].map((line) => line.textContent)).toEqual([
+      '瓦梅杯排名规则:',
+      '1. 胜场多者列前',
+      '2. 比较净胜分',
+    ]);
+    expect(screen.getByRole('table', { name: '杯赛' })).toContainElement(rules);
   });
 });
