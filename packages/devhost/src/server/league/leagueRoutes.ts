@@ -81,6 +81,12 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   },
   { method: 'GET', path: '/sib/v2/pbp/periods', fixture: 'sib/v2/pbp/periods.json' },
   { method: 'GET', path: '/sib/v2/pbp/details', fixture: 'sib/v2/pbp/details.json' },
+  // The schedule homes' tabs.
+  {
+    method: 'GET',
+    path: '/qir-mkt/api/mkt/game/schedule/sch',
+    fixture: 'qir-mkt/api/mkt/game/schedule/sch.json',
+  },
   {
     method: 'GET',
     path: '/qir-mkt/api/mkt/sport/game/detail',

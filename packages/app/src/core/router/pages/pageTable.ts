@@ -33,7 +33,8 @@ export const pageTable: PageTable = {
   HyvoHomePage: notBuiltYet('HyvoHomePage'),
   HyvoScheduleHomePage: () =>
     import('../../../page/schedule/HyvoScheduleHomePage').then((m) => m.HyvoScheduleHomePage),
-  SchedulePageTabsPage: notBuiltYet('SchedulePageTabsPage'),
+  SchedulePageTabsPage: () =>
+    import('../../../page/schedule/HyvoScheduleHomePage').then((m) => m.HyvoScheduleHomePage),
   CalendarPage: () =>
     import('../../../page/schedule/calendar/CalendarPage').then((m) => m.CalendarPage),
   QIRTeamFilteringPage: () =>

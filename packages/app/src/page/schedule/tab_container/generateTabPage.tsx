@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { UnKnowPage } from '../../dev/UnKnowPage';
+import { QIRScheduleSliverPage } from '../../schedule_list/schedule_new/QIRScheduleSliverPage';
+
+/** The schedule tab of each competition. */
+const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
+  QIR_SCHEDULE: LeagueIDType.qir,
+  VRIX_SCHEDULE: LeagueIDType.vrix,
+  VELTO_OV_SCHEDULE: LeagueIDType.veltoov,
+  VELTO_JR_SCHEDULE: LeagueIDType.veltojr,
+  RUVEL_SCHEDULE: LeagueIDType.ruvel,
+};
+
+/** Tabs whose pages belong to the standings, data and ranking pages, not built yet. */
+const pendingPages: Readonly<Record<string, string>> = {
+  QIR_RANKING: 'RankingPage',
+  QIR_PLAYER_DAILY_RANKING: 'PlayerDailyStandingsStatsPage',
+  QIR_PLAYER_SEASON_RANKING: 'PlayerSeasonStandingsStatsPage',
+  QIR_INSIDE: 'DeepScheduleDataPage',
+  QIR_ROOKIE_RANKING: 'PlayerRookieStandingsStatsPage',
+  QIR_TEAM_RANKING: 'TeamStatsPage',
+  QIR_HIS_RANKING: 'HistoryStandingsPage',
+  QIR_TXN: 'TradeRankingPage',
+  VRIX_RANKING: 'VRIXRankingPage',
+  VRIX_PCGR: 'VRIXValmereRankingPage',
+  VELTO_OV_RANKING: 'VELTOOVRankingPage',
+  VELTO_OV_PLAYER_RANKING: 'VeltoOvPlayerDailyStandingsStatsPage',
+  VELTO_OV_TEAM_RANKING: 'VeltoOvTeamStatsPage',
+  VELTO_JR_JHS_RANKING: 'MiddleSchoolRankingPage',
+  VELTO_JR_HS_RANKING: 'HighSchoolRankingPage',
+  VELTO_JR_PLAYER_RANKING: 'VeltoJrPlayerDailyStandingsStatsPage',
+  VELTO_JR_TEAM_RANKING: 'VeltoJrTeamStandingsStatsPage',
+  RUVEL_RANKING: 'RuvelRankingPage',
+  RUVEL_PLAYER_RANKING: 'RuvelPlayerDailyStandingsStatsPage',
+  RUVEL_TEAM_RANKING: 'RuvelTeamStatsPage',
+};
+
+/** Tabs that are configured but not offered in this release. */
+const notOffered: Readonly<Record<string, string>> = {
+  QIR_DRAFT: '选秀榜',
+  QIR_PLAYOFF: '季后赛',
+  QIR_CUP: 'QIR杯',
+};
+
+function PlainText({ text }: { readonly text: string }): ReactNode {
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The page under a secondary tab, chosen by its key. */
+export function generateTabPage(key: string): ReactNode {
+  const league = Object.hasOwn(scheduleLeagues, key) ? scheduleLeagues[key] : undefined;
+  if (league !== undefined) {
+    return <QIRScheduleSliverPage leagueIdType={league} displayLeagueIdType={league} />;
+  }
+  if (Object.hasOwn(pendingPages, key)) return <UnKnowPage name={pendingPages[key] ?? key} />;
+  if (Object.hasOwn(notOffered, key))
+    return <PlainText text={`${notOffered[key] ?? ''} - 本期不做: ${key}`} />;
+  return <PlainText text={`未知页面: ${key}`} />;
+}
