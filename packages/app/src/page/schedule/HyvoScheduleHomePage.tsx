@@ -12,7 +12,12 @@ export type HyvoScheduleHomePageProps = Partial<ContainerPageProps> & ScheduleTa
 
 /** The schedule and ranking home: every competition's schedule and rankings under two levels of tabs. */
 class HyvoScheduleHomePageState extends State<HyvoScheduleHomePageProps> {
-  readonly model = this.own(new TabViewModel());
+  model!: TabViewModel;
+
+  override initState(): void {
+    super.initState();
+    this.model = this.own(new TabViewModel());
+  }
 
   build(_context: BuildContext): ReactNode {
     return (

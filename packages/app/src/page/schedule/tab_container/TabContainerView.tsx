@@ -56,6 +56,12 @@ class TabContainerViewState extends State<TabContainerViewProps> {
       }) ?? null;
   }
 
+  /** A new model has its own tabs to load; without this its first wait would never end. */
+  override didUpdateWidget(oldWidget: TabContainerViewProps): void {
+    super.didUpdateWidget(oldWidget);
+    if (oldWidget.model !== this.widget.model) void this.#loadConfigAndHandleParams();
+  }
+
   override dispose(): void {
     this.#hostEvent?.cancel();
     super.dispose();
