@@ -11,6 +11,7 @@ import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
 import { PlayByPlayTabView } from './statistics_page/sections/play_by_play_list/PlayByPlayTabView';
 import type { GameDetailViewModel } from './GameDetailViewModel';
+import { MeasuredWidth } from './custom_widget/MeasuredWidth';
 import { GameHeaderStatusWidget } from './gameStatusHeader/GameHeaderStatusWidget';
 import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
 
@@ -79,15 +80,19 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
         <div style={{ height: this.topPadding }} />
         <div style={{ position: 'relative', height: headerHeight, background }}>
           {state.getStateWidget(() => (
-            <GameHeaderStatusWidget
-              leagueIdType={this.widget.leagueIdType}
-              gameInfo={state.data}
-              fromScheduleData={false}
-              pageTheme={this.currentPageTheme}
-              headerPercent={this.collapsed}
-              width={375}
-              height={headerHeight}
-            />
+            <MeasuredWidth initialWidth={375}>
+              {(width) => (
+                <GameHeaderStatusWidget
+                  leagueIdType={this.widget.leagueIdType}
+                  gameInfo={state.data}
+                  fromScheduleData={false}
+                  pageTheme={this.currentPageTheme}
+                  headerPercent={this.collapsed}
+                  width={width}
+                  height={headerHeight}
+                />
+              )}
+            </MeasuredWidth>
           ))}
           <div style={{ position: 'absolute', left: 10, top: 0, width: 38, height: 34 }}>
             <QIRBackButton

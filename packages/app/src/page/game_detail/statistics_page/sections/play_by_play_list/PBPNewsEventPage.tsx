@@ -21,8 +21,8 @@ export interface PBPNewsEventPageProps {
   readonly period: number;
   /** Fills its space with every event, scrolling; otherwise a window of the five newest. */
   readonly fill: boolean;
-  /** ARGB; the theme's content background when absent. */
-  readonly background?: number;
+  /** On the page's own background rather than the content background. */
+  readonly onPageBackground?: boolean;
 }
 
 const windowRows = 5;
@@ -69,7 +69,7 @@ class _PBPNewsEventPageState extends TabChangeStateMixin(
 
   build(_context: BuildContext): ReactNode {
     const theme = this.currentPageTheme;
-    const background = this.widget.background ?? theme.listBg;
+    const background = this.widget.onPageBackground === true ? theme.pageBg : theme.listBg;
     return (
       <div
         data-testid="pbp-event-page"

@@ -133,7 +133,7 @@ class _PBPNewsPeriodPageState extends TabChangeStateMixin(
               gameId={this.widget.gameId}
               period={period.period}
               fill={this.#fills}
-              background={this.widget.isSubPage ? this.currentPageTheme.pageBg : undefined}
+              onPageBackground={this.widget.isSubPage}
             />
           ),
         ),

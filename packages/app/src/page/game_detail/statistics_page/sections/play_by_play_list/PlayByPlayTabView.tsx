@@ -1,5 +1,6 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { ReactNode } from 'react';
+import { PageThemeGetter } from '../../../../../core/config/PageThemeWidget/PageThemeGetter';
 import { PlayByPlayTheme } from '../../../../../core/config/widget_theme/PlayByPlayTheme';
 import { isDarkTheme } from '../../../../../core/env/Appearance';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
@@ -51,7 +52,7 @@ function pageOf(tab: PBPSectionTab, gameId: string, isSubPage: boolean): ReactNo
 }
 
 /** The play-by-play area: the text and moment-video sub-tabs the competition has. */
-class _PlayByPlayTabViewState extends TabChangeStateMixin(State<PlayByPlayTabViewProps>) {
+class _PlayByPlayTabViewState extends TabChangeStateMixin(PageThemeGetter(State<PlayByPlayTabViewProps>)) {
   #sub: SubTabs | null = null;
   readonly #theme = new PlayByPlayTheme();
 
@@ -92,6 +93,8 @@ class _PlayByPlayTabViewState extends TabChangeStateMixin(State<PlayByPlayTabVie
     const sub = this.#sub;
     if (sub === null) return null;
     const { isSubPage } = this.widget;
+    // Read for its dependency: the sub-tab colours follow the page's theme.
+    void this.currentPageTheme;
     const tabTheme = this.#theme.tabTheme;
     const label = { fontWeight: 500, fontSize: 14 };
     const bar =
