@@ -10,9 +10,9 @@ import type { ReactNode } from 'react';
 import { currentHybridContainer } from '../../../../core/router/native/currentHybridContainer';
 import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
-import type { QIRTeam } from '../../../../model/team/QIRTeam';
+import { QIRTeam } from '../../../../model/team/QIRTeam';
 import { FilterEqualWidthDataTab } from './qir_filter_tab_button';
-import { teamFilterTitle, teamIdsText, teamsJson, teamsOfJson } from './selectedTeamsJson';
+import { teamFilterTitle, teamIdsText, teamsJson } from './selectedTeamsJson';
 
 export interface QIRScheduleSliverButtonWidegtProps {
   readonly leagueIdType: LeagueIDType;
@@ -64,7 +64,7 @@ class QIRScheduleSliverButtonWidegtState extends State<QIRScheduleSliverButtonWi
     if (leagueOf(args) !== this.widget.leagueIdType) return;
     const json = args.selectedTeamsJson;
     if (typeof json !== 'string') return;
-    const teams = teamsOfJson(json);
+    const teams = QIRTeam.listFromJsonText(json);
     const ids = teamIdsText(teams);
     if (ids === this.selectedTeamIds) return;
     this.setState(() => {

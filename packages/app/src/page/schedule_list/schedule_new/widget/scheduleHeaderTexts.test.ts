@@ -1,6 +1,6 @@
 import { QIRTeam } from '../../../../model/team/QIRTeam';
 import { scheduleDayTitle } from './scheduleDayTitle';
-import { teamFilterTitle, teamsOfJson } from './selectedTeamsJson';
+import { teamFilterTitle } from './selectedTeamsJson';
 
 describe('schedule day title', () => {
   const now = new Date(2026, 11, 16, 23, 59);
@@ -27,19 +27,5 @@ describe('team filter texts', () => {
     [[team(1)], '未知球队'],
   ])('titles %j as "%s"', (teams, title) => {
     expect(teamFilterTitle(teams)).toBe(title);
-  });
-
-  it.each([
-    ['not JSON', '[{'],
-    ['not a list', '{"teamId":1,"logo":""}'],
-    ['a team without its logo', '[{"teamId":1,"logo":""},{"teamId":2}]'],
-    ['a logo that is no text', '[{"teamId":1,"logo":3}]'],
-  ])('reads %s as no teams', (_name, json) => {
-    expect(teamsOfJson(json)).toEqual([]);
-  });
-
-  it('reads the teams the filter sends', () => {
-    const teams = teamsOfJson('[{"teamId":1005,"abbr":"SCH","name":"山城火鸟","logo":"x"}]');
-    expect(teams.map((t) => [t.teamId, t.name])).toEqual([[1005, '山城火鸟']]);
   });
 });

@@ -1,19 +1,5 @@
-import { decodeJson, encodeJson, isJsonObject } from '@league/platform';
-import { QIRTeam } from '../../../../model/team/QIRTeam';
-
-/** The teams as the team filter sends them; any element that is not a team gives no teams at all. */
-export function teamsOfJson(text: string): QIRTeam[] {
-  try {
-    const decoded = decodeJson(text);
-    if (!Array.isArray(decoded)) return [];
-    const valid = decoded.every(
-      (element) => isJsonObject(element) && typeof element.logo === 'string',
-    );
-    return valid ? decoded.map((element) => QIRTeam.fromJson(element)) : [];
-  } catch {
-    return [];
-  }
-}
+import { encodeJson } from '@league/platform';
+import type { QIRTeam } from '../../../../model/team/QIRTeam';
 
 export function teamsJson(teams: readonly QIRTeam[]): string {
   return encodeJson(teams.map((team) => team.toJson()));
