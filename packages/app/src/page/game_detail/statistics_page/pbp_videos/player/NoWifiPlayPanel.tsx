@@ -86,7 +86,7 @@ export function NoWifiPlayPanel({ coverUrl, onPlay }: NoWifiPlayPanelProps): Rea
           </button>
           <button
             type="button"
-            style={{ ...button, background: 'var(--qir-box-bg, #F2F2F3)', color: primary }}
+            style={{ ...button, background: 'var(--qir-line-color, #DFDFE0)', color: primary }}
             onClick={() => void goToSettings(context)}
           >
             去设置
