@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppLogger } from '@league/plugins';
 import { GameDetailSection } from './GameDetailSection';
 import { GameDetailSectionType } from './GameDetailSectionType';
+import { SectionPlayerData } from './sections/player/SectionPlayerData';
 import { SectionPlayByPlay } from './sections/play_by_play_list/SectionPlayByPlay';
 import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
 
@@ -11,6 +12,7 @@ export type StatisticsSectionBuilder = (args: StatisticsSectionArgs) => GameDeta
 /** The section of each kind; a kind whose section is written adds its line here. */
 export const statisticsSections = new Map<GameDetailSectionType, StatisticsSectionBuilder>([
   [GameDetailSectionType.playByPlay, (args) => new SectionPlayByPlay(args.leagueIdType, args.gameId)],
+  [GameDetailSectionType.playerData, (args) => new SectionPlayerData(args.statistics, args.leagueIdType)],
 ]);
 
 const reported = new Set<GameDetailSectionType>();

@@ -1,0 +1,90 @@
+import { type BuildContext, createStatefulView, Navigator, State, WillPopScope } from '@league/platform';
+import type { ReactNode } from 'react';
+import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
+import { colorToCss } from '../../../../../core/theme/colorToCss';
+import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import { QIRBackButton } from '../../../../../ui_widget/app_bar/QIRBackButton';
+import { ScreenRotateAble } from '../../../../../ui_widget/auto_rotate/ScreenRotateAble';
+import { isDarkAppTheme } from '../../../../../core/theme/AppThemeProvider';
+import { PlayerDataNestedPage } from './PlayerDataNestedPage';
+import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
+import { PlayerTeamSwitch } from './PlayerTeamSwitch';
+import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
+
+export interface PlayerDataNestedHorizontalPageProps {
+  readonly viewModel: PlayerDataSectionPageViewModel;
+  readonly leagueIdType: LeagueIDType;
+  readonly onTeamChange: (index: number, team: PlayerWithTeamInfo) => void;
+}
+
+/** Both box scores in landscape full screen; it always opens on the away team. */
+class PlayerDataNestedHorizontalPageState extends ScreenRotateAble(State<PlayerDataNestedHorizontalPageProps>) {
+  #selected = 0;
+
+  override initState(): void {
+    super.initState();
+    this.widget.viewModel.addListener(this.#rebuild);
+    this.toFullScreenAfterBind();
+  }
+
+  override dispose(): void {
+    this.widget.viewModel.removeListener(this.#rebuild);
+    super.dispose();
+  }
+
+  readonly #rebuild = (): void => this.setState();
+
+  #select(index: number): void {
+    if (index === this.#selected) return;
+    this.setState(() => {
+      this.#selected = index;
+    });
+    this.widget.onTeamChange(index, new PlayerWithTeamInfo(this.widget.viewModel.teams[index]?.team));
+  }
+
+  build(context: BuildContext): ReactNode {
+    const theme = pageTheme(context);
+    const { viewModel, leagueIdType } = this.widget;
+    const teams = viewModel.teams;
+    const selected = teams[this.#selected] ?? teams[0];
+    return (
+      <WillPopScope onWillPop={() => this.onWillPop()}>
+        <div
+          data-page="PlayerDataNestedHorizontalPage"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            background: colorToCss(theme.pageBg),
+            paddingLeft: 'env(safe-area-inset-left)',
+          }}
+        >
+          <div style={{ height: 40, flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ position: 'absolute', left: 8, top: 8 }}>
+              <QIRBackButton
+                color={isDarkAppTheme() ? '#FFFFFF' : '#000000'}
+                onTap={() => void Navigator.of(this.context).maybePop()}
+              />
+            </div>
+            <PlayerTeamSwitch
+              names={teams.map((team) => team.teamInfo.teamName)}
+              selected={this.#selected}
+              textColor={theme.primaryFontColor}
+              onSelect={(index) => this.#select(index)}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, minWidth: 0, width: '100%' }}>
+            <PlayerDataNestedPage key={this.#selected} team={selected} scrollable leagueIdType={leagueIdType} />
+          </div>
+        </div>
+      </WillPopScope>
+    );
+  }
+}
+
+export const PlayerDataNestedHorizontalPage = createStatefulView(
+  PlayerDataNestedHorizontalPageState,
+  'PlayerDataNestedHorizontalPage',
+);

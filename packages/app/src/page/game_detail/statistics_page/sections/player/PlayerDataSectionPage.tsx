@@ -1,0 +1,88 @@
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import type { ReactNode } from 'react';
+import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
+import { colorToCss } from '../../../../../core/theme/colorToCss';
+import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
+import { boxScoreHeaderHeight, boxScoreRowHeight, PlayerDataNestedPage } from './PlayerDataNestedPage';
+import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
+import { PlayerTeamSwitch } from './PlayerTeamSwitch';
+import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
+
+/** Each row and the header draw a 0.5 separator under them. */
+export function boxScoreAreaHeight(playerCount: number): number {
+  return playerCount * (boxScoreRowHeight + 0.5) + 0.5 + boxScoreHeaderHeight;
+}
+
+export interface PlayerDataSectionPageProps {
+  readonly viewModel: PlayerDataSectionPageViewModel;
+  readonly leagueIdType: LeagueIDType;
+  readonly onTeamTap: (team: PlayerWithTeamInfo) => void;
+  readonly onOpenFullScreen: (viewModel: PlayerDataSectionPageViewModel) => void;
+}
+
+/** The box scores in the statistics list: a team row that switches the table, and a rotate icon. */
+class PlayerDataSectionPageState extends State<PlayerDataSectionPageProps> {
+  #selected = 0;
+
+  override initState(): void {
+    super.initState();
+    this.widget.viewModel.addListener(this.#rebuild);
+  }
+
+  override didUpdateWidget(oldWidget: PlayerDataSectionPageProps): void {
+    super.didUpdateWidget(oldWidget);
+    if (oldWidget.viewModel === this.widget.viewModel) return;
+    oldWidget.viewModel.removeListener(this.#rebuild);
+    this.widget.viewModel.addListener(this.#rebuild);
+  }
+
+  override dispose(): void {
+    this.widget.viewModel.removeListener(this.#rebuild);
+    super.dispose();
+  }
+
+  readonly #rebuild = (): void => this.setState();
+
+  #select(index: number): void {
+    this.setState(() => {
+      this.#selected = index;
+    });
+    const team = this.widget.viewModel.teams[index];
+    this.widget.onTeamTap(new PlayerWithTeamInfo(team?.team));
+  }
+
+  build(context: BuildContext): ReactNode {
+    const theme = pageTheme(context);
+    const { viewModel, leagueIdType } = this.widget;
+    const teams = viewModel.teams;
+    const selected = teams[this.#selected] ?? teams[0];
+    return (
+      <section aria-label="球员数据" data-section="playerData" style={{ background: colorToCss(theme.pageBg), padding: '12px 16px 0' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <PlayerTeamSwitch
+            names={teams.map((team) => team.teamInfo.teamName)}
+            selected={this.#selected}
+            textColor={theme.primaryFontColor}
+            onSelect={(index) => this.#select(index)}
+          />
+          <div style={{ flex: 1 }} />
+          <button
+            type="button"
+            aria-label="全屏查看"
+            onClick={() => this.widget.onOpenFullScreen(viewModel)}
+            style={{ border: 'none', background: 'none', padding: 0, width: 20, height: 20, cursor: 'pointer' }}
+          >
+            <PackageImage assetPath="lib/images/icon_rotate.png" width={20} height={20} color={colorToCss(theme.primaryFontColor)} />
+          </button>
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ height: boxScoreAreaHeight(selected.players.length), width: '100%', overflow: 'hidden' }}>
+          <PlayerDataNestedPage key={this.#selected} team={selected} scrollable={false} leagueIdType={leagueIdType} />
+        </div>
+      </section>
+    );
+  }
+}
+
+export const PlayerDataSectionPage = createStatefulView(PlayerDataSectionPageState, 'PlayerDataSectionPage');
