@@ -28,7 +28,7 @@ export class GameDetailPage {
   }
 
   get selectedTab(): Locator {
-    return this.current.getByRole('tab', { selected: true });
+    return this.current.getByRole('tablist', { name: '比赛详情页签' }).getByRole('tab', { selected: true });
   }
 
   get status(): Locator {
