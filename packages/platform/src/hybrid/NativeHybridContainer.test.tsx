@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { type ChannelValue, DevHostMessenger, type MethodCall } from '../channels';
 import { AppLifecycleSource } from '../lifecycle';
-import type { ModalRoute } from '../navigation';
+import { type ModalRoute, PageRoute } from '../navigation';
+import type { HybridRouteFactory } from './HybridApp';
 import { HybridContainerView } from './HybridContainerView';
 import { hostCalls, hybridChannelName } from './hybridProtocol';
 import { pageElement, probeRouteFactory } from './hybridFixtures.testing';
 import { NativeHybridContainer } from './NativeHybridContainer';
+import { PageSuspense } from './PageSuspense';
 
 describe('NativeHybridContainer', () => {
   let messenger: DevHostMessenger;
@@ -68,6 +71,46 @@ describe('NativeHybridContainer', () => {
       await Promise.all([created, shown]);
     });
     await act(() => Promise.resolve());
+    expect(log).toEqual(['home shown']);
+  });
+
+  it('holds news for a page whose code loads on demand until the page itself is in', async () => {
+    let loaded = (): void => undefined;
+    const code = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    const probe = probeRouteFactory(container.visibility, log);
+    const routeFactory: HybridRouteFactory = (settings, ...rest) => {
+      const page = probe(settings, ...rest);
+      if (page === null) return null;
+      const LoadedPage = lazy(async () => {
+        await code;
+        return { default: () => page.content };
+      });
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <PageSuspense fallback={<p>加载中</p>}>
+            <LoadedPage />
+          </PageSuspense>
+        ),
+      });
+    };
+    await act(async () => {
+      render(<HybridContainerView container={container} routeFactory={routeFactory} />);
+      await Promise.resolve();
+    });
+    await hostSays(hostCalls.createPage, { uniqueId: 'p1', routeName: 'home' });
+    await hostSays(hostCalls.showPage, { uniqueId: 'p1' });
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    expect(log).toEqual([]);
+
+    await act(async () => {
+      loaded();
+      await code;
+    });
+    await act(() => Promise.resolve());
+    expect(screen.getByText('home page {}')).toBeInTheDocument();
     expect(log).toEqual(['home shown']);
   });
 

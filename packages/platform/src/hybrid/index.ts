@@ -6,8 +6,10 @@ export type { HybridApp, HybridAppBuilder, HybridRouteFactory } from './HybridAp
 export type { HybridContainer } from './HybridContainer';
 export { HybridContainerView, type HybridContainerViewProps } from './HybridContainerView';
 export { type HybridEventListener, HybridEventListeners } from './HybridEventListeners';
+export { FirstFrameHold } from './FirstFrameProbe';
 export { hostCalls, hybridChannelName, moduleCalls } from './hybridProtocol';
 export { NativeHybridContainer, type NativeHybridContainerOptions } from './NativeHybridContainer';
+export { PageSuspense, type PageSuspenseProps } from './PageSuspense';
 export { PageVisibilityBinding } from './PageVisibilityBinding';
 export type {
   GlobalPageVisibilityObserver,

@@ -1,7 +1,6 @@
 import { type ModalRoute, PageRoute, type RouteSettings, Uri } from '@league/platform';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
-import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
 import { modulePage } from '../pages/ModulePage';
 import { NativeRouter } from '../native/NativeRouter';
 import { QirVideoAudioizerMapperF2F } from './data_mappers/QirVideoAudioizerMapperF2F';
@@ -11,6 +10,7 @@ import { GameDetailMapper } from './link_mappers/GameDetailMapper';
 import { PageMappingManager } from './PageMappingManager';
 import { PBPCardPage } from './PBPCardPage';
 import { sampleGameDetailLink, sampleVideoAudioizerRequest } from './samplePageRequests';
+import { PageCodeSuspense } from '../pages/PageCodeSuspense';
 
 export type NamedPageBuilder = () => ReactNode;
 
@@ -33,9 +33,9 @@ function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
   return {
     ...developmentTable(),
     '/HotZoneTestPage': () => (
-      <Suspense fallback={<CustomProgress text="加载中" />}>
+      <PageCodeSuspense>
         <HotZoneTestPage />
-      </Suspense>
+      </PageCodeSuspense>
     ),
     '/GameNewsPage': () => modulePage('GameNewsPage', {}),
     '/StandingPage': () =>

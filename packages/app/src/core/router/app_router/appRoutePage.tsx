@@ -1,8 +1,8 @@
 import { type ModalRoute, PageRoute, type RouteSettings } from '@league/platform';
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
+import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 import type { AppRouter } from './AppRouter';
 import { emptyRoutePage } from './fallbackPages';
+import { PageCodeSuspense } from '../pages/PageCodeSuspense';
 
 type Router = typeof AppRouter;
 
@@ -35,9 +35,9 @@ function pageComponent(name: string): Promise<{ default: ComponentType }> {
 function TablePage({ name }: { readonly name: string }): ReactNode {
   const [Page] = useState(() => lazy(() => pageComponent(name)));
   return (
-    <Suspense fallback={<CustomProgress text="加载中" />}>
+    <PageCodeSuspense>
       <Page />
-    </Suspense>
+    </PageCodeSuspense>
   );
 }
 

@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { modulePage } from '../pages/ModulePage';
+import { PageCodeSuspense } from '../pages/PageCodeSuspense';
 
 /**
  * The development menu, its rotation test and the test login. Only development builds import
@@ -17,19 +18,19 @@ export function developmentRoutes(): Readonly<Record<string, () => ReactNode>> {
   }));
   return {
     '/DanmakuLayerPage': () => (
-      <Suspense>
+      <PageCodeSuspense>
         <BulletLayerDevPage />
-      </Suspense>
+      </PageCodeSuspense>
     ),
     '/MainPage': () => (
-      <Suspense>
+      <PageCodeSuspense>
         <MainPage />
-      </Suspense>
+      </PageCodeSuspense>
     ),
     '/ScreenOrationPage': () => (
-      <Suspense>
+      <PageCodeSuspense>
         <ScreenOrationPage />
-      </Suspense>
+      </PageCodeSuspense>
     ),
     '/TestLogin': () => modulePage('TestLogin', {}),
   };

@@ -13,7 +13,10 @@ export function moduleLinkOf(name: string): Uri | null {
     return null;
   }
   if ((uri.scheme !== '' && uri.scheme !== hostScheme) || uri.userInfo !== '') {
-    AppLogger.simple('openPage#', `refused a link of another scheme or with user info (${uri.scheme})`);
+    AppLogger.simple(
+      'openPage#',
+      `refused a link of another scheme or with user info (${uri.scheme})`,
+    );
     return null;
   }
   return uri;

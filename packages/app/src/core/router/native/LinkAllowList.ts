@@ -15,9 +15,7 @@ function isHostLink(url: URL): boolean {
 }
 
 function isAllowedWebPage(url: URL): boolean {
-  return (
-    url.protocol === 'https:' && isHostOnList(url, linkAllowListSettings.get().webHosts)
-  );
+  return url.protocol === 'https:' && isHostOnList(url, linkAllowListSettings.get().webHosts);
 }
 
 /**

@@ -19,7 +19,9 @@ describe('page requests in a page address', () => {
     ['percent-encoded, as documented', encodeURIComponent(base64)],
     ['as it is, its "+" read as a blank', base64],
   ])('decodes a "route" query written %s', (_how, written) => {
-    const route = Uri.parse(`https://bundle.example/index.html?route=${written}`).queryParameters.get('route');
+    const route = Uri.parse(
+      `https://bundle.example/index.html?route=${written}`,
+    ).queryParameters.get('route');
     expect(decodePageRequest(route ?? '')).toEqual(request);
   });
 });

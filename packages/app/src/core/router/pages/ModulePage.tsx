@@ -1,7 +1,7 @@
-import { createElement, type ReactElement, type ReactNode, Suspense } from 'react';
-import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { lazyPageOf } from './lazyPage';
 import type { ModulePageName, ModulePageProps } from './ModulePageProps';
+import { PageCodeSuspense } from './PageCodeSuspense';
 
 export interface ModulePageViewProps<K extends ModulePageName> {
   readonly page: K;
@@ -13,11 +13,7 @@ export function ModulePage<K extends ModulePageName>({
   page,
   props,
 }: ModulePageViewProps<K>): ReactNode {
-  return (
-    <Suspense fallback={<CustomProgress text="加载中" />}>
-      {createElement(lazyPageOf(page), props)}
-    </Suspense>
-  );
+  return <PageCodeSuspense>{createElement(lazyPageOf(page), props)}</PageCodeSuspense>;
 }
 
 /** The view of page `page` with `props`. */

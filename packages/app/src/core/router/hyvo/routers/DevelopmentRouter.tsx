@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { BaseRouter } from '../BaseRouter';
 import type { HyvoPageBuilder } from '../HyvoPageBuilder';
 import { type RouteSettingsModel, routeSettings } from '../RouteSettingsModel';
 import { hybridDevelopmentRouteNames } from './hybridDevelopmentRouteNames';
+import { PageCodeSuspense } from '../../pages/PageCodeSuspense';
 
 /** The development pages of the hybrid entry, in development builds only; see `RouterInitializer`. */
 export class DevelopmentRouter extends BaseRouter {
@@ -34,19 +35,19 @@ export class DevelopmentRouter extends BaseRouter {
     const { containerTest, routeChooser, followButtons } = hybridDevelopmentRouteNames;
     return {
       [containerTest]: (args) => (
-        <Suspense>
+        <PageCodeSuspense>
           <ContainerTestPage args={args ?? {}} />
-        </Suspense>
+        </PageCodeSuspense>
       ),
       [routeChooser]: () => (
-        <Suspense>
+        <PageCodeSuspense>
           <RouteChooserPage />
-        </Suspense>
+        </PageCodeSuspense>
       ),
       [followButtons]: () => (
-        <Suspense>
+        <PageCodeSuspense>
           <FollowDevPage />
-        </Suspense>
+        </PageCodeSuspense>
       ),
     };
   }
