@@ -1,0 +1,7 @@
+/** Load state of the moment card. */
+export enum WSCVideoCardStatus {
+  idel = 'idel',
+  loading = 'loading',
+  content = 'content',
+  error = 'error',
+}
