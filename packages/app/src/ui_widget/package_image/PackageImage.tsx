@@ -7,8 +7,9 @@ export interface PackageImageProps {
   readonly package?: string;
   readonly assetPath: string;
   readonly fit?: BoxFit;
-  readonly width?: number;
-  readonly height?: number;
+  /** A number is in px; a text is any CSS length ("100%"). */
+  readonly width?: number | string;
+  readonly height?: number | string;
   /** Tints the picture's shape in this CSS colour. */
   readonly color?: string;
   /** CSS position of the picture in its box. */

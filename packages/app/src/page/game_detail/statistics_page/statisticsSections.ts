@@ -4,6 +4,7 @@ import { AppLogger } from '@league/plugins';
 import { GameDetailSection } from './GameDetailSection';
 import { GameDetailSectionType } from './GameDetailSectionType';
 import { SectionPlayerData } from './sections/player/SectionPlayerData';
+import { ShootingPointSections } from './sections/shooting_point/ShootingPointSections';
 import { SectionPlayByPlay } from './sections/play_by_play_list/SectionPlayByPlay';
 import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
 
@@ -13,6 +14,7 @@ export type StatisticsSectionBuilder = (args: StatisticsSectionArgs) => GameDeta
 export const statisticsSections = new Map<GameDetailSectionType, StatisticsSectionBuilder>([
   [GameDetailSectionType.playByPlay, (args) => new SectionPlayByPlay(args.leagueIdType, args.gameId)],
   [GameDetailSectionType.playerData, (args) => new SectionPlayerData(args.statistics, args.leagueIdType)],
+  [GameDetailSectionType.shootingPoint, (args) => new ShootingPointSections(args.leagueIdType, args.gameId)],
 ]);
 
 const reported = new Set<GameDetailSectionType>();

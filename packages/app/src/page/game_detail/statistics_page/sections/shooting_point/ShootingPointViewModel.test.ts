@@ -1,0 +1,39 @@
+import type { FakeReply } from '../../../../../core/http_x/fakeTransport';
+import { installFakeLeagueNet, okReply } from '../../../fakeLeagueNet.testing';
+import { ShootingPointViewModel } from './ShootingPointViewModel';
+
+const periods = (...names: string[]) => ({ gameId: 'g', periods: names.map((name) => ({ name, teams: [] })) });
+
+let reply: FakeReply;
+let net: ReturnType<typeof installFakeLeagueNet>;
+beforeEach(() => {
+  net = installFakeLeagueNet(() => reply);
+});
+afterEach(() => net.uninstall());
+
+describe('the shot chart model', () => {
+  it('keeps the shown periods through a failed or mistyped load, and notifies only on a good one', async () => {
+    const model = new ShootingPointViewModel('g');
+    let notified = 0;
+    model.addListener(() => notified++);
+    reply = okReply(periods('第1节', '全场'));
+    await model.fetchShootingPointData();
+    reply = okReply({ periods: [{ name: 3 }] });
+    await model.fetchShootingPointData();
+    reply = { status: 500, body: '' };
+    await model.fetchShootingPointData();
+    expect([model.tabs, notified]).toEqual([['第1节', '全场'], 1]);
+    model.dispose();
+  });
+
+  it('shows the last period when a reload brings fewer than the index chosen', async () => {
+    const model = new ShootingPointViewModel('g');
+    reply = okReply(periods('第1节', '第2节', '第3节', '全场'));
+    await model.fetchShootingPointData();
+    model.setIndex(3);
+    reply = okReply(periods('全场'));
+    await model.fetchShootingPointData();
+    expect([model.index, model.selectedIndex]).toEqual([3, 0]);
+    model.dispose();
+  });
+});
