@@ -9,6 +9,7 @@ import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { GameDetailTabFallback } from './GameDetailTabFallback';
 import type { GameDetailViewModel } from './GameDetailViewModel';
 import { QIRStatisticsPage } from './statistics_page/QIRStatisticsPage';
+import { GameVotePage } from './vote/GameVotePage';
 
 /** What a tab page is built from. */
 export interface GameDetailTabPageArgs {
@@ -61,7 +62,7 @@ export const gameDetailTabPages = new Map<GameDetailNestedTab, GameDetailTabPage
   [GameDetailNestedTab.statistics, statisticsTab({ addPlayByPlay: true, askEnabled: false })],
   [GameDetailNestedTab.highlights_game_end, recapTab],
   [GameDetailNestedTab.highlights, fallback('HighLightListPage')],
-  [GameDetailNestedTab.vote, fallback('GameVotePage')],
+  [GameDetailNestedTab.vote, () => <GameVotePage />],
   [GameDetailNestedTab.news, fallback('LookAheadListPage')],
   [GameDetailNestedTab.veltoGamePre, fallback('VeltoGamePreDetailPage')],
   [GameDetailNestedTab.veltoGameLive, fallback('VeltoGameLiveDetailPage')],

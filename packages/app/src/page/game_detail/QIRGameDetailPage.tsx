@@ -46,6 +46,7 @@ import { GamePageHeaderHeightProvider } from './GamePageHeaderHeightProvider';
 import { GamePBPSelectedTabTempProvider } from './GamePBPSelectedTabTempProvider';
 import { QIRGameDetailPageSubPage } from './QIRGameDetailPageSubPage';
 import { initTabIndex } from './initTabIndex';
+import { GameVotePageViewModel } from './vote/GameVotePageViewModel';
 
 bindGameDetailReportSource();
 
@@ -74,6 +75,7 @@ const Base = ClickEventReportAble(AfterBuildCompleteMixin(WidgetLifeCycleMixin(S
 class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   displayType = PageDisplayType.fullPage;
   viewModel: GameDetailViewModel | null = null;
+  voteModel: GameVotePageViewModel | null = null;
   readonly pbpTabProvider = this.own(new GamePBPSelectedTabTempProvider());
   readonly headerOpacity = this.own(new HeaderPercent());
   #pick: ContentPick | null = null;
@@ -90,6 +92,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     this.timers.setTimeout(() => {
       void PickManagerPlatform.instance.completeViewScheduleTask(gameId).catch(() => false);
     }, viewScheduleTaskMs);
+    this.voteModel = this.own(new GameVotePageViewModel(gameId));
     this.viewModel = this.#createViewModel();
   }
 
@@ -168,6 +171,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   readonly #onModel = (): void => {
     const model = this.viewModel;
     if (model === null) return;
+    this.voteModel?.followDetail(model.voteState, model.loadingStateData.data?.gameDay ?? '');
     const next: ContentPick = {
       tabCount: model.tabs.length,
       status: model.loadingStateData.data?.gameStatus,
@@ -207,13 +211,14 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
 
   gotoSubPage(): void {
     const model = this.viewModel;
-    if (model === null) return;
+    const voteModel = this.voteModel;
+    if (model === null || voteModel === null) return;
     const league = model.leagueIdType;
     if (league === LeagueIDType.veltoJuniorjr || league === LeagueIDType.veltoHighjr) return;
     if (league === LeagueIDType.veltoov || league === LeagueIDType.veltojr) return;
     const route = new PageRoute({
       builder: () => (
-        <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider)}>
+        <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider, voteModel)}>
           <QIRGameDetailPageSubPage viewModel={model} leagueIdType={league} source={model.source} />
         </InheritedProvider>
       ),
@@ -223,13 +228,14 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
 
   build(context: BuildContext): ReactNode {
     const model = this.viewModel;
+    const voteModel = this.voteModel;
     const target = new PageTargetData(gameDetailPageName, PageTargetType.Page);
     return (
       <PageDataTargetView target={target}>
-        {model === null ? (
+        {model === null || voteModel === null ? (
           <CustomProgress text="加载中" />
         ) : (
-          <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider)}>
+          <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider, voteModel)}>
             <div
               data-page="QIRGameDetailPage"
               style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}

@@ -74,6 +74,8 @@ export const leagueRoutes: readonly LeagueRoute[] = [
     path: '/sib/v2/game/0042400303/players',
     fixture: 'sib/v2/game/0042400303/players.json',
   },
+  { method: 'GET', path: '/sib/v2/game/0042400301/lineup', fixture: 'sib/v2/game/0042400301/lineup.json' },
+  { method: 'GET', path: '/sib/v2/game/0042400303/lineup', fixture: 'sib/v2/game/0042400303/lineup.json' },
   {
     method: 'GET',
     path: '/sib/v2/game/0042400313/players',

@@ -6,6 +6,7 @@ import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
 import { videoPlayback } from './video/videoPlayback';
+import { voteLiveModule } from './vote/voteLiveModule';
 
 /** The stand-in's live data; a new module is a line here. */
 export const liveModules: readonly LiveModule[] = [
@@ -16,6 +17,7 @@ export const liveModules: readonly LiveModule[] = [
   bulletLists,
   newsRecommend,
   calendarLive,
+  voteLiveModule,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -207,7 +207,7 @@ class _PBPNewsPeriodPageState extends TabChangeStateMixin(
         barrierColor: 'transparent',
         heightFactor: height / screen,
         builder: () => (
-          <InheritedProvider node={new GameDetailScope(model, scope.pbpTabProvider)}>
+          <InheritedProvider node={new GameDetailScope(model, scope.pbpTabProvider, scope.voteModel)}>
             <RefreshProviderView provider={model}>
               <div style={{ height: '100%' }}>
                 <PBPNewsPeriodPage

@@ -1,0 +1,59 @@
+/** One user's pick in one game. */
+export interface VotePick {
+  readonly teamId: string;
+  readonly playerId: string;
+}
+
+/** The sample season's counts of game "0042400303" and the test user's pick there. */
+const startCounts: readonly (readonly [string, string, number])[] = [
+  ['1001', '100101', 900],
+  ['1001', '100102', 863],
+  ['1001', '100103', 820],
+  ['1002', '100201', 715],
+  ['1002', '100202', 640],
+];
+const sampleGame = '0042400303';
+
+/** Votes per game: every player's count, and each voter's pick (voters keyed by their token). */
+export class VoteState {
+  #counts = new Map<string, Map<string, { teamId: string; count: number }>>();
+  #picks = new Map<string, Map<string, VotePick>>();
+
+  constructor(sampleVoter: string | undefined) {
+    const counts = new Map<string, { teamId: string; count: number }>();
+    for (const [teamId, playerId, count] of startCounts) counts.set(playerId, { teamId, count });
+    this.#counts.set(sampleGame, counts);
+    if (sampleVoter !== undefined) {
+      this.#picks.set(sampleGame, new Map([[sampleVoter, { teamId: '1001', playerId: '100101' }]]));
+    }
+  }
+
+  pickOf(gameId: string, voter: string): VotePick | undefined {
+    return this.#picks.get(gameId)?.get(voter);
+  }
+
+  counts(gameId: string): { player_id: string; team_id: string; votes: { client_channel: number; count: number }[] }[] {
+    return [...(this.#counts.get(gameId) ?? [])].map(([playerId, entry]) => ({
+      player_id: playerId,
+      team_id: entry.teamId,
+      votes: [{ client_channel: 0, count: entry.count }],
+    }));
+  }
+
+  /** Sets the voter's pick, moving one vote from the earlier pick. */
+  pick(gameId: string, voter: string, pick: VotePick): void {
+    const earlier = this.pickOf(gameId, voter);
+    if (earlier !== undefined) this.#add(gameId, earlier, -1);
+    this.#add(gameId, pick, 1);
+    const picks = this.#picks.get(gameId) ?? new Map<string, VotePick>();
+    picks.set(voter, pick);
+    this.#picks.set(gameId, picks);
+  }
+
+  #add(gameId: string, pick: VotePick, by: number): void {
+    const counts = this.#counts.get(gameId) ?? new Map<string, { teamId: string; count: number }>();
+    const entry = counts.get(pick.playerId) ?? { teamId: pick.teamId, count: 0 };
+    counts.set(pick.playerId, { teamId: entry.teamId, count: Math.max(0, entry.count + by) });
+    this.#counts.set(gameId, counts);
+  }
+}
