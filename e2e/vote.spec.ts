@@ -60,7 +60,7 @@ test.describe('the vote tab', () => {
     await expect(tab.count('100101')).toHaveText('900');
     await tab.vote('100103');
     await expect(tab.strip('100103')).toHaveText('已投票');
-    await expect(tab.count('100103')).toHaveText('821');
+    await expect(tab.count('100103')).toHaveText('827');
     await expect(tab.count('100102')).toHaveText('863');
     expect(await detail.requestCount(voteRoute)).toBe(1);
     expect(await detail.requestCount(changeRoute)).toBe(1);

@@ -395,8 +395,10 @@ describe('every request reads its sample reply', () => {
           playerId: '100102',
           userId: contractUser.id,
         };
-        expect(await handle.vote(ballot)).toBe(true);
+        // The user has a pick already: a first vote is refused, a change moves it, once.
+        await expect(handle.vote(ballot)).rejects.toThrow();
         expect(await handle.changeVote(ballot)).toBe(true);
+        await expect(handle.changeVote(ballot)).rejects.toThrow('已为该球员投票');
         const record = await new UserVoteRecordRequest(live, String(contractUser.id)).request();
         expect(record.safeList('data')).toHaveLength(1);
       },

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { LeagueMethod } from '@league/devhost/server/league/LeagueRoute.ts';
+import { liveModules } from '@league/devhost/server/league/live/liveModules.ts';
 import { BusinessError, EmptyError } from '../core/http_x/CNetError';
 import { setDebugPrintForTesting } from '../generated/json/base/debugPrint';
 import { LeagueIDType } from '../enums/LeagueIDType';
@@ -46,7 +47,9 @@ async function withReply<T>(reply: Reply, body: () => Promise<T>): Promise<T> {
   mkdirSync(dirname(join(dir, fixture)), { recursive: true });
   writeFileSync(join(dir, fixture), reply.data);
   const route = { method: reply.method ?? 'GET', path: reply.path, fixture };
-  const standIn = await startContractStandIn({ fixturesDir: dir, routes: [route] });
+  // A live module would answer in place of the reply under test.
+  const live = liveModules.filter((module) => !module.routes.some((r) => r.path === reply.path));
+  const standIn = await startContractStandIn({ fixturesDir: dir, routes: [route], live });
   if (reply.status !== undefined || reply.code !== undefined) {
     standIn.server.faults.set({ route: reply.path, status: reply.status, code: reply.code });
   }

@@ -4,6 +4,7 @@ import type {
 } from '@league/devhost/server/league/startLeagueServer.ts';
 import { startLeagueServer } from '@league/devhost/server/league/startLeagueServer.ts';
 import { leagueRoutes } from '@league/devhost/server/league/leagueRoutes.ts';
+import { liveRouteChecks } from '@league/devhost/server/league/live/liveModules.ts';
 import { leagueVerify } from '@league/devhost/server/league/verify.ts';
 import { AppLogger } from '@league/plugins';
 import { hostSettings } from '../core/env/HostSettings';
@@ -36,7 +37,7 @@ export async function startContractStandIn(
       leagueVerify({
         accessKey: fixtureRequestSettings.accessKey,
         userToken: contractUser.token,
-        routes: options.routes ?? leagueRoutes,
+        routes: [...(options.routes ?? leagueRoutes), ...liveRouteChecks],
       }),
     ],
   });

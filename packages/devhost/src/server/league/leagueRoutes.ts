@@ -355,11 +355,6 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   },
   {
     method: 'GET',
-    path: '/activity/v1/game_vote/players_star',
-    fixture: 'activity/v1/game_vote/players_star.json',
-  },
-  {
-    method: 'GET',
     path: '/activity/v1/game_vote/teams_star',
     fixture: 'activity/v1/game_vote/teams_star.json',
   },
@@ -367,24 +362,6 @@ export const leagueRoutes: readonly LeagueRoute[] = [
     method: 'GET',
     path: '/activity/v1/game_vote/game_star',
     fixture: 'activity/v1/game_vote/game_star.json',
-  },
-  {
-    method: 'GET',
-    path: '/activity/v1/game_vote/user_record',
-    fixture: 'activity/v1/game_vote/user_record.json',
-    needsToken: true,
-  },
-  {
-    method: 'POST',
-    path: '/activity/v1/game_vote/vote',
-    fixture: 'activity/v1/game_vote/vote.json',
-    needsToken: true,
-  },
-  {
-    method: 'POST',
-    path: '/activity/v1/game_vote/change',
-    fixture: 'activity/v1/game_vote/change.json',
-    needsToken: true,
   },
   {
     method: 'GET',

@@ -8,13 +8,18 @@ export interface VotePick {
 const startCounts: readonly (readonly [string, string, number])[] = [
   ['1001', '100101', 900],
   ['1001', '100102', 863],
-  ['1001', '100103', 820],
+  ['1001', '100103', 826],
+  ['1001', '100104', 789],
+  ['1001', '100105', 752],
   ['1002', '100201', 715],
-  ['1002', '100202', 640],
+  ['1002', '100202', 678],
+  ['1002', '100203', 641],
+  ['1002', '100204', 604],
+  ['1002', '100205', 567],
 ];
 const sampleGame = '0042400303';
 
-/** Votes per game: every player's count, and each voter's pick (voters keyed by their token). */
+/** Votes per game: every player's count, and each voter's pick. */
 export class VoteState {
   #counts = new Map<string, Map<string, { teamId: string; count: number }>>();
   #picks = new Map<string, Map<string, VotePick>>();

@@ -1,14 +1,14 @@
 import { isJsonObject, textForm } from '@league/platform';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { loadDevhostSettings } from '../../../../settings/loadDevhostSettings';
-import { type StandInUser, userIdOfToken } from '../../actingUserCheck';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveReply } from '../LiveModule';
 import { VoteState } from './VoteState';
 
+/** The test user of the sample season, who starts with a pick. */
+const sampleVoter = '10000001';
+
 interface Votes {
-  readonly user: StandInUser;
   state: VoteState;
 }
 
@@ -19,9 +19,14 @@ const samePick: LiveReply = { refused: { code: 81002, msg: '已为该球员投�
 const alreadyVoted: LiveReply = { refused: { code: 81001, msg: '每场比赛限投1人' } };
 const notVoted: LiveReply = { refused: { code: 81003, msg: '尚未投票' } };
 
-/** The voter is whoever the bearer token belongs to, never the id a request names. */
-function voterOf(c: Context<LeagueEnv>, votes: Votes): string | undefined {
-  return userIdOfToken(c.req.header('Authorization'), votes.user);
+/**
+ * The user the call names; the acting-user check has already refused a call whose user is not
+ * the one of its bearer token, so this is the token's user.
+ */
+function voterOf(named: unknown): string | undefined {
+  if (named === undefined || named === null) return undefined;
+  const id = textForm(named);
+  return id === '' || id === '-1' ? undefined : id;
 }
 
 interface Ballot {
@@ -30,8 +35,7 @@ interface Ballot {
   readonly playerId: string;
 }
 
-async function ballotOf(c: Context<LeagueEnv>): Promise<Ballot | undefined> {
-  const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+function ballotOf(body: unknown): Ballot | undefined {
   if (!isJsonObject(body) || !isJsonObject(body.ext)) return undefined;
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const ballot = {
@@ -45,9 +49,10 @@ async function ballotOf(c: Context<LeagueEnv>): Promise<Ballot | undefined> {
 /** A first vote (`change` false) or a change of vote; a vote for the current pick is refused. */
 function castVote(change: boolean) {
   return async (c: Context<LeagueEnv>, votes: Votes): Promise<LiveReply> => {
-    const voter = voterOf(c, votes);
+    const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+    const voter = voterOf(isJsonObject(body) ? body.user_id : undefined);
     if (voter === undefined) return notLoggedIn;
-    const ballot = await ballotOf(c);
+    const ballot = ballotOf(body);
     if (ballot === undefined) return badBallot;
     const earlier = votes.state.pickOf(ballot.gameId, voter);
     if (earlier?.playerId === ballot.playerId) return samePick;
@@ -64,10 +69,7 @@ function castVote(change: boolean) {
  */
 export const voteLiveModule = defineLiveModule<Votes>({
   name: 'vote',
-  createState: () => {
-    const user = loadDevhostSettings().user;
-    return { user, state: new VoteState(user.id) };
-  },
+  createState: () => ({ state: new VoteState(sampleVoter) }),
   routes: [
     {
       method: 'GET',
@@ -79,7 +81,7 @@ export const voteLiveModule = defineLiveModule<Votes>({
       path: '/activity/v1/game_vote/user_record',
       needsToken: true,
       answer: (c, votes) => {
-        const voter = voterOf(c, votes);
+        const voter = voterOf(c.req.query('user_id'));
         if (voter === undefined) return notLoggedIn;
         const gameId = c.req.query('game_id') ?? '';
         const pick = votes.state.pickOf(gameId, voter);
@@ -97,7 +99,7 @@ export const voteLiveModule = defineLiveModule<Votes>({
   control: (votes) =>
     new Hono<LeagueEnv>()
       .post('/reset', (c) => {
-        votes.state = new VoteState(votes.user.id);
+        votes.state = new VoteState(sampleVoter);
         return c.json({ ok: true });
       })
       // The sample counts with no picks, for a first vote.
