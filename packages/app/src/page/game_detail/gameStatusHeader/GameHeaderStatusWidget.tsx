@@ -159,7 +159,7 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     const t = centerTextWidth(centre, 12);
     const g = logoRatio * w;
     const i = this.teamInsetRatio * w;
-    const s0 = w / 2 - 0.032 * w - 0.08 * w - t / 2;
+    const s0 = w / 2 - 0.032 * w - scoreWidthRatio * w - t / 2;
     const s1 = i + g + (leagueIdType === LeagueIDType.qir ? 6 : 26);
     const s = s0 - (s0 - s1) * p;
     const primary = colorToCss(pageTheme.primaryFontColor);
@@ -169,11 +169,13 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
         data-testid="game-status"
         style={{ position: 'relative', width: w, height: h, color: primary }}
       >
-        <div style={{ ...fill, ...centred, paddingBottom: endPad }}>{this.#centerStatus(primary)}</div>
+        <div style={{ ...fill, ...centred, paddingBottom: endPad }}>
+          {this.#centerStatus(primary)}
+        </div>
         <div style={{ ...fill, paddingBottom: endPad }}>
           {this.#teamColumn('v', { left: i }, g, l, primary)}
-          {this.#score('v', { left: s }, primary)}
-          {this.#score('h', { right: s }, primary)}
+          {this.#score('v', { left: s + scoreWidthRatio * w * l }, l, primary)}
+          {this.#score('h', { right: s + scoreWidthRatio * w * l }, l, primary)}
           {this.#teamColumn('h', { right: i }, g, l, primary)}
           {this.isEnd ? this.#statusLink(g, l, primary) : null}
         </div>
@@ -194,7 +196,9 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     );
     if (!this.isNotStarted) return line;
     return (
-      <div style={{ paddingTop: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{ paddingTop: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         {line}
         <div
           data-testid="game-start-time"
@@ -283,7 +287,11 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     );
   }
 
-  #score(side: 'h' | 'v', place: CSSProperties, primary: string): ReactNode {
+  /**
+   * Expanded, a score keeps its inner edge clear of the centre text, so a three-digit score
+   * grows outwards; collapsed, its outer edge sits beside the logo.
+   */
+  #score(side: 'h' | 'v', place: CSSProperties, expanded: number, primary: string): ReactNode {
     const info = this.#info;
     if (this.isNotStarted || info === undefined) return null;
     const home = Number.parseInt(info.hScore, 10);
@@ -297,7 +305,7 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     const style: CSSProperties = {
       position: 'absolute',
       top: '50%',
-      transform: 'translateY(-50%)',
+      transform: `translate(${(side === 'v' ? -100 : 100) * expanded}%, -50%)`,
       ...place,
       fontSize: 36,
       fontFamily: fontFamilies.Qir_Font_Knockout,
@@ -354,7 +362,12 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
           <span style={{ width: 12 }} />
           本场赛况
           <span style={{ width: 4 }} />
-          <PackageImage assetPath="lib/images/icon_arrow_right.png" width={12} height={12} color={primary} />
+          <PackageImage
+            assetPath="lib/images/icon_arrow_right.png"
+            width={12}
+            height={12}
+            color={primary}
+          />
         </button>
       </div>
     );
@@ -391,7 +404,14 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     return (
       <div
         role="tooltip"
-        style={{ position: 'fixed', left: place.left, top: place.top, width: 200, height: 32, zIndex: 10 }}
+        style={{
+          position: 'fixed',
+          left: place.left,
+          top: place.top,
+          width: 200,
+          height: 32,
+          zIndex: 10,
+        }}
       >
         <div
           style={{
@@ -444,6 +464,9 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, boxSizing: 'border-box' };
+/** The width a two-digit score takes, of the header's width. */
+const scoreWidthRatio = 0.08;
+
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 export const GameHeaderStatusWidget = createStatefulView(
