@@ -27,10 +27,18 @@ describe('the moment playlists of the sample answer', () => {
   it('orders the moments newest first: later period, then the smaller clock', () => {
     const clocks = sampleMoments().map((m) => `${m.period} ${m.gameClock}`);
     expect(clocks).toEqual([
-      '4 00:15', '4 02:03', '4 07:21',
-      '3 00:42', '3 05:10', '3 08:55',
-      '2 00:42', '2 04:18', '2 09:30',
-      '1 01:05', '1 06:40', '1 10:12',
+      '4 00:15',
+      '4 02:03',
+      '4 07:21',
+      '3 00:42',
+      '3 05:10',
+      '3 08:55',
+      '2 00:42',
+      '2 04:18',
+      '2 09:30',
+      '1 01:05',
+      '1 06:40',
+      '1 10:12',
     ]);
   });
 
@@ -65,7 +73,11 @@ describe('the moment playlists of the sample answer', () => {
 describe('WSCCardPlayListManage changes', () => {
   it('an empty model has empty lists everywhere', () => {
     const manage = model([]);
-    for (const type of [WSCMomentTabType.rating, WSCMomentTabType.action, WSCMomentTabType.peroid]) {
+    for (const type of [
+      WSCMomentTabType.rating,
+      WSCMomentTabType.action,
+      WSCMomentTabType.peroid,
+    ]) {
       manage.setTabType(type);
       expect(manage.playList).toEqual([]);
     }
@@ -133,7 +145,9 @@ describe('WSCCardPlayListManage changes', () => {
     const onConfig = vi.fn();
     manage.onTabConfigChanged = onConfig;
     manage.syncTabFromOtherPlayList(copy);
-    expect(manage.tabConfig.equals(new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 3))).toBe(true);
+    expect(manage.tabConfig.equals(new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 3))).toBe(
+      true,
+    );
     expect(manage.playList.map((m) => m.period)).toEqual([3, 3, 3]);
     expect(onConfig).not.toHaveBeenCalled();
   });

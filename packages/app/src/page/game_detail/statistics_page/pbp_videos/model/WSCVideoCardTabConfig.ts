@@ -61,7 +61,10 @@ export class WSCVideoCardTabConfig {
   }
 }
 
-export function samePlayer(a: GamePlayerStart | undefined, b: GamePlayerStart | undefined): boolean {
+export function samePlayer(
+  a: GamePlayerStart | undefined,
+  b: GamePlayerStart | undefined,
+): boolean {
   return a === undefined ? b === undefined : a.equals(b);
 }
 

@@ -32,7 +32,10 @@ describe('WSCMoment', () => {
   });
 
   it.each([
-    ['{"ext":{"tags":[{"name":"x","word":"X"},{"name":"actionType","word":"A"},{"name":"actionType","word":"B"}]}}', 'A'],
+    [
+      '{"ext":{"tags":[{"name":"x","word":"X"},{"name":"actionType","word":"A"},{"name":"actionType","word":"B"}]}}',
+      'A',
+    ],
     ['{"ext":{"tags":[{"name":"x","word":"X"}]}}', undefined],
     ['{}', undefined],
   ])('takes the first action tag of %s', (json, action) => {
@@ -54,7 +57,11 @@ describe('WSCVideoCardTabConfig', () => {
   it.each([
     [config(WSCMomentTabType.action, 'A'), config(WSCMomentTabType.action, 'A'), true],
     [config(WSCMomentTabType.action, 'A'), config(WSCMomentTabType.action, 'B'), false],
-    [config(WSCMomentTabType.player, player(1, 'x')), config(WSCMomentTabType.player, player(1, 'y')), true],
+    [
+      config(WSCMomentTabType.player, player(1, 'x')),
+      config(WSCMomentTabType.player, player(1, 'y')),
+      true,
+    ],
     [config(WSCMomentTabType.player, player(1)), config(WSCMomentTabType.player, player(2)), false],
     [config(WSCMomentTabType.peroid, 2), config(WSCMomentTabType.peroid, 3), false],
     [config(WSCMomentTabType.peroid, 0), config(WSCMomentTabType.peroid), true],
