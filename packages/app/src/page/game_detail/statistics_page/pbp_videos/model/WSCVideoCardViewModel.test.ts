@@ -180,6 +180,19 @@ describe('playing one moment after another', () => {
     expect(model.playUrl).toBe('proxy:u-v-m2');
   });
 
+  it('an entry moment is not overplayed by the play data of the moment before it', async () => {
+    const answers = new Map<string, () => void>();
+    const { model, started } = card([m1], {
+      fetchPlayData: (vid) =>
+        new Promise((resolve) => answers.set(vid, () => resolve(playData(vid)))),
+    });
+    await model.loadData();
+    model.setEntryMoment(m3, 'entry-url');
+    answers.get('v-m1')?.();
+    await vi.runAllTimersAsync();
+    expect([started, model.playUrl]).toEqual([['entry-url'], 'entry-url']);
+  });
+
   it('a play-data failure after 200 ms shows the player error a second later', async () => {
     const { model, player } = card([m1], {
       fetchPlayData: () =>

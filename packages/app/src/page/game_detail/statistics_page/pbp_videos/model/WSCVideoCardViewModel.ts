@@ -219,6 +219,7 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
   setEntryMoment(moment: WSCMoment, url: string | undefined): void {
     AppLogger.i(tag, `setEntryMoment moment:${moment.toString()}`);
     this.selectedMoment = moment;
+    this.#playTicket += 1;
     this.enteryPlayUrl = url;
   }
 
