@@ -10,6 +10,7 @@ import { WidgetLifeCycleMixin } from '../../../mixin/WidgetLifeCycleMixin';
 import { PickManagerPlatform } from '../../../plugins/pick_task/PickManagerPlatform';
 import { ControlLinksNestedScrollViewExt } from '../../../ui_widget/expansion/ControlLinksNestedScrollViewExt';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
+import { GameDetailScope } from '../GameDetailScope';
 import { GamePageHeaderHeightProvider } from '../GamePageHeaderHeightProvider';
 import type { GameDetailSection } from './GameDetailSection';
 import type { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
@@ -89,6 +90,9 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
   override onTabShow(): void {
     this.isTabShown = true;
     super.onTabShow();
+    const votes = GameDetailScope.of(this.context)?.voteModel;
+    void votes?.fetchVoteData();
+    void votes?.gameVoteSponsors();
   }
 
   override onTabHid(): void {

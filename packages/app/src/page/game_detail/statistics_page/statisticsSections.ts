@@ -7,12 +7,16 @@ import { SectionPlayerData } from './sections/player/SectionPlayerData';
 import { ShootingPointSections } from './sections/shooting_point/ShootingPointSections';
 import { SectionPlayByPlay } from './sections/play_by_play_list/SectionPlayByPlay';
 import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
+import { VoteEntrance } from './sections/vote/VoteEntrance';
+import { VoteResult } from './sections/vote/VoteResult';
 
 export type StatisticsSectionBuilder = (args: StatisticsSectionArgs) => GameDetailSection;
 
 /** The section of each kind; a kind whose section is written adds its line here. */
 export const statisticsSections = new Map<GameDetailSectionType, StatisticsSectionBuilder>([
   [GameDetailSectionType.playByPlay, (args) => new SectionPlayByPlay(args.leagueIdType, args.gameId)],
+  [GameDetailSectionType.voteEntrance, (args) => new VoteEntrance(args.leagueIdType, args.gameStatus)],
+  [GameDetailSectionType.voteResult, (args) => new VoteResult(args.leagueIdType)],
   [GameDetailSectionType.playerData, (args) => new SectionPlayerData(args.statistics, args.leagueIdType)],
   [GameDetailSectionType.shootingPoint, (args) => new ShootingPointSections(args.leagueIdType, args.gameId)],
 ]);

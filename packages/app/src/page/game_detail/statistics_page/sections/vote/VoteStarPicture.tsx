@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { ImageGetter } from '../../../../../core/utils/ImageGetter';
+import { NativeRouter } from '../../../../../core/router/native/NativeRouter';
+import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import type { GameVotePlayer } from '../../../vote/GameVotePlayer';
+
+/** A star's picture that opens the player's detail. */
+export function VoteStarPicture({
+  star,
+  leagueIdType,
+  picture,
+  size,
+}: {
+  readonly star: GameVotePlayer;
+  readonly leagueIdType: LeagueIDType;
+  readonly picture: string;
+  readonly size: number;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={star.name}
+      onClick={() => void NativeRouter.hyvoRouteToPlayerDetail(leagueIdType, star.playerId)}
+      style={{ width: size, height: size, padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
+    >
+      {ImageGetter.withPlayerPlaceHolder(picture, { fit: 'cover' })}
+    </button>
+  );
+}
