@@ -6,6 +6,12 @@ import { GameDetailSectionType } from './GameDetailSectionType';
 import { SectionPlayerData } from './sections/player/SectionPlayerData';
 import { ShootingPointSections } from './sections/shooting_point/ShootingPointSections';
 import { SectionPlayByPlay } from './sections/play_by_play_list/SectionPlayByPlay';
+import {
+  GameStatisticsDataSections,
+  TeamCompareDataSections,
+  TeamProfileSections,
+} from './sections/team_compare_section/TeamCompareDataSections';
+import { TeamDataSection } from './sections/team_data/TeamDataSection';
 import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
 import { VoteEntrance } from './sections/vote/VoteEntrance';
 import { VoteResult } from './sections/vote/VoteResult';
@@ -19,6 +25,10 @@ export const statisticsSections = new Map<GameDetailSectionType, StatisticsSecti
   [GameDetailSectionType.voteResult, (args) => new VoteResult(args.leagueIdType)],
   [GameDetailSectionType.playerData, (args) => new SectionPlayerData(args.statistics, args.leagueIdType)],
   [GameDetailSectionType.shootingPoint, (args) => new ShootingPointSections(args.leagueIdType, args.gameId)],
+  [GameDetailSectionType.teamProfile, (args) => new TeamProfileSections(args)],
+  [GameDetailSectionType.teamCompareData, (args) => new TeamCompareDataSections(args)],
+  [GameDetailSectionType.gameStatistics, (args) => new GameStatisticsDataSections(args)],
+  [GameDetailSectionType.teamData, (args) => new TeamDataSection(args)],
 ]);
 
 const reported = new Set<GameDetailSectionType>();

@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { GameStatisticsSections } from './pages/GameStatisticsSections';
+import { saveScreens } from './screens';
+
+const endedGame = '0042400301';
+
+test.describe('the team sections of a game statistics list', () => {
+  let detail: GameDetailPage;
+  let sections: GameStatisticsSections;
+
+  test.beforeEach(({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    sections = new GameStatisticsSections(detail);
+  });
+
+  test('the profile, period scores and comparisons show the sample game', async () => {
+    await detail.open(endedGame);
+    await expect(sections.profileRows).toHaveCount(4);
+    await expect(sections.profileRows.first()).toContainText('第5分区排名第2');
+    await expect(sections.periodColumns).toHaveCount(4);
+    // Away above home.
+    await expect(sections.periodColumns.nth(1)).toHaveText(/第2节\s*24\s*29/);
+    await expect(sections.periodTotal).toContainText('总分');
+    await expect(sections.periodTotal).toContainText('101');
+    await expect(sections.rows('gameStatistics')).toHaveCount(5);
+    await expect(sections.rows('teamCompareData')).toHaveCount(5);
+    await expect(sections.section('gameStatistics')).toContainText('海港飞鱼');
+    await saveScreens(detail.page, 'game-detail-compare');
+    await sections.section('teamCompareData').scrollIntoViewIfNeeded();
+    await saveScreens(detail.page, 'game-detail-compare-averages');
+  });
+
+  test('the fold opens all rows and closes them again', async () => {
+    await detail.open(endedGame);
+    for (const [kind, all] of [['gameStatistics', 8], ['teamCompareData', 7]] as const) {
+      const button = sections.foldButton(kind);
+      await expect(button).toHaveText('展开更多');
+      await button.click();
+      await expect(sections.rows(kind)).toHaveCount(all);
+      await expect(button).toHaveText('收起');
+      await button.click();
+      await expect(sections.rows(kind)).toHaveCount(5);
+    }
+  });
+
+  test('opened from the schedule data, the page scrolls to the period scores', async () => {
+    await detail.open(endedGame, { source: 'sourceScheduleData' });
+    await expect(sections.periodTitle).toBeAttached();
+    const before = await sections.periodTitleTop();
+    await expect.poll(() => sections.periodTitleTop(), { timeout: 6_000 }).toBeLessThan(before - 20);
+    await saveScreens(detail.page, 'game-detail-period-scores');
+  });
+});

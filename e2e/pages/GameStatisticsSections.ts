@@ -1,0 +1,41 @@
+import type { Locator } from '@playwright/test';
+import type { GameDetailPage } from './GameDetailPage';
+
+/** The team sections of a game's statistics list. */
+export class GameStatisticsSections {
+  constructor(private readonly detail: GameDetailPage) {}
+
+  section(kind: 'teamProfile' | 'teamCompareData' | 'gameStatistics' | 'teamData'): Locator {
+    return this.detail.current.getByTestId(`section-${kind}`).filter({ visible: true });
+  }
+
+  rows(kind: 'teamCompareData' | 'gameStatistics'): Locator {
+    return this.section(kind).getByTestId('compare-row');
+  }
+
+  foldButton(kind: 'teamCompareData' | 'gameStatistics'): Locator {
+    return this.section(kind).getByTestId('compare-fold');
+  }
+
+  get profileRows(): Locator {
+    return this.section('teamProfile').getByTestId('profile-row');
+  }
+
+  get periodColumns(): Locator {
+    return this.section('teamData').getByTestId('team-data-strip').getByTestId('team-data-column');
+  }
+
+  get periodTotal(): Locator {
+    return this.section('teamData').getByTestId('team-data-total');
+  }
+
+  get periodTitle(): Locator {
+    return this.detail.current.getByTestId('team-data-title').filter({ visible: true });
+  }
+
+  /** How far the period title is below the top of the window. */
+  async periodTitleTop(): Promise<number> {
+    const box = await this.periodTitle.boundingBox();
+    return box?.y ?? Number.NaN;
+  }
+}

@@ -1,0 +1,125 @@
+import { useBuildContext, useListenable } from '@league/platform';
+import type { ReactNode } from 'react';
+import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
+import { colorToCss } from '../../../../../core/theme/colorToCss';
+import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
+import { ColorResUtils } from '../../../../../core/utils/ColorResUtils';
+import { fontFamilies } from '../../../../../data_resource_package/fontFamilies';
+import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
+import { QIRDataCompareWidget } from '../../../custom_widget/QIRDataCompareWidget';
+import type { CompareFoldModel } from './CompareFoldModel';
+import { awayTeamValue, type CompareItem, foldItemsOf, homeTeamValue } from './CompareItem';
+import type { CompareTeam } from './CompareTeam';
+
+/** How the two compare sections differ in their rows. */
+export interface CompareRowLook {
+  readonly ellipsis: boolean;
+  /** The smaller side's bar. */
+  readonly grey: number;
+  readonly track: number;
+}
+
+const labelStyle = { color: '#ffffff', fontSize: 20, fontFamily: fontFamilies.Qir_Font_Knockout } as const;
+
+export interface CompareRowsProps {
+  readonly items: readonly CompareItem[];
+  readonly home: CompareTeam;
+  readonly away: CompareTeam;
+  readonly fold: CompareFoldModel;
+  readonly look: CompareRowLook;
+}
+
+/** The rows of a compare card, the first five only while folded. */
+export function CompareRows({ items, home, away, fold, look }: CompareRowsProps): ReactNode {
+  useListenable(fold);
+  const theme = pageTheme(useBuildContext());
+  const shown = fold.isExpanded ? items : foldItemsOf(items);
+  const barColor = (ratio: number, team: CompareTeam): string =>
+    colorToCss(ratio === 1 ? ColorResUtils.colorForTeam(team.abbr) : look.grey);
+  return (
+    <div data-testid="compare-rows" style={{ margin: '0 16px', background: colorToCss(theme.cardBg) }}>
+      {shown.map((item, index) => {
+        const left = awayTeamValue(item);
+        const right = homeTeamValue(item);
+        return (
+          <div key={index} data-testid="compare-row" style={{ padding: '6px 0' }}>
+            <div
+              style={{
+                fontSize: 12,
+                textAlign: 'center',
+                paddingBottom: 4,
+                ...(look.ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : {}),
+              }}
+            >
+              {item.name}
+            </div>
+            <QIRDataCompareWidget
+              height={21}
+              trackColor={colorToCss(look.track)}
+              leftColor={barColor(left, away)}
+              rightColor={barColor(right, home)}
+              leftLabel={item.awayValue}
+              rightLabel={item.homeValue}
+              leftLabelStyle={labelStyle}
+              rightLabelStyle={labelStyle}
+              leftRatio={left}
+              rightRatio={right}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface CompareFoldButtonProps {
+  readonly fold: CompareFoldModel;
+  /** Before the rows unfold. */
+  readonly onExpand?: () => void;
+  readonly dimText: boolean;
+}
+
+/** Closes the card; shown however many rows there are. */
+export function CompareFoldButton({ fold, onExpand, dimText }: CompareFoldButtonProps): ReactNode {
+  useListenable(fold);
+  const theme = pageTheme(useBuildContext());
+  const expanded = fold.isExpanded;
+  const textColor = dimText ? colorWithOpacity(theme.primaryFontColor, 0.6) : theme.primaryFontColor;
+  return (
+    <div style={{ margin: '0 16px', background: colorToCss(theme.cardBg), borderRadius: '0 0 8px 8px' }}>
+      <button
+        type="button"
+        data-testid="compare-fold"
+        onClick={() => {
+          if (expanded) {
+            fold.fold();
+            return;
+          }
+          onExpand?.();
+          fold.expand();
+        }}
+        style={{
+          width: '100%',
+          height: 36,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          border: 'none',
+          background: 'transparent',
+          fontSize: 12,
+          color: colorToCss(textColor),
+        }}
+      >
+        {expanded ? '收起' : '展开更多'}
+        <PackageImage
+          package="data_resource_package"
+          assetPath={expanded ? 'lib/images/up.png' : 'lib/images/down.png'}
+          width={9}
+          height={5}
+          color={colorToCss(textColor)}
+        />
+      </button>
+    </div>
+  );
+}
