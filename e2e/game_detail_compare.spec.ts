@@ -24,11 +24,23 @@ test.describe('the team sections of a game statistics list', () => {
     await expect(sections.periodTotal).toContainText('总分');
     await expect(sections.periodTotal).toContainText('101');
     await expect(sections.rows('gameStatistics')).toHaveCount(5);
+    await expect(sections.leaderRows).toHaveCount(3);
+    await expect(sections.leaderRows.first()).toContainText('嘉豪 李');
+    await expect(sections.leaderRows.first()).toContainText('得分');
+    await expect(sections.leaderRows.first()).toContainText('天佑 赵');
     await expect(sections.rows('teamCompareData')).toHaveCount(5);
     await expect(sections.section('gameStatistics')).toContainText('海港飞鱼');
     await saveScreens(detail.page, 'game-detail-compare');
+    await sections.section('dataKing').scrollIntoViewIfNeeded();
+    await saveScreens(detail.page, 'game-detail-leaders');
     await sections.section('teamCompareData').scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-compare-averages');
+    await expect(sections.historyRows).toHaveCount(3);
+    await expect(sections.historyRows.first()).toContainText('2025-03-02');
+    await expect(sections.recentRows).toHaveCount(3);
+    await expect(sections.recentRows.first()).toContainText(/98\s*-\s*101/);
+    await sections.section('topFiveGames').scrollIntoViewIfNeeded();
+    await saveScreens(detail.page, 'game-detail-history');
   });
 
   test('the fold opens all rows and closes them again', async () => {

@@ -5,7 +5,7 @@ import type { GameDetailPage } from './GameDetailPage';
 export class GameStatisticsSections {
   constructor(private readonly detail: GameDetailPage) {}
 
-  section(kind: 'teamProfile' | 'teamCompareData' | 'gameStatistics' | 'teamData'): Locator {
+  section(kind: 'teamProfile' | 'teamCompareData' | 'gameStatistics' | 'teamData' | 'dataKing' | 'temaHistory' | 'topFiveGames'): Locator {
     return this.detail.current.getByTestId(`section-${kind}`).filter({ visible: true });
   }
 
@@ -15,6 +15,18 @@ export class GameStatisticsSections {
 
   foldButton(kind: 'teamCompareData' | 'gameStatistics'): Locator {
     return this.section(kind).getByTestId('compare-fold');
+  }
+
+  get leaderRows(): Locator {
+    return this.section('dataKing').getByTestId('leader-row');
+  }
+
+  get historyRows(): Locator {
+    return this.section('temaHistory').getByTestId('history-row');
+  }
+
+  get recentRows(): Locator {
+    return this.section('topFiveGames').getByTestId('recent-games-row');
   }
 
   get profileRows(): Locator {

@@ -6,11 +6,13 @@ import { GameDetailSectionType } from './GameDetailSectionType';
 import { SectionPlayerData } from './sections/player/SectionPlayerData';
 import { ShootingPointSections } from './sections/shooting_point/ShootingPointSections';
 import { SectionPlayByPlay } from './sections/play_by_play_list/SectionPlayByPlay';
+import { DataKingSections } from './sections/data_king/DataKingSections';
 import {
   GameStatisticsDataSections,
   TeamCompareDataSections,
   TeamProfileSections,
 } from './sections/team_compare_section/TeamCompareDataSections';
+import { TeamHistorySections, TopFiveGameSections } from './sections/team_history/TeamHistorySections';
 import { TeamDataSection } from './sections/team_data/TeamDataSection';
 import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
 import { VoteEntrance } from './sections/vote/VoteEntrance';
@@ -29,6 +31,9 @@ export const statisticsSections = new Map<GameDetailSectionType, StatisticsSecti
   [GameDetailSectionType.teamCompareData, (args) => new TeamCompareDataSections(args)],
   [GameDetailSectionType.gameStatistics, (args) => new GameStatisticsDataSections(args)],
   [GameDetailSectionType.teamData, (args) => new TeamDataSection(args)],
+  [GameDetailSectionType.dataKing, (args) => new DataKingSections(args)],
+  [GameDetailSectionType.temaHistory, (args) => new TeamHistorySections(args)],
+  [GameDetailSectionType.topFiveGames, (args) => new TopFiveGameSections(args)],
 ]);
 
 const reported = new Set<GameDetailSectionType>();

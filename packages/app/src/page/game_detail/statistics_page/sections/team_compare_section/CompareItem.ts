@@ -40,14 +40,18 @@ const decimal = (text: string): number => {
 };
 
 /** The larger side's bar is full, the smaller one's is its share of the larger. */
-export function homeTeamValue(item: CompareItem): number {
-  const h = decimal(item.homeValue);
-  const a = decimal(item.awayValue);
+export function homeShare(h: number, a: number): number {
   return h < a ? h / a : 1;
 }
 
-export function awayTeamValue(item: CompareItem): number {
-  const h = decimal(item.homeValue);
-  const a = decimal(item.awayValue);
+export function awayShare(h: number, a: number): number {
   return h <= a ? 1 : a / h;
+}
+
+export function homeTeamValue(item: CompareItem): number {
+  return homeShare(decimal(item.homeValue), decimal(item.awayValue));
+}
+
+export function awayTeamValue(item: CompareItem): number {
+  return awayShare(decimal(item.homeValue), decimal(item.awayValue));
 }

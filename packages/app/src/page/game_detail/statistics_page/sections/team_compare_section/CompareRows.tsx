@@ -19,7 +19,38 @@ export interface CompareRowLook {
   readonly track: number;
 }
 
-const labelStyle = { color: '#ffffff', fontSize: 20, fontFamily: fontFamilies.Qir_Font_Knockout } as const;
+export interface TeamBarsProps {
+  readonly home: CompareTeam;
+  readonly away: CompareTeam;
+  readonly homeLabel: string;
+  readonly awayLabel: string;
+  readonly homeRatio: number;
+  readonly awayRatio: number;
+  readonly grey: number;
+  readonly track: number;
+  readonly font: string;
+}
+
+/** The away team's bar on the left, the home team's on the right; a full bar takes its team's colour. */
+export function TeamBars({ home, away, homeLabel, awayLabel, homeRatio, awayRatio, grey, track, font }: TeamBarsProps): ReactNode {
+  const labelStyle = { color: '#ffffff', fontSize: 20, fontFamily: font } as const;
+  const barColor = (ratio: number, team: CompareTeam): string =>
+    colorToCss(ratio === 1 ? ColorResUtils.colorForTeam(team.abbr) : grey);
+  return (
+    <QIRDataCompareWidget
+      height={21}
+      trackColor={colorToCss(track)}
+      leftColor={barColor(awayRatio, away)}
+      rightColor={barColor(homeRatio, home)}
+      leftLabel={awayLabel}
+      rightLabel={homeLabel}
+      leftLabelStyle={labelStyle}
+      rightLabelStyle={labelStyle}
+      leftRatio={awayRatio}
+      rightRatio={homeRatio}
+    />
+  );
+}
 
 export interface CompareRowsProps {
   readonly items: readonly CompareItem[];
@@ -34,13 +65,9 @@ export function CompareRows({ items, home, away, fold, look }: CompareRowsProps)
   useListenable(fold);
   const theme = pageTheme(useBuildContext());
   const shown = fold.isExpanded ? items : foldItemsOf(items);
-  const barColor = (ratio: number, team: CompareTeam): string =>
-    colorToCss(ratio === 1 ? ColorResUtils.colorForTeam(team.abbr) : look.grey);
   return (
     <div data-testid="compare-rows" style={{ margin: '0 16px', background: colorToCss(theme.cardBg) }}>
       {shown.map((item, index) => {
-        const left = awayTeamValue(item);
-        const right = homeTeamValue(item);
         return (
           <div key={index} data-testid="compare-row" style={{ padding: '6px 0' }}>
             <div
@@ -53,17 +80,16 @@ export function CompareRows({ items, home, away, fold, look }: CompareRowsProps)
             >
               {item.name}
             </div>
-            <QIRDataCompareWidget
-              height={21}
-              trackColor={colorToCss(look.track)}
-              leftColor={barColor(left, away)}
-              rightColor={barColor(right, home)}
-              leftLabel={item.awayValue}
-              rightLabel={item.homeValue}
-              leftLabelStyle={labelStyle}
-              rightLabelStyle={labelStyle}
-              leftRatio={left}
-              rightRatio={right}
+            <TeamBars
+              home={home}
+              away={away}
+              homeLabel={item.homeValue}
+              awayLabel={item.awayValue}
+              homeRatio={homeTeamValue(item)}
+              awayRatio={awayTeamValue(item)}
+              grey={look.grey}
+              track={look.track}
+              font={fontFamilies.Qir_Font_Knockout}
             />
           </div>
         );

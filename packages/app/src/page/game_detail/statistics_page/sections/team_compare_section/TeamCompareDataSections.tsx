@@ -107,7 +107,8 @@ function TeamProfileCard({ statistics, kind, leagueIdType }: Omit<CompareCardPro
   );
 }
 
-abstract class CompareSectionBase extends GameDetailSection {
+/** A section of the two teams of the game. */
+export abstract class CompareSectionBase extends GameDetailSection {
   readonly leagueIdType: LeagueIDType;
   readonly statistics: QIRStatisticsViewModel;
 
