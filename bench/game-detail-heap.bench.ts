@@ -5,6 +5,7 @@ import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { liveTimersScript } from './game_detail/liveTimers';
 import { openGameDetail } from './game_detail/openGameDetail';
+import { pageHeapBytes } from './game_detail/pageHeap';
 
 export const name = 'Game detail: heap and timers over 50 opens and closes of a live game';
 
@@ -37,7 +38,7 @@ export async function run(): Promise<BenchResult> {
     await page.addInitScript({ content: liveTimersScript });
     await page.goto(`${devhost.url}/?entry=hyvo`);
     const cdp = await page.context().newCDPSession(page);
-    const heapUsed = async (): Promise<number> => {
+    const settle = async (): Promise<void> => {
       // What the tools keep is not the page's: the host's call record, the console messages
       // the debugger holds, the browser's resource timings.
       await page.evaluate(() => {
@@ -46,24 +47,33 @@ export async function run(): Promise<BenchResult> {
       });
       await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
+    };
+    /** The engine's used heap, compiled code included, and the page's objects alone. */
+    const heap = async (): Promise<{ used: number; page: number }> => {
+      await settle();
       const usage = await cdp.send('Runtime.getHeapUsage');
-      return usage.usedSize;
+      return { used: usage.usedSize, page: await pageHeapBytes(cdp) };
     };
     const baseline = await liveTimers(page);
     const leftAfterClose: number[] = [];
-    let afterOne = 0;
+    let afterOne = { used: 0, page: 0 };
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
       await openGameDetail(page, liveGame);
       await closeTopPage(page);
       leftAfterClose.push((await liveTimers(page)) - baseline);
-      if (cycle === 1) afterOne = await heapUsed();
+      if (cycle === 1) afterOne = await heap();
     }
-    const afterAll = await heapUsed();
+    const afterAll = await heap();
     const mb = (bytes: number): number => Number((bytes / 1024 / 1024).toFixed(2));
+    const kb = (bytes: number): number => Math.round(bytes / 1024);
     return {
-      'heap after 1 open and close (MB)': mb(afterOne),
-      [`heap after ${cycles} opens and closes (MB)`]: mb(afterAll),
-      'heap growth (x, goal <= 1.1)': Number((afterAll / afterOne).toFixed(3)),
+      'page heap after 1 open and close (MB)': mb(afterOne.page),
+      [`page heap after ${cycles} opens and closes (MB)`]: mb(afterAll.page),
+      'page heap growth (x, goal <= 1.1)': Number((afterAll.page / afterOne.page).toFixed(3)),
+      'page heap kept per open (KB)': kb((afterAll.page - afterOne.page) / (cycles - 1)),
+      'used heap with compiled code after 1 (MB)': mb(afterOne.used),
+      [`used heap with compiled code after ${cycles} (MB)`]: mb(afterAll.used),
+      'used heap growth (x)': Number((afterAll.used / afterOne.used).toFixed(3)),
       'timers alive after a close, most (goal 0)': Math.max(...leftAfterClose),
       'timers alive after the last close': leftAfterClose.at(-1) ?? -1,
     };

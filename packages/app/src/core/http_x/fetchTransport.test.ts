@@ -1,5 +1,5 @@
 import { CallHeaders } from './CallHeaders';
-import { fetchTransport } from './fetchTransport';
+import { callTimeoutMs, fetchTransport } from './fetchTransport';
 import type { HttpCall } from './HttpCall';
 
 function call(overrides: Partial<HttpCall> = {}): HttpCall {
@@ -24,6 +24,7 @@ function hangingFetch(): typeof fetch {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -58,5 +59,17 @@ describe('fetchTransport', () => {
     const sent = fetchTransport(call({ signal: controller.signal }));
     controller.abort();
     await expect(sent).rejects.toThrow('canceled');
+  });
+
+  it('times out a call left unanswered, and keeps no timer once a call is answered', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', hangingFetch());
+    const sent = fetchTransport(call());
+    const failed = expect(sent).rejects.toThrow(`timeout of ${callTimeoutMs}ms exceeded`);
+    await vi.advanceTimersByTimeAsync(callTimeoutMs);
+    await failed;
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}')));
+    await fetchTransport(call());
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

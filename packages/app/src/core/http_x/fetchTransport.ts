@@ -1,3 +1,4 @@
+import { systemTimers } from '@league/platform';
 import type { HttpCall, HttpReply, HttpTransport } from './HttpCall';
 import { sentUrl } from './HttpCall';
 import { HttpFailure } from './HttpFailure';
@@ -11,19 +12,26 @@ interface CallSignal {
   readonly release: () => void;
 }
 
-/** One signal for the call: the caller's abort or the time-out, whichever comes first. */
+/**
+ * One signal for the call: the caller's abort or the time-out, whichever comes first. The
+ * time-out is a timer cancelled when the call settles: a time-out signal of the browser stays
+ * alive, with what listens to it, until its time is up.
+ */
 function callSignal(call: HttpCall): CallSignal {
   const controller = new AbortController();
-  const timeout = AbortSignal.timeout(callTimeoutMs);
+  let timedOut = false;
   const abort = (): void => controller.abort();
-  timeout.addEventListener('abort', abort);
+  const timer = systemTimers.setTimeout(() => {
+    timedOut = true;
+    abort();
+  }, callTimeoutMs);
   call.signal?.addEventListener('abort', abort);
   if (call.signal?.aborted === true) controller.abort();
   return {
     signal: controller.signal,
-    timedOut: () => timeout.aborted,
+    timedOut: () => timedOut,
     release: () => {
-      timeout.removeEventListener('abort', abort);
+      timer.cancel();
       call.signal?.removeEventListener('abort', abort);
     },
   };
