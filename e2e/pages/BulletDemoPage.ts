@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { canvasPicture, drawnPixels } from './bulletCanvas';
+import { canvasPicture, drawnPixels, longestLine } from './bulletCanvas';
 import type { DevhostPage } from './DevhostPage';
 import { DevMenuPage } from './DevMenuPage';
 
@@ -38,6 +38,23 @@ export class BulletDemoPage {
   /** How many pixels of the bullet area something is drawn on. */
   drawnPixels(): Promise<number> {
     return drawnPixels(this.bulletArea);
+  }
+
+  /** The longest straight horizontal line on the bullet area: the frame of the user's own bullet. */
+  longestLine(): Promise<number> {
+    return longestLine(this.bulletArea);
+  }
+
+  get input(): Locator {
+    return this.page.getByRole('region', { name: '发弹幕' });
+  }
+
+  get inputField(): Locator {
+    return this.input.getByRole('textbox', { name: '弹幕内容' });
+  }
+
+  get sendButton(): Locator {
+    return this.input.getByRole('button', { name: '发送' });
   }
 
   videoTime(): Promise<number> {

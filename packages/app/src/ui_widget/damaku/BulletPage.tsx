@@ -8,10 +8,13 @@ import { QirVideoPlayUrlRequest } from '../../page/game_detail/statistics_page/p
 import { ToastManager } from '../../plugins/toast/ToastManager';
 import { screenOrientationHost } from '../auto_rotate/ScreenOrientationHost';
 import { demoBullets, random100 } from './bulletDemoActions';
+import { DanmakuBulletItemConfig } from './DanmakuBulletItemConfig';
 import { DanmakuConfig } from './DanmakuConfig';
 import { DanmakuController } from './DanmakuController';
 import type { DanmakuSize } from './DanmakuSize';
 import { DanmakuWidget } from './DanmakuWidget';
+import type { DanmakuInputController } from './input/DanmakuInputController';
+import { DanmakuInputWidget } from './input/DanmakuInputWidget';
 import { BulletProvider } from './widget/BulletProvider';
 import { DanmakuStepBarWidget } from './widget/DanmakuStepBarWidget';
 import { StepItem } from './widget/StepItem';
@@ -66,6 +69,13 @@ class BulletPageState extends State<NoProps> {
   smallArea = false;
   #page: HTMLElement | null = null;
   #videoNote = '视频加载中';
+  /** The input writes on the sample clip and shows what it sent on this page's engine. */
+  readonly #input: DanmakuInputController = {
+    videoId: () => sampleVid,
+    positionMs: () => this.videoPlayerController?.value.position ?? 0,
+    insertCustomBullet: (text) =>
+      this.bulletController.sendBulletItem(new DanmakuBulletItemConfig({ text, isSelf: true })),
+  };
 
   /** The whole page while landscape, else its width by 220. */
   get areaSize(): DanmakuSize {
@@ -288,6 +298,9 @@ class BulletPageState extends State<NoProps> {
           >
             <DanmakuWidget controller={this.bulletController} />
           </div>
+        </div>
+        <div style={{ width: '100%', flex: 'none' }}>
+          <DanmakuInputWidget controller={this.#input} />
         </div>
         <div style={gridStyle}>
           {this.#buttons().map((button) => (

@@ -27,6 +27,8 @@ export interface PlayerEventSource {
 export interface BulletLayerPlayer {
   readonly damakuStateProvider: BulletLayerState;
   readonly valueListener: PlayerEventSource | null;
+  /** The video's id; none before one is bound. */
+  readonly vid: string | null;
   /** Milliseconds from the start. */
   position(): number;
   /** Hears every change of the player, position updates included. */

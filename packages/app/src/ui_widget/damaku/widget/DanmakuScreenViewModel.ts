@@ -8,6 +8,7 @@ import { DanmakuBulletItemConfig } from '../DanmakuBulletItemConfig';
 import { DanmakuConfig } from '../DanmakuConfig';
 import { DanmakuController } from '../DanmakuController';
 import type { DanmakuSize } from '../DanmakuSize';
+import type { DanmakuInputController } from '../input/DanmakuInputController';
 import type { BulletLayerPlayer } from './BulletLayerPlayer';
 import { BulletProvider } from './BulletProvider';
 import {
@@ -36,7 +37,7 @@ export interface DanmakuScreenOptions {
  * The logic of one bullet layer: follows its player's events and position, feeds the due
  * comments to its engine, and applies and stores the user's settings.
  */
-export class DanmakuScreenViewModel {
+export class DanmakuScreenViewModel implements DanmakuInputController {
   static readonly fontSize = fontSizeSteps;
   static readonly speedRate = speedRateSteps;
 
@@ -139,6 +140,14 @@ export class DanmakuScreenViewModel {
     this.controller.clearScreen();
     this.controller.repaintCallBack();
     this.controller.dispose();
+  }
+
+  videoId(): string {
+    return this.playerController?.vid ?? '';
+  }
+
+  positionMs(): number {
+    return this.playerController?.position() ?? 0;
   }
 
   /** The user's own comment, framed. */

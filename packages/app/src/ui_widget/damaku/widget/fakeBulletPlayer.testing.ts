@@ -63,6 +63,7 @@ export class FakeBulletPlayer extends ChangeNotifier implements BulletLayerPlaye
   readonly damakuStateProvider = new FakeBulletState();
   readonly valueListener = new FakeEvents();
   positionMs = 0;
+  vid: string | null = null;
 
   position(): number {
     return this.positionMs;
