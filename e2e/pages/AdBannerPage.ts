@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { decodeJson, isJsonObject } from '../../packages/platform/src/json';
 import { KitSectionPage } from './KitSectionPage';
+import { openedLinks } from './openedLinks';
 
 /** The gallery's in-game banner. */
 export class AdBannerPage extends KitSectionPage {
@@ -31,15 +31,7 @@ export class AdBannerPage extends KitSectionPage {
   }
 
   /** The links the module asked the host to open. */
-  async openedLinks(): Promise<string[]> {
-    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-    const records = decodeJson(json);
-    if (!Array.isArray(records)) return [];
-    return records.flatMap((record) => {
-      if (!isJsonObject(record) || record.method !== 'routeToNative') return [];
-      const args = record.args;
-      if (typeof args === 'string') return [args];
-      return isJsonObject(args) && typeof args.url === 'string' ? [args.url] : [];
-    });
+  openedLinks(): Promise<string[]> {
+    return openedLinks(this.page);
   }
 }

@@ -12,6 +12,7 @@ import { GameStartsRequest, PlayByPlayCardRequest } from './game/GameDetailReque
 import { QIRPlayByPlayMessageRequest } from './game/PlayByPlayRequests';
 import { LookAheadCardRequest, LookAheadListRequest } from './highlight/HighlightRequests';
 import { TeamHotZoneRequest } from './hot_zone/HotZoneRequests';
+import { AskQirQuestionRequest } from './news/AskQirQuestionRequest';
 import { RecommendListRequest } from './news/RecommendListRequest';
 import { PlayerDataRequest, PlayerPerformanceRequest } from './player/PlayerRequests';
 import { LeagueDataTeamStandingRequest } from './standing/StandingRequests';
@@ -60,6 +61,18 @@ describe('what a request sends', () => {
       new PlayByPlayCardRequest('g1'),
       '/sib/v2/today/games/playbyplay/g1',
       {},
+    ],
+    [
+      'the questions of a game, which win over a news id',
+      new AskQirQuestionRequest({ gameId: 'g1', newsId: 'n1' }),
+      '/qir-mkt/api/mkt/ask/question',
+      { gameId: 'g1' },
+    ],
+    [
+      'the questions of a news item',
+      new AskQirQuestionRequest({ gameId: '', newsId: 'n1' }),
+      '/qir-mkt/api/mkt/ask/question',
+      { newsId: 'n1' },
     ],
     [
       'a feed recommendation without ids',

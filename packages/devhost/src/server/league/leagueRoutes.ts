@@ -84,6 +84,8 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   { method: 'GET', path: '/sib/v2/pbp/periods', fixture: 'sib/v2/pbp/periods.json' },
   { method: 'GET', path: '/sib/v2/pbp/details', fixture: 'sib/v2/pbp/details.json' },
   // The schedule homes' tabs.
+  // The prepared questions, one answer whatever game or news item is asked for.
+  { method: 'GET', path: '/qir-mkt/api/mkt/ask/question', fixture: 'qir-mkt/api/mkt/ask/question.json' },
   {
     method: 'GET',
     path: '/qir-mkt/api/mkt/game/schedule/sch',

@@ -10,9 +10,19 @@ import { WidgetLifeCycleMixin } from '../../../mixin/WidgetLifeCycleMixin';
 import { PickManagerPlatform } from '../../../plugins/pick_task/PickManagerPlatform';
 import { ControlLinksNestedScrollViewExt } from '../../../ui_widget/expansion/ControlLinksNestedScrollViewExt';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
+import { Curves } from '../../../ui_widget/webview/motion/Curve';
 import { GameDetailScope } from '../GameDetailScope';
 import { GamePageHeaderHeightProvider } from '../GamePageHeaderHeightProvider';
+import type { JsonValue } from '@league/platform';
+import type { AskQirQuestionDetail } from '../../../model/ask_qir/AskQirQuestionDetail';
+import type { AskQirQuestionEntity } from '../../../model/ask_qir/AskQirQuestionEntity';
+import { AskQirQuestionRequest } from '../../../request_api/news/AskQirQuestionRequest';
+import { askQirGameFacts, askQirPage } from '../../../ui_widget/ask_qir/askQirGameFacts';
+import { DetailAskQirCard } from '../../../ui_widget/ask_qir/DetailAskQirCard';
+import { takesAskEntity } from './AskEntityTaker';
 import type { GameDetailSection } from './GameDetailSection';
+import { GameDetailSectionType } from './GameDetailSectionType';
+import { ShootingPointViewModel } from './sections/shooting_point/ShootingPointViewModel';
 import type { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
 import { QIRHighLightStatisticsViewModel, QIRStatisticsViewModel } from './QIRStatisticsViewModel';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
@@ -33,6 +43,7 @@ export interface QIRStatisticsPageProps {
 
 const playByPlayTaskMs = 3000;
 const scrollToDataMs = 2000;
+const scrollToDataAnimationMs = 300;
 
 /** A statistics tab: the server's sections, stacked, refreshed after each poll of the game. */
 class _QIRStatisticsPageState extends TabChangeStateMixin(
@@ -42,6 +53,15 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
   isTabShown = false;
   #dataTitle: HTMLElement | null = null;
   #model: QIRStatisticsViewModel | null = null;
+  askEntity: AskQirQuestionEntity | null = null;
+  /** Where the first highlight video section stands; the ask card follows it. */
+  #highlightIndex = -1;
+  #shots: ShootingPointViewModel | null = null;
+
+  get shootingPoint(): ShootingPointViewModel {
+    this.#shots ??= this.own(new ShootingPointViewModel(this.widget.detail.gameId));
+    return this.#shots;
+  }
 
   get viewModel(): QIRStatisticsViewModel {
     this.#model ??= this.own(this.#createModel());
@@ -67,6 +87,24 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
     this.timers.setTimeout(() => {
       void PickManagerPlatform.instance.completePlayByPlayTask(gameId).catch(() => false);
     }, playByPlayTaskMs);
+    void this.#fetchAskQir();
+  }
+
+  async #fetchAskQir(): Promise<void> {
+    if (!this.widget.askEnabled) return;
+    const request = new AskQirQuestionRequest({ gameId: this.widget.detail.gameId });
+    this.own({ dispose: () => request.cancel() });
+    let entity: AskQirQuestionEntity;
+    try {
+      entity = await request.request();
+    } catch {
+      return;
+    }
+    if (!this.mounted || entity.isEmpty) return;
+    this.setState(() => {
+      this.askEntity = entity;
+      for (const section of this.sections) if (takesAskEntity(section)) section.askEntity = entity;
+    });
   }
 
   override dispose(): void {
@@ -93,6 +131,7 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
     const votes = GameDetailScope.of(this.context)?.voteModel;
     void votes?.fetchVoteData();
     void votes?.gameVoteSponsors();
+    void this.shootingPoint.fetchShootingPointData();
   }
 
   override onTabHid(): void {
@@ -106,8 +145,11 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
     if (list.length > 0) {
       const { leagueIdType } = this.widget;
       const gameId = this.widget.detail.gameId;
+      this.#highlightIndex = list.findIndex((section) => section.sectionType === GameDetailSectionType.highLightVideo);
       this.sections = list.map((section) =>
         statisticsSectionOf({
+          askEntity: this.askEntity,
+          shootingPoint: this.shootingPoint,
           leagueIdType,
           gameId,
           gameStatus: model.gameStatus,
@@ -134,7 +176,49 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
     const y = title.getBoundingClientRect().top - header;
     AppLogger.simple('ADasd', String(y));
     const inner = ControlLinksNestedScrollViewExt.innerControllerOf(this.context);
-    inner?.jumpTo(inner.offset + y);
+    void inner?.animateTo(inner.offset + y, scrollToDataAnimationMs, Curves.linear);
+  }
+
+  /** After the first highlight video section, else right at the top. */
+  #sectionsWithAskCard(context: BuildContext): ReactNode[] {
+    const pieces = this.sections.map((section, index) => section.buildWidget(context, index));
+    const entity = this.askEntity;
+    if (entity === null) return pieces.flat();
+    const afterHighlight = this.#highlightIndex >= 0 && this.#highlightIndex < pieces.length;
+    const card = this.#askCard(entity, afterHighlight ? '集锦' : '数据', afterHighlight ? 8 : 16);
+    if (afterHighlight) pieces.splice(this.#highlightIndex + 1, 0, [card]);
+    else pieces.unshift([card]);
+    return pieces.flat();
+  }
+
+  #askCard(entity: AskQirQuestionEntity, tabName: string, spaceBelow: number): ReactNode {
+    return (
+      <div key="ask-qir-card" style={{ paddingBottom: spaceBelow }}>
+        <DetailAskQirCard
+          entity={entity}
+          margin={16}
+          articleTitle=""
+          articleId=""
+          asSheet
+          reportParams={(question, position) => this.#askReportParams(question, position, tabName)}
+        />
+      </div>
+    );
+  }
+
+  #askReportParams(question: AskQirQuestionDetail, position: number, tabName: string): Record<string, JsonValue> {
+    const { detail } = this.widget;
+    const facts = askQirGameFacts(detail, { gameId: detail.gameId, status: this.viewModel.gameStatus });
+    return {
+      exposure_page: askQirPage,
+      exposure_module: 'question_box',
+      exposure_position: String(position),
+      gameID: detail.gameId,
+      team_list: facts.team_list,
+      competition_status: facts.competition_status,
+      question_content: question.displayText,
+      tab_name: tabName,
+    };
   }
 
   build(context: BuildContext): ReactNode {
@@ -147,7 +231,7 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
         {this.viewModel.loadingState.getStateWidget(() => (
           <div data-testid="statistics-sections">
             <div style={{ height: 10 }} />
-            {this.sections.flatMap((section, index) => section.buildWidget(context, index))}
+            {this.#sectionsWithAskCard(context)}
           </div>
         ))}
       </div>

@@ -1,8 +1,10 @@
 import type { RefCallback } from 'react';
 import type { GameStatus } from '../../../enums/GameStatus';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import type { AskQirQuestionEntity } from '../../../model/ask_qir/AskQirQuestionEntity';
 import type { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
 import type { QIRStatisticsViewModel } from './QIRStatisticsViewModel';
+import type { ShootingPointViewModel } from './sections/shooting_point/ShootingPointViewModel';
 
 /** What the statistics page gives each section it builds. */
 export interface StatisticsSectionArgs {
@@ -15,4 +17,8 @@ export interface StatisticsSectionArgs {
   /** For the period scores: the title to scroll to, and the call once it is first drawn. */
   readonly titleRef: RefCallback<HTMLElement>;
   readonly onTitleShown: () => void;
+  /** The game's prepared questions when they have arrived. */
+  readonly askEntity: AskQirQuestionEntity | null;
+  /** The game's shots, loaded each time the tab shows. */
+  readonly shootingPoint: ShootingPointViewModel;
 }

@@ -7,6 +7,9 @@ import { DarkPageThemeData } from '../../../../../core/theme/DarkPageThemeData';
 import { ImageGetter } from '../../../../../core/utils/ImageGetter';
 import { fontFamilies } from '../../../../../data_resource_package/fontFamilies';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
+import type { AskEntityTaker } from '../../AskEntityTaker';
+import type { StatisticsSectionArgs } from '../../StatisticsSectionArgs';
 import { GameDetailSectionType } from '../../GameDetailSectionType';
 import type { QIRStatisticsViewModel } from '../../QIRStatisticsViewModel';
 import { useSectionEntry } from '../../useSectionEntry';
@@ -14,6 +17,7 @@ import { CompareSectionTitle, CompareTeamsHeader } from '../team_compare_section
 import { TeamBars } from '../team_compare_section/CompareRows';
 import { CompareTeam } from '../team_compare_section/CompareTeam';
 import { CompareSectionBase } from '../team_compare_section/TeamCompareDataSections';
+import { KeyPlayerAskButton } from './KeyPlayerAskButton';
 import { awayPlayerScale, type DataKingItem, type DataKingPlayer, dataKingItemsOf, homePlayerScale } from './DataKingItem';
 
 const kind = GameDetailSectionType.dataKing;
@@ -90,7 +94,13 @@ function DataKingTitle({ statistics }: { readonly statistics: QIRStatisticsViewM
   return <CompareSectionTitle name={entry?.safeString('name') ?? ''} />;
 }
 
-function DataKingCard({ statistics, leagueIdType }: { readonly statistics: QIRStatisticsViewModel; readonly leagueIdType: LeagueIDType }): ReactNode {
+interface DataKingCardProps {
+  readonly statistics: QIRStatisticsViewModel;
+  readonly leagueIdType: LeagueIDType;
+  readonly askEntity: AskQirQuestionEntity | null;
+}
+
+function DataKingCard({ statistics, leagueIdType, askEntity }: DataKingCardProps): ReactNode {
   const theme = pageTheme(useBuildContext());
   const entry = useSectionEntry(statistics, kind);
   const home = CompareTeam.of(entry, 'home');
@@ -102,18 +112,26 @@ function DataKingCard({ statistics, leagueIdType }: { readonly statistics: QIRSt
         {dataKingItemsOf(entry).map((item, index) => (
           <LeaderRow key={index} item={item} home={home} away={away} leagueIdType={leagueIdType} />
         ))}
+        <KeyPlayerAskButton askEntity={askEntity} />
       </div>
     </div>
   );
 }
 
 /** Each statistic's leader of the two teams, side by side. */
-export class DataKingSections extends CompareSectionBase {
+export class DataKingSections extends CompareSectionBase implements AskEntityTaker {
+  askEntity: AskQirQuestionEntity | null;
+
+  constructor(args: StatisticsSectionArgs) {
+    super(args);
+    this.askEntity = args.askEntity;
+  }
+
   override buildWidget(context: BuildContext, index: number): ReactNode[] {
     return [
       ...super.buildWidget(context, index),
       <DataKingTitle key="dataKing-title" statistics={this.statistics} />,
-      <DataKingCard key="dataKing" statistics={this.statistics} leagueIdType={this.leagueIdType} />,
+      <DataKingCard key="dataKing" statistics={this.statistics} leagueIdType={this.leagueIdType} askEntity={this.askEntity} />,
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import { GameDetailScope } from '../../../GameDetailScope';
+import { PBPNewsCard } from './pbp_card/PBPNewsCard';
 import { PBPNewsPeriodPage } from './PBPNewsPeriodPage';
 
 export interface PBPTextCardProps {
@@ -21,6 +22,7 @@ class _PBPTextCardState extends State<PBPTextCardProps> {
           height: this.widget.isSubPage ? '100%' : undefined,
         }}
       >
+        <PBPNewsCard gameId={this.widget.gameId} isSubPage={this.widget.isSubPage} />
         {this.widget.isSubPage ? <div style={{ height: 8 }} /> : null}
         <div style={{ flex: this.widget.isSubPage ? 1 : undefined, minHeight: 0 }}>
           <PBPNewsPeriodPage

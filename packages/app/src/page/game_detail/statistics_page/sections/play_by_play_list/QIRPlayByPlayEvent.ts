@@ -5,7 +5,7 @@ import { SafeAbleData } from '../../../../../protocol/SafeAble';
 /** The kind of a play-by-play event; period starts and ends are drawn apart. */
 export type PlayByPlayEventType = 'shootSuccess' | 'shootFailed' | 'startPeriod' | 'endPeriod' | 'unknown';
 
-function eventTypeOf(mtype: number | undefined): PlayByPlayEventType {
+export function eventTypeOf(mtype: number | undefined): PlayByPlayEventType {
   switch (mtype) {
     case 1:
       return 'shootSuccess';

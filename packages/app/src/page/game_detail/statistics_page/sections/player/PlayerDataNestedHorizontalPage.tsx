@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
 import { QIRBackButton } from '../../../../../ui_widget/app_bar/QIRBackButton';
 import { ScreenRotateAble } from '../../../../../ui_widget/auto_rotate/ScreenRotateAble';
 import { isDarkAppTheme } from '../../../../../core/theme/AppThemeProvider';
@@ -15,6 +16,7 @@ export interface PlayerDataNestedHorizontalPageProps {
   readonly viewModel: PlayerDataSectionPageViewModel;
   readonly leagueIdType: LeagueIDType;
   readonly onTeamChange: (index: number, team: PlayerWithTeamInfo) => void;
+  readonly askEntity: AskQirQuestionEntity | null;
 }
 
 /** Both box scores in landscape full screen; it always opens on the away team. */
@@ -76,7 +78,7 @@ class PlayerDataNestedHorizontalPageState extends ScreenRotateAble(State<PlayerD
             />
           </div>
           <div style={{ flex: 1, minHeight: 0, minWidth: 0, width: '100%' }}>
-            <PlayerDataNestedPage key={this.#selected} team={selected} scrollable leagueIdType={leagueIdType} />
+            <PlayerDataNestedPage key={this.#selected} team={selected} scrollable leagueIdType={leagueIdType} askEntity={this.widget.askEntity} />
           </div>
         </div>
       </WillPopScope>

@@ -5,6 +5,7 @@ import { GameDetailPlayerTableTheme } from '../../../../../core/config/widget_th
 import { NativeRouter } from '../../../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
 import type { ColumnItem } from '../../../../../ui_widget/table/ColumnItem';
 import { ReOrderTable } from '../../../../../ui_widget/table/ReOrderTable';
 import type { RowItem } from '../../../../../ui_widget/table/RowItem';
@@ -13,7 +14,8 @@ import { boxScoreColumns } from './boxScoreColumns';
 import type { PlayerDataItemProvider } from './PlayerDataItem';
 import { PlayerNameCell } from './PlayerNameCell';
 import type { PlayerSectionDataProvider } from './PlayerSectionData';
-import { PlayerStatCell } from './PlayerStatCell';
+import { PlayerStatAskCell } from './PlayerStatAskCell';
+import { askDetailForCell } from './askDetailForCell';
 
 export const boxScoreRowHeight = 45;
 export const boxScoreHeaderHeight = 35;
@@ -27,6 +29,7 @@ export interface PlayerDataNestedPageProps {
   /** Off in the section, which sizes the table to its rows; on in the full-screen page. */
   readonly scrollable: boolean;
   readonly leagueIdType: LeagueIDType;
+  readonly askEntity: AskQirQuestionEntity | null;
 }
 
 function openPlayer(league: LeagueIDType, player: PlayerDataItemProvider): void {
@@ -37,7 +40,7 @@ function openPlayer(league: LeagueIDType, player: PlayerDataItemProvider): void 
 }
 
 /** One team's box score: the player column stays while the server's statistics scroll sideways. */
-export function PlayerDataNestedPage({ team, scrollable, leagueIdType }: PlayerDataNestedPageProps): ReactNode {
+export function PlayerDataNestedPage({ team, scrollable, leagueIdType, askEntity }: PlayerDataNestedPageProps): ReactNode {
   const context = useBuildContext();
   const theme = pageTheme(context);
   const tableTheme = new GameDetailPlayerTableTheme();
@@ -51,12 +54,16 @@ export function PlayerDataNestedPage({ team, scrollable, leagueIdType }: PlayerD
   const statRow = (shown: readonly ColumnItem[], row: RowItem<PlayerDataItemProvider>): ReactNode => {
     const values = new Map(row.data.playerSkills.map((skill) => [skill.name ?? '', skill.value]));
     return shown.map((column) => (
-      <PlayerStatCell
+      <PlayerStatAskCell
         key={column.key}
         width={column.width}
         height={row.height}
         text={values.get(column.key) ?? missingValue}
         textColor={theme.primaryFontColor}
+        detail={askDetailForCell(askEntity, row.data.playerId, column.key)}
+        statName={column.key}
+        player={row.data}
+        teamAbbr={teamInfo.abbr}
       />
     ));
   };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { boxScoreHeaderHeight, boxScoreRowHeight, PlayerDataNestedPage } from './PlayerDataNestedPage';
 import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
@@ -19,6 +20,7 @@ export interface PlayerDataSectionPageProps {
   readonly leagueIdType: LeagueIDType;
   readonly onTeamTap: (team: PlayerWithTeamInfo) => void;
   readonly onOpenFullScreen: (viewModel: PlayerDataSectionPageViewModel) => void;
+  readonly askEntity: AskQirQuestionEntity | null;
 }
 
 /** The box scores in the statistics list: a team row that switches the table, and a rotate icon. */
@@ -54,7 +56,7 @@ class PlayerDataSectionPageState extends State<PlayerDataSectionPageProps> {
 
   build(context: BuildContext): ReactNode {
     const theme = pageTheme(context);
-    const { viewModel, leagueIdType } = this.widget;
+    const { viewModel, leagueIdType, askEntity } = this.widget;
     const teams = viewModel.teams;
     const selected = teams[this.#selected] ?? teams[0];
     return (
@@ -78,7 +80,7 @@ class PlayerDataSectionPageState extends State<PlayerDataSectionPageProps> {
         </div>
         <div style={{ height: 10 }} />
         <div style={{ height: boxScoreAreaHeight(selected.players.length), width: '100%', overflow: 'hidden' }}>
-          <PlayerDataNestedPage key={this.#selected} team={selected} scrollable={false} leagueIdType={leagueIdType} />
+          <PlayerDataNestedPage key={this.#selected} team={selected} scrollable={false} leagueIdType={leagueIdType} askEntity={askEntity} />
         </div>
       </section>
     );

@@ -1,9 +1,11 @@
 import { type BuildContext, createStatefulView, InheritedProvider, Navigator, PageRoute, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
 import { AutoRotateAble } from '../../../../../ui_widget/auto_rotate/AutoRotateAble';
 import { GameDetailScope } from '../../../GameDetailScope';
+import type { AskEntityTaker } from '../../AskEntityTaker';
 import { GameDetailSection } from '../../GameDetailSection';
 import type { QIRStatisticsViewModel } from '../../QIRStatisticsViewModel';
 import { PlayerDataNestedHorizontalPage } from './PlayerDataNestedHorizontalPage';
@@ -14,6 +16,7 @@ import type { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
 interface PlayerDataSectionViewProps {
   readonly statistics: QIRStatisticsViewModel;
   readonly leagueIdType: LeagueIDType;
+  readonly askEntity: AskQirQuestionEntity | null;
 }
 
 function reportTeamClick(context: BuildContext, team: PlayerWithTeamInfo): void {
@@ -47,7 +50,12 @@ class PlayerDataSectionViewState extends State<PlayerDataSectionViewProps> {
     const league = this.widget.leagueIdType;
     const report = (team: PlayerWithTeamInfo): void => reportTeamClick(this.context, team);
     const page = (
-      <PlayerDataNestedHorizontalPage viewModel={model} leagueIdType={league} onTeamChange={(_index, team) => report(team)} />
+      <PlayerDataNestedHorizontalPage
+        viewModel={model}
+        leagueIdType={league}
+        askEntity={this.widget.askEntity}
+        onTeamChange={(_index, team) => report(team)}
+      />
     );
     const route = new PageRoute({
       builder: () => (scope === null ? page : <InheritedProvider node={scope}>{page}</InheritedProvider>),
@@ -63,6 +71,7 @@ class PlayerDataSectionViewState extends State<PlayerDataSectionViewProps> {
         leagueIdType={this.widget.leagueIdType}
         onTeamTap={(team) => reportTeamClick(context, team)}
         onOpenFullScreen={(model) => this.#openFullScreen(model)}
+        askEntity={this.widget.askEntity}
       />
     );
   }
@@ -71,10 +80,11 @@ class PlayerDataSectionViewState extends State<PlayerDataSectionViewProps> {
 const PlayerDataSectionView = createStatefulView(PlayerDataSectionViewState, 'PlayerDataSectionView');
 
 /** The box scores of both teams in the statistics list. */
-export class SectionPlayerData extends GameDetailSection {
+export class SectionPlayerData extends GameDetailSection implements AskEntityTaker {
   constructor(
     readonly statistics: QIRStatisticsViewModel,
     readonly leagueIdType: LeagueIDType,
+    public askEntity: AskQirQuestionEntity | null,
   ) {
     super();
   }
@@ -82,7 +92,7 @@ export class SectionPlayerData extends GameDetailSection {
   override buildWidget(context: BuildContext, index: number): ReactNode[] {
     return [
       ...super.buildWidget(context, index),
-      <PlayerDataSectionView key="player-data" statistics={this.statistics} leagueIdType={this.leagueIdType} />,
+      <PlayerDataSectionView key="player-data" statistics={this.statistics} leagueIdType={this.leagueIdType} askEntity={this.askEntity} />,
     ];
   }
 }

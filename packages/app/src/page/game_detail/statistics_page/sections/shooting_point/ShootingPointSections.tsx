@@ -6,27 +6,23 @@ import { QIRTitleWidget } from '../../../custom_widget/QIRTitleWidget';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { GameDetailSection } from '../../GameDetailSection';
 import { ShootingPointMapWidget } from './ShootingPointMapWidget';
-import { ShootingPointViewModel } from './ShootingPointViewModel';
+import type { ShootingPointViewModel } from './ShootingPointViewModel';
 
 interface ShootingPointSectionViewProps {
   readonly leagueIdType: LeagueIDType;
-  readonly gameId: string;
+  /** The statistics tab's, which loads it each time the tab shows. */
+  readonly viewModel: ShootingPointViewModel;
 }
 
-/** Loads the game's shots each time the statistics list shows it; nothing shows before a good load. */
+/** The game's shots; nothing shows before a good load. */
 class ShootingPointSectionViewState extends State<ShootingPointSectionViewProps> {
-  #model: ShootingPointViewModel | null = null;
-
   override initState(): void {
     super.initState();
-    const model = this.own(new ShootingPointViewModel(this.widget.gameId));
-    this.#model = model;
-    model.addListener(this.#rebuild);
-    void model.fetchShootingPointData();
+    this.widget.viewModel.addListener(this.#rebuild);
   }
 
   override dispose(): void {
-    this.#model?.removeListener(this.#rebuild);
+    this.widget.viewModel.removeListener(this.#rebuild);
     super.dispose();
   }
 
@@ -40,8 +36,8 @@ class ShootingPointSectionViewState extends State<ShootingPointSectionViewProps>
   }
 
   build(_context: BuildContext): ReactNode {
-    const model = this.#model;
-    if (model === null || model.periods.length === 0) return null;
+    const model = this.widget.viewModel;
+    if (model.periods.length === 0) return null;
     return (
       <section aria-label="投篮点位" data-section="shootingPoint">
         <QIRTitleWidget margin="0 16px">
@@ -59,7 +55,7 @@ const ShootingPointSectionView = createStatefulView(ShootingPointSectionViewStat
 export class ShootingPointSections extends GameDetailSection {
   constructor(
     readonly leagueIdType: LeagueIDType,
-    readonly gameId: string,
+    readonly viewModel: ShootingPointViewModel,
   ) {
     super();
   }
@@ -67,7 +63,7 @@ export class ShootingPointSections extends GameDetailSection {
   override buildWidget(context: BuildContext, index: number): ReactNode[] {
     return [
       ...super.buildWidget(context, index),
-      <ShootingPointSectionView key="shooting-point" leagueIdType={this.leagueIdType} gameId={this.gameId} />,
+      <ShootingPointSectionView key="shooting-point" leagueIdType={this.leagueIdType} viewModel={this.viewModel} />,
     ];
   }
 }

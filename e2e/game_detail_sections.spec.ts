@@ -1,0 +1,102 @@
+import { expect, test } from './fixtures';
+import { GameDetailAskAndCard } from './pages/GameDetailAskAndCard';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { saveScreens } from './screens';
+
+const endedGame = '0042400301';
+const liveGame = '0042400303';
+
+test.describe('the prepared questions of a finished game', () => {
+  let detail: GameDetailPage;
+  let ask: GameDetailAskAndCard;
+
+  test.beforeEach(({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    ask = new GameDetailAskAndCard(devhostPage, detail.current);
+  });
+
+  test('the question card lists the questions with a text and opens one as a sheet', async () => {
+    await detail.open(endedGame);
+    await expect(ask.questions).toHaveText(['江城猛虎为什么输掉了这场比赛？', '李嘉豪的27分效率如何']);
+    await expect.poll(async () => (await ask.sentEvents('askqirExposure')).length).toBeGreaterThan(0);
+    await saveScreens(detail.page, 'game-detail-ask-card');
+    await ask.questions.nth(1).click();
+    await expect
+      .poll(() => ask.openedLinks())
+      .toContainEqual(expect.stringContaining('https://ask.league.test/answer/0042400301/100201-points'));
+    const clicks = await ask.sentEvents('askqirClick');
+    expect(clicks.at(-1)).toMatchObject({
+      exposure_module: 'question_box',
+      exposure_position: '2',
+      gameID: endedGame,
+      team_list: ['JCT', 'HGF'],
+      competition_status: 3,
+      tab_name: '集锦',
+    });
+  });
+
+  test('the leaders open the key player answer and the box score opens a cell answer', async () => {
+    await detail.open(endedGame);
+    await expect(ask.keyPlayerButton).toHaveText('解读关键胜负手：赵天佑');
+    await ask.keyPlayerButton.scrollIntoViewIfNeeded();
+    await saveScreens(detail.page, 'game-detail-key-player-ask');
+    await ask.keyPlayerButton.click();
+    await expect
+      .poll(() => ask.openedLinks())
+      .toContainEqual(expect.stringContaining('https://ask.league.test/answer/0042400301/key-player'));
+
+    // 李嘉豪's points of the away team, which shows first.
+    const points = ask.askCell('得分', '27');
+    await points.scrollIntoViewIfNeeded();
+    await expect(ask.askCells).toHaveCount(2);
+    await saveScreens(detail.page, 'game-detail-ask-cells');
+    await points.click();
+    await expect
+      .poll(() => ask.openedLinks())
+      .toContainEqual(expect.stringContaining('https://ask.league.test/answer/0042400301/100201-points'));
+    const clicks = await ask.sentEvents('askqirClick');
+    expect(clicks.at(-1)).toMatchObject({ exposure_module: 'player_stats_得分', player_name: '嘉豪_李', team_name: 'JCT' });
+
+    // An answer on a host that is not allowed opens nothing.
+    const before = (await ask.openedLinks()).length;
+    await ask.askCells.nth(1).click();
+    await detail.page.waitForTimeout(300);
+    expect(await ask.openedLinks()).toHaveLength(before);
+  });
+});
+
+test.describe('the play-by-play big card', () => {
+  let detail: GameDetailPage;
+  let card: GameDetailAskAndCard;
+
+  test.beforeEach(({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    card = new GameDetailAskAndCard(devhostPage, detail.playByPlay);
+  });
+
+  test('a live shot shows the grey card, then the shooting team’s card with the shot', async () => {
+    await detail.open(liveGame);
+    await detail.showTextPlayByPlay();
+    await expect(card.cardBody).toHaveAttribute('data-kind', 'base');
+    await expect(card.card.getByTestId('pbp-card-attack')).toHaveText('海港飞鱼 进攻');
+    await saveScreens(detail.page, 'game-detail-big-card-base');
+    await expect(card.cardBody).toHaveAttribute('data-kind', 'shot', { timeout: 4_000 });
+    await expect(card.card.getByTestId('pbp-card-score-line')).toHaveText('得分:18');
+    await expect(card.card.getByTestId('pbp-card-point')).toHaveAttribute('data-hit', 'true');
+    await expect(card.card.getByTestId('pbp-card-shooter-left')).toBeAttached();
+    await saveScreens(detail.page, 'game-detail-big-card-shot');
+  });
+
+  test('after the game the card turns the pages of the team statistics', async ({ devhostPage }) => {
+    await detail.open(endedGame);
+    await detail.statusLink.click();
+    const sub = new GameDetailAskAndCard(devhostPage, detail.subPage);
+    await detail.subPage.getByRole('tab', { name: '文字直播' }).click();
+    await expect(sub.cardBody).toHaveAttribute('data-kind', 'statistics');
+    await expect(sub.statisticsPage).toHaveAttribute('data-page-index', '0');
+    await expect(sub.statisticsPage.getByTestId('pbp-card-compare-row')).toHaveCount(3);
+    await saveScreens(detail.page, 'game-detail-big-card-statistics');
+    await expect(sub.statisticsPage).toHaveAttribute('data-page-index', '1', { timeout: 4_000 });
+    await expect(sub.statisticsPage).toContainText('投篮命中率');
+  });
+});

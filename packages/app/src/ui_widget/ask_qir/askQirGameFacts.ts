@@ -1,0 +1,32 @@
+import type { JsonValue } from '@league/platform';
+import type { GameStatus } from '../../enums/GameStatus';
+import type { GameDetailViewModel } from '../../page/game_detail/GameDetailViewModel';
+
+export const askQirPage = 'page_gameDetail';
+
+export interface AskQirGameFacts {
+  readonly gameID: string;
+  readonly team_list: JsonValue[];
+  readonly competition_status: number;
+}
+
+/** A status code as a number: 1 not started, 2 live, 3 ended, 0 unknown. */
+function statusNumber(status: GameStatus): number {
+  return /^\d+$/.test(status.code) ? Number(status.code) : 0;
+}
+
+/**
+ * The game's part of an ask report: its id, its teams (away first) and its status, from the
+ * loaded detail, else from what the caller knows.
+ */
+export function askQirGameFacts(
+  model: GameDetailViewModel | null,
+  fallback: { readonly gameId: string; readonly status: GameStatus },
+): AskQirGameFacts {
+  const detail = model?.loadingStateData.data;
+  return {
+    gameID: detail?.gameId ?? fallback.gameId,
+    team_list: [detail?.vabbr ?? '', detail?.habbr ?? ''],
+    competition_status: statusNumber(detail?.gameStatus ?? model?.currentStatus ?? fallback.status),
+  };
+}
