@@ -197,8 +197,10 @@ class _PBPNewsPeriodPageState extends TabChangeStateMixin(
     await PbPCeilingSign.ceilingScroll(this.context);
     if (!this.mounted) return;
     const screen = window.innerHeight;
-    const top = this.#bar?.isConnected === true ? this.#bar.getBoundingClientRect().top : screen / 2;
-    const height = Math.max(screen - top, 0);
+    const barTop = this.#bar?.isConnected === true ? this.#bar.getBoundingClientRect().top : null;
+    // A bar that is not on screen would give no sheet at all: it then takes half the screen.
+    const top = barTop !== null && barTop >= 0 && barTop < screen ? barTop : screen / 2;
+    const height = screen - top;
     const model = scope.viewModel;
     model.keepRefreshing = true;
     try {

@@ -29,6 +29,8 @@ export interface PBPNewsCardProps {
 
 const fadeMs = 800;
 const aspect = 193 / 343;
+/** Beyond a phone's width the card would crowd out the events below it. */
+const maxCardWidth = 480;
 
 /** The card's measures, from the width of its box. */
 interface CardBox {
@@ -131,7 +133,7 @@ class _PBPNewsCardState extends TabChangeStateMixin(
   build(_context: BuildContext): ReactNode {
     const { isSubPage } = this.widget;
     return (
-      <div data-testid="pbp-card" style={{ width: '100%', paddingTop: 5, boxSizing: 'border-box' }}>
+      <div data-testid="pbp-card" style={{ width: '100%', maxWidth: maxCardWidth, margin: '0 auto', paddingTop: 5, boxSizing: 'border-box' }}>
         <div style={{ width: '100%', aspectRatio: '343 / 193', position: 'relative', borderRadius: 8, overflow: 'hidden' }}>
           <MeasuredWidth initialWidth={343}>
             {(width) => {
