@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import type { JsonObject } from '../../packages/platform/src/json';
 import { KitSectionPage } from './KitSectionPage';
 import { openedLinks } from './openedLinks';
 
@@ -23,11 +24,16 @@ export class AdBannerPage extends KitSectionPage {
   }
 
   async exposures(): Promise<number> {
-    return (await this.sentEvents('operatingPositionExposure')).length;
+    return (await this.#ownEvents('operatingPositionExposure')).length;
   }
 
   async clicks(): Promise<number> {
-    return (await this.sentEvents('operatingPositionClick')).length;
+    return (await this.#ownEvents('operatingPositionClick')).length;
+  }
+
+  /** The gallery has other operation slots; this banner names itself in its reports. */
+  async #ownEvents(eventId: string): Promise<JsonObject[]> {
+    return (await this.sentEvents(eventId)).filter((event) => event.operating_name === '深度赛场');
   }
 
   /** The links the module asked the host to open. */

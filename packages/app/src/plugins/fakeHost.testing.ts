@@ -24,6 +24,7 @@ import { bindUserEventCallbacks } from '../mixin/userEventCallbacks';
 import { AppDanmakuConfig } from './danmaku_config/AppDanmakuConfig';
 import { NativeAppConfigManager } from './native_app_config/NativeAppConfigManager';
 import { GameTabPosition } from './native_for_plume/GameTabPosition';
+import { ScheduleHomeTabChange } from './native_for_plume/ScheduleHomeTabChange';
 import { NativeForPlumeEventChannel } from './native_for_plume/NativeForPlumeEventChannel';
 import { standaloneNavigator } from './native_for_plume/StandaloneNavigator';
 import { UserEventLists } from './native_for_plume/UserEventLists';
@@ -127,6 +128,8 @@ export function resetStartupState(): void {
     pointer.reset();
     pointer.parentTag = null;
   }
+  ScheduleHomeTabChange.instance.listener = null;
+  ScheduleHomeTabChange.instance.pendingPath = '';
   UserManager.clearUser();
   AppConfig.resetForTesting();
   HttpProxyOverride.clearForTesting();

@@ -9,6 +9,7 @@ import { DataTableSample } from './DataTableSample';
 import { FeedListSample } from './FeedListSample';
 import { MenuSamples } from './MenuSamples';
 import { NestedScrollSample } from './NestedScrollSample';
+import { OperationBannerSample } from './OperationBannerSample';
 import { PlaceholderSamples } from './PlaceholderSamples';
 import { PictureSamples } from './PictureSamples';
 import { RadarSample } from './RadarSample';
@@ -68,6 +69,7 @@ export function KitGallery(): ReactNode {
             <CupTableSample />
             <RadarSample />
             <AdBannerSample />
+            <OperationBannerSample />
           </main>
         );
       }}

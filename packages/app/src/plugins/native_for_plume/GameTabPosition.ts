@@ -2,6 +2,7 @@ import type { ChannelValue, MethodCall } from '@league/platform';
 import { textForm } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { NativeEventCallBack } from './NativeEventCallBack';
+import { ScheduleHomeTabChange } from './ScheduleHomeTabChange';
 import { TaskPointer } from './TaskPointer';
 
 /**
@@ -21,7 +22,9 @@ export class GameTabPosition extends NativeEventCallBack {
     super();
   }
 
+  /** The whole path goes to the schedule home's handler first, then its levels to the slots. */
   onCall(call: MethodCall): Promise<ChannelValue> {
+    void ScheduleHomeTabChange.instance.onCall(call);
     if (typeof call.arguments === 'string') this.handlePosition(call.arguments);
     return Promise.resolve('');
   }

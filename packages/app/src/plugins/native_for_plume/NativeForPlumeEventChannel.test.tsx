@@ -1,4 +1,10 @@
-import { MethodCall, MissingPluginException, Navigator, NavigatorKey, PageRoute } from '@league/platform';
+import {
+  MethodCall,
+  MissingPluginException,
+  Navigator,
+  NavigatorKey,
+  PageRoute,
+} from '@league/platform';
 import { act, render, screen } from '@testing-library/react';
 import { LoginEventConsumer } from '../../mixin/LoginEventConsumer';
 import { LogoutEventConsumer } from '../../mixin/LogoutEventConsumer';
@@ -209,7 +215,10 @@ describe('tab positions', () => {
     const { host, send } = startChannel();
     await send('change_game_schedule_tab', 'a/b/c');
     expect(pointers().map((pointer) => pointer.pendingTag)).toEqual(['', '', '', '']);
-    expect(host.logLines()).toEqual(['[I]  plugin#:: 切换Tab path = [a, b, c]']);
+    expect(host.logLines()).toEqual([
+      '[I]  plugin#:: 切换Tab path = a/b/c',
+      '[I]  plugin#:: 切换Tab path = [a, b, c]',
+    ]);
   });
 
   it('the schedule home listener gets a path that came before it, once', () => {
@@ -221,8 +230,31 @@ describe('tab positions', () => {
     change.register(listener);
     change.register(listener);
     void change.onCall(new MethodCall('change_game_schedule_tab', 'z/w'));
-    change.disposs();
     expect(seen).toEqual(['x/y', 'z/w']);
+  });
+
+  it('a page that goes away frees only its own handler and slot', async () => {
+    const { send } = startChannel();
+    const change = ScheduleHomeTabChange.instance;
+    const seen: string[] = [];
+    const first = (path: string) => seen.push(`1 ${path}`);
+    const second = (path: string) => seen.push(`2 ${path}`);
+    const [firstTask, secondTask] = [new PositionTask(first), new PositionTask(second)];
+    change.register(first);
+    tabs.scheduleHomeTabPointer.task = firstTask;
+    change.register(second);
+    tabs.scheduleHomeTabPointer.task = secondTask;
+    change.disposs(first);
+    tabs.scheduleHomeTabPointer.resetIfBound(firstTask);
+    await send('change_game_schedule_tab', 'game/data');
+    expect(seen).toEqual(['2 game/data', '2 game/data']);
+    change.disposs(second);
+    tabs.scheduleHomeTabPointer.resetIfBound(secondTask);
+    await send('change_game_schedule_tab', 'game/standing');
+    expect([change.pendingPath, tabs.scheduleHomeTabPointer.pendingTag]).toEqual([
+      'game/standing',
+      'game/standing',
+    ]);
   });
 });
 

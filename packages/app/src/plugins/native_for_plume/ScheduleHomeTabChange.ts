@@ -20,8 +20,9 @@ export class ScheduleHomeTabChange {
     listener(path);
   }
 
-  disposs(): void {
-    this.listener = null;
+  /** Only the page that is registered frees the handler; another page's stays. */
+  disposs(listener: (path: string) => void): void {
+    if (this.listener === listener) this.listener = null;
   }
 
   onCall(call: MethodCall): Promise<ChannelValue> {

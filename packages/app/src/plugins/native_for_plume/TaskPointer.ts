@@ -24,6 +24,11 @@ export class TaskPointer {
     this.pendingTag = '';
   }
 
+  /** A page that goes away frees its slot, unless another page has bound it since. */
+  resetIfBound(task: PositionTask): void {
+    if (this.task === task) this.reset();
+  }
+
   /** A page that goes away frees its slot. */
   reset(): void {
     this.task = null;

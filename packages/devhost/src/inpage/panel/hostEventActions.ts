@@ -41,11 +41,17 @@ export const hostEventActions: readonly DevPanelAction[] = [
       return tell(host, hostEvents, 'theme_switch');
     },
   },
-  {
-    id: 'change_game_schedule_tab',
-    label: '切换赛程页签',
-    run: (host) => tell(host, hostEvents, 'change_game_schedule_tab', 'game/schedule'),
-  },
+  ...(
+    [
+      ['change_game_schedule_tab', '切换赛程页签', 'game/schedule'],
+      ['change_game_schedule_tab:game/standing', '赛程页签: 排名', 'game/standing'],
+      ['change_game_schedule_tab:game/data', '赛程页签: 数据', 'game/data'],
+    ] as const
+  ).map(([id, label, path]) => ({
+    id,
+    label,
+    run: (host: DevHost) => tell(host, hostEvents, 'change_game_schedule_tab', path),
+  })),
   {
     id: 'updateRoute',
     label: '替换当前路由 (iOS)',

@@ -41,8 +41,7 @@ function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
     '/StandingPage': () =>
       modulePage('StandingPage', { league: LeagueIDType.qir, isHorizontal: false }),
     '/DataPage': () => modulePage('DataPage', {}),
-    '/ScheduleHomePage': () =>
-      modulePage('HyvoScheduleHomePage', { uniqueId: null, args: {}, targetType: null }),
+    '/ScheduleHomePage': () => modulePage('ScheduleHomePage', {}),
     '/playerlist': () => modulePage('PlayerListPage', {}),
     '/teamList': () => modulePage('QIRTeamListPage', {}),
     play_off: () => modulePage('PlayOffPage', {}),

@@ -34,14 +34,15 @@ export const pageTable: PageTable = {
   HyvoScheduleHomePage: () =>
     import('../../../page/schedule/HyvoScheduleHomePage').then((m) => m.HyvoScheduleHomePage),
   SchedulePageTabsPage: () =>
-    import('../../../page/schedule/HyvoScheduleHomePage').then((m) => m.HyvoScheduleHomePage),
+    import('../../../page/schedule/SchedulePageTabsPage').then((m) => m.SchedulePageTabsPage),
   CalendarPage: () =>
     import('../../../page/schedule/calendar/CalendarPage').then((m) => m.CalendarPage),
   QIRTeamFilteringPage: () =>
     import('../../../container_pages/schedule/views/tab_team_filtering/QIRTeamFilteringPage').then(
       (m) => m.QIRTeamFilteringPage,
     ),
-  ScheduleHomePage: notBuiltYet('ScheduleHomePage'),
+  ScheduleHomePage: () =>
+    import('../../../page/schedule/ScheduleHomePage').then((m) => m.ScheduleHomePage),
   HyvoPlayerDailyDataStandingDetailPage: notBuiltYet('HyvoPlayerDailyDataStandingDetailPage'),
   HyvoPlayerHistoryDataStandingDetailPage: notBuiltYet('HyvoPlayerHistoryDataStandingDetailPage'),
   HyvoPlayerSeasonDataStandingDetailPage: notBuiltYet('HyvoPlayerSeasonDataStandingDetailPage'),

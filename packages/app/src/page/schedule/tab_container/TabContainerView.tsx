@@ -13,6 +13,7 @@ import type { RouteArgs } from '../../../core/router/args/RouteArgs';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
 import type { ScheduletabconfigDataList } from '../../../model/schedule_tab_config/ScheduletabconfigDataList';
+import { DrEventTabClick } from '../../../protocol/dataReport/events/DrEventTabClick';
 import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
 import { generateTabPage } from './generateTabPage';
 import { TabLevelView } from './TabLevelView';
@@ -31,6 +32,23 @@ export const selectTargetTypeEvent = 'ScheduleHomeSeletedTargetTypeEvent';
 function targetTypeOf(args: RouteArgs | null | undefined): string | null {
   const target = args?.targetType;
   return typeof target === 'string' ? target : null;
+}
+
+/** The page the secondary tabs of a competition are reported on. */
+const exposurePages: Readonly<Record<string, string>> = {
+  QIR: 'page_schedule_qir',
+  RUVEL: 'page_schedule_ruvel',
+  VRIX: 'page_schedule_vrix',
+  VELTO_JR: 'page_schedule_jrqir',
+  VELTO_OV: 'page_schedule_streetBall',
+};
+
+function reportTabClick(exposurePage: string, tabName: string): void {
+  const event = new DrEventTabClick();
+  event.currentPage = '比赛';
+  event.exposurePage = exposurePage;
+  event.tabName = tabName;
+  event.report();
 }
 
 /** The tabs' ids, so a list that changes is shown with controllers made for it. */
@@ -132,7 +150,8 @@ function PrimaryTabs(props: {
     <TabLevelView
       titles={tabs.map((tab) => tab.name)}
       request={request}
-      follows={(asked) => asked.mainIndexIn(tabs)}
+      follows={() => request.mainIndexIn(tabs)}
+      onTabChanged={(index) => reportTabClick('page_schedule', tabs[index]?.name ?? '')}
       barHeight={40}
       barBackground={dark ? '#0b0c0e' : '#ffffff'}
       labelStyle={{
@@ -184,7 +203,13 @@ function SecondaryTabs(props: {
       <TabLevelView
         titles={tab.subList.map((sub) => sub.name)}
         request={request}
-        follows={(asked) => (asked.mainIndexIn(allTabs) === index ? asked.subIndexIn(tab) : null)}
+        follows={() => (request.mainIndexIn(allTabs) === index ? request.subIndexIn(tab) : null)}
+        onTabChanged={(at) =>
+          reportTabClick(
+            Object.hasOwn(exposurePages, tab.id) ? (exposurePages[tab.id] ?? '') : 'page_schedule',
+            tab.subList[at]?.name ?? '',
+          )
+        }
         barHeight={36}
         barBackground={dark ? '#17181a' : '#ebecec'}
         labelStyle={{
@@ -198,7 +223,10 @@ function SecondaryTabs(props: {
           color: colorToCss(dark ? QirColor.dna12 : QirColor.na18),
         }}
         label={`${tab.name} 栏目`}
-        page={(at) => generateTabPage(tab.subList[at]?.id ?? '')}
+        page={(at) => {
+          const sub = tab.subList[at];
+          return sub === undefined ? null : generateTabPage(sub.id, sub.name, sub.url);
+        }}
       />
     </div>
   );

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { PageNameTarget } from '../../../protocol/dataReport/target/PageNameTarget';
+import { PageTargetData } from '../../../protocol/dataReport/target/PageTargetData';
+import { PageTargetType } from '../../../protocol/dataReport/target/PageTargetType';
 import { UnKnowPage } from '../../dev/UnKnowPage';
 import { QIRScheduleSliverPage } from '../../schedule_list/schedule_new/QIRScheduleSliverPage';
+import { ScheduleTabWebViewPage } from '../tab_pages/ScheduleTabWebViewPage';
 
 /** The schedule tab of each competition. */
 const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
@@ -21,7 +25,6 @@ const pendingPages: Readonly<Record<string, string>> = {
   QIR_ROOKIE_RANKING: 'PlayerRookieStandingsStatsPage',
   QIR_TEAM_RANKING: 'TeamStatsPage',
   QIR_HIS_RANKING: 'HistoryStandingsPage',
-  QIR_TXN: 'TradeRankingPage',
   VRIX_RANKING: 'VRIXRankingPage',
   VRIX_PCGR: 'VRIXValmereRankingPage',
   VELTO_OV_RANKING: 'VELTOOVRankingPage',
@@ -53,12 +56,30 @@ function PlainText({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-/** The page under a secondary tab, chosen by its key. */
-export function generateTabPage(key: string): ReactNode {
+/** The trade tab: its H5 page when it has an address, else its title. */
+function TradeRankingPage({
+  name,
+  url,
+}: {
+  readonly name: string;
+  readonly url: string;
+}): ReactNode {
+  if (url === '') return <PlainText text={`${name} 交易榜页面`} />;
+  return <ScheduleTabWebViewPage url={url} />;
+}
+
+const schedulePageTarget = new PageTargetData('page_schedule', PageTargetType.Page);
+
+/** The page under a secondary tab, chosen by its key; only the trade tab reads the title and address. */
+export function generateTabPage(key: string, name: string, url: string): ReactNode {
   const league = Object.hasOwn(scheduleLeagues, key) ? scheduleLeagues[key] : undefined;
   if (league !== undefined) {
-    return <QIRScheduleSliverPage leagueIdType={league} displayLeagueIdType={league} />;
+    return PageNameTarget.targetName(
+      <QIRScheduleSliverPage leagueIdType={league} displayLeagueIdType={league} />,
+      schedulePageTarget,
+    );
   }
+  if (key === 'QIR_TXN') return <TradeRankingPage name={name} url={url} />;
   if (Object.hasOwn(pendingPages, key)) return <UnKnowPage name={pendingPages[key] ?? key} />;
   if (Object.hasOwn(notOffered, key))
     return <PlainText text={`${notOffered[key] ?? ''} - 本期不做: ${key}`} />;
