@@ -2,6 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
+import { buildBundle } from './first_paint/buildProdBundle';
 
 export const name =
   'Schedule day list: frame times scrolling a month of games at 4x CPU throttling, and rows drawn against rows in the list';
@@ -99,7 +100,7 @@ async function plainScrollFrames(page: Page, rows: number): Promise<number[]> {
 }
 
 export async function run(): Promise<BenchResult> {
-  const devhost = await startDevhost({ port: 0, leaguePort: 0 });
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefCallback, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useMemo, useRef, useState } from 'react';
 import { colorToCss } from '../../core/theme/colorToCss';
+import { RowRecycler } from '../scroll/RowRecycler';
 import type { ScrollController } from '../scroll/ScrollController';
 import { type ColumnItem, contentWidthOf } from './ColumnItem';
 import type { RowItem } from './RowItem';
@@ -46,6 +47,8 @@ const overscanRows = 8;
 /** Where the rows are drawn: all of them in the flow, or the visible ones at their offsets. */
 interface PlacedRow {
   readonly index: number;
+  /** The row's React key; a visible row's is its drawn place, handed on as it scrolls away. */
+  readonly key: number;
   readonly top?: number;
 }
 
@@ -143,13 +146,19 @@ function TableBody<T>({
 }): ReactNode {
   const painter = usePainter(layout);
   const cells = (kind: 'leading' | 'values') =>
-    placed.map(({ index, top }) => {
+    placed.map(({ index, key, top }) => {
       const row = layout.rows[index];
       if (row === undefined) return null;
       const View = kind === 'leading' ? LeadingCellView : ValueRowView;
-      return <View key={index} index={index} row={row} painter={painter} top={top} />;
+      return <View key={key} index={index} row={row} painter={painter} top={top} />;
     });
-  const positioned = height === undefined ? undefined : ('relative' as const);
+  // Placed rows change inside their column alone: the table around them is not laid out again.
+  const column = (cells: ReactNode): ReactNode =>
+    height === undefined ? (
+      cells
+    ) : (
+      <div style={{ position: 'relative', height, contain: 'strict' }}>{cells}</div>
+    );
   return (
     <div
       style={{
@@ -160,17 +169,10 @@ function TableBody<T>({
       }}
     >
       <div style={{ ...stickyLeading(layout.leadingWidth, layout.leading, 1), height }}>
-        <div style={{ position: positioned, height }}>{cells('leading')}</div>
+        {column(cells('leading'))}
       </div>
-      <div
-        style={{
-          position: positioned,
-          flex: 'none',
-          width: contentWidthOf(layout.columns),
-          height,
-        }}
-      >
-        {cells('values')}
+      <div style={{ flex: 'none', width: contentWidthOf(layout.columns), height }}>
+        {column(cells('values'))}
       </div>
     </div>
   );
@@ -178,6 +180,7 @@ function TableBody<T>({
 
 export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [recycler] = useState(() => new RowRecycler());
   const { rows, headerHeight, scrollController } = layout;
   const margin = headerHeight + dividerHeight;
   // The virtualizer re-renders this view itself whenever the visible range changes.
@@ -188,6 +191,7 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     estimateSize: (index) => (rows[index]?.height ?? 0) + dividerHeight,
     overscan: overscanRows,
     scrollMargin: margin,
+    rangeExtractor: recycler.extractRange,
   });
   const attach: RefCallback<HTMLDivElement> = useCallback(
     (element) => {
@@ -196,9 +200,9 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     },
     [scrollController],
   );
-  const placed = virtualizer
-    .getVirtualItems()
-    .map((item) => ({ index: item.index, top: item.start - margin }));
+  const placed = recycler
+    .place(virtualizer.getVirtualItems(), (item) => item.key)
+    .map(({ slot, item }) => ({ index: item.index, key: slot, top: item.start - margin }));
   return (
     <div ref={attach} {...tableFrame(layout, true)}>
       <div style={{ width: 'max-content', minWidth: '100%' }}>
@@ -211,7 +215,7 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
 }
 
 function AllRows<T>(layout: TableLayout<T>): ReactNode {
-  const placed = layout.rows.map((_row, index) => ({ index }));
+  const placed = layout.rows.map((_row, index) => ({ index, key: index }));
   return (
     <div {...tableFrame(layout, false)}>
       <div style={{ width: 'max-content', minWidth: '100%' }}>

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -6,9 +6,11 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
+import { RowRecycler } from '../../../ui_widget/scroll/RowRecycler';
 import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
 import { activeHeaderIndex, type ScheduleRow } from './model/scheduleRows';
 import { ScheduleEndLine } from './widget/ScheduleEndLine';
@@ -39,6 +41,7 @@ export function ScheduleDayList({
   const list = useRef<HTMLDivElement | null>(null);
   const shownRows = useRef<readonly ScheduleRow[]>(rows);
   const scroller = useCallback(() => list.current?.parentElement ?? null, []);
+  const [recycler] = useState(() => new RowRecycler());
   // The virtualizer re-renders this view itself whenever the visible range changes.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -51,7 +54,7 @@ export function ScheduleDayList({
     useFlushSync: false,
     rangeExtractor: (range) => {
       const sticky = activeHeaderIndex(rows, range.startIndex);
-      const indexes = defaultRangeExtractor(range);
+      const indexes = recycler.extractRange(range);
       return sticky >= 0 && !indexes.includes(sticky) ? [sticky, ...indexes] : indexes;
     },
   });
@@ -82,31 +85,34 @@ export function ScheduleDayList({
     <div
       ref={list}
       data-row-count={rows.length}
-      style={{ position: 'relative', height, width: '100%' }}
+      // Rows change inside this box alone: the page around it is not laid out again.
+      style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
     >
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const row = rows[virtual.index];
-        if (row === undefined) return null;
-        const sticky = virtual.index === active;
-        const place: CSSProperties = sticky
-          ? { position: 'sticky', top: 0, zIndex: 1 }
-          : { position: 'absolute', top: 0, transform: `translateY(${virtual.start}px)` };
-        return (
-          <div
-            key={virtual.key}
-            data-row-key={row.key}
-            style={{
-              ...place,
-              left: 0,
-              width: '100%',
-              height: row.height,
-              contain: 'layout paint style',
-            }}
-          >
-            <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
-          </div>
-        );
-      })}
+      {recycler
+        .place(virtualizer.getVirtualItems(), (virtual) => virtual.key)
+        .map(({ slot, item: virtual }) => {
+          const row = rows[virtual.index];
+          if (row === undefined) return null;
+          const sticky = virtual.index === active;
+          const place: CSSProperties = sticky
+            ? { position: 'sticky', top: 0, zIndex: 1 }
+            : { position: 'absolute', top: 0, transform: `translateY(${virtual.start}px)` };
+          return (
+            <div
+              key={slot}
+              data-row-key={row.key}
+              style={{
+                ...place,
+                left: 0,
+                width: '100%',
+                height: row.height,
+                contain: 'strict',
+              }}
+            >
+              <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
+            </div>
+          );
+        })}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
+import { RowRecycler } from '../../../../../ui_widget/scroll/RowRecycler';
 import { eventRowHeight } from './PBPEventRow';
 
 export interface VirtualEventListProps {
@@ -11,6 +12,7 @@ export interface VirtualEventListProps {
 /** A scrolling list of fixed-height rows that lays out only the rows on screen. */
 export function VirtualEventList({ count, keyOf, row }: VirtualEventListProps): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [recycler] = useState(() => new RowRecycler());
   // The virtualizer re-renders this view itself whenever the visible range changes.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -19,18 +21,29 @@ export function VirtualEventList({ count, keyOf, row }: VirtualEventListProps): 
     estimateSize: () => eventRowHeight,
     overscan: 6,
     getItemKey: keyOf,
+    rangeExtractor: recycler.extractRange,
   });
+  const rows = recycler.place(virtualizer.getVirtualItems(), (item) => item.key);
   return (
     <div
       ref={scroller}
       data-testid="pbp-event-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
+      {/* Rows change inside this box alone: the page around it is not laid out again. */}
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}>
+        {rows.map(({ slot, item }) => (
           <div
-            key={item.key}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
+            key={slot}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: eventRowHeight,
+              transform: `translateY(${item.start}px)`,
+              contain: 'strict',
+            }}
           >
             {row(item.index)}
           </div>

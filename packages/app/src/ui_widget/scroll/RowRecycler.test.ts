@@ -1,0 +1,72 @@
+import type { Range } from '@tanstack/react-virtual';
+import { RowRecycler } from './RowRecycler';
+
+const range = (startIndex: number, endIndex: number, count = 100, overscan = 2): Range => ({
+  startIndex,
+  endIndex,
+  count,
+  overscan,
+});
+
+/** Places the rows `indexes` by key `key-<index>` and answers index by slot. */
+function placeRows(
+  recycler: RowRecycler,
+  indexes: readonly number[],
+  key = (index: number) => `key-${index}`,
+) {
+  const placed = recycler.place(indexes, key);
+  return new Map(placed.map(({ slot, item }) => [slot, item]));
+}
+
+describe('RowRecycler', () => {
+  it('keeps the window at its longest length, shifting it back at the end of the list', () => {
+    const recycler = new RowRecycler();
+    expect(recycler.extractRange(range(10, 19))).toEqual([
+      8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21,
+    ]);
+    // Fewer rows on screen: the window stays 14 long and reaches further after them.
+    expect(recycler.extractRange(range(11, 19))).toHaveLength(14);
+    expect(recycler.extractRange(range(11, 19))[0]).toBe(9);
+    expect(recycler.extractRange(range(95, 99))).toEqual([
+      86, 87, 88, 89, 90, 91, 92, 93, 94, 95, 96, 97, 98, 99,
+    ]);
+    expect(recycler.extractRange(range(0, 3, 5))).toEqual([0, 1, 2, 3, 4]);
+    expect(recycler.extractRange(range(0, -1, 0))).toEqual([]);
+  });
+
+  it('hands the place of the row scrolled away to the row scrolled in, and keeps the others', () => {
+    const recycler = new RowRecycler();
+    const before = placeRows(recycler, [0, 1, 2, 3]);
+    const after = placeRows(recycler, [1, 2, 3, 4]);
+    const slotOf = (shown: Map<number, number>, index: number) =>
+      [...shown].find(([, item]) => item === index)?.[0];
+    expect(slotOf(after, 4)).toBe(slotOf(before, 0));
+    for (const index of [1, 2, 3]) expect(slotOf(after, index)).toBe(slotOf(before, index));
+    // Scrolling back gives the place back the same way.
+    const back = placeRows(recycler, [0, 1, 2, 3]);
+    expect(slotOf(back, 0)).toBe(slotOf(after, 4));
+  });
+
+  it('keeps a row in its place when rows are put in before it', () => {
+    const recycler = new RowRecycler();
+    const keyOf = (name: string) => name;
+    const first = recycler.place(['c', 'd', 'e'], keyOf);
+    const second = recycler.place(['a', 'b', 'c', 'd'], keyOf);
+    const slotOf = (placed: typeof first, name: string) =>
+      placed.find(({ item }) => item === name)?.slot;
+    expect(slotOf(second, 'c')).toBe(slotOf(first, 'c'));
+    expect(slotOf(second, 'd')).toBe(slotOf(first, 'd'));
+    expect(new Set(second.map(({ slot }) => slot)).size).toBe(4);
+  });
+
+  it('answers the rows in place order, each place once, whatever the scroll', () => {
+    const recycler = new RowRecycler();
+    for (const start of [0, 1, 2, 5, 4, 3, 9, 30, 29, 0]) {
+      const indexes = recycler.extractRange(range(start, start + 5));
+      const slots = recycler.place(indexes, (index) => index).map(({ slot }) => slot);
+      expect(slots).toEqual([...slots].sort((one, other) => one - other));
+      expect(new Set(slots).size).toBe(indexes.length);
+      expect(Math.max(...slots)).toBeLessThan(indexes.length);
+    }
+  });
+});
