@@ -8,7 +8,7 @@ import type { Drawing, DrawingFigures } from './bullet_engine/benchFigures';
 import { buildBenchPage } from './bullet_engine/buildBenchPage';
 
 export const name =
-  'Bullet comments: bullets on screen kept at 60 frames per second and main-thread time per frame, one canvas against one element per bullet (headless Chromium, 844x390)';
+  "Bullet comments: bullets on screen kept at 60 frames per second within 8 ms of main-thread time per frame (headless Chromium, 844x390, software raster): the engine's canvas drawn by a worker (raster on the worker's thread, so it must keep 60 drawn frames a second too), the same canvas drawn on the main thread (where the engine falls back without workers), and one element per bullet as the reference";
 
 const counts = [250, 500, 1000, 2000, 3000, 4000, 6000, 8000];
 const measureMs = 2000;
@@ -34,11 +34,17 @@ async function figuresOf(page: Page, drawing: Drawing, result: Record<string, nu
   let kept = 0;
   for (const bullets of counts) {
     const figures = await measure(page, drawing, bullets);
+    const drawn = figures.worker;
+    const inWorker =
+      drawn === undefined ? '' : `; worker draws ${drawn.fps} fps, ${drawn.medianFrameMs} ms per frame`;
     result[`${drawing} ${bullets} bullets`] =
-      `${figures.fps} fps, ${figures.medianFrameMs} ms per frame (p95 ${figures.p95FrameMs} ms; script ${figures.medianScriptMs} ms)`;
-    const keepsUp = figures.fps >= keptFps && figures.medianFrameMs <= budgetMs;
+      `${figures.fps} fps, ${figures.medianFrameMs} ms per frame (p95 ${figures.p95FrameMs} ms; script ${figures.medianScriptMs} ms${inWorker})`;
+    const keepsUp =
+      figures.fps >= keptFps &&
+      figures.medianFrameMs <= budgetMs &&
+      (drawn === undefined || drawn.fps >= keptFps);
     if (keepsUp) kept = bullets;
-    if (!keepsUp && figures.fps < keptFps / 2) break;
+    if (!keepsUp && Math.min(figures.fps, drawn?.fps ?? keptFps) < keptFps / 2) break;
   }
   result[`${drawing}: most bullets at 60 fps within ${budgetMs} ms`] = kept;
 }
@@ -53,6 +59,7 @@ export async function run(): Promise<BenchResult> {
     await page.goto(`${server.url}/index.html`);
     await page.waitForFunction(() => Reflect.has(globalThis, 'bulletBench'));
     const result: Record<string, number | string> = {};
+    await figuresOf(page, 'worker', result);
     await figuresOf(page, 'canvas', result);
     await figuresOf(page, 'dom', result);
     return result;

@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
 import { BulletDemoPage } from './pages/BulletDemoPage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 test.describe('the bullet-comment demo', () => {
   test('runs bullets over the sample clip, and pausing the engine freezes them', async ({
     devhostPage,
   }) => {
+    // The area is laid out for the phone the picture is taken at.
+    await devhostPage.page.setViewportSize(phoneViewport);
     const demo = new BulletDemoPage(devhostPage);
     await demo.open();
     await demo.button('启动播放').click();

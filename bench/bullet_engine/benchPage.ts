@@ -5,6 +5,7 @@ import { DanmakuConfig } from '../../packages/app/src/ui_widget/damaku/DanmakuCo
 import { DanmakuController } from '../../packages/app/src/ui_widget/damaku/DanmakuController';
 import { DanmakuUtils } from '../../packages/app/src/ui_widget/damaku/DanmakuUtils';
 import { danmakuFrames } from '../../packages/app/src/ui_widget/damaku/danmakuFrames';
+import { WorkerBulletPainter } from '../../packages/app/src/ui_widget/damaku/WorkerBulletPainter';
 import type { Drawing, DrawingFigures } from './benchFigures';
 import { domBulletPainter } from './domBullets';
 
@@ -86,27 +87,80 @@ function percentile(values: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
+interface WorkerFrames {
+  readonly frameTimes: number[];
+  readonly frameStamps: number[];
+}
+
+/** The engine's own drawing worker, timed. */
+class TimedDrawing {
+  worker: Worker | null = null;
+
+  readonly create = (): Worker => {
+    this.worker = new Worker(new URL('./drawingWorker.ts', import.meta.url), { type: 'module' });
+    return this.worker;
+  };
+
+  /** The frames drawn since the last ask. */
+  frames(): Promise<WorkerFrames> {
+    const worker = this.worker;
+    if (worker === null) return Promise.resolve({ frameTimes: [], frameStamps: [] });
+    return new Promise((resolve) => {
+      worker.onmessage = (event: MessageEvent<WorkerFrames>) => resolve(event.data);
+      worker.postMessage({ kind: 'figures' });
+    });
+  }
+}
+
+function canvasIn(area: HTMLElement): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  const ratio = globalThis.devicePixelRatio || 1;
+  canvas.width = width * ratio;
+  canvas.height = height * ratio;
+  canvas.style.cssText = `width:${width}px;height:${height}px;display:block`;
+  area.append(canvas);
+  return canvas;
+}
+
+function painterOf(
+  drawing: Drawing,
+  area: HTMLElement,
+  engine: DanmakuController,
+  timed: TimedDrawing,
+): { paint: () => void; dispose: () => void } {
+  const config = engine.config;
+  const ratio = globalThis.devicePixelRatio || 1;
+  if (drawing === 'dom') return { paint: domBulletPainter(area, engine), dispose: () => {} };
+  const canvas = canvasIn(area);
+  if (drawing === 'worker') {
+    const painter = WorkerBulletPainter.attach(canvas, timed.create);
+    if (painter === null) throw new Error('this browser cannot draw in a worker');
+    return {
+      paint: () => painter.paint(engine.bullets, config, ratio),
+      dispose: () => painter.dispose(),
+    };
+  }
+  const ctx = canvas.getContext('2d');
+  if (ctx === null) throw new Error('no canvas');
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return { paint: () => paintBullets(ctx, engine.bullets, config, ratio), dispose: () => {} };
+}
+
+function rateOf(stamps: readonly number[]): number {
+  const span = (stamps.at(-1) ?? 0) - (stamps[0] ?? 0);
+  return span > 0 ? Math.round(((stamps.length - 1) * 10000) / span) / 10 : 0;
+}
+
+const rounded = (ms: number): number => Math.round(ms * 100) / 100;
+
 async function measure(drawing: Drawing, bullets: number, ms: number): Promise<DrawingFigures> {
   const area = document.getElementById('area');
   if (area === null) throw new Error('no bench area');
   area.replaceChildren();
   const config = DanmakuConfig.ofKey(`bench-${drawing}-${bullets}`);
   const engine = new DanmakuController(config);
-  let paint: () => void;
-  if (drawing === 'canvas') {
-    const canvas = document.createElement('canvas');
-    const ratio = globalThis.devicePixelRatio || 1;
-    canvas.width = width * ratio;
-    canvas.height = height * ratio;
-    canvas.style.cssText = `width:${width}px;height:${height}px;display:block`;
-    area.append(canvas);
-    const ctx = canvas.getContext('2d');
-    if (ctx === null) throw new Error('no canvas');
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paint = () => paintBullets(ctx, engine.bullets, config, ratio);
-  } else {
-    paint = domBulletPainter(area, engine);
-  }
+  const timed = new TimedDrawing();
+  const { paint, dispose } = painterOf(drawing, area, engine, timed);
   engine.repaintCallBack = () => {
     topUp(engine, bullets, false);
     paint();
@@ -117,20 +171,29 @@ async function measure(drawing: Drawing, bullets: number, ms: number): Promise<D
   frameTimes = [];
   scriptTimes = [];
   frameStamps = [];
+  await timed.frames();
   await wait(ms);
   const stamps = frameStamps;
   const times = frameTimes;
   const scripts = scriptTimes;
+  const workerFrames = await timed.frames();
   engine.dispose();
+  dispose();
   config.release();
   area.replaceChildren();
-  const span = (stamps.at(-1) ?? 0) - (stamps[0] ?? 0);
   return {
     bullets,
-    fps: span > 0 ? Math.round(((stamps.length - 1) * 10000) / span) / 10 : 0,
-    medianFrameMs: Math.round(percentile(times, 0.5) * 100) / 100,
-    p95FrameMs: Math.round(percentile(times, 0.95) * 100) / 100,
-    medianScriptMs: Math.round(percentile(scripts, 0.5) * 100) / 100,
+    fps: rateOf(stamps),
+    medianFrameMs: rounded(percentile(times, 0.5)),
+    p95FrameMs: rounded(percentile(times, 0.95)),
+    medianScriptMs: rounded(percentile(scripts, 0.5)),
+    worker:
+      drawing === 'worker'
+        ? {
+            fps: rateOf(workerFrames.frameStamps),
+            medianFrameMs: rounded(percentile(workerFrames.frameTimes, 0.5)),
+          }
+        : undefined,
   };
 }
 

@@ -6,36 +6,7 @@ import {
   useSteppedFrames,
   useTenPixelCharacters,
 } from './engineFixture.testing';
-
-interface Drawn {
-  op: string;
-  text?: string;
-  fill: string;
-  stroke: string;
-}
-
-/** Records what is drawn with which colours. */
-function recordingContext(): { ctx: CanvasRenderingContext2D; drawn: Drawn[] } {
-  const drawn: Drawn[] = [];
-  const state = {
-    fillStyle: '',
-    strokeStyle: '',
-    font: '',
-    textBaseline: '',
-    textAlign: '',
-    lineWidth: 1,
-  };
-  const record = (op: string, text?: string) =>
-    drawn.push({ op, text, fill: state.fillStyle, stroke: state.strokeStyle });
-  const fake = Object.assign(state, {
-    clearRect: () => {},
-    fillText: (text: string) => record('fill', text),
-    strokeText: (text: string) => record('stroke', text),
-    strokeRect: () => record('frame'),
-  });
-  // Only the members above are used by the painter.
-  return { ctx: fake as unknown as CanvasRenderingContext2D, drawn };
-}
+import { recordingContext } from './recordingContext.testing';
 
 beforeEach(() => {
   useTenPixelCharacters();
@@ -51,7 +22,7 @@ describe('paintBullets', () => {
     const { ctx, drawn } = recordingContext();
     engine.step(300);
     paintBullets(ctx, engine.bullets, engine.config);
-    expect(drawn).toEqual([
+    expect(drawn.filter((d) => d.op !== 'clear')).toMatchObject([
       { op: 'stroke', text: '好球', fill: '#fcfefe80', stroke: '#03050780' },
       { op: 'fill', text: '好球', fill: '#fcfefe80', stroke: '#03050780' },
     ]);
@@ -63,8 +34,8 @@ describe('paintBullets', () => {
     const { ctx, drawn } = recordingContext();
     engine.step(300);
     paintBullets(ctx, engine.bullets, engine.config);
-    expect(drawn.map((d) => d.op)).toEqual(['frame', 'fill']);
-    expect(drawn[0]?.stroke).toBe('#fcfefe');
+    expect(drawn.map((d) => d.op)).toEqual(['clear', 'frame', 'fill']);
+    expect(drawn[1]?.stroke).toBe('#fcfefe');
   });
 
   it('draws nothing in an area of no size', () => {
@@ -72,7 +43,7 @@ describe('paintBullets', () => {
     engine.sendBulletItem(new DanmakuBulletItemConfig({ text: 'x' }));
     const { ctx, drawn } = recordingContext();
     paintBullets(ctx, engine.bullets, engine.config);
-    expect(drawn).toEqual([]);
+    expect(drawn.filter((d) => d.op !== 'clear')).toEqual([]);
   });
 });
 

@@ -2,17 +2,22 @@ import { createStatefulView, State } from '@league/platform';
 import type { MouseEvent, ReactNode } from 'react';
 import { bulletRect, paintBullets } from './BulletPainter';
 import type { DanmakuController } from './DanmakuController';
+import { WorkerBulletPainter } from './WorkerBulletPainter';
 
 interface DanmakuWidgetProps {
   readonly controller: DanmakuController;
 }
 
 /**
- * The bullet area of one engine: one canvas, drawn by the engine after each frame's steps, so
- * a frame costs one pass over the live bullets and no React rendering.
+ * The bullet area of one engine: one canvas, drawn after each frame's steps, so a frame costs
+ * one pass over the live bullets and no React rendering. Where the browser allows, a worker
+ * draws it and the page's thread only tells it where the bullets stand.
  */
 class DanmakuWidgetState extends State<DanmakuWidgetProps> {
+  /** Made by this state and used by it alone: a canvas handed to a worker cannot be handed again. */
   #canvas: HTMLCanvasElement | null = null;
+  #worker: WorkerBulletPainter | null = null;
+  #area: HTMLElement | null = null;
   readonly #repaint = (): void => this.callSetState();
 
   get danmakuConfig() {
@@ -38,6 +43,10 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
 
   override dispose(): void {
     this.#unbind(this.#bound);
+    this.#worker?.dispose();
+    this.#worker = null;
+    this.#canvas?.remove();
+    this.#canvas = null;
     super.dispose();
   }
 
@@ -49,36 +58,54 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   callSetState(): void {
     const canvas = this.#canvas;
     if (!this.mounted || canvas === null) return;
-    const ctx = this.#fitCanvas(canvas);
     const ratio = globalThis.devicePixelRatio || 1;
+    const { width, height } = this.danmakuConfig.areaSize;
+    // An engine resize needs no rebuild: the area follows here.
+    for (const box of [canvas, this.#area]) {
+      if (box === null) continue;
+      box.style.width = `${width}px`;
+      box.style.height = `${height}px`;
+    }
+    if (this.#area !== null) {
+      // Taps reach the video below unless someone listens to bullet taps.
+      this.#area.style.pointerEvents = this.danmakuConfig.bulletTapCallBack === null ? 'none' : 'auto';
+    }
+    if (this.#worker !== null) {
+      this.#worker.paint(this.#bound.bullets, this.danmakuConfig, ratio);
+      return;
+    }
+    const ctx = this.#fitCanvas(canvas, ratio);
     if (ctx !== null) paintBullets(ctx, this.#bound.bullets, this.danmakuConfig, ratio);
   }
 
-  /** Keeps the canvas at the area's size in device pixels; an engine resize needs no rebuild. */
-  #fitCanvas(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  /** Keeps the canvas at the area's size in device pixels. */
+  #fitCanvas(canvas: HTMLCanvasElement, ratio: number): CanvasRenderingContext2D | null {
     const { width, height } = this.danmakuConfig.areaSize;
-    const ratio = globalThis.devicePixelRatio || 1;
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
     if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
       canvas.width = pixelWidth;
       canvas.height = pixelHeight;
-      canvas.style.width = `${width}px`;
-      canvas.style.height = `${height}px`;
     }
-    // Taps reach the video below unless someone listens to bullet taps.
-    canvas.style.pointerEvents = this.danmakuConfig.bulletTapCallBack === null ? 'none' : 'auto';
     const ctx = canvas.getContext('2d');
     ctx?.setTransform(ratio, 0, 0, ratio, 0, 0);
     return ctx;
   }
 
-  readonly #attach = (canvas: HTMLCanvasElement | null): void => {
-    this.#canvas = canvas;
-    if (canvas !== null) this.callSetState();
+  readonly #attach = (area: HTMLElement | null): void => {
+    this.#area = area;
+    if (area === null || !this.mounted) return;
+    if (this.#canvas === null) {
+      const canvas = document.createElement('canvas');
+      canvas.style.display = 'block';
+      this.#canvas = canvas;
+      this.#worker = WorkerBulletPainter.attach(canvas);
+    }
+    if (this.#canvas.parentElement !== area) area.append(this.#canvas);
+    this.callSetState();
   };
 
-  readonly #onClick = (event: MouseEvent<HTMLCanvasElement>): void => {
+  readonly #onClick = (event: MouseEvent<HTMLElement>): void => {
     const config = this.danmakuConfig;
     const onTap = config.bulletTapCallBack;
     if (onTap === null) return;
@@ -100,11 +127,11 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   build(): ReactNode {
     const { width, height } = this.danmakuConfig.areaSize;
     return (
-      <canvas
+      <div
         data-testid="danmaku-area"
         ref={this.#attach}
         onClick={this.#onClick}
-        style={{ display: 'block', pointerEvents: 'none', width, height }}
+        style={{ display: 'block', pointerEvents: 'none', width, height, overflow: 'hidden' }}
       />
     );
   }

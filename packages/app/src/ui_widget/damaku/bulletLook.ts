@@ -16,6 +16,56 @@ export function selfFrameHeight(fontSize: number): number {
   return fontSize === 18 ? 26 : 20;
 }
 
+/**
+ * Everything a bullet's picture depends on, as plain data, so it can be drawn where no engine
+ * lives (a drawing worker).
+ */
+export interface BulletLook {
+  readonly text: string;
+  /** 0xAARRGGBB; its alpha is replaced by the opacity. */
+  readonly color: number;
+  readonly isSelf: boolean;
+  /** The text's size as the engine measured it. */
+  readonly textWidth: number;
+  readonly textHeight: number;
+  readonly fontSize: number;
+  readonly opacity: number;
+}
+
+export function lookOf(model: DanmakuBulletItemModel, config: DanmakuConfig): BulletLook {
+  const { text, color, isSelf } = model.bulletConfig;
+  return {
+    text,
+    color,
+    isSelf,
+    textWidth: model.bulletSize.width,
+    textHeight: model.bulletSize.height,
+    fontSize: config.fontSize,
+    opacity: config.opacity,
+  };
+}
+
+export function sameLook(a: BulletLook, b: BulletLook): boolean {
+  return (
+    a.text === b.text &&
+    a.color === b.color &&
+    a.isSelf === b.isSelf &&
+    a.textWidth === b.textWidth &&
+    a.textHeight === b.textHeight &&
+    a.fontSize === b.fontSize &&
+    a.opacity === b.opacity
+  );
+}
+
+/** The drawn size of a bullet: the user's own one with its frame. */
+export function lookSize(look: BulletLook): { readonly width: number; readonly height: number } {
+  if (!look.isSelf) return { width: look.textWidth, height: look.textHeight };
+  return {
+    width: look.textWidth + 2 * selfFramePadding + 2,
+    height: selfFrameHeight(look.fontSize),
+  };
+}
+
 export interface BulletRect {
   readonly left: number;
   readonly top: number;
@@ -25,14 +75,10 @@ export interface BulletRect {
 
 /** Where a bullet is drawn in the area: the user's own one with its frame. */
 export function bulletRect(model: DanmakuBulletItemModel, config: DanmakuConfig): BulletRect {
-  const width = model.bulletSize.width;
+  const { width, height } = lookSize(lookOf(model, config));
   const right = config.areaSize.width - model.offsetX;
   const top = model.offsetY + config.areaOfChildOffsetY;
-  if (!model.bulletConfig.isSelf) {
-    return { left: right - width, top, width, height: model.bulletSize.height };
-  }
-  const framed = width + 2 * selfFramePadding + 2;
-  return { left: right - framed, top, width: framed, height: selfFrameHeight(config.fontSize) };
+  return { left: right - width, top, width, height };
 }
 
 /**
@@ -41,29 +87,26 @@ export function bulletRect(model: DanmakuBulletItemModel, config: DanmakuConfig)
  */
 export function drawBullet(
   ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
-  model: DanmakuBulletItemModel,
-  config: DanmakuConfig,
+  look: BulletLook,
   left: number,
   top: number,
 ): void {
-  const { text, color, isSelf } = model.bulletConfig;
-  const height = isSelf ? selfFrameHeight(config.fontSize) : model.bulletSize.height;
-  const fill = colorToCss(colorWithOpacity(color, config.opacity));
-  ctx.font = bulletFont(config.fontSize);
+  const { width, height } = lookSize(look);
+  const fill = colorToCss(colorWithOpacity(look.color, look.opacity));
+  ctx.font = bulletFont(look.fontSize);
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'left';
   ctx.fillStyle = fill;
   const middle = top + height / 2;
-  if (isSelf) {
-    const width = model.bulletSize.width + 2 * selfFramePadding + 2;
+  if (look.isSelf) {
     ctx.strokeStyle = fill;
     ctx.lineWidth = 1;
     ctx.strokeRect(left + 0.5, top + 0.5, width - 1, height - 1);
-    ctx.fillText(text, left + 1 + selfFramePadding, middle);
+    ctx.fillText(look.text, left + 1 + selfFramePadding, middle);
     return;
   }
   ctx.lineWidth = strokeWidth;
-  ctx.strokeStyle = colorToCss(colorWithOpacity(QirColor.na12, config.opacity));
-  ctx.strokeText(text, left, middle);
-  ctx.fillText(text, left, middle);
+  ctx.strokeStyle = colorToCss(colorWithOpacity(QirColor.na12, look.opacity));
+  ctx.strokeText(look.text, left, middle);
+  ctx.fillText(look.text, left, middle);
 }

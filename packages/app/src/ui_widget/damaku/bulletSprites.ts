@@ -1,6 +1,4 @@
-import { bulletRect, drawBullet } from './bulletLook';
-import type { DanmakuBulletItemModel } from './DanmakuBulletItemModel';
-import type { DanmakuConfig } from './DanmakuConfig';
+import { type BulletLook, drawBullet, lookSize, sameLook } from './bulletLook';
 
 type SpriteImage = ImageBitmap | HTMLCanvasElement;
 
@@ -14,18 +12,21 @@ export interface BulletSprite {
 }
 
 interface KeptSprite extends BulletSprite {
-  readonly fontSize: number;
-  readonly opacity: number;
+  readonly look: BulletLook;
   readonly pixelRatio: number;
-  readonly textWidth: number;
+}
+
+/** Where sprites are kept: a weak map beside the engine's models, a map in a drawing worker. */
+interface SpriteStore<K> {
+  get(key: K): KeptSprite | undefined;
+  set(key: K, sprite: KeptSprite): unknown;
+  delete(key: K): boolean;
 }
 
 const margin = 2;
-/** Pictures belong to their bullets and go with them. */
-const sprites = new WeakMap<DanmakuBulletItemModel, KeptSprite>();
 let offscreenWorks: boolean | undefined;
 
-/** Drawn off screen and frozen into a bitmap, which the canvas copies without a snapshot. */
+/** Drawn off screen and frozen into a bitmap, which a canvas copies without a snapshot. */
 function drawOffscreen(
   pixelWidth: number,
   pixelHeight: number,
@@ -55,54 +56,52 @@ function drawOffscreen(
   return canvas;
 }
 
-function stillFits(
-  kept: KeptSprite,
-  model: DanmakuBulletItemModel,
-  config: DanmakuConfig,
-  ratio: number,
-): boolean {
-  return (
-    kept.fontSize === config.fontSize &&
-    kept.opacity === config.opacity &&
-    kept.pixelRatio === ratio &&
-    kept.textWidth === model.bulletSize.width
-  );
+function close(sprite: KeptSprite): void {
+  if ('close' in sprite.image) sprite.image.close();
 }
 
 /**
- * The bullet drawn once for its font size, opacity and pixel ratio; null where nothing can draw
- * off screen (the caller then draws the text itself).
+ * Each bullet drawn once for its look and pixel ratio, then copied to its place every frame,
+ * which costs far less than laying text out again.
  */
-export function bulletSprite(
-  model: DanmakuBulletItemModel,
-  config: DanmakuConfig,
-  pixelRatio: number,
-): BulletSprite | null {
-  const kept = sprites.get(model);
-  if (kept !== undefined && stillFits(kept, model, config, pixelRatio)) return kept;
-  const rect = bulletRect(model, config);
-  const width = rect.width + 2 * margin;
-  const height = rect.height + 2 * margin;
-  const image = drawOffscreen(
-    Math.max(1, Math.ceil(width * pixelRatio)),
-    Math.max(1, Math.ceil(height * pixelRatio)),
-    (ctx) => {
-      ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-      drawBullet(ctx, model, config, margin, margin);
-    },
-  );
-  if (image === null) return null;
-  if (kept !== undefined && 'close' in kept.image) kept.image.close();
-  const sprite: KeptSprite = {
-    image,
-    width: image.width / pixelRatio,
-    height: image.height / pixelRatio,
-    margin,
-    fontSize: config.fontSize,
-    opacity: config.opacity,
-    pixelRatio,
-    textWidth: model.bulletSize.width,
-  };
-  sprites.set(model, sprite);
-  return sprite;
+export class BulletSprites<K> {
+  constructor(private readonly store: SpriteStore<K>) {}
+
+  /** The bullet's picture; null where nothing can draw off screen (the caller draws the text). */
+  spriteOf(key: K, look: BulletLook, pixelRatio: number): BulletSprite | null {
+    const kept = this.store.get(key);
+    if (kept !== undefined && kept.pixelRatio === pixelRatio && sameLook(kept.look, look))
+      return kept;
+    const size = lookSize(look);
+    const width = size.width + 2 * margin;
+    const height = size.height + 2 * margin;
+    const image = drawOffscreen(
+      Math.max(1, Math.ceil(width * pixelRatio)),
+      Math.max(1, Math.ceil(height * pixelRatio)),
+      (ctx) => {
+        ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+        drawBullet(ctx, look, margin, margin);
+      },
+    );
+    if (image === null) return null;
+    if (kept !== undefined) close(kept);
+    const sprite: KeptSprite = {
+      image,
+      width: image.width / pixelRatio,
+      height: image.height / pixelRatio,
+      margin,
+      look,
+      pixelRatio,
+    };
+    this.store.set(key, sprite);
+    return sprite;
+  }
+
+  /** The bullet has gone: its picture is let go at once. */
+  forget(key: K): void {
+    const kept = this.store.get(key);
+    if (kept === undefined) return;
+    close(kept);
+    this.store.delete(key);
+  }
 }

@@ -1,0 +1,31 @@
+import { BulletDrawing, channelTasks } from '../../packages/app/src/ui_widget/damaku/bulletDrawing';
+import type { BulletDrawingMessage } from '../../packages/app/src/ui_widget/damaku/bulletDrawingMessages';
+
+// The engine's drawing worker, with each drawn frame's time taken up to the task after its
+// raster, which runs on this thread once the drawing task returns.
+let frameTimes: number[] = [];
+let frameStamps: number[] = [];
+const channel = new MessageChannel();
+let frameStart = 0;
+channel.port1.onmessage = () => frameTimes.push(performance.now() - frameStart);
+
+const tasks = channelTasks();
+const drawing = new BulletDrawing((callback) =>
+  tasks(() => {
+    frameStart = performance.now();
+    frameStamps.push(frameStart);
+    callback();
+    channel.port2.postMessage(null);
+  }),
+);
+
+self.onmessage = (event: MessageEvent<BulletDrawingMessage | { kind: 'figures' }>) => {
+  const message = event.data;
+  if (message.kind !== 'figures') {
+    drawing.receive(message);
+    return;
+  }
+  self.postMessage({ frameTimes, frameStamps });
+  frameTimes = [];
+  frameStamps = [];
+};

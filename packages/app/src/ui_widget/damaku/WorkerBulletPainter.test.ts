@@ -1,0 +1,113 @@
+import { BulletDrawing } from './bulletDrawing';
+import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
+import { bulletRect } from './BulletPainter';
+import { DanmakuBulletItemConfig } from './DanmakuBulletItemConfig';
+import {
+  resetEngineBindings,
+  startedEngine,
+  useSteppedFrames,
+  useTenPixelCharacters,
+} from './engineFixture.testing';
+import { type Drawn, recordingContext } from './recordingContext.testing';
+import { WorkerBulletPainter } from './WorkerBulletPainter';
+
+/** The fills of each frame the worker drew, from a canvas that records them. */
+function workerCanvas() {
+  const { ctx, drawn } = recordingContext();
+  const frames = (): Drawn[][] =>
+    drawn.reduce<Drawn[][]>((all, d) => {
+      if (d.op === 'clear') all.push([]);
+      else if (d.op === 'fill') all.at(-1)?.push(d);
+      return all;
+    }, []);
+  // Only the members the drawing uses.
+  const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as OffscreenCanvas;
+  return { canvas, frames };
+}
+
+/** A painter whose worker runs in this thread, its tasks run when the test says. */
+function painterWithWorker() {
+  const { canvas, frames } = workerCanvas();
+  const tasks: (() => void)[] = [];
+  const drawing = new BulletDrawing((task) => tasks.push(task));
+  const sent: BulletFrameMessage[] = [];
+  const worker = {
+    postMessage(message: BulletDrawingMessage) {
+      if (message.kind === 'frame') sent.push(message);
+      drawing.receive(message.kind === 'attach' ? { kind: 'attach', canvas } : message);
+    },
+    terminate: vi.fn(),
+  };
+  const page = document.createElement('canvas');
+  Object.assign(page, { transferControlToOffscreen: () => ({}) });
+  // Only the members above are used.
+  const painter = WorkerBulletPainter.attach(page, () => worker as unknown as Worker);
+  if (painter === null) throw new Error('no worker drawing');
+  const runTasks = () => {
+    for (const task of tasks.splice(0)) task();
+  };
+  return { painter, frames, sent, worker, runTasks };
+}
+
+beforeEach(() => {
+  useTenPixelCharacters();
+  useSteppedFrames();
+  vi.stubGlobal('Worker', class {});
+  // No drawing off screen here: bullets are drawn as text, which the fake context records.
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      getContext = () => null;
+    },
+  );
+});
+afterEach(() => {
+  resetEngineBindings();
+  vi.unstubAllGlobals();
+});
+
+describe('bullets drawn by a worker', () => {
+  it('draws every frame at the places the engine gives, sending each look once and again when it changes', () => {
+    const { painter, frames, sent, runTasks } = painterWithWorker();
+    const engine = startedEngine();
+    engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '好球' }));
+    engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '绝杀', type: 'fixed' }));
+    engine.step(300);
+    painter.paint(engine.bullets, engine.config, 1);
+    runTasks();
+    const lefts = engine.bullets.map((model) => bulletRect(model, engine.config).left);
+    expect(frames().at(-1)).toMatchObject([
+      { text: '好球', left: lefts[0], fill: '#fcfefe' },
+      { text: '绝杀', left: lefts[1], fill: '#fcfefe' },
+    ]);
+
+    engine.step(10);
+    painter.paint(engine.bullets, engine.config, 1);
+    engine.changeOpacity(0.5);
+    painter.paint(engine.bullets, engine.config, 1);
+    expect(sent.map((frame) => frame.looks.length)).toEqual([2, 0, 2]);
+    runTasks();
+    expect(frames().at(-1)?.map((drawn) => drawn.fill)).toEqual(['#fcfefe80', '#fcfefe80']);
+
+    engine.clearScreen();
+    painter.paint(engine.bullets, engine.config, 1);
+    runTasks();
+    expect(frames().at(-1)).toEqual([]);
+  });
+
+  it('folds the frames that come while it is busy into the newest, and stops with its owner', () => {
+    const { painter, frames, worker, runTasks } = painterWithWorker();
+    const engine = startedEngine();
+    engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '好球' }));
+    painter.paint(engine.bullets, engine.config, 1);
+    engine.step(500);
+    painter.paint(engine.bullets, engine.config, 1);
+    runTasks();
+    expect(frames()).toHaveLength(1);
+    const [model] = engine.bullets;
+    if (model === undefined) throw new Error('not placed');
+    expect(frames()[0]?.[0]?.left).toBe(bulletRect(model, engine.config).left);
+    painter.dispose();
+    expect(worker.terminate).toHaveBeenCalled();
+  });
+});
