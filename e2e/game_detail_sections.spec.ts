@@ -5,6 +5,7 @@ import { saveScreens } from './screens';
 
 const endedGame = '0042400301';
 const liveGame = '0042400303';
+const scriptedGame = '0042400305';
 
 test.describe('the prepared questions of a finished game', () => {
   let detail: GameDetailPage;
@@ -85,6 +86,22 @@ test.describe('the play-by-play big card', () => {
     await expect(card.card.getByTestId('pbp-card-point')).toHaveAttribute('data-hit', 'true');
     await expect(card.card.getByTestId('pbp-card-shooter-left')).toBeAttached();
     await saveScreens(detail.page, 'game-detail-big-card-shot');
+  });
+
+  test('the card of the scripted game follows its newer shots after each poll', async () => {
+    test.setTimeout(60_000);
+    await detail.script('reset');
+    await detail.script('step/3');
+    await detail.open(scriptedGame);
+    await detail.showTextPlayByPlay();
+    await expect(card.cardBody).toHaveAttribute('data-kind', 'shot', { timeout: 4_000 });
+    await expect(card.card.getByTestId('pbp-card-clock-header')).toContainText('吴俊杰 抛投命中');
+    await expect(card.card.getByTestId('pbp-card-shooter-left')).toBeAttached();
+    await detail.script('step/4');
+    // The next poll brings the home team's free throw.
+    await expect(card.card.getByTestId('pbp-card-clock-header')).toContainText('赵天佑 罚球命中', { timeout: 12_000 });
+    await expect(card.card.getByTestId('pbp-card-shooter-right')).toBeAttached();
+    await detail.script('reset');
   });
 
   test('after the game the card turns the pages of the team statistics', async ({ devhostPage }) => {

@@ -27,6 +27,7 @@ import type { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
 import { QIRHighLightStatisticsViewModel, QIRStatisticsViewModel } from './QIRStatisticsViewModel';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
 import { statisticsSectionOf } from './statisticsSections';
+import { withAskCard } from './withAskCard';
 
 export interface QIRStatisticsPageProps {
   /** The game's model: each of its updates refreshes the page. */
@@ -179,16 +180,13 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
     void inner?.animateTo(inner.offset + y, scrollToDataAnimationMs, Curves.linear);
   }
 
-  /** After the first highlight video section, else right at the top. */
   #sectionsWithAskCard(context: BuildContext): ReactNode[] {
     const pieces = this.sections.map((section, index) => section.buildWidget(context, index));
     const entity = this.askEntity;
     if (entity === null) return pieces.flat();
-    const afterHighlight = this.#highlightIndex >= 0 && this.#highlightIndex < pieces.length;
-    const card = this.#askCard(entity, afterHighlight ? '集锦' : '数据', afterHighlight ? 8 : 16);
-    if (afterHighlight) pieces.splice(this.#highlightIndex + 1, 0, [card]);
-    else pieces.unshift([card]);
-    return pieces.flat();
+    return withAskCard(pieces, this.#highlightIndex, (afterHighlight) =>
+      this.#askCard(entity, afterHighlight ? '集锦' : '数据', afterHighlight ? 8 : 16),
+    );
   }
 
   #askCard(entity: AskQirQuestionEntity, tabName: string, spaceBelow: number): ReactNode {

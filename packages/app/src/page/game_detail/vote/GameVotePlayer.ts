@@ -1,25 +1,12 @@
-import type { JsonValue } from '@league/platform';
-import { SafeAbleData } from '../../../protocol/SafeAble';
+import { GameDetailPlayer } from '../statistics_page/sections/player/GameDetailPlayer';
 
 /** One line-up player with the user's pick and its vote count. */
-export class GameVotePlayer extends SafeAbleData {
+export class GameVotePlayer extends GameDetailPlayer {
   isVoted = false;
   voteNum = 0;
 
-  constructor(
-    data: JsonValue | undefined,
-    readonly teamId: string,
-    readonly teamAbbr: string,
-  ) {
-    super(data);
-  }
-
-  get playerId(): string {
-    return this.safeString('playerID');
-  }
-
   get name(): string {
-    return `${this.safeString('firstName')} ${this.safeString('lastName')}`;
+    return this.fullName;
   }
 
   copy(): GameVotePlayer {

@@ -8,6 +8,7 @@ import {
   scriptedMoments,
   scriptedVoteState,
 } from './scriptedGame';
+import { scriptedCard } from './scriptedCard';
 import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
 
 /** The scripted game's statistics: the vote, which stands without data of its own. */
@@ -38,7 +39,7 @@ function stepOf(text: string | undefined): number | null {
 }
 
 /**
- * The scripted game: its detail, periods, plays and vote state follow the current moment. Tests move it with
+ * The scripted game: its detail, periods, plays, play-by-play card and vote state follow the current moment. Tests move it with
  * POST ".../advance" (one moment on, staying at the end), ".../step/:n", ".../plays/:count"
  * (filler plays of the first period) and ".../reset", and read it with GET ".../state".
  */
@@ -55,6 +56,11 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
       method: 'GET',
       path: `/sib/v2/game/${scriptedGameId}/score`,
       answer: () => ({ data: scriptedSections }),
+    },
+    {
+      method: 'GET',
+      path: `/sib/v2/today/games/playbyplay/${scriptedGameId}`,
+      answer: (_c, state) => ({ data: scriptedCard(state.step, momentOf(state)) }),
     },
     {
       method: 'GET',

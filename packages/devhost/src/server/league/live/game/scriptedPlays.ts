@@ -1,7 +1,7 @@
 import type { ScriptedMoment } from './scriptedGame';
 
 /** One text event of the scripted game, as "pla" lists it. */
-interface ScriptedPlay {
+export interface ScriptedPlay {
   readonly ord: number;
   readonly period: number;
   readonly mtype: number;
@@ -38,7 +38,7 @@ const plays: readonly ScriptedPlay[] = [
 const playsSeen = [0, 1, 6, 9, 12, 14];
 
 /** `extra` more plays of the first period after the scripted ones, for long lists. */
-function seen(step: number, extra = 0): readonly ScriptedPlay[] {
+export function seen(step: number, extra = 0): readonly ScriptedPlay[] {
   const scripted = plays.slice(0, playsSeen[step] ?? plays.length);
   const filler = Array.from({ length: extra }, (_, index): ScriptedPlay => ({
     ord: 1000 + index,

@@ -1,5 +1,6 @@
 import { decodeJson } from '@league/platform';
 import { boxScoreColumns } from './boxScoreColumns';
+import { GameDetailPlayer } from './GameDetailPlayer';
 import { PlayerCourtStatus } from './PlayerCourtStatus';
 import { boxScoreAreaHeight } from './PlayerDataSectionPage';
 import { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
@@ -84,4 +85,14 @@ it.each([
   [13, 627],
 ])('the table area of %i players is %d high', (players, height) => {
   expect(boxScoreAreaHeight(players)).toBe(height);
+});
+
+describe('a line-up player', () => {
+  it('joins the names with a blank, and reads the capital "ID" for his picture', () => {
+    const player = GameDetailPlayer.withData({ firstName: '浩然', playerID: '100101', points: 18 }, '1001', 'HGF');
+    expect(player.fullName).toBe('浩然 ');
+    expect(player.logo).toContain('100101');
+    expect(player.teamLogo).toContain('HGF');
+    expect([player.points, player.rebounds]).toEqual(['18', '']);
+  });
 });
