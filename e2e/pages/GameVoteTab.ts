@@ -49,8 +49,47 @@ export class GameVoteTab {
     return this.current.getByRole('button', { name: '分享我的投票' });
   }
 
-  /** "reset" gives the sample picks back, "clear-picks" removes them. */
-  async votes(move: 'reset' | 'clear-picks'): Promise<void> {
+  get overlay(): Locator {
+    return this.page.getByTestId('voting-overlay');
+  }
+
+  get shareDialog(): Locator {
+    return this.page.getByRole('dialog', { name: '分享我的投票' });
+  }
+
+  get sharePicture(): Locator {
+    return this.shareDialog.getByTestId('vote-share-picture');
+  }
+
+  /** Holds the mouse on the share picture as a long press does. */
+  async longPressSharePicture(): Promise<void> {
+    await this.sharePicture.hover();
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(800);
+    await this.page.mouse.up();
+  }
+
+  /** The red, green and blue of the share picture's pixel at (x, y) in CSS pixels. */
+  async sharePixel(x: number, y: number): Promise<number[]> {
+    return this.sharePicture.evaluate(
+      (canvas, at) => {
+        if (!(canvas instanceof HTMLCanvasElement)) return [];
+        const ratio = canvas.width / canvas.getBoundingClientRect().width;
+        const pixel = canvas.getContext('2d')?.getImageData(at.x * ratio, at.y * ratio, 1, 1).data;
+        return pixel === undefined ? [] : [pixel[0] ?? 0, pixel[1] ?? 0, pixel[2] ?? 0];
+      },
+      { x, y },
+    );
+  }
+
+  /** The PNG pictures the development host saved to its gallery, as their bytes. */
+  async savedPictures(): Promise<Buffer[]> {
+    const saved = await this.page.evaluate(() => window.__devhost?.savedPictures() ?? []);
+    return saved.map((base64) => Buffer.from(base64, 'base64'));
+  }
+
+  /** "reset" gives the sample picks back and opens voting, "clear-picks" removes the picks, "end" ends voting. */
+  async votes(move: 'reset' | 'clear-picks' | 'end'): Promise<void> {
     await fetch(`${this.leagueUrl}/__devhost/live/vote/${move}`, { method: 'POST' });
   }
 }

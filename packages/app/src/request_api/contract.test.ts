@@ -374,7 +374,7 @@ describe('every request reads its sample reply', () => {
           '本场之星投票未开始',
         ]);
         const sponsors = await new VoteSponsorsRequest().request();
-        expect(sponsors.map((sponsor) => sponsor.id)).toEqual(['2', '3', '5']);
+        expect(sponsors.map((sponsor) => sponsor.id)).toEqual(['2', '3', '4', '5']);
       },
     ],
     [

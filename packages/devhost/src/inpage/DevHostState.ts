@@ -23,6 +23,8 @@ export class DevHostState {
   nativeAppConfig: ChannelMap;
   /** The bridge plugin's key-value store. */
   readonly store = new Map<string, ChannelValue>();
+  /** The PNG bytes of every picture saved to the gallery, oldest first. */
+  readonly savedPictures: Uint8Array[] = [];
   /** The page the analytics SDK saw last, the source of the next page view. */
   lastPageName = '';
 

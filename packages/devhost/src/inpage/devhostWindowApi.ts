@@ -6,6 +6,7 @@ import {
   encodeJson,
   toWire,
 } from '@league/platform';
+import { fromUint8Array } from 'js-base64';
 import type { DevHost } from './DevHost';
 
 /** Where the end-to-end tests find the development host: `window.__devhost`. */
@@ -26,6 +27,8 @@ export interface DevHostWindowApi {
   runPanelAction(id: string): Promise<void>;
   /** Closes a page as the host's back button would. */
   closePage(uniqueId: string): void;
+  /** The pictures saved to the gallery, oldest first, each as base64 of its bytes. */
+  savedPictures(): string[];
 }
 
 /** A record as the bridge would write its values: bytes as {"$bytes": base64}. */
@@ -57,5 +60,6 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
       })),
     runPanelAction: (id) => host.panelActions.run(id, host),
     closePage: (uniqueId) => host.container.close(uniqueId),
+    savedPictures: () => host.state.savedPictures.map((bytes) => fromUint8Array(bytes)),
   };
 }

@@ -66,12 +66,27 @@ describe('installDevHost', () => {
     'native_pick_task',
     'qir_plume_data_report',
     'image_gallery_saver',
+    'league_permissions',
     'live_800_chat_lib',
     'qir_video_audioizer',
     'QIR_Advertise_Channel',
     'com.qirShop/pay',
   ])('answers on the channel "%s" that the module calls', (channel) => {
     expect(host.messenger.hasHostHandler(channel)).toBe(true);
+  });
+
+  it('keeps each picture saved to the gallery, and saves none without bytes', async () => {
+    const gallery = new MethodChannel('image_gallery_saver');
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    await expect(gallery.invokeMethod('saveImageToGallery', { imageBytes: png, quality: 90 })).resolves.toEqual({
+      isSuccess: true,
+      filePath: null,
+      errorMessage: null,
+    });
+    await expect(gallery.invokeMethod('saveImageToGallery', { imageBytes: null })).resolves.toMatchObject({
+      isSuccess: false,
+    });
+    expect(windowApi().savedPictures()).toEqual(['iVBORw==']);
   });
 
   it('answers module events by their eventId', async () => {

@@ -16,8 +16,11 @@ export const navigatorStyle: CSSProperties = {
  */
 const coveredLayer: CSSProperties = { ...fill, visibility: 'hidden', contentVisibility: 'hidden' };
 
+/** Each route stacks on its own, so a page's raised parts never show through a route above it. */
+const shownLayer: CSSProperties = { ...fill, isolation: 'isolate' };
+
 export function layerStyle(hidden: boolean): CSSProperties {
-  return hidden ? coveredLayer : fill;
+  return hidden ? coveredLayer : shownLayer;
 }
 
 export const barrierStyle = (color: string | null): CSSProperties => ({

@@ -9,6 +9,7 @@ import { shopPay } from './shopPay';
 import { advertise } from './advertise';
 import { chatLibrary } from './chatLibrary';
 import { gallerySaver } from './gallerySaver';
+import { permissions } from './permissions';
 import { videoAudioizer } from './videoAudioizer';
 import { userInfoProvider } from './userInfoProvider';
 import { screenOrientation, screenOrientationChannel } from './screenOrientation';
@@ -27,6 +28,7 @@ export const defaultChannelTables: Readonly<Record<string, DevChannelTable>> = {
   native_pick_task: pickTask,
   qir_plume_data_report: dataReport,
   image_gallery_saver: gallerySaver,
+  league_permissions: permissions,
   live_800_chat_lib: chatLibrary,
   qir_video_audioizer: videoAudioizer,
   QIR_Advertise_Channel: advertise,

@@ -337,11 +337,6 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   },
   {
     method: 'GET',
-    path: '/activity/v1/game_vote/0042400303/detail',
-    fixture: 'activity/v1/game_vote/0042400303/detail.json',
-  },
-  {
-    method: 'GET',
     path: '/activity/v1/game_vote/0042400301/detail',
     fixture: 'activity/v1/game_vote/0042400301/detail.json',
   },

@@ -1,4 +1,11 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import {
+  type BuildContext,
+  createStatefulView,
+  ModalRoute,
+  Navigator,
+  State,
+  WillPopScope,
+} from '@league/platform';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
@@ -15,9 +22,12 @@ import type { GameVotePageViewModel } from './GameVotePageViewModel';
 import type { GameVotePlayer } from './GameVotePlayer';
 import { QIRVoteTitleWidget } from './QIRVoteTitleWidget';
 import { SponsorWidget } from './SponsorWidget';
+import { VoteShareImageDialog } from './share/VoteShareImageDialog';
 import { VotingOverlay } from './VotingOverlay';
 
 const tipText = '点击球员进行投票,每场比赛限投1人';
+/** Black at alpha 200. */
+const shareBarrier = 'rgba(0, 0, 0, 0.784)';
 
 const Base = TabChangeStateMixin(
   WidgetLifeCycleMixin(AfterBuildCompleteMixin(PageThemeGetter(State<object>))),
@@ -27,7 +37,8 @@ const Base = TabChangeStateMixin(
 class _GameVotePageState extends Base {
   readonly votePageTheme = new VotePageTheme();
   #model: GameVotePageViewModel | null = null;
-  #voting = false;
+  /** The vote the overlay waits for; null while it is not shown. */
+  #overlayFor: object | null = null;
 
   get viewModel(): GameVotePageViewModel | null {
     return this.#model;
@@ -65,31 +76,41 @@ class _GameVotePageState extends Base {
       await UserManager.toLogin().catch(() => undefined);
       return;
     }
-    if (this.#voting) return;
-    this.setState(() => (this.#voting = true));
+    if (this.#overlayFor !== null) return;
+    const vote = {};
+    this.setState(() => (this.#overlayFor = vote));
     try {
       await model.votePlayer(player, UserManager.mUserId);
     } finally {
-      if (this.mounted) this.setState(() => (this.#voting = false));
+      if (this.mounted && this.#overlayFor === vote) this.setState(() => (this.#overlayFor = null));
     }
   }
+
+  /** Back while a vote is on its way only takes the overlay away; the page stays. */
+  readonly #onWillPop = (): boolean => {
+    if (this.#overlayFor === null) return true;
+    this.setState(() => (this.#overlayFor = null));
+    return false;
+  };
 
   build(_context: BuildContext): ReactNode {
     const model = this.#model;
     const theme = this.currentPageTheme;
     return (
-      <div
-        data-page="GameVotePage"
-        style={{
-          position: 'relative',
-          minHeight: 480,
-          background: colorToCss(theme.pageBg),
-          color: colorToCss(theme.primaryFontColor),
-        }}
-      >
-        {model === null ? null : model.teamPlayers.getStateWidget(() => this.#content(model))}
-        {this.#voting ? <VotingOverlay /> : null}
-      </div>
+      <WillPopScope onWillPop={this.#onWillPop}>
+        <div
+          data-page="GameVotePage"
+          style={{
+            position: 'relative',
+            minHeight: 480,
+            background: colorToCss(theme.pageBg),
+            color: colorToCss(theme.primaryFontColor),
+          }}
+        >
+          {model === null ? null : model.teamPlayers.getStateWidget(() => this.#content(model))}
+          {this.#overlayFor === null ? null : <VotingOverlay />}
+        </div>
+      </WillPopScope>
     );
   }
 
@@ -221,7 +242,7 @@ class _GameVotePageState extends Base {
     return (
       <button
         type="button"
-        onClick={() => this.showShareDialog()}
+        onClick={() => void this.showShareDialog()}
         style={{
           margin: '12px',
           height: 44,
@@ -237,7 +258,29 @@ class _GameVotePageState extends Base {
     );
   }
 
-  showShareDialog(): void {}
+  /** Opens the picture of the pick the server recorded; without that record nothing opens. */
+  async showShareDialog(): Promise<void> {
+    const model = this.#model;
+    const player = model?.userVotePayer();
+    if (model === null || player === undefined) return;
+    await Navigator.of(this.context).push(
+      new ModalRoute({
+        kind: 'dialog',
+        barrierColor: shareBarrier,
+        builder: () => (
+          <VoteShareImageDialog
+            player={player}
+            homeTeamLogo={model.homeTeamLogo}
+            homeTeamName={model.homeTeamName}
+            awayTeamName={model.awayTeamName}
+            awayTeamLogo={model.awayTeamLogo}
+            gameDay={model.gameDay}
+            sponsor={model.shareSponsor}
+          />
+        ),
+      }),
+    );
+  }
 }
 
 export const GameVotePage = createStatefulView(_GameVotePageState, 'GameVotePage');

@@ -96,6 +96,8 @@ describe('GameVotePageViewModel', () => {
   it.each<[string, () => FakeReply, string]>([
     ['a business refusal', refusal(), '已为该球员投票'],
     ['an answer of false', () => okReply(false), '投票未成功'],
+    ['a lost connection', () => ({ failure: 'network' }), '投票失败，请稍后重试'],
+    ['an unreadable answer', () => ({ status: 200, body: 'oops' }), '投票失败，请稍后重试'],
   ])('does not count %s, and reloads the counts', async (_name, reply, message) => {
     const model = await loaded();
     answers.set('/activity/v1/game_vote/vote', reply);
@@ -125,6 +127,16 @@ describe('GameVotePageViewModel', () => {
     expect([model.gameStar?.playerId, model.gameStar?.voteNum]).toEqual(['h2', 40]);
     expect([model.awayTeamStar?.playerId, model.homeTeamStar?.playerId]).toEqual(['a2', 'h1']);
     expect(model.teamPlayers.state).toBeUndefined();
+  });
+
+  it('shares one line-up load when both tabs load at once, so the stars are found', async () => {
+    const model = new GameVotePageViewModel('g1');
+    answers.set('/activity/v1/game_vote/game_star', () => okReply(votes([['h', 'h2', 40]])[0]));
+    answers.set('/activity/v1/game_vote/teams_star', () => okReply([]));
+    await Promise.all([model.fetchVoteData(), model.refreshAllVotes()]);
+    expect(sentTo('/sib/v2/game/g1/lineup')).toHaveLength(1);
+    expect(model.gameStar?.playerId).toBe('h2');
+    expect(model.teamPlayers.state).toBe(MutableState.content);
   });
 
   it('shows the tip for 2 seconds from the first tap, however often it is tapped', async () => {

@@ -1,6 +1,5 @@
 import { ChangeNotifier, OwnedTimers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { CNetError } from '../../../core/http_x/CNetError';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import { Pair } from '../../../extension/Pair';
@@ -14,10 +13,12 @@ import { GameLineUpRequest } from '../../../request_api/vote/GameLineUpRequest';
 import { VoteHandle } from '../../../request_api/vote/VoteHandle';
 import { VoteSponsorsRequest } from '../../../request_api/vote/VoteRequests';
 import { GameVotePlayer } from './GameVotePlayer';
+import { refusalMessageOf } from './refusalMessageOf';
 
 const logTag = 'Vote#';
 const tipShownMs = 2000;
 const notCountedText = '投票未成功';
+const failedText = '投票失败，请稍后重试';
 
 /** Team id to (team name, players in line-up order); the home team is entered first. */
 export type TeamPlayers = Map<string, Pair<string, GameVotePlayer[]>>;
@@ -50,6 +51,7 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
   gameStar: GameVotePlayer | undefined = undefined;
   lineUpRequest: GameLineUpRequest | undefined = undefined;
   readonly #timers = new OwnedTimers();
+  #lineUpLoad: Promise<void> | undefined = undefined;
 
   constructor(readonly gameId: string) {
     super();
@@ -169,7 +171,8 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
 
   /**
    * Sends a vote, or a change once the user has a pick. A refused vote is not counted: the pick
-   * stays as it was and the server's message is shown; the counts reload either way.
+   * stays as it was and the server's message is shown (a failure the server did not explain shows
+   * a message of ours); the counts reload either way.
    */
   async votePlayer(player: GameVotePlayer, userId: number): Promise<VoteOutcome> {
     AppLogger.simple(logTag, `球员投票 playerId = ${player.playerId} teamID = ${player.teamId}`);
@@ -183,9 +186,9 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
       else ToastManager.toast(notCountedText);
       outcome = counted ? { counted: true } : { counted: false, message: notCountedText };
     } catch (error) {
-      const message = error instanceof CNetError ? error.message : '';
-      if (error instanceof CNetError) ToastManager.toast(message);
-      AppLogger.simple(logTag, `投票失败 ${message === '' ? String(error) : message}`);
+      const message = refusalMessageOf(error) ?? failedText;
+      ToastManager.toast(message);
+      AppLogger.simple(logTag, `投票失败 ${error instanceof Error ? error.message : String(error)}`);
       outcome = { counted: false, message };
     }
     try {
@@ -234,8 +237,18 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
     }
   }
 
-  async #fetchPlayerLineUp(): Promise<void> {
-    this.lineUpRequest?.cancel();
+  /**
+   * The vote tab and the statistics tab may both ask for the line-ups at once: they share one
+   * load, so neither cancels the other's and goes on without teams.
+   */
+  #fetchPlayerLineUp(): Promise<void> {
+    this.#lineUpLoad ??= this.#loadPlayerLineUp().finally(() => {
+      this.#lineUpLoad = undefined;
+    });
+    return this.#lineUpLoad;
+  }
+
+  async #loadPlayerLineUp(): Promise<void> {
     const request = new GameLineUpRequest(this.gameId);
     this.lineUpRequest = request;
     const body = await request.request();

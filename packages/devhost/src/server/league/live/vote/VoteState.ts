@@ -17,20 +17,35 @@ const startCounts: readonly (readonly [string, string, number])[] = [
   ['1002', '100204', 604],
   ['1002', '100205', 567],
 ];
-const sampleGame = '0042400303';
+export const sampleVoteGame = '0042400303';
 
-/** Votes per game: every player's count, and each voter's pick. */
+/** Votes per game: every player's count, each voter's pick, and the games whose voting has ended. */
 export class VoteState {
   #counts = new Map<string, Map<string, { teamId: string; count: number }>>();
   #picks = new Map<string, Map<string, VotePick>>();
+  readonly #ended = new Set<string>();
 
   constructor(sampleVoter: string | undefined) {
     const counts = new Map<string, { teamId: string; count: number }>();
     for (const [teamId, playerId, count] of startCounts) counts.set(playerId, { teamId, count });
-    this.#counts.set(sampleGame, counts);
+    this.#counts.set(sampleVoteGame, counts);
     if (sampleVoter !== undefined) {
-      this.#picks.set(sampleGame, new Map([[sampleVoter, { teamId: '1001', playerId: '100101' }]]));
+      this.#picks.set(sampleVoteGame, new Map([[sampleVoter, { teamId: '1001', playerId: '100101' }]]));
     }
+  }
+
+  isEnded(gameId: string): boolean {
+    return this.#ended.has(gameId);
+  }
+
+  end(gameId: string): void {
+    this.#ended.add(gameId);
+  }
+
+  /** The game's vote state as the service answers it: open until ended. */
+  voteStateOf(gameId: string): object {
+    const ended = this.isEnded(gameId);
+    return { status: ended ? '3' : '2', teamValid: true, hasLineUp: true, voteEnable: !ended };
   }
 
   pickOf(gameId: string, voter: string): VotePick | undefined {

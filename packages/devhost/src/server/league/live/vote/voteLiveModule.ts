@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveReply } from '../LiveModule';
-import { VoteState } from './VoteState';
+import { sampleVoteGame, VoteState } from './VoteState';
 
 /** The test user of the sample season, who starts with a pick. */
 const sampleVoter = '10000001';
@@ -18,6 +18,7 @@ const badBallot: LiveReply = { refused: { code: 400, msg: '参数错误' } };
 const samePick: LiveReply = { refused: { code: 81002, msg: '已为该球员投票' } };
 const alreadyVoted: LiveReply = { refused: { code: 81001, msg: '每场比赛限投1人' } };
 const notVoted: LiveReply = { refused: { code: 81003, msg: '尚未投票' } };
+const votingEnded: LiveReply = { refused: { code: 81004, msg: '投票已截止' } };
 
 /**
  * The user the call names; the acting-user check has already refused a call whose user is not
@@ -54,6 +55,7 @@ function castVote(change: boolean) {
     if (voter === undefined) return notLoggedIn;
     const ballot = ballotOf(body);
     if (ballot === undefined) return badBallot;
+    if (votes.state.isEnded(ballot.gameId)) return votingEnded;
     const earlier = votes.state.pickOf(ballot.gameId, voter);
     if (earlier?.playerId === ballot.playerId) return samePick;
     if (!change && earlier !== undefined) return alreadyVoted;
@@ -65,12 +67,18 @@ function castVote(change: boolean) {
 
 /**
  * The star-of-the-game votes, kept per server: counts per player, one pick per voter and game,
- * which a change moves. The test user starts with the pick of the sample season.
+ * which a change moves, and the sample game's vote state, open until POST ".../end". The test
+ * user starts with the pick of the sample season.
  */
 export const voteLiveModule = defineLiveModule<Votes>({
   name: 'vote',
   createState: () => ({ state: new VoteState(sampleVoter) }),
   routes: [
+    {
+      method: 'GET',
+      path: `/activity/v1/game_vote/${sampleVoteGame}/detail`,
+      answer: (_c, votes) => ({ data: votes.state.voteStateOf(sampleVoteGame) }),
+    },
     {
       method: 'GET',
       path: '/activity/v1/game_vote/players_star',
@@ -105,6 +113,11 @@ export const voteLiveModule = defineLiveModule<Votes>({
       // The sample counts with no picks, for a first vote.
       .post('/clear-picks', (c) => {
         votes.state = new VoteState(undefined);
+        return c.json({ ok: true });
+      })
+      // Voting of the sample game ends; a reset opens it again.
+      .post('/end', (c) => {
+        votes.state.end(sampleVoteGame);
         return c.json({ ok: true });
       }),
 });

@@ -1,0 +1,10 @@
+import { BusinessError, RequestFailedError } from '../../../core/http_x/CNetError';
+
+/**
+ * The server's own words when it refused a call (a business code in its answer); none for a
+ * failure it did not explain, such as a lost connection, whose text is not for users.
+ */
+export function refusalMessageOf(error: unknown): string | undefined {
+  if (!(error instanceof BusinessError) || error instanceof RequestFailedError) return undefined;
+  return error.message === '' ? undefined : error.message;
+}
