@@ -1,7 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import type {
   ContainerPageProps,
@@ -25,7 +25,7 @@ export type HyvoScheduleHomePageProps = ContainerPageProps & ScheduleTabsProps;
  * parameters and the host's tab event; a schedule-home path the host sent is used up here.
  */
 class HyvoScheduleHomePageState extends NativeScheduleHomeTabChangeMixin(
-  GameTabPositionMixin(State<HyvoScheduleHomePageProps>),
+  GameTabPositionMixin(PageThemeGetter(State<HyvoScheduleHomePageProps>)),
 ) {
   model!: TabViewModel;
   #menus: readonly MorePopMenuEntry[] = [];
@@ -50,7 +50,7 @@ class HyvoScheduleHomePageState extends NativeScheduleHomeTabChangeMixin(
         <QIRScaffoldWidget
           appBarBuilder={() => (
             <ScheduleBrandAppBar
-              dark={AppConfig.isDark()}
+              dark={this.currentPageTheme.themeData.brightness === 'dark'}
               onMore={(tap) => void MorePopMenu.show(context, tap, this.#menus)}
             />
           )}

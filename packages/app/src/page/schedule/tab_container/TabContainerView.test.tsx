@@ -7,6 +7,7 @@ import {
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { act, render, screen } from '@testing-library/react';
+import { BrightnessChangeWidget } from '../../../core/config/PageThemeWidget';
 import { ScheduletabconfigDataList } from '../../../model/schedule_tab_config/ScheduletabconfigDataList';
 import { TabConfigCache } from '../../../model/schedule_tab_config/TabConfigCache';
 import { DrEventTabClick } from '../../../protocol/dataReport/events/DrEventTabClick';
@@ -68,7 +69,9 @@ async function open(params: Record<string, string> | null = null) {
   const model = new TabViewModel(new TabConfigCache(() => Promise.resolve(prefs)), () =>
     Promise.resolve(tabs),
   );
-  const view = render(<TabContainerView model={model} params={params} />);
+  const view = render(
+    <BrightnessChangeWidget builder={() => <TabContainerView model={model} params={params} />} />,
+  );
   await act(() => vi.advanceTimersByTimeAsync(300));
   return view;
 }
@@ -81,26 +84,30 @@ function selected(label: string): string | null {
 async function hostSends(targetType: string): Promise<void> {
   await act(async () => {
     for (const listener of listeners) listener({ targetType });
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(250);
   });
 }
 
-describe('the two-level tab container', () => {
-  it('moves both levels to the tab the host names, also again after the user moved away', async () => {
+// Each test drives several tab animations frame by frame, slow on a busy machine.
+describe('the two-level tab container', { timeout: 20_000 }, () => {
+  it('moves both levels to the tab the host names', async () => {
     await open();
     expect([selected('赛事'), selected('QIR 栏目')]).toEqual(['QIR', 'QIR_A']);
     await hostSends('V_C');
     expect([selected('赛事'), selected('VRIX 栏目')]).toEqual(['VRIX', 'V_C']);
     expect(screen.getByText('未知页面: V_C')).toBeVisible();
+    await hostSends('QIR_B');
+    expect([selected('赛事'), selected('QIR 栏目')]).toEqual(['QIR', 'QIR_B']);
+  });
 
+  it('moves again to a tab named twice after the user moved away', async () => {
+    await open({ targetType: 'V_C' });
     await act(async () => {
       screen.getByRole('tab', { name: 'V_A' }).click();
-      await vi.advanceTimersByTimeAsync(500);
+      await vi.advanceTimersByTimeAsync(250);
     });
     await hostSends('V_C');
     expect(selected('VRIX 栏目')).toBe('V_C');
-    await hostSends('QIR_B');
-    expect([selected('赛事'), selected('QIR 栏目')]).toEqual(['QIR', 'QIR_B']);
   });
 
   it('opens on the tab it is given, reporting the primary change but not a new inner view', async () => {
@@ -109,7 +116,7 @@ describe('the two-level tab container', () => {
     expect(clicks).toEqual([{ exposurePage: 'page_schedule', tabName: 'VRIX' }]);
     await act(async () => {
       screen.getByRole('tab', { name: 'V_C' }).click();
-      await vi.advanceTimersByTimeAsync(500);
+      await vi.advanceTimersByTimeAsync(250);
     });
     expect(clicks.at(-1)).toEqual({ exposurePage: 'page_schedule_vrix', tabName: 'V_C' });
   });

@@ -7,13 +7,14 @@ import {
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../../core/config/AppConfig';
+import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
 import type { RouteArgs } from '../../../core/router/args/RouteArgs';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
 import type { ScheduletabconfigDataList } from '../../../model/schedule_tab_config/ScheduletabconfigDataList';
 import { DrEventTabClick } from '../../../protocol/dataReport/events/DrEventTabClick';
+import type { TabIndicator } from '../../../ui_widget/tab_controller/TabIndicator';
 import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
 import { generateTabPage } from './generateTabPage';
 import { TabLevelView } from './TabLevelView';
@@ -43,6 +44,28 @@ const exposurePages: Readonly<Record<string, string>> = {
   VELTO_OV: 'page_schedule_streetBall',
 };
 
+/** A bar 10 wide and 2 high at the foot of the selected competition. */
+const shortBar: TabIndicator = {
+  kind: 'box',
+  style: {
+    background: `linear-gradient(${accentYellow}, ${accentYellow}) no-repeat center bottom / 10px 2px`,
+  },
+};
+
+/** The selected secondary tab looks like a folder tab joined to the page below it. */
+function folderTab(color: string): TabIndicator {
+  return {
+    kind: 'box',
+    style: {
+      alignSelf: 'flex-end',
+      height: 32,
+      boxSizing: 'border-box',
+      borderRadius: '4px 4px 0 0',
+      background: color,
+    },
+  };
+}
+
 function reportTabClick(exposurePage: string, tabName: string): void {
   const event = new DrEventTabClick();
   event.currentPage = '比赛';
@@ -60,7 +83,7 @@ function configKey(tabs: readonly ScheduletabconfigDataList[]): string {
  * Competitions over their secondary tabs (schedule, standings, rankings). The tab to show can
  * be named when the page opens and later by the host.
  */
-class TabContainerViewState extends State<TabContainerViewProps> {
+class TabContainerViewState extends PageThemeGetter(State<TabContainerViewProps>) {
   readonly request = new TabSelectionRequest();
   #hostEvent: Subscription | null = null;
 
@@ -86,7 +109,8 @@ class TabContainerViewState extends State<TabContainerViewProps> {
   }
 
   build(_context: BuildContext): ReactNode {
-    const dark = AppConfig.isDark();
+    // Read through the page theme, so a theme switch rebuilds the strips.
+    const dark = this.currentPageTheme.themeData.brightness === 'dark';
     return (
       <div
         style={{
@@ -166,7 +190,7 @@ function PrimaryTabs(props: {
         lineHeight: 1.375,
         color: colorToCss(dark ? QirColor.dna12 : QirColor.na10),
       }}
-      indicatorColor={accentYellow}
+      indicator={shortBar}
       label="赛事"
       page={(index) => (
         <SecondaryTabs
@@ -222,6 +246,7 @@ function SecondaryTabs(props: {
           fontWeight: 400,
           color: colorToCss(dark ? QirColor.dna12 : QirColor.na18),
         }}
+        indicator={folderTab(dark ? '#0b0c0e' : '#f5f5f5')}
         label={`${tab.name} 栏目`}
         page={(at) => {
           const sub = tab.subList[at];

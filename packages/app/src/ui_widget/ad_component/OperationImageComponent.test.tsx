@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react';
+import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget';
+import { installRequestFixture } from '../../core/env/requestFixture';
+import { AdapterFactory } from '../../core/http_x/AdapterFactory';
+import { fakeTransport } from '../../core/http_x/fakeTransport';
+import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import { RecommendPosition } from '../../enums/RecommendPosition';
+import type { AppNewsConfig } from '../../model/config/app_news_config/AppNewsConfig';
+import { OperationItem } from '../../model/feed/OperationItem';
+import { pushPage, renderNavigator } from '../../mixin/lifecyclePages.testing';
+import { DrEventOperationPositionExposure } from '../../protocol/dataReport/events/DrEventOperationPositionExposure';
+import {
+  installStubVisibility,
+  type StubVisibility,
+} from '../expsure/visibility/stubVisibility.testing';
+import { OperationImageComponent } from './OperationImageComponent';
+
+const sponsor = (id: string) =>
+  `{"news_id":"${id}","title":"赞助${id}","thumb":"https://res.league.test/${id}d.png","light_thumb":"https://res.league.test/${id}l.png","atype":21,"h5":"https://www.league.test/${id}"}`;
+
+let fixture: ReturnType<typeof installRequestFixture>;
+let stub: StubVisibility;
+let exposed: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fixture = installRequestFixture();
+  const body = `{"code":0,"msg":"success","data":{"new_games_presented":[${sponsor('1')},${sponsor('2')}]}}`;
+  const net = fakeTransport(() => ({ status: 200, body }));
+  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  stub = installStubVisibility();
+  exposed = [];
+  vi.spyOn(DrEventOperationPositionExposure.prototype, 'report').mockImplementation(function (
+    this: DrEventOperationPositionExposure,
+  ) {
+    exposed.push(`${this.articleId}@${this.exposurePosition}`);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  fixture.reset();
+  AdapterFactory.catchAdapter.clear();
+  vi.restoreAllMocks();
+});
+
+const all = (config: AppNewsConfig | undefined) =>
+  (config?.data?.newGamesPresented ?? []).map((source) =>
+    OperationItem.withRecommendPosition(source, RecommendPosition.scheduleNewPagePresentedPosition),
+  );
+
+async function open(selector = all) {
+  const navigator = renderNavigator(
+    <BrightnessChangeWidget
+      builder={() => <OperationImageComponent itemSelector={selector} width={145} height={28} />}
+    />,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return navigator;
+}
+
+function seeFirst(): void {
+  const [picture] = screen.getAllByRole('button', { name: '赞助1', hidden: true });
+  const detector = picture?.parentElement;
+  if (detector === null || detector === undefined) throw new Error('no detector');
+  act(() => {
+    stub.report(detector, 0);
+    stub.report(detector, 1);
+  });
+}
+
+describe('the operation slot', () => {
+  it('reports an item seen once per visit, and again after the page comes back', async () => {
+    const navigator = await open();
+    seeFirst();
+    seeFirst();
+    expect(exposed).toEqual(['1@1']);
+    pushPage(navigator, <span>next</span>);
+    act(() => {
+      navigator.pop();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    seeFirst();
+    expect([...exposed].sort()).toEqual(['1@1', '1@1', '2@2']);
+  });
+
+  it('takes no room when the configuration gives it nothing', async () => {
+    await open(() => []);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
