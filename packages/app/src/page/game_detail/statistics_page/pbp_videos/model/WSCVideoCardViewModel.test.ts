@@ -4,6 +4,7 @@ import type { JsonValue } from '@league/platform';
 import { GamePlayerStart } from '../../../../../model/game/GamePlayerStart';
 import { QirPlayUrlData } from '../../../../../video_player/QirPlayUrlData';
 import { WSCPlayerState } from '../player/WSCPlayerState';
+import { fakeCardPlayer } from './fakeCardPlayer.testing';
 import { WSCCardPlayListManage } from './WSCCardPlayListManage';
 import { WSCMoment } from './WSCMoment';
 import { WSCMomentTabType } from './WSCMomentTabType';
@@ -37,24 +38,12 @@ function moment(id: string, fields: MomentFields = {}): WSCMoment {
 
 const playData = (vid: string) => QirPlayUrlData.withData({ url: `u-${vid}` }, { danmus: [] });
 
-function fakePlayer() {
-  return {
-    playerState: WSCPlayerState.idel,
-    onReload: null as (() => void) | null,
-    valueListener: null,
-    isPlaying: false,
-    stop: vi.fn(),
-    play: vi.fn(() => Promise.resolve()),
-    notifyListeners: vi.fn(),
-  };
-}
-
 function card(
   moments: WSCMoment[],
   sources: Partial<MomentCardSources> = {},
   starters: GamePlayerStart[] = [],
 ) {
-  const player = fakePlayer();
+  const player = fakeCardPlayer();
   const started: string[] = [];
   const model = new WSCVideoCardViewModel(
     'g1',

@@ -1,4 +1,4 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { type BuildContext, createStatefulView, InheritedProvider, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PageThemeGetter } from '../../../../../core/config/PageThemeWidget/PageThemeGetter';
 import { PlayByPlayTheme } from '../../../../../core/config/widget_theme/PlayByPlayTheme';
@@ -19,7 +19,12 @@ import { underlineIndicator } from '../../../../../ui_widget/tab_controller/TabI
 import { TabStrip } from '../../../../../ui_widget/tab_controller/TabStrip';
 import { CustomTabView } from '../../../../../ui_widget/tab_view/CustomTabView';
 import { GameDetailScope } from '../../../GameDetailScope';
-import { GameDetailTabFallback } from '../../../GameDetailTabFallback';
+import { WSCVideoCard } from '../../pbp_videos/card/WSCVideoCard';
+import {
+  WSCVideoCardThemeForDetailPage,
+  WSCVideoCardThemeForMainPage,
+  WSCVideoCardThemeProvider,
+} from '../../pbp_videos/card/WSCVideoCardTheme';
 import { FillTabView } from './FillTabView';
 import { type PBPSectionTab, pbpTabsOf } from './PBPSectionTab';
 import { PBPTextCard } from './PBPTextCard';
@@ -42,7 +47,9 @@ function pageOf(tab: PBPSectionTab, gameId: string, isSubPage: boolean): ReactNo
     tab.code === 'text' ? (
       <PBPTextCard gameId={gameId} isSubPage={isSubPage} />
     ) : (
-      <GameDetailTabFallback pageName="WSCVideoCard" />
+      <InheritedProvider node={new WSCVideoCardThemeProvider(isSubPage ? new WSCVideoCardThemeForDetailPage() : new WSCVideoCardThemeForMainPage())}>
+        <WSCVideoCard gameId={gameId} isFullPage={isSubPage} />
+      </InheritedProvider>
     );
   return (
     <PageDataTargetView target={new PageTargetData(tab.code, PageTargetType.SubTab)}>

@@ -1,0 +1,92 @@
+import { expect, test } from './fixtures';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { MomentCardSection } from './pages/MomentCardSection';
+import { phoneViewport, saveScreens } from './screens';
+
+// The ended game shows its play-by-play on the whole-game sub page, where the card has the
+// page to itself; the live game's statistics list holds the card among its sections.
+const endedGame = '0042400301';
+const liveGame = '0042400303';
+
+test.describe('the moment card of a game', () => {
+  test.use({ timezoneId: 'Asia/Shanghai', viewport: phoneViewport });
+  let detail: GameDetailPage;
+  let moments: MomentCardSection;
+
+  test.beforeEach(({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    moments = new MomentCardSection(detail.page);
+  });
+
+  async function openSubPage(): Promise<void> {
+    await detail.open(endedGame);
+    await detail.statusLink.click();
+    await expect(detail.subPage).toBeVisible();
+  }
+
+  async function openStatisticsList(): Promise<void> {
+    await detail.open(liveGame);
+    await moments.scrollIntoView();
+  }
+
+  test('plays the newest moment, and from an older one on to the next newer', async () => {
+    test.setTimeout(60_000);
+    await openSubPage();
+    // Newest first: the game-end row, then the twelve moments, then the game-start row.
+    await expect(moments.rows.first()).toContainText('比赛结束');
+    await expect(moments.rows.first()).toContainText('第四节');
+    await expect(moments.rows.last()).toContainText('比赛开始');
+    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮');
+    await moments.waitUntilPlaying();
+    await saveScreens(moments.page, 'moment-card');
+
+    await moments.row('第四节 孙明轩 追分三分').click();
+    await expect(moments.playingRow).toContainText('第四节 孙明轩 追分三分');
+    await expect(moments.playingRow).toContainText('27-28');
+    await moments.waitUntilPlaying();
+    // When that clip ends the card goes on with the next newer moment by itself.
+    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮', { timeout: 20_000 });
+    await moments.waitUntilPlaying();
+  });
+
+  test('a playlist tab opens the all-videos dialog, and a moment picked there plays its list', async () => {
+    await openStatisticsList();
+    await expect(moments.panel.getByTestId('moment-generating')).toHaveText('视频生成中');
+    await moments.tab('本场必看').click();
+    await expect(moments.dialog).toBeVisible();
+    await expect(moments.tab('本场必看', moments.dialog)).toHaveAttribute('aria-selected', 'true');
+    await expect(moments.dialogRows).toHaveCount(7);
+    await saveScreens(moments.page, 'moment-all-videos');
+    await moments.row('第四节 林浩然 反击扣篮', moments.dialog).click();
+    await expect(moments.row('第四节 林浩然 反击扣篮', moments.dialog)).toHaveAttribute('data-playing', 'true');
+    await moments.dialog.getByRole('button', { name: '关闭全赛况' }).click();
+    await expect(moments.dialog).toHaveCount(0);
+    // The card now plays the must-see list.
+    await expect(moments.tab('本场必看')).toHaveAttribute('aria-selected', 'true');
+    await expect(moments.rows).toHaveCount(7);
+    await expect(moments.playingRow).toContainText('第四节 林浩然 反击扣篮');
+  });
+
+  test('on its own page a playlist tab switches in place, and a period plays its earliest moment', async () => {
+    await openSubPage();
+    await moments.tab('动作').click();
+    await expect(moments.dialog).toHaveCount(0);
+    await expect(moments.panel.getByRole('tablist', { name: '动作' }).getByRole('tab')).toHaveText(['上篮', '三分', '扣篮', '盖帽']);
+    await expect(moments.rows).toHaveCount(4);
+    // The moment that plays goes on, now in the action list.
+    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮');
+    await moments.tab('实时赛况').click();
+    await moments.panel.getByRole('button', { name: '切换赛节' }).click();
+    await expect(moments.peroidSelector).toBeVisible();
+    await expect(moments.peroidSelector.getByTestId('peroid-cell')).toHaveText([
+      '第一节', '第二节', '第三节', '第四节', '回到开始', '跟随赛况',
+    ]);
+    await saveScreens(moments.page, 'moment-peroid-selector');
+    await moments.peroidSelector.getByRole('button', { name: '第二节' }).click();
+    await moments.peroidSelector.getByRole('button', { name: '确定' }).click();
+    await expect(moments.peroidSelector).toHaveCount(0);
+    await expect(moments.rows).toHaveCount(3);
+    await expect(moments.playingRow).toContainText('第二节 林浩然 底角三分');
+    await moments.waitUntilPlaying();
+  });
+});

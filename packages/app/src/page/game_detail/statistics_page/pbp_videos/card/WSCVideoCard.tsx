@@ -1,0 +1,279 @@
+import { type BuildContext, createStatefulView, InheritedProvider, State } from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import type { CSSProperties, ReactNode } from 'react';
+import type { BulletItem } from '../../../../../model/bullet/BulletItem';
+import { RefreshEventConsumer } from '../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
+import { WidgetLifeCycleMixin } from '../../../../../mixin/WidgetLifeCycleMixin';
+import { safeDataOf } from '../../../../../protocol/SafeAble';
+import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
+import { windowOrientation } from '../../../../../ui_widget/auto_rotate/windowOrientation';
+import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChangeStateMixin';
+import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
+import { NetErrorPlaceHolder } from '../../../../../ui_widget/placeholder/NetErrorPlaceHolder';
+import { SmallScreenAbleContainer } from '../../../../../ui_widget/small_window/SmallScreenAbleContainer';
+import { SmallScreenControlPanel } from '../../../../../ui_widget/small_window/SmallScreenControlPanel';
+import type { QIRSubtitle } from '../../../../../video_player/QIRSubtitle';
+import type { GameDetailViewModel } from '../../../GameDetailViewModel';
+import { GameDetailNestedTab } from '../../../GameDetailNestedTab';
+import { GameDetailScope } from '../../../GameDetailScope';
+import { PBPPeriodViewModel } from '../../sections/play_by_play_list/PBPPeriodViewModel';
+import { WSCCardPlayListManage } from '../model/WSCCardPlayListManage';
+import { type WSCMomentListBaseTheme, WSCMomentListThemeForDetailPage } from '../model/WSCMomentListBaseTheme';
+import { WSCMoment } from '../model/WSCMoment';
+import { WSCVideoCardStatus } from '../model/WSCVideoCardStatus';
+import { WSCVideoCardViewModel } from '../model/WSCVideoCardViewModel';
+import { MomentPlayListScope } from '../panel/MomentPlayListScope';
+import { WSCCardPlayListManagerWidget } from '../panel/WSCCardPlayListManagerWidget';
+import type { WSCPlayerEvent } from '../player/WSCPlayerEvent';
+import { ProvideVideoController } from '../player/WSCVideoPlayerProvider';
+import { WSCValueListener } from '../player/WSCValueListener';
+import { WSCVideoPlayer } from '../player/WSCVideoPlayer';
+import { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
+import { WSCVideoCardThemeForMainPage, WSCVideoCardThemeProvider } from './WSCVideoCardTheme';
+
+export interface WSCVideoCardProps {
+  readonly gameId: string;
+  /** The play-by-play area has a page of its own; else the card sits in the statistics list. */
+  readonly isFullPage: boolean;
+}
+
+const tag = 'wsc_video#';
+/** A clip longer than this may raise a tip 7 or 8 seconds before it ends. */
+const tipMinSeconds = 8;
+
+const darkBox: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: '#17181A',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: '#FFFFFF',
+  fontSize: 14,
+};
+
+/**
+ * The moment video card of the play-by-play video tab: a 16:9 player that plays the game's moments
+ * one after another, with the playlist panel below it.
+ */
+class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(WidgetLifeCycleMixin(State<WSCVideoCardProps>))) {
+  readonly playerController = new WSCVideoPlayerController();
+  periodViewModel: PBPPeriodViewModel | null = null;
+  cardViewModel: WSCVideoCardViewModel | null = null;
+  gameDetailViewModel: GameDetailViewModel | null = null;
+  isVisible = false;
+  isSmallPlayerExist = false;
+
+  override initState(): void {
+    super.initState();
+    const { gameId, isFullPage } = this.widget;
+    this.periodViewModel = new PBPPeriodViewModel(gameId);
+    const playList = new WSCCardPlayListManage();
+    playList.openDialogOnTabTap = !isFullPage;
+    const model = new WSCVideoCardViewModel(gameId, playList, this.playerController);
+    model.onStartPlay = (url, poster, subtitles, bullets) => this.startPlay(url, bullets, poster, subtitles);
+    this.cardViewModel = model;
+    this.playerController.valueListener = new WSCValueListener(this.playerController, this.#onPlayerEvent);
+    model.addListener(this.#rebuild);
+    this.addPostFrameCallback(() => this.#start());
+    this.playerController.addListener(this.controllerValueChanged);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.cardViewModel?.removeListener(this.#rebuild);
+    this.playerController.removeListener(this.controllerValueChanged);
+    this.playerController.stop();
+    this.playerController.dispose();
+    this.periodViewModel?.dispose();
+    this.cardViewModel?.dispose();
+  }
+
+  readonly #rebuild = (): void => this.setState();
+
+  get #model(): WSCVideoCardViewModel {
+    const model = this.cardViewModel;
+    if (model === null) throw new Error('the moment card is not initialised');
+    return model;
+  }
+
+  #start(): void {
+    const model = this.#model;
+    this.gameDetailViewModel = GameDetailScope.viewModelOf(this.context);
+    void model.loadData();
+    void this.periodViewModel?.fetchGamePeriod(true);
+    const params = this.gameDetailViewModel?.getExtraEntryParams(GameDetailNestedTab.statistics);
+    const entry = safeDataOf(params ?? undefined, 'video');
+    const url = entry?.safeString('url') ?? '';
+    if (entry !== undefined && url !== '') model.setEntryMoment(WSCMoment.fromJson(entry.data), url);
+    AppLogger.i(tag, `start playUrl:${model.playUrl ?? ''} isVisible:${this.isVisible}`);
+    if (this.isVisible && model.playUrl !== undefined) this.#startSelected();
+  }
+
+  #startSelected(): void {
+    const model = this.#model;
+    if (model.playUrl === undefined) return;
+    this.startPlay(model.playUrl, model.bullets, model.selectedMoment?.wscVideoPoster ?? '', model.subtitles);
+  }
+
+  startPlay(url: string, bullets: readonly BulletItem[], poster: string, subtitles: readonly QIRSubtitle[]): void {
+    AppLogger.i(tag, `startPlay isVisible:${this.isVisible} isSmallPlayerExist:${this.isSmallPlayerExist} url:${url}`);
+    if (!this.isVisible && !this.isLandscape && !this.isSmallPlayerExist) return;
+    const vid = this.#model.selectedMoment?.vid ?? '';
+    this.playerController.setupUrl(url, bullets, 0, subtitles, vid, poster);
+  }
+
+  get isLandscape(): boolean {
+    return windowOrientation() === 'landscape';
+  }
+
+  setVisible(visible: boolean): void {
+    const becameVisible = visible && !this.isVisible;
+    this.isVisible = visible;
+    if (becameVisible && this.playerController.videoPlayer === null) this.#startSelected();
+  }
+
+  readonly onVisibleChange = (fraction: number, visible: boolean): void => {
+    AppLogger.i(tag, `onVisibleChange ${String(visible)}`);
+    this.setVisible(visible);
+  };
+
+  /** Runs first on every report; with the text sub-tab selected it pauses and ends the report. */
+  readonly #interceptVisibility = (fraction: number): boolean => {
+    this.onVisibleChange(fraction, fraction > 0);
+    const scope = GameDetailScope.of(this.context);
+    if (scope?.pbpTabProvider.selectedTab !== 'PBPNews') return false;
+    void this.playerController.pause();
+    return true;
+  };
+
+  readonly #onPlayerEvent = (event: WSCPlayerEvent): void => {
+    if (event.type === 'playFinish') this.cardViewModel?.playFinished();
+  };
+
+  /** A few seconds before a long enough clip ends, one of the tips may show. */
+  readonly controllerValueChanged = (): void => {
+    const model = this.cardViewModel;
+    if (model === null || model.isShowingNewestTipsWidget || model.isShowingSwitchWidget) return;
+    if (this.playerController.isDragging) return;
+    const value = this.playerController.playerValue;
+    if (value === null) return;
+    const duration = Math.trunc(value.duration / 1000);
+    const remaining = duration - Math.trunc(value.position / 1000);
+    if (duration > tipMinSeconds && (remaining === 7 || remaining === 8)) model.checkCanshowTipWidget();
+  };
+
+  override onPageResume(): void {
+    super.onPageResume();
+    if (this.isVisible) this.playerController.playIfNeed();
+  }
+
+  canRefresh(): boolean {
+    return this.isTabShow === true && this.currentIsActive;
+  }
+
+  override onRefresh(): void {
+    void this.periodViewModel?.fetchGamePeriod(true);
+    void this.cardViewModel?.refreshData();
+  }
+
+  reportClicked(clickType: string | undefined, params: Record<string, string> = {}): void {
+    this.gameDetailViewModel?.reportClick({
+      tabName: PageDataTargetWidget.of(this.context)?.target.name ?? '',
+      subTabName: 'video',
+      clickType,
+      gameParams: params,
+    });
+  }
+
+  #theme: WSCMomentListBaseTheme | null = null;
+
+  #listTheme(): WSCMomentListBaseTheme {
+    const theme = WSCVideoCardThemeProvider.of(this.context);
+    this.#theme ??= theme instanceof WSCVideoCardThemeForMainPage ? theme.listTheme : new WSCMomentListThemeForDetailPage();
+    return this.#theme;
+  }
+
+  #player(inWindow: boolean, exit: (keep: boolean) => void, enter: () => void): ReactNode {
+    const controller = this.playerController;
+    return (
+      <WSCVideoPlayer
+        overlayBuilder={() =>
+          inWindow ? (
+            <SmallScreenControlPanel
+              controller={controller}
+              tabName="pbp"
+              onExitWindow={exit}
+              onBackToWindow={enter}
+              fullScreenBuilder={() => null}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  #playerArea(inWindow: boolean, exit: (keep: boolean) => void, enter: () => void): ReactNode {
+    this.isSmallPlayerExist = inWindow;
+    const model = this.#model;
+    if (model.playUrl !== undefined) return this.#player(inWindow, exit, enter);
+    if (model.hasError) {
+      return (
+        <div style={{ ...darkBox, background: 'transparent' }}>
+          <NetErrorPlaceHolder message="" onRetry={() => void model.loadData()} />
+        </div>
+      );
+    }
+    if (model.status === WSCVideoCardStatus.content && model.allMoments.length === 0) {
+      return <div style={darkBox}>暂无视频</div>;
+    }
+    if (model.status === WSCVideoCardStatus.loading) {
+      return (
+        <div style={darkBox}>
+          <CustomProgress text="加载中" />
+        </div>
+      );
+    }
+    return <div style={darkBox} />;
+  }
+
+  build(_context: BuildContext): ReactNode {
+    const { gameId, isFullPage } = this.widget;
+    const model = this.#model;
+    const radius = isFullPage ? '8px' : '8px 8px 0 0';
+    return (
+      <div data-testid="moment-card" style={{ display: 'flex', flexDirection: 'column', height: isFullPage ? '100%' : undefined }}>
+        <div
+          data-testid="moment-player"
+          style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
+        >
+          <ProvideVideoController controller={this.playerController}>
+            <SmallScreenAbleContainer
+              containerKey={gameId}
+              tab={GameDetailNestedTab.statistics.name}
+              module="pbp"
+              pageName="page_gameDetail"
+              controller={this.playerController}
+              onVisibilityChanged={this.onVisibleChange}
+              interceptVisibility={this.#interceptVisibility}
+              builder={(inWindow, exit, enter) => this.#playerArea(inWindow, exit, enter)}
+            />
+          </ProvideVideoController>
+        </div>
+        <div style={{ flex: isFullPage ? 1 : undefined, minHeight: 0 }}>
+          <InheritedProvider node={new MomentPlayListScope(model, model.playListManager)}>
+            <WSCCardPlayListManagerWidget
+              key={gameId}
+              gameId={gameId}
+              showNoMoreTip={false}
+              itemHeight={44}
+              theme={this.#listTheme()}
+            />
+          </InheritedProvider>
+        </div>
+      </div>
+    );
+  }
+}
+
+export const WSCVideoCard = createStatefulView(_WSCVideoCardState, 'WSCVideoCard');

@@ -1,0 +1,16 @@
+import { vi } from 'vitest';
+import { WSCPlayerState } from '../player/WSCPlayerState';
+
+/** The part of the card's player its view model drives, as mocks. */
+export function fakeCardPlayer() {
+  return {
+    playerState: WSCPlayerState.idel,
+    onReload: null as (() => void) | null,
+    valueListener: null,
+    isPlaying: false,
+    stop: vi.fn(),
+    play: vi.fn(() => Promise.resolve()),
+    pause: vi.fn(() => Promise.resolve()),
+    notifyListeners: vi.fn(),
+  };
+}
