@@ -24,6 +24,13 @@ interface SeenCall {
   readonly status: number;
 }
 
+/** The paths of the scripts a chunk imports statically, beside it in the same folder. */
+function staticImportsOf(chunkText: string, chunkPath: string): Set<string> {
+  const folder = chunkPath.slice(0, chunkPath.lastIndexOf('/') + 1);
+  const names = [...chunkText.matchAll(/(?:^|;)\s*import\s*(?:\{[^}]*\}\s*from\s*)?"\.\/([^"]+\.js)"/gm)];
+  return new Set(names.map((match) => `${folder}${match[1] ?? ''}`));
+}
+
 let settings: ModuleSettings;
 let bundle: LoopbackServer;
 let league: LeagueServer;
@@ -73,10 +80,12 @@ test('the production bundle in a plain browser paints its first page against the
   const plain = new PlainBrowserPage(page);
   await plain.open(bundle.url);
   await expect(plain.firstPage).toBeVisible();
-  // The start-up loads with the bundle: the first page waited for no script of its own.
+  // The start-up loads with the bundle: the first page waited for no script of its own. What
+  // the entry imports statically (the bundler's shared helpers) is start-up too.
   const [entry, ...more] = scripts;
-  expect(more).toEqual([]);
   const entryText = readFileSync(join(prodDistDir, entry ?? ''), 'utf8');
+  const startup = staticImportsOf(entryText, entry ?? '');
+  expect(more.filter((script) => !startup.has(script))).toEqual([]);
   expect(entryText.split('\n', 1)[0]).toBe(eagerCompileHint);
   await expect
     .poll(() => seen)
