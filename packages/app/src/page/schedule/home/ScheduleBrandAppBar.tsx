@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isIosHost } from '../../../plugins/data_report/HostPlatform';
 import { OperationImageComponent } from '../../../ui_widget/ad_component/OperationImageComponent';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import type { TapPosition } from '../../../ui_widget/popup_menus/MorePopMenu';
@@ -23,7 +24,16 @@ export function ScheduleBrandAppBar({ dark, onMore }: ScheduleBrandAppBarProps):
         background: dark ? '#0b0c0e' : '#ffffff',
       }}
     >
-      <div style={{ paddingLeft: 16, display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div
+        style={{
+          paddingLeft: 16,
+          // The iOS bar sets its title 10 above its foot.
+          paddingBottom: isIosHost() ? 10 : 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
         <PackageImage
           package="data_resource_package"
           assetPath={
