@@ -5,6 +5,7 @@ import { saveScreens } from './screens';
 
 const endedGame = '0042400301';
 const liveGame = '0042400303';
+const futureGame = '0042400313';
 const scriptedGame = '0042400305';
 
 test.describe('the prepared questions of a finished game', () => {
@@ -34,6 +35,20 @@ test.describe('the prepared questions of a finished game', () => {
       competition_status: 3,
       tab_name: '集锦',
     });
+  });
+
+  test('before the game the question card stands above every section and reports the data tab', async () => {
+    await detail.open(futureGame);
+    await detail.tabs.filter({ hasText: '数据' }).click();
+    await expect(ask.questions).toHaveCount(2);
+    const sections = detail.current.getByTestId('statistics-sections').filter({ visible: true });
+    await expect(sections.locator(':scope > *').nth(1)).toContainText('江城猛虎为什么输掉了这场比赛？');
+    // The earlier meetings of the two teams follow it.
+    await expect(detail.current.getByTestId('history-row').filter({ visible: true })).toHaveCount(2);
+    await saveScreens(detail.page, 'game-detail-ask-card-before-game');
+    await ask.questions.first().click();
+    const clicks = await ask.sentEvents('askqirClick');
+    expect(clicks.at(-1)).toMatchObject({ exposure_position: '1', competition_status: 1, tab_name: '数据' });
   });
 
   test('the leaders open the key player answer and the box score opens a cell answer', async () => {
