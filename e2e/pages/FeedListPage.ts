@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { KitSectionPage } from './KitSectionPage';
+import { pullDown, wheelToRest } from './listGestures';
 
 /** The gallery's feed: a player's recommended news as cards in one tab and rows in the other. */
 export class FeedListPage extends KitSectionPage {
@@ -55,16 +56,8 @@ export class FeedListPage extends KitSectionPage {
   }
 
   /** Scrolls the cards with the wheel and waits until the scroll has come to rest. */
-  async scrollCardsBy(pixels: number): Promise<void> {
-    const ended = this.cardList.evaluate(
-      (list) =>
-        new Promise<void>((resolve) => {
-          list.addEventListener('scrollend', () => resolve(), { once: true });
-        }),
-    );
-    await this.cardList.hover();
-    await this.page.mouse.wheel(0, pixels);
-    await ended;
+  scrollCardsBy(pixels: number): Promise<void> {
+    return wheelToRest(this.cardList, pixels);
   }
 
   async cardsAtEnd(): Promise<boolean> {
@@ -78,12 +71,6 @@ export class FeedListPage extends KitSectionPage {
     await this.cardList.evaluate((element) => {
       element.scrollTop = 0;
     });
-    const box = await this.cardList.boundingBox();
-    if (box === null) throw new Error('list not laid out');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 20);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + 20 + pixels, { steps: 12 });
-    await this.page.mouse.up();
+    await pullDown(this.cardList, pixels);
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
+import { pullDown } from './listGestures';
 
 /** The common-view gallery: every shared view with sample data. */
 export class KitDevPage {
@@ -98,14 +99,8 @@ export class KitDevPage {
   }
 
   /** Drags the list down from its top with the mouse, as a pull. */
-  async pullFeed(pixels: number): Promise<void> {
-    const box = await this.feed.boundingBox();
-    if (box === null) throw new Error('feed not laid out');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 20);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + 20 + pixels, { steps: 12 });
-    await this.page.mouse.up();
+  pullFeed(pixels: number): Promise<void> {
+    return pullDown(this.feed, pixels);
   }
 
   /** Scrolls the list to its end with the wheel, then pushes once more past it. */

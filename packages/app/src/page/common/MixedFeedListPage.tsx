@@ -47,15 +47,8 @@ class _MixedFeedListPageState extends TabScreenReportAbleMixin(
     this.listChanged();
   }
 
-  async onLoad(): Promise<void> {
-    const model = this.model;
-    if (model === null || this.noMore) {
-      this.refreshController.finishNotMore();
-      return;
-    }
-    await model.loadMore();
-    this.refreshController.finishLoad();
-    this.listChanged();
+  onLoad(): Promise<void> {
+    return this.loadNextPage();
   }
 
   buildList(model: QirNewsListDataProvider<unknown>): ReactNode {

@@ -81,6 +81,18 @@ export function MixedListStateMixin<B extends StateConstructor<MixedListProps>>(
       this.exposureController.setExposure();
     }
 
+    /** Loads the next page, or says at once that there is no more when all is loaded. */
+    async loadNextPage(): Promise<void> {
+      const model = this.model;
+      if (model === null || this.noMore) {
+        this.refreshController.finishNotMore();
+        return;
+      }
+      await model.loadMore();
+      this.refreshController.finishLoad();
+      this.listChanged();
+    }
+
     /** Asks for an exposure pass once a refresh or a load has drawn its items. */
     listChanged(): void {
       this.model?.notify();

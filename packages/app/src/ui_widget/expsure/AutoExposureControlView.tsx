@@ -41,6 +41,9 @@ export function AutoExposureControlView({
     controller.addListener(node.listener);
     return () => controller.removeListener(node.listener);
   }, [controller, node]);
-  useLayoutEffect(() => () => passes.dispose(), [passes]);
+  useLayoutEffect(() => {
+    passes.open();
+    return () => passes.dispose();
+  }, [passes]);
   return <InheritedProvider node={node}>{children}</InheritedProvider>;
 }

@@ -90,6 +90,18 @@ describe('list exposure', () => {
     expect(reported).toEqual(['own b#1', 'own c#2']);
   });
 
+  it('still reports after StrictMode has replayed its effects', async () => {
+    const reported: string[] = [];
+    render(trackedList({ titles: ['a'] }, reported), { reactStrictMode: true });
+    await endOfFrame();
+    act(() => {
+      stub.report(elementOf('a#0'), 1);
+    });
+    scrollEnds(screen.getByTestId('scroller'), 100);
+    advance(1000);
+    expect(reported).toEqual(['own a#0']);
+  });
+
   it('reports an item that came during the wait and not one that left', async () => {
     const reported: string[] = [];
     render(trackedList({ titles: ['a', 'b'] }, reported));

@@ -9,7 +9,11 @@ import { emptyRoutePage, unknownRoute } from './fallbackPages';
 import { GameDetailMapper } from './link_mappers/GameDetailMapper';
 import { PageMappingManager } from './PageMappingManager';
 import { PBPCardPage } from './PBPCardPage';
-import { sampleGameDetailLink, sampleVideoAudioizerRequest } from './samplePageRequests';
+import {
+  sampleGameDetailLink,
+  sampleRelatedNewsGameId,
+  sampleVideoAudioizerRequest,
+} from './samplePageRequests';
 import { PageCodeSuspense } from '../pages/PageCodeSuspense';
 
 export type NamedPageBuilder = () => ReactNode;
@@ -37,7 +41,7 @@ function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
         <HotZoneTestPage />
       </PageCodeSuspense>
     ),
-    '/GameNewsPage': () => modulePage('GameNewsPage', {}),
+    '/GameNewsPage': () => modulePage('GameNewsPage', { gameId: sampleRelatedNewsGameId }),
     '/StandingPage': () =>
       modulePage('StandingPage', { league: LeagueIDType.qir, isHorizontal: false }),
     '/DataPage': () => modulePage('DataPage', {}),

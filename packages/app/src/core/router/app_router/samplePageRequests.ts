@@ -10,5 +10,8 @@ export const sampleVideoAudioizerRequest = encodePageRequest({
 /** A game of the sample data on its news tab. */
 export const sampleGameDetailLink = 'qirappchina://gamedetail?gameId=1522500076&gameSubTab=news';
 
+/** The game whose news the related news page lists: the sample season's live game. */
+export const sampleRelatedNewsGameId = '0042400303';
+
 /** The player the development pages open. */
 export const samplePlayerId = '100101';

@@ -163,7 +163,7 @@ export interface ModulePageProps {
   // Game detail, statistics, moments
   HyvoGameDetailPage: QIRGameDetailPageProps;
   QIRGameDetailPage: QIRGameDetailPageProps;
-  GameNewsPage: NoProps;
+  GameNewsPage: { readonly gameId: string };
   PBPNewsCard: { readonly gameId: string; readonly flag: boolean };
   BulletPage: NoProps;
   // Teams

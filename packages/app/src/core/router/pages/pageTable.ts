@@ -63,7 +63,10 @@ export const pageTable: PageTable = {
     import('../../../page/game_detail/QIRGameDetailPage').then((m) => m.QIRGameDetailPage),
   QIRGameDetailPage: () =>
     import('../../../page/game_detail/QIRGameDetailPage').then((m) => m.QIRGameDetailPage),
-  GameNewsPage: notBuiltYet('GameNewsPage'),
+  GameNewsPage: () =>
+    import('../../../page/game_detail/related_news/GameNewsRoutePage').then(
+      (m) => m.GameNewsRoutePage,
+    ),
   PBPNewsCard: notBuiltYet('PBPNewsCard'),
   // A development page: production bundles leave it out.
   BulletPage: __DEV_TOOLS__

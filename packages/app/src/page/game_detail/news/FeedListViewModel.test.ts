@@ -6,6 +6,7 @@ import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTranspor
 import { WiraAdapter } from '../../../core/http_x/WiraAdapter';
 import { MutableState } from '../../../core/state/MutableState';
 import { RecommendPosition } from '../../../enums/RecommendPosition';
+import { GameNewsViewModel } from '../related_news/GameNewsViewModel';
 import { FeedListViewModel } from './FeedListViewModel';
 
 /** A page of news items `ids`, with the page number and total the server gives. */
@@ -73,7 +74,7 @@ describe('FeedListViewModel', () => {
       '20',
       '100101',
     ]);
-    expect(query.has('team_ids')).toBe(false);
+    expect([query.has('team_ids'), query.has('game_ids')]).toEqual([false, false]);
     const [first] = model.dataList.data ?? [];
     expect([first?.column, first?.exposure_module, first?.exposure_page]).toEqual([
       '球员资讯',
@@ -82,6 +83,15 @@ describe('FeedListViewModel', () => {
     ]);
     expect(first?.recommendPosition).toBe(RecommendPosition.defaultPosition);
     expect(model.dataList.state).toBe(MutableState.content);
+  });
+
+  it("lists a game's news by its id, under the game detail's report names", async () => {
+    serve({ 1: page(['n1'], '{"page_no":1,"total":1}') });
+    const model = new GameNewsViewModel('0042400303');
+    await model.refresh();
+    expect(new URL(net.calls[0]?.url ?? '').searchParams.get('game_ids')).toBe('0042400303');
+    const [first] = model.dataList.data ?? [];
+    expect([first?.column, first?.exposure_page]).toEqual(['相关新闻', 'page_gameDetail']);
   });
 
   it('appends pages 2 and 3 numbering on, and a refresh starts again from page 1 at "1"', async () => {

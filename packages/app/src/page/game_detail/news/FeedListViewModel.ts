@@ -11,16 +11,18 @@ export interface FeedListOptions {
   /** Comma-joined ids; sent only when not empty. */
   readonly playerIds?: string;
   readonly teamIds?: string;
+  readonly gameIds?: string;
 }
 
 /**
- * The recommended news of a team or player page, 20 a page. Every loaded item carries the
+ * The recommended news of a team, player or game page, 20 a page. Every loaded item carries the
  * report fields of its list; a page that repeats an item already shown adds it once.
  */
 export class FeedListViewModel extends QirNewsListDataProvider<QirNewsBean> {
   readonly recommendPosition: RecommendPosition | undefined;
   readonly playerIds: string;
   readonly teamIds: string;
+  readonly gameIds: string;
   #running: RecommendListRequest | undefined;
 
   constructor(
@@ -34,6 +36,7 @@ export class FeedListViewModel extends QirNewsListDataProvider<QirNewsBean> {
     this.recommendPosition = options.recommendPosition;
     this.playerIds = options.playerIds ?? '';
     this.teamIds = options.teamIds ?? '';
+    this.gameIds = options.gameIds ?? '';
     this.dataList.onRetry = () => void this.refresh(true);
   }
 
@@ -41,7 +44,7 @@ export class FeedListViewModel extends QirNewsListDataProvider<QirNewsBean> {
     this.#running?.cancel();
     const request = new RecommendListRequest({
       atype: '',
-      gameIds: '',
+      gameIds: this.gameIds,
       pageNo,
       playerIds: this.playerIds,
       position: this.recommendPosition?.key ?? '',

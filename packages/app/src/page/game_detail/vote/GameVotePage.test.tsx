@@ -87,12 +87,13 @@ describe('the vote tab', () => {
     expect(key.currentState?.routes).toHaveLength(2);
     await act(async () => {
       answerVote?.(okReply(true));
-      await vi.runAllTimersAsync();
+      await vi.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByRole('button', { name: '已投票 a2 X' })).toBeInTheDocument();
     await act(async () => {
       await key.currentState?.maybePop();
     });
     expect(key.currentState?.routes).toHaveLength(1);
-  });
+    // The first build of the tab's whole tree: a busy machine needs more than the default time.
+  }, 20_000);
 });

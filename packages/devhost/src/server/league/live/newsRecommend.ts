@@ -43,12 +43,28 @@ function newsItem(n: number): Record<string, unknown> {
   };
 }
 
+const gameHeadlines = ['赛前：两队首发公布', '节间：三分手感火热', '赛后：关键球处理决定胜负', '数据：篮板拼抢占优'];
+/** How many items a game's related news has, for any game. */
+const gameNewsTotal = 28;
+
+/** Item `n` of the news about the game `gameId`. */
+function gameNewsItem(gameId: string, n: number): Record<string, unknown> {
+  return {
+    ...newsItem(n),
+    news_id: `${gameId}_news_${n}`,
+    title: `${gameHeadlines[(n - 1) % gameHeadlines.length] ?? ''}（${n}）`,
+  };
+}
+
 function whole(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** The recommendation list, paged by "page_no" and "page_size" over a pool the tests may resize. */
+/**
+ * The recommendation list, paged by "page_no" and "page_size" over a pool the tests may resize;
+ * asked with "game_ids", the news of that game instead.
+ */
 export const newsRecommend = defineLiveModule({
   name: 'newsRecommend',
   createState: () => ({ total: 45 }),
@@ -57,16 +73,18 @@ export const newsRecommend = defineLiveModule({
       method: 'GET',
       path: '/cms/v1/news/recommend',
       answer: (c, state) => {
+        const gameId = c.req.query('game_ids') ?? '';
+        const total = gameId === '' ? state.total : gameNewsTotal;
         const pageNo = whole(c.req.query('page_no'), 1);
         const pageSize = whole(c.req.query('page_size'), defaultPageSize);
         const first = (pageNo - 1) * pageSize + 1;
-        const last = Math.min(state.total, first + pageSize - 1);
+        const last = Math.min(total, first + pageSize - 1);
         const items = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) =>
-          newsItem(first + i),
+          gameId === '' ? newsItem(first + i) : gameNewsItem(gameId, first + i),
         );
         return {
           data: items,
-          beside: { pagination: { page_no: pageNo, page_size: pageSize, total: state.total } },
+          beside: { pagination: { page_no: pageNo, page_size: pageSize, total } },
         };
       },
     },
