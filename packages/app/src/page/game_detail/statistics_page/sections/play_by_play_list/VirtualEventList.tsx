@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { RowRecycler } from '../../../../../ui_widget/scroll/RowRecycler';
 import { eventRowHeight } from './PBPEventRow';
 
@@ -33,22 +33,36 @@ export function VirtualEventList({ count, keyOf, row }: VirtualEventListProps): 
       {/* Rows change inside this box alone: the page around it is not laid out again. */}
       <div style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}>
         {rows.map(({ slot, item }) => (
-          <div
-            key={slot}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: eventRowHeight,
-              transform: `translateY(${item.start}px)`,
-              contain: 'strict',
-            }}
-          >
-            {row(item.index)}
-          </div>
+          <EventSlot key={slot} index={item.index} top={item.start} eventKey={item.key} row={row} />
         ))}
       </div>
     </div>
   );
 }
+
+interface EventSlotProps {
+  readonly index: number;
+  readonly top: number;
+  /** The event drawn: the same index may show another event once events come in before it. */
+  readonly eventKey: unknown;
+  readonly row: (index: number) => ReactNode;
+}
+
+/** One drawn place; a scroll step draws again only the place handed to another row. */
+const EventSlot = memo(function EventSlot({ index, top, row }: EventSlotProps): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: eventRowHeight,
+        transform: `translateY(${top}px)`,
+        contain: 'strict',
+      }}
+    >
+      {row(index)}
+    </div>
+  );
+});
