@@ -3,6 +3,7 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
+import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
 
@@ -27,9 +28,12 @@ export async function run(): Promise<BenchResult> {
     const down = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
     const diagonal = await measureTableScroll(table, { dx: 3, dy: -40, frames: 200 });
     const total = Number((await table.getAttribute('aria-rowcount')) ?? '1') - 1;
+    await plainRowsInPlace(table, { count: total, height: 45, rowAttribute: 'data-table-row' });
+    const plain = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
     return {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up and sideways', diagonal),
+      ...scrollFiguresOf('plain rows in its place, down', plain),
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, diagonal.mostRenderedRows)} of ${total}`,
     };
   } finally {

@@ -3,6 +3,7 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
+import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { openGameDetail } from './game_detail/openGameDetail';
@@ -33,9 +34,13 @@ export async function run(): Promise<BenchResult> {
     const rowSelector = '[data-testid="pbp-event"]';
     const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     const up = await measureTableScroll(list, { dx: 0, dy: -80, frames: 300, rowSelector });
+    const rowAttribute = 'data-testid="pbp-event"';
+    await plainRowsInPlace(list, { count: fillerPlays + 1, height: 44, rowAttribute });
+    const plain = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     return {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up, 80 px a frame', up),
+      ...scrollFiguresOf('plain rows in its place, down', plain),
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,
     };
   } finally {

@@ -1,0 +1,37 @@
+import type { Locator } from '@playwright/test';
+
+export interface PlainRows {
+  readonly count: number;
+  readonly height: number;
+  /** Set on each row, so the row count of a measured scroll finds them. */
+  readonly rowAttribute: string;
+}
+
+/** Runs in the page: a text, so the bench runner's compiler can put no helper of its own in it. */
+const replaceScript = `(element, { count, height, rowAttribute }) => {
+  const plain = element.cloneNode(false);
+  plain.style.overflow = 'auto';
+  const rows = [];
+  for (let index = 0; index < count; index += 1) {
+    rows.push('<div ' + rowAttribute + ' style="height:' + height + 'px;box-sizing:border-box;' +
+      'display:flex;align-items:center;gap:12px;padding:0 16px;font-size:12px;' +
+      'border-bottom:1px solid #eee">第' + index + '行<span>比赛 19:30</span><span>' + index +
+      '-' + (index + 2) + '</span></div>');
+  }
+  plain.innerHTML = rows.join('');
+  element.replaceWith(plain);
+}`;
+
+/**
+ * Puts a scroller of plain rows, all drawn once and never changed, in place of the scroller
+ * `list`, with its size and place in the page and none of its listeners. Scrolling it the same
+ * way shows what the browser costs alone on this page and machine: the floor the list's own
+ * figures compare with. The page is left unusable.
+ */
+export async function plainRowsInPlace(list: Locator, rows: PlainRows): Promise<void> {
+  await list.page().addScriptTag({ content: `window.__benchPlainRows = ${replaceScript};` });
+  await list.evaluate((element, plan): void => {
+    const script: unknown = Reflect.get(window, '__benchPlainRows');
+    if (typeof script === 'function') Reflect.apply(script, window, [element, plan]);
+  }, rows);
+}
