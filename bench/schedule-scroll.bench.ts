@@ -55,6 +55,8 @@ async function loadMonth(page: Page): Promise<void> {
     await page.mouse.up();
     await page.waitForTimeout(1_500);
   }
+  // A finger that flings leaves no pointer over the rows to hover them as they pass.
+  await page.mouse.move(0, 0);
   for (let load = 0; load < 8; load += 1) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

@@ -59,14 +59,27 @@ describe('RowRecycler', () => {
     expect(new Set(second.map(({ slot }) => slot)).size).toBe(4);
   });
 
+  it('gives an incoming row the place of an outgoing row of its kind', () => {
+    const recycler = new RowRecycler();
+    const kindOf = (name: string) => (name.startsWith('day') ? 'header' : 'game');
+    const first = recycler.place(['day1', 'g1', 'g2', 'day2'], (name) => name, kindOf);
+    const second = recycler.place(['g2', 'day2', 'g3', 'day3'], (name) => name, kindOf);
+    const slotOf = (placed: typeof first, name: string) =>
+      placed.find(({ item }) => item === name)?.slot;
+    expect(slotOf(second, 'day3')).toBe(slotOf(first, 'day1'));
+    expect(slotOf(second, 'g3')).toBe(slotOf(first, 'g1'));
+  });
+
   it('answers the rows in place order, each place once, whatever the scroll', () => {
     const recycler = new RowRecycler();
-    for (const start of [0, 1, 2, 5, 4, 3, 9, 30, 29, 0]) {
-      const indexes = recycler.extractRange(range(start, start + 5));
+    for (const start of [0, 1, 2, 5, 4, 3, 9, 30, 29, 0, 96, 50]) {
+      // A row held in view beyond the window, as a sticky header is, now and then.
+      const window = recycler.extractRange(range(start, start + 5));
+      const indexes = start % 2 === 0 ? window : [99, ...window.filter((index) => index !== 99)];
       const slots = recycler.place(indexes, (index) => index).map(({ slot }) => slot);
       expect(slots).toEqual([...slots].sort((one, other) => one - other));
       expect(new Set(slots).size).toBe(indexes.length);
-      expect(Math.max(...slots)).toBeLessThan(indexes.length);
+      expect(Math.max(...slots)).toBeLessThan(window.length + 1);
     }
   });
 });

@@ -15,7 +15,11 @@ export interface RecycledRow<T> {
  */
 export class RowRecycler {
   #length = 0;
-  #slots = new Map<Key, number>();
+  readonly #slots = new Map<Key, number>();
+  /** Places not drawn now. */
+  readonly #free: number[] = [];
+  /** The kind of row each place drew last. */
+  readonly #kinds = new Map<number, string>();
   #placeCount = 0;
 
   /**
@@ -30,27 +34,43 @@ export class RowRecycler {
     return Array.from({ length }, (_, offset) => first + offset);
   };
 
-  /** The drawn rows with their places, in place order; `keyOf` names a row across renders. */
-  place<T>(items: readonly T[], keyOf: (item: T) => Key): RecycledRow<T>[] {
-    const keys = items.map(keyOf);
-    const wanted = new Set(keys);
-    const free: number[] = [];
-    const slots = new Map<Key, number>();
+  /**
+   * The drawn rows with their places, in place order. `keyOf` names a row across renders;
+   * `kindOf`, where rows are drawn by different views, makes a row take a place last used by
+   * a row of its kind, so the place's view is updated rather than replaced.
+   */
+  place<T>(
+    items: readonly T[],
+    keyOf: (item: T) => Key,
+    kindOf: (item: T) => string = () => '',
+  ): RecycledRow<T>[] {
+    const wanted = new Set(items.map(keyOf));
+    // Places drawn last time and let go now still hold their DOM: they are handed on first.
+    const released: number[] = [];
     for (const [key, slot] of this.#slots) {
-      if (wanted.has(key)) slots.set(key, slot);
-      else free.push(slot);
+      if (wanted.has(key)) continue;
+      this.#slots.delete(key);
+      released.push(slot);
     }
-    free.sort((one, other) => other - one);
-    const placed = items.map((item, index): RecycledRow<T> => {
-      const key = keys[index] as Key;
-      let slot = slots.get(key);
+    const placed = items.map((item): RecycledRow<T> => {
+      const key = keyOf(item);
+      let slot = this.#slots.get(key);
       if (slot === undefined) {
-        slot = free.pop() ?? this.#placeCount++;
-        slots.set(key, slot);
+        const kind = kindOf(item);
+        slot = this.#take(released, kind);
+        this.#slots.set(key, slot);
+        this.#kinds.set(slot, kind);
       }
       return { slot, item };
     });
-    this.#slots = slots;
+    this.#free.push(...released);
     return placed.sort((one, other) => one.slot - other.slot);
+  }
+
+  /** A place let go now, of `kind` when there is one; else a free one; else a new one. */
+  #take(released: number[], kind: string): number {
+    const sameKind = released.findIndex((slot) => this.#kinds.get(slot) === kind);
+    const [slot] = sameKind >= 0 ? released.splice(sameKind, 1) : [];
+    return slot ?? released.pop() ?? this.#free.pop() ?? this.#placeCount++;
   }
 }

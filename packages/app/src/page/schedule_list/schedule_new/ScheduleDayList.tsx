@@ -89,7 +89,11 @@ export function ScheduleDayList({
       style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
     >
       {recycler
-        .place(virtualizer.getVirtualItems(), (virtual) => virtual.key)
+        .place(
+          virtualizer.getVirtualItems(),
+          (virtual) => virtual.key,
+          (virtual) => viewKindOf(rows[virtual.index]),
+        )
         .map(({ slot, item: virtual }) => {
           const row = rows[virtual.index];
           if (row === undefined) return null;
@@ -148,6 +152,12 @@ function sameRow(one: ScheduleRow, other: ScheduleRow): boolean {
   if (one.kind === 'item' && other.kind === 'item')
     return one.item === other.item && one.isLast === other.isLast;
   return true;
+}
+
+/** Which view draws the row: a place is best handed to a row drawn by the same view. */
+function viewKindOf(row: ScheduleRow | undefined): string {
+  if (row?.kind !== 'item') return row?.kind ?? '';
+  return row.item.type === 'LIVE' ? 'live' : 'game';
 }
 
 /** How far below the scroller's content top the list begins (the pull header sits above it). */
