@@ -24,6 +24,9 @@ const phrases = [
   '主队加油',
 ];
 
+/** Long enough for a drawing worker to have drawn the pictures of the first bullets, all at once. */
+const warmUpMs = 2000;
+
 let frameTimes: number[] = [];
 let scriptTimes: number[] = [];
 let frameStamps: number[] = [];
@@ -167,7 +170,7 @@ async function measure(drawing: Drawing, bullets: number, ms: number): Promise<D
   };
   engine.init({ width, height });
   topUp(engine, bullets, true);
-  await wait(500);
+  await wait(warmUpMs);
   frameTimes = [];
   scriptTimes = [];
   frameStamps = [];

@@ -95,13 +95,31 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   readonly #attach = (area: HTMLElement | null): void => {
     this.#area = area;
     if (area === null || !this.mounted) return;
-    if (this.#canvas === null) {
-      const canvas = document.createElement('canvas');
-      canvas.style.display = 'block';
-      this.#canvas = canvas;
-      this.#worker = WorkerBulletPainter.attach(canvas);
-    }
-    if (this.#canvas.parentElement !== area) area.append(this.#canvas);
+    const canvas = this.#canvas ?? this.#firstCanvas();
+    if (canvas.parentElement !== area) area.append(canvas);
+    this.callSetState();
+  };
+
+  /** A canvas for a worker to draw, or for the page where no worker can. */
+  #firstCanvas(): HTMLCanvasElement {
+    const canvas = this.#newCanvas();
+    this.#worker = WorkerBulletPainter.attach(canvas, this.#drawHere);
+    return canvas;
+  }
+
+  #newCanvas(): HTMLCanvasElement {
+    const canvas = document.createElement('canvas');
+    canvas.style.display = 'block';
+    this.#canvas = canvas;
+    return canvas;
+  }
+
+  /** The worker has failed: a canvas of the page's own takes the place of the one it held. */
+  readonly #drawHere = (): void => {
+    this.#worker = null;
+    const failed = this.#canvas;
+    if (failed === null || !this.mounted) return;
+    failed.replaceWith(this.#newCanvas());
     this.callSetState();
   };
 

@@ -1,3 +1,4 @@
+import { AppLogger } from '@league/plugins';
 import { BulletDrawing } from './bulletDrawing';
 import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
 import { bulletRect } from './BulletPainter';
@@ -37,16 +38,21 @@ function painterWithWorker() {
       drawing.receive(message.kind === 'attach' ? { kind: 'attach', canvas } : message);
     },
     terminate: vi.fn(),
+    failed: (_event: { readonly message: string }) => {},
+    addEventListener(type: string, listener: (event: { readonly message: string }) => void) {
+      if (type === 'error') worker.failed = listener;
+    },
   };
   const page = document.createElement('canvas');
   Object.assign(page, { transferControlToOffscreen: () => ({}) });
   // Only the members above are used.
-  const painter = WorkerBulletPainter.attach(page, () => worker as unknown as Worker);
+  const onFailure = vi.fn();
+  const painter = WorkerBulletPainter.attach(page, onFailure, () => worker as unknown as Worker);
   if (painter === null) throw new Error('no worker drawing');
   const runTasks = () => {
     for (const task of tasks.splice(0)) task();
   };
-  return { painter, frames, sent, worker, runTasks };
+  return { painter, frames, sent, worker, runTasks, onFailure };
 }
 
 beforeEach(() => {
@@ -109,5 +115,17 @@ describe('bullets drawn by a worker', () => {
     expect(frames()[0]?.[0]?.left).toBe(bulletRect(model, engine.config).left);
     painter.dispose();
     expect(worker.terminate).toHaveBeenCalled();
+  });
+
+  it('stops a worker that fails and tells its owner, who draws again itself', () => {
+    const logged: string[] = [];
+    AppLogger.setOutputForTesting((_level, printed) => logged.push(printed.join(' ')));
+    const { worker, onFailure } = painterWithWorker();
+    expect(onFailure).not.toHaveBeenCalled();
+    worker.failed({ message: 'the script did not load' });
+    AppLogger.setOutputForTesting(undefined);
+    expect(logged).toEqual([expect.stringContaining('bullet drawing worker failed')]);
+    expect(worker.terminate).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

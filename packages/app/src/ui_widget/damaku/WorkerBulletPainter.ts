@@ -37,21 +37,32 @@ export class WorkerBulletPainter {
     this.#worker = worker;
   }
 
-  /** Takes the canvas over for a worker; null where that cannot be, and the page draws itself. */
+  /**
+   * Takes the canvas over for a worker; null where that cannot be, and the page draws itself.
+   * A worker that fails later (its script does not load) is stopped and `onFailure` told, so its
+   * owner can draw on a canvas of its own again.
+   */
   static attach(
     canvas: HTMLCanvasElement,
+    onFailure: () => void,
     createWorker: DrawingWorkerFactory = bulletDrawingWorker,
   ): WorkerBulletPainter | null {
     if (!canDrawInWorker(canvas)) return null;
-    let worker: Worker;
+    let worker: Worker | null = null;
     let offscreen: OffscreenCanvas;
     try {
       worker = createWorker();
       offscreen = canvas.transferControlToOffscreen();
     } catch (error) {
       AppLogger.e('bullet drawing worker unavailable', undefined, error);
+      worker?.terminate();
       return null;
     }
+    worker.addEventListener('error', (event) => {
+      AppLogger.e('bullet drawing worker failed', event.message);
+      worker.terminate();
+      onFailure();
+    });
     worker.postMessage({ kind: 'attach', canvas: offscreen }, [offscreen]);
     return new WorkerBulletPainter(worker);
   }

@@ -2,7 +2,7 @@ import { drawPlaced, onArea } from './BulletPainter';
 import { type BulletLook, lookSize } from './bulletLook';
 import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
 import { placedStride } from './bulletDrawingMessages';
-import { BulletSprites } from './bulletSprites';
+import { type BulletSprite, BulletSprites } from './bulletSprites';
 import type { DanmakuId } from './danmakuIds';
 
 /** Runs a callback in a task of its own, after the messages already waiting. */
@@ -23,6 +23,14 @@ export function channelTasks(): TaskQueue {
   };
 }
 
+/** A live bullet's look, its drawn width and, once drawn, its picture for the ratio it is at. */
+interface DrawnBullet {
+  readonly look: BulletLook;
+  readonly width: number;
+  sprite?: BulletSprite | null;
+  pixelRatio?: number;
+}
+
 /**
  * The drawing side of a bullet area, run in a worker: keeps a picture per live bullet and draws
  * each frame it is sent as soon as it comes, in step with the page's frames. Frames that come
@@ -32,7 +40,7 @@ export function channelTasks(): TaskQueue {
 export class BulletDrawing {
   #ctx: OffscreenCanvasRenderingContext2D | null = null;
   #canvas: OffscreenCanvas | null = null;
-  readonly #looks = new Map<DanmakuId, BulletLook>();
+  readonly #looks = new Map<DanmakuId, DrawnBullet>();
   readonly #sprites = new BulletSprites<DanmakuId>(new Map());
   #pending: BulletFrameMessage | null = null;
   #scheduled = false;
@@ -45,7 +53,10 @@ export class BulletDrawing {
       this.#ctx = message.canvas.getContext('2d');
       return;
     }
-    for (const [id, look] of message.looks) this.#looks.set(id, look);
+    for (const [id, look] of message.looks) {
+      this.#sprites.forget(id);
+      this.#looks.set(id, { look, width: lookSize(look).width });
+    }
     this.#pending = message;
     this.#schedule();
   }
@@ -81,10 +92,14 @@ export class BulletDrawing {
       const id = placed[i] ?? 0;
       const left = placed[i + 1] ?? 0;
       const top = placed[i + 2] ?? 0;
-      const look = this.#looks.get(id);
+      const bullet = this.#looks.get(id);
       live.add(id);
-      if (look === undefined || !onArea(left, top, lookSize(look).width, frame)) continue;
-      drawPlaced(ctx, this.#sprites.spriteOf(id, look, ratio), { look, left, top }, ratio);
+      if (bullet === undefined || !onArea(left, top, bullet.width, frame)) continue;
+      if (bullet.pixelRatio !== ratio) {
+        bullet.sprite = this.#sprites.spriteOf(id, bullet.look, ratio);
+        bullet.pixelRatio = ratio;
+      }
+      drawPlaced(ctx, bullet.sprite ?? null, { look: bullet.look, left, top }, ratio);
     }
     for (const id of this.#looks.keys()) {
       if (live.has(id)) continue;

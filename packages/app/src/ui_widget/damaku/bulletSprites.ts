@@ -24,7 +24,17 @@ interface SpriteStore<K> {
 }
 
 const margin = 2;
-let offscreenWorks: boolean | undefined;
+/** One canvas every picture is drawn on in turn: a canvas and context of its own each cost more than the drawing. */
+let scratch: { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D } | null | undefined;
+
+function scratchCanvas(): typeof scratch {
+  if (scratch !== undefined) return scratch;
+  if (typeof OffscreenCanvas !== 'function') return (scratch = null);
+  const canvas = new OffscreenCanvas(1, 1);
+  const ctx = canvas.getContext('2d');
+  scratch = ctx === null ? null : { canvas, ctx };
+  return scratch;
+}
 
 /** Drawn off screen and frozen into a bitmap, which a canvas copies without a snapshot. */
 function drawOffscreen(
@@ -32,14 +42,13 @@ function drawOffscreen(
   pixelHeight: number,
   draw: (ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => void,
 ): SpriteImage | null {
-  if (offscreenWorks !== false && typeof OffscreenCanvas === 'function') {
-    const canvas = new OffscreenCanvas(pixelWidth, pixelHeight);
-    const ctx = canvas.getContext('2d');
-    offscreenWorks = ctx !== null;
-    if (ctx !== null) {
-      draw(ctx);
-      return canvas.transferToImageBitmap();
-    }
+  const offscreen = scratchCanvas();
+  if (offscreen !== null && offscreen !== undefined) {
+    // A new size also clears the canvas and resets its drawing state.
+    offscreen.canvas.width = pixelWidth;
+    offscreen.canvas.height = pixelHeight;
+    draw(offscreen.ctx);
+    return offscreen.canvas.transferToImageBitmap();
   }
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
