@@ -1,23 +1,43 @@
 import type { Locator } from '@playwright/test';
 
+interface AreaFigures {
+  /** Pixels something is drawn on. */
+  readonly drawn: number;
+  /** The longest straight horizontal line of well-covered pixels. */
+  readonly longestLine: number;
+}
+
 /**
- * The pixels of a bullet area, read from a copy: the area's canvas may be drawn by a worker,
- * and such a canvas shows its frames but gives no drawing context of its own.
+ * Figures of what a bullet area shows, read from a copy of its current frame: the area's canvas
+ * may be drawn by a worker, and such a canvas shows its frames but gives no context of its own.
  */
-function pixelsOf(area: Locator): Promise<{ width: number; height: number; alpha: number[] }> {
-  return area.locator('canvas').evaluate((canvas) => {
-    if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0 || canvas.height === 0)
-      return { width: 0, height: 0, alpha: [] };
+function figuresOf(area: Locator): Promise<AreaFigures> {
+  return area.locator('canvas').evaluate(async (canvas) => {
+    const none = { drawn: 0, longestLine: 0 };
+    if (!(canvas instanceof HTMLCanvasElement)) return none;
+    const frame = await createImageBitmap(canvas).catch(() => null);
+    if (frame === null || frame.width === 0 || frame.height === 0) return none;
+    const { width, height } = frame;
     const copy = document.createElement('canvas');
-    copy.width = canvas.width;
-    copy.height = canvas.height;
+    copy.width = width;
+    copy.height = height;
     const ctx = copy.getContext('2d', { willReadFrequently: true });
-    if (ctx === null) return { width: 0, height: 0, alpha: [] };
-    ctx.drawImage(canvas, 0, 0);
-    const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
-    const alpha: number[] = [];
-    for (let i = 3; i < data.length; i += 4) alpha.push(data[i] ?? 0);
-    return { width: copy.width, height: copy.height, alpha };
+    if (ctx === null) return none;
+    ctx.drawImage(frame, 0, 0);
+    frame.close();
+    const data = ctx.getImageData(0, 0, width, height).data;
+    let drawn = 0;
+    let longestLine = 0;
+    for (let y = 0; y < height; y += 1) {
+      let run = 0;
+      for (let x = 0; x < width; x += 1) {
+        const alpha = data[(y * width + x) * 4 + 3] ?? 0;
+        if (alpha > 0) drawn += 1;
+        run = alpha > 128 ? run + 1 : 0;
+        longestLine = Math.max(longestLine, run);
+      }
+    }
+    return { drawn, longestLine };
   });
 }
 
@@ -30,8 +50,7 @@ export function canvasPicture(area: Locator): Promise<string> {
 
 /** How many pixels of a bullet area something is drawn on. */
 export async function drawnPixels(area: Locator): Promise<number> {
-  const { alpha } = await pixelsOf(area);
-  return alpha.filter((value) => value > 0).length;
+  return (await figuresOf(area)).drawn;
 }
 
 /**
@@ -39,14 +58,5 @@ export async function drawnPixels(area: Locator): Promise<number> {
  * the user's own bullet makes one as wide as the bullet; glyphs make only short ones.
  */
 export async function longestLine(area: Locator): Promise<number> {
-  const { width, height, alpha } = await pixelsOf(area);
-  let longest = 0;
-  for (let y = 0; y < height; y += 1) {
-    let run = 0;
-    for (let x = 0; x < width; x += 1) {
-      run = (alpha[y * width + x] ?? 0) > 128 ? run + 1 : 0;
-      longest = Math.max(longest, run);
-    }
-  }
-  return longest;
+  return (await figuresOf(area)).longestLine;
 }
