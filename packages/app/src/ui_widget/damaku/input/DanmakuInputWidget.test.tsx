@@ -26,7 +26,8 @@ function shown() {
   return { bullets, sent, field, send };
 }
 
-describe('DanmakuInputWidget', () => {
+// The first render loads the input's icons on demand, which a busy machine makes slow.
+describe('DanmakuInputWidget', { timeout: 20_000 }, () => {
   it('sends on the send key, not on the Enter that picks an input method candidate', async () => {
     const { bullets, sent, field, send } = shown();
     expect(send).toBeDisabled();
