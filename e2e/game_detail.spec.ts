@@ -34,6 +34,7 @@ test.describe('the game detail page', () => {
     await expect(detail.awayScore).toHaveAttribute('data-score', '71');
     await expect(detail.homeScore).toHaveAttribute('data-score', '68');
     await expect(detail.timeouts).toBeVisible();
+    await expect(detail.livingMark.locator('svg')).toBeVisible();
     await saveScreens(detail.page, 'game-detail-live');
   });
 
@@ -65,6 +66,7 @@ test.describe('the game detail page', () => {
     await expect(detail.centre).toHaveText('已结束', { timeout: 12_000 });
     await expect(detail.homeScore).toHaveAttribute('data-score', '104');
     await expect(detail.statusLink).toBeVisible();
+    await expect(detail.livingMark).toHaveCount(0);
     // The ended game stops the detail poller.
     await detail.resetRequestCounts();
     await detail.page.waitForTimeout(6_000);

@@ -98,6 +98,47 @@ function lottieFor(name) {
   })}\n`;
 }
 
+const ease = { i: { x: [0.5, 0.5], y: [1, 1] }, o: { x: [0.5, 0.5], y: [0, 0] } };
+
+/** The "on now" mark: three bars rising and falling one after another, in the accent red. */
+function livingMarkFor(name) {
+  const rgb = [0xc8, 0x10, 0x2e].map((value) => value / 255);
+  const bar = (index) => {
+    const phase = index * 10;
+    const low = [100, 35];
+    const high = [100, 100];
+    return {
+      ddd: 0, ind: index + 1, ty: 4, nm: `bar${index + 1}`, sr: 1, ip: 0, op: 60, st: 0, bm: 0,
+      ks: {
+        o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [26 + index * 24, 82] },
+        a: { a: 0, k: [0, 0] },
+        s: {
+          a: 1,
+          k: [
+            { t: 0, s: phase === 0 ? low : high, ...ease },
+            { t: 15 + phase, s: phase === 0 ? high : low, ...ease },
+            { t: 40 + phase / 2, s: phase === 0 ? low : high, ...ease },
+            { t: 60, s: phase === 0 ? low : high },
+          ],
+        },
+      },
+      shapes: [
+        { ty: 'rc', nm: 'bar', d: 1, p: { a: 0, k: [0, -32] }, s: { a: 0, k: [14, 64] }, r: { a: 0, k: 4 } },
+        { ty: 'fl', nm: 'fill', c: { a: 0, k: [...rgb, 1] }, o: { a: 0, k: 100 }, r: 1 },
+      ],
+    };
+  };
+  return `${JSON.stringify({
+    v: '5.7.0', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: name, ddd: 0, assets: [],
+    layers: [bar(0), bar(1), bar(2)],
+  })}\n`;
+}
+
+function drawingFor(name) {
+  if (name === 'lib/images/lottie_game_living.json') return livingMarkFor(name);
+  return name.endsWith('.json') ? lottieFor(name) : svgFor(name);
+}
+
 /** The file that stands for a logical name: animations stay JSON, every picture is drawn as SVG. */
 function fileFor(name) {
   return name.endsWith('.json') ? name : name.replace(/\.(png|gif|svg)$/, '.svg');
@@ -108,7 +149,7 @@ const table = [];
 for (const name of resourceNames) {
   const file = fileFor(name);
   mkdirSync(dirname(join(root, file)), { recursive: true });
-  writeFileSync(join(root, file), name.endsWith('.json') ? lottieFor(name) : svgFor(name));
+  writeFileSync(join(root, file), drawingFor(name));
   table.push(`  '${name}': './${file}',`);
 }
 writeFileSync(

@@ -55,6 +55,24 @@ export class GameDetailPage {
     return this.status.getByTestId('game-timeouts');
   }
 
+  /** The playing mark of the game tab of a live game. */
+  get livingMark(): Locator {
+    return this.current.locator('[data-asset-path="lib/images/lottie_game_living.json"]');
+  }
+
+  /** The module's root, turned by the development host when the screen is in landscape. */
+  get moduleRoot(): Locator {
+    return this.page.locator('#root');
+  }
+
+  /** The user turns the phone, with the system's rotation switch on. */
+  async turnDevice(orientation: 'portraitUp' | 'landscapeLeft' | 'landscapeRight'): Promise<void> {
+    await this.page.evaluate((turn) => {
+      window.__devhost?.setDeviceAutoRotate(true);
+      window.__devhost?.turnDevice(turn);
+    }, orientation);
+  }
+
   get statusLink(): Locator {
     return this.status.getByRole('button', { name: '本场赛况' });
   }

@@ -20,6 +20,8 @@ export class DevHostState {
   smallWindowOpen = true;
   onWifi = true;
   wechatInstalled = true;
+  /** The system's own rotation switch, which the module asks before it follows the sensor. */
+  deviceCanAutoRotate = false;
   nativeAppConfig: ChannelMap;
   /** The bridge plugin's key-value store. */
   readonly store = new Map<string, ChannelValue>();

@@ -8,6 +8,7 @@ import {
 } from '@league/platform';
 import { fromUint8Array } from 'js-base64';
 import type { DevHost } from './DevHost';
+import { type DeviceTurn, turnDevice } from './deviceSensor';
 
 /** Where the end-to-end tests find the development host: `window.__devhost`. */
 export const windowApiName = '__devhost';
@@ -29,6 +30,10 @@ export interface DevHostWindowApi {
   closePage(uniqueId: string): void;
   /** The pictures saved to the gallery, oldest first, each as base64 of its bytes. */
   savedPictures(): string[];
+  /** Turns the system's rotation switch on or off. */
+  setDeviceAutoRotate(on: boolean): void;
+  /** The user turns the device: its motion sensor tells the page the new tilt. */
+  turnDevice(orientation: DeviceTurn): void;
 }
 
 /** A record as the bridge would write its values: bytes as {"$bytes": base64}. */
@@ -61,5 +66,9 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
     runPanelAction: (id) => host.panelActions.run(id, host),
     closePage: (uniqueId) => host.container.close(uniqueId),
     savedPictures: () => host.state.savedPictures.map((bytes) => fromUint8Array(bytes)),
+    setDeviceAutoRotate: (on) => {
+      host.state.deviceCanAutoRotate = on;
+    },
+    turnDevice: (orientation) => turnDevice(host.options.window, orientation),
   };
 }

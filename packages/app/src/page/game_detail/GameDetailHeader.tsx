@@ -5,10 +5,12 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../core/theme/colorWithOpacity';
+import { GameStatus } from '../../enums/GameStatus';
 import { fontFamilies } from '../../data_resource_package/fontFamilies';
 import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonClickEvent';
 import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
 import { CustomFillItemTabBar } from '../../ui_widget/CustomFillItemTabBar/CustomFillItemTabBar';
+import { LottieView } from '../../ui_widget/lottie/LottieView';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';
 import { QIRCustomFillItemTabBar } from '../../ui_widget/qir_fill_item_tab_bar/QIRCustomFillItemTabBar';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
@@ -20,7 +22,7 @@ import {
   headerSkewRatio,
   headerTabBarHeight,
 } from './gameDetailHeights';
-import type { GameDetailNestedTab } from './GameDetailNestedTab';
+import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { type GameDetailViewModel, gameDetailPageName } from './GameDetailViewModel';
 import { GameHeaderStatusWidget } from './gameStatusHeader/GameHeaderStatusWidget';
 import type { HeaderPercent } from './gameStatusHeader/HeaderPercent';
@@ -36,6 +38,7 @@ export interface GameDetailHeaderProps {
 }
 
 const fallbackSide = 0x1f000000;
+const livingMark = 'lib/images/lottie_game_living.json';
 
 /**
  * The collapsible game header: the teams' colours split on a slant, the status block, the back
@@ -227,9 +230,11 @@ class _GameDetailHeaderState extends PageThemeGetter(State<GameDetailHeaderProps
           borderRadius={radius}
           labelStyle={{ color: colorToCss(label), fontSize: 14 }}
           icon={
-            <span data-live={tab.name === 'statistics' && status.name === 'living'}>
+            tab === GameDetailNestedTab.statistics && status === GameStatus.living ? (
+              <LottieView assetPath={livingMark} width={26} height={26} />
+            ) : (
               <PackageImage assetPath={tab.icon} width={26} height={26} fit="contain" color={colorToCss(label)} />
-            </span>
+            )
           }
         />
       );

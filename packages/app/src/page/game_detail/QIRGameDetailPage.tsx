@@ -33,6 +33,18 @@ import { CustomProgress } from '../../ui_widget/placeholder/CustomProgress';
 import { TabController } from '../../ui_widget/tab_controller/TabController';
 import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
 import { GlobalVolumeManager } from '../../video_player/GlobalVolumeManager';
+import { AndroidAutoRateManager } from '../../ui_widget/auto_rotate/AndroidAutoRateManager';
+import { AutoRotateAble } from '../../ui_widget/auto_rotate/AutoRotateAble';
+import type { LayoutOrientation } from '../../ui_widget/auto_rotate/DeviceOrientation';
+import { SmallScreenContainer } from '../../ui_widget/small_window/SmallScreenContainer';
+import { TabScreenReportAbleMixin } from '../../protocol/dataReport/page/TabScreenReportAbleMixin';
+import { ReportParamsUtils } from '../../protocol/dataReport/page/ReportParamsUtils';
+import type { ReportParams } from '../../protocol/dataReport/ReportParams';
+import { StringExt } from '../../extension/ParseExtension';
+import { disableAutoRotate } from './disableAutoRotate';
+import { GameDetailSmallScreenController } from './GameDetailSmallScreenController';
+import { LandscapeTurns } from './LandscapeTurns';
+import { reportSwitchToLandscape } from './switchToLandscapeReport';
 import { bindGameDetailReportSource } from './gameDetailReportBinding';
 import { GameDetailErrorPage } from './GameDetailErrorPage';
 import { GameDetailHeader } from './GameDetailHeader';
@@ -62,10 +74,18 @@ interface ContentPick {
 /** The tab pages of one build of the tabbed content. */
 interface TabbedContent {
   readonly controller: TabController;
+  readonly smallScreen: GameDetailSmallScreenController;
   readonly group: TabChangeLifeCycleWidget;
 }
 
-const Base = ClickEventReportAble(AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<QIRGameDetailPageProps>)));
+/** Where the small window may move over the tabs, below the header's top row. */
+const smallWindowPadding = (top: number) => ({ left: 15, top: top + 60, right: 15, bottom: 0 });
+
+const Base = ClickEventReportAble(
+  TabScreenReportAbleMixin(
+    AfterBuildCompleteMixin(WidgetLifeCycleMixin(AutoRotateAble(State<QIRGameDetailPageProps>))),
+  ),
+);
 
 /**
  * One game's detail page: the collapsible header and the nested tabs of the game's competition
@@ -82,10 +102,18 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   #content: TabbedContent | null = null;
   #visibilityHeard = false;
   #containerShown = true;
+  /** In front of the user, and whether the tab now shown has had its screen view since. */
+  #shownToUser = false;
+  #screenReported = false;
+  #autoRotateTurnedOff = false;
+  readonly #landscapeTurns = new LandscapeTurns();
+  readonly #pageTarget = new PageTargetData(gameDetailPageName, PageTargetType.Page);
 
   override initState(): void {
     super.initState();
     GlobalVolumeManager.instance.volume = 0;
+    AndroidAutoRateManager.instance().init();
+    AutoRotateAble.turnOffAutoRotate();
     this.displayType = PageDisplayType.typeOf(this.widget.displayType);
     const { gameId } = this.widget;
     // Owned, so a page closed within the 8 seconds does not claim the reward.
@@ -132,12 +160,14 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     this.#visibilityHeard = true;
     this.#containerShown = true;
     this.viewModel?.autoFetch();
+    this.#cameToFront();
   }
 
   onPageHide(): void {
     this.#visibilityHeard = true;
     this.#containerShown = false;
     this.viewModel?.autoCancel();
+    this.#leftFront();
   }
 
   #inFront(): boolean {
@@ -149,18 +179,82 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   // The app's foreground and background, and the sub page over this page, come from here; a
   // page the container covers stays stopped until the container shows it again.
   override onPageResume(): void {
-    if (this.#containerShown) this.viewModel?.autoFetch();
+    if (!this.#containerShown) return;
+    this.viewModel?.autoFetch();
+    this.#cameToFront();
   }
 
   override onPagePause(): void {
     this.viewModel?.autoCancel();
+    this.#leftFront();
   }
+
+  override didPushNext(): void {
+    super.didPushNext();
+    this.#autoRotateTurnedOff = disableAutoRotate();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    AndroidAutoRateManager.instance().init();
+    if (this.#autoRotateTurnedOff) AutoRotateAble.turnOnAutoRotate();
+  }
+
+  #cameToFront(): void {
+    this.#shownToUser = true;
+    this.#reportTabScreen();
+  }
+
+  #leftFront(): void {
+    this.#shownToUser = false;
+    this.#screenReported = false;
+  }
+
+  /** One screen view of the tab shown each time the page comes in front, and on each tab switch. */
+  #reportTabScreen({ switched = false }: { switched?: boolean } = {}): void {
+    if (!this.#shownToUser || (this.#screenReported && !switched) || this.#currentTab === undefined) {
+      return;
+    }
+    this.#screenReported = true;
+    void this.pageShow();
+  }
+
+  get #currentTab(): GameDetailNestedTab | undefined {
+    const content = this.#content;
+    return content === null ? undefined : this.viewModel?.tabs[content.controller.index];
+  }
+
+  /** The page level and the tab shown: the page's own levels lie below this state. */
+  override get currentPages(): PageTargetData[] {
+    const tab = this.#currentTab;
+    const levels = [this.#pageTarget];
+    if (tab !== undefined) levels.push(new PageTargetData(tab.reportTabType, PageTargetType.Tab));
+    return levels;
+  }
+
+  override get appScreenParams(): ReportParams {
+    const model = this.viewModel;
+    const detail = model?.loadingStateData.data;
+    if (model === null || detail === undefined) return {};
+    return ReportParamsUtils.buildGameAppScreenParams(
+      StringExt.toIntOrNull(detail.gameStatus.code) ?? undefined,
+      model.gameId,
+      detail.seasonType,
+      [detail.habbr, detail.vabbr],
+    );
+  }
+
+  readonly #onOrientation = (orientation: LayoutOrientation, requested: boolean): void => {
+    if (!this.#landscapeTurns.turnedByDevice(orientation, requested)) return;
+    const tab = this.#currentTab;
+    if (tab !== undefined) reportSwitchToLandscape(tab.reportTabType);
+  };
 
   override dispose(): void {
     sendHybridEvent('endActivityEvent', {});
     currentHybridContainer()?.visibility.removeObserver(this);
-    this.#content?.controller.dispose();
-    this.#content = null;
+    AndroidAutoRateManager.instance().dispose();
+    this.#disposeContent();
     const model = this.viewModel;
     model?.removeListener(this.#onModel);
     model?.release();
@@ -192,9 +286,14 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
 
   #rebuildContent(): void {
     if (!this.mounted) return;
+    this.#disposeContent();
+    this.setState();
+  }
+
+  #disposeContent(): void {
+    this.#content?.smallScreen.dispose();
     this.#content?.controller.dispose();
     this.#content = null;
-    this.setState();
   }
 
   get topPadding(): number {
@@ -229,9 +328,8 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   build(context: BuildContext): ReactNode {
     const model = this.viewModel;
     const voteModel = this.voteModel;
-    const target = new PageTargetData(gameDetailPageName, PageTargetType.Page);
     return (
-      <PageDataTargetView target={target}>
+      <PageDataTargetView target={this.#pageTarget}>
         {model === null || voteModel === null ? (
           <CustomProgress text="加载中" />
         ) : (
@@ -275,20 +373,28 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
       >
         <RefreshProviderView provider={model}>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <ControlLinksNestedScrollViewExt
-              body={content.group}
-              pinnedHeaderSliverHeightBuilder={() => min}
-              headerSliverBuilder={() => (
-                <GameDetailHeader
-                  viewModel={model}
-                  tabController={content.controller}
-                  topPadding={this.topPadding}
-                  headerPercent={this.headerOpacity}
-                  onBack={() => this.#close()}
-                  onSubPage={() => this.gotoSubPage()}
+            {this.autoRotate(
+              <SmallScreenContainer
+                controller={content.smallScreen}
+                padding={smallWindowPadding(this.topPadding)}
+              >
+                <ControlLinksNestedScrollViewExt
+                  body={content.group}
+                  pinnedHeaderSliverHeightBuilder={() => min}
+                  headerSliverBuilder={() => (
+                    <GameDetailHeader
+                      viewModel={model}
+                      tabController={content.controller}
+                      topPadding={this.topPadding}
+                      headerPercent={this.headerOpacity}
+                      onBack={() => this.#close()}
+                      onSubPage={() => this.gotoSubPage()}
+                    />
+                  )}
                 />
-              )}
-            />
+              </SmallScreenContainer>,
+              this.#onOrientation,
+            )}
           </div>
         </RefreshProviderView>
       </InheritedProvider>
@@ -322,8 +428,11 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
         tabName: () => tabs[controller.index]?.reportTabType ?? '',
         params: model.getReportParams(),
       });
+      this.#reportTabScreen({ switched: true });
     });
-    return { controller, group: new TabChangeLifeCycleWidget(view, controller, pages) };
+    this.addPostFrameCallback(() => this.#reportTabScreen());
+    const smallScreen = new GameDetailSmallScreenController(() => model.tabs, controller);
+    return { controller, smallScreen, group: new TabChangeLifeCycleWidget(view, controller, pages) };
   }
 }
 

@@ -8,7 +8,17 @@ import { ScreenUtils } from '../../core/utils/ScreenUtils';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
+import { PageDataTargetView } from '../../protocol/dataReport/target/PageDataTargetView';
+import { PageTargetData } from '../../protocol/dataReport/target/PageTargetData';
+import { PageTargetType } from '../../protocol/dataReport/target/PageTargetType';
 import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
+import { AutoRotateAble } from '../../ui_widget/auto_rotate/AutoRotateAble';
+import type { LayoutOrientation } from '../../ui_widget/auto_rotate/DeviceOrientation';
+import { AndroidAutoRateManager } from '../../ui_widget/auto_rotate/AndroidAutoRateManager';
+import { disableAutoRotate } from './disableAutoRotate';
+import { gameDetailPageName } from './GameDetailViewModel';
+import { LandscapeTurns } from './LandscapeTurns';
+import { reportSwitchToLandscape } from './switchToLandscapeReport';
 import { PlayByPlayTabView } from './statistics_page/sections/play_by_play_list/PlayByPlayTabView';
 import type { GameDetailViewModel } from './GameDetailViewModel';
 import { MeasuredWidth } from './custom_widget/MeasuredWidth';
@@ -23,6 +33,9 @@ export interface QIRGameDetailPageSubPageProps {
 }
 
 const headerHeight = 44;
+const wholeGameTab = 'full_game';
+const pageTarget = new PageTargetData(gameDetailPageName, PageTargetType.Page);
+const wholeGameTarget = new PageTargetData(wholeGameTab, PageTargetType.Tab);
 
 /**
  * The whole game's play-by-play over the page, with a compact status header. It shares the
@@ -30,15 +43,36 @@ const headerHeight = 44;
  * when it closes, since the page under it is in front again.
  */
 class _QIRGameDetailPageSubPageState extends PageThemeGetter(
-  AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<QIRGameDetailPageSubPageProps>)),
+  AfterBuildCompleteMixin(
+    WidgetLifeCycleMixin(AutoRotateAble(State<QIRGameDetailPageSubPageProps>)),
+  ),
 ) {
   readonly collapsed = this.own(new HeaderPercent(1));
   topPadding = 32;
+  #autoRotateTurnedOff = false;
+  readonly #landscapeTurns = new LandscapeTurns();
 
   override initState(): void {
     super.initState();
+    AutoRotateAble.turnOffAutoRotate();
     this.widget.viewModel.addListener(this.#rebuild);
   }
+
+  override didPushNext(): void {
+    super.didPushNext();
+    this.#autoRotateTurnedOff = disableAutoRotate();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (this.#autoRotateTurnedOff) AutoRotateAble.turnOnAutoRotate();
+  }
+
+  readonly #onOrientation = (orientation: LayoutOrientation, requested: boolean): void => {
+    if (this.#landscapeTurns.turnedByDevice(orientation, requested)) {
+      reportSwitchToLandscape(wholeGameTab);
+    }
+  };
 
   override dispose(): void {
     this.widget.viewModel.removeListener(this.#rebuild);
@@ -64,6 +98,7 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     AppLogger.d('比赛详情进入前台，启动定时器');
     this.widget.viewModel.autoRefreshGameDetail();
     this.widget.viewModel.autoRefreshVoteState();
+    AndroidAutoRateManager.instance().init();
     ScreenUtils.wakelock(true);
   }
 
@@ -72,10 +107,16 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     const dark = AppConfig.isDark();
     const background = dark ? '#0B0C0E' : '#FFFFFF';
     const state = this.widget.viewModel.loadingStateData;
-    return (
+    const content = (
       <div
         data-page="QIRGameDetailPageSubPage"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background,
+        }}
       >
         <div style={{ height: this.topPadding }} />
         <div style={{ position: 'relative', height: headerHeight, background }}>
@@ -110,6 +151,13 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
           />
         </div>
       </div>
+    );
+    return (
+      <PageDataTargetView target={pageTarget}>
+        <PageDataTargetView target={wholeGameTarget}>
+          {this.autoRotate(content, this.#onOrientation)}
+        </PageDataTargetView>
+      </PageDataTargetView>
     );
   }
 }

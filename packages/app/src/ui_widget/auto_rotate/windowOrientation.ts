@@ -1,14 +1,32 @@
 import { useSyncExternalStore } from 'react';
 import type { LayoutOrientation } from './DeviceOrientation';
 
-/** The orientation of the page's layout, which fills the window. */
+/**
+ * The element the module is laid out in. A host turns the whole window; the development host,
+ * which cannot, lays this element out turned instead.
+ */
+function moduleRoot(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('root');
+}
+
+/** The orientation of the module's layout. */
 export function windowOrientation(): LayoutOrientation {
-  return window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
+  const root = moduleRoot();
+  const width = root !== null && root.clientWidth > 0 ? root.clientWidth : window.innerWidth;
+  const height = root !== null && root.clientHeight > 0 ? root.clientHeight : window.innerHeight;
+  return width > height ? 'landscape' : 'portrait';
 }
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const root = moduleRoot();
+  const resize =
+    root !== null && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onChange) : null;
+  if (root !== null) resize?.observe(root);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    resize?.disconnect();
+  };
 }
 
 /** The layout orientation, rendering again when it changes. */

@@ -28,6 +28,11 @@ class SmallScreenContainerState
     this.#inherited = new SmallScreenInheritedWidget(this, this.widget.controller);
   }
 
+  override didUpdateWidget(oldWidget: SmallScreenContainerProps): void {
+    super.didUpdateWidget(oldWidget);
+    this.#inherited?.attach(this.widget.controller);
+  }
+
   showSmallScreen(view: ReactNode): void {
     this.setState(() => {
       this.windowView = view;
@@ -43,7 +48,7 @@ class SmallScreenContainerState
   }
 
   override dispose(): void {
-    const { controller } = this.widget;
+    const controller = this.#inherited?.controller ?? this.widget.controller;
     controller.currentEntryHook = null;
     controller.hideHook = null;
     super.dispose();

@@ -21,11 +21,31 @@ export class SmallScreenInheritedWidget extends InheritedNode {
   currentEntry: SmallWindowEntry | null = null;
   #pendingShow: TimerHandle | null = null;
 
+  #controller: SmallScreenHandleController;
+
   constructor(
     readonly host: SmallScreenHost,
-    readonly controller: SmallScreenHandleController,
+    controller: SmallScreenHandleController,
   ) {
     super();
+    this.#controller = controller;
+    this.#hook(controller);
+  }
+
+  get controller(): SmallScreenHandleController {
+    return this.#controller;
+  }
+
+  /** The page made a new controller: the window, if open, now answers to it. */
+  attach(controller: SmallScreenHandleController): void {
+    if (controller === this.#controller) return;
+    this.#controller.currentEntryHook = null;
+    this.#controller.hideHook = null;
+    this.#controller = controller;
+    this.#hook(controller);
+  }
+
+  #hook(controller: SmallScreenHandleController): void {
     controller.currentEntryHook = () => this.currentEntry;
     controller.hideHook = () => this.hideScreen();
   }

@@ -30,7 +30,7 @@ export const plumeEvents: DevChannelTable = {
   },
   event_get_current_is_wifi: (_args, { state }) => ({ isWifi: state.onWifi }),
   user_follow_handle_event: () => true,
-  is_device_can_autorotate: () => false,
+  is_device_can_autorotate: (_args, { state }) => state.deviceCanAutoRotate,
   setViewConrollerOrientation: () => null,
   // No video cache in a browser: the module plays the source address.
   isSupportVideoCache: () => false,

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { BoxScoreSection } from './pages/BoxScoreSection';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { ReportDevPage } from './pages/ReportDevPage';
+
+const liveGame = '0042400303';
+const endedGame = '0042400301';
+
+test.describe('the game detail page reports', () => {
+  // Held upright, as a phone opens the page.
+  test.use({ viewport: { width: 390, height: 844 } });
+  let detail: GameDetailPage;
+  let reports: ReportDevPage;
+
+  test.beforeEach(({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    reports = new ReportDevPage(devhostPage);
+  });
+
+  test('a screen view of the tab shown when the page opens and on each tab switch', async () => {
+    await detail.open(liveGame);
+    await expect(detail.selectedTab).toHaveText('比赛');
+    const gameViews = async () =>
+      (await reports.pageViews())
+        .filter((view) => view.pageName === 'page_gameDetail')
+        .map((view) => [view.pageParams.tab_name, view.pageParams.gameID]);
+    await expect.poll(gameViews).toEqual([['pbp', liveGame]]);
+    await detail.tabs.filter({ hasText: '集锦' }).click();
+    await expect.poll(gameViews).toEqual([
+      ['pbp', liveGame],
+      ['recap', liveGame],
+    ]);
+  });
+
+  test('the device turns the screen only while rotation is on, and the turn is reported', async ({
+    devhostPage,
+  }) => {
+    await detail.open(endedGame);
+    await detail.turnDevice('landscapeRight');
+    await detail.page.waitForTimeout(1_000);
+    await expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
+    expect(await reports.sentEvents('switchToLandscape')).toEqual([]);
+
+    // The full-screen box score lets the device turn the screen.
+    const box = new BoxScoreSection(devhostPage.page);
+    await box.rotateButton.click();
+    await expect(box.fullScreen).toBeVisible();
+    await detail.turnDevice('landscapeRight');
+    await expect(detail.moduleRoot).toHaveAttribute('data-devhost-orientation', 'landscape');
+    await expect
+      .poll(() => reports.sentEvents('switchToLandscape'))
+      .toEqual([{ current_page: 'page_gameDetail', tab_name: 'recap', switch_type: 'gravity' }]);
+    await detail.turnDevice('portraitUp');
+    await expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
+    expect(await reports.sentEvents('switchToLandscape')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,41 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { LottieView } from './LottieView';
+
+const player = vi.hoisted(() => ({
+  loadAnimation: vi.fn(() => ({ destroy: vi.fn() })),
+}));
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
+
+afterEach(() => {
+  cleanup();
+  player.loadAnimation.mockClear();
+});
+
+async function loaded(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}
+
+describe('LottieView', () => {
+  it('plays the packaged animation in its box and destroys it with the view', async () => {
+    const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
+    await loaded();
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    const [options] = player.loadAnimation.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(options).toMatchObject({ renderer: 'svg', loop: true, autoplay: true });
+    expect(options.container).toBe(view.container.querySelector('[data-asset-path]'));
+    expect(String(options.path)).toMatch(/lottie_game_living/);
+    const animation = player.loadAnimation.mock.results[0]?.value as { destroy: () => void };
+    view.unmount();
+    expect(animation.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing when the view is gone before the player has loaded', async () => {
+    const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
+    view.unmount();
+    await loaded();
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+  });
+});
