@@ -32,26 +32,32 @@ test.describe('the game detail page reports', () => {
     ]);
   });
 
-  test('the device turns the screen only while rotation is on, and the turn is reported', async ({
+  test('the device turns the screen only while rotation is on; its turn is reported, a full-screen button is not', async ({
     devhostPage,
   }) => {
+    const landscape = (): Promise<void> =>
+      expect(detail.moduleRoot).toHaveAttribute('data-devhost-orientation', 'landscape');
+    const portrait = (): Promise<void> =>
+      expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
     await detail.open(endedGame);
     await detail.turnDevice('landscapeRight');
     await detail.page.waitForTimeout(1_000);
-    await expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
-    expect(await reports.sentEvents('switchToLandscape')).toEqual([]);
+    await portrait();
 
-    // The full-screen box score lets the device turn the screen.
+    // The full-screen box score turns the screen itself and lets the device turn it after.
     const box = new BoxScoreSection(devhostPage.page);
     await box.rotateButton.click();
     await expect(box.fullScreen).toBeVisible();
+    await landscape();
+    await detail.turnDevice('landscapeLeft');
+    await detail.page.waitForTimeout(1_000);
+    await detail.turnDevice('portraitUp');
+    await portrait();
+    expect(await reports.sentEvents('switchToLandscape')).toEqual([]);
     await detail.turnDevice('landscapeRight');
-    await expect(detail.moduleRoot).toHaveAttribute('data-devhost-orientation', 'landscape');
+    await landscape();
     await expect
       .poll(() => reports.sentEvents('switchToLandscape'))
       .toEqual([{ current_page: 'page_gameDetail', tab_name: 'recap', switch_type: 'gravity' }]);
-    await detail.turnDevice('portraitUp');
-    await expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
-    expect(await reports.sentEvents('switchToLandscape')).toHaveLength(1);
   });
 });
