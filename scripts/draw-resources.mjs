@@ -73,6 +73,10 @@ function svgFor(name) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>\n`;
 }
 
+// Keyframe easing, which the player needs on every keyframe but the last.
+const ease = { i: { x: [0.5, 0.5], y: [1, 1] }, o: { x: [0.5, 0.5], y: [0, 0] } };
+const ease1 = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+
 /** A pulsing dot (or two for a direction) as a minimal vector animation of our own. */
 function lottieFor(name) {
   const hex = colourOf(name).slice(1);
@@ -80,15 +84,15 @@ function lottieFor(name) {
   const direction = /left_to_right/.test(name) ? 1 : /right_to_left/.test(name) ? -1 : 0;
   const position = direction === 0
     ? { a: 0, k: [50, 50] }
-    : { a: 1, k: [{ t: 0, s: [50 - 30 * direction, 50] }, { t: 60, s: [50 + 30 * direction, 50] }] };
+    : { a: 1, k: [{ t: 0, s: [50 - 30 * direction, 50], ...ease }, { t: 60, s: [50 + 30 * direction, 50] }] };
   return `${JSON.stringify({
     v: '5.7.0', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: name, ddd: 0, assets: [],
     layers: [{
       ddd: 0, ind: 1, ty: 4, nm: 'dot', sr: 1, ip: 0, op: 60, st: 0, bm: 0,
       ks: {
-        o: { a: 1, k: [{ t: 0, s: [100] }, { t: 30, s: [35] }, { t: 60, s: [100] }] },
+        o: { a: 1, k: [{ t: 0, s: [100], ...ease1 }, { t: 30, s: [35], ...ease1 }, { t: 60, s: [100] }] },
         r: { a: 0, k: 0 }, p: position, a: { a: 0, k: [0, 0] },
-        s: { a: 1, k: [{ t: 0, s: [100, 100] }, { t: 30, s: [70, 70] }, { t: 60, s: [100, 100] }] },
+        s: { a: 1, k: [{ t: 0, s: [100, 100], ...ease }, { t: 30, s: [70, 70], ...ease }, { t: 60, s: [100, 100] }] },
       },
       shapes: [
         { ty: 'el', nm: 'circle', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [40, 40] } },
@@ -97,8 +101,6 @@ function lottieFor(name) {
     }],
   })}\n`;
 }
-
-const ease = { i: { x: [0.5, 0.5], y: [1, 1] }, o: { x: [0.5, 0.5], y: [0, 0] } };
 
 /** The "on now" mark: three bars rising and falling one after another, in the accent red. */
 function livingMarkFor(name) {

@@ -73,6 +73,16 @@ export class GameDetailPage {
     }, orientation);
   }
 
+  /** The ticket-stub or playoff-guess pendant over the page. */
+  get pendant(): Locator {
+    return this.current.getByTestId('activity-pendant');
+  }
+
+  /** Starts the stand-in's ticket-stub task afresh, every step open. */
+  async resetTicketStub(): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/ticketStub/reset`, { method: 'POST' });
+  }
+
   get statusLink(): Locator {
     return this.status.getByRole('button', { name: '本场赛况' });
   }

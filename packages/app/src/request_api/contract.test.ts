@@ -409,8 +409,8 @@ describe('every request reads its sample reply', () => {
         const stub = await new CheckTicketStubShow(live).request();
         expect([stub.stubId, stub.show]).toEqual([5501, true]);
         const info = await new FetchTicketStubTaskInfo(stub.stubId).request();
-        expect(info.subTaskList).toHaveLength(2);
-        expect(await new UploadTicketStubTask(stub.stubId, 1).request()).toBe(true);
+        expect(info.currentTaskType?.name).toBe('stubTaskSign');
+        expect(await new UploadTicketStubTask(stub.stubId, 'stubTaskSign').request()).toBe(true);
         const bar = await new PlayOffGuessHomeBarRequest(live).request();
         expect([bar.isShow, bar.status, bar.gameId]).toEqual([true, 3, live]);
       },

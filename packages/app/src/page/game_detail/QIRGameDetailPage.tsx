@@ -45,6 +45,10 @@ import { disableAutoRotate } from './disableAutoRotate';
 import { GameDetailSmallScreenController } from './GameDetailSmallScreenController';
 import { LandscapeTurns } from './LandscapeTurns';
 import { reportSwitchToLandscape } from './switchToLandscapeReport';
+import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonClickEvent';
+import { ActivityPendant } from '../ticket/ActivityPendant';
+import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
+import { PendantScrollHider } from '../ticket/PendantScrollHider';
 import { bindGameDetailReportSource } from './gameDetailReportBinding';
 import { GameDetailErrorPage } from './GameDetailErrorPage';
 import { GameDetailHeader } from './GameDetailHeader';
@@ -98,6 +102,9 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   voteModel: GameVotePageViewModel | null = null;
   readonly pbpTabProvider = this.own(new GamePBPSelectedTabTempProvider());
   readonly headerOpacity = this.own(new HeaderPercent());
+  pendantController = new ActivityPendantWidgetController();
+  #pendantHider = new PendantScrollHider(this.pendantController, this.timers);
+  #pendantRun = 0;
   #pick: ContentPick | null = null;
   #content: TabbedContent | null = null;
   #visibilityHeard = false;
@@ -112,6 +119,11 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   override initState(): void {
     super.initState();
     GlobalVolumeManager.instance.volume = 0;
+    // Made anew each time the state starts: a state started again must not hand its pendant
+    // the controller its earlier run disposed.
+    this.pendantController = this.own(new ActivityPendantWidgetController());
+    this.#pendantHider = new PendantScrollHider(this.pendantController, this.timers);
+    this.#pendantRun += 1;
     AndroidAutoRateManager.instance().init();
     AutoRotateAble.turnOffAutoRotate();
     this.displayType = PageDisplayType.typeOf(this.widget.displayType);
@@ -244,6 +256,20 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     );
   }
 
+  readonly #reportPendantTap = (buttonName: string): void => {
+    const tab = this.#currentTab;
+    if (tab === undefined) return;
+    const detail = this.viewModel?.loadingStateData.data;
+    new DrButtonClickEvent({
+      current_page: gameDetailPageName,
+      tab_name: tab.reportTabType,
+      button_name: buttonName,
+      team_list: [detail?.vabbr ?? '', detail?.habbr ?? ''],
+      season_type: detail?.seasonType ?? '',
+      competition_status: detail?.gameStatus.code ?? '',
+    }).report();
+  };
+
   readonly #onOrientation = (orientation: LayoutOrientation, requested: boolean): void => {
     if (!this.#landscapeTurns.turnedByDevice(orientation, requested)) return;
     const tab = this.#currentTab;
@@ -337,8 +363,18 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
             <div
               data-page="QIRGameDetailPage"
               style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+              onScrollCapture={this.#pendantHider.onScroll}
             >
               {this.#gameContent(context, model)}
+              <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+                <ActivityPendant
+                  key={this.#pendantRun}
+                  gameId={model.gameId}
+                  source={model.source}
+                  controller={this.pendantController}
+                  onClick={this.#reportPendantTap}
+                />
+              </div>
             </div>
           </InheritedProvider>
         )}

@@ -367,16 +367,6 @@ export const leagueRoutes: readonly LeagueRoute[] = [
   },
   {
     method: 'GET',
-    path: '/qir-mkt/api/mkt/stub/stub/status',
-    fixture: 'qir-mkt/api/mkt/stub/stub/status.json',
-  },
-  {
-    method: 'POST',
-    path: '/qir-mkt/api/mkt/stub/report',
-    fixture: 'qir-mkt/api/mkt/stub/report.json',
-  },
-  {
-    method: 'GET',
     path: '/qir-mkt/api/mkt/playoff/guess/home/bar',
     fixture: 'qir-mkt/api/mkt/playoff/guess/home/bar.json',
   },

@@ -5,6 +5,7 @@ import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
+import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { videoPlayback } from './video/videoPlayback';
 import { voteLiveModule } from './vote/voteLiveModule';
 
@@ -18,6 +19,7 @@ export const liveModules: readonly LiveModule[] = [
   newsRecommend,
   calendarLive,
   voteLiveModule,
+  ticketStubLiveModule,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { ReportDevPage } from './pages/ReportDevPage';
+import { saveScreens } from './screens';
+
+const endedGame = '0042400301';
+const guessGame = '0042400303';
+const reportRoute = '/qir-mkt/api/mkt/stub/report';
+
+test.describe('the pendant of the game detail page', () => {
+  // The pendant shows in portrait only.
+  test.use({ viewport: { width: 390, height: 844 } });
+  let detail: GameDetailPage;
+
+  test.beforeEach(async ({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    await detail.resetTicketStub();
+    await detail.resetRequestCounts();
+  });
+
+  test('counts the stay, signs the user in after a second and tucks itself away while the page scrolls', async () => {
+    await detail.open(endedGame);
+    const task = detail.pendant.getByRole('button', { name: '观赛任务' });
+    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
+    await expect(task).toHaveAttribute('data-step', 'lib/images/icon_pg_sign_in.png', { timeout: 5_000 });
+    await expect(detail.pendant.getByRole('status')).toHaveText('欢迎观赛，共享精彩时刻！');
+    await expect.poll(() => detail.requestCount(reportRoute)).toBe(1);
+    await saveScreens(detail.page, 'game-detail-pendant');
+
+    await detail.current.getByTestId('game-header').hover();
+    await detail.page.mouse.wheel(0, 400);
+    await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
+    await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
+  });
+
+  test('a signed-in step is not signed again on the next visit', async () => {
+    await detail.open(endedGame);
+    await expect.poll(() => detail.requestCount(reportRoute), { timeout: 5_000 }).toBe(1);
+    await detail.closeTopPage();
+    await detail.open(endedGame);
+    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
+    await detail.page.waitForTimeout(2_500);
+    expect(await detail.requestCount(reportRoute)).toBe(1);
+    await expect(detail.pendant.getByRole('button', { name: '观赛任务' })).toHaveAttribute(
+      'data-step',
+      'lib/images/icon_pg_30.png',
+    );
+  });
+
+  test('the playoff-guess reminder opens the guess and reports the tap, and its close button removes it', async ({
+    devhostPage,
+  }) => {
+    const reports = new ReportDevPage(devhostPage);
+    await detail.open(guessGame);
+    await expect(detail.pendant.getByRole('status')).toHaveText('东部决赛G3竞猜进行中');
+    await saveScreens(detail.page, 'game-detail-pendant-guess');
+    await detail.pendant.getByRole('button', { name: '季后赛竞猜' }).click();
+    await expect
+      .poll(async () => (await reports.sentEvents('buttonClick')).filter((e) => e.button_name === 'playoff_prediction'))
+      .toEqual([
+        {
+          current_page: 'page_gameDetail',
+          tab_name: 'pbp',
+          button_name: 'playoff_prediction',
+          team_list: ['HGF', 'JCT'],
+          season_type: expect.anything() as unknown,
+          competition_status: '2',
+        },
+      ]);
+    await detail.pendant.getByRole('button', { name: '关闭竞猜' }).click();
+    await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toHaveCount(0);
+  });
+});

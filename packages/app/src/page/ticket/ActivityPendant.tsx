@@ -1,0 +1,202 @@
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import type { ReactNode } from 'react';
+import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
+import { BindLoginEventMixin } from '../../mixin/BindLoginEventMixin';
+import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
+import { TicketStubTaskStepType } from '../../model/ticket_stub/TicketStubTaskStepType';
+import { UserManager } from '../../plugins/user/UserManager';
+import { useWindowOrientation } from '../../ui_widget/auto_rotate/windowOrientation';
+import { PackageImage } from '../../ui_widget/package_image/PackageImage';
+import type { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
+import { ActivityPendantWidget } from './ActivityPendantWidget';
+import type { ActivityShowType } from './ActivityShowType';
+import { PendantBubble } from './PendantBubble';
+import { TicketStubTaskPendantViewModel } from './TicketStubTaskPendantViewModel';
+
+export interface ActivityPendantProps {
+  readonly gameId: string;
+  readonly source: string;
+  readonly controller: ActivityPendantWidgetController;
+  readonly onClick?: (name: string) => void;
+}
+
+const size = 76;
+const ringColors = ['#DFCB66', '#EA6171'];
+const expiryBubbleMs = 3000;
+
+/** Lays its children out only in portrait; they stay alive in landscape. */
+function InPortrait({ children }: { readonly children: (portrait: boolean) => ReactNode }): ReactNode {
+  return children(useWindowOrientation() === 'portrait');
+}
+
+const Base = BindLoginEventMixin(AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<ActivityPendantProps>)));
+
+/**
+ * The round pendant a game page lays over its content near the lower right corner: the
+ * ticket-stub task's count, the playoff-guess reminder, or a picture that leads to the activity.
+ */
+class ActivityPendantState extends Base {
+  #model: TicketStubTaskPendantViewModel | null = null;
+  /** One run per controller: the count view starts anew with each. */
+  #run = 0;
+  showType: ActivityShowType = 'notshow';
+  hidden = false;
+  expiryShown = true;
+
+  get model(): TicketStubTaskPendantViewModel {
+    this.#model ??= new TicketStubTaskPendantViewModel(
+      this.widget.controller,
+      this.widget.gameId,
+      this.widget.source,
+    );
+    return this.#model;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.#bind(this.widget.controller);
+  }
+
+  /** A page that made a new controller gets a pendant that starts afresh with it. */
+  override didUpdateWidget(oldWidget: ActivityPendantProps): void {
+    super.didUpdateWidget(oldWidget);
+    if (oldWidget.controller === this.widget.controller) return;
+    this.#unbind(oldWidget.controller);
+    this.#bind(this.widget.controller);
+  }
+
+  #bind(controller: ActivityPendantWidgetController): void {
+    this.#run += 1;
+    this.showType = 'notshow';
+    controller.addListener(this.#controllerListen);
+    this.model.addListener(this.#listenVm);
+    controller.countDownListener = (_total, second) => this.model.onCountDown(second);
+    void this.model.fetchTicketStubConfig();
+  }
+
+  #unbind(controller: ActivityPendantWidgetController): void {
+    controller.removeListener(this.#controllerListen);
+    controller.countDownListener = null;
+    this.#model?.removeListener(this.#listenVm);
+    this.#model?.dispose();
+    this.#model = null;
+  }
+
+  afterFirstLayout(): void {
+    if (!UserManager.isLogin()) this.bindLogin();
+  }
+
+  onLogin(): void {
+    void this.model.fetchTicketStubConfig();
+  }
+
+  override onPagePause(): void {
+    this.model.pause();
+  }
+
+  override onPageResume(): void {
+    this.model.resume();
+  }
+
+  override dispose(): void {
+    this.#unbind(this.widget.controller);
+    super.dispose();
+  }
+
+  readonly #controllerListen = (): void => {
+    this.setState(() => (this.hidden = this.widget.controller.hide));
+  };
+
+  readonly #listenVm = (): void => {
+    const next = this.model.showType;
+    if (next !== this.showType) this.setState(() => (this.showType = next));
+  };
+
+  build(context: BuildContext): ReactNode {
+    if (this.showType === 'notshow') return null;
+    const guess = this.model.currentStep === TicketStubTaskStepType.scheduleplotteryA;
+    const right = guess ? 0 : 20;
+    return (
+      <InPortrait>
+        {(portrait) => (
+          <div
+            data-testid="activity-pendant"
+            data-show-type={this.showType}
+            data-hidden={this.hidden}
+            style={{
+              position: 'absolute',
+              bottom: 120,
+              right: this.hidden ? -(right + 48) : right,
+              opacity: this.hidden ? 0.5 : 1,
+              transition: 'right 300ms, opacity 300ms',
+              visibility: portrait ? 'visible' : 'hidden',
+              pointerEvents: 'auto',
+              zIndex: 3,
+            }}
+          >
+            {this.#content(context, portrait, guess)}
+          </div>
+        )}
+      </InPortrait>
+    );
+  }
+
+  #picture(label: string, path: string, onTap: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{ width: size, height: size, padding: 0, border: 0, background: 'none' }}
+      >
+        <PackageImage assetPath={path} width={size} height={size} fit="contain" />
+      </button>
+    );
+  }
+
+  #content(context: BuildContext, portrait: boolean, guess: boolean): ReactNode {
+    const model = this.model;
+    switch (this.showType) {
+      case 'notlogin':
+        return this.#picture('登录领票根', 'lib/images/icon_pg_default.png', () => {
+          void UserManager.loginIfNot();
+        });
+      case 'allcomplete':
+        return this.#picture('观赛任务', 'lib/images/icon_pg_default.png', () => model.jumpTo(context));
+      case 'cannottask':
+        return this.#expired(context);
+      default:
+        return (
+          <ActivityPendantWidget
+            key={this.#run}
+            segments={model.ringSegments}
+            colors={ringColors}
+            controller={this.widget.controller}
+            size={size}
+            isNewStyle={guess}
+            muted={!portrait}
+            onClick={this.widget.onClick}
+          />
+        );
+    }
+  }
+
+  /** The expiry bubble fades three seconds after each layout of the pendant. */
+  #expired(context: BuildContext): ReactNode {
+    if (this.expiryShown) {
+      this.addPostFrameCallback(() => {
+        this.timers.setTimeout(() => this.setState(() => (this.expiryShown = false)), expiryBubbleMs);
+      });
+    }
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div style={{ opacity: this.expiryShown ? 1 : 0, transition: 'opacity 300ms' }}>
+          <PendantBubble text="任务失效，限时补领即将结束" />
+        </div>
+        {this.#picture('补领票根', 'lib/images/icon_pg_replacement.png', () => this.model.jumpTo(context))}
+      </div>
+    );
+  }
+}
+
+export const ActivityPendant = createStatefulView(ActivityPendantState, 'ActivityPendant');

@@ -1,0 +1,188 @@
+import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
+import type { ReactNode } from 'react';
+import { LottieView } from '../../ui_widget/lottie/LottieView';
+import { PackageImage } from '../../ui_widget/package_image/PackageImage';
+import type { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
+import { countDownTotalSeconds } from './ActivityPendantWidgetController';
+import type { ActivityStepData, BubbleData } from './ActivityStepData';
+import { CountDownClock } from './CountDownClock';
+import { GuessBubble } from './GuessBubble';
+import { MultiColorProgressRing } from './MultiColorProgressRing';
+import { PendantBubble } from './PendantBubble';
+
+export interface ActivityPendantWidgetProps {
+  readonly segments: readonly number[];
+  readonly colors: readonly string[];
+  readonly controller: ActivityPendantWidgetController;
+  readonly size: number;
+  /** The playoff-guess look: an animation and a bubble, no count. */
+  readonly isNewStyle: boolean;
+  /** In landscape the count runs on unseen and reports nothing. */
+  readonly muted: boolean;
+  readonly onClick?: (name: string) => void;
+}
+
+const bubbleOpenMs = 8000;
+const fadeMs = 200;
+
+/** The count pendant with its ring, step picture and bubble, or the playoff-guess reminder. */
+class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
+  bubbleOpen = false;
+  bubble: BubbleData | null = null;
+  step: ActivityStepData | null = null;
+  lastHidden = false;
+  closed = false;
+  progress = 0;
+  #bubbleTimer: TimerHandle | null = null;
+  readonly clock = new CountDownClock(
+    (value) => this.setState(() => (this.progress = value / countDownTotalSeconds)),
+    (second) => this.widget.controller.onCountDownChange(second),
+  );
+
+  override initState(): void {
+    super.initState();
+    const { controller } = this.widget;
+    controller.pauseHook = () => this.clock.pause();
+    controller.resumeHook = () => this.#countDownStart(this.clock.lastSecond);
+    controller.addListener(this.#controllerListener);
+    this.clock.muted = this.widget.muted;
+  }
+
+  override didUpdateWidget(oldWidget: ActivityPendantWidgetProps): void {
+    super.didUpdateWidget(oldWidget);
+    this.clock.muted = this.widget.muted;
+  }
+
+  override dispose(): void {
+    const { controller } = this.widget;
+    this.clock.dispose();
+    this.#bubbleTimer?.cancel();
+    controller.removeListener(this.#controllerListener);
+    if (controller.pauseHook !== null) controller.pauseHook = null;
+    if (controller.resumeHook !== null) controller.resumeHook = null;
+    super.dispose();
+  }
+
+  readonly #controllerListener = (): void => {
+    const { controller, isNewStyle } = this.widget;
+    if (isNewStyle) {
+      this.step = controller.getStep();
+      if (controller.hide) return;
+      this.lastHidden = false;
+      const bubble = controller.getBubble();
+      if (bubble !== null) {
+        this.bubble = bubble;
+        if (this.#bubbleTimer === null) this.#expandAd();
+      }
+      return;
+    }
+    if (controller.startRequested) {
+      controller.startRequested = false;
+      this.step = controller.getStep();
+      this.#countDownStart(controller.initValue);
+      return;
+    }
+    if (controller.hide !== this.lastHidden) {
+      this.lastHidden = controller.hide;
+      if (this.lastHidden) this.closeExpandAd();
+    }
+    const bubble = controller.getBubble();
+    if (bubble !== null && bubble !== this.bubble) {
+      this.bubble = bubble;
+      if (this.#bubbleTimer === null) this.#expandAd();
+    }
+    const step = controller.getStep();
+    if (step !== null && step !== this.step) this.setState(() => (this.step = step));
+  };
+
+  #countDownStart(from: number): void {
+    if (this.widget.isNewStyle) {
+      this.#expandAd();
+      return;
+    }
+    this.clock.start(from);
+    this.setState(() => (this.progress = Math.min(from, countDownTotalSeconds) / countDownTotalSeconds));
+  }
+
+  #expandAd(): void {
+    if (this.closed) return;
+    this.setState(() => (this.bubbleOpen = true));
+    this.#bubbleTimer = this.timers.setTimeout(() => this.closeExpandAd(), bubbleOpenMs);
+  }
+
+  closeExpandAd(): void {
+    this.#bubbleTimer?.cancel();
+    this.#bubbleTimer = null;
+    this.setState(() => (this.bubbleOpen = false));
+  }
+
+  build(context: BuildContext): ReactNode {
+    if (this.closed) return null;
+    return this.widget.isNewStyle ? this.#guessLook(context) : this.#countLook(context);
+  }
+
+  #fade(shown: boolean, child: ReactNode): ReactNode {
+    return (
+      <div style={{ opacity: shown ? 1 : 0, transition: `opacity ${fadeMs}ms`, pointerEvents: shown ? 'auto' : 'none' }}>
+        {child}
+      </div>
+    );
+  }
+
+  #countLook(context: BuildContext): ReactNode {
+    const { size, segments, colors, controller } = this.widget;
+    const step = this.step;
+    const picture = step?.imagePath ?? controller.defaultStep.imagePath;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 10 }}>
+        {this.bubbleOpen ? this.#fade(true, <PendantBubble text={this.bubble?.text ?? ''} />) : null}
+        <button
+          type="button"
+          aria-label="观赛任务"
+          data-step={picture}
+          onClick={() => step?.onTap?.(context)}
+          style={{ position: 'relative', width: size, height: size, padding: 0, border: 0, background: 'none' }}
+        >
+          <MultiColorProgressRing size={size} strokeWidth={8} segments={segments} colors={colors} progress={this.progress} />
+          <span style={{ position: 'absolute', inset: 0, transition: 'opacity 300ms' }}>
+            <PackageImage key={picture} assetPath={picture} width={size} height={size} fit="contain" />
+          </span>
+        </button>
+      </div>
+    );
+  }
+
+  #guessLook(context: BuildContext): ReactNode {
+    const bubble = this.bubble;
+    return (
+      <div style={{ position: 'relative', height: 112, width: 200, marginLeft: 'auto' }}>
+        {bubble !== null && bubble.text !== '' ? (
+          <div style={{ position: 'absolute', top: 0, right: 20 }}>
+            {this.#fade(this.bubbleOpen, <GuessBubble text={bubble.text} gradientType={bubble.gradientType} />)}
+          </div>
+        ) : null}
+        <button
+          type="button"
+          aria-label="季后赛竞猜"
+          onClick={() => {
+            this.step?.onTap?.(context);
+            this.widget.onClick?.('playoff_prediction');
+          }}
+          style={{ position: 'absolute', bottom: 0, right: 10, width: 80, height: 80, padding: 0, border: 0, background: 'none' }}
+        >
+          <LottieView assetPath="lib/images/icon_lottery_pendant_animation_j.json" width={80} height={80} loop={false} />
+        </button>
+        <button
+          type="button"
+          aria-label="关闭竞猜"
+          onClick={() => this.setState(() => (this.closed = true))}
+          style={{ position: 'absolute', top: 30, right: 4, width: 16, height: 16, padding: 0, border: 0, background: 'none' }}
+        >
+          <PackageImage assetPath="lib/images/icon_lottery_pendant_close.png" width={16} height={16} fit="contain" />
+        </button>
+      </div>
+    );
+  }
+}
+
+export const ActivityPendantWidget = createStatefulView(ActivityPendantWidgetState, 'ActivityPendantWidget');
