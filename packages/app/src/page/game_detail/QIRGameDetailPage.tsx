@@ -61,6 +61,7 @@ import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
 import { GamePageHeaderHeightProvider } from './GamePageHeaderHeightProvider';
 import { GamePBPSelectedTabTempProvider } from './GamePBPSelectedTabTempProvider';
 import { QIRGameDetailPageSubPage } from './QIRGameDetailPageSubPage';
+import { VeltoGameDetailSubPage } from './VeltoGameDetailSubPage';
 import { initTabIndex } from './initTabIndex';
 import { GameVotePageViewModel } from './vote/GameVotePageViewModel';
 
@@ -340,11 +341,15 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     if (model === null || voteModel === null) return;
     const league = model.leagueIdType;
     if (league === LeagueIDType.veltoJuniorjr || league === LeagueIDType.veltoHighjr) return;
-    if (league === LeagueIDType.veltoov || league === LeagueIDType.veltojr) return;
+    const velto = league === LeagueIDType.veltoov || league === LeagueIDType.veltojr;
     const route = new PageRoute({
       builder: () => (
         <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider, voteModel)}>
-          <QIRGameDetailPageSubPage viewModel={model} leagueIdType={league} source={model.source} />
+          {velto ? (
+            <VeltoGameDetailSubPage viewModel={model} leagueIdType={league} />
+          ) : (
+            <QIRGameDetailPageSubPage viewModel={model} leagueIdType={league} source={model.source} />
+          )}
         </InheritedProvider>
       ),
     });

@@ -11,7 +11,6 @@ import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import { PageDataTargetView } from '../../protocol/dataReport/target/PageDataTargetView';
 import { PageTargetData } from '../../protocol/dataReport/target/PageTargetData';
 import { PageTargetType } from '../../protocol/dataReport/target/PageTargetType';
-import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
 import { AutoRotateAble } from '../../ui_widget/auto_rotate/AutoRotateAble';
 import type { LayoutOrientation } from '../../ui_widget/auto_rotate/DeviceOrientation';
 import { AndroidAutoRateManager } from '../../ui_widget/auto_rotate/AndroidAutoRateManager';
@@ -21,9 +20,11 @@ import { LandscapeTurns } from './LandscapeTurns';
 import { reportSwitchToLandscape } from './switchToLandscapeReport';
 import { PlayByPlayTabView } from './statistics_page/sections/play_by_play_list/PlayByPlayTabView';
 import type { GameDetailViewModel } from './GameDetailViewModel';
-import { MeasuredWidth } from './custom_widget/MeasuredWidth';
-import { GameHeaderStatusWidget } from './gameStatusHeader/GameHeaderStatusWidget';
 import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
+import { GameDetailSubPageHeader } from './GameDetailSubPageHeader';
+import { ActivityPendant } from '../ticket/ActivityPendant';
+import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
+import { PendantScrollHider } from '../ticket/PendantScrollHider';
 
 export interface QIRGameDetailPageSubPageProps {
   /** The page's model, shared and not owned. */
@@ -32,7 +33,6 @@ export interface QIRGameDetailPageSubPageProps {
   readonly source: string;
 }
 
-const headerHeight = 44;
 const wholeGameTab = 'full_game';
 const pageTarget = new PageTargetData(gameDetailPageName, PageTargetType.Page);
 const wholeGameTarget = new PageTargetData(wholeGameTab, PageTargetType.Tab);
@@ -48,12 +48,18 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
   ),
 ) {
   readonly collapsed = this.own(new HeaderPercent(1));
+  pendantController = new ActivityPendantWidgetController();
+  #pendantHider = new PendantScrollHider(this.pendantController, this.timers);
+  #pendantRun = 0;
   topPadding = 32;
   #autoRotateTurnedOff = false;
   readonly #landscapeTurns = new LandscapeTurns();
 
   override initState(): void {
     super.initState();
+    this.pendantController = this.own(new ActivityPendantWidgetController());
+    this.#pendantHider = new PendantScrollHider(this.pendantController, this.timers);
+    this.#pendantRun += 1;
     AutoRotateAble.turnOffAutoRotate();
     this.widget.viewModel.addListener(this.#rebuild);
   }
@@ -106,7 +112,6 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     this.topPadding = 0;
     const dark = AppConfig.isDark();
     const background = dark ? '#0B0C0E' : '#FFFFFF';
-    const state = this.widget.viewModel.loadingStateData;
     const content = (
       <div
         data-page="QIRGameDetailPageSubPage"
@@ -117,37 +122,29 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
           flexDirection: 'column',
           background,
         }}
+        onScrollCapture={this.#pendantHider.onScroll}
       >
         <div style={{ height: this.topPadding }} />
-        <div style={{ position: 'relative', height: headerHeight, background }}>
-          {state.getStateWidget(() => (
-            <MeasuredWidth initialWidth={375}>
-              {(width) => (
-                <GameHeaderStatusWidget
-                  leagueIdType={this.widget.leagueIdType}
-                  gameInfo={state.data}
-                  fromScheduleData={false}
-                  pageTheme={this.currentPageTheme}
-                  headerPercent={this.collapsed}
-                  width={width}
-                  height={headerHeight}
-                />
-              )}
-            </MeasuredWidth>
-          ))}
-          <div style={{ position: 'absolute', left: 10, top: 0, width: 38, height: 34 }}>
-            <QIRBackButton
-              size={20}
-              color={dark ? '#FFFFFF' : '#000000'}
-              onTap={() => NativeRouter.popWithEnv(Navigator.of(this.context))}
-            />
-          </div>
-        </div>
+        <GameDetailSubPageHeader
+          viewModel={this.widget.viewModel}
+          pageTheme={this.currentPageTheme}
+          collapsed={this.collapsed}
+          dark={dark}
+          onBack={() => NativeRouter.popWithEnv(Navigator.of(this.context))}
+        />
         <div style={{ flex: 1, minHeight: 0 }}>
           <PlayByPlayTabView
             gameId={this.widget.viewModel.gameId}
             leagueIdType={this.widget.leagueIdType}
             isSubPage
+          />
+        </div>
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <ActivityPendant
+            key={this.#pendantRun}
+            gameId={this.widget.viewModel.gameId}
+            source={this.widget.source}
+            controller={this.pendantController}
           />
         </div>
       </div>

@@ -25,11 +25,17 @@ const ringColors = ['#DFCB66', '#EA6171'];
 const expiryBubbleMs = 3000;
 
 /** Lays its children out only in portrait; they stay alive in landscape. */
-function InPortrait({ children }: { readonly children: (portrait: boolean) => ReactNode }): ReactNode {
+function InPortrait({
+  children,
+}: {
+  readonly children: (portrait: boolean) => ReactNode;
+}): ReactNode {
   return children(useWindowOrientation() === 'portrait');
 }
 
-const Base = BindLoginEventMixin(AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<ActivityPendantProps>)));
+const Base = BindLoginEventMixin(
+  AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<ActivityPendantProps>)),
+);
 
 /**
  * The round pendant a game page lays over its content near the lower right corner: the
@@ -162,7 +168,9 @@ class ActivityPendantState extends Base {
           void UserManager.loginIfNot();
         });
       case 'allcomplete':
-        return this.#picture('观赛任务', 'lib/images/icon_pg_default.png', () => model.jumpTo(context));
+        return this.#picture('观赛任务', 'lib/images/icon_pg_default.png', () =>
+          model.jumpTo(context),
+        );
       case 'cannottask':
         return this.#expired(context);
       default:
@@ -185,7 +193,10 @@ class ActivityPendantState extends Base {
   #expired(context: BuildContext): ReactNode {
     if (this.expiryShown) {
       this.addPostFrameCallback(() => {
-        this.timers.setTimeout(() => this.setState(() => (this.expiryShown = false)), expiryBubbleMs);
+        this.timers.setTimeout(
+          () => this.setState(() => (this.expiryShown = false)),
+          expiryBubbleMs,
+        );
       });
     }
     return (
@@ -193,7 +204,9 @@ class ActivityPendantState extends Base {
         <div style={{ opacity: this.expiryShown ? 1 : 0, transition: 'opacity 300ms' }}>
           <PendantBubble text="任务失效，限时补领即将结束" />
         </div>
-        {this.#picture('补领票根', 'lib/images/icon_pg_replacement.png', () => this.model.jumpTo(context))}
+        {this.#picture('补领票根', 'lib/images/icon_pg_replacement.png', () =>
+          this.model.jumpTo(context),
+        )}
       </div>
     );
   }

@@ -101,7 +101,9 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
       return;
     }
     this.clock.start(from);
-    this.setState(() => (this.progress = Math.min(from, countDownTotalSeconds) / countDownTotalSeconds));
+    this.setState(
+      () => (this.progress = Math.min(from, countDownTotalSeconds) / countDownTotalSeconds),
+    );
   }
 
   #expandAd(): void {
@@ -123,7 +125,13 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
 
   #fade(shown: boolean, child: ReactNode): ReactNode {
     return (
-      <div style={{ opacity: shown ? 1 : 0, transition: `opacity ${fadeMs}ms`, pointerEvents: shown ? 'auto' : 'none' }}>
+      <div
+        style={{
+          opacity: shown ? 1 : 0,
+          transition: `opacity ${fadeMs}ms`,
+          pointerEvents: shown ? 'auto' : 'none',
+        }}
+      >
         {child}
       </div>
     );
@@ -135,17 +143,38 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
     const picture = step?.imagePath ?? controller.defaultStep.imagePath;
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 10 }}>
-        {this.bubbleOpen ? this.#fade(true, <PendantBubble text={this.bubble?.text ?? ''} />) : null}
+        {this.bubbleOpen
+          ? this.#fade(true, <PendantBubble text={this.bubble?.text ?? ''} />)
+          : null}
         <button
           type="button"
           aria-label="观赛任务"
           data-step={picture}
           onClick={() => step?.onTap?.(context)}
-          style={{ position: 'relative', width: size, height: size, padding: 0, border: 0, background: 'none' }}
+          style={{
+            position: 'relative',
+            width: size,
+            height: size,
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
         >
-          <MultiColorProgressRing size={size} strokeWidth={8} segments={segments} colors={colors} progress={this.progress} />
+          <MultiColorProgressRing
+            size={size}
+            strokeWidth={8}
+            segments={segments}
+            colors={colors}
+            progress={this.progress}
+          />
           <span style={{ position: 'absolute', inset: 0, transition: 'opacity 300ms' }}>
-            <PackageImage key={picture} assetPath={picture} width={size} height={size} fit="contain" />
+            <PackageImage
+              key={picture}
+              assetPath={picture}
+              width={size}
+              height={size}
+              fit="contain"
+            />
           </span>
         </button>
       </div>
@@ -158,7 +187,10 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
       <div style={{ position: 'relative', height: 112, width: 200, marginLeft: 'auto' }}>
         {bubble !== null && bubble.text !== '' ? (
           <div style={{ position: 'absolute', top: 0, right: 20 }}>
-            {this.#fade(this.bubbleOpen, <GuessBubble text={bubble.text} gradientType={bubble.gradientType} />)}
+            {this.#fade(
+              this.bubbleOpen,
+              <GuessBubble text={bubble.text} gradientType={bubble.gradientType} />,
+            )}
           </div>
         ) : null}
         <button
@@ -168,21 +200,52 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
             this.step?.onTap?.(context);
             this.widget.onClick?.('playoff_prediction');
           }}
-          style={{ position: 'absolute', bottom: 0, right: 10, width: 80, height: 80, padding: 0, border: 0, background: 'none' }}
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            right: 10,
+            width: 80,
+            height: 80,
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
         >
-          <LottieView assetPath="lib/images/icon_lottery_pendant_animation_j.json" width={80} height={80} loop={false} />
+          <LottieView
+            assetPath="lib/images/icon_lottery_pendant_animation_j.json"
+            width={80}
+            height={80}
+            loop={false}
+          />
         </button>
         <button
           type="button"
           aria-label="关闭竞猜"
           onClick={() => this.setState(() => (this.closed = true))}
-          style={{ position: 'absolute', top: 30, right: 4, width: 16, height: 16, padding: 0, border: 0, background: 'none' }}
+          style={{
+            position: 'absolute',
+            top: 30,
+            right: 4,
+            width: 16,
+            height: 16,
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
         >
-          <PackageImage assetPath="lib/images/icon_lottery_pendant_close.png" width={16} height={16} fit="contain" />
+          <PackageImage
+            assetPath="lib/images/icon_lottery_pendant_close.png"
+            width={16}
+            height={16}
+            fit="contain"
+          />
         </button>
       </div>
     );
   }
 }
 
-export const ActivityPendantWidget = createStatefulView(ActivityPendantWidgetState, 'ActivityPendantWidget');
+export const ActivityPendantWidget = createStatefulView(
+  ActivityPendantWidgetState,
+  'ActivityPendantWidget',
+);

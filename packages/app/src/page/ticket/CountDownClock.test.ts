@@ -10,7 +10,11 @@ beforeEach(() => {
   AppLogger.setOutputForTesting(() => undefined);
   now = 0;
   seconds = [];
-  clock = new CountDownClock(() => undefined, (second) => seconds.push(second), () => now);
+  clock = new CountDownClock(
+    () => undefined,
+    (second) => seconds.push(second),
+    () => now,
+  );
 });
 
 afterEach(() => {

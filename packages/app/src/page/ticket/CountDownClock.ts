@@ -45,7 +45,10 @@ export class CountDownClock {
       AppLogger.simple(logTag, '启动倒计时的 from 必须 小于 配置的 时间大小');
       return;
     }
-    AppLogger.simple(logTag, from > 0 ? `倒计时---resume fromPosition = ${realText(from)}` : '倒计时---start');
+    AppLogger.simple(
+      logTag,
+      from > 0 ? `倒计时---resume fromPosition = ${realText(from)}` : '倒计时---start',
+    );
     this.#stopTicks();
     this.#from = from;
     this.#value = from;

@@ -22,7 +22,9 @@ export function MultiColorProgressRing({
   const around = 2 * Math.PI * radius;
   const centre = size / 2;
   const parts = segments.length === 0 ? [1] : segments;
-  const starts = parts.map((_, index) => parts.slice(0, index).reduce((sum, part) => sum + part, 0));
+  const starts = parts.map((_, index) =>
+    parts.slice(0, index).reduce((sum, part) => sum + part, 0),
+  );
   const reached = Math.min(Math.max(progress, 0), 1);
   const arc = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth };
   return (

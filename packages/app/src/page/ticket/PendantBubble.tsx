@@ -1,7 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { rewardText } from './TicketStubTaskPendantViewModel';
 
-const textStyle: CSSProperties = { color: '#1D428A', fontSize: 12, fontWeight: 600, lineHeight: '16px' };
+const textStyle: CSSProperties = {
+  color: '#1D428A',
+  fontSize: 12,
+  fontWeight: 600,
+  lineHeight: '16px',
+};
 
 /** The reward text on two lines, its middle in red. */
 function rewardLines(): ReactNode {

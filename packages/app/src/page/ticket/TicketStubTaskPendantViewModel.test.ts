@@ -10,7 +10,12 @@ const statusPath = '/qir-mkt/api/mkt/stub/stub/status';
 const reportPath = '/qir-mkt/api/mkt/stub/report';
 
 const noGuess = { isShow: false };
-const stub = { stubId: 5501, show: true, canFinTask: true, stubSchema: 'https://h5.league.test/stub' };
+const stub = {
+  stubId: 5501,
+  show: true,
+  canFinTask: true,
+  stubSchema: 'https://h5.league.test/stub',
+};
 const task = (...done: string[]) => ({
   subTaskList: ['stubTaskSign', 'stubTaskReadFirst', 'stubTaskReadSecond'].map((taskType) => ({
     taskType,
@@ -51,7 +56,12 @@ function pendant() {
 
 describe('TicketStubTaskPendantViewModel', () => {
   it('shows the playoff-guess reminder first, with its bubble and picture a second later', async () => {
-    answers.set(barPath, { isShow: true, content: '竞猜进行中', status: 3, subUrl: 'https://h5.league.test/guess' });
+    answers.set(barPath, {
+      isShow: true,
+      content: '竞猜进行中',
+      status: 3,
+      subUrl: 'https://h5.league.test/guess',
+    });
     const { controller, model } = pendant();
     await model.fetchTicketStubConfig();
     expect([model.showType, model.currentStep?.name, model.jumpUrl]).toEqual([
@@ -61,7 +71,11 @@ describe('TicketStubTaskPendantViewModel', () => {
     ]);
     expect(controller.startRequested).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(controller.pendingBubble).toEqual({ text: '竞猜进行中', isNewStyle: true, gradientType: 'type2' });
+    expect(controller.pendingBubble).toEqual({
+      text: '竞猜进行中',
+      isNewStyle: true,
+      gradientType: 'type2',
+    });
     expect(controller.startRequested).toBe(true);
     expect(controller.getStep()?.imagePath).toBe('lib/images/icon_schedule_lottery_pendant.png');
     // A kept step stays for the next view that asks.
@@ -70,10 +84,19 @@ describe('TicketStubTaskPendantViewModel', () => {
 
   it.each<[string, () => void, string]>([
     ['a game without a stub', () => answers.set(showPath, { ...stub, show: false }), 'notshow'],
-    ['a stub that can no longer be done', () => answers.set(showPath, { ...stub, canFinTask: false }), 'cannottask'],
+    [
+      'a stub that can no longer be done',
+      () => answers.set(showPath, { ...stub, canFinTask: false }),
+      'cannottask',
+    ],
     ['a logged-out user', () => (UserManager.mUserId = loggedOutUserId), 'notlogin'],
     ['a stub without steps', () => answers.set(statusPath, { subTaskList: [] }), 'notshow'],
-    ['a stub with every step done', () => answers.set(statusPath, task('stubTaskSign', 'stubTaskReadFirst', 'stubTaskReadSecond')), 'allcomplete'],
+    [
+      'a stub with every step done',
+      () =>
+        answers.set(statusPath, task('stubTaskSign', 'stubTaskReadFirst', 'stubTaskReadSecond')),
+      'allcomplete',
+    ],
     ['a failed answer, which changes nothing', () => answers.delete(showPath), 'notshow'],
   ])('shows %s as it is', async (_case, arrange, showType) => {
     arrange();

@@ -115,7 +115,8 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
     }
     this.currentStep = info.currentTaskType;
     const start = (picture: string, from: number, waitFirst: boolean): void => {
-      const run = (): void => this.controller.startCountDown(this.#step(picture), { initValue: from });
+      const run = (): void =>
+        this.controller.startCountDown(this.#step(picture), { initValue: from });
       if (waitFirst) this.#timers.setTimeout(run, startDelayMs);
       else run();
     };

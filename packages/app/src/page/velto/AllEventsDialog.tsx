@@ -1,0 +1,93 @@
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import type { ReactNode } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { colorToCss } from '../../core/theme/colorToCss';
+import { QirColor } from '../../core/theme/QirColor';
+import type { LeagueIDType } from '../../enums/LeagueIDType';
+import { GameEventRow } from './GameEventRow';
+import { QuarterTabs } from './QuarterTabs';
+import type { UnifiedGameEventsViewModel } from './UnifiedGameEventsViewModel';
+
+export interface AllEventsDialogProps {
+  readonly leagueIdType: LeagueIDType;
+  readonly viewModel: UnifiedGameEventsViewModel;
+}
+
+/**
+ * Every text live event of one quarter, in the order received. Its quarter is its own: it
+ * starts at the model's and changes nothing of the model when the user picks another.
+ */
+class AllEventsDialogState extends State<AllEventsDialogProps> {
+  selectedQuarter = '1';
+
+  override initState(): void {
+    super.initState();
+    this.selectedQuarter = this.widget.viewModel.selectedQuarter;
+    this.widget.viewModel.addListener(this.#rebuild);
+  }
+
+  override dispose(): void {
+    this.widget.viewModel.removeListener(this.#rebuild);
+    super.dispose();
+  }
+
+  readonly #rebuild = (): void => this.setState();
+
+  build(_context: BuildContext): ReactNode {
+    const dark = AppConfig.isDark();
+    const primary = dark ? '#FFFFFF' : colorToCss(QirColor.na18);
+    const events = this.widget.viewModel.allEvents.filter(
+      (event) => event.quarterNum === this.selectedQuarter,
+    );
+    return (
+      <section
+        aria-label="全部赛况"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: dark ? colorToCss(QirColor.na18) : '#FFFFFF',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            height: 44,
+            padding: '0 15px',
+          }}
+        >
+          <span style={{ fontSize: 12, color: primary }}>赛节</span>
+          <span style={{ flex: 1 }} />
+          <QuarterTabs
+            selected={this.selectedQuarter}
+            onSelect={(quarter) => this.setState(() => (this.selectedQuarter = quarter))}
+          />
+          <span style={{ flex: 1 }} />
+        </div>
+        {events.length === 0 ? (
+          <div
+            style={{ flex: 1, display: 'grid', placeItems: 'center', fontSize: 12, color: primary }}
+          >
+            暂无事件数据
+          </div>
+        ) : (
+          <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {events.map((event, index) => (
+              <div role="listitem" key={`${index}-${event.minutes}-${event.seconds}`}>
+                <GameEventRow
+                  event={event}
+                  position={index}
+                  leagueIdType={this.widget.leagueIdType}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </section>
+    );
+  }
+}
+
+export const AllEventsDialog = createStatefulView(AllEventsDialogState, 'AllEventsDialog');

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { colorToCss } from '../../core/theme/colorToCss';
+import { QirColor } from '../../core/theme/QirColor';
+
+const quarters = ['1', '2', '3', '4'];
+
+/** The quarter circles "1" to "4"; the selected one filled. */
+export function QuarterTabs({
+  selected,
+  onSelect,
+}: {
+  readonly selected: string;
+  readonly onSelect: (quarter: string) => void;
+}): ReactNode {
+  const dark = AppConfig.isDark();
+  const primary = dark ? '#FFFFFF' : colorToCss(QirColor.na18);
+  return (
+    <div role="tablist" aria-label="赛节" style={{ display: 'flex', gap: 12 }}>
+      {quarters.map((quarter) => {
+        const chosen = quarter === selected;
+        return (
+          <button
+            key={quarter}
+            type="button"
+            role="tab"
+            aria-selected={chosen}
+            onClick={() => onSelect(quarter)}
+            style={{
+              width: 20,
+              height: 20,
+              padding: 0,
+              borderRadius: 10,
+              border: 'none',
+              fontSize: 12,
+              background: chosen ? primary : 'transparent',
+              color: chosen ? (dark ? '#0B0C0E' : '#FFFFFF') : primary,
+            }}
+          >
+            {quarter}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
