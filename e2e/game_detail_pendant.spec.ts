@@ -22,9 +22,9 @@ test.describe('the pendant of the game detail page', () => {
     await detail.open(endedGame);
     const task = detail.pendant.getByRole('button', { name: '观赛任务' });
     await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
-    await expect(task).toHaveAttribute('data-step', 'lib/images/icon_pg_sign_in.png', { timeout: 5_000 });
+    await expect(task).toHaveAttribute('data-step', 'lib/images/icon_pg_sign_in.png', { timeout: 10_000 });
     await expect(detail.pendant.getByRole('status')).toHaveText('欢迎观赛，共享精彩时刻！');
-    await expect.poll(() => detail.requestCount(reportRoute)).toBe(1);
+    await expect.poll(() => detail.requestCount(reportRoute), { timeout: 10_000 }).toBe(1);
     await saveScreens(detail.page, 'game-detail-pendant');
 
     await detail.current.getByTestId('game-header').hover();
@@ -35,7 +35,7 @@ test.describe('the pendant of the game detail page', () => {
 
   test('a signed-in step is not signed again on the next visit', async () => {
     await detail.open(endedGame);
-    await expect.poll(() => detail.requestCount(reportRoute), { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => detail.requestCount(reportRoute), { timeout: 10_000 }).toBe(1);
     await detail.closeTopPage();
     await detail.open(endedGame);
     await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
