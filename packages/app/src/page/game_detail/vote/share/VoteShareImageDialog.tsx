@@ -130,6 +130,7 @@ class _VoteShareImageDialogState extends State<VoteShareImageDialogProps> {
           outline: '1px solid #000000',
           overflow: 'hidden',
           userSelect: 'none',
+          WebkitTouchCallout: 'none',
           touchAction: 'none',
         }}
       >
