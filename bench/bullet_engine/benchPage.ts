@@ -99,6 +99,9 @@ interface WorkerFrames {
 class TimedDrawing {
   worker: Worker | null = null;
 
+  /** A worker that fails gives no figures; the bench says so and the figures show it. */
+  readonly failed = (): void => console.error('the drawing worker failed');
+
   readonly create = (): Worker => {
     this.worker = new Worker(new URL('./drawingWorker.ts', import.meta.url), { type: 'module' });
     return this.worker;
@@ -136,7 +139,10 @@ function painterOf(
   if (drawing === 'dom') return { paint: domBulletPainter(area, engine), dispose: () => {} };
   const canvas = canvasIn(area);
   if (drawing === 'worker') {
-    const painter = WorkerBulletPainter.attach(canvas, timed.create);
+    const painter = WorkerBulletPainter.attach(canvas, {
+      onFailure: timed.failed,
+      createWorker: timed.create,
+    });
     if (painter === null) throw new Error('this browser cannot draw in a worker');
     return {
       paint: () => painter.paint(engine.bullets, config, ratio),

@@ -103,7 +103,7 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   /** A canvas for a worker to draw, or for the page where no worker can. */
   #firstCanvas(): HTMLCanvasElement {
     const canvas = this.#newCanvas();
-    this.#worker = WorkerBulletPainter.attach(canvas, this.#drawHere);
+    this.#worker = WorkerBulletPainter.attach(canvas, { onFailure: this.#drawHere });
     return canvas;
   }
 

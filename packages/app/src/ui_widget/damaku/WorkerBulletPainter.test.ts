@@ -47,7 +47,10 @@ function painterWithWorker() {
   Object.assign(page, { transferControlToOffscreen: () => ({}) });
   // Only the members above are used.
   const onFailure = vi.fn();
-  const painter = WorkerBulletPainter.attach(page, onFailure, () => worker as unknown as Worker);
+  const painter = WorkerBulletPainter.attach(page, {
+    onFailure,
+    createWorker: () => worker as unknown as Worker,
+  });
   if (painter === null) throw new Error('no worker drawing');
   const runTasks = () => {
     for (const task of tasks.splice(0)) task();

@@ -15,6 +15,11 @@ const bulletDrawingWorker: DrawingWorkerFactory = () =>
     name: 'bullet-drawing',
   });
 
+export interface DrawingOptions {
+  readonly onFailure: () => void;
+  readonly createWorker?: DrawingWorkerFactory;
+}
+
 /** Whether this browser can hand a page's canvas to a worker. */
 function canDrawInWorker(canvas: HTMLCanvasElement): boolean {
   return (
@@ -42,11 +47,8 @@ export class WorkerBulletPainter {
    * A worker that fails later (its script does not load) is stopped and `onFailure` told, so its
    * owner can draw on a canvas of its own again.
    */
-  static attach(
-    canvas: HTMLCanvasElement,
-    onFailure: () => void,
-    createWorker: DrawingWorkerFactory = bulletDrawingWorker,
-  ): WorkerBulletPainter | null {
+  static attach(canvas: HTMLCanvasElement, options: DrawingOptions): WorkerBulletPainter | null {
+    const { onFailure, createWorker = bulletDrawingWorker } = options;
     if (!canDrawInWorker(canvas)) return null;
     let worker: Worker | null = null;
     let offscreen: OffscreenCanvas;
