@@ -5,7 +5,6 @@ import { colorToCss } from '../../../../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../../../../core/theme/DarkPageThemeData';
 import { fontFamilies } from '../../../../../../data_resource_package/fontFamilies';
 import { GameStatus } from '../../../../../../enums/GameStatus';
-import { AfterBuildCompleteMixin } from '../../../../../../mixin/AfterBuildCompleteMixin';
 import { RefreshEventConsumer } from '../../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
 import { WidgetLifeCycleMixin } from '../../../../../../mixin/WidgetLifeCycleMixin';
 import { TabChangeStateMixin } from '../../../../../../ui_widget/expansion/TabChangeStateMixin';
@@ -89,7 +88,7 @@ function SignificantLabel(): ReactNode {
  * small court; at half time and after the game, the two teams' statistics.
  */
 class _PBPNewsCardState extends TabChangeStateMixin(
-  RefreshEventConsumer(WidgetLifeCycleMixin(AfterBuildCompleteMixin(PageThemeGetter(State<PBPNewsCardProps>)))),
+  RefreshEventConsumer(WidgetLifeCycleMixin(PageThemeGetter(State<PBPNewsCardProps>))),
 ) {
   #model: PBPNewsCardViewModel | null = null;
 
@@ -110,8 +109,7 @@ class _PBPNewsCardState extends TabChangeStateMixin(
 
   readonly #rebuild = (): void => this.setState();
 
-  afterFirstLayout(): void {}
-
+  /** Its first showing is the card's first load. */
   override onTabShow(): void {
     super.onTabShow();
     void this.viewModel.fetchPBPNewsCardData();
