@@ -92,24 +92,30 @@ test.describe('the play-by-play big card', () => {
 
   test('a live shot shows the grey card, then the shooting team’s card with the shot', async () => {
     await detail.open(liveGame);
+    // A busy machine may be past the grey card before a check runs: the page notes each card it draws.
+    await card.recordCards();
     await detail.showTextPlayByPlay();
-    await expect(card.cardBody).toHaveAttribute('data-kind', 'base');
-    await expect(card.card.getByTestId('pbp-card-attack')).toHaveText('海港飞鱼 进攻');
-    await saveScreens(detail.page, 'game-detail-big-card-base');
-    await expect(card.cardBody).toHaveAttribute('data-kind', 'shot', { timeout: 4_000 });
+    await expect(card.cardBody).toHaveAttribute('data-kind', 'shot', { timeout: 6_000 });
+    expect(await card.recordedCards()).toEqual(['base 海港飞鱼 进攻', 'shot']);
     await expect(card.card.getByTestId('pbp-card-score-line')).toHaveText('得分:18');
     await expect(card.card.getByTestId('pbp-card-point')).toHaveAttribute('data-hit', 'true');
     await expect(card.card.getByTestId('pbp-card-shooter-left')).toBeAttached();
     await saveScreens(detail.page, 'game-detail-big-card-shot');
+    await expect(card.cardSwitcher).toHaveAttribute('data-showing', 'second');
   });
 
   test('the card of the scripted game follows its newer shots after each poll', async () => {
     test.setTimeout(60_000);
     await detail.script('reset');
-    await detail.script('step/3');
+    await detail.script('step/1');
     await detail.open(scriptedGame);
     await detail.showTextPlayByPlay();
-    await expect(card.cardBody).toHaveAttribute('data-kind', 'shot', { timeout: 4_000 });
+    // The period's start is no shot: the grey card stays.
+    await expect(card.cardBody).toHaveAttribute('data-kind', 'base');
+    await expect(card.card.getByTestId('pbp-card-attack')).toHaveText('第1节开始');
+    await saveScreens(detail.page, 'game-detail-big-card-base');
+    await detail.script('step/3');
+    await expect(card.cardBody).toHaveAttribute('data-kind', 'shot', { timeout: 14_000 });
     await expect(card.card.getByTestId('pbp-card-clock-header')).toContainText('吴俊杰 抛投命中');
     await expect(card.card.getByTestId('pbp-card-shooter-left')).toBeAttached();
     await detail.script('step/4');

@@ -54,6 +54,30 @@ export class GameDetailAskAndCard {
     return this.card.getByTestId('pbp-card-statistics-page');
   }
 
+  /** From now on the page notes the kind of each card body it draws, with the base card's attack text. */
+  async recordCards(): Promise<void> {
+    await this.page.evaluate(() => {
+      const seen: string[] = [];
+      Reflect.set(window, '__pbpCards', seen);
+      const note = (body: Element): void => {
+        const kind = body.getAttribute('data-kind') ?? '';
+        const attack = kind === 'base' ? body.querySelector('[data-testid="pbp-card-attack"]')?.textContent ?? '' : '';
+        const entry = attack === '' ? kind : `${kind} ${attack}`;
+        if (seen.at(-1) !== entry) seen.push(entry);
+      };
+      new MutationObserver(() => {
+        for (const body of document.querySelectorAll('[data-testid="pbp-card-body"]')) note(body);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+  }
+
+  recordedCards(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const seen: unknown = Reflect.get(window, '__pbpCards');
+      return Array.isArray(seen) ? seen.filter((entry): entry is string => typeof entry === 'string') : [];
+    });
+  }
+
   openedLinks(): Promise<string[]> {
     return openedLinks(this.page);
   }
