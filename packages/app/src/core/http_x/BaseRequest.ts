@@ -21,6 +21,7 @@ export abstract class BaseRequest {
   /** Passed to the HTTP client unchanged. */
   readonly headers: Record<string, string> = {};
   cancelled = false;
+  readonly #onCancel = new Set<() => void>();
   /** Replaced by the adapter at every send. */
   cancelAble: CancelAble | undefined = undefined;
 
@@ -53,6 +54,19 @@ export abstract class BaseRequest {
   cancel(): void {
     this.cancelled = true;
     this.cancelAble?.cancel();
+    const stops = [...this.#onCancel];
+    this.#onCancel.clear();
+    for (const stop of stops) stop();
+  }
+
+  /** Runs `stop` when the request is cancelled (at once when it is already); gives the undo. */
+  onCancel(stop: () => void): () => void {
+    if (this.cancelled) {
+      stop();
+      return () => undefined;
+    }
+    this.#onCancel.add(stop);
+    return () => this.#onCancel.delete(stop);
   }
 
   /** Throws `UriFormatError` for an authority that cannot be one. */

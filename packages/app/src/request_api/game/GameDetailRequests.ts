@@ -50,7 +50,7 @@ export class GameStartsRequest extends QIRClientBaseRequest {
   }
 
   async request(): Promise<GamePlayerStart[]> {
-    await waitBeforeFire();
+    await waitBeforeFire(this);
     const body: JsonObject = await this.fireRequest();
     return listOfData(body, (element) => new GamePlayerStart(element));
   }

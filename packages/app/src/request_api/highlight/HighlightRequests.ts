@@ -34,7 +34,7 @@ export class HightLightCategoriesVideoRequest extends QIRClientBaseRequest {
       .addParams('cate_type', this.tab.type)
       .addParams('cate_id', this.tab.id)
       .addParams('cate_name', this.tab.name);
-    await waitBeforeFire();
+    await waitBeforeFire(this);
     return this.fireRequest();
   }
 }
@@ -49,7 +49,7 @@ export class LookAheadCardRequest extends QIRClientBaseRequest {
 
   async request(): Promise<JsonObject> {
     this.addParams('game_id', this.gameId);
-    await waitBeforeFire();
+    await waitBeforeFire(this);
     return this.fireRequest();
   }
 }
