@@ -14,6 +14,8 @@ test.describe('the moment card of a game', () => {
   let moments: MomentCardSection;
 
   test.beforeEach(({ devhostPage, devhost }) => {
+    // Each test plays real clips through a whole flow.
+    test.setTimeout(60_000);
     detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
     moments = new MomentCardSection(detail.page);
   });
@@ -30,7 +32,6 @@ test.describe('the moment card of a game', () => {
   }
 
   test('plays the newest moment, and from an older one on to the next newer', async () => {
-    test.setTimeout(60_000);
     await openSubPage();
     // Newest first: the game-end row, then the twelve moments, then the game-start row.
     await expect(moments.rows.first()).toContainText('比赛结束');

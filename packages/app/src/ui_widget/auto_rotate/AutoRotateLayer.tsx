@@ -4,6 +4,7 @@ import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
 import type { LayoutOrientation } from './DeviceOrientation';
 import { rotationState } from './RotationState';
 import { screenOrientationHost } from './ScreenOrientationHost';
+import { useIsTopRotateLayer } from './topRotateLayer';
 import { useWindowOrientation } from './windowOrientation';
 
 /** Told each new layout's orientation, and whether the module asked for the switch. */
@@ -59,7 +60,8 @@ export function AutoRotateLayer({
     }, portraitRestoredDelayMs);
   });
 
+  const onTop = useIsTopRotateLayer();
   const fullScreen =
-    orientation === 'landscape' ? (rotationState.fullScreenBuilder?.(context) ?? null) : null;
+    orientation === 'landscape' && onTop ? (rotationState.fullScreenBuilder?.(context) ?? null) : null;
   return fullScreen === null ? null : <div style={fullScreenStyle}>{fullScreen}</div>;
 }

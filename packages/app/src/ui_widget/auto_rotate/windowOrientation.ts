@@ -9,11 +9,17 @@ function moduleRoot(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('root');
 }
 
-/** The orientation of the module's layout. */
-export function windowOrientation(): LayoutOrientation {
+/** The size of the module's layout: its root's box, else the window's. */
+export function screenSize(): { readonly width: number; readonly height: number } {
   const root = moduleRoot();
   const width = root !== null && root.clientWidth > 0 ? root.clientWidth : window.innerWidth;
   const height = root !== null && root.clientHeight > 0 ? root.clientHeight : window.innerHeight;
+  return { width, height };
+}
+
+/** The orientation of the module's layout. */
+export function windowOrientation(): LayoutOrientation {
+  const { width, height } = screenSize();
   return width > height ? 'landscape' : 'portrait';
 }
 

@@ -1,11 +1,13 @@
 import { type BuildContext, createStatefulView, InheritedProvider, State } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefCallback } from 'react';
 import type { BulletItem } from '../../../../../model/bullet/BulletItem';
 import { RefreshEventConsumer } from '../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
 import { WidgetLifeCycleMixin } from '../../../../../mixin/WidgetLifeCycleMixin';
 import { safeDataOf } from '../../../../../protocol/SafeAble';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
+import { AutoRotateAble } from '../../../../../ui_widget/auto_rotate/AutoRotateAble';
+import { rotationState, type FullScreenBuilder } from '../../../../../ui_widget/auto_rotate/RotationState';
 import { windowOrientation } from '../../../../../ui_widget/auto_rotate/windowOrientation';
 import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChangeStateMixin';
 import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
@@ -29,6 +31,9 @@ import { ProvideVideoController } from '../player/WSCVideoPlayerProvider';
 import { WSCValueListener } from '../player/WSCValueListener';
 import { WSCVideoPlayer } from '../player/WSCVideoPlayer';
 import { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
+import { WSCFullScreenControlPanel } from '../full_screen/WSCFullScreenControlPanel';
+import { MomentFullScreenView } from './MomentFullScreenView';
+import { MomentSwitchTip } from './MomentSwitchTip';
 import { WSCVideoCardThemeForMainPage, WSCVideoCardThemeProvider } from './WSCVideoCardTheme';
 
 export interface WSCVideoCardProps {
@@ -40,6 +45,10 @@ export interface WSCVideoCardProps {
 const tag = 'wsc_video#';
 /** A clip longer than this may raise a tip 7 or 8 seconds before it ends. */
 const tipMinSeconds = 8;
+/** A player area seen less than this high lets the screen rotate no more. */
+const minRotateHeight = 10;
+
+const inlinePadding = { top: 0, right: 16, bottom: 0, left: 16 } as const;
 
 const darkBox: CSSProperties = {
   position: 'absolute',
@@ -63,6 +72,7 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
   gameDetailViewModel: GameDetailViewModel | null = null;
   isVisible = false;
   isSmallPlayerExist = false;
+  #playerBox: HTMLElement | null = null;
 
   override initState(): void {
     super.initState();
@@ -80,6 +90,7 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
   }
 
   override dispose(): void {
+    if (rotationState.fullScreenBuilder === this.fullScreenBuilder) rotationState.fullScreenBuilder = null;
     super.dispose();
     this.cardViewModel?.removeListener(this.#rebuild);
     this.playerController.removeListener(this.controllerValueChanged);
@@ -136,6 +147,45 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
   readonly onVisibleChange = (fraction: number, visible: boolean): void => {
     AppLogger.i(tag, `onVisibleChange ${String(visible)}`);
     this.setVisible(visible);
+    const height = (this.#playerBox?.getBoundingClientRect().height ?? 0) * fraction;
+    if (height > minRotateHeight) {
+      AutoRotateAble.turnOnAutoRotate();
+      rotationState.fullScreenBuilder = this.fullScreenBuilder;
+    } else if (!this.isLandscape) {
+      AutoRotateAble.turnOffAutoRotate();
+      // Another video may have taken the slot meanwhile; only this card's view is taken out.
+      if (rotationState.fullScreenBuilder === this.fullScreenBuilder) rotationState.fullScreenBuilder = null;
+    }
+  };
+
+  /** The landscape view that the rotation layer shows while this card's player is on screen. */
+  readonly fullScreenBuilder: FullScreenBuilder = () => (
+    <MomentFullScreenView
+      card={this.#model}
+      controller={this.playerController}
+      periodViewModel={this.periodViewModel}
+      switchWidgetBuilder={this.#switchTip}
+      reportClicked={(clickType) => this.reportClicked(clickType)}
+    />
+  );
+
+  readonly #switchTip = (): ReactNode => (
+    <MomentSwitchTip
+      card={this.#model}
+      report={(buttonName) => this.reportClicked(undefined, { page_type: this.#pageType(), button_name: buttonName })}
+    />
+  );
+
+  #pageType(): string {
+    try {
+      return this.isLandscape ? 'landscape' : 'regular_section';
+    } catch {
+      return '';
+    }
+  }
+
+  readonly #playerBoxRef: RefCallback<HTMLDivElement> = (element) => {
+    this.#playerBox = element;
   };
 
   /** Runs first on every report; with the text sub-tab selected it pauses and ends the report. */
@@ -205,9 +255,18 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
               tabName="pbp"
               onExitWindow={exit}
               onBackToWindow={enter}
-              fullScreenBuilder={() => null}
+              fullScreenBuilder={this.fullScreenBuilder}
             />
-          ) : null
+          ) : (
+            <WSCFullScreenControlPanel
+              switchWidgetBuilder={this.#switchTip}
+              padding={inlinePadding}
+              onEnterFullScreen={() => {
+                rotationState.fullScreenBuilder = this.fullScreenBuilder;
+                this.reportClicked('landscape');
+              }}
+            />
+          )
         }
       />
     );
@@ -244,6 +303,7 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
     return (
       <div data-testid="moment-card" style={{ display: 'flex', flexDirection: 'column', height: isFullPage ? '100%' : undefined }}>
         <div
+          ref={this.#playerBoxRef}
           data-testid="moment-player"
           style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
         >

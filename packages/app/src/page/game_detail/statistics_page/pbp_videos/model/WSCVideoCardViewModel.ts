@@ -335,6 +335,38 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
     }
   }
 
+  /** The newest-moments tip was taken: the list of all moments plays from its newest. */
+  watchNewestMoments(): void {
+    this.hasNewMoments = false;
+    this.playListManager.setCurrentPeroid(0);
+    const newest = this.playListManager.playList[0];
+    if (newest !== undefined) this.setCurrentMoment(newest);
+    this.isShowingNewestTipsWidget = false;
+    this.notifyListeners();
+  }
+
+  /** The newest-moments tip left the screen. */
+  hideNewestTips(): void {
+    this.hasNewMoments = false;
+    this.isShowingNewestTipsWidget = false;
+  }
+
+  /** The next-playlist prompt was cancelled: no playlist follows by itself any more. */
+  cancelNextPlayList(): void {
+    this.disableSwitchPlayListFunction();
+    this.isShowingSwitchWidget = false;
+    this.notifyListeners();
+  }
+
+  hideSwitchTip(): void {
+    this.isShowingSwitchWidget = false;
+  }
+
+  /** Clears the newest-moments tip without telling anyone. */
+  clearNewestTips(): void {
+    this.isShowingNewestTipsWidget = false;
+  }
+
   disableSwitchPlayListFunction(): void {
     this.switchPlayListEnabled = false;
   }
