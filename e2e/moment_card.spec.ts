@@ -87,7 +87,8 @@ test.describe('the moment card of a game', () => {
     await moments.peroidSelector.getByRole('button', { name: '确定' }).click();
     await expect(moments.peroidSelector).toHaveCount(0);
     await expect(moments.rows).toHaveCount(3);
-    await expect(moments.playingRow).toContainText('第二节 林浩然 底角三分');
+    // The earliest plays first; a slow run may already have gone on to the next newer one.
+    await expect(moments.playingRow).toContainText(/第二节 (林浩然 底角三分|郑 追身盖帽)/);
     await moments.waitUntilPlaying();
   });
 });

@@ -1,5 +1,5 @@
 import { OwnedTimers, useBuildContext } from '@league/platform';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
 import type { LayoutOrientation } from './DeviceOrientation';
 import { rotationState } from './RotationState';
@@ -61,7 +61,12 @@ export function AutoRotateLayer({
   });
 
   const onTop = useIsTopRotateLayer();
+  // A screen that was never upright under this page (a wide desktop window) has not been turned.
+  const [seenPortrait, setSeenPortrait] = useState(orientation === 'portrait');
+  if (orientation === 'portrait' && !seenPortrait) setSeenPortrait(true);
   const fullScreen =
-    orientation === 'landscape' && onTop ? (rotationState.fullScreenBuilder?.(context) ?? null) : null;
+    orientation === 'landscape' && onTop && seenPortrait
+      ? (rotationState.fullScreenBuilder?.(context) ?? null)
+      : null;
   return fullScreen === null ? null : <div style={fullScreenStyle}>{fullScreen}</div>;
 }
