@@ -4,7 +4,7 @@ import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
 import type { LayoutOrientation } from './DeviceOrientation';
 import { rotationState } from './RotationState';
 import { screenOrientationHost } from './ScreenOrientationHost';
-import { useIsTopRotateLayer } from './topRotateLayer';
+import { isUncoveredPage } from './uncoveredPage';
 import { useWindowOrientation } from './windowOrientation';
 
 /** Told each new layout's orientation, and whether the module asked for the switch. */
@@ -60,7 +60,7 @@ export function AutoRotateLayer({
     }, portraitRestoredDelayMs);
   });
 
-  const onTop = useIsTopRotateLayer();
+  const onTop = isUncoveredPage(context);
   // A screen that was never upright under this page (a wide desktop window) has not been turned.
   const [seenPortrait, setSeenPortrait] = useState(orientation === 'portrait');
   if (orientation === 'portrait' && !seenPortrait) setSeenPortrait(true);
