@@ -22,7 +22,7 @@ test.describe('the game detail page', () => {
     await expect(detail.centre).toHaveText('2025/05/15');
     await expect(detail.startTime).toHaveText('21:00');
     await expect(detail.homeScore).toHaveCount(0);
-    await expect(detail.tabFallback).toContainText('LookAheadListPage');
+    await expect(detail.current.getByRole('list', { name: '前瞻', exact: true })).toContainText('相关内容');
     await saveScreens(detail.page, 'game-detail-future');
   });
 

@@ -202,7 +202,7 @@ describe('every request reads its sample reply', () => {
       async () => {
         const tabs = await new CollectionCategoriesRequest(live).request();
         const action = tabs.find((tab) => tab.isActionTab);
-        expect(action?.children.map((child) => child.parent)).toEqual([action, action]);
+        expect(action?.children.map((child) => child.parent)).toEqual([action, action, action]);
         const videos = await new HightLightCategoriesVideoRequest(action ?? tabs[0]!).request();
         expect(Array.isArray(videos.data)).toBe(true);
       },

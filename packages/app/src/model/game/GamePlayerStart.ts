@@ -46,6 +46,10 @@ export class GamePlayerStart extends SafeAbleData {
     return this.getNum('blocks');
   }
 
+  get rebounds(): number | undefined {
+    return this.getNum('rebounds');
+  }
+
   equals(other: unknown): boolean {
     return other instanceof GamePlayerStart && other.playerId === this.playerId;
   }

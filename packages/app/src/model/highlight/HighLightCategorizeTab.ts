@@ -9,6 +9,8 @@ export class HighLightCategorizeTab {
   children: HighLightCategorizeTab[] = [];
   parent: HighLightCategorizeTab | undefined = undefined;
   gameId = '';
+  /** The height of the tab's page in the card; set by the card by the tab's kind. */
+  tabViewHeight = 122;
 
   private constructor() {}
 

@@ -7,6 +7,8 @@ import type { ReportParams } from '../../protocol/dataReport/ReportParams';
 import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget';
 import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { GameDetailTabFallback } from './GameDetailTabFallback';
+import { HighLightListPage } from './game_high_lights/HighLightListPage';
+import { LookAheadListPage } from './look_ahead/LookAheadListPage';
 import type { GameDetailViewModel } from './GameDetailViewModel';
 import { QIRStatisticsPage } from './statistics_page/QIRStatisticsPage';
 import { GameVotePage } from './vote/GameVotePage';
@@ -61,9 +63,9 @@ export const gameDetailTabPages = new Map<GameDetailNestedTab, GameDetailTabPage
   [GameDetailNestedTab.lookforward, statisticsTab({ addPlayByPlay: false, askEnabled: true })],
   [GameDetailNestedTab.statistics, statisticsTab({ addPlayByPlay: true, askEnabled: false })],
   [GameDetailNestedTab.highlights_game_end, recapTab],
-  [GameDetailNestedTab.highlights, fallback('HighLightListPage')],
+  [GameDetailNestedTab.highlights, ({ gameId }) => <HighLightListPage gameId={gameId} />],
   [GameDetailNestedTab.vote, () => <GameVotePage />],
-  [GameDetailNestedTab.news, fallback('LookAheadListPage')],
+  [GameDetailNestedTab.news, ({ gameId }) => <LookAheadListPage gameId={gameId} />],
   [GameDetailNestedTab.veltoGamePre, fallback('VeltoGamePreDetailPage')],
   [GameDetailNestedTab.veltoGameLive, fallback('VeltoGameLiveDetailPage')],
   [GameDetailNestedTab.veltoGameEnd, fallback('VeltoGameEndDetailPage')],

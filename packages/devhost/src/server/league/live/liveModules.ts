@@ -1,6 +1,7 @@
 import { bulletLists } from './bulletLists';
 import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
+import { highlightLive } from './highlight/highlightLive';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
@@ -20,6 +21,7 @@ export const liveModules: readonly LiveModule[] = [
   calendarLive,
   voteLiveModule,
   ticketStubLiveModule,
+  highlightLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

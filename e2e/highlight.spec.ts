@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { HighlightCard } from './pages/HighlightCard';
+import { saveScreens } from './screens';
+
+test.describe('the highlight and preview cards', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+  let detail: GameDetailPage;
+
+  test.beforeEach(({ devhostPage, devhost }) => {
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+  });
+
+  test('the highlights tab lists its card and news and plays its highlights', async () => {
+    await detail.open('0042400303');
+    await detail.tabs.filter({ hasText: '集锦' }).click();
+    const list = detail.current.getByRole('list', { name: '集锦', exact: true });
+    const card = new HighlightCard(list.getByRole('region', { name: '比赛集锦' }));
+    await expect(card.categories).toHaveText(['全场集锦', '精彩瞬间', '球星']);
+    await expect(list).toContainText('赛后反应');
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await expect(card.title).toHaveText('全场集锦：海港飞鱼108-101江城猛虎');
+    await card.waitUntilPlayedPast(0.3);
+    await expect(card.playingClip).toHaveAccessibleName('全场集锦：海港飞鱼108-101江城猛虎');
+    await saveScreens(detail.page, 'highlight-list');
+
+    // The "篮板" category lists rebounds; a tapped clip plays from its start.
+    await card.category('精彩瞬间').click();
+    await card.subTabs('精彩瞬间').filter({ hasText: '篮板' }).click();
+    await card.clip('周立伟 进攻篮板补篮').click();
+    await expect(card.title).toHaveText('周立伟 进攻篮板补篮');
+    await expect(card.playingClip).toHaveAccessibleName('周立伟 进攻篮板补篮');
+    await card.waitUntilPlayedPast(0.3);
+
+    // The starters' tab shows the selected player's rebounds under "篮板".
+    await card.category('球星').click();
+    await expect(card.subTabs('球星').first()).toHaveText('李');
+    await expect(card.playerLine).toContainText('#1丨G丨11分 3篮板 7助攻');
+    await expect(card.clip('李嘉豪 本场集锦')).toBeVisible();
+    await card.root.scrollIntoViewIfNeeded();
+    await saveScreens(detail.page, 'highlight-players');
+  });
+
+  test('the preview tab of a game not started plays its preview clips', async () => {
+    await detail.open('0042400313');
+    await expect(detail.selectedTab).toHaveText('前瞻');
+    const list = detail.current.getByRole('list', { name: '前瞻', exact: true });
+    const card = new HighlightCard(list.getByRole('region', { name: '比赛前瞻' }));
+    await expect(card.title).toHaveText('前瞻：峡谷巨人主场迎战山城火鸟');
+    await card.waitUntilPlayedPast(0.3);
+    await expect(list).toContainText('相关内容');
+    await card.clip('山城火鸟 赛前训练').click();
+    await expect(card.title).toHaveText('山城火鸟 赛前训练');
+    await card.waitUntilPlayedPast(0.3);
+    await saveScreens(detail.page, 'preview-card');
+  });
+});

@@ -1,0 +1,203 @@
+import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
+import type { CSSProperties, ReactNode } from 'react';
+import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
+import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import { TabChangeLifeCycleView } from '../../../ui_widget/expansion/TabChangeLifeCycleView';
+import { TabChangeLifeCycleWidget } from '../../../ui_widget/expansion/TabChangeLifeCycleWidget';
+import { TabChangeListenView } from '../../../ui_widget/expansion/TabChangeListenView';
+import { TabChangeListenWidget } from '../../../ui_widget/expansion/TabChangeListenWidget';
+import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
+import { TabController } from '../../../ui_widget/tab_controller/TabController';
+import { noIndicator } from '../../../ui_widget/tab_controller/TabIndicator';
+import { TabStrip } from '../../../ui_widget/tab_controller/TabStrip';
+import { CustomTabView } from '../../../ui_widget/tab_view/CustomTabView';
+import { LivePlayingMark } from '../../schedule_list/schedule_new/widget/LivePlayingMark';
+import { GameDetailScope } from '../GameDetailScope';
+import type { CardVideo } from './CardVideo';
+import type { HighLightCardViewModel } from './HighLightCardViewModel';
+import { ActionTabGroupViewModel } from './tabs/ActionTabGroupViewModel';
+import type { IHighLightCardTabViewModel } from './tabs/IHighLightCardTabViewModel';
+import { PlayerTabGroupViewModel } from './tabs/PlayerTabGroupViewModel';
+import { SingleTabViewModel } from './tabs/SingleTabViewModel';
+import { clipStripHeight } from './tab_page/clipStripHeight';
+import { ClipStripPage } from './tab_page/ClipStripPage';
+import { GroupTabPage } from './tab_page/GroupTabPage';
+import { HighLightPlayerTabPage } from './tab_page/HighLightPlayerTabPage';
+import { errorArea } from './errorArea';
+
+export interface HighLightSectionPanelProps {
+  readonly card: HighLightCardViewModel;
+}
+
+interface PanelTabs {
+  readonly tabs: readonly IHighLightCardTabViewModel[];
+  readonly controller: TabController;
+  readonly group: TabChangeLifeCycleWidget;
+}
+
+const itemStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  height: 32,
+  boxSizing: 'border-box',
+  padding: '0 12px',
+  marginRight: 8,
+  borderRadius: 16,
+  fontSize: 12,
+  fontFamily: 'PingFang SC',
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * The highlight card below its player: the category tabs and the selected category's clips. It
+ * follows the card's selected tab, so a tab chosen by continuing a clip shows without a tap,
+ * and gives the tab area the height of the selected tab's kind.
+ */
+class HighLightSectionPanelState extends PageThemeGetter(
+  TabChangeStateMixin(State<HighLightSectionPanelProps>),
+) {
+  #panel: PanelTabs | null = null;
+  #height = 0;
+
+  override initState(): void {
+    super.initState();
+    this.widget.card.addListener(this.#follow);
+  }
+
+  override dispose(): void {
+    this.widget.card.removeListener(this.#follow);
+    this.#panel?.controller.dispose();
+    super.dispose();
+  }
+
+  readonly #follow = (): void => {
+    const { card } = this.widget;
+    const panel = this.#panel;
+    if (panel === null || panel.tabs !== card.cardTabs) {
+      this.setState();
+      return;
+    }
+    const index = card.selectedIndex;
+    if (index === null || index === panel.controller.index || index >= panel.controller.length) return;
+    panel.controller.index = index;
+    const tab = panel.tabs[index];
+    if (tab !== undefined) this.#resize(tab);
+  };
+
+  #resize(tab: IHighLightCardTabViewModel): void {
+    this.timers.setTimeout(() => this.setState(() => (this.#height = tab.data.tabViewHeight)), 1);
+  }
+
+  readonly #playFirst = (video: CardVideo): void => this.widget.card.autoPlayIfCurrentNot(video);
+
+  #pageOf(tab: IHighLightCardTabViewModel): ReactNode {
+    const { card } = this.widget;
+    const common = { card, stripHeight: clipStripHeight, playFirst: this.#playFirst };
+    if (tab instanceof PlayerTabGroupViewModel) return <HighLightPlayerTabPage group={tab} {...common} />;
+    if (tab instanceof ActionTabGroupViewModel) return <GroupTabPage group={tab} {...common} />;
+    if (tab instanceof SingleTabViewModel) {
+      return <ClipStripPage tab={tab} card={card} height={clipStripHeight} playFirst={this.#playFirst} />;
+    }
+    return null;
+  }
+
+  #tabs(): PanelTabs {
+    const { card } = this.widget;
+    const tabs = card.cardTabs;
+    if (this.#panel !== null && this.#panel.tabs === tabs) return this.#panel;
+    this.#panel?.controller.dispose();
+    const initialIndex = card.selectedIndex ?? 0;
+    const controller = new TabController(tabs.length, { initialIndex });
+    controller.addListener(() => this.#report(controller, tabs));
+    const pages = tabs.map((tab) => new TabChangeListenWidget(this.#pageOf(tab)));
+    const view = (
+      <CustomTabView controller={controller}>
+        {pages.map((page, index) => (
+          <TabChangeListenView key={tabs[index]?.data.tabKey ?? index} listener={page} />
+        ))}
+      </CustomTabView>
+    );
+    this.#height = tabs[initialIndex]?.data.tabViewHeight ?? tabs[0]?.data.tabViewHeight ?? 0;
+    this.#panel = { tabs, controller, group: this.chain(new TabChangeLifeCycleWidget(view, controller, pages)) };
+    return this.#panel;
+  }
+
+  /** A settled switch is reported with the category's name. */
+  #report(controller: TabController, tabs: readonly IHighLightCardTabViewModel[]): void {
+    if (controller.indexIsChanging) return;
+    const tab = tabs[controller.index];
+    if (tab === undefined) return;
+    GameDetailScope.viewModelOf(this.context)?.reportClick({ tabName: 'recap', subTabName: tab.data.name });
+  }
+
+  #tabBar(panel: PanelTabs): ReactNode {
+    const { card } = this.widget;
+    const dark = isDarkAppTheme();
+    return (
+      <ListenableBuilder
+        listenable={panel.controller}
+        builder={() => (
+          <TabStrip
+            isScrollable
+            label="集锦分类"
+            controller={panel.controller}
+            indicator={noIndicator}
+            onTap={(index) => {
+              const tab = panel.tabs[index];
+              if (tab === undefined) return;
+              card.setSelectedTab(tab);
+              this.#resize(tab);
+            }}
+            tabs={panel.tabs.map((tab, index) => {
+              const selected = index === panel.controller.index;
+              return (
+                <span
+                  key={tab.data.tabKey}
+                  style={{
+                    ...itemStyle,
+                    background: dark ? '#262729' : selected ? '#DFDFE0' : '#F5F5F5',
+                    border: selected ? `0.5px solid ${dark ? '#F8F8FA70' : '#B3B4B4'}` : undefined,
+                    color: selected ? (dark ? '#FDFDFDF7' : '#0B0C0E') : dark ? '#F8F8FA70' : '#7B7C7D',
+                  }}
+                >
+                  {tab.data.name}
+                  {selected ? <LivePlayingMark size={16} /> : null}
+                </span>
+              );
+            })}
+          />
+        )}
+      />
+    );
+  }
+
+  build(_context: BuildContext): ReactNode {
+    const { card } = this.widget;
+    const state = card.tabsState;
+    return state.getStateWidget(
+      () => {
+        const panel = this.#tabs();
+        return (
+          <div>
+            <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+              <div style={{ height: 32, flex: 1, minWidth: 0, overflowX: 'auto', scrollbarWidth: 'none' }}>
+                {this.#tabBar(panel)}
+              </div>
+            </div>
+            <div style={{ height: 8 }} />
+            <div data-testid="highlight-tab-area" style={{ height: this.#height, overflow: 'hidden' }}>
+              <TabChangeLifeCycleView group={panel.group} />
+            </div>
+          </div>
+        );
+      },
+      { errorPlaceHolder: () => errorArea(state.message, colorToCss(this.currentPageTheme.secondFontColor)) },
+    );
+  }
+}
+
+export const HighLightSectionPanel = createStatefulView(
+  HighLightSectionPanelState,
+  'HighLightSectionPanel',
+);

@@ -1,0 +1,90 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { QIRDateUtils } from '../../../../core/utils/QIRDateUtils';
+import { colorToCss } from '../../../../core/theme/colorToCss';
+import { NetworkPicture } from '../../../../ui_widget/network_image/NetworkPicture';
+import { LivePlayingMark } from '../../../schedule_list/schedule_new/widget/LivePlayingMark';
+import type { CardVideo } from '../CardVideo';
+
+export interface ClipStripItemProps {
+  readonly video: CardVideo;
+  readonly current: boolean;
+  /** The strip's height; the item is 139/102 of it wide. */
+  readonly height: number;
+  readonly titleColor: number;
+  readonly onTap: () => void;
+}
+
+const stripStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 18,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 6px',
+  background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.8))',
+  fontSize: 10,
+};
+
+/** One clip of a card's inline strip: its picture with the duration, and its title. */
+export function ClipStripItem({ video, current, height, titleColor, onTap }: ClipStripItemProps): ReactNode {
+  const width = (height * 139) / 102;
+  return (
+    <button
+      type="button"
+      aria-label={video.title}
+      aria-current={current ? 'true' : undefined}
+      onClick={onTap}
+      style={{ flex: 'none', width, height, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          aspectRatio: '139 / 78',
+          borderRadius: 8,
+          overflow: 'hidden',
+          background: '#2E3138',
+          boxSizing: 'border-box',
+          border: current ? '0.8px solid rgba(255, 255, 255, 0.38)' : undefined,
+        }}
+      >
+        <NetworkPicture
+          url={video.poster}
+          cacheKey={video.poster}
+          fit="cover"
+          width="100%"
+          height="100%"
+          loading={null}
+          failed={null}
+        />
+        <div style={stripStyle}>
+          <span style={{ color: 'rgba(255, 255, 255, 0.6)' }}>
+            {QIRDateUtils.durationToString(video.duration * 1000)}
+          </span>
+          {current ? (
+            <span style={{ display: 'inline-flex', alignItems: 'center', color: '#FFFFFF' }}>
+              <LivePlayingMark size={16} />
+              播放中
+            </span>
+          ) : null}
+        </div>
+      </div>
+      <div
+        style={{
+          aspectRatio: '139 / 24',
+          paddingTop: `${(7 / 139) * 100}%`,
+          boxSizing: 'border-box',
+          fontSize: 12,
+          color: colorToCss(titleColor),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {video.title}
+      </div>
+    </button>
+  );
+}
