@@ -1,6 +1,7 @@
 export type { BuildContext } from './BuildContext';
-export { ChangeNotifier } from './ChangeNotifier';
-export { ValueNotifier } from './ValueNotifier';
+// ValueNotifier shares ChangeNotifier's module: apart from it, a page chunk that used it made the
+// bundler move its runtime helpers out of the start-up script into a script of their own.
+export { ChangeNotifier, ValueNotifier } from './ChangeNotifier';
 export { DisposeBag, type OwnedResource } from './DisposeBag';
 export { InheritedProvider, type InheritedProviderProps } from './InheritedProvider';
 export {
