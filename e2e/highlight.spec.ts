@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { HighlightCard } from './pages/HighlightCard';
@@ -11,11 +12,15 @@ test.describe('the highlight and preview cards', () => {
     detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
   });
 
-  test('the highlights tab lists its card and news and plays its highlights', async () => {
+  async function highlightsOfLiveGame(): Promise<{ list: Locator; card: HighlightCard }> {
     await detail.open('0042400303');
     await detail.tabs.filter({ hasText: '集锦' }).click();
     const list = detail.current.getByRole('list', { name: '集锦', exact: true });
-    const card = new HighlightCard(list.getByRole('region', { name: '比赛集锦' }));
+    return { list, card: new HighlightCard(list.getByRole('region', { name: '比赛集锦' })) };
+  }
+
+  test('the highlights tab lists its card and news and plays its highlights', async () => {
+    const { list, card } = await highlightsOfLiveGame();
     await expect(card.categories).toHaveText(['全场集锦', '精彩瞬间', '球星']);
     await expect(list).toContainText('赛后反应');
     await expect(list.getByRole('listitem').first()).toBeVisible();
@@ -23,7 +28,11 @@ test.describe('the highlight and preview cards', () => {
     await card.waitUntilPlayedPast(0.3);
     await expect(card.playingClip).toHaveAccessibleName('全场集锦：海港飞鱼108-101江城猛虎');
     await saveScreens(detail.page, 'highlight-list');
+  });
 
+  test('a category tab switches the clips, and the starters show their rebounds', async () => {
+    const { card } = await highlightsOfLiveGame();
+    await expect(card.categories).toHaveCount(3);
     // The "篮板" category lists rebounds; a tapped clip plays from its start.
     await card.category('精彩瞬间').click();
     await card.subTabs('精彩瞬间').filter({ hasText: '篮板' }).click();
