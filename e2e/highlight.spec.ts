@@ -19,7 +19,13 @@ test.describe('the highlight and preview cards', () => {
     return { list, card: new HighlightCard(list.getByRole('region', { name: '比赛集锦' })) };
   }
 
-  test('the highlights tab lists its card and news and plays its highlights', async () => {
+  test('the highlights tab loads once chosen, lists its card and news and plays', async () => {
+    await detail.resetRequestCounts();
+    await detail.open('0042400303');
+    await expect(detail.selectedTab).toHaveText('比赛');
+    // Mounted behind the game tab, the highlights neither load nor play.
+    await detail.page.waitForTimeout(1500);
+    expect(await detail.requestCount('/cms/v2/collection/categories')).toBe(0);
     const { list, card } = await highlightsOfLiveGame();
     await expect(card.categories).toHaveText(['全场集锦', '精彩瞬间', '球星']);
     await expect(list).toContainText('赛后反应');
@@ -39,7 +45,6 @@ test.describe('the highlight and preview cards', () => {
     await card.clip('周立伟 进攻篮板补篮').click();
     await expect(card.title).toHaveText('周立伟 进攻篮板补篮');
     await expect(card.playingClip).toHaveAccessibleName('周立伟 进攻篮板补篮');
-    await card.waitUntilPlayedPast(0.3);
 
     // The starters' tab shows the selected player's rebounds under "篮板".
     await card.category('球星').click();

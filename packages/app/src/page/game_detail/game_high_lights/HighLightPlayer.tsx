@@ -14,6 +14,7 @@ import { DanmakuScreenViewModel } from '../../../ui_widget/damaku/widget/Danmaku
 import { DanmakuScreenWidget } from '../../../ui_widget/damaku/widget/DanmakuScreenWidget';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
 import { VisibilityDetector } from '../../../ui_widget/expsure/visibility/VisibilityDetector';
+import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
 import { WSCVideoPlayer } from '../statistics_page/pbp_videos/player/WSCVideoPlayer';
 import type { WSCVideoPlayerController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerController';
 import { HighLightInlineControls } from './HighLightInlineControls';
@@ -97,9 +98,10 @@ class _HighLightPlayerState extends TabChangeStateMixin(
     );
   }
 
-  readonly #onVisibility = (fraction: number): void => {
+  readonly #onVisibility = (seen: number): void => {
     AppLogger.simple('smallScreen', `VisibilityDetector currentIsActive: ${this.currentIsActive}`);
     if (!this.currentIsActive && !landscape()) return;
+    const fraction = isInHiddenTab(this.#box) ? 0 : seen;
     const percent = fraction * 100;
     this.onVisibilityChange(fraction);
     if (percent > 0) this.widget.controller.playIfNeed();
@@ -137,6 +139,19 @@ class _HighLightPlayerState extends TabChangeStateMixin(
 
   readonly #fullScreen: FullScreenBuilder = (context) =>
     this.widget.fullScreenBuilder?.(context) ?? <div />;
+
+  /** Behind another tab the player is still seen by the visibility reports: the tab decides. */
+  override onTabHid(): void {
+    super.onTabHid();
+    void this.widget.controller.pause();
+  }
+
+  override onTabShow(): void {
+    super.onTabShow();
+    if (this.visiblePercent > autoStartPercent && !isInHiddenTab(this.#box)) {
+      this.widget.controller.playIfNeed();
+    }
+  }
 
   override onPagePause(): void {
     this.timers.setTimeout(() => {

@@ -12,7 +12,7 @@ import { TabController } from '../../../ui_widget/tab_controller/TabController';
 import { noIndicator } from '../../../ui_widget/tab_controller/TabIndicator';
 import { TabStrip } from '../../../ui_widget/tab_controller/TabStrip';
 import { CustomTabView } from '../../../ui_widget/tab_view/CustomTabView';
-import { LivePlayingMark } from '../../schedule_list/schedule_new/widget/LivePlayingMark';
+import { whitePlayingLottie } from '../statistics_page/pbp_videos/list/PlayingMark';
 import { GameDetailScope } from '../GameDetailScope';
 import type { CardVideo } from './CardVideo';
 import type { HighLightCardViewModel } from './HighLightCardViewModel';
@@ -162,7 +162,7 @@ class HighLightSectionPanelState extends PageThemeGetter(
                   }}
                 >
                   {tab.data.name}
-                  {selected ? <LivePlayingMark size={16} /> : null}
+                  {selected ? whitePlayingLottie(16) : null}
                 </span>
               );
             })}

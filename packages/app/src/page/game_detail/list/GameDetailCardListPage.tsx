@@ -1,5 +1,5 @@
 import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { FeedBean } from '../../../model/feed/FeedBean';
@@ -10,6 +10,9 @@ import { AutoExposureControlView } from '../../../ui_widget/expsure/AutoExposure
 import { VisibilityDetector } from '../../../ui_widget/expsure/visibility/VisibilityDetector';
 import type { SectionAdapter } from '../../../ui_widget/section_adapter/SectionAdapter';
 import { bottomSpaceOf } from '../../../ui_widget/section_adapter/SectionComposeData';
+import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
+import { TabChangeLifeCycleWidget } from '../../../ui_widget/expansion/TabChangeLifeCycleWidget';
+import type { TabSelectionController } from '../../../ui_widget/expansion/TabSelectionController';
 import { FeedCell, FeedExposures, type FeedReports } from '../../common/FeedCell';
 import { RefreshListener } from '../../common/RefreshListener';
 import type { GameDetailCardListViewModel } from './GameDetailCardListViewModel';
@@ -37,6 +40,17 @@ class GameDetailCardListPageState extends PageThemeGetter(
   #model: GameDetailCardListViewModel | null = null;
   #adapter: SectionAdapter | null = null;
   #loadingMore = false;
+  #root: HTMLDivElement | null = null;
+
+  #showPending = false;
+  #tabs: TabSelectionController | null = null;
+
+  readonly #rootRef: RefCallback<HTMLDivElement> = (element) => {
+    this.#root = element;
+    if (element === null || !this.#showPending) return;
+    this.#showPending = false;
+    this.#loadIfInFront();
+  };
 
   get reports(): FeedReports {
     return {
@@ -60,10 +74,48 @@ class GameDetailCardListPageState extends PageThemeGetter(
     return this.#adapter;
   }
 
+  /** A tab page mounted behind another tab loads when its tab is first really selected. */
   override onTabShow(): void {
     super.onTabShow();
+    this.#loadIfInFront();
+  }
+
+  /**
+   * Decided once the page is placed: a state may be told before its view is in. A page bound
+   * behind another tab is told nothing when its tab is first selected, so it follows the tabs.
+   */
+  #loadIfInFront(): void {
+    if (this.#root === null) {
+      this.#showPending = true;
+      return;
+    }
+    if (isInHiddenTab(this.#root)) {
+      this.#followTabs();
+      return;
+    }
     if (this.model.dataList.isEmpty) void this.model.refresh(true);
     this.exposureController.setExposure();
+  }
+
+  #followTabs(): void {
+    if (this.#tabs !== null) return;
+    const tabs = TabChangeLifeCycleWidget.of(this.context)?.controller ?? null;
+    this.#tabs = tabs;
+    tabs?.addListener(this.#onTabsChanged);
+  }
+
+  /** The tab view draws the new selection after it is told; the check waits for that. */
+  readonly #onTabsChanged = (): void => {
+    this.timers.setTimeout(() => {
+      if (isInHiddenTab(this.#root) || !this.mounted) return;
+      this.#tabs?.removeListener(this.#onTabsChanged);
+      this.#loadIfInFront();
+    }, 0);
+  };
+
+  override dispose(): void {
+    this.#tabs?.removeListener(this.#onTabsChanged);
+    super.dispose();
   }
 
   override onTabHid(): void {
@@ -126,7 +178,7 @@ class GameDetailCardListPageState extends PageThemeGetter(
   build(context: BuildContext): ReactNode {
     const model = this.model;
     return (
-      <div style={{ minHeight: 480, background: colorToCss(this.currentPageTheme.pageBg) }}>
+      <div ref={this.#rootRef} style={{ minHeight: 480, background: colorToCss(this.currentPageTheme.pageBg) }}>
         <AutoExposureControlView controller={this.exposureController}>
           <ListenableBuilder
             listenable={model}

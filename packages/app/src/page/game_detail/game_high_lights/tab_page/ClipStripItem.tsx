@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { QIRDateUtils } from '../../../../core/utils/QIRDateUtils';
 import { colorToCss } from '../../../../core/theme/colorToCss';
 import { NetworkPicture } from '../../../../ui_widget/network_image/NetworkPicture';
-import { LivePlayingMark } from '../../../schedule_list/schedule_new/widget/LivePlayingMark';
+import { AppTheme } from '../../../../core/theme/AppTheme';
+import { whitePlayingLottie } from '../../statistics_page/pbp_videos/list/PlayingMark';
 import type { CardVideo } from '../CardVideo';
 
 export interface ClipStripItemProps {
@@ -65,7 +66,7 @@ export function ClipStripItem({ video, current, height, titleColor, onTap }: Cli
           </span>
           {current ? (
             <span style={{ display: 'inline-flex', alignItems: 'center', color: '#FFFFFF' }}>
-              <LivePlayingMark size={16} />
+              {whitePlayingLottie(16, AppTheme.dark)}
               播放中
             </span>
           ) : null}
