@@ -151,7 +151,6 @@ function painterOf(
   }
   const ctx = canvas.getContext('2d');
   if (ctx === null) throw new Error('no canvas');
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   return { paint: () => paintBullets(ctx, engine.bullets, config, ratio), dispose: () => {} };
 }
 

@@ -15,23 +15,38 @@ export interface PlacedBullet {
   readonly top: number;
 }
 
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 /**
- * Copies a bullet's picture to its place, at whole device pixels, which keeps the copy sharp and
- * cheap; without a picture the text is drawn.
+ * Clears the whole canvas and leaves it in device pixels, the space `drawPlaced` copies
+ * pictures in.
+ */
+export function clearInDevicePixels(ctx: Context2D, pixelWidth: number, pixelHeight: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+  ctx.imageSmoothingEnabled = false;
+}
+
+/**
+ * Copies a bullet's picture to its place, unscaled at whole device pixels, which keeps the copy
+ * sharp and is the cheapest copy a canvas makes; without a picture the text is drawn. The canvas
+ * is in device pixels before and after.
  */
 export function drawPlaced(
-  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  ctx: Context2D,
   sprite: BulletSprite | null,
   bullet: PlacedBullet,
   pixelRatio: number,
 ): void {
   if (sprite === null) {
+    ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     drawBullet(ctx, bullet.look, bullet.left, bullet.top);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     return;
   }
-  const left = Math.round((bullet.left - sprite.margin) * pixelRatio) / pixelRatio;
-  const top = Math.round((bullet.top - sprite.margin) * pixelRatio) / pixelRatio;
-  ctx.drawImage(sprite.image, left, top, sprite.width, sprite.height);
+  const left = Math.round((bullet.left - sprite.margin) * pixelRatio);
+  const top = Math.round((bullet.top - sprite.margin) * pixelRatio);
+  ctx.drawImage(sprite.image, left, top);
 }
 
 /** Whether a bullet's box lies at least partly inside the area. */
@@ -52,8 +67,7 @@ export function paintBullets(
   pixelRatio = 1,
 ): void {
   const area = config.areaSize;
-  ctx.clearRect(0, 0, area.width, area.height);
-  ctx.imageSmoothingEnabled = false;
+  clearInDevicePixels(ctx, Math.ceil(area.width * pixelRatio), Math.ceil(area.height * pixelRatio));
   for (const model of bullets) {
     const rect = bulletRect(model, config);
     if (!onArea(rect.left, rect.top, rect.width, area)) continue;

@@ -87,9 +87,7 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
       canvas.width = pixelWidth;
       canvas.height = pixelHeight;
     }
-    const ctx = canvas.getContext('2d');
-    ctx?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    return ctx;
+    return canvas.getContext('2d');
   }
 
   readonly #attach = (area: HTMLElement | null): void => {

@@ -1,4 +1,4 @@
-import { drawPlaced, onArea } from './BulletPainter';
+import { clearInDevicePixels, drawPlaced, onArea } from './BulletPainter';
 import { type BulletLook, lookSize } from './bulletLook';
 import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
 import { placedStride } from './bulletDrawingMessages';
@@ -83,9 +83,7 @@ export class BulletDrawing {
       canvas.width = pixelWidth;
       canvas.height = pixelHeight;
     }
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    ctx.imageSmoothingEnabled = false;
+    clearInDevicePixels(ctx, pixelWidth, pixelHeight);
     const live = new Set<DanmakuId>();
     const placed = frame.placed;
     for (let i = 0; i + placedStride <= placed.length; i += placedStride) {
