@@ -13,7 +13,7 @@ import { widgetsDiagnostics } from './WidgetsDiagnostics';
  * created: no state running. initialising: running initState and the first
  * didChangeDependencies. active: built and rebuilding. deactivated: being removed. defunct: its
  * state is disposed; effects that come back (React showing a hidden view again, or replaying
- * effects) start a fresh state.
+ * effects) ask for a render that starts a fresh state.
  */
 type Phase = 'created' | 'initialising' | 'active' | 'deactivated' | 'defunct';
 
@@ -35,7 +35,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
   #parentElement: StatefulElement<object> | null = null;
   /** Made on first use: most views are leaves. */
   #children: Set<StatefulElement<object>> | null = null;
-  /** Children whose effects came back before this one's, to restart after this one. */
+  /** Children that wait for this one's state to run before they start their own. */
   #waiting: Set<StatefulElement<object>> | null = null;
 
   constructor(
@@ -73,36 +73,28 @@ export class StatefulElement<W extends object> extends ContextElement implements
   /**
    * Render phase: what the view draws. The first render starts the state, so the whole subtree
    * is built in the same pass; a render that never commits has its states disposed at the end
-   * of the frame, before any post-frame callback.
+   * of the frame, before any post-frame callback. A view below a state that is not running
+   * draws nothing and starts nothing: what it was handed may belong to a disposed state.
    */
   render(widget: W): ReactNode {
-    if (this.#phase === 'created') {
-      this.#widget = widget;
-      this.#start();
-      awaitCommit(this);
-    } else if (this.#phase === 'active') {
+    if (this.#phase === 'active') {
       this.#prepare(widget);
-    } else {
-      return null;
+      return this.#build();
     }
+    this.#widget = widget;
+    if (this.#phase !== 'created' || !this.#parentRuns) return null;
+    this.#start();
+    awaitCommit(this);
     return this.#build();
   }
 
-  /** Commit phase: the view's effects are in place. */
+  /** Commit phase, after every commit of the view: its effects are in place. */
   attach(): void {
-    if (this.#phase === 'active' && !this.#committed) {
-      this.#commit();
+    if (this.#phase === 'active') {
+      if (!this.#committed) this.#commit();
       return;
     }
-    if (this.#phase !== 'defunct') return;
-    // Effects run from the leaves up, so a child comes back before its parent does.
-    const parentElement = this.#nearestStatefulAncestor();
-    if (parentElement !== null && !parentElement.#isLive) {
-      parentElement.#waiting ??= new Set();
-      parentElement.#waiting.add(this);
-      return;
-    }
-    this.#restart();
+    if (this.#phase === 'created' || this.#phase === 'defunct') this.#askToStart();
   }
 
   /**
@@ -113,7 +105,11 @@ export class StatefulElement<W extends object> extends ContextElement implements
    */
   detach(): void {
     this.#waiting = null;
-    if (this.#phase === 'created' || this.#phase === 'defunct') return;
+    if (this.#phase === 'created' || this.#phase === 'defunct') {
+      const parentElement = this.#nearestStatefulAncestor();
+      if (parentElement !== null) parentElement.#waiting?.delete(this);
+      return;
+    }
     const parentElement = this.#parentElement;
     if (parentElement !== null) parentElement.#children?.delete(this);
     this.#deactivateSubtree();
@@ -140,6 +136,11 @@ export class StatefulElement<W extends object> extends ContextElement implements
 
   get #isLive(): boolean {
     return this.#phase === 'active' && this.#committed;
+  }
+
+  get #parentRuns(): boolean {
+    const parentElement = this.#nearestStatefulAncestor();
+    return parentElement === null || parentElement.#phase === 'active';
   }
 
   get #stateName(): string {
@@ -176,16 +177,25 @@ export class StatefulElement<W extends object> extends ContextElement implements
     const needsBuild = this.#needsBuildAtCommit || this.hasStaleDependencies;
     this.#needsBuildAtCommit = false;
     if (needsBuild) this.#rebuild();
-  }
-
-  /** A fresh state in place of a disposed one, then the children that waited for it. */
-  #restart(): void {
-    this.#start();
-    this.#commit();
-    this.#rebuild();
     const waiting = [...(this.#waiting ?? [])];
     this.#waiting = null;
-    for (const child of waiting) child.#restart();
+    for (const child of waiting) child.#askToStart();
+  }
+
+  /**
+   * A fresh state starts in the render this asks for, with the props of that render. Effects
+   * come back from the leaves up, so a child whose parent does not run yet waits for it: its
+   * parent's fresh state hands it new props first.
+   */
+  #askToStart(): void {
+    if (this.#phase !== 'created' && this.#phase !== 'defunct') return;
+    const parentElement = this.#nearestStatefulAncestor();
+    if (parentElement !== null && !parentElement.#isLive) {
+      (parentElement.#waiting ??= new Set()).add(this);
+      return;
+    }
+    this.#phase = 'created';
+    this.#rebuild();
   }
 
   #prepare(widget: W): void {

@@ -52,10 +52,10 @@ export function createStatefulView<S extends State<WidgetOf<S>>>(
     );
     const element = slot.element;
     const built = element.render(widget);
-    useLayoutEffect(() => {
-      element.attach();
-      return () => element.detach();
-    }, [element]);
+    // After every commit: a state started in this render commits, and one that is gone asks
+    // for a render that starts a fresh one.
+    useLayoutEffect(() => element.attach());
+    useLayoutEffect(() => () => element.detach(), [element]);
     return <TreeLinkContext.Provider value={element}>{built}</TreeLinkContext.Provider>;
   }
 
