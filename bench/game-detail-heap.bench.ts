@@ -11,6 +11,8 @@ export const name = 'Game detail: heap and timers over 50 opens and closes of a 
 
 const cycles = 50;
 const liveGame = '0042400303';
+/** 1 prints the stack that made each timer left alive after a close; class names survive. */
+const traceTimers = process.env.BENCH_TRACE_TIMERS === '1';
 
 async function liveTimers(page: Page): Promise<number> {
   const count: unknown = await page.evaluate((): unknown => {
@@ -18,6 +20,14 @@ async function liveTimers(page: Page): Promise<number> {
     return typeof read === 'function' ? Reflect.apply(read, window, []) : -1;
   });
   return typeof count === 'number' ? count : -1;
+}
+
+async function liveTimerCreators(page: Page): Promise<string[]> {
+  const creators: unknown = await page.evaluate((): unknown => {
+    const read: unknown = Reflect.get(window, '__benchLiveTimerCreators');
+    return typeof read === 'function' ? Reflect.apply(read, window, []) : [];
+  });
+  return Array.isArray(creators) ? creators.filter((c): c is string => typeof c === 'string') : [];
 }
 
 async function closeTopPage(page: Page): Promise<void> {
@@ -35,7 +45,7 @@ export async function run(): Promise<BenchResult> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
-    await page.addInitScript({ content: liveTimersScript });
+    await page.addInitScript({ content: liveTimersScript(traceTimers) });
     await page.goto(`${devhost.url}/?entry=hyvo`);
     const cdp = await page.context().newCDPSession(page);
     const settle = async (): Promise<void> => {
@@ -55,12 +65,18 @@ export async function run(): Promise<BenchResult> {
       return { used: usage.usedSize, page: await pageHeapBytes(cdp) };
     };
     const baseline = await liveTimers(page);
+    const before = new Set(traceTimers ? await liveTimerCreators(page) : []);
     const leftAfterClose: number[] = [];
     let afterOne = { used: 0, page: 0 };
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
       await openGameDetail(page, liveGame);
       await closeTopPage(page);
       leftAfterClose.push((await liveTimers(page)) - baseline);
+      if (traceTimers) {
+        for (const creator of await liveTimerCreators(page)) {
+          if (!before.has(creator)) console.log(`after close ${cycle}, alive:${creator}`);
+        }
+      }
       if (cycle === 1) afterOne = await heap();
     }
     const afterAll = await heap();

@@ -1,4 +1,10 @@
-import { type BuildContext, createStatefulView, InheritedProvider, State, useListenable } from '@league/platform';
+import {
+  type BuildContext,
+  createStatefulView,
+  InheritedProvider,
+  State,
+  useListenable,
+} from '@league/platform';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../../../../../core/theme/AppTheme';
 import { AutoRotateAble } from '../../../../../ui_widget/auto_rotate/AutoRotateAble';
@@ -34,7 +40,18 @@ function fullScreenListTheme(): WSCMomentListTheme {
 function MomentTitle({ card }: { readonly card: WSCVideoCardViewModel }): ReactNode {
   useListenable(card);
   return (
-    <span style={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        color: '#FFFFFF',
+        fontSize: 14,
+        fontWeight: 500,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {card.selectedMoment?.title ?? ''}
     </span>
   );
@@ -98,7 +115,12 @@ class _MomentFullScreenViewState extends State<MomentFullScreenViewProps> {
           flexShrink: 0,
         }}
       >
-        <PackageImage assetPath="lib/images/icon_videos_all.png" width={16} height={16} color="#FFFFFF" />
+        <PackageImage
+          assetPath="lib/images/icon_videos_all.png"
+          width={16}
+          height={16}
+          color="#FFFFFF"
+        />
         视频赛况
       </button>
     );
@@ -117,7 +139,13 @@ class _MomentFullScreenViewState extends State<MomentFullScreenViewProps> {
               if (!open) card.syncFullScreenPlayListManageeer();
             }}
             rightWidget={
-              <div style={{ height: '100%', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+              <div
+                style={{
+                  height: '100%',
+                  paddingTop: 'env(safe-area-inset-top, 0px)',
+                  boxSizing: 'border-box',
+                }}
+              >
                 <WSCCardPlayListManagerWidget
                   gameId={card.gameId}
                   theme={this.#theme}
@@ -146,4 +174,7 @@ class _MomentFullScreenViewState extends State<MomentFullScreenViewProps> {
   }
 }
 
-export const MomentFullScreenView = createStatefulView(_MomentFullScreenViewState, 'MomentFullScreenView');
+export const MomentFullScreenView = createStatefulView(
+  _MomentFullScreenViewState,
+  'MomentFullScreenView',
+);

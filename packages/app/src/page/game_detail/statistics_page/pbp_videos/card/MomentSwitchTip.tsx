@@ -14,7 +14,9 @@ export interface MomentSwitchTipProps {
  * play; it rebuilds only when which tip shows changes.
  */
 export function MomentSwitchTip({ card, report }: MomentSwitchTipProps): ReactNode {
-  const shown = useSelected(card, () => (card.isShowingNewestTipsWidget ? 1 : card.isShowingSwitchWidget ? 2 : 0));
+  const shown = useSelected(card, () =>
+    card.isShowingNewestTipsWidget ? 1 : card.isShowingSwitchWidget ? 2 : 0,
+  );
   if (shown === 1) {
     return (
       <WSCPlayerSwitchWidget

@@ -7,7 +7,10 @@ import { WidgetLifeCycleMixin } from '../../../../../mixin/WidgetLifeCycleMixin'
 import { safeDataOf } from '../../../../../protocol/SafeAble';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
 import { AutoRotateAble } from '../../../../../ui_widget/auto_rotate/AutoRotateAble';
-import { rotationState, type FullScreenBuilder } from '../../../../../ui_widget/auto_rotate/RotationState';
+import {
+  rotationState,
+  type FullScreenBuilder,
+} from '../../../../../ui_widget/auto_rotate/RotationState';
 import { windowOrientation } from '../../../../../ui_widget/auto_rotate/windowOrientation';
 import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChangeStateMixin';
 import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
@@ -20,7 +23,10 @@ import { GameDetailNestedTab } from '../../../GameDetailNestedTab';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { PBPPeriodViewModel } from '../../sections/play_by_play_list/PBPPeriodViewModel';
 import { WSCCardPlayListManage } from '../model/WSCCardPlayListManage';
-import { type WSCMomentListBaseTheme, WSCMomentListThemeForDetailPage } from '../model/WSCMomentListBaseTheme';
+import {
+  type WSCMomentListBaseTheme,
+  WSCMomentListThemeForDetailPage,
+} from '../model/WSCMomentListBaseTheme';
 import { WSCMoment } from '../model/WSCMoment';
 import { WSCVideoCardStatus } from '../model/WSCVideoCardStatus';
 import { WSCVideoCardViewModel } from '../model/WSCVideoCardViewModel';
@@ -65,7 +71,9 @@ const darkBox: CSSProperties = {
  * The moment video card of the play-by-play video tab: a 16:9 player that plays the game's moments
  * one after another, with the playlist panel below it.
  */
-class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(WidgetLifeCycleMixin(State<WSCVideoCardProps>))) {
+class _WSCVideoCardState extends TabChangeStateMixin(
+  RefreshEventConsumer(WidgetLifeCycleMixin(State<WSCVideoCardProps>)),
+) {
   readonly playerController = new WSCVideoPlayerController();
   periodViewModel: PBPPeriodViewModel | null = null;
   cardViewModel: WSCVideoCardViewModel | null = null;
@@ -81,22 +89,28 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
     const playList = new WSCCardPlayListManage();
     playList.openDialogOnTabTap = !isFullPage;
     const model = new WSCVideoCardViewModel(gameId, playList, this.playerController);
-    model.onStartPlay = (url, poster, subtitles, bullets) => this.startPlay(url, bullets, poster, subtitles);
+    model.onStartPlay = (url, poster, subtitles, bullets) =>
+      this.startPlay(url, bullets, poster, subtitles);
     this.cardViewModel = model;
-    this.playerController.valueListener = new WSCValueListener(this.playerController, this.#onPlayerEvent);
+    this.playerController.valueListener = new WSCValueListener(
+      this.playerController,
+      this.#onPlayerEvent,
+    );
     model.addListener(this.#rebuild);
     this.addPostFrameCallback(() => this.#start());
     this.playerController.addListener(this.controllerValueChanged);
   }
 
   override dispose(): void {
-    if (rotationState.fullScreenBuilder === this.fullScreenBuilder) rotationState.fullScreenBuilder = null;
+    if (rotationState.fullScreenBuilder === this.fullScreenBuilder)
+      rotationState.fullScreenBuilder = null;
     super.dispose();
     this.cardViewModel?.removeListener(this.#rebuild);
     this.playerController.removeListener(this.controllerValueChanged);
     this.playerController.stop();
     this.playerController.dispose();
     this.periodViewModel?.dispose();
+    this.cardViewModel?.playListManager.dispose();
     this.cardViewModel?.dispose();
   }
 
@@ -116,7 +130,8 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
     const params = this.gameDetailViewModel?.getExtraEntryParams(GameDetailNestedTab.statistics);
     const entry = safeDataOf(params ?? undefined, 'video');
     const url = entry?.safeString('url') ?? '';
-    if (entry !== undefined && url !== '') model.setEntryMoment(WSCMoment.fromJson(entry.data), url);
+    if (entry !== undefined && url !== '')
+      model.setEntryMoment(WSCMoment.fromJson(entry.data), url);
     AppLogger.i(tag, `start playUrl:${model.playUrl ?? ''} isVisible:${this.isVisible}`);
     if (this.isVisible && model.playUrl !== undefined) this.#startSelected();
   }
@@ -124,11 +139,24 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
   #startSelected(): void {
     const model = this.#model;
     if (model.playUrl === undefined) return;
-    this.startPlay(model.playUrl, model.bullets, model.selectedMoment?.wscVideoPoster ?? '', model.subtitles);
+    this.startPlay(
+      model.playUrl,
+      model.bullets,
+      model.selectedMoment?.wscVideoPoster ?? '',
+      model.subtitles,
+    );
   }
 
-  startPlay(url: string, bullets: readonly BulletItem[], poster: string, subtitles: readonly QIRSubtitle[]): void {
-    AppLogger.i(tag, `startPlay isVisible:${this.isVisible} isSmallPlayerExist:${this.isSmallPlayerExist} url:${url}`);
+  startPlay(
+    url: string,
+    bullets: readonly BulletItem[],
+    poster: string,
+    subtitles: readonly QIRSubtitle[],
+  ): void {
+    AppLogger.i(
+      tag,
+      `startPlay isVisible:${this.isVisible} isSmallPlayerExist:${this.isSmallPlayerExist} url:${url}`,
+    );
     if (!this.isVisible && !this.isLandscape && !this.isSmallPlayerExist) return;
     const vid = this.#model.selectedMoment?.vid ?? '';
     this.playerController.setupUrl(url, bullets, 0, subtitles, vid, poster);
@@ -154,7 +182,8 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
     } else if (!this.isLandscape) {
       AutoRotateAble.turnOffAutoRotate();
       // Another video may have taken the slot meanwhile; only this card's view is taken out.
-      if (rotationState.fullScreenBuilder === this.fullScreenBuilder) rotationState.fullScreenBuilder = null;
+      if (rotationState.fullScreenBuilder === this.fullScreenBuilder)
+        rotationState.fullScreenBuilder = null;
     }
   };
 
@@ -172,7 +201,9 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
   readonly #switchTip = (): ReactNode => (
     <MomentSwitchTip
       card={this.#model}
-      report={(buttonName) => this.reportClicked(undefined, { page_type: this.#pageType(), button_name: buttonName })}
+      report={(buttonName) =>
+        this.reportClicked(undefined, { page_type: this.#pageType(), button_name: buttonName })
+      }
     />
   );
 
@@ -210,7 +241,8 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
     if (value === null) return;
     const duration = Math.trunc(value.duration / 1000);
     const remaining = duration - Math.trunc(value.position / 1000);
-    if (duration > tipMinSeconds && (remaining === 7 || remaining === 8)) model.checkCanshowTipWidget();
+    if (duration > tipMinSeconds && (remaining === 7 || remaining === 8))
+      model.checkCanshowTipWidget();
   };
 
   override onPageResume(): void {
@@ -240,7 +272,10 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
 
   #listTheme(): WSCMomentListBaseTheme {
     const theme = WSCVideoCardThemeProvider.of(this.context);
-    this.#theme ??= theme instanceof WSCVideoCardThemeForMainPage ? theme.listTheme : new WSCMomentListThemeForDetailPage();
+    this.#theme ??=
+      theme instanceof WSCVideoCardThemeForMainPage
+        ? theme.listTheme
+        : new WSCMomentListThemeForDetailPage();
     return this.#theme;
   }
 
@@ -301,11 +336,25 @@ class _WSCVideoCardState extends TabChangeStateMixin(RefreshEventConsumer(Widget
     const model = this.#model;
     const radius = isFullPage ? '8px' : '8px 8px 0 0';
     return (
-      <div data-testid="moment-card" style={{ display: 'flex', flexDirection: 'column', height: isFullPage ? '100%' : undefined }}>
+      <div
+        data-testid="moment-card"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: isFullPage ? '100%' : undefined,
+        }}
+      >
         <div
           ref={this.#playerBoxRef}
           data-testid="moment-player"
-          style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
+          style={{
+            position: 'relative',
+            width: '100%',
+            aspectRatio: '16 / 9',
+            borderRadius: radius,
+            overflow: 'hidden',
+            flexShrink: 0,
+          }}
         >
           <ProvideVideoController controller={this.playerController}>
             <SmallScreenAbleContainer

@@ -15,7 +15,10 @@ import { UserManager } from '../../../../../plugins/user/UserManager';
 import { ClickEventReportAble } from '../../../../../protocol/dataReport/feed/ClickEventReportAble';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
 import { AutoRotateAble } from '../../../../../ui_widget/auto_rotate/AutoRotateAble';
-import { screenSize, windowOrientation } from '../../../../../ui_widget/auto_rotate/windowOrientation';
+import {
+  screenSize,
+  windowOrientation,
+} from '../../../../../ui_widget/auto_rotate/windowOrientation';
 import type { DanmakuInputController } from '../../../../../ui_widget/damaku/input/DanmakuInputController';
 import { DanmakuInputWidget } from '../../../../../ui_widget/damaku/input/DanmakuInputWidget';
 import type { DanmakuScreenViewModel } from '../../../../../ui_widget/damaku/widget/DanmakuScreenViewModel';
@@ -60,20 +63,25 @@ const iconButton: CSSProperties = {
   flexShrink: 0,
 };
 
-const shade = 'linear-gradient(to bottom, #000000 0%, transparent 20%, transparent 80%, #000000 100%)';
+const shade =
+  'linear-gradient(to bottom, #000000 0%, transparent 20%, transparent 80%, #000000 100%)';
 
 /**
  * The controls over a moment or highlight video, upright and sideways: play, progress and time,
  * mute, subtitles, bullets and the send entry. They fade out 5 seconds after the last touch
  * while the video plays; a tap anywhere brings them back.
  */
-class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFullScreenControlPanelProps>) {
+class _WSCFullScreenControlPanelState extends ClickEventReportAble(
+  State<WSCFullScreenControlPanelProps>,
+) {
   #controller: WSCVideoPlayerController | null = null;
   /** Only its own expiry clears it: a cancelled timer still counts as there. */
   #hideTimer: TimerHandle | null = null;
   #lastHide = false;
   #started = false;
-  readonly #fade = this.own(new AnimationController({ durationMs: fadeMs, frames: scrollFrames.get() }));
+  readonly #fade = this.own(
+    new AnimationController({ durationMs: fadeMs, frames: scrollFrames.get() }),
+  );
 
   override initState(): void {
     super.initState();
@@ -83,7 +91,8 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
 
   override didChangeDependencies(): void {
     super.didChangeDependencies();
-    const controller = dependOnInheritedNode(this.context, WSCVideoPlayerProvider)?.controller ?? null;
+    const controller =
+      dependOnInheritedNode(this.context, WSCVideoPlayerProvider)?.controller ?? null;
     if (controller === this.#controller) return;
     this.#unbind();
     this.#controller = controller;
@@ -186,7 +195,10 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
     const muted = controller.isMute;
     GameDetailScope.viewModelOf(this.context)?.reportClick({
       tabName: PageDataTargetWidget.of(this.context)?.target.name,
-      gameParams: { exposure_module: 'competition_highlights', button_name: muted ? 'unmute_video' : 'mute_video' },
+      gameParams: {
+        exposure_module: 'competition_highlights',
+        button_name: muted ? 'unmute_video' : 'mute_video',
+      },
     });
     controller.isMute = !muted;
     this.#showAndRestart();
@@ -212,7 +224,8 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
   #toggleBullets(controller: WSCVideoPlayerController, toast: boolean): void {
     this.#showAndRestart();
     controller.damakuStateProvider.triggerSwitch();
-    if (toast) ToastManager.toast(controller.damakuStateProvider.isOpen.value ? '已开启弹幕' : '已关闭弹幕');
+    if (toast)
+      ToastManager.toast(controller.damakuStateProvider.isOpen.value ? '已开启弹幕' : '已关闭弹幕');
   }
 
   #inputController(controller: WSCVideoPlayerController): DanmakuInputController {
@@ -239,7 +252,8 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
           <DanmakuInputWidget
             controller={input}
             onSent={() => {
-              if (!controller.damakuStateProvider.isOpen.value) this.#toggleBullets(controller, true);
+              if (!controller.damakuStateProvider.isOpen.value)
+                this.#toggleBullets(controller, true);
               route.navigator?.removeRoute(route);
             }}
           />
@@ -257,8 +271,19 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
       return (
         <>
           {enabled ? (
-            <button type="button" aria-label={open ? '关闭弹幕' : '开启弹幕'} style={iconButton} onClick={() => this.#toggleBullets(controller, false)}>
-              <PackageImage assetPath={open ? 'lib/images/icon_danmu_open_p.png' : 'lib/images/icon_danmu_close_p.png'} width={24} height={24} />
+            <button
+              type="button"
+              aria-label={open ? '关闭弹幕' : '开启弹幕'}
+              style={iconButton}
+              onClick={() => this.#toggleBullets(controller, false)}
+            >
+              <PackageImage
+                assetPath={
+                  open ? 'lib/images/icon_danmu_open_p.png' : 'lib/images/icon_danmu_close_p.png'
+                }
+                width={24}
+                height={24}
+              />
             </button>
           ) : null}
           <div style={{ width: 12, flexShrink: 0 }} />
@@ -270,8 +295,17 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
       <>
         <div style={{ width: 16, flexShrink: 0 }} />
         {enabled ? (
-          <button type="button" aria-label={open ? '关闭弹幕' : '开启弹幕'} style={iconButton} onClick={() => this.#toggleBullets(controller, true)}>
-            <PackageImage assetPath={open ? 'lib/images/icon_bullet_on.png' : 'lib/images/icon_bullet_off.png'} width={32} height={32} />
+          <button
+            type="button"
+            aria-label={open ? '关闭弹幕' : '开启弹幕'}
+            style={iconButton}
+            onClick={() => this.#toggleBullets(controller, true)}
+          >
+            <PackageImage
+              assetPath={open ? 'lib/images/icon_bullet_on.png' : 'lib/images/icon_bullet_off.png'}
+              width={32}
+              height={32}
+            />
           </button>
         ) : null}
         <div style={{ width: 16, flexShrink: 0 }} />
@@ -318,9 +352,13 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
     const value = controller.playerValue;
     return (
       <span data-testid="play-time" style={{ fontSize: 14, fontWeight: 400, whiteSpace: 'nowrap' }}>
-        <span style={{ color: '#FFFFFF' }}>{QIRDateUtils.durationToString(value?.position ?? 0)}</span>
+        <span style={{ color: '#FFFFFF' }}>
+          {QIRDateUtils.durationToString(value?.position ?? 0)}
+        </span>
         <span style={{ color: 'rgba(255,255,255,0.3)' }}> / </span>
-        <span style={{ color: 'rgba(255,255,255,0.75)' }}>{QIRDateUtils.durationToString(value?.duration ?? 0)}</span>
+        <span style={{ color: 'rgba(255,255,255,0.75)' }}>
+          {QIRDateUtils.durationToString(value?.duration ?? 0)}
+        </span>
       </span>
     );
   }
@@ -328,7 +366,12 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
   #playButton(controller: WSCVideoPlayerController): ReactNode {
     const playing = controller.playerValue !== null && controller.isPlaying;
     return (
-      <button type="button" aria-label={playing ? '暂停' : '播放'} style={iconButton} onClick={() => this.#togglePlay(controller)}>
+      <button
+        type="button"
+        aria-label={playing ? '暂停' : '播放'}
+        style={iconButton}
+        onClick={() => this.#togglePlay(controller)}
+      >
         <PlayPauseIcon playing={playing} size={24} />
       </button>
     );
@@ -371,7 +414,11 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
           {this.#playButton(controller)}
           {this.#bulletControls(controller, true)}
           <div style={{ flex: 1 }} />
-          <button type="button" style={{ ...iconButton, width: 32, height: 32, color: '#FFFFFF', fontSize: 12 }} onClick={() => this.#toggleSubtitles(controller)}>
+          <button
+            type="button"
+            style={{ ...iconButton, width: 32, height: 32, color: '#FFFFFF', fontSize: 12 }}
+            onClick={() => this.#toggleSubtitles(controller)}
+          >
             字幕
           </button>
           {bottomTrailing === undefined ? null : (
@@ -393,8 +440,19 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
       <>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>{topBar ?? null}</div>
-          <button type="button" aria-label={muted ? '取消静音' : '静音'} style={iconButton} onClick={() => this.#toggleMute(controller)}>
-            <PackageImage assetPath={muted ? 'lib/images/icon_play_mute.png' : 'lib/images/icon_play_volume.png'} width={24} height={24} />
+          <button
+            type="button"
+            aria-label={muted ? '取消静音' : '静音'}
+            style={iconButton}
+            onClick={() => this.#toggleMute(controller)}
+          >
+            <PackageImage
+              assetPath={
+                muted ? 'lib/images/icon_play_mute.png' : 'lib/images/icon_play_volume.png'
+              }
+              width={24}
+              height={24}
+            />
           </button>
         </div>
         <div style={{ flex: 1 }} />
@@ -428,7 +486,15 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
     const hiddenBottom = landscape ? 20 : 10;
     const bottom = hiddenBottom + (switchShownBottom - hiddenBottom) * opacity;
     return (
-      <div style={{ position: 'absolute', left: this.widget.padding.left, right: 0, bottom, height: switchHeight }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: this.widget.padding.left,
+          right: 0,
+          bottom,
+          height: switchHeight,
+        }}
+      >
         {builder(context)}
       </div>
     );
@@ -441,8 +507,21 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
     const hidden = controller?.hideStuff ?? false;
     const { padding } = this.widget;
     return (
-      <div data-testid="video-controls" data-hidden={hidden} onClick={this.#onPanelTap} style={{ position: 'absolute', inset: 0 }}>
-        <div style={{ position: 'absolute', inset: 0, background: shade, opacity, pointerEvents: 'none' }} />
+      <div
+        data-testid="video-controls"
+        data-hidden={hidden}
+        onClick={this.#onPanelTap}
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: shade,
+            opacity,
+            pointerEvents: 'none',
+          }}
+        />
         <div
           style={{
             position: 'absolute',
@@ -454,7 +533,11 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
             pointerEvents: hidden ? 'none' : 'auto',
           }}
         >
-          {controller === null ? null : landscape ? this.#landscape(controller) : this.#portrait(controller)}
+          {controller === null
+            ? null
+            : landscape
+              ? this.#landscape(controller)
+              : this.#portrait(controller)}
         </div>
         {this.#switchView(context, landscape, opacity)}
       </div>
@@ -462,4 +545,7 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(State<WSCFull
   }
 }
 
-export const WSCFullScreenControlPanel = createStatefulView(_WSCFullScreenControlPanelState, 'WSCFullScreenControlPanel');
+export const WSCFullScreenControlPanel = createStatefulView(
+  _WSCFullScreenControlPanelState,
+  'WSCFullScreenControlPanel',
+);

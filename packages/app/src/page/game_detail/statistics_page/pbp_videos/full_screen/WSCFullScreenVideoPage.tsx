@@ -41,9 +41,13 @@ function prefetchPoster(url: string): void {
  * with a right-hand panel that slides in while the playing video shrinks to the left.
  */
 class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
-  readonly danmakuViewModel = new DanmakuScreenViewModel('fullscreenDanmakuKey', 0.3, { setPaneOpen: true });
+  readonly danmakuViewModel = new DanmakuScreenViewModel('fullscreenDanmakuKey', 0.3, {
+    setPaneOpen: true,
+  });
   readonly guideManager = new FullScreenGuideManager();
-  readonly #panel = this.own(new AnimationController({ durationMs: panelMs, frames: scrollFrames.get() }));
+  readonly #panel = this.own(
+    new AnimationController({ durationMs: panelMs, frames: scrollFrames.get() }),
+  );
   #controller: WSCVideoPlayerController | null = null;
   #rects: FullScreenRects = fullScreenRects(screenSize(), 0);
   #pager: HTMLElement | null = null;
@@ -129,7 +133,8 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
   readonly openRightWidget = (): void => {
     this.#controller?.setHideStuff(true);
     void this.#panel.forward().then(() => {
-      if (this.mounted && this.#panel.status === 'completed') this.widget.onRightWidgetChanged?.(true);
+      if (this.mounted && this.#panel.status === 'completed')
+        this.widget.onRightWidgetChanged?.(true);
     });
   };
 
@@ -169,7 +174,10 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
   }
 
   videoListChanged(): void {
-    AppLogger.i(tag, `videoListChanged count:${this.#supplier.videoCount} currentIndex:${this.#supplier.currentIndex}`);
+    AppLogger.i(
+      tag,
+      `videoListChanged count:${this.#supplier.videoCount} currentIndex:${this.#supplier.currentIndex}`,
+    );
     this.setState(() => {
       this.#pagerKey += 1;
       this.#pagerPlaced = -1;
@@ -192,18 +200,28 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
     AppLogger.i(tag, `page settled: ${page}`);
     const item = this.#supplier.getItem(page);
     const current = this.#supplier.currentItem;
-    if (item !== undefined && item.newsId !== current?.newsId) this.#supplier.wscVideoSwitchToVideo(item);
+    if (item !== undefined && item.newsId !== current?.newsId)
+      this.#supplier.wscVideoSwitchToVideo(item);
   };
 
   #page(index: number): ReactNode {
     const { controlPanelBuilder, onRightWidgetChanged } = this.widget;
     const { width, height } = this.#rects.screenSize;
-    const page: CSSProperties = { width, height, scrollSnapAlign: 'start', scrollSnapStop: 'always', position: 'relative' };
+    const page: CSSProperties = {
+      width,
+      height,
+      scrollSnapAlign: 'start',
+      scrollSnapStop: 'always',
+      position: 'relative',
+    };
     if (!this.#isPlayAllowed) {
       const controller = this.#controller;
       return (
         <div key={index} style={page}>
-          <NoWifiPlayPanel coverUrl={controller?.coverUrl ?? ''} onPlay={() => controller?.playIfNeed()} />
+          <NoWifiPlayPanel
+            coverUrl={controller?.coverUrl ?? ''}
+            onPlay={() => controller?.playIfNeed()}
+          />
         </div>
       );
     }
@@ -226,7 +244,15 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
   #pagerView(): ReactNode {
     if (this.#supplier.videoList.length === 0) {
       return (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CustomProgress text="加载中" />
         </div>
       );
@@ -306,11 +332,17 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
   build(context: BuildContext): ReactNode {
     const size = screenSize();
     const { width, height } = this.#rects.screenSize;
-    if (Math.max(size.width, size.height) !== width || Math.min(size.width, size.height) !== height) {
+    if (
+      Math.max(size.width, size.height) !== width ||
+      Math.min(size.width, size.height) !== height
+    ) {
       this.#rects = fullScreenRects(size, 0);
     }
     return (
-      <div data-testid="full-screen-video-page" style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}>
+      <div
+        data-testid="full-screen-video-page"
+        style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
+      >
         {this.#pagerView()}
         {this.#rightPanel(context)}
         {this.#guide()}
@@ -319,4 +351,7 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
   }
 }
 
-export const WSCFullScreenVideoPage = createStatefulView(_WSCFullScreenVideoPageState, 'WSCFullScreenVideoPage');
+export const WSCFullScreenVideoPage = createStatefulView(
+  _WSCFullScreenVideoPageState,
+  'WSCFullScreenVideoPage',
+);

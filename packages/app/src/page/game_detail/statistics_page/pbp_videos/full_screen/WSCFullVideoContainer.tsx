@@ -13,7 +13,14 @@ import { WSCEmbedPlayer } from '../player/WSCEmbedPlayer';
 import type { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
 import { WSCVideoPlayerProvider } from '../player/WSCVideoPlayerProvider';
 import { WscPlayerPreview } from '../player/WscPlayerPreview';
-import { controlInset, type FullScreenRects, playerRectAt, type Rect, type SubtitleBand, subtitleRect } from './fullScreenRects';
+import {
+  controlInset,
+  type FullScreenRects,
+  playerRectAt,
+  type Rect,
+  type SubtitleBand,
+  subtitleRect,
+} from './fullScreenRects';
 
 /** Builds the control layer over the playing page, given its insets and the bullet layer. */
 export type ControlPanelBuilder = (
@@ -38,7 +45,13 @@ export interface WSCFullVideoContainerProps {
 const tag = 'wsc_video#fullVideoPage';
 
 function boxStyle(rect: Rect): CSSProperties {
-  return { position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  return {
+    position: 'absolute',
+    left: rect.left,
+    top: rect.top,
+    width: rect.width,
+    height: rect.height,
+  };
 }
 
 /**
@@ -95,7 +108,8 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
   #subtitleBand(): SubtitleBand {
     const status = this.widget.animationController.status;
     if (status === 'completed') this.#band = 'small';
-    else if (status === 'dismissed') this.#band = this.#controller?.hideStuff === true ? 'lowered' : 'full';
+    else if (status === 'dismissed')
+      this.#band = this.#controller?.hideStuff === true ? 'lowered' : 'full';
     return this.#band;
   }
 
@@ -104,14 +118,25 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
     const vid = videoItem?.resourceVid ?? '';
     AppLogger.i(tag, `preview index:${index} vid:${vid}`);
     return (
-      <div data-testid="full-screen-preview" style={boxStyle(playerRectAt(rects, animationController.value))}>
+      <div
+        data-testid="full-screen-preview"
+        style={boxStyle(playerRectAt(rects, animationController.value))}
+      >
         <WscPlayerPreview vid={vid} coverUrl={videoItem?.wscVideoPoster ?? null} />
       </div>
     );
   }
 
   #live(context: BuildContext): ReactNode {
-    const { rects, animationController, videoItem, index, danmakuViewModel, controlPanelBuilder, onClosePanel } = this.widget;
+    const {
+      rects,
+      animationController,
+      videoItem,
+      index,
+      danmakuViewModel,
+      controlPanelBuilder,
+      onClosePanel,
+    } = this.widget;
     const controller = this.#controller;
     const t = animationController.value;
     const inset = controlInset(rects);
@@ -133,15 +158,32 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
             </div>
           </BulletLayerPlayerScope>
         ) : null}
-        <div style={{ position: 'absolute', inset: 0, opacity: 1 - t, pointerEvents: t > 0 ? 'none' : 'auto' }}>
-          {controlPanelBuilder(context, { top: 0, bottom: 0, left: inset, right: inset }, danmakuViewModel) ?? null}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: 1 - t,
+            pointerEvents: t > 0 ? 'none' : 'auto',
+          }}
+        >
+          {controlPanelBuilder(
+            context,
+            { top: 0, bottom: 0, left: inset, right: inset },
+            danmakuViewModel,
+          ) ?? null}
         </div>
         {animationController.status === 'completed' ? (
           <div
             aria-label="收起列表"
             role="button"
             onClick={onClosePanel}
-            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: rects.rightPannelRect.left }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              bottom: 0,
+              width: rects.rightPannelRect.left,
+            }}
           />
         ) : null}
       </>
@@ -153,11 +195,21 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
     this.#subtitleKey = `${String(this.#subtitleShown)}/${String(this.#controller?.hideStuff ?? false)}`;
     const { rects } = this.widget;
     return (
-      <div style={{ position: 'relative', width: rects.screenSize.width, height: rects.screenSize.height, overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: rects.screenSize.width,
+          height: rects.screenSize.height,
+          overflow: 'hidden',
+        }}
+      >
         {this.#isLive ? this.#live(context) : this.#preview()}
       </div>
     );
   }
 }
 
-export const WSCFullVideoContainer = createStatefulView(_WSCFullVideoContainerState, 'WSCFullVideoContainer');
+export const WSCFullVideoContainer = createStatefulView(
+  _WSCFullVideoContainerState,
+  'WSCFullVideoContainer',
+);

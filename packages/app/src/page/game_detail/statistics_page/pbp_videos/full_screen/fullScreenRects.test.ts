@@ -26,7 +26,9 @@ describe('the full-screen rectangles', () => {
     ['small', 129, 326, 258],
   ] as const)('put the %s subtitle band in its place', (band, left, top, width) => {
     const rect = subtitleRect(rects, band);
-    expect([rect.left, rect.top, rect.width, rect.height].map((value) => Math.round(value * 100) / 100)).toEqual([left, top, width, 44]);
+    expect(
+      [rect.left, rect.top, rect.width, rect.height].map((value) => Math.round(value * 100) / 100),
+    ).toEqual([left, top, width, 44]);
   });
 
   it('narrow the small band on a narrow player, and give the controls their inset', () => {

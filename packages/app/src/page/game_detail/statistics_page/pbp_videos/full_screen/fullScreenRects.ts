@@ -36,7 +36,12 @@ export function fullScreenRects(screen: Size, leftInset: number): FullScreenRect
   return {
     screenSize: { width, height },
     fullPlayerRect: { left: (width - fullWidth) / 2, top: 0, width: fullWidth, height },
-    smallPlayerRect: { left: leftInset, top: (height - smallHeight) / 2, width: smallWidth, height: smallHeight },
+    smallPlayerRect: {
+      left: leftInset,
+      top: (height - smallHeight) / 2,
+      width: smallWidth,
+      height: smallHeight,
+    },
     rightPannelRect: { left: width - rightPanelWidth, top: 0, width: rightPanelWidth, height },
   };
 }
@@ -60,16 +65,36 @@ export function subtitleRect(rects: FullScreenRects, band: SubtitleBand): Rect {
   const bottom = full.top + full.height;
   switch (band) {
     case 'full':
-      return { left: full.left + subtitleInset, top: bottom - 148, width: full.width - subtitleInset * 2, height: subtitleBandHeight };
+      return {
+        left: full.left + subtitleInset,
+        top: bottom - 148,
+        width: full.width - subtitleInset * 2,
+        height: subtitleBandHeight,
+      };
     case 'lowered':
-      return { left: full.left + subtitleInset, top: bottom - 64, width: full.width - subtitleInset * 2, height: subtitleBandHeight };
+      return {
+        left: full.left + subtitleInset,
+        top: bottom - 64,
+        width: full.width - subtitleInset * 2,
+        height: subtitleBandHeight,
+      };
     case 'small': {
       const small = rects.smallPlayerRect;
       const width = small.width - subtitleInset * 2;
       if (width < narrowSubtitleWidth) {
-        return { left: small.left + narrowSubtitleInset, top: bottom - 64, width: small.width - narrowSubtitleInset * 2, height: subtitleBandHeight };
+        return {
+          left: small.left + narrowSubtitleInset,
+          top: bottom - 64,
+          width: small.width - narrowSubtitleInset * 2,
+          height: subtitleBandHeight,
+        };
       }
-      return { left: small.left + subtitleInset, top: bottom - 64, width, height: subtitleBandHeight };
+      return {
+        left: small.left + subtitleInset,
+        top: bottom - 64,
+        width,
+        height: subtitleBandHeight,
+      };
     }
   }
 }

@@ -15,12 +15,18 @@ export interface MomentRowCellProps {
   readonly onTap: (row: MomentListRow) => void;
 }
 
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const ellipsis: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /** A row is playing only while its panel shows the very playlist the card plays. */
 function isPlayingRow(scope: MomentPlayListScope, row: MomentListRow): boolean {
   const selected = scope.cardViewModel.selectedMoment;
-  return row.clickable && selected !== undefined && scope.showsPlayingList && row.moment.equals(selected);
+  return (
+    row.clickable && selected !== undefined && scope.showsPlayingList && row.moment.equals(selected)
+  );
 }
 
 function Score({ away, home, dark }: { away: number; home: number; dark: boolean }): ReactNode {
@@ -35,8 +41,18 @@ function Score({ away, home, dark }: { away: number; home: number; dark: boolean
   );
 }
 
-function TimeText({ row, theme }: { row: MomentListRow; theme: WSCMomentListBaseTheme }): ReactNode {
-  const style: CSSProperties = { ...ellipsis, fontSize: 10, color: colorToCss(theme.timeTextColor) };
+function TimeText({
+  row,
+  theme,
+}: {
+  row: MomentListRow;
+  theme: WSCMomentListBaseTheme;
+}): ReactNode {
+  const style: CSSProperties = {
+    ...ellipsis,
+    fontSize: 10,
+    color: colorToCss(theme.timeTextColor),
+  };
   return (
     <div style={{ width: 40, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
       <span style={style}>{row.moment.periodName}</span>
@@ -45,26 +61,56 @@ function TimeText({ row, theme }: { row: MomentListRow; theme: WSCMomentListBase
   );
 }
 
-function PlayStatus({ row, theme, playing }: { row: MomentListRow; theme: WSCMomentListBaseTheme; playing: boolean }): ReactNode {
+function PlayStatus({
+  row,
+  theme,
+  playing,
+}: {
+  row: MomentListRow;
+  theme: WSCMomentListBaseTheme;
+  playing: boolean;
+}): ReactNode {
   if (theme.detailStyle) {
     return (
-      <div style={{ width: 24, alignSelf: 'stretch', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 24,
+          alignSelf: 'stretch',
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {playing ? (
           whitePlayingLottie(24, theme.appTheme)
         ) : (
-          <div style={{ width: 1, height: '100%', background: colorToCss(theme.verticalLineColor) }} />
+          <div
+            style={{ width: 1, height: '100%', background: colorToCss(theme.verticalLineColor) }}
+          />
         )}
       </div>
     );
   }
   if (playing) return whitePlayingLottie(24, theme.appTheme);
   return (
-    <PackageImage assetPath={row.icon} width={24} height={24} color={theme.isDarkTheme ? undefined : '#000000'} />
+    <PackageImage
+      assetPath={row.icon}
+      width={24}
+      height={24}
+      color={theme.isDarkTheme ? undefined : '#000000'}
+    />
   );
 }
 
 /** One moment: period and clock, title and score, and whether the card plays it now. */
-export const MomentRowCell = memo(function MomentRowCell({ row, itemHeight, theme, scope, onTap }: MomentRowCellProps): ReactNode {
+export const MomentRowCell = memo(function MomentRowCell({
+  row,
+  itemHeight,
+  theme,
+  scope,
+  onTap,
+}: MomentRowCellProps): ReactNode {
   const playing = useSelected(scope.cardViewModel, () => isPlayingRow(scope, row));
   const time = <TimeText row={row} theme={theme} />;
   const status = <PlayStatus row={row} theme={theme} playing={playing} />;
@@ -109,7 +155,9 @@ export const MomentRowCell = memo(function MomentRowCell({ row, itemHeight, them
       <div style={{ width: theme.detailStyle ? 12 : 10, flexShrink: 0 }} />
       {title}
       <div style={{ width: 5, flexShrink: 0 }} />
-      {row.showScore ? <Score away={row.moment.awayScore} home={row.moment.homeScore} dark={theme.isDarkTheme} /> : null}
+      {row.showScore ? (
+        <Score away={row.moment.awayScore} home={row.moment.homeScore} dark={theme.isDarkTheme} />
+      ) : null}
     </div>
   );
 });

@@ -6,7 +6,15 @@ const bounce = 'qir-moment-playing-bars';
 const barDelays = ['0s', '-0.4s', '-0.2s'] as const;
 
 /** Three bars that rise and fall in turn: drawn where the "playing" animation goes. */
-function PlayingBars({ size, color, asset }: { size: number; color: string; asset: string }): ReactNode {
+function PlayingBars({
+  size,
+  color,
+  asset,
+}: {
+  size: number;
+  color: string;
+  asset: string;
+}): ReactNode {
   const bar = Math.max(size / 8, 1.5);
   return (
     <span
@@ -53,5 +61,7 @@ export function whitePlayingLottie(size: number, preferAppTheme?: AppTheme): Rea
 }
 
 export function orangePlayingLottie(): ReactNode {
-  return <PlayingBars size={16} color="#F4A23C" asset="lib/images/lottie_orange_game_living.json" />;
+  return (
+    <PlayingBars size={16} color="#F4A23C" asset="lib/images/lottie_orange_game_living.json" />
+  );
 }

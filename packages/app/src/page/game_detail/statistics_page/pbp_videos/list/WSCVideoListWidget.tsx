@@ -17,7 +17,12 @@ import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
 import { WSCMomentTabType } from '../model/WSCMomentTabType';
 import { MomentPlayListScope } from '../panel/MomentPlayListScope';
 import { buildEmptyWidget } from './buildEmptyWidget';
-import { initialListOffset, type MomentListGame, type MomentListRow, momentListRows } from './momentListRows';
+import {
+  initialListOffset,
+  type MomentListGame,
+  type MomentListRow,
+  momentListRows,
+} from './momentListRows';
 import { MomentRowCell } from './MomentRowCell';
 
 export interface WSCVideoListWidgetProps {
@@ -39,7 +44,9 @@ function gameOf(model: GameDetailViewModel | null): MomentListGame | undefined {
 
 /** The moments of one playlist; it follows the card to the moment that plays. */
 class _WSCVideoListWidgetState extends TabChangeStateMixin(
-  RefreshEventConsumer(WidgetLifeCycleMixin(AfterBuildCompleteMixin(State<WSCVideoListWidgetProps>))),
+  RefreshEventConsumer(
+    WidgetLifeCycleMixin(AfterBuildCompleteMixin(State<WSCVideoListWidgetProps>)),
+  ),
 ) {
   #rows: MomentListRow[] = [];
   #scroller: HTMLElement | null = null;
@@ -142,7 +149,12 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
     this.#offsetPlaced = true;
     const { itemHeight, showNoMoreTip } = this.widget;
     const count = this.#rows.length + (showNoMoreTip ? 1 : 0);
-    element.scrollTop = initialListOffset(this.#playingIndex(), count, itemHeight, element.clientHeight);
+    element.scrollTop = initialListOffset(
+      this.#playingIndex(),
+      count,
+      itemHeight,
+      element.clientHeight,
+    );
   };
 
   readonly #play = (row: MomentListRow): void => {
@@ -155,7 +167,17 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
     if (this.#game?.currentStatus !== GameStatus.living || !this.#showsAllPeriods) return null;
     const ink = dark ? '#FFFFFF' : '#0B0C0E';
     return (
-      <div data-testid="moment-generating" style={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: this.widget.theme.detailStyle ? 8 : 24 }}>
+      <div
+        data-testid="moment-generating"
+        style={{
+          height: 40,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: this.widget.theme.detailStyle ? 8 : 24,
+        }}
+      >
         <span
           role="progressbar"
           style={{
@@ -183,10 +205,16 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
     this.#rows = momentListRows(moments, this.#showsAllPeriods, gameOf(this.#game));
     const dark = theme.isDarkTheme;
     return (
-      <div data-testid="moment-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div
+        data-testid="moment-list"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
         {this.#generatingRow(dark)}
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div ref={this.#scrollerRef} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div
+            ref={this.#scrollerRef}
+            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
             {this.#rows.map((row, index) => (
               <MomentRowCell
                 key={row.clickable ? row.moment.newsId : `marker-${index}`}
@@ -230,4 +258,7 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
   }
 }
 
-export const WSCVideoListWidget = createStatefulView(_WSCVideoListWidgetState, 'WSCVideoListWidget');
+export const WSCVideoListWidget = createStatefulView(
+  _WSCVideoListWidgetState,
+  'WSCVideoListWidget',
+);

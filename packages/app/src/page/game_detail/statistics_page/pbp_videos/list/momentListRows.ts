@@ -20,9 +20,25 @@ export interface MomentListGame {
 }
 
 // The overtimes are written with digits here, unlike the period picker's names.
-const endRowPeriodNames = ['第一节', '第二节', '第三节', '第四节', '加时1', '加时2', '加时3', '加时4', '加时5', '加时6'];
+const endRowPeriodNames = [
+  '第一节',
+  '第二节',
+  '第三节',
+  '第四节',
+  '加时1',
+  '加时2',
+  '加时3',
+  '加时4',
+  '加时5',
+  '加时6',
+];
 
-function markerMoment(title: string, period: number, periodName: string, gameClock: string): WSCMoment {
+function markerMoment(
+  title: string,
+  period: number,
+  periodName: string,
+  gameClock: string,
+): WSCMoment {
   return new WSCMoment({
     title,
     period,
@@ -58,7 +74,12 @@ export function momentListRows(
   showsAllPeriods: boolean,
   game: MomentListGame | undefined,
 ): MomentListRow[] {
-  const rows = moments.map((moment) => ({ moment, clickable: true, showScore: true, icon: playIcon }));
+  const rows = moments.map((moment) => ({
+    moment,
+    clickable: true,
+    showScore: true,
+    icon: playIcon,
+  }));
   if (!showsAllPeriods) return rows;
   rows.push(markerRow(markerMoment('比赛开始', 1, '第一节', '12:00'), startIcon));
   const last = game?.status === GameStatus.ended ? periodNumber(game.period) : undefined;

@@ -132,6 +132,21 @@ describe('WSCCardPlayListManage changes', () => {
     expect(manage.players).toEqual([]);
   });
 
+  it('cancels a starters load still running when it is disposed, and takes no late answer', async () => {
+    let answer: (players: GamePlayerStart[]) => void = () => {};
+    let loadSignal: AbortSignal | undefined;
+    const manage = new WSCCardPlayListManage((_gameId, signal) => {
+      loadSignal = signal;
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const refreshed = manage.refreshPlayer('g');
+    manage.dispose();
+    expect(loadSignal?.aborted).toBe(true);
+    answer([player(100101)]);
+    await refreshed;
+    expect(manage.players).toEqual([]);
+  });
+
   it('a copy shares the data and browses without moving the original; a sync moves it quietly', () => {
     const manage = model();
     const copy = manage.copy();

@@ -6,9 +6,14 @@ import type { WSCMoment } from './WSCMoment';
 import { WSCMomentTabType } from './WSCMomentTabType';
 import { allMomentsConfig, samePlayer, WSCVideoCardTabConfig } from './WSCVideoCardTabConfig';
 
-export type StartersLoader = (gameId: string) => Promise<GamePlayerStart[]>;
+/** Loads a game's starters; an abort of `signal` cancels the load. */
+export type StartersLoader = (gameId: string, signal: AbortSignal) => Promise<GamePlayerStart[]>;
 
-const loadGameStarters: StartersLoader = (gameId) => new GameStartsRequest(gameId).request();
+const loadGameStarters: StartersLoader = (gameId, signal) => {
+  const request = new GameStartsRequest(gameId);
+  signal.addEventListener('abort', () => request.cancel(), { once: true });
+  return request.request();
+};
 
 /** Must-see moments are rated this or higher. */
 const mustSeeRating = 3;
@@ -28,6 +33,7 @@ export class WSCCardPlayListManage extends ChangeNotifier {
   onTabConfigChanged: ((config: WSCVideoCardTabConfig) => void) | undefined = undefined;
   onPlayListChanged: ((list: WSCMoment[]) => void) | undefined = undefined;
   #playList: WSCMoment[] = [];
+  readonly #loads = new AbortController();
 
   constructor(readonly loadStarters: StartersLoader = loadGameStarters) {
     super();
@@ -148,15 +154,17 @@ export class WSCCardPlayListManage extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A failure leaves the players as they were. */
+  /** A failure leaves the players as they were; a disposed list loads nothing more. */
   async refreshPlayer(gameId: string): Promise<void> {
+    const loads = this.#loads.signal;
+    if (loads.aborted) return;
     let players: GamePlayerStart[];
     try {
-      players = await this.loadStarters(gameId);
+      players = await this.loadStarters(gameId, loads);
     } catch {
       return;
     }
-    if (sameList(players, this.players)) return;
+    if (loads.aborted || sameList(players, this.players)) return;
     this.players = players;
     this.notifyListeners();
   }
@@ -170,6 +178,11 @@ export class WSCCardPlayListManage extends ChangeNotifier {
     copy.#playList = this.playList;
     copy.tabConfig = this.tabConfig.copy();
     return copy;
+  }
+
+  override dispose(): void {
+    this.#loads.abort();
+    super.dispose();
   }
 }
 

@@ -29,7 +29,14 @@ const failureHoldMs = 1000;
 /** The part of the card's player the view model drives. */
 export type MomentCardPlayer = Pick<
   WSCVideoPlayerController,
-  'playerState' | 'onReload' | 'valueListener' | 'isPlaying' | 'stop' | 'play' | 'pause' | 'notifyListeners'
+  | 'playerState'
+  | 'onReload'
+  | 'valueListener'
+  | 'isPlaying'
+  | 'stop'
+  | 'play'
+  | 'pause'
+  | 'notifyListeners'
 >;
 
 export type StartPlay = (

@@ -46,7 +46,13 @@ class _MomentSubTabStripState extends State<MomentSubTabStripProps> {
     return (
       <span
         onClick={() => this.widget.onTap(index)}
-        style={{ padding: '0 8px', fontSize: 12, lineHeight: '32px', whiteSpace: 'nowrap', color: selected ? current : other }}
+        style={{
+          padding: '0 8px',
+          fontSize: 12,
+          lineHeight: '32px',
+          whiteSpace: 'nowrap',
+          color: selected ? current : other,
+        }}
       >
         {names[index]}
       </span>
@@ -55,9 +61,18 @@ class _MomentSubTabStripState extends State<MomentSubTabStripProps> {
 
   build(_context: BuildContext): ReactNode {
     const { names, currentIndex, theme, label } = this.widget;
-    this.#controller ??= new TabController(names.length, { initialIndex: Math.max(currentIndex, 0) });
+    this.#controller ??= new TabController(names.length, {
+      initialIndex: Math.max(currentIndex, 0),
+    });
     return (
-      <div style={{ height: 32, background: colorToCss(theme.defaultCellBackgroundColor), overflow: 'hidden', flexShrink: 0 }}>
+      <div
+        style={{
+          height: 32,
+          background: colorToCss(theme.defaultCellBackgroundColor),
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
+      >
         <CustomScrollTabBar
           controller={this.#controller}
           label={label}

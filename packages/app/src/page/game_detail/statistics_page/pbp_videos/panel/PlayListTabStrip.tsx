@@ -24,12 +24,24 @@ export interface PlayListTabStripProps {
 }
 
 const pillColors = {
-  light: { selected: ['#D6D7D9', '#B3B4B4', '#0B0C0E'], other: ['#DFDFE0', 'transparent', '#7B7C7D'] },
-  dark: { selected: ['#262729', 'rgba(255,255,255,0.61)', 'rgba(253,253,253,0.97)'], other: ['#262729', 'transparent', 'rgba(255,255,255,0.61)'] },
+  light: {
+    selected: ['#D6D7D9', '#B3B4B4', '#0B0C0E'],
+    other: ['#DFDFE0', 'transparent', '#7B7C7D'],
+  },
+  dark: {
+    selected: ['#262729', 'rgba(255,255,255,0.61)', 'rgba(253,253,253,0.97)'],
+    other: ['#262729', 'transparent', 'rgba(255,255,255,0.61)'],
+  },
 } as const;
 
 /** The playlist tabs; the playing mark sits on the kind the card plays, which may be another tab. */
-export function PlayListTabStrip({ scope, theme, landscape, onTap, onClose }: PlayListTabStripProps): ReactNode {
+export function PlayListTabStrip({
+  scope,
+  theme,
+  landscape,
+  onTap,
+  onClose,
+}: PlayListTabStripProps): ReactNode {
   const selectedType = useSelected(scope.playList, () => scope.playList.tabConfig.tabType);
   const playingType = useSelected(scope.cardViewModel, () => scope.cardViewModel.currentTab);
   const colors = theme.isDarkTheme ? pillColors.dark : pillColors.light;

@@ -98,7 +98,8 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
       context: this.context,
       gameId: this.widget.gameId,
       tabType: type,
-      contentTop: () => (this.#content?.isConnected === true ? this.#content.getBoundingClientRect().top : null),
+      contentTop: () =>
+        this.#content?.isConnected === true ? this.#content.getBoundingClientRect().top : null,
       onClose: (context) => {
         this.reportClicked('close_full_game');
         Navigator.of(context, { rootNavigator: true }).pop();
@@ -129,7 +130,8 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
     const { playList } = this.#scope;
     const players = playList.players;
     const current = playList.currentPlayer;
-    const index = current === undefined ? -1 : players.findIndex((player) => player.equals(current));
+    const index =
+      current === undefined ? -1 : players.findIndex((player) => player.equals(current));
     return (
       <>
         <MomentSubTabStrip
@@ -185,7 +187,10 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
     if (!adjust || !this.mounted) return;
     await new Promise<void>((resolve) => this.timers.setTimeout(resolve, followLimitWaitMs));
     if (!this.mounted) return;
-    await Navigator.of(this.context).pushNamed('HyvoPlayerAttentionPage', { playerId: String(player.playerId), tabIndex: 0 });
+    await Navigator.of(this.context).pushNamed('HyvoPlayerAttentionPage', {
+      playerId: String(player.playerId),
+      tabIndex: 0,
+    });
     void controller.play();
   }
 
@@ -245,7 +250,12 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
         }}
       >
         切换赛节
-        <PackageImage assetPath="lib/images/icon_switch_change.png" width={12} height={12} color={dark ? undefined : '#000000'} />
+        <PackageImage
+          assetPath="lib/images/icon_switch_change.png"
+          width={12}
+          height={12}
+          color={dark ? undefined : '#000000'}
+        />
       </button>
     );
   }
@@ -270,7 +280,10 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
               : `${corners.topLeft}px ${corners.topRight}px ${corners.bottomRight}px ${corners.bottomLeft}px`,
         }}
       >
-        <div ref={this.#contentRef} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={this.#contentRef}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
           <PlayListTabStrip
             scope={scope}
             theme={theme}
@@ -279,7 +292,13 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
             onClose={() => onClose?.(context)}
           />
           {this.#subTabs()}
-          <div style={{ flex: theme.fillHeight ? 1 : undefined, height: theme.fillHeight ? undefined : 220, minHeight: 0 }}>
+          <div
+            style={{
+              flex: theme.fillHeight ? 1 : undefined,
+              height: theme.fillHeight ? undefined : 220,
+              minHeight: 0,
+            }}
+          >
             <WSCVideoListWidget
               moments={scope.playList.playList}
               period={0}

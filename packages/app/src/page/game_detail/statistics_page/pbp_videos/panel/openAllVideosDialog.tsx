@@ -59,7 +59,9 @@ export async function openAllVideosDialog(options: AllVideosDialogOptions): Prom
         );
         if (game === null) return panel;
         return (
-          <InheritedProvider node={new GameDetailScope(game.viewModel, game.pbpTabProvider, game.voteModel)}>
+          <InheritedProvider
+            node={new GameDetailScope(game.viewModel, game.pbpTabProvider, game.voteModel)}
+          >
             <RefreshProviderView provider={game.viewModel}>{panel}</RefreshProviderView>
           </InheritedProvider>
         );

@@ -11,7 +11,12 @@ import { choosePeroid, peroidChoices, showsPeroidPill, tapPlayListTab } from './
 
 // Newest first, as the card sorts them: two of period 2, one of period 1.
 const moments = [
-  new WSCMoment({ news_id: 'p2-late', period: 2, rating: 3, ext: { players: [{ player_id: '7' }] } }),
+  new WSCMoment({
+    news_id: 'p2-late',
+    period: 2,
+    rating: 3,
+    ext: { players: [{ player_id: '7' }] },
+  }),
   new WSCMoment({ news_id: 'p2-early', period: 2, ext: { players: [{ player_id: '8' }] } }),
   new WSCMoment({ news_id: 'p1', period: 1, rating: 4 }),
 ];
@@ -59,9 +64,24 @@ describe('a tap on a playlist tab', () => {
 
 describe('a period picked in the selector', () => {
   it.each([
-    ['a period plays its earliest moment', 2, new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 2), 'p2-early'],
-    ['"回到开始" plays the game\'s earliest', 100, new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 0), 'p1'],
-    ['"跟随赛况" plays the newest', 101, new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 0), 'p2-late'],
+    [
+      'a period plays its earliest moment',
+      2,
+      new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 2),
+      'p2-early',
+    ],
+    [
+      '"回到开始" plays the game\'s earliest',
+      100,
+      new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 0),
+      'p1',
+    ],
+    [
+      '"跟随赛况" plays the newest',
+      101,
+      new WSCVideoCardTabConfig(WSCMomentTabType.peroid, 0),
+      'p2-late',
+    ],
   ])('%s', (_case, peroid, config, played) => {
     const { own, model } = card();
     const copy = model.createFullScreenPlayListManager();
@@ -81,7 +101,13 @@ describe('the period pill', () => {
     [11, true],
   ])('with %i moments on the period tab shows: %s', (count, shown) => {
     const list = new WSCCardPlayListManage(() => Promise.resolve([]));
-    list.updateAllMoments(Array.from({ length: count }, (_, index) => new WSCMoment({ news_id: `m${index}`, rating: 3 })), true);
+    list.updateAllMoments(
+      Array.from(
+        { length: count },
+        (_, index) => new WSCMoment({ news_id: `m${index}`, rating: 3 }),
+      ),
+      true,
+    );
     expect(showsPeroidPill(list)).toBe(shown);
     list.setTabType(WSCMomentTabType.rating);
     expect(showsPeroidPill(list)).toBe(false);

@@ -41,7 +41,11 @@ export function showPeroidSelector(options: PeroidSelectorOptions): Promise<numb
           />
         </InheritedProvider>
       );
-      return landscape ? landscapePanel(view, options.panelWidth) : <div style={{ pointerEvents: 'auto' }}>{view}</div>;
+      return landscape ? (
+        landscapePanel(view, options.panelWidth)
+      ) : (
+        <div style={{ pointerEvents: 'auto' }}>{view}</div>
+      );
     },
   });
   return Navigator.of(options.context, { rootNavigator: true }).push(route);

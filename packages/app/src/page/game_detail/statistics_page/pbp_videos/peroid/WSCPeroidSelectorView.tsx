@@ -38,7 +38,13 @@ class _WSCPeroidSelectorViewState extends State<WSCPeroidSelectorViewProps> {
 
   #title(landscape: boolean): ReactNode {
     const text = (
-      <span style={{ fontSize: 16, fontWeight: 500, color: this.#dark ? 'rgba(253,253,253,0.97)' : '#0B0C0E' }}>
+      <span
+        style={{
+          fontSize: 16,
+          fontWeight: 500,
+          color: this.#dark ? 'rgba(253,253,253,0.97)' : '#0B0C0E',
+        }}
+      >
         选择赛节
       </span>
     );
@@ -62,7 +68,9 @@ class _WSCPeroidSelectorViewState extends State<WSCPeroidSelectorViewProps> {
     const picked = period === this.picked;
     const ink = picked ? this.#highlight : this.#dark ? 'rgba(251,251,252,0.61)' : '#7B7C7D';
     const playing = period === this.widget.playingPeriod;
-    const mark = picked ? orangePlayingLottie() : whitePlayingLottie(16, this.#dark ? AppTheme.dark : AppTheme.light);
+    const mark = picked
+      ? orangePlayingLottie()
+      : whitePlayingLottie(16, this.#dark ? AppTheme.dark : AppTheme.light);
     return (
       <button
         key={period}
@@ -113,10 +121,22 @@ class _WSCPeroidSelectorViewState extends State<WSCPeroidSelectorViewProps> {
         {landscape ? null : <div style={{ height: 24 }} />}
         {this.#title(landscape)}
         <div style={{ height: 16 }} />
-        <div style={{ padding: '0 20px', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 16, rowGap: 8 }}>
+        <div
+          style={{
+            padding: '0 20px',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            columnGap: 16,
+            rowGap: 8,
+          }}
+        >
           {periods.map((period) => this.#cell(period))}
         </div>
-        {bottomSpace === undefined ? <div style={{ flex: 1 }} /> : <div style={{ height: bottomSpace }} />}
+        {bottomSpace === undefined ? (
+          <div style={{ flex: 1 }} />
+        ) : (
+          <div style={{ height: bottomSpace }} />
+        )}
         <button
           type="button"
           onClick={() => this.#confirm()}
@@ -141,4 +161,7 @@ class _WSCPeroidSelectorViewState extends State<WSCPeroidSelectorViewProps> {
   }
 }
 
-export const WSCPeroidSelectorView = createStatefulView(_WSCPeroidSelectorViewState, 'WSCPeroidSelectorView');
+export const WSCPeroidSelectorView = createStatefulView(
+  _WSCPeroidSelectorViewState,
+  'WSCPeroidSelectorView',
+);
