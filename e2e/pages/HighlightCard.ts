@@ -42,6 +42,14 @@ export class HighlightCard {
     return this.video.evaluate((element) => (element as HTMLVideoElement).currentTime);
   }
 
+  /** Pauses the card's clip with its controls, so that no next clip starts meanwhile. */
+  async pause(): Promise<void> {
+    const controls = this.root.getByTestId('video-controls');
+    if ((await controls.getAttribute('data-hidden')) === 'true') await controls.click();
+    await controls.getByRole('button', { name: '暂停' }).click();
+    await expect(controls.getByRole('button', { name: '播放' })).toBeVisible();
+  }
+
   async waitUntilPlayedPast(seconds: number): Promise<void> {
     await expect.poll(() => this.time(), { timeout: 15_000 }).toBeGreaterThan(seconds);
   }

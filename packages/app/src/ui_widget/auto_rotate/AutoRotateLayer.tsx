@@ -10,8 +10,8 @@ import { useWindowOrientation } from './windowOrientation';
 /** Told each new layout's orientation, and whether the module asked for the switch. */
 export type OrientationCallback = (orientation: LayoutOrientation, requested: boolean) => void;
 
-/** The player's full-screen view lies over the page's content. */
-const fullScreenStyle: CSSProperties = { position: 'absolute', inset: 0 };
+/** The player's full-screen view lies over the page's content, its sticky header too. */
+const fullScreenStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 10 };
 
 /** Waits before a restored portrait layout tells the small-window player. */
 const portraitRestoredDelayMs = 10;

@@ -6,6 +6,8 @@ export interface CustomTabViewProps {
   readonly controller: TabSelectionController;
   /** One per tab. */
   readonly children: readonly ReactNode[];
+  /** The view fills its parent's height and so does the selected child, instead of sizing to it. */
+  readonly fill?: boolean;
 }
 
 const offstage = {
@@ -16,6 +18,8 @@ const offstage = {
   visibility: 'hidden',
   pointerEvents: 'none',
 } as const;
+
+const filling = { flex: 1, minHeight: 0 } as const;
 
 /**
  * Tabs without swiping: every child stays mounted and laid out, but only the selected one is
@@ -45,15 +49,16 @@ class CustomTabViewState extends State<CustomTabViewProps> {
 
   build(_context: BuildContext): ReactNode {
     const index = this.widget.controller.index;
+    const fill = this.widget.fill === true;
     return (
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: fill ? '100%' : undefined }}>
         {this.widget.children.map((child, position) => (
           <div
             // Tab pages are positional.
             key={position}
             aria-hidden={position === index ? undefined : true}
             inert={position === index ? undefined : true}
-            style={position === index ? undefined : offstage}
+            style={position === index ? (fill ? filling : undefined) : fill ? { ...offstage, bottom: 0 } : offstage}
           >
             {child}
           </div>

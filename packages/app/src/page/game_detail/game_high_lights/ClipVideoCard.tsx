@@ -6,10 +6,13 @@ import { AfterBuildCompleteMixin } from '../../../mixin/AfterBuildCompleteMixin'
 import { ContentEmptyWidget } from '../../../ui_widget/placeholder/ContentEmptyWidget';
 import { CustomProgress } from '../../../ui_widget/placeholder/CustomProgress';
 import { NetErrorPlaceHolder } from '../../../ui_widget/placeholder/NetErrorPlaceHolder';
+import type { FullScreenBuilder } from '../../../ui_widget/auto_rotate/RotationState';
 import type { RefreshListener } from '../../common/RefreshListener';
+import { GameDetailScope } from '../GameDetailScope';
 import { ProvideVideoController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerProvider';
 import { WSCVideoPlayerController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerController';
 import type { CardModel } from './CardModel';
+import { CardFullScreenView, type CardFullScreenParts } from './CardFullScreenView';
 import type { CardVideo } from './CardVideo';
 import { FullScreenVideoListSupperlier } from './FullScreenVideoListSupperlier';
 import { HighLightPlayer } from './HighLightPlayer';
@@ -28,6 +31,7 @@ export interface ClipVideoCardProps {
   readonly gapBelowPlayer: number;
   /** The card's accessible name. */
   readonly label: string;
+  readonly fullScreen: CardFullScreenParts;
 }
 
 const darkCard = 0xff17181a;
@@ -85,6 +89,17 @@ class ClipVideoCardState extends PageThemeGetter(
   }
 
   readonly #stop = (): void => this.controller.stop();
+
+  /** The page the player shows while the device is sideways. */
+  readonly fullScreenBuilder: FullScreenBuilder = () => (
+    <CardFullScreenView
+      card={this.widget.model}
+      controller={this.controller}
+      supplier={this.fullScreenListProvider}
+      scope={GameDetailScope.of(this.context)}
+      parts={this.widget.fullScreen}
+    />
+  );
 
   afterFirstLayout(): void {
     void this.#loadData();
@@ -155,7 +170,7 @@ class ClipVideoCardState extends PageThemeGetter(
               key={gameId}
               controller={this.controller}
               urlProvider={this.playUrlProvider}
-              fullScreenBuilder={null}
+              fullScreenBuilder={this.fullScreenBuilder}
               playerKey={gameId}
               titleView={
                 <ListenableBuilder

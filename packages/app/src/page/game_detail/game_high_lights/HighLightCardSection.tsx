@@ -1,14 +1,18 @@
 import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
 import type { ReactNode } from 'react';
+import { WidgetThemeProvider } from '../../../core/config/WidgetThemeProvider';
+import { WidgetThemeProviderEntry } from '../../../core/config/WidgetThemeProviderEntry';
 import { SectionProvider } from '../../../ui_widget/section_adapter/SectionProvider';
 import type { RefreshListener } from '../../common/RefreshListener';
 import { GameDetailNestedTab } from '../GameDetailNestedTab';
 import { GameDetailScope } from '../GameDetailScope';
+import type { CardFullScreenParts } from './CardFullScreenView';
 import { ClipVideoCard } from './ClipVideoCard';
 import { modelSerialOf } from './modelSerialOf';
 import { getContinueVideoParamsOnce } from './continuePlayParamsOnce';
 import type { HighLightCardSectionData } from './HighLightCardSectionData';
 import { HighLightCardViewModel } from './HighLightCardViewModel';
+import { HighLightSectionCardTheme } from './HighLightSectionCardTheme';
 import { HighLightSectionPanel } from './HighLightSectionPanel';
 
 interface HighLightCardHolderProps {
@@ -19,6 +23,12 @@ interface HighLightCardHolderProps {
 /** One card per section data: its model made once, gone at once when the data is refreshed. */
 class HighLightCardHolderState extends State<HighLightCardHolderProps> {
   #model: HighLightCardViewModel | null = null;
+  readonly #fullScreen: CardFullScreenParts = {
+    sidePanel: (close) => <HighLightSectionPanel card={this.model} isFullScreen onCloseSelf={close} />,
+    allVideosText: '全场集锦',
+    allVideosInTopBar: false,
+    providesCardTheme: true,
+  };
 
   /** Made when the holder is committed, so a render React throws away takes no parameters. */
   override initState(): void {
@@ -47,15 +57,21 @@ class HighLightCardHolderState extends State<HighLightCardHolderProps> {
           data.refreshed ? (
             <div />
           ) : (
-            <ClipVideoCard
-              key={modelSerialOf(model)}
-              model={model}
-              gameId={data.gameId}
-              refreshListener={refreshListener}
-              load={() => model.fetchHighLightVideos()}
-              panel={<HighLightSectionPanel card={model} />}
-              gapBelowPlayer={8}
-              label="比赛集锦"
+            <WidgetThemeProvider
+              providers={[WidgetThemeProviderEntry.create(HighLightSectionCardTheme)]}
+              builder={() => (
+                <ClipVideoCard
+                  key={modelSerialOf(model)}
+                  model={model}
+                  gameId={data.gameId}
+                  refreshListener={refreshListener}
+                  load={() => model.fetchHighLightVideos()}
+                  panel={<HighLightSectionPanel card={model} />}
+                  gapBelowPlayer={8}
+                  label="比赛集锦"
+                  fullScreen={this.#fullScreen}
+                />
+              )}
             />
           )
         }

@@ -17,7 +17,8 @@ import { VisibilityDetector } from '../../../ui_widget/expsure/visibility/Visibi
 import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
 import { WSCVideoPlayer } from '../statistics_page/pbp_videos/player/WSCVideoPlayer';
 import type { WSCVideoPlayerController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerController';
-import { HighLightInlineControls } from './HighLightInlineControls';
+import { GameDetailScope } from '../GameDetailScope';
+import { WSCFullScreenControlPanel } from '../statistics_page/pbp_videos/full_screen/WSCFullScreenControlPanel';
 import type { PlayUrlProvider } from './PlayUrlProvider';
 
 export interface HighLightPlayerProps {
@@ -36,6 +37,8 @@ const pauseDelayMs = 200;
 const autoStartPercent = 90;
 /** Seen at least this high (px), turning the device shows the card's full-screen page. */
 const rotateArmHeight = 10;
+
+const inlinePadding = { top: 0, right: 16, bottom: 0, left: 16 } as const;
 
 const landscape = (): boolean => windowOrientation() === 'landscape';
 
@@ -137,6 +140,12 @@ class _HighLightPlayerState extends TabChangeStateMixin(
     }
   }
 
+  /** The panel's full-screen button: the panel turns the screen itself. */
+  readonly #enterFullScreen = (): void => {
+    AutoRotateAble.state.fullScreenBuilder = this.#fullScreen;
+    GameDetailScope.viewModelOf(this.context)?.reportClick({ tabName: 'recap', clickType: 'landscape' });
+  };
+
   readonly #fullScreen: FullScreenBuilder = (context) =>
     this.widget.fullScreenBuilder?.(context) ?? <div />;
 
@@ -184,7 +193,12 @@ class _HighLightPlayerState extends TabChangeStateMixin(
           <WSCVideoPlayer
             overlayBuilder={() => (
               <>
-                <HighLightInlineControls titleView={titleView} />
+                <WSCFullScreenControlPanel
+                  topBar={titleView}
+                  padding={inlinePadding}
+                  danmakuViewModel={this.danmakuViewModel}
+                  onEnterFullScreen={this.#enterFullScreen}
+                />
                 {AppDanmakuConfig.danmakuIconEnabled ? (
                   <BulletLayerPlayerScope player={controller}>
                     <DanmakuScreenWidget viewModel={this.danmakuViewModel} />

@@ -15,6 +15,8 @@ import { CustomTabView } from '../../../ui_widget/tab_view/CustomTabView';
 import { whitePlayingLottie } from '../statistics_page/pbp_videos/list/PlayingMark';
 import { GameDetailScope } from '../GameDetailScope';
 import type { CardVideo } from './CardVideo';
+import { CloseSelfButton } from './CloseSelfButton';
+import { HighLightSectionCardTheme } from './HighLightSectionCardTheme';
 import type { HighLightCardViewModel } from './HighLightCardViewModel';
 import { ActionTabGroupViewModel } from './tabs/ActionTabGroupViewModel';
 import type { IHighLightCardTabViewModel } from './tabs/IHighLightCardTabViewModel';
@@ -24,10 +26,16 @@ import { clipStripHeight } from './tab_page/clipStripHeight';
 import { ClipStripPage } from './tab_page/ClipStripPage';
 import { GroupTabPage } from './tab_page/GroupTabPage';
 import { HighLightPlayerTabPage } from './tab_page/HighLightPlayerTabPage';
+import { HighLightTabHorizontalPage } from './tab_page/HighLightTabHorizontalPage';
+import { orientationFits } from './tab_page/orientationFits';
 import { errorArea } from './errorArea';
 
 export interface HighLightSectionPanelProps {
   readonly card: HighLightCardViewModel;
+  /** The full-screen side panel: a taller header and the tab area filling the height. */
+  readonly isFullScreen?: boolean;
+  /** Given in full screen only: shows a close button that calls it. */
+  readonly onCloseSelf?: (() => void) | null;
 }
 
 interface PanelTabs {
@@ -91,13 +99,22 @@ class HighLightSectionPanelState extends PageThemeGetter(
 
   readonly #playFirst = (video: CardVideo): void => this.widget.card.autoPlayIfCurrentNot(video);
 
+  get #isFullScreen(): boolean {
+    return this.widget.isFullScreen === true;
+  }
+
   #pageOf(tab: IHighLightCardTabViewModel): ReactNode {
     const { card } = this.widget;
-    const common = { card, stripHeight: clipStripHeight, playFirst: this.#playFirst };
+    const isFullScreen = this.#isFullScreen;
+    const common = { card, stripHeight: clipStripHeight, playFirst: this.#playFirst, isFullScreen };
     if (tab instanceof PlayerTabGroupViewModel) return <HighLightPlayerTabPage group={tab} {...common} />;
     if (tab instanceof ActionTabGroupViewModel) return <GroupTabPage group={tab} {...common} />;
     if (tab instanceof SingleTabViewModel) {
-      return <ClipStripPage tab={tab} card={card} height={clipStripHeight} playFirst={this.#playFirst} />;
+      return isFullScreen ? (
+        <HighLightTabHorizontalPage tab={tab} card={card} />
+      ) : (
+        <ClipStripPage tab={tab} card={card} height={clipStripHeight} playFirst={this.#playFirst} />
+      );
     }
     return null;
   }
@@ -112,7 +129,7 @@ class HighLightSectionPanelState extends PageThemeGetter(
     controller.addListener(() => this.#report(controller, tabs));
     const pages = tabs.map((tab) => new TabChangeListenWidget(this.#pageOf(tab)));
     const view = (
-      <CustomTabView controller={controller}>
+      <CustomTabView controller={controller} fill={this.#isFullScreen}>
         {pages.map((page, index) => (
           <TabChangeListenView key={tabs[index]?.data.tabKey ?? index} listener={page} />
         ))}
@@ -123,9 +140,9 @@ class HighLightSectionPanelState extends PageThemeGetter(
     return this.#panel;
   }
 
-  /** A settled switch is reported with the category's name. */
+  /** A settled switch is reported with the category's name, by the panel that fits the orientation. */
   #report(controller: TabController, tabs: readonly IHighLightCardTabViewModel[]): void {
-    if (controller.indexIsChanging) return;
+    if (controller.indexIsChanging || !orientationFits(this.context, this.#isFullScreen)) return;
     const tab = tabs[controller.index];
     if (tab === undefined) return;
     GameDetailScope.viewModelOf(this.context)?.reportClick({ tabName: 'recap', subTabName: tab.data.name });
@@ -133,7 +150,9 @@ class HighLightSectionPanelState extends PageThemeGetter(
 
   #tabBar(panel: PanelTabs): ReactNode {
     const { card } = this.widget;
-    const dark = isDarkAppTheme();
+    const theme = HighLightSectionCardTheme.of(this.context);
+    const colors = theme.tabTheme;
+    const border = isDarkAppTheme() ? '#F8F8FA70' : '#B3B4B4';
     return (
       <ListenableBuilder
         listenable={panel.controller}
@@ -156,13 +175,13 @@ class HighLightSectionPanelState extends PageThemeGetter(
                   key={tab.data.tabKey}
                   style={{
                     ...itemStyle,
-                    background: dark ? '#262729' : selected ? '#DFDFE0' : '#F5F5F5',
-                    border: selected ? `0.5px solid ${dark ? '#F8F8FA70' : '#B3B4B4'}` : undefined,
-                    color: selected ? (dark ? '#FDFDFDF7' : '#0B0C0E') : dark ? '#F8F8FA70' : '#7B7C7D',
+                    background: colorToCss(selected ? colors.selectedBg : colors.unselectedBg),
+                    border: selected ? `0.5px solid ${border}` : undefined,
+                    color: colorToCss(selected ? colors.selectedLabelColor : colors.unselectedLabelColor),
                   }}
                 >
                   {tab.data.name}
-                  {selected ? whitePlayingLottie(16) : null}
+                  {selected ? whitePlayingLottie(16, theme.livingTheme) : null}
                 </span>
               );
             })}
@@ -178,15 +197,30 @@ class HighLightSectionPanelState extends PageThemeGetter(
     return state.getStateWidget(
       () => {
         const panel = this.#tabs();
+        const { onCloseSelf } = this.widget;
+        const isFullScreen = this.#isFullScreen;
         return (
-          <div>
-            <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+          <div style={isFullScreen ? { height: '100%', display: 'flex', flexDirection: 'column' } : undefined}>
+            <div
+              style={{
+                height: isFullScreen ? 64 : 48,
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                padding: '0 16px',
+              }}
+            >
               <div style={{ height: 32, flex: 1, minWidth: 0, overflowX: 'auto', scrollbarWidth: 'none' }}>
                 {this.#tabBar(panel)}
               </div>
+              {onCloseSelf == null ? null : <CloseSelfButton onClose={onCloseSelf} />}
             </div>
-            <div style={{ height: 8 }} />
-            <div data-testid="highlight-tab-area" style={{ height: this.#height, overflow: 'hidden' }}>
+            <div style={{ height: 8, flexShrink: 0 }} />
+            <div
+              data-testid="highlight-tab-area"
+              style={isFullScreen ? { flex: 1, minHeight: 0 } : { height: this.#height, overflow: 'hidden' }}
+            >
               <TabChangeLifeCycleView group={panel.group} />
             </div>
           </div>

@@ -4,6 +4,7 @@ import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeG
 import { SectionProvider } from '../../../ui_widget/section_adapter/SectionProvider';
 import type { RefreshListener } from '../../common/RefreshListener';
 import { GameDetailNestedTab } from '../GameDetailNestedTab';
+import type { CardFullScreenParts } from '../game_high_lights/CardFullScreenView';
 import { ClipVideoCard } from '../game_high_lights/ClipVideoCard';
 import { getContinueVideoParamsOnce } from '../game_high_lights/continuePlayParamsOnce';
 import { modelSerialOf } from '../game_high_lights/modelSerialOf';
@@ -19,6 +20,19 @@ interface LookAheadCardHolderProps {
 /** The preview card of one section data item, with its model made once. */
 class LookAheadCardHolderState extends PageThemeGetter(State<LookAheadCardHolderProps>) {
   #model: LookAheadCardViewModel | null = null;
+  readonly #fullScreen: CardFullScreenParts = {
+    sidePanel: (close) => (
+      <LookAheadCardPanel
+        card={this.model}
+        messageColor={this.currentPageTheme.secondFontColor}
+        isFullScreen
+        onCloseSelf={close}
+      />
+    ),
+    allVideosText: '本场前瞻',
+    allVideosInTopBar: true,
+    providesCardTheme: false,
+  };
 
   override initState(): void {
     super.initState();
@@ -45,6 +59,7 @@ class LookAheadCardHolderState extends PageThemeGetter(State<LookAheadCardHolder
         panel={<LookAheadCardPanel card={model} messageColor={this.currentPageTheme.secondFontColor} />}
         gapBelowPlayer={16}
         label="比赛前瞻"
+        fullScreen={this.#fullScreen}
       />
     );
   }

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QIRDateUtils } from '../../../../core/utils/QIRDateUtils';
 import { colorToCss } from '../../../../core/theme/colorToCss';
-import { NetworkPicture } from '../../../../ui_widget/network_image/NetworkPicture';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { whitePlayingLottie } from '../../statistics_page/pbp_videos/list/PlayingMark';
 import type { CardVideo } from '../CardVideo';
+import { ClipPicture } from './ClipPicture';
 
 export interface ClipStripItemProps {
   readonly video: CardVideo;
@@ -40,26 +40,12 @@ export function ClipStripItem({ video, current, height, titleColor, onTap }: Cli
       onClick={onTap}
       style={{ flex: 'none', width, height, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
     >
-      <div
-        style={{
-          position: 'relative',
-          aspectRatio: '139 / 78',
-          borderRadius: 8,
-          overflow: 'hidden',
-          background: '#2E3138',
-          boxSizing: 'border-box',
-          border: current ? '0.8px solid rgba(255, 255, 255, 0.38)' : undefined,
-        }}
+      <ClipPicture
+        video={video}
+        currentBorderOpacity={current ? 0.38 : null}
+        fit="cover"
+        size={{ aspectRatio: '139 / 78' }}
       >
-        <NetworkPicture
-          url={video.poster}
-          cacheKey={video.poster}
-          fit="cover"
-          width="100%"
-          height="100%"
-          loading={null}
-          failed={null}
-        />
         <div style={stripStyle}>
           <span style={{ color: 'rgba(255, 255, 255, 0.6)' }}>
             {QIRDateUtils.durationToString(video.duration * 1000)}
@@ -71,7 +57,7 @@ export function ClipStripItem({ video, current, height, titleColor, onTap }: Cli
             </span>
           ) : null}
         </div>
-      </div>
+      </ClipPicture>
       <div
         style={{
           aspectRatio: '139 / 24',

@@ -1,15 +1,13 @@
 import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
 import type { ReactNode, RefCallback } from 'react';
 import { PageThemeGetter } from '../../../../core/config/PageThemeWidget/PageThemeGetter';
-import { DataReportAble } from '../../../../protocol/dataReport/feed/DataReportAble';
 import { TabChangeStateMixin } from '../../../../ui_widget/expansion/TabChangeStateMixin';
-import { AutoExposureControlController } from '../../../../ui_widget/expsure/AutoExposureControlController';
 import { AutoExposureControlView } from '../../../../ui_widget/expsure/AutoExposureControlView';
 import { AutoExposureWidget } from '../../../../ui_widget/expsure/AutoExposureWidget';
-import { FeedExposures, type FeedReports } from '../../../common/FeedCell';
 import type { CardModel } from '../CardModel';
 import type { CardVideo } from '../CardVideo';
 import type { SingleTabViewModel } from '../tabs/SingleTabViewModel';
+import { ClipListReports } from './ClipListReports';
 import { ClipStripItem } from './ClipStripItem';
 
 export interface ClipStripPageProps {
@@ -33,19 +31,11 @@ const settleMs = 100;
  * loads its clips again.
  */
 class ClipStripPageState extends PageThemeGetter(
-  DataReportAble(TabChangeStateMixin(State<ClipStripPageProps>)),
+  ClipListReports(TabChangeStateMixin(State<ClipStripPageProps>), 'regular_section'),
 ) {
-  readonly exposureController = this.own(new AutoExposureControlController());
-  readonly exposures = new FeedExposures(this.reports);
   #strip: HTMLDivElement | null = null;
   #lastKey = '';
 
-  get reports(): FeedReports {
-    return {
-      exposure: (item) => this.reportFeedExposure(item),
-      click: (item) => this.reportFeedClick(item),
-    };
-  }
 
   get itemScrollStep(): number {
     return (this.widget.height * 139) / 102 + itemGap;
@@ -132,10 +122,7 @@ class ClipStripPageState extends PageThemeGetter(
                 current={video.itemKey === key}
                 height={height}
                 titleColor={this.currentPageTheme.primaryFontColor}
-                onTap={() => {
-                  this.reportFeedClick(video);
-                  card.qirToPlayVideo(video);
-                }}
+                onTap={() => this.playTapped(card, video)}
               />
             </AutoExposureWidget>
           </div>

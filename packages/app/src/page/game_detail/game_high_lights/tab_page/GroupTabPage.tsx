@@ -2,6 +2,7 @@ import { type BuildContext, createStatefulView, ListenableBuilder, State } from 
 import type { CSSProperties, ReactNode } from 'react';
 import { PageThemeGetter } from '../../../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../../../core/theme/colorToCss';
+import { ClickEventReportAble } from '../../../../protocol/dataReport/feed/ClickEventReportAble';
 import { TabChangeLifeCycleView } from '../../../../ui_widget/expansion/TabChangeLifeCycleView';
 import { TabChangeLifeCycleWidget } from '../../../../ui_widget/expansion/TabChangeLifeCycleWidget';
 import { TabChangeListenView } from '../../../../ui_widget/expansion/TabChangeListenView';
@@ -16,6 +17,8 @@ import type { CardVideo } from '../CardVideo';
 import type { GroupTabViewModel } from '../tabs/GroupTabViewModel';
 import type { SingleTabViewModel } from '../tabs/SingleTabViewModel';
 import { ClipStripPage } from './ClipStripPage';
+import { HighLightTabHorizontalPage } from './HighLightTabHorizontalPage';
+import { orientationFits } from './orientationFits';
 
 export interface GroupTabPageProps {
   readonly group: GroupTabViewModel;
@@ -25,6 +28,10 @@ export interface GroupTabPageProps {
   readonly playFirst: (video: CardVideo) => void;
   /** Between the sub-tab bar and the strips (the player group's selected player). */
   readonly header?: ReactNode;
+  /** In the full-screen side panel: the sub-tabs' lists fill the height left. */
+  readonly isFullScreen?: boolean;
+  /** What a settled sub-tab switch reports; the sub-category's name when not given. */
+  readonly subTabReportName?: (index: number) => string;
 }
 
 interface SubTabs {
@@ -35,8 +42,10 @@ interface SubTabs {
 
 const labelStyle: CSSProperties = { fontSize: 12, fontFamily: 'PingFang SC', padding: '0 10px' };
 
-/** A group tab of a card: a bar of its sub-tabs following the group's selection, and their strips. */
-class GroupTabPageState extends PageThemeGetter(TabChangeStateMixin(State<GroupTabPageProps>)) {
+/** A group tab of a card: a bar of its sub-tabs following the group's selection, and their clips. */
+class GroupTabPageState extends ClickEventReportAble(
+  PageThemeGetter(TabChangeStateMixin(State<GroupTabPageProps>)),
+) {
   #sub: SubTabs | null = null;
 
   override initState(): void {
@@ -69,19 +78,24 @@ class GroupTabPageState extends PageThemeGetter(TabChangeStateMixin(State<GroupT
 
   /** A new set of sub-tabs gets a new controller, starting at the selected one. */
   #subTabs(): SubTabs {
-    const { group, card, stripHeight, playFirst } = this.widget;
+    const { group, card, stripHeight, playFirst, isFullScreen = false } = this.widget;
     if (this.#sub !== null && this.#sub.tabs === group.subTabs) return this.#sub;
     this.#sub?.controller.dispose();
     const tabs = group.subTabs;
     const controller = new TabController(tabs.length, { initialIndex: group.selectedIndex ?? 0 });
+    controller.addListener(() => this.#report(controller, tabs));
     const pages = tabs.map(
       (tab) =>
         new TabChangeListenWidget(
-          <ClipStripPage tab={tab} card={card} height={stripHeight} playFirst={playFirst} />,
+          isFullScreen ? (
+            <HighLightTabHorizontalPage tab={tab} card={card} />
+          ) : (
+            <ClipStripPage tab={tab} card={card} height={stripHeight} playFirst={playFirst} />
+          ),
         ),
     );
     const view = (
-      <CustomTabView controller={controller}>
+      <CustomTabView controller={controller} fill={isFullScreen}>
         {pages.map((page, index) => (
           <TabChangeListenView key={tabs[index]?.selectionKey ?? index} listener={page} />
         ))}
@@ -91,14 +105,25 @@ class GroupTabPageState extends PageThemeGetter(TabChangeStateMixin(State<GroupT
     return this.#sub;
   }
 
+  /** A settled switch is reported, by the panel that fits the device's orientation. */
+  #report(controller: TabController, tabs: readonly SingleTabViewModel[]): void {
+    const { isFullScreen = false, subTabReportName } = this.widget;
+    const index = controller.index;
+    if (controller.indexIsChanging || index >= tabs.length) return;
+    if (!orientationFits(this.context, isFullScreen)) return;
+    const name = subTabReportName?.(index) ?? tabs[index]?.data.name ?? '';
+    this.reportGameDetailSubSubClick('recap', isFullScreen ? 'landscape' : 'regular_section', name, '');
+  }
+
   build(_context: BuildContext): ReactNode {
-    const { group, header } = this.widget;
+    const { group, header, isFullScreen = false } = this.widget;
     if (group.subTabs.length === 0) return null;
     const sub = this.#subTabs();
     const theme = this.currentPageTheme;
+    const selectedColor = isFullScreen ? '#FFFFFF' : colorToCss(theme.primaryFontColor);
     return (
-      <div>
-        <div style={{ height: 32, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div style={isFullScreen ? { height: '100%', display: 'flex', flexDirection: 'column' } : undefined}>
+        <div style={{ height: 32, flexShrink: 0, overflowX: 'auto', scrollbarWidth: 'none' }}>
           <ListenableBuilder
             listenable={sub.controller}
             builder={() => (
@@ -113,9 +138,8 @@ class GroupTabPageState extends PageThemeGetter(TabChangeStateMixin(State<GroupT
                     key={tab.selectionKey}
                     style={{
                       ...labelStyle,
-                      color: colorToCss(
-                        index === sub.controller.index ? theme.primaryFontColor : theme.secondFontColor,
-                      ),
+                      color:
+                        index === sub.controller.index ? selectedColor : colorToCss(theme.secondFontColor),
                     }}
                   >
                     {tab.tabTitle}
@@ -126,7 +150,13 @@ class GroupTabPageState extends PageThemeGetter(TabChangeStateMixin(State<GroupT
           />
         </div>
         {header}
-        <TabChangeLifeCycleView group={sub.group} />
+        {isFullScreen ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <TabChangeLifeCycleView group={sub.group} />
+          </div>
+        ) : (
+          <TabChangeLifeCycleView group={sub.group} />
+        )}
       </div>
     );
   }

@@ -6,10 +6,10 @@ import {
   useBuildContext,
 } from '@league/platform';
 import type { ReactNode } from 'react';
+import { ClickEventReportAble } from '../../../../protocol/dataReport/feed/ClickEventReportAble';
 import { showConfirmAttentionOverFlowDialog } from '../../../../ui_widget/dialog/ConfirmDialog';
 import { TabChangeStateMixin } from '../../../../ui_widget/expansion/TabChangeStateMixin';
 import { PlayerAttentionWidget } from '../../../../ui_widget/PlayerAttentionWidget/PlayerAttentionWidget';
-import { GameDetailScope } from '../../GameDetailScope';
 import type { CardModel } from '../CardModel';
 import type { CardVideo } from '../CardVideo';
 import type { PlayerTabGroupViewModel } from '../tabs/PlayerTabGroupViewModel';
@@ -21,9 +21,16 @@ export interface HighLightPlayerTabPageProps {
   readonly card: CardModel;
   readonly stripHeight: number;
   readonly playFirst: (video: CardVideo) => void;
+  readonly isFullScreen?: boolean;
 }
 
-function SelectedPlayerLine({ group }: { readonly group: PlayerTabGroupViewModel }): ReactNode {
+interface SelectedPlayerLineProps {
+  readonly group: PlayerTabGroupViewModel;
+  /** The follow state the tap asks for, of the player named first_last. */
+  readonly onFollow: (name: string, follow: boolean) => void;
+}
+
+function SelectedPlayerLine({ group, onFollow }: SelectedPlayerLineProps): ReactNode {
   const context = useBuildContext();
   return (
     <ListenableBuilder
@@ -42,7 +49,7 @@ function SelectedPlayerLine({ group }: { readonly group: PlayerTabGroupViewModel
               avatar={player.avatar}
               teamLogo={player.teamLogo}
               subtitle={playerStarLine(player)}
-              onFollowClick={(follow) => reportFollow(context, group, name, follow)}
+              onFollowClick={(follow) => onFollow(name, follow)}
               onOverFlow={() => void showConfirmAttentionOverFlowDialog(context)}
             />
           </div>
@@ -52,29 +59,31 @@ function SelectedPlayerLine({ group }: { readonly group: PlayerTabGroupViewModel
   );
 }
 
-function reportFollow(
-  context: BuildContext,
-  group: PlayerTabGroupViewModel,
-  name: string,
-  follow: boolean,
-): void {
-  GameDetailScope.viewModelOf(context)?.reportClick({
-    tabName: group.data.name,
-    subTabName: name,
-    gameParams: { page_type: 'regular_section', follow_status: String(follow) },
-  });
-}
-
 /** The player group: a bar of the starters, the selected one's line, and each one's clips. */
-class HighLightPlayerTabPageState extends TabChangeStateMixin(State<HighLightPlayerTabPageProps>) {
+class HighLightPlayerTabPageState extends ClickEventReportAble(
+  TabChangeStateMixin(State<HighLightPlayerTabPageProps>),
+) {
   /** The line-up is asked for each time the tab shows; sub-tabs change only with it. */
   override onTabShow(): void {
     super.onTabShow();
     void this.widget.group.loadData();
   }
 
+  get #pageType(): string {
+    return this.widget.isFullScreen === true ? 'landscape' : 'regular_section';
+  }
+
+  readonly #reportFollow = (name: string, follow: boolean): void => {
+    this.reportGameDetailSubSubClick(this.widget.group.data.name, this.#pageType, name, String(follow));
+  };
+
+  readonly #subTabReportName = (index: number): string => {
+    const player = this.widget.group.players[index];
+    return player === undefined ? '' : `${player.firstname}_${player.lastname}`;
+  };
+
   build(_context: BuildContext): ReactNode {
-    const { group, card, stripHeight, playFirst } = this.widget;
+    const { group, card, stripHeight, playFirst, isFullScreen = false } = this.widget;
     return (
       <ListenableBuilder
         listenable={group}
@@ -85,7 +94,9 @@ class HighLightPlayerTabPageState extends TabChangeStateMixin(State<HighLightPla
               card={card}
               stripHeight={stripHeight}
               playFirst={playFirst}
-              header={<SelectedPlayerLine group={group} />}
+              isFullScreen={isFullScreen}
+              subTabReportName={this.#subTabReportName}
+              header={<SelectedPlayerLine group={group} onFollow={this.#reportFollow} />}
             />
           ))
         }
