@@ -70,4 +70,24 @@ test.describe('the game detail play-by-play', () => {
     await expect(detail.subPage.getByTestId('pbp-event').filter({ visible: true }).first()).toContainText('吴俊杰');
     await saveScreens(detail.page, 'game-detail-sub-page');
   });
+
+  test('the sub page keeps the event list where it was scrolled across its sub-tabs', async () => {
+    await detail.script('step/1');
+    await detail.script('plays/200');
+    await detail.open(scriptedGame);
+    await detail.status.click();
+    const tabs = detail.subPage.getByRole('tablist', { name: '图文直播页签' });
+    await tabs.getByRole('tab', { name: '文字直播' }).click();
+    const list = detail.subPage.getByTestId('pbp-event-list').filter({ visible: true });
+    await expect(list.getByTestId('pbp-event').first()).toBeVisible();
+    await list.evaluate((element) => element.scrollTo({ top: 2_000 }));
+    const shown = list.getByTestId('pbp-event').filter({ visible: true });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(2_000);
+    const order = await shown.nth(2).getAttribute('data-order');
+    await tabs.getByRole('tab', { name: '视频赛况' }).click();
+    await expect(list).toHaveCount(0);
+    await tabs.getByRole('tab', { name: '文字直播' }).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(2_000);
+    await expect(shown.nth(2)).toHaveAttribute('data-order', order ?? '');
+  });
 });

@@ -91,4 +91,29 @@ test.describe('the moment card of a game', () => {
     await expect(moments.playingRow).toContainText(/第二节 (林浩然 底角三分|郑 追身盖帽)/);
     await moments.waitUntilPlaying();
   });
+
+  test.describe('on its own page the text tab pauses the moment video', () => {
+    const textTab = () =>
+      detail.subPage.getByRole('tablist', { name: '图文直播页签' }).getByRole('tab', { name: '文字直播' });
+    const video = () => detail.subPage.getByTestId('moment-player').locator('video');
+
+    test('once it plays', async () => {
+      await openSubPage();
+      await moments.waitUntilPlaying();
+      await textTab().click();
+      await expect.poll(() => video().evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+    });
+
+    test('while its clip still loads', async () => {
+      const clock = async (): Promise<number> =>
+        (await video().count()) === 0 ? 0 : video().evaluate((element: HTMLVideoElement) => element.currentTime);
+      await openSubPage();
+      await textTab().click();
+      // Long enough for the clip to have started: it must not start behind the text tab.
+      await detail.page.waitForTimeout(3_000);
+      const stopped = await clock();
+      await detail.page.waitForTimeout(1_000);
+      expect(await clock()).toBe(stopped);
+    });
+  });
 });

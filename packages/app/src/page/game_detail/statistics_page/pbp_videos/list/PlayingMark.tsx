@@ -33,15 +33,17 @@ function PlayingBars({
         flexShrink: 0,
       }}
     >
-      <style>{`@keyframes ${bounce}{0%,100%{height:25%}50%{height:70%}}`}</style>
+      {/* Scaled rather than resized: the compositor runs it, so no frame restyles the page. */}
+      <style>{`@keyframes ${bounce}{0%,100%{transform:scaleY(0.25)}50%{transform:scaleY(0.7)}}`}</style>
       {barDelays.map((delay) => (
         <span
           key={delay}
           style={{
             width: bar,
-            height: '50%',
+            height: '100%',
             borderRadius: bar / 2,
             background: color,
+            transformOrigin: 'bottom',
             animation: `${bounce} 0.9s ease-in-out ${delay} infinite`,
           }}
         />

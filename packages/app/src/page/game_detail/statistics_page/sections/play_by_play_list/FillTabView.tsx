@@ -9,7 +9,9 @@ export interface FillTabViewProps {
 
 /**
  * Tabs that fill their box: every page stays mounted at the box's full size and only the
- * selected one is drawn, so a page's own scroller keeps a definite height.
+ * selected one is drawn, so a page's own scroller keeps a definite height. A page out of sight
+ * skips style, layout and paint (its animations and video frames cost nothing) and keeps its
+ * scroll offsets.
  */
 class FillTabViewState extends State<FillTabViewProps> {
   override initState(): void {
@@ -45,6 +47,7 @@ class FillTabViewState extends State<FillTabViewProps> {
               position: 'absolute',
               inset: 0,
               visibility: position === index ? undefined : 'hidden',
+              contentVisibility: position === index ? undefined : 'hidden',
             }}
           >
             {child}

@@ -70,8 +70,14 @@ class _PlayByPlayTabViewState extends TabChangeStateMixin(PageThemeGetter(State<
     const scope = GameDetailScope.of(this.context);
     const wanted = tabs.findIndex((tab) => tab.name === scope?.viewModel.playByPlayTab);
     const controller = this.own(new TabController(tabs.length, { initialIndex: Math.max(wanted, 0) }));
-    const selected = tabs[controller.index];
-    if (scope !== null && selected !== undefined) scope.pbpTabProvider.selectedTab = selected.name;
+    const keepSelectedTab = (): void => {
+      const selected = tabs[controller.index];
+      if (scope !== null && selected !== undefined) scope.pbpTabProvider.selectedTab = selected.name;
+    };
+    keepSelectedTab();
+    // Heard before the tab pages are told they are shown or hidden: a video card that is told
+    // its tab went out of sight already finds the text tab selected, and pauses.
+    controller.addListener(keepSelectedTab);
     const pages = tabs.map((tab) => new TabChangeListenWidget(pageOf(tab, gameId, isSubPage)));
     const listeners = pages.map((listener, index) => (
       <TabChangeListenView key={tabs[index]?.code ?? index} listener={listener} />
@@ -89,7 +95,6 @@ class _PlayByPlayTabViewState extends TabChangeStateMixin(PageThemeGetter(State<
     if (tab === undefined) return;
     const scope = GameDetailScope.of(this.context);
     if (scope === null) return;
-    scope.pbpTabProvider.selectedTab = tab.name;
     scope.viewModel.reportClick({
       tabName: PageDataTargetWidget.of(this.context)?.target.name ?? '',
       subTabName: tab.code,
