@@ -8,8 +8,18 @@ export interface DrawingFigures {
   readonly p95FrameMs: number;
   /** Of that, the frame's script: the engine's steps and its drawing calls. */
   readonly medianScriptMs: number;
-  /** Drawn in a worker: the frames it drew per second, and its time per frame, raster included. */
-  readonly worker?: { readonly fps: number; readonly medianFrameMs: number };
+  /** Drawn on the page's canvas: the fewest bullets a frame copied there. */
+  readonly drawnPerFrame?: number;
+  /**
+   * Drawn in a worker: the frames it drew per second, its time per frame, raster included, of
+   * that its drawing calls, and the fewest bullets a frame copied.
+   */
+  readonly worker?: {
+    readonly fps: number;
+    readonly medianFrameMs: number;
+    readonly medianScriptMs: number;
+    readonly drawnPerFrame: number;
+  };
 }
 
 export type Drawing = 'worker' | 'canvas' | 'dom';

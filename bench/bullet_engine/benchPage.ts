@@ -7,6 +7,7 @@ import { DanmakuUtils } from '../../packages/app/src/ui_widget/damaku/DanmakuUti
 import { danmakuFrames } from '../../packages/app/src/ui_widget/damaku/danmakuFrames';
 import { WorkerBulletPainter } from '../../packages/app/src/ui_widget/damaku/WorkerBulletPainter';
 import type { Drawing, DrawingFigures } from './benchFigures';
+import { countCopies } from './countedCopies';
 import { domBulletPainter } from './domBullets';
 
 const width = 844;
@@ -30,8 +31,11 @@ const warmUpMs = 2000;
 let frameTimes: number[] = [];
 let scriptTimes: number[] = [];
 let frameStamps: number[] = [];
+let drawnCounts: number[] = [];
+const copies = countCopies(CanvasRenderingContext2D.prototype);
 
-// The engine's own loop, with each frame's main-thread time taken up to the task after its rendering.
+// The engine's own loop, with each frame's main-thread time taken up to the task after its
+// rendering, and the bullets it copied to the page's canvas.
 const channel = new MessageChannel();
 let frameStart = 0;
 channel.port1.onmessage = () => frameTimes.push(performance.now() - frameStart);
@@ -42,8 +46,10 @@ danmakuFrames.bind({
       browserFrameScheduler.requestFrame((time) => {
         frameStart = performance.now();
         frameStamps.push(time);
+        copies.take();
         callback(time);
         scriptTimes.push(performance.now() - frameStart);
+        drawnCounts.push(copies.take());
         channel.port2.postMessage(null);
       }),
     cancelFrame: (handle) => handle?.cancel(),
@@ -92,7 +98,9 @@ function percentile(values: readonly number[], share: number): number {
 
 interface WorkerFrames {
   readonly frameTimes: number[];
+  readonly scriptTimes: number[];
   readonly frameStamps: number[];
+  readonly drawnCounts: number[];
 }
 
 /** The engine's own drawing worker, timed. */
@@ -110,7 +118,7 @@ class TimedDrawing {
   /** The frames drawn since the last ask. */
   frames(): Promise<WorkerFrames> {
     const worker = this.worker;
-    if (worker === null) return Promise.resolve({ frameTimes: [], frameStamps: [] });
+    if (worker === null) return Promise.resolve({ frameTimes: [], scriptTimes: [], frameStamps: [], drawnCounts: [] });
     return new Promise((resolve) => {
       worker.onmessage = (event: MessageEvent<WorkerFrames>) => resolve(event.data);
       worker.postMessage({ kind: 'figures' });
@@ -161,6 +169,8 @@ function rateOf(stamps: readonly number[]): number {
 
 const rounded = (ms: number): number => Math.round(ms * 100) / 100;
 
+const fewest = (counts: readonly number[]): number => (counts.length === 0 ? 0 : Math.min(...counts));
+
 async function measure(drawing: Drawing, bullets: number, ms: number): Promise<DrawingFigures> {
   const area = document.getElementById('area');
   if (area === null) throw new Error('no bench area');
@@ -179,11 +189,13 @@ async function measure(drawing: Drawing, bullets: number, ms: number): Promise<D
   frameTimes = [];
   scriptTimes = [];
   frameStamps = [];
+  drawnCounts = [];
   await timed.frames();
   await wait(ms);
   const stamps = frameStamps;
   const times = frameTimes;
   const scripts = scriptTimes;
+  const drawn = drawnCounts;
   const workerFrames = await timed.frames();
   engine.dispose();
   dispose();
@@ -195,11 +207,14 @@ async function measure(drawing: Drawing, bullets: number, ms: number): Promise<D
     medianFrameMs: rounded(percentile(times, 0.5)),
     p95FrameMs: rounded(percentile(times, 0.95)),
     medianScriptMs: rounded(percentile(scripts, 0.5)),
+    drawnPerFrame: drawing === 'canvas' ? fewest(drawn) : undefined,
     worker:
       drawing === 'worker'
         ? {
             fps: rateOf(workerFrames.frameStamps),
             medianFrameMs: rounded(percentile(workerFrames.frameTimes, 0.5)),
+            medianScriptMs: rounded(percentile(workerFrames.scriptTimes, 0.5)),
+            drawnPerFrame: fewest(workerFrames.drawnCounts),
           }
         : undefined,
   };

@@ -1,10 +1,15 @@
 import { BulletDrawing, channelTasks } from '../../packages/app/src/ui_widget/damaku/bulletDrawing';
 import type { BulletDrawingMessage } from '../../packages/app/src/ui_widget/damaku/bulletDrawingMessages';
+import { countCopies } from './countedCopies';
 
 // The engine's drawing worker, with each drawn frame's time taken up to the task after its
-// raster, which runs on this thread once the drawing task returns.
+// raster, which runs on this thread once the drawing task returns; before that, the drawing
+// calls alone, and the bullets it copied.
 let frameTimes: number[] = [];
+let scriptTimes: number[] = [];
 let frameStamps: number[] = [];
+let drawnCounts: number[] = [];
+const copies = countCopies(OffscreenCanvasRenderingContext2D.prototype);
 const channel = new MessageChannel();
 let frameStart = 0;
 channel.port1.onmessage = () => frameTimes.push(performance.now() - frameStart);
@@ -14,7 +19,10 @@ const drawing = new BulletDrawing((callback) =>
   tasks(() => {
     frameStart = performance.now();
     frameStamps.push(frameStart);
+    copies.take();
     callback();
+    scriptTimes.push(performance.now() - frameStart);
+    drawnCounts.push(copies.take());
     channel.port2.postMessage(null);
   }),
 );
@@ -25,7 +33,9 @@ self.onmessage = (event: MessageEvent<BulletDrawingMessage | { kind: 'figures' }
     drawing.receive(message);
     return;
   }
-  self.postMessage({ frameTimes, frameStamps });
+  self.postMessage({ frameTimes, scriptTimes, frameStamps, drawnCounts });
   frameTimes = [];
+  scriptTimes = [];
   frameStamps = [];
+  drawnCounts = [];
 };

@@ -73,6 +73,7 @@ export function paintBullets(
     if (!onArea(rect.left, rect.top, rect.width, area)) continue;
     const look = lookOf(model, config);
     const sprite = mainThreadSprites.spriteOf(model, look, pixelRatio);
+    if (sprite === undefined) continue;
     drawPlaced(ctx, sprite, { look, left: rect.left, top: rect.top }, pixelRatio);
   }
 }

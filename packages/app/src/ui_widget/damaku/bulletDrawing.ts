@@ -2,7 +2,7 @@ import { clearInDevicePixels, drawPlaced, onArea } from './BulletPainter';
 import { type BulletLook, lookSize } from './bulletLook';
 import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
 import { placedStride } from './bulletDrawingMessages';
-import { type BulletSprite, BulletSprites } from './bulletSprites';
+import { BulletSprites } from './bulletSprites';
 import type { DanmakuId } from './danmakuIds';
 
 /** Runs a callback in a task of its own, after the messages already waiting. */
@@ -23,12 +23,10 @@ export function channelTasks(): TaskQueue {
   };
 }
 
-/** A live bullet's look, its drawn width and, once drawn, its picture for the ratio it is at. */
+/** A live bullet's look and its drawn width. */
 interface DrawnBullet {
   readonly look: BulletLook;
   readonly width: number;
-  sprite?: BulletSprite | null;
-  pixelRatio?: number;
 }
 
 /**
@@ -54,8 +52,9 @@ export class BulletDrawing {
       return;
     }
     for (const [id, look] of message.looks) {
-      this.#sprites.forget(id);
       this.#looks.set(id, { look, width: lookSize(look).width });
+      // Made now, a bullet's picture is ready by the time it comes in at the edge.
+      this.#sprites.spriteOf(id, look, message.pixelRatio);
     }
     this.#pending = message;
     this.#schedule();
@@ -93,11 +92,8 @@ export class BulletDrawing {
       const bullet = this.#looks.get(id);
       live.add(id);
       if (bullet === undefined || !onArea(left, top, bullet.width, frame)) continue;
-      if (bullet.pixelRatio !== ratio) {
-        bullet.sprite = this.#sprites.spriteOf(id, bullet.look, ratio);
-        bullet.pixelRatio = ratio;
-      }
-      drawPlaced(ctx, bullet.sprite ?? null, { look: bullet.look, left, top }, ratio);
+      const sprite = this.#sprites.spriteOf(id, bullet.look, ratio);
+      if (sprite !== undefined) drawPlaced(ctx, sprite, { look: bullet.look, left, top }, ratio);
     }
     for (const id of this.#looks.keys()) {
       if (live.has(id)) continue;
