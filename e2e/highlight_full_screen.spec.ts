@@ -48,6 +48,14 @@ test.describe('the highlight and preview cards in full screen', () => {
     ]);
     await expect(full.playingRow).toHaveAccessibleName(second);
     await detail.page.screenshot({ path: join(screensDir, 'highlight-full-screen-panel.png') });
+    // A group category lists its sub-tabs' clips in rows too.
+    await full.sidePanel.getByRole('tab', { name: '精彩瞬间' }).click();
+    await full.sidePanel.getByRole('tab', { name: '篮板' }).click();
+    await expect(full.rows.first()).toBeVisible();
+    await full.sidePanel.getByRole('tab', { name: '球星' }).click();
+    await expect(full.sidePanel.getByTestId('highlight-player-line').filter({ visible: true })).toBeVisible();
+    await expect(full.rows.first()).toBeVisible();
+    await detail.page.screenshot({ path: join(screensDir, 'highlight-full-screen-players.png') });
     await full.sidePanel.getByRole('button', { name: '关闭列表' }).click();
     await expect(full.sidePanel).toBeHidden();
 
@@ -77,5 +85,8 @@ test.describe('the highlight and preview cards in full screen', () => {
     await full.sidePanel.getByRole('button', { name: '关闭列表' }).click();
     await expect(full.sidePanel).toBeHidden();
     await full.leave();
+    await expect(card.title).toHaveText('山城火鸟 赛前训练');
+    // Turning the device shows the same page, on the clip the card plays.
+    await full.turnAndBack(detail, () => expect(full.title).toHaveText('山城火鸟 赛前训练'));
   });
 });

@@ -1,6 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { HighlightCard } from './HighlightCard';
 
+interface TurnableDevice {
+  turnDevice(orientation: 'landscapeRight' | 'portraitUp'): Promise<void>;
+}
+
 /** A highlight or preview card turned sideways: the pager, its controls and the clip list beside it. */
 export class HighlightFullScreen {
   readonly page: Page;
@@ -54,6 +58,18 @@ export class HighlightFullScreen {
     await controls.getByRole('button', { name: '全屏' }).click();
     await this.page.setViewportSize({ width: 844, height: 390 });
     await expect(this.view).toBeVisible();
+  }
+
+  /**
+   * The device turned sideways and back, with the system's rotation switch on. The development
+   * host lays the module out turned inside the upright window, so the view is only looked at.
+   */
+  async turnAndBack(detail: TurnableDevice, whileTurned: () => Promise<void>): Promise<void> {
+    await detail.turnDevice('landscapeRight');
+    await expect(this.view).toBeVisible();
+    await whileTurned();
+    await detail.turnDevice('portraitUp');
+    await expect(this.view).toHaveCount(0);
   }
 
   /** The first time in full screen, the guide is tapped away. */

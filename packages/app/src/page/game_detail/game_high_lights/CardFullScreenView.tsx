@@ -11,6 +11,7 @@ import type { WSCVideoPlayerController } from '../statistics_page/pbp_videos/pla
 import { ProvideVideoController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerProvider';
 import { AllVideosEntry } from './AllVideosEntry';
 import type { CardModel } from './CardModel';
+import { DarkPanelTheme } from './DarkPanelTheme';
 import type { FullScreenVideoListSupperlier } from './FullScreenVideoListSupperlier';
 import { HighLightSectionCardTheme } from './HighLightSectionCardTheme';
 
@@ -88,7 +89,7 @@ export function CardFullScreenView({ card, controller, supplier, scope, parts }:
               background: '#17181A',
             }}
           >
-            {parts.sidePanel(closePanel)}
+            <DarkPanelTheme>{parts.sidePanel(closePanel)}</DarkPanelTheme>
           </div>
         }
         controlPanelBuilder={(_context: BuildContext, padding, danmakuViewModel) => (
