@@ -9,6 +9,11 @@ export class GameStatisticsSections {
     return this.detail.current.getByTestId(`section-${kind}`).filter({ visible: true });
   }
 
+  /** The highlight video card at the head of a finished game's sections. */
+  get highlightCard(): Locator {
+    return this.detail.current.getByTestId('statistics-highlight-video').filter({ visible: true }).getByRole('region', { name: '比赛集锦' });
+  }
+
   rows(kind: 'teamCompareData' | 'gameStatistics'): Locator {
     return this.section(kind).getByTestId('compare-row');
   }

@@ -12,6 +12,7 @@ import { ControlLinksNestedScrollViewExt } from '../../../ui_widget/expansion/Co
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
 import { Curves } from '../../../ui_widget/webview/motion/Curve';
 import { GameDetailScope } from '../GameDetailScope';
+import { HighLightCardSection } from '../game_high_lights/HighLightCardSection';
 import { GamePageHeaderHeightProvider } from '../GamePageHeaderHeightProvider';
 import type { JsonValue } from '@league/platform';
 import type { AskQirQuestionDetail } from '../../../model/ask_qir/AskQirQuestionDetail';
@@ -58,6 +59,7 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
   /** Where the first highlight video section stands; the ask card follows it. */
   #highlightIndex = -1;
   #shots: ShootingPointViewModel | null = null;
+  readonly #highLightCards = new HighLightCardSection();
 
   get shootingPoint(): ShootingPointViewModel {
     this.#shots ??= this.own(new ShootingPointViewModel(this.widget.detail.gameId));
@@ -151,6 +153,7 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
         statisticsSectionOf({
           askEntity: this.askEntity,
           shootingPoint: this.shootingPoint,
+          highLightCards: this.#highLightCards,
           leagueIdType,
           gameId,
           gameStatus: model.gameStatus,

@@ -2,6 +2,7 @@ import type { RefCallback } from 'react';
 import type { GameStatus } from '../../../enums/GameStatus';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { AskQirQuestionEntity } from '../../../model/ask_qir/AskQirQuestionEntity';
+import type { HighLightCardSection } from '../game_high_lights/HighLightCardSection';
 import type { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
 import type { QIRStatisticsViewModel } from './QIRStatisticsViewModel';
 import type { ShootingPointViewModel } from './sections/shooting_point/ShootingPointViewModel';
@@ -21,4 +22,6 @@ export interface StatisticsSectionArgs {
   readonly askEntity: AskQirQuestionEntity | null;
   /** The game's shots, loaded each time the tab shows. */
   readonly shootingPoint: ShootingPointViewModel;
+  /** The page's one highlight card provider. */
+  readonly highLightCards: HighLightCardSection;
 }

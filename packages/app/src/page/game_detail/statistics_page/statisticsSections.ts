@@ -17,6 +17,7 @@ import { TeamDataSection } from './sections/team_data/TeamDataSection';
 import type { StatisticsSectionArgs } from './StatisticsSectionArgs';
 import { VoteEntrance } from './sections/vote/VoteEntrance';
 import { VoteResult } from './sections/vote/VoteResult';
+import { SectionHighlightVideo } from './sections/highlight_video/SectionHighlightVideo';
 
 export type StatisticsSectionBuilder = (args: StatisticsSectionArgs) => GameDetailSection;
 
@@ -34,6 +35,7 @@ export const statisticsSections = new Map<GameDetailSectionType, StatisticsSecti
   [GameDetailSectionType.dataKing, (args) => new DataKingSections(args)],
   [GameDetailSectionType.temaHistory, (args) => new TeamHistorySections(args)],
   [GameDetailSectionType.topFiveGames, (args) => new TopFiveGameSections(args)],
+  [GameDetailSectionType.highLightVideo, (args) => new SectionHighlightVideo(args.gameId, args.highLightCards)],
 ]);
 
 const reported = new Set<GameDetailSectionType>();
