@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { BoxScoreSection } from './pages/BoxScoreSection';
 import { GameDetailPage } from './pages/GameDetailPage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 const endedGame = '0042400301';
 
@@ -15,18 +15,24 @@ test.describe('the box scores of a game', () => {
     await detail.open(endedGame);
   });
 
-  test('show the away team first with the columns the server chose, and switch to the home team', async () => {
-    await expect(box.teamTabs).toHaveText(['江城猛虎', '海港飞鱼']);
-    await expect(box.team('江城猛虎')).toHaveAttribute('aria-selected', 'true');
-    await expect(box.headers('JCT')).toHaveText([
-      '球员', '得分', '篮板', '助攻', '时间', '投篮', '三分', '罚球', '抢断', '盖帽', '失误', '犯规', '+/-',
-    ]);
-    await expect(box.table('JCT').getByRole('row')).toHaveCount(6);
-    await box.root.scrollIntoViewIfNeeded();
-    await saveScreens(detail.page, 'game-detail-box-score');
-    await box.team('海港飞鱼').click();
-    await expect(box.player('HGF', '浩然林')).toBeVisible();
-    await expect(box.table('JCT')).toHaveCount(0);
+  test.describe('upright', () => {
+    // As a phone: the finished game's playing highlight card would go full screen when the
+    // screen turns to landscape.
+    test.use({ viewport: phoneViewport });
+
+    test('show the away team first with the columns the server chose, and switch to the home team', async () => {
+      await expect(box.teamTabs).toHaveText(['江城猛虎', '海港飞鱼']);
+      await expect(box.team('江城猛虎')).toHaveAttribute('aria-selected', 'true');
+      await expect(box.headers('JCT')).toHaveText([
+        '球员', '得分', '篮板', '助攻', '时间', '投篮', '三分', '罚球', '抢断', '盖帽', '失误', '犯规', '+/-',
+      ]);
+      await expect(box.table('JCT').getByRole('row')).toHaveCount(6);
+      await box.root.scrollIntoViewIfNeeded();
+      await saveScreens(detail.page, 'game-detail-box-score');
+      await box.team('海港飞鱼').click();
+      await expect(box.player('HGF', '浩然林')).toBeVisible();
+      await expect(box.table('JCT')).toHaveCount(0);
+    });
   });
 
   test('a player row opens the player page', async () => {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { GameDetailAskAndCard } from './pages/GameDetailAskAndCard';
 import { GameDetailPage } from './pages/GameDetailPage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 const endedGame = '0042400301';
 const liveGame = '0042400303';
@@ -9,6 +9,9 @@ const futureGame = '0042400313';
 const scriptedGame = '0042400305';
 
 test.describe('the prepared questions of a finished game', () => {
+  // Upright as a phone: the finished game's playing highlight card would go full screen when the
+  // screen turns to landscape.
+  test.use({ viewport: phoneViewport });
   let detail: GameDetailPage;
   let ask: GameDetailAskAndCard;
 

@@ -2,9 +2,12 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { PickerSheet } from './pages/PickerSheet';
 import { ShotChartSection } from './pages/ShotChartSection';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 test.describe('the shot chart of a game', () => {
+  // Upright as a phone: the finished game's playing highlight card would go full screen when the
+  // screen turns to landscape.
+  test.use({ viewport: phoneViewport });
   let detail: GameDetailPage;
   let chart: ShotChartSection;
 
