@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { GameDetailSmallWindow } from './pages/GameDetailSmallWindow';
+import { phoneViewport, saveScreens } from './screens';
+
+test.describe('the small window of the game detail page', () => {
+  test.use({ timezoneId: 'Asia/Shanghai', viewport: phoneViewport });
+  let detail: GameDetailPage;
+  let small: GameDetailSmallWindow;
+
+  test.beforeEach(async ({ devhostPage, devhost }) => {
+    test.setTimeout(60_000);
+    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    small = new GameDetailSmallWindow(detail);
+    await detail.open('0042400303');
+    await expect(detail.selectedTab).toHaveText('比赛');
+    await small.card.scrollIntoViewIfNeeded();
+    await small.waitUntilPlaying();
+  });
+
+  test('a moment video scrolled away plays on in the window, and comes back inline when scrolled back', async () => {
+    await small.scrollCardAway();
+    await expect(small.window).toBeVisible();
+    await expect(small.windowVideo).toHaveCount(1);
+    await small.waitUntilPlaying();
+    await saveScreens(detail.page, 'game-detail-small-window');
+
+    await small.scrollCardBack();
+    await expect(small.window).toBeHidden();
+    await expect(small.inlineVideo).toHaveCount(1);
+    await small.waitUntilPlaying();
+  });
+
+  test('switching to another tab closes the window and pauses the video', async () => {
+    await small.scrollCardAway();
+    await expect(small.window).toBeVisible();
+    await detail.tabs.filter({ hasText: '集锦' }).click();
+    await expect(small.window).toBeHidden();
+    await expect.poll(async () => (await small.playback()).paused).toBe(true);
+  });
+});

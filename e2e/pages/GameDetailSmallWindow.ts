@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { GameDetailPage } from './GameDetailPage';
+
+/** The small window of the game detail page and the moment video it takes over. */
+export class GameDetailSmallWindow {
+  readonly page: Page;
+
+  constructor(private readonly detail: GameDetailPage) {
+    this.page = detail.page;
+  }
+
+  get window(): Locator {
+    return this.detail.current.getByTestId('small-window');
+  }
+
+  get windowVideo(): Locator {
+    return this.window.locator('video');
+  }
+
+  get card(): Locator {
+    return this.detail.current.getByTestId('moment-card').filter({ visible: true }).first();
+  }
+
+  get inlineVideo(): Locator {
+    return this.card.getByTestId('moment-player').locator('video');
+  }
+
+  /** The page's one scroller, holding the header and the tab pages. */
+  get scroller(): Locator {
+    return this.detail.current.locator('[data-nested-scroll-view]').first();
+  }
+
+  /** Where the moment video is and whether it plays, wherever it is shown. */
+  playback(): Promise<{ time: number; paused: boolean }> {
+    const video = this.windowVideo.or(this.detail.current.getByTestId('moment-player').locator('video'));
+    return video.evaluate((element: HTMLVideoElement) => ({
+      time: element.currentTime,
+      paused: element.paused,
+    }));
+  }
+
+  async waitUntilPlaying(): Promise<void> {
+    const start = (await this.playback()).time;
+    await expect.poll(async () => (await this.playback()).time, { timeout: 15_000 }).toBeGreaterThan(start + 0.2);
+  }
+
+  /** Scrolls the page with the wheel until the card is wholly above the window's top. */
+  async scrollCardAway(): Promise<void> {
+    await this.scroller.hover();
+    await expect
+      .poll(async () => {
+        await this.page.mouse.wheel(0, 400);
+        const box = await this.card.boundingBox();
+        return box === null ? Number.NaN : box.y + box.height;
+      })
+      .toBeLessThan(0);
+  }
+
+  async scrollCardBack(): Promise<void> {
+    await this.scroller.hover();
+    await expect
+      .poll(async () => {
+        await this.page.mouse.wheel(0, -400);
+        const box = await this.card.boundingBox();
+        return box?.y ?? Number.NaN;
+      })
+      .toBeGreaterThan(200);
+  }
+}
