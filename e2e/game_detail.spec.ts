@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 const scriptedGame = '0042400305';
 const scriptedRoute = `/sib/v2/game/${scriptedGame}`;
@@ -38,16 +38,21 @@ test.describe('the game detail page', () => {
     await saveScreens(detail.page, 'game-detail-live');
   });
 
-  test('a finished game opens on its recap with the result and the whole-game link', async () => {
-    await detail.open('0042400301');
-    await expect(detail.tabs).toHaveCount(0);
-    await expect(detail.centre).toHaveText('已结束');
-    await expect(detail.homeScore).toHaveAttribute('data-score', '108');
-    await expect(detail.statusLink).toBeVisible();
-    await saveScreens(detail.page, 'game-detail-ended');
-    await detail.statusLink.click();
-    await expect(detail.subPage).toBeVisible();
-    await expect(detail.subPage.getByTestId('game-status-centre')).toHaveText('已结束');
+  test.describe('upright', () => {
+    // As a phone: the recap's playing highlight card goes full screen when the screen turns.
+    test.use({ viewport: phoneViewport });
+
+    test('a finished game opens on its recap with the result and the whole-game link', async () => {
+      await detail.open('0042400301');
+      await expect(detail.tabs).toHaveCount(0);
+      await expect(detail.centre).toHaveText('已结束');
+      await expect(detail.homeScore).toHaveAttribute('data-score', '108');
+      await expect(detail.statusLink).toBeVisible();
+      await saveScreens(detail.page, 'game-detail-ended');
+      await detail.statusLink.click();
+      await expect(detail.subPage).toBeVisible();
+      await expect(detail.subPage.getByTestId('game-status-centre')).toHaveText('已结束');
+    });
   });
 
   test('the header follows the scripted game from the start to its end', async () => {
