@@ -7,12 +7,15 @@ import { liveTimersScript } from './game_detail/liveTimers';
 import { openGameDetail } from './game_detail/openGameDetail';
 import { pageHeapBytes } from './game_detail/pageHeap';
 
-export const name = 'Game detail: heap and timers over 50 opens and closes of a live game';
+export const name =
+  'Game detail: heap and timers over 50 opens and closes of a live game, after a first one';
 
 const cycles = 50;
 const liveGame = '0042400303';
 /** 1 prints the stack that made each timer left alive after a close; class names survive. */
 const traceTimers = process.env.BENCH_TRACE_TIMERS === '1';
+/** How long the first open's shared start-up may take to settle its timers. */
+const startUpLimitMs = 15_000;
 
 async function liveTimers(page: Page): Promise<number> {
   const count: unknown = await page.evaluate((): unknown => {
@@ -28,6 +31,12 @@ async function liveTimerCreators(page: Page): Promise<string[]> {
     return typeof read === 'function' ? Reflect.apply(read, window, []) : [];
   });
   return Array.isArray(creators) ? creators.filter((c): c is string => typeof c === 'string') : [];
+}
+
+/** Waits until no more timers are alive than `count`, or the limit has passed. */
+async function timersBackTo(page: Page, count: number): Promise<void> {
+  const until = Date.now() + startUpLimitMs;
+  while ((await liveTimers(page)) > count && Date.now() < until) await page.waitForTimeout(250);
 }
 
 async function closeTopPage(page: Page): Promise<void> {
@@ -64,6 +73,13 @@ export async function run(): Promise<BenchResult> {
       const usage = await cdp.send('Runtime.getHeapUsage');
       return { used: usage.usedSize, page: await pageHeapBytes(cdp) };
     };
+    // The first open starts what the whole app shares (page code, route tables, the picture
+    // cache and its database worker, whose opening has a time limit); it is counted in neither
+    // figure, and the count starts once its timers have settled.
+    const beforeStartUp = await liveTimers(page);
+    await openGameDetail(page, liveGame);
+    await closeTopPage(page);
+    await timersBackTo(page, beforeStartUp);
     const baseline = await liveTimers(page);
     const before = new Set(traceTimers ? await liveTimerCreators(page) : []);
     const leftAfterClose: number[] = [];
