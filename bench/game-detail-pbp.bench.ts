@@ -1,8 +1,8 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
-import { measureTableScroll } from './data_table/measureTableScroll';
+import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
@@ -12,6 +12,21 @@ export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU t
 
 const cpuThrottling = 4;
 const fillerPlays = 600;
+const rowSelector = '[data-testid="pbp-event"]';
+const plainRows = { count: fillerPlays + 1, height: 44, rowAttribute: 'data-testid="pbp-event"' };
+
+/**
+ * The same rows and scroll on a page that holds nothing else, still throttled: what the
+ * browser and the measuring cost alone, the floor for both figures above.
+ */
+async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
+  await page.setContent(
+    '<div data-testid="pbp-event-list" style="height:404px;margin-top:380px;overflow-y:auto"></div>',
+  );
+  const list = page.getByTestId('pbp-event-list');
+  await plainRowsInPlace(list, plainRows);
+  return measureTableScroll(page.getByTestId('pbp-event-list'), { dx: 0, dy: 40, frames: 600, rowSelector });
+}
 
 export async function run(): Promise<BenchResult> {
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
@@ -29,18 +44,20 @@ export async function run(): Promise<BenchResult> {
     await sub.getByRole('tab', { name: '文字直播' }).click();
     const list = sub.getByTestId('pbp-event-list').filter({ visible: true });
     await list.locator('[data-testid="pbp-event"]').first().waitFor();
+    // A finger that flings leaves no pointer over the page to hover what passes under it.
+    await page.mouse.move(0, 0);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const rowSelector = '[data-testid="pbp-event"]';
     const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     const up = await measureTableScroll(list, { dx: 0, dy: -80, frames: 300, rowSelector });
-    const rowAttribute = 'data-testid="pbp-event"';
-    await plainRowsInPlace(list, { count: fillerPlays + 1, height: 44, rowAttribute });
+    await plainRowsInPlace(list, plainRows);
     const plain = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
+    const bare = await plainRowsOnBarePage(page);
     return {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up, 80 px a frame', up),
       ...scrollFiguresOf('plain rows in its place, down', plain),
+      ...scrollFiguresOf('plain rows on a bare page, down', bare),
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,
     };
   } finally {

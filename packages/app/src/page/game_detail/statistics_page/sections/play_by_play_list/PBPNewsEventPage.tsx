@@ -67,14 +67,17 @@ class _PBPNewsEventPageState extends TabChangeStateMixin(
     void this.viewModel.fetchPBPEventList(true);
   }
 
-  build(_context: BuildContext): ReactNode {
+  get #background(): string {
     const theme = this.currentPageTheme;
-    const background = this.widget.onPageBackground === true ? theme.pageBg : theme.listBg;
+    return colorToCss(this.widget.onPageBackground === true ? theme.pageBg : theme.listBg);
+  }
+
+  build(_context: BuildContext): ReactNode {
     return (
       <div
         data-testid="pbp-event-page"
         data-period={this.widget.period}
-        style={{ height: '100%', background: colorToCss(background) }}
+        style={{ height: '100%', background: this.#background }}
       >
         {this.viewModel.loadingState.getStateWidget(() => this.#content())}
       </div>
@@ -101,6 +104,7 @@ class _PBPNewsEventPageState extends TabChangeStateMixin(
       const events = model.allEvents;
       return (
         <VirtualEventList
+          background={this.#background}
           count={events.length}
           keyOf={(index) => String(events[index]?.order ?? index)}
           row={(index) => {

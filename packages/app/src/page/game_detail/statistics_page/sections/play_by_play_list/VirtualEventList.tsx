@@ -7,10 +7,15 @@ export interface VirtualEventListProps {
   readonly count: number;
   readonly keyOf: (index: number) => string;
   readonly row: (index: number) => ReactNode;
+  /**
+   * Opaque, as behind the list: the browser then scrolls the rows on the compositor, rather
+   * than painting the page around the list again in every frame.
+   */
+  readonly background: string;
 }
 
 /** A scrolling list of fixed-height rows that lays out only the rows on screen. */
-export function VirtualEventList({ count, keyOf, row }: VirtualEventListProps): ReactNode {
+export function VirtualEventList({ count, keyOf, row, background }: VirtualEventListProps): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [recycler] = useState(() => new RowRecycler());
   // The virtualizer re-renders this view itself whenever the visible range changes.
@@ -28,7 +33,7 @@ export function VirtualEventList({ count, keyOf, row }: VirtualEventListProps): 
     <div
       ref={scroller}
       data-testid="pbp-event-list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background }}
     >
       {/* Rows change inside this box alone: the page around it is not laid out again. */}
       <div style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}>
