@@ -40,6 +40,33 @@ test.describe('schedule day list', () => {
     await expect(schedule.gameCardById('0042400306')).toContainText('待定');
   });
 
+  test('rows say where they stand in screen order after scrolling, and a focused card keeps the focus while it scrolls away', async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    const live = schedule.gameCardById(liveGame);
+    await expect(live).toBeVisible();
+    await live.focus();
+    for (let step = 0; step < 4; step += 1) {
+      await schedule.scrollBy(450);
+      await devhostPage.page.waitForTimeout(100);
+    }
+    // The card's place would be handed to a later game; it stays drawn with the focus instead.
+    await expect(live).toBeFocused();
+    await expect(live).not.toBeInViewport();
+
+    const rows = await schedule.drawnRowsOnScreenOrder();
+    const total = Number(
+      await schedule.list.locator('[data-row-count]').getAttribute('data-row-count'),
+    );
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) expect(row.of).toBe(total);
+    const positions = rows.map(({ position }) => position);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(new Set(positions).size).toBe(positions.length);
+  });
+
   test('opens the game detail of a tapped card with its id and league; an ended stream only says so', async ({
     devhostPage,
   }) => {

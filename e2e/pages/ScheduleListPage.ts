@@ -53,6 +53,23 @@ export class ScheduleListPage {
     return this.page.locator('[data-game-id]');
   }
 
+  /**
+   * The drawn rows that are not stuck at the top, from the top of the screen down: where each
+   * says it stands in the list, and of how many.
+   */
+  async drawnRowsOnScreenOrder(): Promise<{ position: number; of: number }[]> {
+    const rows = await this.list.locator('[role="listitem"]').evaluateAll((all) =>
+      all
+        .filter((row) => row instanceof HTMLElement && row.style.position !== 'sticky')
+        .map((row) => ({
+          top: row.getBoundingClientRect().top,
+          position: Number(row.getAttribute('aria-posinset')),
+          of: Number(row.getAttribute('aria-setsize')),
+        })),
+    );
+    return rows.sort((a, b) => a.top - b.top).map(({ position, of }) => ({ position, of }));
+  }
+
   /** The container event the host relays after the team filter page chose these teams. */
   async relayTeamsChosen(teams: readonly { teamId: number; name: string }[]): Promise<void> {
     const selectedTeamsJson = JSON.stringify(

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
 import { fetchPicture } from './fetchPicture';
+import { shownPictures } from './ShownPictures';
 
 export interface NetworkPictureProps {
   readonly url: string;
@@ -20,7 +21,11 @@ type Shown =
   | { readonly state: 'failed' }
   | { readonly state: 'shown'; readonly src: string };
 
-/** A network picture kept in the disk cache, with its loading and failure views. */
+/**
+ * A network picture kept in the disk cache, with its loading and failure views. A picture this
+ * page has shown or failed to get before is taken from memory at once, so a row handed to
+ * another game of a list draws its pictures without a disk read or another failing request.
+ */
 export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   const { url, cacheKey } = props;
   const request = `${cacheKey}\n${url}`;
@@ -28,27 +33,33 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
     null,
   );
-  const shown: Shown = answer?.request === request ? answer.shown : { state: 'loading' };
-  const setShown = (next: Shown): void => setAnswer({ request, shown: next });
+  const shown: Shown =
+    answer?.request === request
+      ? answer.shown
+      : (shownPictures.recall(cacheKey) ?? { state: 'loading' });
+  const failed = (): void => {
+    shownPictures.rememberFailed(cacheKey);
+    setAnswer({ request, shown: { state: 'failed' } });
+  };
 
   useEffect(() => {
+    if (shownPictures.recall(cacheKey) !== undefined) return;
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
-    let src: string | null = null;
     fetchPicture(url, cacheKey, call.signal).then(
       (bytes) => {
         if (call.signal.aborted) return;
-        src = URL.createObjectURL(bytes);
+        const src = URL.createObjectURL(bytes);
+        shownPictures.rememberShown(cacheKey, src);
         setAnswer({ request: key, shown: { state: 'shown', src } });
       },
       () => {
-        if (!call.signal.aborted) setAnswer({ request: key, shown: { state: 'failed' } });
+        if (call.signal.aborted) return;
+        shownPictures.rememberFailed(cacheKey);
+        setAnswer({ request: key, shown: { state: 'failed' } });
       },
     );
-    return () => {
-      call.abort();
-      if (src !== null) URL.revokeObjectURL(src);
-    };
+    return () => call.abort();
   }, [url, cacheKey]);
 
   const box: CSSProperties = {
@@ -63,7 +74,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
         <img
           src={shown.src}
           alt=""
-          onError={() => setShown({ state: 'failed' })}
+          onError={failed}
           style={{
             width: '100%',
             height: '100%',

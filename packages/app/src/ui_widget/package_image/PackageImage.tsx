@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { resolveResource } from '../../data_resource_package/resolveResource';
 import { type BoxFit, objectFitOf } from './BoxFit';
+import { knownResource, lookUpResource } from './knownResources';
 
 export interface PackageImageProps {
   /** Always "data_resource_package"; kept so pages read as they name their pictures. */
@@ -16,18 +16,23 @@ export interface PackageImageProps {
   readonly alignment?: string;
 }
 
-/** A picture of the resource package, loaded the first time it is shown; a name we lack draws an empty box. */
+/**
+ * A picture of the resource package, loaded the first time it is shown and drawn at once after
+ * that; a name we lack draws an empty box.
+ */
 export function PackageImage(props: PackageImageProps): ReactNode {
   const { assetPath } = props;
   const [found, setFound] = useState<{
     readonly assetPath: string;
     readonly src: string | null;
   } | null>(null);
-  const src = found?.assetPath === assetPath ? found.src : null;
+  const known = knownResource(assetPath);
+  const src = known !== undefined ? known : found?.assetPath === assetPath ? found.src : null;
 
   useEffect(() => {
+    if (knownResource(assetPath) !== undefined) return;
     let live = true;
-    resolveResource(assetPath).then(
+    lookUpResource(assetPath).then(
       (resolved) => {
         if (live) setFound({ assetPath, src: resolved });
       },

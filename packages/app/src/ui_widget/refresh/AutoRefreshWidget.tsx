@@ -22,6 +22,11 @@ export interface AutoRefreshWidgetProps {
   readonly resultMs?: number;
   /** Reads and moves the list's offset; the page owns it. */
   readonly scrollController?: ScrollController;
+  /**
+   * The scroller's own CSS background. An opaque one lets the browser move the contents
+   * without painting them again on every scroll step.
+   */
+  readonly background?: string;
 }
 
 /** How long the header stays after a refresh has ended, unless the page says. */
@@ -85,6 +90,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
           height: '100%',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
+          background: this.widget.background,
           userSelect: this.#drag?.pulling === true ? 'none' : undefined,
         }}
       >

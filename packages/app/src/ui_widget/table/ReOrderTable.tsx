@@ -3,6 +3,8 @@ import { type ReactNode, type RefCallback, useCallback, useMemo, useRef, useStat
 import { colorToCss } from '../../core/theme/colorToCss';
 import { RowRecycler } from '../scroll/RowRecycler';
 import type { ScrollController } from '../scroll/ScrollController';
+import { useFocusedRow } from '../scroll/useFocusedRow';
+import { withRowKept } from '../scroll/withRowKept';
 import { type ColumnItem, contentWidthOf } from './ColumnItem';
 import type { RowItem } from './RowItem';
 import { TableHeaderRow } from './TableHeaderRow';
@@ -181,7 +183,9 @@ function TableBody<T>({
 export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [recycler] = useState(() => new RowRecycler());
+  const focused = useFocusedRow();
   const { rows, headerHeight, scrollController } = layout;
+  const focusedIndex = focused.key === null ? -1 : Number(focused.key);
   const margin = headerHeight + dividerHeight;
   // The virtualizer re-renders this view itself whenever the visible range changes.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -191,7 +195,8 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     estimateSize: (index) => (rows[index]?.height ?? 0) + dividerHeight,
     overscan: overscanRows,
     scrollMargin: margin,
-    rangeExtractor: recycler.extractRange,
+    rangeExtractor: (range) =>
+      withRowKept(recycler.extractRange(range), focusedIndex < rows.length ? focusedIndex : -1),
   });
   const attach: RefCallback<HTMLDivElement> = useCallback(
     (element) => {
@@ -204,7 +209,12 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     .place(virtualizer.getVirtualItems(), (item) => item.key)
     .map(({ slot, item }) => ({ index: item.index, key: slot, top: item.start - margin }));
   return (
-    <div ref={attach} {...tableFrame(layout, true)}>
+    <div
+      ref={attach}
+      {...tableFrame(layout, true)}
+      onFocus={focused.onFocus}
+      onBlur={focused.onBlur}
+    >
       <div style={{ width: 'max-content', minWidth: '100%' }}>
         {layout.header}
         <TableBody layout={layout} placed={placed} height={virtualizer.getTotalSize()} />

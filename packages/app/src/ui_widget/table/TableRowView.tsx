@@ -30,6 +30,7 @@ function LeadingCell<T>({ index, row, painter, top }: TableRowViewProps<T>): Rea
     <div
       role="rowheader"
       data-table-leading={index}
+      data-row-key={index}
       style={rowBox(row.height, painter.divider, top)}
     >
       {painter.leadingBuilder(row, index)}
@@ -43,6 +44,7 @@ function ValueRow<T>({ index, row, painter, top }: TableRowViewProps<T>): ReactN
       role="row"
       aria-rowindex={index + 2}
       data-table-row={index}
+      data-row-key={index}
       style={{ ...rowBox(row.height, painter.divider, top), display: 'flex' }}
     >
       {painter.rowBuilder(painter.columns, row)}

@@ -191,7 +191,7 @@ class QIRScheduleSliverPageState
                 <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
                   <ListenableBuilder
                     listenable={this.viewModel}
-                    builder={() => this.#buildContent()}
+                    builder={() => this.#buildContent(colorToCss(theme.pageBg))}
                   />
                 </div>
               </div>
@@ -202,7 +202,7 @@ class QIRScheduleSliverPageState
     );
   }
 
-  #buildContent(): ReactNode {
+  #buildContent(background: string): ReactNode {
     const model = this.viewModel;
     return model.loadingStateData.getStateWidget(
       () => {
@@ -220,6 +220,7 @@ class QIRScheduleSliverPageState
                 onRefresh={this.#onRefresh}
                 onLoad={this.#onLoad}
                 label="赛程列表"
+                background={background}
               >
                 <ScheduleDayList
                   rows={rows}

@@ -11,6 +11,8 @@ import {
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import { RowRecycler } from '../../../ui_widget/scroll/RowRecycler';
+import { useFocusedRow } from '../../../ui_widget/scroll/useFocusedRow';
+import { withRowKept } from '../../../ui_widget/scroll/withRowKept';
 import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
 import { activeHeaderIndex, type ScheduleRow } from './model/scheduleRows';
 import { ScheduleEndLine } from './widget/ScheduleEndLine';
@@ -42,6 +44,8 @@ export function ScheduleDayList({
   const shownRows = useRef<readonly ScheduleRow[]>(rows);
   const scroller = useCallback(() => list.current?.parentElement ?? null, []);
   const [recycler] = useState(() => new RowRecycler());
+  const focused = useFocusedRow();
+  const focusedIndex = focused.key === null ? -1 : rows.findIndex((row) => row.key === focused.key);
   // The virtualizer re-renders this view itself whenever the visible range changes.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -54,7 +58,7 @@ export function ScheduleDayList({
     useFlushSync: false,
     rangeExtractor: (range) => {
       const sticky = activeHeaderIndex(rows, range.startIndex);
-      const indexes = recycler.extractRange(range);
+      const indexes = withRowKept(recycler.extractRange(range), focusedIndex);
       return sticky >= 0 && !indexes.includes(sticky) ? [sticky, ...indexes] : indexes;
     },
   });
@@ -84,6 +88,10 @@ export function ScheduleDayList({
   return (
     <div
       ref={list}
+      // Places are drawn in their own order, not the rows': each row says where it stands.
+      role="list"
+      onFocus={focused.onFocus}
+      onBlur={focused.onBlur}
       data-row-count={rows.length}
       // Rows change inside this box alone: the page around it is not laid out again.
       style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
@@ -104,6 +112,9 @@ export function ScheduleDayList({
           return (
             <div
               key={slot}
+              role="listitem"
+              aria-posinset={virtual.index + 1}
+              aria-setsize={rows.length}
               data-row-key={row.key}
               style={{
                 ...place,

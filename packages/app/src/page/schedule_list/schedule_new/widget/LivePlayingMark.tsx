@@ -16,7 +16,11 @@ export function LivePlayingMark({ size }: { readonly size: number }): ReactNode 
         justifyContent: 'center',
       }}
     >
-      <style>{`@keyframes ${pulse}{0%,100%{opacity:1;transform:scale(1)}50%{opacity:.35;transform:scale(.7)}}`}</style>
+      {/* One style sheet for every mark: adding a sheet per mark restyles the whole page. */}
+      <style
+        href={pulse}
+        precedence="default"
+      >{`@keyframes ${pulse}{0%,100%{opacity:1;transform:scale(1)}50%{opacity:.35;transform:scale(.7)}}`}</style>
       <span
         style={{
           width: size * 0.4,

@@ -1,6 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { RowRecycler } from '../../../../../ui_widget/scroll/RowRecycler';
+import { useFocusedRow } from '../../../../../ui_widget/scroll/useFocusedRow';
+import { withRowKept } from '../../../../../ui_widget/scroll/withRowKept';
 import { eventRowHeight } from './PBPEventRow';
 
 export interface VirtualEventListProps {
@@ -18,6 +20,8 @@ export interface VirtualEventListProps {
 export function VirtualEventList({ count, keyOf, row, background }: VirtualEventListProps): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [recycler] = useState(() => new RowRecycler());
+  const focused = useFocusedRow();
+  const focusedIndex = focused.key === null ? -1 : indexOfKey(count, keyOf, focused.key);
   // The virtualizer re-renders this view itself whenever the visible range changes.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -26,7 +30,7 @@ export function VirtualEventList({ count, keyOf, row, background }: VirtualEvent
     estimateSize: () => eventRowHeight,
     overscan: 6,
     getItemKey: keyOf,
-    rangeExtractor: recycler.extractRange,
+    rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
   });
   const rows = recycler.place(virtualizer.getVirtualItems(), (item) => item.key);
   return (
@@ -35,18 +39,37 @@ export function VirtualEventList({ count, keyOf, row, background }: VirtualEvent
       data-testid="pbp-event-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background }}
     >
-      {/* Rows change inside this box alone: the page around it is not laid out again. */}
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}>
+      {/* Rows change inside this box alone: the page around it is not laid out again. Places
+          are drawn in their own order, not the events': each says where it stands. */}
+      <div
+        role="list"
+        onFocus={focused.onFocus}
+        onBlur={focused.onBlur}
+        style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}
+      >
         {rows.map(({ slot, item }) => (
-          <EventSlot key={slot} index={item.index} top={item.start} eventKey={item.key} row={row} />
+          <EventSlot
+            key={slot}
+            index={item.index}
+            count={count}
+            top={item.start}
+            eventKey={item.key}
+            row={row}
+          />
         ))}
       </div>
     </div>
   );
 }
 
+function indexOfKey(count: number, keyOf: (index: number) => string, key: string): number {
+  for (let index = 0; index < count; index += 1) if (keyOf(index) === key) return index;
+  return -1;
+}
+
 interface EventSlotProps {
   readonly index: number;
+  readonly count: number;
   readonly top: number;
   /** The event drawn: the same index may show another event once events come in before it. */
   readonly eventKey: unknown;
@@ -54,9 +77,19 @@ interface EventSlotProps {
 }
 
 /** One drawn place; a scroll step draws again only the place handed to another row. */
-const EventSlot = memo(function EventSlot({ index, top, row }: EventSlotProps): ReactNode {
+const EventSlot = memo(function EventSlot({
+  index,
+  count,
+  top,
+  eventKey,
+  row,
+}: EventSlotProps): ReactNode {
   return (
     <div
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      data-row-key={String(eventKey)}
       style={{
         position: 'absolute',
         top: 0,

@@ -1,0 +1,77 @@
+import { type Clock, systemClock } from '@league/platform';
+
+export type RememberedPicture =
+  { readonly state: 'shown'; readonly src: string } | { readonly state: 'failed' };
+
+export interface ShownPicturesOptions {
+  /** Addresses kept at most; the least recently asked for goes first. */
+  readonly maxShown: number;
+  /** How long a picture that could not be had is not asked for again. */
+  readonly failedForMs: number;
+  readonly clock: Clock;
+  /** Lets go of an address no longer kept. */
+  readonly release: (src: string) => void;
+}
+
+/**
+ * The pictures of this page's life in memory: the address a picture was shown from, and the
+ * pictures that could not be had. A row drawn again for a picture seen before shows it at once,
+ * without reading the disk cache or asking the network again.
+ */
+export class ShownPictures {
+  readonly #shown = new Map<string, string>();
+  readonly #failedAt = new Map<string, number>();
+  readonly #options: ShownPicturesOptions;
+
+  constructor(options: ShownPicturesOptions) {
+    this.#options = options;
+  }
+
+  /** What is known of the picture under `key`; undefined when it is to be fetched. */
+  recall(key: string): RememberedPicture | undefined {
+    const src = this.#shown.get(key);
+    if (src !== undefined) {
+      // Asked for again: the most recently used is kept longest.
+      this.#shown.delete(key);
+      this.#shown.set(key, src);
+      return { state: 'shown', src };
+    }
+    const failedAt = this.#failedAt.get(key);
+    if (failedAt === undefined) return undefined;
+    if (this.#options.clock.now() - failedAt < this.#options.failedForMs)
+      return { state: 'failed' };
+    this.#failedAt.delete(key);
+    return undefined;
+  }
+
+  /** Keeps `src` as the picture under `key`; the memory owns it from now on. */
+  rememberShown(key: string, src: string): void {
+    const before = this.#shown.get(key);
+    if (before !== undefined && before !== src) this.#options.release(before);
+    this.#shown.delete(key);
+    this.#shown.set(key, src);
+    this.#failedAt.delete(key);
+    for (const [oldest, oldSrc] of this.#shown) {
+      if (this.#shown.size <= this.#options.maxShown) break;
+      this.#shown.delete(oldest);
+      this.#options.release(oldSrc);
+    }
+  }
+
+  rememberFailed(key: string): void {
+    const src = this.#shown.get(key);
+    if (src !== undefined) {
+      this.#shown.delete(key);
+      this.#options.release(src);
+    }
+    this.#failedAt.set(key, this.#options.clock.now());
+  }
+}
+
+/** The page's one memory of pictures; an address that ages out is revoked. */
+export const shownPictures = new ShownPictures({
+  maxShown: 120,
+  failedForMs: 60_000,
+  clock: systemClock,
+  release: (src) => URL.revokeObjectURL(src),
+});
