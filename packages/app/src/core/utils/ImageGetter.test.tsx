@@ -6,6 +6,7 @@ import {
   setSharedPictureCache,
 } from '@league/platform';
 import { render, screen, waitFor } from '@testing-library/react';
+import { shownPictures } from '../../ui_widget/network_image/ShownPictures';
 import { ImageGetter } from './ImageGetter';
 
 const placeholderPath = 'lib/images/player_placeholder_icon.png';
@@ -19,6 +20,7 @@ function answer(ok: boolean): ReturnType<typeof vi.fn> {
 }
 
 beforeEach(() => {
+  shownPictures.forgetAll();
   setSharedPictureCache(
     new PictureCache({
       bytes: new MemoryPictureBytes(),

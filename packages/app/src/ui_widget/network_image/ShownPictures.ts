@@ -66,6 +66,13 @@ export class ShownPictures {
     }
     this.#failedAt.set(key, this.#options.clock.now());
   }
+
+  /** Lets go of everything; tests that put their own picture cache in place start afresh. */
+  forgetAll(): void {
+    for (const src of this.#shown.values()) this.#options.release(src);
+    this.#shown.clear();
+    this.#failedAt.clear();
+  }
 }
 
 /** The page's one memory of pictures; an address that ages out is revoked. */
