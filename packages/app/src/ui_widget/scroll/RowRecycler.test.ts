@@ -70,6 +70,29 @@ describe('RowRecycler', () => {
     expect(slotOf(second, 'g3')).toBe(slotOf(first, 'g1'));
   });
 
+  it('keeping places, never hands a place to a row of another kind, and gives a row back the place that drew it', () => {
+    const recycler = new RowRecycler({ idlePlaces: 2 });
+    const kindOf = (name: string) => (name.startsWith('day') ? 'header' : 'game');
+    const placeNames = (names: string[]) =>
+      new Map(recycler.place(names, (name) => name, kindOf).map(({ slot, item }) => [item, slot]));
+    const first = placeNames(['day1', 'g1', 'g2']);
+    // A header leaves and a game comes in: the game gets a place of its own.
+    const second = placeNames(['g1', 'g2', 'g3']);
+    expect(second.get('g3')).not.toBe(first.get('day1'));
+    expect(recycler.idlePlaces()).toEqual([{ slot: first.get('day1'), key: 'day1' }]);
+    // A game leaves and a header comes in: it takes the kept header place.
+    const third = placeNames(['g2', 'g3', 'day2']);
+    expect(third.get('day2')).toBe(first.get('day1'));
+    expect(recycler.idlePlaces()).toEqual([{ slot: first.get('g1'), key: 'g1' }]);
+    // Scrolling back, g1 takes the place that still draws it, though g3 frees one as well.
+    const back = placeNames(['g1', 'g2', 'day2']);
+    expect(back.get('g1')).toBe(first.get('g1'));
+    expect(recycler.idlePlaces()).toEqual([{ slot: second.get('g3'), key: 'g3' }]);
+    // No more places are kept than asked for.
+    placeNames(['day7', 'day8', 'day9']);
+    expect(recycler.idlePlaces()).toHaveLength(2);
+  });
+
   it('answers the rows in place order, each place once, whatever the scroll', () => {
     const recycler = new RowRecycler();
     for (const start of [0, 1, 2, 5, 4, 3, 9, 30, 29, 0, 96, 50]) {

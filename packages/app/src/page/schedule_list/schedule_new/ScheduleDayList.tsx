@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -43,7 +43,8 @@ export function ScheduleDayList({
   const list = useRef<HTMLDivElement | null>(null);
   const shownRows = useRef<readonly ScheduleRow[]>(rows);
   const scroller = useCallback(() => list.current?.parentElement ?? null, []);
-  const [recycler] = useState(() => new RowRecycler());
+  // A few places let go are kept hidden, so a day's header never takes the place of a game.
+  const [recycler] = useState(() => new RowRecycler({ idlePlaces: 4 }));
   const focused = useFocusedRow();
   const focusedIndex = focused.key === null ? -1 : rows.findIndex((row) => row.key === focused.key);
   // The virtualizer re-renders this view itself whenever the visible range changes.
@@ -96,40 +97,80 @@ export function ScheduleDayList({
       // Rows change inside this box alone: the page around it is not laid out again.
       style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
     >
-      {recycler
-        .place(
-          virtualizer.getVirtualItems(),
-          (virtual) => virtual.key,
-          (virtual) => viewKindOf(rows[virtual.index]),
-        )
-        .map(({ slot, item: virtual }) => {
-          const row = rows[virtual.index];
-          if (row === undefined) return null;
-          const sticky = virtual.index === active;
-          const place: CSSProperties = sticky
-            ? { position: 'sticky', top: 0, zIndex: 1 }
-            : { position: 'absolute', top: 0, transform: `translateY(${virtual.start}px)` };
+      {placesOf(recycler, virtualizer.getVirtualItems(), rows).map(({ slot, row, virtual }) => {
+        // A kept place holds the row it drew last, hidden, for the next row of its kind.
+        if (virtual === undefined) {
           return (
-            <div
-              key={slot}
-              role="listitem"
-              aria-posinset={virtual.index + 1}
-              aria-setsize={rows.length}
-              data-row-key={row.key}
-              style={{
-                ...place,
-                left: 0,
-                width: '100%',
-                height: row.height,
-                contain: 'strict',
-              }}
-            >
+            <div key={slot} aria-hidden="true" style={{ ...keptPlace, height: row.height }}>
               <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
             </div>
           );
-        })}
+        }
+        const sticky = virtual.index === active;
+        const place: CSSProperties = sticky
+          ? { position: 'sticky', top: 0, zIndex: 1 }
+          : { position: 'absolute', top: 0, transform: `translateY(${virtual.start}px)` };
+        return (
+          <div
+            key={slot}
+            role="listitem"
+            aria-posinset={virtual.index + 1}
+            aria-setsize={rows.length}
+            data-row-key={row.key}
+            style={{
+              ...place,
+              left: 0,
+              width: '100%',
+              height: row.height,
+              contain: 'strict',
+            }}
+          >
+            <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
+          </div>
+        );
+      })}
     </div>
   );
+}
+
+/** Hidden and out of the way; it keeps its DOM so the next row of its kind only updates it. */
+const keptPlace: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  contain: 'strict',
+  visibility: 'hidden',
+};
+
+interface Place {
+  readonly slot: number;
+  readonly row: ScheduleRow;
+  /** Absent for a kept place. */
+  readonly virtual?: VirtualItem;
+}
+
+/** The drawn and the kept places together in place order, so no place's DOM ever moves. */
+function placesOf(
+  recycler: RowRecycler,
+  items: readonly VirtualItem[],
+  rows: readonly ScheduleRow[],
+): Place[] {
+  const places: Place[] = [];
+  for (const { slot, item } of recycler.place(
+    items,
+    (virtual) => virtual.key,
+    (virtual) => viewKindOf(rows[virtual.index]),
+  )) {
+    const row = rows[item.index];
+    if (row !== undefined) places.push({ slot, row, virtual: item });
+  }
+  const byKey = new Map(rows.map((row) => [row.key, row]));
+  for (const { slot, key } of recycler.idlePlaces()) {
+    const row = byKey.get(String(key));
+    if (row !== undefined) places.push({ slot, row });
+  }
+  return places.sort((one, other) => one.slot - other.slot);
 }
 
 interface RowViewProps {
