@@ -27,6 +27,8 @@ function idleFrames(page: Page): Promise<number[]> {
 interface ScrollFigures {
   readonly frameMs: number[];
   readonly mostRowsDrawn: number;
+  /** Drawn rows and the places kept hidden for rows of their kind. */
+  readonly mostPlaces: number;
   readonly rows: number;
 }
 
@@ -71,11 +73,15 @@ function scrollThrough(page: Page): Promise<ScrollFigures> {
     const list = document.querySelector<HTMLElement>('[role="region"][aria-label="赛程列表"]');
     const rowsBox = list?.querySelector<HTMLElement>('[data-row-count]');
     if (list === null || list === undefined || rowsBox === null || rowsBox === undefined) {
-      return { frameMs: [], mostRowsDrawn: 0, rows: 0 };
+      return { frameMs: [], mostRowsDrawn: 0, mostPlaces: 0, rows: 0 };
     }
     list.scrollTop = 0;
+    // The jump to the top redraws every row at once: that frame is the set-up, not the scroll.
+    for (let frame = 0; frame < 3; frame += 1)
+      await new Promise<number>((resolve) => requestAnimationFrame(resolve));
     const frameMs: number[] = [];
     let mostRowsDrawn = 0;
+    let mostPlaces = 0;
     let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
     while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
       list.scrollTop += step;
@@ -83,8 +89,9 @@ function scrollThrough(page: Page): Promise<ScrollFigures> {
       frameMs.push(now - last);
       last = now;
       mostRowsDrawn = Math.max(mostRowsDrawn, rowsBox.querySelectorAll('[data-row-key]').length);
+      mostPlaces = Math.max(mostPlaces, rowsBox.childElementCount);
     }
-    return { frameMs, mostRowsDrawn, rows: Number(rowsBox.dataset.rowCount ?? 0) };
+    return { frameMs, mostRowsDrawn, mostPlaces, rows: Number(rowsBox.dataset.rowCount ?? 0) };
   }, stepPx);
 }
 
@@ -124,6 +131,7 @@ export async function run(): Promise<BenchResult> {
       'plain boxes, same scroll: frame time p95 (ms)': round(percentile(plain, 0.95)),
       'rows in the list': figures.rows,
       'most rows drawn at once': figures.mostRowsDrawn,
+      'most row places in the DOM at once, hidden ones too': figures.mostPlaces,
     };
   } finally {
     await browser.close();
