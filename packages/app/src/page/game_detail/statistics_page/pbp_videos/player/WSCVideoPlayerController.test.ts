@@ -243,6 +243,15 @@ describe('binding a video', () => {
     ]);
   });
 
+  it('does not start a video paused while it loads', async () => {
+    listen();
+    controller.setupUrl('https://v.test/a.mp4', [], 0, [], 'a', null);
+    void controller.pause();
+    await settle();
+    expect(bound().value.isPlaying).toBe(false);
+    expect(events).toEqual([]);
+  });
+
   it('reads the position, the time left and the current subtitle', async () => {
     const line = QIRSubtitle.withData({ text: '上篮', start: 2, end: 5 });
     const noEnd = QIRSubtitle.withData({ text: '终场', start: 8 });

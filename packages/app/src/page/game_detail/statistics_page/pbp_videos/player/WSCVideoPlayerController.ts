@@ -179,8 +179,9 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
     this.setHideStuff(false);
     this.isPausedByUser = false;
     this.damakuStateProvider.bulletList = bullets;
+    const playTicket = this.#playTicket;
     player.initialize().then(
-      () => this.#afterInitialize(player, startPosition, autoStart, videotitle),
+      () => this.#afterInitialize(player, startPosition, autoStart, playTicket, videotitle),
       (error: unknown) =>
         AppLogger.d(playerTag, `initialize failed src: ${url} error:${String(error)}`),
     );
@@ -315,12 +316,14 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
     player: MyVideoPlayerController,
     startPosition: number,
     autoStart: boolean,
+    playTicket: number,
     _videotitle: string,
   ): void {
     if (player !== this.#player || this.#disposed) return;
     this.isMute = GlobalVolumeManager.instance.volume === 0;
     if (!autoStart) return;
-    void this.play();
+    // A pause or play asked for while the video loaded has the last word.
+    if (playTicket === this.#playTicket) void this.play();
     if (startPosition > 0) void player.seekTo(startPosition);
   }
 
