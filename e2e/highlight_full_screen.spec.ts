@@ -37,6 +37,7 @@ test.describe('the highlight and preview cards in full screen', () => {
     // Paused, the clip paged to stays current while the list is looked at.
     await full.pause();
     const second = (await full.title.textContent()) ?? '';
+    await detail.page.screenshot({ path: join(screensDir, 'highlight-full-screen.png') });
     // The card inline follows the clip paged to.
     await expect(card.title).toHaveText(second);
 
@@ -69,21 +70,24 @@ test.describe('the highlight and preview cards in full screen', () => {
     const list = detail.current.getByRole('list', { name: '前瞻', exact: true });
     const card = new HighlightCard(list.getByRole('region', { name: '比赛前瞻' }));
     await card.waitUntilPlayedPast(0.2);
+    // Paused, no next clip starts while the list is looked at.
+    await card.pause();
     const full = new HighlightFullScreen(card);
 
     await full.enter();
     await full.dismissGuide();
     await full.showControls();
     await expect(full.title).toHaveText('前瞻：峡谷巨人主场迎战山城火鸟');
+    await detail.page.screenshot({ path: join(screensDir, 'preview-full-screen.png') });
     await full.allVideos('本场前瞻').click();
     await expect(full.playingRow).toHaveAccessibleName('前瞻：峡谷巨人主场迎战山城火鸟');
     await full.rows.filter({ hasText: '山城火鸟 赛前训练' }).getByRole('button').click();
     await expect(full.playingRow).toHaveAccessibleName('山城火鸟 赛前训练');
-    await full.showControls();
     await expect(full.title).toHaveText('山城火鸟 赛前训练');
     await detail.page.screenshot({ path: join(screensDir, 'preview-full-screen-panel.png') });
     await full.sidePanel.getByRole('button', { name: '关闭列表' }).click();
     await expect(full.sidePanel).toBeHidden();
+    await full.pause();
     await full.leave();
     await expect(card.title).toHaveText('山城火鸟 赛前训练');
     // Turning the device shows the same page, on the clip the card plays.

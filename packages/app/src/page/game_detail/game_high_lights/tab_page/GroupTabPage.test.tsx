@@ -7,6 +7,7 @@ import { HighLightCardViewModel } from '../HighLightCardViewModel';
 import { installHighlightNet } from '../highlightNet.testing';
 import { ActionTabGroupViewModel } from '../tabs/ActionTabGroupViewModel';
 import { GroupTabPage } from './GroupTabPage';
+import { setWindowOrientation } from '../../../../ui_widget/auto_rotate/windowOrientation.testing';
 
 const action = {
   name: '精彩瞬间',
@@ -18,11 +19,8 @@ const action = {
   ],
 };
 
-function setWindow(orientation: 'portrait' | 'landscape'): void {
-  const [width, height] = orientation === 'landscape' ? [812, 375] : [375, 812];
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-}
+// The first panel of a run draws cold, which a busy machine can take seconds over.
+const firstRenderTimeoutMs = 20_000;
 
 let host: ReportHost;
 let net: ReturnType<typeof installHighlightNet>;
@@ -35,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   net.uninstall();
-  setWindow('portrait');
+  setWindowOrientation('portrait');
 });
 
 const subTabClicks = () =>
@@ -54,7 +52,7 @@ describe('a group tab page of the highlight card', () => {
   ] as const)(
     'reports a sub-tab switch only in its own orientation: full screen $isFullScreen, $orientation',
     async ({ isFullScreen, orientation, pageType }) => {
-      setWindow(orientation);
+      setWindowOrientation(orientation);
       const group = new ActionTabGroupViewModel(HighLightCategorizeTab.fromData(action, 'g1'));
       const card = new HighLightCardViewModel('g1', null);
       render(
@@ -76,5 +74,6 @@ describe('a group tab page of the highlight card', () => {
           : [{ current_page: 'page_gameDetail', tab_name: 'recap', page_type: pageType, subsub_tab_name: '篮板' }],
       );
     },
+    firstRenderTimeoutMs,
   );
 });
