@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
-import { saveScreens } from './screens';
+import { saveScreens, switchHostTheme } from './screens';
 
 // The stand-in serves the sample month moved so that its live game is on today's date.
 const liveGame = '0042400303';
@@ -94,6 +94,32 @@ function dayFromToday(days: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
+
+test.describe('schedule day list theme', () => {
+  test("follows a theme switch: day headers, chips and the scroller take the scheme's page colour", async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    const header = schedule.dayHeader(dayFromToday(0));
+    const strip = schedule.filterChip('筛选球队', false).locator('xpath=../..');
+    const light = 'rgb(245, 245, 245)';
+    const dark = 'rgb(11, 12, 14)';
+    for (const part of [header, strip, schedule.list])
+      await expect(part).toHaveCSS('background-color', light);
+
+    await switchHostTheme(devhostPage.page);
+    for (const part of [header, strip, schedule.list])
+      await expect(part).toHaveCSS('background-color', dark);
+    await expect(schedule.filterChip('筛选球队', false)).toHaveCSS(
+      'background-color',
+      'rgb(23, 24, 26)',
+    );
+    await switchHostTheme(devhostPage.page);
+    for (const part of [header, strip, schedule.list])
+      await expect(part).toHaveCSS('background-color', light);
+  });
+});
 
 test.describe('schedule day list paging and filters', () => {
   test('scrolls through the month to its end, pulls for earlier days without a jump, and comes back to today', async ({

@@ -25,7 +25,8 @@ function visibleScheme(page: Page): Promise<Scheme | null> {
   });
 }
 
-async function switchHostTheme(page: Page): Promise<void> {
+/** Switches the theme through the development host, as its panel's "theme_switch" does. */
+export async function switchHostTheme(page: Page): Promise<void> {
   await page.evaluate(() => window.__devhost?.runPanelAction('theme_switch'));
 }
 

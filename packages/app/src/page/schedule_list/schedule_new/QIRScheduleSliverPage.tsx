@@ -12,6 +12,7 @@ import { WidgetThemeProviderEntry } from '../../../core/config/WidgetThemeProvid
 import { GameSchedulePageTheme } from '../../../core/config/widget_theme/GameSchedulePageTheme';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { colorToCss } from '../../../core/theme/colorToCss';
+import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { DateTimeParser } from '../../../extension/date_time_ext';
 import type { QIRTeam } from '../../../model/team/QIRTeam';
@@ -191,7 +192,7 @@ class QIRScheduleSliverPageState
                 <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
                   <ListenableBuilder
                     listenable={this.viewModel}
-                    builder={() => this.#buildContent(colorToCss(theme.pageBg))}
+                    builder={() => this.#buildContent(theme)}
                   />
                 </div>
               </div>
@@ -202,7 +203,7 @@ class QIRScheduleSliverPageState
     );
   }
 
-  #buildContent(background: string): ReactNode {
+  #buildContent(theme: IPageThemeData): ReactNode {
     const model = this.viewModel;
     return model.loadingStateData.getStateWidget(
       () => {
@@ -220,13 +221,14 @@ class QIRScheduleSliverPageState
                 onRefresh={this.#onRefresh}
                 onLoad={this.#onLoad}
                 label="赛程列表"
-                background={background}
+                background={colorToCss(theme.pageBg)}
               >
                 <ScheduleDayList
                   rows={rows}
                   league={this.widget.displayLeagueIdType}
                   scheduleIcon={model.scheduleIcon}
                   controller={this.listController}
+                  theme={theme}
                 />
               </AutoRefreshWidget>
               {this.targetVisible ? null : (

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import { RowRecycler } from '../../../ui_widget/scroll/RowRecycler';
@@ -25,6 +26,8 @@ export interface ScheduleDayListProps {
   readonly league: LeagueIDType;
   readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
   readonly controller: ScheduleListController;
+  /** The page theme in force: rows read the scheme as they draw, so another theme draws them again. */
+  readonly theme: IPageThemeData;
 }
 
 const overscan = 6;
@@ -39,6 +42,7 @@ export function ScheduleDayList({
   league,
   scheduleIcon,
   controller,
+  theme,
 }: ScheduleDayListProps): ReactNode {
   const list = useRef<HTMLDivElement | null>(null);
   const shownRows = useRef<readonly ScheduleRow[]>(rows);
@@ -102,7 +106,7 @@ export function ScheduleDayList({
         if (virtual === undefined) {
           return (
             <div key={slot} aria-hidden="true" style={{ ...keptPlace, height: row.height }}>
-              <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
+              <RowView row={row} league={league} scheduleIcon={scheduleIcon} theme={theme} />
             </div>
           );
         }
@@ -125,7 +129,7 @@ export function ScheduleDayList({
               contain: 'strict',
             }}
           >
-            <RowView row={row} league={league} scheduleIcon={scheduleIcon} />
+            <RowView row={row} league={league} scheduleIcon={scheduleIcon} theme={theme} />
           </div>
         );
       })}
@@ -177,6 +181,7 @@ interface RowViewProps {
   readonly row: ScheduleRow;
   readonly league: LeagueIDType;
   readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
+  readonly theme: IPageThemeData;
 }
 
 /** A row draws again only when what it shows changed, not on every scroll of the list. */
@@ -194,6 +199,7 @@ const RowView = memo(
     );
   },
   (before, after) =>
+    before.theme === after.theme &&
     before.league === after.league &&
     before.scheduleIcon === after.scheduleIcon &&
     sameRow(before.row, after.row),

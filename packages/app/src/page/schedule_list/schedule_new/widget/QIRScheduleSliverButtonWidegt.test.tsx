@@ -7,7 +7,11 @@ import {
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BrightnessChangeWidget } from '../../../../core/config/PageThemeWidget/BrightnessChangeWidget';
+import { AppTheme } from '../../../../core/theme/AppTheme';
+import { AppThemeProvider } from '../../../../core/theme/AppThemeProvider';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
+import { resetStartupState } from '../../../../plugins/fakeHost.testing';
 import type { QIRTeam } from '../../../../model/team/QIRTeam';
 import { QIRScheduleSliverButtonWidegt } from './QIRScheduleSliverButtonWidegt';
 
@@ -48,6 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetStartupState();
   setDefaultHybridContainer(null);
   AppLogger.setOutputForTesting(undefined);
 });
@@ -55,12 +60,19 @@ afterEach(() => {
 function row() {
   const teams: QIRTeam[][] = [];
   const dates: string[] = [];
+  // Kept the same across rebuilds of the owner, as the page's own handlers are.
+  const onDatePicked = (date: string) => dates.push(date);
+  const onTeamsSelected = (picked: QIRTeam[]) => teams.push(picked);
   const view = render(
-    <QIRScheduleSliverButtonWidegt
-      leagueIdType={LeagueIDType.qir}
-      shownDate="2025-05-03"
-      onDatePicked={(date) => dates.push(date)}
-      onTeamsSelected={(picked) => teams.push(picked)}
+    <BrightnessChangeWidget
+      builder={() => (
+        <QIRScheduleSliverButtonWidegt
+          leagueIdType={LeagueIDType.qir}
+          shownDate="2025-05-03"
+          onDatePicked={onDatePicked}
+          onTeamsSelected={onTeamsSelected}
+        />
+      )}
     />,
   );
   return { teams, dates, view };
@@ -110,6 +122,18 @@ describe('schedule button row', () => {
         },
       ],
     ]);
+  });
+
+  it('draws its strip and chips again in the scheme switched to', () => {
+    row();
+    const chip = screen.getByRole('button', { name: '筛选球队' });
+    const strip = chip.parentElement?.parentElement;
+    expect(strip).toHaveStyle({ background: 'rgb(245, 245, 245)' });
+    AppThemeProvider.followSystem = false;
+    act(() => AppThemeProvider.switchTheme(1, false));
+    expect(strip).toHaveStyle({ background: 'rgb(11, 12, 14)' });
+    expect(chip).toHaveStyle({ background: 'rgb(23, 24, 26)' });
+    expect(AppThemeProvider.appTheme).toBe(AppTheme.dark);
   });
 
   it('stops listening when it goes', () => {

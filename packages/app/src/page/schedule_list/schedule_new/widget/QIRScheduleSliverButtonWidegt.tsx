@@ -7,6 +7,7 @@ import {
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
+import { PageThemeWrap } from '../../../../core/config/PageThemeWidget/PageThemeWrap';
 import { currentHybridContainer } from '../../../../core/router/native/currentHybridContainer';
 import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
@@ -52,10 +53,15 @@ class QIRScheduleSliverButtonWidegtState extends State<QIRScheduleSliverButtonWi
   }
 
   build(_context: BuildContext): ReactNode {
+    // The chips read the scheme as they draw: a theme switch draws them again.
     return (
-      <FilterEqualWidthDataTab
-        titles={[teamFilterTitle(this.selectedTeams), '比赛日期']}
-        onTap={(index) => this.#onTap(index)}
+      <PageThemeWrap
+        builder={() => (
+          <FilterEqualWidthDataTab
+            titles={[teamFilterTitle(this.selectedTeams), '比赛日期']}
+            onTap={(index) => this.#onTap(index)}
+          />
+        )}
       />
     );
   }
