@@ -136,7 +136,32 @@ function livingMarkFor(name) {
   })}\n`;
 }
 
+/**
+ * A full court seen from above, 940 x 500 and stretched to its box: the play-by-play event card's
+ * bright lines, or the shot chart's faint ones with the restricted areas.
+ */
+function fullCourtFor(name) {
+  const faint = name === 'lib/images/shooting_point_background.png';
+  const style = faint
+    ? 'stroke="#9AA0A6" stroke-opacity="0.6" stroke-width="3"'
+    : 'stroke="#FFFFFF" stroke-opacity="0.9" stroke-width="6"';
+  const side = (rim, edge, sweep, key, arc) =>
+    `<rect x="${key}" y="170" width="190" height="160"/><circle cx="${key === 0 ? 190 : 750}" cy="250" r="60"/>` +
+    (faint ? '' : `<path d="M${edge} 30 H${arc} A237.5 237.5 0 0 ${sweep} ${arc} 470 H${edge}"/>`) +
+    `<circle cx="${rim}" cy="250" r="7.5"/><path d="M${rim === 50 ? 40 : 900} 220 V280"/>` +
+    (faint
+      ? `<path d="M${rim} 210 A40 40 0 0 ${sweep} ${rim} 290"/><path d="M${edge} 30 H${arc} A237.5 237.5 0 0 ${sweep} ${arc} 470 H${edge}"/>`
+      : '');
+  const frame = faint
+    ? '<rect x="1.5" y="1.5" width="937" height="497"/><path d="M470 0 V500"/><circle cx="470" cy="250" r="60"/><circle cx="470" cy="250" r="20"/>'
+    : '<rect x="3" y="3" width="934" height="494"/><path d="M470 3 V497"/><circle cx="470" cy="250" r="60"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="940" height="500" viewBox="0 0 940 500" preserveAspectRatio="none"><g fill="none" ${style}>${frame}${side(50, 0, 1, 0, 139.5)}${side(890, 940, 0, 750, 800.5)}</g></svg>\n`;
+}
+
 function drawingFor(name) {
+  if (name === 'lib/images/bg_playbyplay_event_point.png' || name === 'lib/images/shooting_point_background.png') {
+    return fullCourtFor(name);
+  }
   if (name === 'lib/images/lottie_game_living.json') return livingMarkFor(name);
   return name.endsWith('.json') ? lottieFor(name) : svgFor(name);
 }
@@ -152,7 +177,9 @@ for (const name of resourceNames) {
   const file = fileFor(name);
   mkdirSync(dirname(join(root, file)), { recursive: true });
   writeFileSync(join(root, file), drawingFor(name));
-  table.push(`  '${name}': './${file}',`);
+  const line = `  '${name}': './${file}',`;
+  // As the formatter writes the table: an entry longer than a line goes on two.
+  table.push(line.length > 100 ? `  '${name}':\n    './${file}',` : line);
 }
 writeFileSync(
   join(root, 'resourceFiles.ts'),

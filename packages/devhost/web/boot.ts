@@ -3,7 +3,9 @@ import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
+import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
+import { hostSettings } from '@league/app/core/env/HostSettings.ts';
 import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
 import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
@@ -48,6 +50,8 @@ async function boot(root: HTMLElement): Promise<void> {
   host.panelActions.add(wifiSwitchAction(host));
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
+  // The sample data's pictures and the ones the module builds on its image host are drawn here.
+  mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   if (demo !== null) return startDemo(demo, root);
   if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);
   return startEntry(entry, settings);

@@ -1,11 +1,6 @@
-import {
-  FakeClock,
-  MemoryPictureBytes,
-  MemoryPictureMetaStore,
-  PictureCache,
-  setSharedPictureCache,
-} from '@league/platform';
+import { setSharedPictureCache } from '@league/platform';
 import { render, screen, waitFor } from '@testing-library/react';
+import { memoryPictureCache } from '../../ui_widget/network_image/memoryPictureCache.testing';
 import { shownPictures } from '../../ui_widget/network_image/ShownPictures';
 import { ImageGetter } from './ImageGetter';
 
@@ -21,13 +16,7 @@ function answer(ok: boolean): ReturnType<typeof vi.fn> {
 
 beforeEach(() => {
   shownPictures.forgetAll();
-  setSharedPictureCache(
-    new PictureCache({
-      bytes: new MemoryPictureBytes(),
-      meta: new MemoryPictureMetaStore(),
-      clock: new FakeClock(),
-    }),
-  );
+  setSharedPictureCache(memoryPictureCache());
   Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => undefined });
 });
 

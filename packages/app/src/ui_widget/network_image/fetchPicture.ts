@@ -1,6 +1,6 @@
 import { sharedPictureCache } from '@league/platform';
 
-async function download(url: string, signal: AbortSignal): Promise<Blob> {
+async function download(url: string, signal?: AbortSignal): Promise<Blob> {
   const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`picture answered ${response.status}`);
   const bytes = await response.blob();
@@ -16,5 +16,6 @@ export async function fetchPicture(
 ): Promise<Blob> {
   const cache = await sharedPictureCache().catch(() => null);
   if (cache === null) return download(url, signal);
-  return (await cache.load(cacheKey, () => download(url, signal))).bytes;
+  // One download serves every view waiting for this picture: a view that goes away leaves it running.
+  return (await cache.load(cacheKey, () => download(url))).bytes;
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { withInlinePageSettings } from '../../settings/inlinePageSettings';
+import { samplePicturesApp, samplePicturesPath } from '../pictures/samplePicturesApp';
 import type { PageSettings } from '../../settings/PageSettings';
 
 export const pageSettingsPath = '/devhost/settings.json';
@@ -34,6 +35,7 @@ async function pageResponse(root: string, settings: PageSettings | undefined): P
 export function createBundleApp(options: BundleAppOptions): Hono {
   const app = new Hono();
   app.get(pageSettingsPath, () => settingsResponse(options.pageSettings()));
+  app.route(samplePicturesPath, samplePicturesApp());
   for (const path of ['/', '/index.html']) {
     app.get(path, () => pageResponse(options.root, options.pageSettings()));
   }

@@ -1,0 +1,41 @@
+import { samplePictureOf } from './samplePictureOf';
+import { samplePicturesApp, samplePicturesPath } from './samplePicturesApp';
+
+const sizeOf = (svg: string | null) => /width="(\d+)" height="(\d+)"/.exec(svg ?? '')?.slice(1).join('x');
+
+describe('the sample pictures', () => {
+  it.each([
+    ['a team logo, both shades', '/media/img/teams/logos/HGF_logo.png', ['>HGF<', '#1d5fbf'], '120x120'],
+    ['a light team logo', '/media/img/teams/light/SCH_logo.png', ['>SCH<', '#c8242f'], '120x120'],
+    ['a team picture by code', '/teams/JCT_dark.png', ['>JCT<'], '120x120'],
+    ['a street team by id', '/ov/teams/3001_light.png', ['>WTJ<'], '120x120'],
+    ['a player head, in the team colour', '/media/img/players/head/260x190/100101.png', ['#1d5fbf'], '260x190'],
+    ['a street player', '/ov/players/300201_dark.png', ['#9b3d5c'], '260x190'],
+    ['a news thumbnail with its clip number', '/news/hl_all_3@2x.jpg', ['>#3<'], '400x225'],
+    ['an upright news thumbnail', '/news/8800302_y@2x.jpg', ['>#8800302<'], '300x400'],
+    ['a sponsor', '/sponsors/schedule.png', ['>schedule<'], '300x100'],
+    ['an operation banner', '/ops/game_banner_dark.png', ['>game_banner_dark<'], '750x250'],
+  ])('draws %s', (_what, path, texts, size) => {
+    const svg = samplePictureOf(path);
+    for (const text of texts) expect(svg).toContain(text);
+    expect(sizeOf(svg)).toBe(size);
+  });
+
+  it('escapes what the path names and draws nothing for a path that is no picture', () => {
+    const svg = samplePictureOf('/media/img/teams/logos/<a&"b>_logo.png');
+    expect(svg).toContain('&lt;a&amp;');
+    expect(svg).not.toContain('<a&');
+    expect(samplePictureOf('/cms/v1/news/config')).toBeNull();
+  });
+
+  it('serves each drawing as an SVG the browser may keep, and refuses other paths', async () => {
+    const app = samplePicturesApp();
+    const answer = await app.request(`http://127.0.0.1${samplePicturesPath}/teams/HGF_light.png`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(answer.headers.get('Cache-Control')).toContain('max-age');
+    expect(await answer.text()).toContain('>HGF<');
+    expect((await app.request(`http://127.0.0.1${samplePicturesPath}/sib/v2/game`)).status).toBe(404);
+    expect((await app.request(`http://127.0.0.1${samplePicturesPath}/%E0%A4.png`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,50 @@
+import { scheduleTeams } from '../league/live/schedule/scheduleTeams';
+import { courtThumbnail } from './courtThumbnail';
+import { labelTile } from './labelTile';
+import { playerHead } from './playerHead';
+import { teamBadge } from './teamBadge';
+import { teamColour } from './teamColours';
+
+const unknownShirt = '#7b8794';
+
+function codeOfTeamId(id: string): string {
+  return scheduleTeams.get(Number(id))?.abbr ?? id;
+}
+
+/** A player id is its team id × 100 + n (fixtures/league/season.md). */
+function shirtOfPlayer(id: string): string {
+  const team = scheduleTeams.get(Math.floor(Number(id) / 100));
+  return team === undefined ? unknownShirt : teamColour(team.abbr);
+}
+
+/** "hl_all_3@2x" and "wsc3" show "#3"; a name without a number shows itself. */
+function clipLabel(name: string): string {
+  const digits = /(\d+)$/.exec(name)?.[1];
+  return digits === undefined ? name : `#${digits}`;
+}
+
+type Drawing = (match: RegExpExecArray) => string;
+
+/** Picture paths of the sample data, in the image hosts' layout, and what each shows. */
+const drawings: readonly (readonly [RegExp, Drawing])[] = [
+  [/^\/media\/img\/teams\/[^/]+\/([^/]+)_logo\.png$/, (m) => teamBadge(m[1] ?? '')],
+  [/^\/teams\/([^/]+?)(?:_(?:dark|light))?\.png$/, (m) => teamBadge(m[1] ?? '')],
+  [/^\/ov\/teams\/(\d+)(?:_(?:dark|light))?\.png$/, (m) => teamBadge(codeOfTeamId(m[1] ?? ''))],
+  [/^\/media\/img\/players\/[^/]+\/[^/]+\/(\d+)\.png$/, (m) => playerHead(shirtOfPlayer(m[1] ?? ''))],
+  [/^\/(?:ov\/)?players\/(\d+)(?:_(?:dark|light))?\.png$/, (m) => playerHead(shirtOfPlayer(m[1] ?? ''))],
+  [/^\/users\/[^/]+\.png$/, () => playerHead(unknownShirt)],
+  [/^\/news\/(.+?)(_y)?(?:@\dx)?\.jpg$/, (m) => courtThumbnail(clipLabel(m[1] ?? ''), m[2] !== undefined)],
+  [/^\/icons\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 96, 96)],
+  [/^\/sponsors\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 300, 100)],
+  [/^\/(?:ops|ads)\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 750, 250)],
+  [/^\/(?:[^/]+\/)*([^/]+)\.(?:png|jpe?g)$/, (m) => labelTile(m[1] ?? '', 200, 200)],
+];
+
+/** The SVG drawn for a picture path of an image host, or null for a path that is no picture. */
+export function samplePictureOf(path: string): string | null {
+  for (const [pattern, draw] of drawings) {
+    const match = pattern.exec(path);
+    if (match !== null) return draw(match);
+  }
+  return null;
+}
