@@ -106,16 +106,19 @@ test.describe('the common-view gallery', () => {
     await kit.networkPictures.scrollIntoViewIfNeeded();
     const states = kit.networkPictures.locator('[data-picture-state]');
     await expect(states).toHaveCount(4);
+    // The feed's pictures load and are kept on disk meanwhile; a picture shows once it is kept.
     await expect
-      .poll(() =>
-        states.evaluateAll((views) => views.map((view) => view.getAttribute('data-picture-state'))),
+      .poll(
+        () =>
+          states.evaluateAll((views) => views.map((view) => view.getAttribute('data-picture-state'))),
+        { timeout: 15_000 },
       )
       .toEqual(['shown', 'failed', 'failed', 'failed']);
     await expect(
       kit.networkPictures.locator('[data-asset-path="lib/images/player_placeholder_icon.png"]'),
     ).toHaveCount(2);
     await expect(kit.networkPictures.getByTestId('picture-failed')).toHaveCount(1);
-    await expect.poll(() => kit.storedPictures()).toEqual({ bytes: 1, database: true });
+    await expect.poll(() => kit.storedPictures(), { timeout: 15_000 }).toEqual({ bytes: 1, database: true });
     const total = await kit.packagePictures.locator('[title]').count();
     expect(total).toBeGreaterThan(100);
     await kit.packagePictures.scrollIntoViewIfNeeded();

@@ -136,7 +136,9 @@ export class KitDevPage {
   /** What the picture cache keeps on disk: entries in Cache Storage, and whether its database file exists. */
   async storedPictures(): Promise<{ bytes: number; database: boolean }> {
     return this.page.evaluate(async () => {
-      const bytes = (await (await caches.open('pictures-v1')).keys()).length;
+      // The gallery's own samples (a drawn one and a missing one); the feed's pictures are kept too.
+      const kept = await (await caches.open('pictures-v1')).keys();
+      const bytes = kept.filter((entry) => /data%3Aimage|127\.0\.0\.1%3A9\//.test(entry.url)).length;
       const names: string[] = [];
       // The DOM types of this TypeScript lack a folder's async iteration.
       const root = (await navigator.storage.getDirectory()) as unknown as {
