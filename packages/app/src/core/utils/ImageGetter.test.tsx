@@ -72,4 +72,24 @@ describe('ImageGetter pictures', () => {
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(second.container.querySelector('img')?.getAttribute('src')).toBe('blob:picture');
   });
+
+  it('two views loading one picture at once share one address and let go of none they show', async () => {
+    answer(true);
+    let made = 0;
+    const revoked: string[] = [];
+    Object.assign(URL, {
+      createObjectURL: () => `blob:${String((made += 1))}`,
+      revokeObjectURL: (src: string) => revoked.push(src),
+    });
+    const { container } = render(
+      <>
+        {ImageGetter.network('https://img.test/p.png')}
+        {ImageGetter.network('https://img.test/p.png')}
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(2));
+    const shown = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(shown[0]).toBe(shown[1]);
+    expect(revoked).not.toContain(shown[0]);
+  });
 });

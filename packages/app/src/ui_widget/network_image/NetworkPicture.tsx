@@ -49,8 +49,11 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     fetchPicture(url, cacheKey, call.signal).then(
       (bytes) => {
         if (call.signal.aborted) return;
-        const src = URL.createObjectURL(bytes);
-        shownPictures.rememberShown(cacheKey, src);
+        // Another view of the same picture may have kept its address first: share it, since
+        // keeping a second one would let go of the address that view shows.
+        const kept = shownPictures.recall(cacheKey);
+        const src = kept?.state === 'shown' ? kept.src : URL.createObjectURL(bytes);
+        if (kept?.state !== 'shown') shownPictures.rememberShown(cacheKey, src);
         setAnswer({ request: key, shown: { state: 'shown', src } });
       },
       () => {
