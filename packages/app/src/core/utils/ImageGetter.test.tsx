@@ -42,6 +42,14 @@ describe('ImageGetter pictures', () => {
     expect(container.querySelector('img[src="blob:picture"]')).toBeNull();
   });
 
+  it('shows a picture without an address as its placeholder at once, fetching nothing', () => {
+    const fetched = answer(true);
+    const { container } = render(<>{ImageGetter.withPlayerPlaceHolder('')}</>);
+    expect(pictureState(container)).toBe('failed');
+    expect(container.querySelector(`[data-asset-path="${placeholderPath}"]`)).not.toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
   it('shows the drawn picture sign when it fails without any placeholder', async () => {
     answer(false);
     const { container } = render(<>{ImageGetter.network('https://img.test/p.png')}</>);

@@ -33,17 +33,20 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
     null,
   );
+  // No address is nothing to fetch: asking for "" would download the page itself.
   const shown: Shown =
-    answer?.request === request
-      ? answer.shown
-      : (shownPictures.recall(cacheKey) ?? { state: 'loading' });
+    url === ''
+      ? { state: 'failed' }
+      : answer?.request === request
+        ? answer.shown
+        : (shownPictures.recall(cacheKey) ?? { state: 'loading' });
   const failed = (): void => {
     shownPictures.rememberFailed(cacheKey);
     setAnswer({ request, shown: { state: 'failed' } });
   };
 
   useEffect(() => {
-    if (shownPictures.recall(cacheKey) !== undefined) return;
+    if (url === '' || shownPictures.recall(cacheKey) !== undefined) return;
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
     fetchPicture(url, cacheKey, call.signal).then(
@@ -64,6 +67,9 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     );
     return () => call.abort();
   }, [url, cacheKey]);
+
+  const drawnSrc = shown.state === 'shown' ? shown.src : null;
+  useEffect(() => (drawnSrc === null ? undefined : shownPictures.holdDrawn(drawnSrc)), [drawnSrc]);
 
   const box: CSSProperties = {
     width: props.width,

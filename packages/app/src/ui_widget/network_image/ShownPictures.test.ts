@@ -41,4 +41,20 @@ describe('ShownPictures', () => {
     pictures.rememberShown('b', 'blob:b');
     expect(pictures.recall('b')).toEqual({ state: 'shown', src: 'blob:b' });
   });
+
+  it('never lets go of an address a view still draws, and lets it go once no view draws it', () => {
+    const { pictures, released } = memory(1);
+    pictures.rememberShown('a', 'blob:a');
+    const firstView = pictures.holdDrawn('blob:a');
+    const secondView = pictures.holdDrawn('blob:a');
+    pictures.rememberShown('b', 'blob:b');
+    expect(released).toEqual([]);
+    firstView();
+    firstView();
+    expect(released).toEqual([]);
+    secondView();
+    expect(released).toEqual(['blob:a']);
+    expect(pictures.recall('a')).toBeUndefined();
+    expect(pictures.recall('b')).toEqual({ state: 'shown', src: 'blob:b' });
+  });
 });

@@ -21,6 +21,8 @@ export interface ShownPicturesOptions {
 export class ShownPictures {
   readonly #shown = new Map<string, string>();
   readonly #failedAt = new Map<string, number>();
+  /** Addresses some view draws now: never let go of while drawn, however old. */
+  readonly #drawn = new Map<string, number>();
   readonly #options: ShownPicturesOptions;
 
   constructor(options: ShownPicturesOptions) {
@@ -51,8 +53,29 @@ export class ShownPictures {
     this.#shown.delete(key);
     this.#shown.set(key, src);
     this.#failedAt.delete(key);
+    this.#trim();
+  }
+
+  /** A view draws `src`; the answer is to be called when it stops drawing it. */
+  holdDrawn(src: string): () => void {
+    this.#drawn.set(src, (this.#drawn.get(src) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.#drawn.get(src) ?? 1) - 1;
+      if (left > 0) this.#drawn.set(src, left);
+      else this.#drawn.delete(src);
+      this.#trim();
+    };
+  }
+
+  /** Over the limit, lets go of the oldest not drawn; never of the newest, about to be drawn. */
+  #trim(): void {
+    const newest = [...this.#shown.keys()].at(-1);
     for (const [oldest, oldSrc] of this.#shown) {
-      if (this.#shown.size <= this.#options.maxShown) break;
+      if (this.#shown.size <= this.#options.maxShown || oldest === newest) break;
+      if (this.#drawn.has(oldSrc)) continue;
       this.#shown.delete(oldest);
       this.#options.release(oldSrc);
     }
@@ -72,6 +95,7 @@ export class ShownPictures {
     for (const src of this.#shown.values()) this.#options.release(src);
     this.#shown.clear();
     this.#failedAt.clear();
+    this.#drawn.clear();
   }
 }
 

@@ -1,5 +1,4 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
-import { AppLogger } from '@league/plugins';
 import type { ReactNode, RefCallback } from 'react';
 import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -178,7 +177,6 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
     if (title === null || !title.isConnected) return;
     const header = GamePageHeaderHeightProvider.getMaxHeight(this.context) ?? 0;
     const y = title.getBoundingClientRect().top - header;
-    AppLogger.simple('ADasd', String(y));
     const inner = ControlLinksNestedScrollViewExt.innerControllerOf(this.context);
     void inner?.animateTo(inner.offset + y, scrollToDataAnimationMs, Curves.linear);
   }
