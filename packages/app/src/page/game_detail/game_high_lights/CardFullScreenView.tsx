@@ -15,6 +15,11 @@ import { DarkPanelTheme } from './DarkPanelTheme';
 import type { FullScreenVideoListSupperlier } from './FullScreenVideoListSupperlier';
 import { HighLightSectionCardTheme } from './HighLightSectionCardTheme';
 
+// The full-screen colours never change, so every full-screen page shares one set.
+const fullScreenCardTheme = [
+  WidgetThemeProviderEntry.value(HighLightSectionCardTheme, new HighLightSectionCardTheme({ isFullScreen: true })),
+];
+
 /** How one card's full-screen page differs from the other's. */
 export interface CardFullScreenParts {
   /** The clip list beside the player; `close` slides it away. */
@@ -104,12 +109,7 @@ export function CardFullScreenView({ card, controller, supplier, scope, parts }:
     </ProvideVideoController>
   );
   const themed = parts.providesCardTheme ? (
-    <WidgetThemeProvider
-      providers={[
-        WidgetThemeProviderEntry.value(HighLightSectionCardTheme, new HighLightSectionCardTheme({ isFullScreen: true })),
-      ]}
-      builder={() => page}
-    />
+    <WidgetThemeProvider providers={fullScreenCardTheme} builder={() => page} />
   ) : (
     page
   );

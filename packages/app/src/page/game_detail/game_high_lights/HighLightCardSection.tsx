@@ -15,6 +15,9 @@ import { HighLightCardViewModel } from './HighLightCardViewModel';
 import { HighLightSectionCardTheme } from './HighLightSectionCardTheme';
 import { HighLightSectionPanel } from './HighLightSectionPanel';
 
+/** Each card gets its own colour set, made with the card's provider and disposed with it. */
+const cardTheme = [WidgetThemeProviderEntry.create(HighLightSectionCardTheme)];
+
 interface HighLightCardHolderProps {
   readonly data: HighLightCardSectionData;
   readonly refreshListener: RefreshListener | null;
@@ -58,7 +61,7 @@ class HighLightCardHolderState extends State<HighLightCardHolderProps> {
             <div />
           ) : (
             <WidgetThemeProvider
-              providers={[WidgetThemeProviderEntry.create(HighLightSectionCardTheme)]}
+              providers={cardTheme}
               builder={() => (
                 <ClipVideoCard
                   key={modelSerialOf(model)}
