@@ -55,6 +55,25 @@ test.describe('the highlight and preview cards', () => {
     await saveScreens(detail.page, 'highlight-players');
   });
 
+  test('a follow over the limit asks, and "去调整" opens the follow home page', async ({ devhost }) => {
+    const followControl = (path: string, body: unknown = {}) =>
+      fetch(`${devhost.leagueUrl}/__devhost/live/follow/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    await followControl('limit', { limit: 0 });
+    try {
+      const { card } = await highlightsOfLiveGame();
+      await card.category('球星').click();
+      // The test user follows the first starter: unfollowed, he cannot be followed again.
+      await card.playerLine.getByRole('button', { name: '已关注', exact: true }).click();
+      await card.playerLine.getByRole('button', { name: '关注', exact: true }).click();
+      const dialog = detail.page.getByRole('alertdialog', { name: '关注已超上限' });
+      await dialog.getByRole('button', { name: '去调整' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(detail.fallbackPage('AttentionHomePage')).toBeVisible();
+    } finally {
+      await followControl('reset');
+    }
+  });
+
   test('the preview tab of a game not started plays its preview clips', async () => {
     await detail.open('0042400313');
     await expect(detail.selectedTab).toHaveText('前瞻');

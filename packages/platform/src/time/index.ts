@@ -9,3 +9,4 @@ export { monotonicClock, systemClock } from './systemClocks';
 export { systemTimers } from './systemTimers';
 export type { TimerHandle } from './TimerHandle';
 export type { Timers } from './Timers';
+export { waitOn } from './waitOn';

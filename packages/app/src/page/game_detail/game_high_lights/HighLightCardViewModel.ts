@@ -1,4 +1,4 @@
-import { ChangeNotifier, OwnedTimers, type Timers, systemTimers } from '@league/platform';
+import { ChangeNotifier, OwnedTimers, type Timers, systemTimers, waitOn } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { ListLoadingStateData } from '../../../core/state/ListLoadingStateData';
 import type { GamePlayerStart } from '../../../model/game/GamePlayerStart';
@@ -13,7 +13,6 @@ import { ActionTabGroupViewModel } from './tabs/ActionTabGroupViewModel';
 import { GroupTabViewModel } from './tabs/GroupTabViewModel';
 import { PlayerTabGroupViewModel } from './tabs/PlayerTabGroupViewModel';
 import { SingleTabViewModel } from './tabs/SingleTabViewModel';
-import { waitOn } from './waitOn';
 
 const continueTag = '视频续播';
 /** From finding the clip to continue to continuing it, so the tab pages are in. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier, OwnedTimers, type Timers, systemTimers } from '@league/platform';
+import { ChangeNotifier, OwnedTimers, type Timers, systemTimers, waitOn } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import type { BulletItem } from '../../../model/bullet/BulletItem';
@@ -6,7 +6,6 @@ import type { QIRSubtitle } from '../../../video_player/QIRSubtitle';
 import type { QirPlayUrlData } from '../../../video_player/QirPlayUrlData';
 import { WSCVideoCacheManager } from '../statistics_page/pbp_videos/player/WSCVideoCacheManager';
 import { fetchPlayUrlData } from '../statistics_page/pbp_videos/request/VideoPlayDataRequests';
-import { waitOn } from './waitOn';
 
 /** Where a provider gets play data and local addresses; tests give their own. */
 export interface PlayUrlSources {

@@ -4,6 +4,7 @@ import {
   ListenableBuilder,
   State,
   type Subscription,
+  waitOn,
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
@@ -152,7 +153,7 @@ class TabContainerViewState extends PageThemeGetter(State<TabContainerViewProps>
   async #selectWhenLoaded(target: string | null): Promise<void> {
     if (target === null) return;
     while (this.mounted && this.widget.model.tabConfigs.length === 0) {
-      await new Promise<void>((resolve) => this.timers.setTimeout(resolve, 100));
+      await waitOn(this.timers, 100);
     }
     if (this.mounted) this.#select(target);
   }

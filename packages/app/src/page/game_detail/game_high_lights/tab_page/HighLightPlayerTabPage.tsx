@@ -1,13 +1,8 @@
-import {
-  type BuildContext,
-  createStatefulView,
-  ListenableBuilder,
-  State,
-  useBuildContext,
-} from '@league/platform';
-import type { ReactNode } from 'react';
+import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
+import { AppLogger } from '@league/plugins';
+import type { CSSProperties, ReactNode } from 'react';
 import { ClickEventReportAble } from '../../../../protocol/dataReport/feed/ClickEventReportAble';
-import { showConfirmAttentionOverFlowDialog } from '../../../../ui_widget/dialog/ConfirmDialog';
+import { adjustFollowsAfterLimit } from '../../../../ui_widget/dialog/adjustFollowsAfterLimit';
 import { TabChangeStateMixin } from '../../../../ui_widget/expansion/TabChangeStateMixin';
 import { PlayerAttentionWidget } from '../../../../ui_widget/PlayerAttentionWidget/PlayerAttentionWidget';
 import type { CardModel } from '../CardModel';
@@ -28,10 +23,32 @@ interface SelectedPlayerLineProps {
   readonly group: PlayerTabGroupViewModel;
   /** The follow state the tap asks for, of the player named first_last. */
   readonly onFollow: (name: string, follow: boolean) => void;
+  readonly onFollowLimit: (playerId: number) => void;
 }
 
-function SelectedPlayerLine({ group, onFollow }: SelectedPlayerLineProps): ReactNode {
-  const context = useBuildContext();
+/** "去调整" opens the follow home page once the dialog has closed. */
+const followLimitWaitMs = 200;
+
+const lineStyle: CSSProperties = { padding: '8px 16px' };
+const dividerStyle: CSSProperties = {
+  height: 1,
+  marginBottom: 8,
+  background: 'var(--qir-divider-color)',
+};
+
+/** The selected player's line, 8 pixels from the bar above and the divider below. */
+function SelectedPlayerHeader(props: SelectedPlayerLineProps): ReactNode {
+  return (
+    <>
+      <div data-testid="highlight-player-line" style={lineStyle}>
+        <SelectedPlayerLine {...props} />
+      </div>
+      <div role="separator" style={dividerStyle} />
+    </>
+  );
+}
+
+function SelectedPlayerLine({ group, onFollow, onFollowLimit }: SelectedPlayerLineProps): ReactNode {
   return (
     <ListenableBuilder
       listenable={group}
@@ -40,19 +57,17 @@ function SelectedPlayerLine({ group, onFollow }: SelectedPlayerLineProps): React
         if (player === null) return null;
         const name = `${player.firstname}_${player.lastname}`;
         return (
-          <div data-testid="highlight-player-line" style={{ padding: '8px 16px' }}>
-            <PlayerAttentionWidget
-              key={name}
-              playerId={player.playerId}
-              lastName={player.lastname}
-              firstName={player.firstname}
-              avatar={player.avatar}
-              teamLogo={player.teamLogo}
-              subtitle={playerStarLine(player)}
-              onFollowClick={(follow) => onFollow(name, follow)}
-              onOverFlow={() => void showConfirmAttentionOverFlowDialog(context)}
-            />
-          </div>
+          <PlayerAttentionWidget
+            key={name}
+            playerId={player.playerId}
+            lastName={player.lastname}
+            firstName={player.firstname}
+            avatar={player.avatar}
+            teamLogo={player.teamLogo}
+            subtitle={playerStarLine(player)}
+            onFollowClick={(follow) => onFollow(name, follow)}
+            onOverFlow={() => onFollowLimit(player.playerId)}
+          />
         );
       }}
     />
@@ -67,6 +82,12 @@ class HighLightPlayerTabPageState extends ClickEventReportAble(
   override onTabShow(): void {
     super.onTabShow();
     void this.widget.group.loadData();
+    AppLogger.simple('HighLightTabPage', `球员___tab 显示 ${this.widget.group.data.name}`);
+  }
+
+  override onTabHid(): void {
+    AppLogger.simple('HighLightTabPage', `球员___tab 隐藏 ${this.widget.group.data.name}`);
+    super.onTabHid();
   }
 
   get #pageType(): string {
@@ -75,6 +96,10 @@ class HighLightPlayerTabPageState extends ClickEventReportAble(
 
   readonly #reportFollow = (name: string, follow: boolean): void => {
     this.reportGameDetailSubSubClick(this.widget.group.data.name, this.#pageType, name, String(follow));
+  };
+
+  readonly #onFollowLimit = (playerId: number): void => {
+    void adjustFollowsAfterLimit(this, playerId, followLimitWaitMs);
   };
 
   readonly #subTabReportName = (index: number): string => {
@@ -96,7 +121,13 @@ class HighLightPlayerTabPageState extends ClickEventReportAble(
               playFirst={playFirst}
               isFullScreen={isFullScreen}
               subTabReportName={this.#subTabReportName}
-              header={<SelectedPlayerLine group={group} onFollow={this.#reportFollow} />}
+              header={
+                <SelectedPlayerHeader
+                  group={group}
+                  onFollow={this.#reportFollow}
+                  onFollowLimit={this.#onFollowLimit}
+                />
+              }
             />
           ))
         }

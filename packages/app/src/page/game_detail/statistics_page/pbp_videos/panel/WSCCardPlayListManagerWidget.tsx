@@ -6,7 +6,7 @@ import { ClickEventReportAble } from '../../../../../protocol/dataReport/feed/Cl
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
 import { DeviceUtils } from '../../../../../ui_widget/auto_rotate/DeviceUtils';
 import { windowOrientation } from '../../../../../ui_widget/auto_rotate/windowOrientation';
-import { showConfirmAttentionOverFlowDialog } from '../../../../../ui_widget/dialog/ConfirmDialog';
+import { adjustFollowsAfterLimit } from '../../../../../ui_widget/dialog/adjustFollowsAfterLimit';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { PlayerAttentionWidget } from '../../../../../ui_widget/PlayerAttentionWidget/PlayerAttentionWidget';
 import { GameDetailScope } from '../../../GameDetailScope';
@@ -183,15 +183,7 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
   async #onFollowLimit(player: GamePlayerStart): Promise<void> {
     const controller = this.#scope.cardViewModel.playerController;
     void controller.pause();
-    const adjust = await showConfirmAttentionOverFlowDialog(this.context);
-    if (!adjust || !this.mounted) return;
-    await new Promise<void>((resolve) => this.timers.setTimeout(resolve, followLimitWaitMs));
-    if (!this.mounted) return;
-    await Navigator.of(this.context).pushNamed('HyvoPlayerAttentionPage', {
-      playerId: String(player.playerId),
-      tabIndex: 0,
-    });
-    void controller.play();
+    if (await adjustFollowsAfterLimit(this, player.playerId, followLimitWaitMs)) void controller.play();
   }
 
   #subTabs(): ReactNode {

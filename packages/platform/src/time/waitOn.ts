@@ -1,7 +1,7 @@
-import type { OwnedTimers } from '@league/platform';
+import type { Timers } from './Timers';
 
 /** Resolves after `ms` on the owner's timers; never, once they are disposed. */
-export function waitOn(timers: OwnedTimers, ms: number): Promise<void> {
+export function waitOn(timers: Timers, ms: number): Promise<void> {
   return new Promise((resolve) => {
     timers.setTimeout(resolve, ms);
   });
