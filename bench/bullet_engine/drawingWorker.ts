@@ -1,4 +1,4 @@
-import { BulletDrawing, channelTasks } from '../../packages/app/src/ui_widget/damaku/bulletDrawing';
+import { BulletDrawing, drawingTasks } from '../../packages/app/src/ui_widget/damaku/bulletDrawing';
 import type { BulletDrawingMessage } from '../../packages/app/src/ui_widget/damaku/bulletDrawingMessages';
 import { countCopies } from './countedCopies';
 
@@ -14,7 +14,7 @@ const channel = new MessageChannel();
 let frameStart = 0;
 channel.port1.onmessage = () => frameTimes.push(performance.now() - frameStart);
 
-const tasks = channelTasks();
+const tasks = drawingTasks();
 const drawing = new BulletDrawing((callback) =>
   tasks(() => {
     frameStart = performance.now();

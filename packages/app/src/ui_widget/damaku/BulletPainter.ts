@@ -1,7 +1,8 @@
 import { type BulletLook, bulletRect, drawBullet, lookOf } from './bulletLook';
 import type { DanmakuBulletItemModel } from './DanmakuBulletItemModel';
 import type { DanmakuConfig } from './DanmakuConfig';
-import { type BulletSprite, BulletSprites } from './bulletSprites';
+import type { BulletPicture } from './bulletPicture';
+import { BulletSprites } from './bulletSprites';
 
 export { bulletRect, selfFrameHeight } from './bulletLook';
 
@@ -34,19 +35,20 @@ export function clearInDevicePixels(ctx: Context2D, pixelWidth: number, pixelHei
  */
 export function drawPlaced(
   ctx: Context2D,
-  sprite: BulletSprite | null,
+  picture: BulletPicture | null,
   bullet: PlacedBullet,
   pixelRatio: number,
 ): void {
-  if (sprite === null) {
+  if (picture === null) {
     ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     drawBullet(ctx, bullet.look, bullet.left, bullet.top);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     return;
   }
-  const left = Math.round((bullet.left - sprite.margin) * pixelRatio);
-  const top = Math.round((bullet.top - sprite.margin) * pixelRatio);
-  ctx.drawImage(sprite.image, left, top);
+  const left = Math.round(bullet.left * pixelRatio) + picture.offsetX;
+  const top = Math.round(bullet.top * pixelRatio) + picture.offsetY;
+  const { image, width, height } = picture;
+  ctx.drawImage(image, picture.left, picture.top, width, height, left, top, width, height);
 }
 
 /** Whether a bullet's box lies at least partly inside the area. */

@@ -1,12 +1,25 @@
+import { browserFrameScheduler } from '@league/platform';
 import { clearInDevicePixels, drawPlaced, onArea } from './BulletPainter';
 import { type BulletLook, lookSize } from './bulletLook';
 import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
 import { placedStride } from './bulletDrawingMessages';
-import { BulletSprites } from './bulletSprites';
+import { BulletAtlas } from './bulletAtlas';
 import type { DanmakuId } from './danmakuIds';
 
 /** Runs a callback in a task of its own, after the messages already waiting. */
 export type TaskQueue = (callback: () => void) => void;
+
+/**
+ * The worker's own animation frames where it has them: the canvas is shown at the next one, so
+ * a frame drawn there is neither drawn twice in one display frame nor late for it. Elsewhere a
+ * task queue over a message channel.
+ */
+export function drawingTasks(): TaskQueue {
+  if (!('requestAnimationFrame' in globalThis)) return channelTasks();
+  return (callback) => {
+    browserFrameScheduler.requestFrame(() => callback());
+  };
+}
 
 /** A task queue over a message channel, which no timer clamping slows. */
 export function channelTasks(): TaskQueue {
@@ -23,24 +36,27 @@ export function channelTasks(): TaskQueue {
   };
 }
 
-/** A live bullet's look and its drawn width. */
+/** A live bullet's look, its drawn width, and the last frame that placed it. */
 interface DrawnBullet {
+  readonly id: DanmakuId;
   readonly look: BulletLook;
   readonly width: number;
+  frame: number;
 }
 
 /**
  * The drawing side of a bullet area, run in a worker: keeps a picture per live bullet and draws
- * each frame it is sent as soon as it comes, in step with the page's frames. Frames that come
- * while it is still drawing are folded into the newest, so a slow raster skips frames instead of
- * falling behind, and never holds up the page's thread.
+ * the newest frame it was sent at its next turn. Frames that come while it is still drawing are
+ * folded into the newest, so a slow raster skips frames instead of falling behind, and never
+ * holds up the page's thread.
  */
 export class BulletDrawing {
   #ctx: OffscreenCanvasRenderingContext2D | null = null;
   #canvas: OffscreenCanvas | null = null;
   readonly #looks = new Map<DanmakuId, DrawnBullet>();
-  readonly #sprites = new BulletSprites<DanmakuId>(new Map());
+  readonly #atlas = new BulletAtlas<DanmakuId>();
   #pending: BulletFrameMessage | null = null;
+  #frame = 0;
   #scheduled = false;
 
   constructor(private readonly later: TaskQueue) {}
@@ -52,9 +68,7 @@ export class BulletDrawing {
       return;
     }
     for (const [id, look] of message.looks) {
-      this.#looks.set(id, { look, width: lookSize(look).width });
-      // Made now, a bullet's picture is ready by the time it comes in at the edge.
-      this.#sprites.spriteOf(id, look, message.pixelRatio);
+      this.#looks.set(id, { id, look, width: lookSize(look).width, frame: this.#frame });
     }
     this.#pending = message;
     this.#schedule();
@@ -82,23 +96,37 @@ export class BulletDrawing {
       canvas.width = pixelWidth;
       canvas.height = pixelHeight;
     }
+    const onScreen = this.#bulletsOnArea(frame);
+    // Every picture is made before the first copy: drawing into a page the frame already copied
+    // from would copy the whole page again.
+    const pictures = onScreen.map(({ bullet }) =>
+      this.#atlas.pictureOf(bullet.id, bullet.look, ratio),
+    );
     clearInDevicePixels(ctx, pixelWidth, pixelHeight);
-    const live = new Set<DanmakuId>();
+    onScreen.forEach(({ bullet, left, top }, index) => {
+      drawPlaced(ctx, pictures[index] ?? null, { look: bullet.look, left, top }, ratio);
+    });
+  }
+
+  /** The bullets of a frame that show on its area; those no longer placed are let go first. */
+  #bulletsOnArea(frame: BulletFrameMessage): { bullet: DrawnBullet; left: number; top: number }[] {
+    this.#frame += 1;
+    const now = this.#frame;
     const placed = frame.placed;
+    const onScreen: { bullet: DrawnBullet; left: number; top: number }[] = [];
     for (let i = 0; i + placedStride <= placed.length; i += placedStride) {
-      const id = placed[i] ?? 0;
+      const bullet = this.#looks.get(placed[i] ?? 0);
+      if (bullet === undefined) continue;
+      bullet.frame = now;
       const left = placed[i + 1] ?? 0;
       const top = placed[i + 2] ?? 0;
-      const bullet = this.#looks.get(id);
-      live.add(id);
-      if (bullet === undefined || !onArea(left, top, bullet.width, frame)) continue;
-      const sprite = this.#sprites.spriteOf(id, bullet.look, ratio);
-      if (sprite !== undefined) drawPlaced(ctx, sprite, { look: bullet.look, left, top }, ratio);
+      if (onArea(left, top, bullet.width, frame)) onScreen.push({ bullet, left, top });
     }
-    for (const id of this.#looks.keys()) {
-      if (live.has(id)) continue;
+    for (const [id, bullet] of this.#looks) {
+      if (bullet.frame === now) continue;
       this.#looks.delete(id);
-      this.#sprites.forget(id);
+      this.#atlas.forget(id);
     }
+    return onScreen;
   }
 }

@@ -1,4 +1,4 @@
-import type { BulletLook } from './bulletLook';
+import { sampleLook } from './engineFixture.testing';
 import { BulletSprites } from './bulletSprites';
 import { recordingContext } from './recordingContext.testing';
 
@@ -10,15 +10,7 @@ interface FakeBitmap {
   close(): void;
 }
 
-const look: BulletLook = {
-  text: '好球',
-  color: 0xfffcfefe,
-  isSelf: false,
-  textWidth: 20,
-  textHeight: 20,
-  fontSize: 14,
-  opacity: 1,
-};
+const look = sampleLook;
 
 /** Pictures copied from the scratch canvas, each handed over when the test says. */
 function offscreenDrawing() {
@@ -72,7 +64,8 @@ describe('bullet pictures made off screen', () => {
     expect(made[0]?.closed).toBe(true);
     sprites.spriteOf(2, { ...look, text: '绝杀' }, 2);
     await handOver();
-    expect(made.slice(2).map((bitmap) => bitmap.width)).toEqual([(20 + 4) * 1, (20 + 4) * 2]);
+    // The ink and a pixel of room on either side, at each ratio.
+    expect(made.slice(2).map((bitmap) => bitmap.width)).toEqual([(20 + 2) * 1, (20 + 2) * 2]);
   });
 
   it('let go of a picture whose bullet left before it was made', async () => {

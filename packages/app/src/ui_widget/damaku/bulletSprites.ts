@@ -1,18 +1,11 @@
-import { type BulletLook, drawBullet, lookSize, sameLook } from './bulletLook';
-
-type SpriteImage = ImageBitmap | HTMLCanvasElement;
-
-export interface BulletSprite {
-  readonly image: SpriteImage;
-  /** Room around the bullet's box for the outline and overhanging glyphs, in CSS pixels. */
-  readonly margin: number;
-}
+import { type BulletLook, sameLook } from './bulletLook';
+import { type BulletPicture, drawLook, type PictureFrame, pictureFrame } from './bulletPicture';
 
 /** A picture that is ready, one still being made, or null where the text is drawn instead. */
 interface KeptSprite {
   readonly look: BulletLook;
   readonly pixelRatio: number;
-  sprite: BulletSprite | null | undefined;
+  sprite: BulletPicture | null | undefined;
 }
 
 /** Where sprites are kept: a weak map beside the engine's models, a map in a drawing worker. */
@@ -21,8 +14,6 @@ interface SpriteStore<K> {
   set(key: K, sprite: KeptSprite): unknown;
   delete(key: K): boolean;
 }
-
-const margin = 2;
 
 /**
  * One canvas every picture is drawn on in turn, then copied out: it only grows, so it keeps its
@@ -42,41 +33,29 @@ function scratchCanvas(): typeof scratch {
   return scratch;
 }
 
-function drawLook(
-  ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D,
-  look: BulletLook,
-  pixelRatio: number,
-): void {
-  ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-  drawBullet(ctx, look, margin, margin);
-}
-
 /** Drawn on the scratch canvas and copied out; the copy is taken at once, so the next may follow. */
 function drawOffscreen(
   offscreen: NonNullable<typeof scratch>,
-  pixelWidth: number,
-  pixelHeight: number,
-  draw: (ctx: OffscreenCanvasRenderingContext2D) => void,
-): Promise<ImageBitmap | null> {
+  look: BulletLook,
+  pixelRatio: number,
+): Promise<BulletPicture | null> {
   const { canvas, ctx } = offscreen;
-  if (canvas.width < pixelWidth) canvas.width = pixelWidth;
-  if (canvas.height < pixelHeight) canvas.height = pixelHeight;
+  const frame = pictureFrame(ctx, look, pixelRatio);
+  if (canvas.width < frame.width) canvas.width = frame.width;
+  if (canvas.height < frame.height) canvas.height = frame.height;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-  draw(ctx);
-  return createImageBitmap(canvas, 0, 0, pixelWidth, pixelHeight).catch(() => null);
+  ctx.clearRect(0, 0, frame.width, frame.height);
+  drawLook(ctx, look, pixelRatio, frame);
+  return createImageBitmap(canvas, 0, 0, frame.width, frame.height).then(
+    (image) => whole(image, frame),
+    () => null,
+  );
 }
 
 /** Where nothing draws off screen: a page canvas of its own, ready at once. */
-function drawOnPage(
-  pixelWidth: number,
-  pixelHeight: number,
-  draw: (ctx: CanvasRenderingContext2D) => void,
-): HTMLCanvasElement | null {
+function drawOnPage(look: BulletLook, pixelRatio: number): BulletPicture | null {
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
-  canvas.width = pixelWidth;
-  canvas.height = pixelHeight;
   let ctx: CanvasRenderingContext2D | null = null;
   try {
     ctx = canvas.getContext('2d');
@@ -84,12 +63,19 @@ function drawOnPage(
     return null;
   }
   if (ctx === null) return null;
-  draw(ctx);
-  return canvas;
+  const frame = pictureFrame(ctx, look, pixelRatio);
+  canvas.width = frame.width;
+  canvas.height = frame.height;
+  drawLook(ctx, look, pixelRatio, frame);
+  return whole(canvas, frame);
 }
 
-function close(kept: KeptSprite): void {
-  const image = kept.sprite?.image;
+function whole(image: CanvasImageSource, frame: PictureFrame): BulletPicture {
+  return { ...frame, image, left: 0, top: 0 };
+}
+
+function close(picture: BulletPicture | null | undefined): void {
+  const image = picture?.image;
   if (image !== undefined && 'close' in image) image.close();
 }
 
@@ -106,7 +92,7 @@ export class BulletSprites<K> {
    * The bullet's picture, starting to make it where there is none for this look and ratio;
    * undefined until it is made, null where nothing can draw off screen (the caller draws the text).
    */
-  spriteOf(key: K, look: BulletLook, pixelRatio: number): BulletSprite | null | undefined {
+  spriteOf(key: K, look: BulletLook, pixelRatio: number): BulletPicture | null | undefined {
     const kept = this.store.get(key);
     if (kept !== undefined && kept.pixelRatio === pixelRatio && sameLook(kept.look, look)) {
       return kept.sprite;
@@ -120,23 +106,17 @@ export class BulletSprites<K> {
 
   #make(key: K, made: KeptSprite): void {
     const { look, pixelRatio } = made;
-    const size = lookSize(look);
-    const pixelWidth = Math.max(1, Math.ceil((size.width + 2 * margin) * pixelRatio));
-    const pixelHeight = Math.max(1, Math.ceil((size.height + 2 * margin) * pixelRatio));
-    const draw = (ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) =>
-      drawLook(ctx, look, pixelRatio);
     const offscreen = scratchCanvas();
     if (offscreen === null || offscreen === undefined) {
-      const canvas = drawOnPage(pixelWidth, pixelHeight, draw);
-      made.sprite = canvas === null ? null : { image: canvas, margin };
+      made.sprite = drawOnPage(look, pixelRatio);
       return;
     }
-    void drawOffscreen(offscreen, pixelWidth, pixelHeight, draw).then((image) => {
+    void drawOffscreen(offscreen, look, pixelRatio).then((picture) => {
       if (this.store.get(key) !== made) {
-        image?.close();
+        close(picture);
         return;
       }
-      made.sprite = image === null ? null : { image, margin };
+      made.sprite = picture;
     });
   }
 
@@ -144,7 +124,7 @@ export class BulletSprites<K> {
   forget(key: K): void {
     const kept = this.store.get(key);
     if (kept === undefined) return;
-    close(kept);
+    close(kept.sprite);
     this.store.delete(key);
   }
 }

@@ -1,3 +1,4 @@
+import type { BulletLook } from './bulletLook';
 import { FakeFrameScheduler } from '@league/platform';
 import { bulletTextMeasurer } from './BulletTextMeasurer';
 import { DanmakuConfig } from './DanmakuConfig';
@@ -40,3 +41,14 @@ export function startedEngine(
   engine.init(size);
   return engine;
 }
+
+/** A bullet's look at the default settings, 20 by 20, for the picture stores' tests. */
+export const sampleLook: BulletLook = {
+  text: '好球',
+  color: 0xfffcfefe,
+  isSelf: false,
+  textWidth: 20,
+  textHeight: 20,
+  fontSize: 14,
+  opacity: 1,
+};

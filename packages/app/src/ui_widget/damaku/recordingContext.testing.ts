@@ -22,10 +22,23 @@ export function recordingContext(): { ctx: CanvasRenderingContext2D; drawn: Draw
     drawn.push({ op, text, left, fill: state.fillStyle, stroke: state.strokeStyle });
   const fake = Object.assign(state, {
     setTransform: () => {},
+    save: () => {},
+    restore: () => {},
+    beginPath: () => {},
+    rect: () => {},
+    clip: () => {},
     clearRect: () => record('clear'),
     fillText: (text: string, left: number) => record('fill', text, left),
     strokeText: (text: string, left: number) => record('stroke', text, left),
     strokeRect: () => record('frame'),
+    // Ink as wide as the text at ten pixels a character, as high as the font.
+    measureText: (text: string) => ({
+      width: text.length * 10,
+      actualBoundingBoxLeft: 0,
+      actualBoundingBoxRight: text.length * 10,
+      actualBoundingBoxAscent: 7,
+      actualBoundingBoxDescent: 7,
+    }),
   });
   // Only the members above are used by the painters.
   return { ctx: fake as unknown as CanvasRenderingContext2D, drawn };

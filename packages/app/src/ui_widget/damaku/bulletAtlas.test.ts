@@ -1,0 +1,75 @@
+import { BulletAtlas } from './bulletAtlas';
+import { sampleLook } from './engineFixture.testing';
+import { recordingContext } from './recordingContext.testing';
+
+const look = sampleLook;
+
+/** Pages made by the atlas, each drawing on a context that records its texts. */
+function fakePages() {
+  const pages: {
+    width: number;
+    height: number;
+    drawn: ReturnType<typeof recordingContext>['drawn'];
+  }[] = [];
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      readonly #recording = recordingContext();
+      constructor(
+        public width: number,
+        public height: number,
+      ) {
+        pages.push(Object.assign(this, { drawn: this.#recording.drawn }));
+      }
+      getContext = () => this.#recording.ctx;
+    },
+  );
+  return pages;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the picture atlas', () => {
+  it('draws each picture once into a shared page, again for a new look, and reuses the room of one that left', () => {
+    const pages = fakePages();
+    const atlas = new BulletAtlas<number>();
+    const first = atlas.pictureOf(1, look, 1);
+    const second = atlas.pictureOf(2, { ...look, text: '绝杀' }, 1);
+    expect(atlas.pictureOf(1, look, 1)).toBe(first);
+    expect(second?.image).toBe(first?.image);
+    expect(second?.left).toBe((first?.left ?? 0) + (first?.width ?? 0));
+    // The ink (ten pixels a character, seven either side of the middle) and a pixel around it.
+    expect(first).toMatchObject({ offsetX: -1, offsetY: 2, width: 22, height: 16 });
+
+    const faded = atlas.pictureOf(1, { ...look, opacity: 0.5 }, 1);
+    expect(faded).not.toBe(first);
+    atlas.forget(2);
+    expect(atlas.pictureOf(3, { ...look, text: '三分' }, 1)?.left).toBe(second?.left);
+    const page = pages.find((made) => made.width > 1);
+    expect(page?.drawn.filter((d) => d.op === 'fill').map((d) => d.text)).toEqual([
+      '好球',
+      '绝杀',
+      '好球',
+      '三分',
+    ]);
+  });
+
+  it('lets a page go once its last picture has, and gives a picture larger than a page one of its own', () => {
+    const pages = fakePages();
+    const atlas = new BulletAtlas<number>();
+    atlas.pictureOf(1, look, 1);
+    const long = atlas.pictureOf(2, { ...look, text: '好'.repeat(120) }, 1);
+    expect(atlas.pageCount).toBe(2);
+    expect(long).toMatchObject({ left: 0, top: 0, width: 1202 });
+    atlas.forget(1);
+    atlas.forget(2);
+    expect(atlas.pageCount).toBe(0);
+    // The first canvas only measures texts.
+    expect(pages.map((page) => page.width)).toEqual([1, 0, 0]);
+  });
+
+  it('draws no picture where nothing draws off screen', () => {
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    expect(new BulletAtlas<number>().pictureOf(1, look, 1)).toBeNull();
+  });
+});
