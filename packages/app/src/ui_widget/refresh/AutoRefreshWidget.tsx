@@ -27,6 +27,13 @@ export interface AutoRefreshWidgetProps {
    * without painting them again on every scroll step.
    */
   readonly background?: string;
+  /**
+   * The scroller's size comes from its parent alone, never from its content, so a change inside
+   * it is laid out within it and not from the page's root (rows that stick, such as day
+   * headers, otherwise make every change lay the whole page out again). Only for a parent of
+   * definite height; nothing inside may be fixed to the window.
+   */
+  readonly contained?: boolean;
 }
 
 /** How long the header stays after a refresh has ended, unless the page says. */
@@ -91,6 +98,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
           background: this.widget.background,
+          contain: this.widget.contained === true ? 'strict' : undefined,
           userSelect: this.#drag?.pulling === true ? 'none' : undefined,
         }}
       >

@@ -222,6 +222,7 @@ class QIRScheduleSliverPageState
                 onLoad={this.#onLoad}
                 label="赛程列表"
                 background={colorToCss(theme.pageBg)}
+                contained
               >
                 <ScheduleDayList
                   rows={rows}

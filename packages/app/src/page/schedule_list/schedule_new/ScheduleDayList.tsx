@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -89,7 +90,8 @@ export function ScheduleDayList({
 
   const active = activeHeaderIndex(rows, virtualizer.range?.startIndex ?? 0);
   // Every row's height is known, so the list is as tall as all of them from the first frame.
-  const height = rows.reduce((sum, row) => sum + row.height, 0);
+  const height = useMemo(() => rows.reduce((sum, row) => sum + row.height, 0), [rows]);
+  const byKey = useMemo(() => new Map(rows.map((row) => [row.key, row])), [rows]);
   return (
     <div
       ref={list}
@@ -101,38 +103,22 @@ export function ScheduleDayList({
       // Rows change inside this box alone: the page around it is not laid out again.
       style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
     >
-      {placesOf(recycler, virtualizer.getVirtualItems(), rows).map(({ slot, row, virtual }) => {
-        // A kept place holds the row it drew last, hidden, for the next row of its kind.
-        if (virtual === undefined) {
-          return (
-            <div key={slot} aria-hidden="true" style={{ ...keptPlace, height: row.height }}>
-              <RowView row={row} league={league} scheduleIcon={scheduleIcon} theme={theme} />
-            </div>
-          );
-        }
-        const sticky = virtual.index === active;
-        const place: CSSProperties = sticky
-          ? { position: 'sticky', top: 0, zIndex: 1 }
-          : { position: 'absolute', top: 0, transform: `translateY(${virtual.start}px)` };
-        return (
-          <div
-            key={slot}
-            role="listitem"
-            aria-posinset={virtual.index + 1}
-            aria-setsize={rows.length}
-            data-row-key={row.key}
-            style={{
-              ...place,
-              left: 0,
-              width: '100%',
-              height: row.height,
-              contain: 'strict',
-            }}
-          >
-            <RowView row={row} league={league} scheduleIcon={scheduleIcon} theme={theme} />
-          </div>
-        );
-      })}
+      {placesOf(recycler, virtualizer.getVirtualItems(), byKey).map(({ slot, row, virtual }) => (
+        <PlaceView
+          key={slot}
+          row={row}
+          // A kept place holds the row it drew last, hidden, for the next row of its kind.
+          shown={
+            virtual === undefined
+              ? undefined
+              : { index: virtual.index, start: virtual.start, sticky: virtual.index === active }
+          }
+          setSize={rows.length}
+          league={league}
+          scheduleIcon={scheduleIcon}
+          theme={theme}
+        />
+      ))}
     </div>
   );
 }
@@ -158,24 +144,76 @@ interface Place {
 function placesOf(
   recycler: RowRecycler,
   items: readonly VirtualItem[],
-  rows: readonly ScheduleRow[],
+  byKey: ReadonlyMap<string, ScheduleRow>,
 ): Place[] {
   const places: Place[] = [];
+  const rowOf = (virtual: VirtualItem) => byKey.get(String(virtual.key));
   for (const { slot, item } of recycler.place(
     items,
     (virtual) => virtual.key,
-    (virtual) => viewKindOf(rows[virtual.index]),
+    (virtual) => viewKindOf(rowOf(virtual)),
   )) {
-    const row = rows[item.index];
+    const row = rowOf(item);
     if (row !== undefined) places.push({ slot, row, virtual: item });
   }
-  const byKey = new Map(rows.map((row) => [row.key, row]));
   for (const { slot, key } of recycler.idlePlaces()) {
     const row = byKey.get(String(key));
     if (row !== undefined) places.push({ slot, row });
   }
   return places.sort((one, other) => one.slot - other.slot);
 }
+
+interface PlaceViewProps {
+  readonly row: ScheduleRow;
+  /** Where a drawn row stands; absent for a kept place. */
+  readonly shown:
+    | { readonly index: number; readonly start: number; readonly sticky: boolean }
+    | undefined;
+  readonly setSize: number;
+  readonly league: LeagueIDType;
+  readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
+  readonly theme: IPageThemeData;
+}
+
+/**
+ * One place of the list with the row it draws. A scroll step hands one or two places to new
+ * rows; the others keep every prop, so they are neither drawn again nor compared with the DOM.
+ */
+const PlaceView = memo(
+  function PlaceView({ row, shown, setSize, ...view }: PlaceViewProps): ReactNode {
+    const content = <RowView row={row} {...view} />;
+    if (shown === undefined) {
+      return (
+        <div aria-hidden="true" style={{ ...keptPlace, height: row.height }}>
+          {content}
+        </div>
+      );
+    }
+    const place: CSSProperties = shown.sticky
+      ? { position: 'sticky', top: 0, zIndex: 1 }
+      : { position: 'absolute', top: 0, transform: `translateY(${shown.start}px)` };
+    return (
+      <div
+        role="listitem"
+        aria-posinset={shown.index + 1}
+        aria-setsize={setSize}
+        data-row-key={row.key}
+        style={{ ...place, left: 0, width: '100%', height: row.height, contain: 'strict' }}
+      >
+        {content}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.row === after.row &&
+    before.setSize === after.setSize &&
+    before.league === after.league &&
+    before.scheduleIcon === after.scheduleIcon &&
+    before.theme === after.theme &&
+    before.shown?.index === after.shown?.index &&
+    before.shown?.start === after.shown?.start &&
+    before.shown?.sticky === after.shown?.sticky,
+);
 
 interface RowViewProps {
   readonly row: ScheduleRow;
