@@ -19,8 +19,11 @@ export interface TableRowViewProps<T> {
 }
 
 function rowBox(height: number, divider: string, top: number | undefined): CSSProperties {
+  // Moved rather than placed: a row handed to another place is not laid out again for it.
   const placed: CSSProperties =
-    top === undefined ? {} : { position: 'absolute', top, left: 0, right: 0 };
+    top === undefined
+      ? {}
+      : { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` };
   // A row is laid out and painted on its own: drawing a new one touches no other.
   return { ...placed, height, borderBottom: divider, contain: 'strict' };
 }
