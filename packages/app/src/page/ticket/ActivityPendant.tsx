@@ -129,12 +129,16 @@ class ActivityPendantState extends Base {
             data-testid="activity-pendant"
             data-show-type={this.showType}
             data-hidden={this.hidden}
+            // Slid, not moved, on a layer of its own: tucking it away and the ring's count
+            // repaint only the pendant, never the page under it.
             style={{
               position: 'absolute',
               bottom: 120,
-              right: this.hidden ? -(right + 48) : right,
+              right,
+              transform: this.hidden ? `translateX(${right + 48}px)` : 'none',
+              willChange: 'transform',
               opacity: this.hidden ? 0.5 : 1,
-              transition: 'right 300ms, opacity 300ms',
+              transition: 'transform 300ms, opacity 300ms',
               visibility: portrait ? 'visible' : 'hidden',
               pointerEvents: 'auto',
               zIndex: 3,

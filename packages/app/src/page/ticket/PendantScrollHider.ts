@@ -21,8 +21,9 @@ export class PendantScrollHider {
     const { target } = event;
     if (!(target instanceof Element)) return;
     const last = this.#tops.get(target) ?? 0;
-    this.#tops.set(target, target.scrollTop);
-    if (target.scrollTop === last) return;
+    const top = target.scrollTop;
+    this.#tops.set(target, top);
+    if (top === last) return;
     this.controller.setHide(true);
     this.#showAgain?.cancel();
     this.#showAgain = this.timers.setTimeout(() => {

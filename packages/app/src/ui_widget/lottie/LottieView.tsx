@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AppLogger } from '@league/plugins';
+import { useSeenOnScreen } from '../expsure/visibility/useSeenOnScreen';
 import { resolveResource } from '../../data_resource_package/resolveResource';
 
 export interface LottieViewProps {
@@ -12,16 +13,26 @@ export interface LottieViewProps {
 
 /** What the view needs of a loaded animation. */
 interface PlayingAnimation {
+  play(): void;
+  pause(): void;
   destroy(): void;
 }
 
 /**
  * A vector animation of the resource package, played in a box of the given size. The player
  * loads on demand; the animation is destroyed with the view, also when it comes after the view
- * has gone.
+ * has gone. It plays only while seen: its frames would otherwise restyle the page, unseen.
  */
 export function LottieView({ assetPath, width, height, loop = true }: LottieViewProps): ReactNode {
   const box = useRef<HTMLSpanElement | null>(null);
+  const seen = useSeenOnScreen(box);
+  const seenNow = useRef(seen);
+  const playing = useRef<PlayingAnimation | null>(null);
+  useLayoutEffect(() => {
+    seenNow.current = seen;
+    if (seen) playing.current?.play();
+    else playing.current?.pause();
+  }, [seen]);
   useLayoutEffect(() => {
     const container = box.current;
     if (container === null) return;
@@ -38,10 +49,11 @@ export function LottieView({ assetPath, width, height, loop = true }: LottieView
           container,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: seenNow.current,
           path,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        playing.current = animation;
       } catch (error) {
         AppLogger.e('Lottie', `${assetPath} 加载失败`, error);
       }
@@ -50,6 +62,7 @@ export function LottieView({ assetPath, width, height, loop = true }: LottieView
       gone = true;
       animation?.destroy();
       animation = null;
+      playing.current = null;
     };
   }, [assetPath, loop]);
   return (

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useSeenOnScreen } from '../expsure/visibility/useSeenOnScreen';
 import { secondTextColor } from './secondText';
 
 export interface CustomProgressProps {
@@ -33,8 +34,11 @@ export function LoadingArc({
   readonly color?: string;
   readonly strokeWidth?: number;
 }): ReactNode {
+  const svg = useRef<SVGSVGElement | null>(null);
+  // Turns only while seen: a loading tab kept hidden would restyle its page in every frame.
+  const seen = useSeenOnScreen(svg);
   return (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
+    <svg ref={svg} width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
       <circle
         cx={9}
         cy={9}
@@ -51,14 +55,16 @@ export function LoadingArc({
         strokeWidth={strokeWidth}
         strokeLinecap="round"
       >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 9 9"
-          to="360 9 9"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
+        {seen ? (
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 9 9"
+            to="360 9 9"
+            dur="0.9s"
+            repeatCount="indefinite"
+          />
+        ) : null}
       </path>
     </svg>
   );

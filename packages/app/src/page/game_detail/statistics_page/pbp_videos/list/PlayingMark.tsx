@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { AppTheme } from '../../../../../core/theme/AppTheme';
 import { AppThemeProvider } from '../../../../../core/theme/AppThemeProvider';
+import { useSeenOnScreen } from '../../../../../ui_widget/expsure/visibility/useSeenOnScreen';
 
 const bounce = 'qir-moment-playing-bars';
 const barDelays = ['0s', '-0.4s', '-0.2s'] as const;
@@ -16,8 +17,12 @@ function PlayingBars({
   asset: string;
 }): ReactNode {
   const bar = Math.max(size / 8, 1.5);
+  const box = useRef<HTMLSpanElement | null>(null);
+  // A mark in a hidden tab or a covered page would still restyle the page in every frame.
+  const seen = useSeenOnScreen(box);
   return (
     <span
+      ref={box}
       aria-label="播放中"
       role="img"
       data-asset-path={asset}
@@ -44,7 +49,12 @@ function PlayingBars({
             borderRadius: bar / 2,
             background: color,
             transformOrigin: 'bottom',
-            animation: `${bounce} 0.9s ease-in-out ${delay} infinite`,
+            animationName: bounce,
+            animationDuration: '0.9s',
+            animationTimingFunction: 'ease-in-out',
+            animationDelay: delay,
+            animationIterationCount: 'infinite',
+            animationPlayState: seen ? 'running' : 'paused',
           }}
         />
       ))}

@@ -23,6 +23,7 @@ import {
   type MomentListRow,
   momentListRows,
 } from './momentListRows';
+import { MomentGeneratingSpinner } from './MomentGeneratingSpinner';
 import { MomentRowCell } from './MomentRowCell';
 
 export interface WSCVideoListWidgetProps {
@@ -178,18 +179,7 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
           gap: this.widget.theme.detailStyle ? 8 : 24,
         }}
       >
-        <span
-          role="progressbar"
-          style={{
-            width: 12,
-            height: 12,
-            border: '2px solid rgba(255,255,255,0.3)',
-            borderTopColor: ink,
-            borderRadius: '50%',
-            animation: 'qir-moment-spin 0.8s linear infinite',
-          }}
-        />
-        <style>{'@keyframes qir-moment-spin{to{transform:rotate(360deg)}}'}</style>
+        <MomentGeneratingSpinner ink={ink} />
         <span style={{ fontSize: 12, color: ink }}>视频生成中</span>
       </div>
     );

@@ -29,6 +29,8 @@ export function VirtualEventList({ count, keyOf, row, background }: VirtualEvent
     getScrollElement: () => scroller.current,
     estimateSize: () => eventRowHeight,
     overscan: 6,
+    // Rows are drawn in React's own time, not synchronously inside each scroll event.
+    useFlushSync: false,
     getItemKey: keyOf,
     rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
   });
