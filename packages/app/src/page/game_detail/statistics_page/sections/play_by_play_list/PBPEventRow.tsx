@@ -108,6 +108,15 @@ export const PBPEventRow = memo(function PBPEventRow({
   );
 });
 
+/**
+ * Names the picture `eventPicture` draws for the event: rows that show the same one can hand
+ * their place to each other without the picture loading again.
+ */
+export function eventPictureKind(event: QIRPlayByPlayEvent): string {
+  if (event.eventType === 'startPeriod' || event.eventType === 'endPeriod') return event.eventType;
+  return event.teamId < 1 ? '' : event.logoUrl;
+}
+
 function eventPicture(event: QIRPlayByPlayEvent): ReactNode {
   if (event.eventType === 'startPeriod') {
     return <PackageImage assetPath="lib/images/icon_play_game_start.png" width={24} height={24} />;

@@ -10,7 +10,7 @@ import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChang
 import { IncreaseAnimateList } from './IncreaseAnimateList';
 import { IncreaseAnimateListController } from './IncreaseAnimateListController';
 import { PBPEventListViewModel } from './PBPEventListViewModel';
-import { PBPEventRow } from './PBPEventRow';
+import { eventPictureKind, PBPEventRow } from './PBPEventRow';
 import type { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
 import { VirtualEventList } from './VirtualEventList';
 
@@ -107,6 +107,10 @@ class _PBPNewsEventPageState extends TabChangeStateMixin(
           background={this.#background}
           count={events.length}
           keyOf={(index) => String(events[index]?.order ?? index)}
+          kindOf={(index) => {
+            const event = events[index];
+            return event === undefined ? '' : eventPictureKind(event);
+          }}
           row={(index) => {
             const event = events[index];
             return event === undefined ? null : this.#row(event, index, false);

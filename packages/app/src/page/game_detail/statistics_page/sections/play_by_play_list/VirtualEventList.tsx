@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useRef, useState } from 'react';
-import { RowRecycler } from '../../../../../ui_widget/scroll/RowRecycler';
+import { type RecycledRow, RowRecycler } from '../../../../../ui_widget/scroll/RowRecycler';
 import { useFocusedRow } from '../../../../../ui_widget/scroll/useFocusedRow';
 import { withRowKept } from '../../../../../ui_widget/scroll/withRowKept';
 import { eventRowHeight } from './PBPEventRow';
@@ -8,6 +8,11 @@ import { eventRowHeight } from './PBPEventRow';
 export interface VirtualEventListProps {
   readonly count: number;
   readonly keyOf: (index: number) => string;
+  /**
+   * Names the view a row draws: a place let go is handed to a row of its kind, so the view is
+   * updated, not drawn anew (a picture keeps its address and does not load again).
+   */
+  readonly kindOf: (index: number) => string;
   readonly row: (index: number) => ReactNode;
   /**
    * Opaque, as behind the list: the browser then scrolls the rows on the compositor, rather
@@ -17,9 +22,16 @@ export interface VirtualEventListProps {
 }
 
 /** A scrolling list of fixed-height rows that lays out only the rows on screen. */
-export function VirtualEventList({ count, keyOf, row, background }: VirtualEventListProps): ReactNode {
+export function VirtualEventList({
+  count,
+  keyOf,
+  kindOf,
+  row,
+  background,
+}: VirtualEventListProps): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [recycler] = useState(() => new RowRecycler());
+  // A few places let go are kept, hidden, so a row mostly finds one of its kind.
+  const [recycler] = useState(() => new RowRecycler({ idlePlaces: keptPlaces }));
   const focused = useFocusedRow();
   const focusedIndex = focused.key === null ? -1 : indexOfKey(count, keyOf, focused.key);
   // The virtualizer re-renders this view itself whenever the visible range changes.
@@ -34,7 +46,11 @@ export function VirtualEventList({ count, keyOf, row, background }: VirtualEvent
     getItemKey: keyOf,
     rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
   });
-  const rows = recycler.place(virtualizer.getVirtualItems(), (item) => item.key);
+  const places = placesOf(
+    recycler,
+    recycler.place(virtualizer.getVirtualItems(), (item) => item.key, (item) => kindOf(item.index)),
+    (key) => indexOfKey(count, keyOf, key),
+  );
   return (
     <div
       ref={scroller}
@@ -49,19 +65,43 @@ export function VirtualEventList({ count, keyOf, row, background }: VirtualEvent
         onBlur={focused.onBlur}
         style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}
       >
-        {rows.map(({ slot, item }) => (
+        {places.map(({ slot, index, kept }) => (
           <EventSlot
             key={slot}
-            index={item.index}
+            index={index}
             count={count}
-            top={item.start}
-            eventKey={item.key}
+            top={index * eventRowHeight}
+            eventKey={keyOf(index)}
+            kept={kept}
             row={row}
           />
         ))}
       </div>
     </div>
   );
+}
+
+const keptPlaces = 4;
+
+interface Place {
+  readonly slot: number;
+  readonly index: number;
+  /** Kept hidden with the row it drew last, for the next row of its kind. */
+  readonly kept: boolean;
+}
+
+/** The drawn and the kept places together in place order, so no place's DOM ever moves. */
+function placesOf(
+  recycler: RowRecycler,
+  drawn: readonly RecycledRow<VirtualItem>[],
+  indexOf: (key: string) => number,
+): Place[] {
+  const places: Place[] = drawn.map(({ slot, item }) => ({ slot, index: item.index, kept: false }));
+  for (const { slot, key } of recycler.idlePlaces()) {
+    const index = indexOf(String(key));
+    if (index >= 0) places.push({ slot, index, kept: true });
+  }
+  return places.sort((one, other) => one.slot - other.slot);
 }
 
 function indexOfKey(count: number, keyOf: (index: number) => string, key: string): number {
@@ -75,6 +115,7 @@ interface EventSlotProps {
   readonly top: number;
   /** The event drawn: the same index may show another event once events come in before it. */
   readonly eventKey: unknown;
+  readonly kept: boolean;
   readonly row: (index: number) => ReactNode;
 }
 
@@ -84,15 +125,18 @@ const EventSlot = memo(function EventSlot({
   count,
   top,
   eventKey,
+  kept,
   row,
 }: EventSlotProps): ReactNode {
   return (
     <div
-      role="listitem"
-      aria-posinset={index + 1}
-      aria-setsize={count}
+      role={kept ? undefined : 'listitem'}
+      aria-hidden={kept ? true : undefined}
+      aria-posinset={kept ? undefined : index + 1}
+      aria-setsize={kept ? undefined : count}
       data-row-key={String(eventKey)}
       style={{
+        visibility: kept ? 'hidden' : undefined,
         position: 'absolute',
         top: 0,
         left: 0,
