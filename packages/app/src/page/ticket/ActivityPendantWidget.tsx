@@ -7,7 +7,7 @@ import { countDownTotalSeconds } from './ActivityPendantWidgetController';
 import type { ActivityStepData, BubbleData } from './ActivityStepData';
 import { CountDownClock } from './CountDownClock';
 import { GuessBubble } from './GuessBubble';
-import { MultiColorProgressRing } from './MultiColorProgressRing';
+import { drawnRingProgress, MultiColorProgressRing } from './MultiColorProgressRing';
 import { PendantBubble } from './PendantBubble';
 
 export interface ActivityPendantWidgetProps {
@@ -24,6 +24,7 @@ export interface ActivityPendantWidgetProps {
 
 const bubbleOpenMs = 8000;
 const fadeMs = 200;
+const ringStroke = 8;
 
 /** The count pendant with its ring, step picture and bubble, or the playoff-guess reminder. */
 class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
@@ -35,7 +36,7 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
   progress = 0;
   #bubbleTimer: TimerHandle | null = null;
   readonly clock = new CountDownClock(
-    (value) => this.setState(() => (this.progress = value / countDownTotalSeconds)),
+    (value) => this.#showProgress(value / countDownTotalSeconds),
     (second) => this.widget.controller.onCountDownChange(second),
   );
 
@@ -101,9 +102,13 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
       return;
     }
     this.clock.start(from);
-    this.setState(
-      () => (this.progress = Math.min(from, countDownTotalSeconds) / countDownTotalSeconds),
-    );
+    this.#showProgress(Math.min(from, countDownTotalSeconds) / countDownTotalSeconds);
+  }
+
+  /** Builds again only when the ring moves: each build repaints the pendant. */
+  #showProgress(progress: number): void {
+    const drawn = drawnRingProgress(progress, this.widget.size, ringStroke);
+    if (drawn !== this.progress) this.setState(() => (this.progress = drawn));
   }
 
   #expandAd(): void {
@@ -162,7 +167,7 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
         >
           <MultiColorProgressRing
             size={size}
-            strokeWidth={8}
+            strokeWidth={ringStroke}
             segments={segments}
             colors={colors}
             progress={this.progress}

@@ -10,6 +10,19 @@ export interface MultiColorProgressRingProps {
   readonly progress: number;
 }
 
+const arcLength = (size: number, strokeWidth: number): number =>
+  2 * Math.PI * (size / 2 - strokeWidth / 2);
+
+/**
+ * `progress` as the ring draws it, in whole pixels of its arc: a count that ticks faster than
+ * that draws nothing new between the steps.
+ */
+export function drawnRingProgress(progress: number, size: number, strokeWidth: number): number {
+  if (progress >= 1) return 1;
+  const around = arcLength(size, strokeWidth);
+  return Math.floor(progress * around) / around;
+}
+
 /** The coloured count ring; white covers the part the count has not reached yet. */
 export function MultiColorProgressRing({
   size,
@@ -19,7 +32,7 @@ export function MultiColorProgressRing({
   progress,
 }: MultiColorProgressRingProps): ReactNode {
   const radius = size / 2 - strokeWidth / 2;
-  const around = 2 * Math.PI * radius;
+  const around = arcLength(size, strokeWidth);
   const centre = size / 2;
   const parts = segments.length === 0 ? [1] : segments;
   const starts = parts.map((_, index) =>

@@ -32,6 +32,7 @@ export function VirtualEventList({
   const scroller = useRef<HTMLDivElement | null>(null);
   // A few places let go are kept, hidden, so a row mostly finds one of its kind.
   const [recycler] = useState(() => new RowRecycler({ idlePlaces: keptPlaces }));
+  const lastIndexes = useRef(new Map<string, number>());
   const focused = useFocusedRow();
   const focusedIndex = focused.key === null ? -1 : indexOfKey(count, keyOf, focused.key);
   // The virtualizer re-renders this view itself whenever the visible range changes.
@@ -46,11 +47,17 @@ export function VirtualEventList({
     getItemKey: keyOf,
     rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
   });
-  const places = placesOf(
-    recycler,
-    recycler.place(virtualizer.getVirtualItems(), (item) => item.key, (item) => kindOf(item.index)),
-    (key) => indexOfKey(count, keyOf, key),
+  const drawn = recycler.place(
+    virtualizer.getVirtualItems(),
+    (item) => item.key,
+    (item) => kindOf(item.index),
   );
+  const places = placesOf(recycler, drawn, (key) => {
+    // A kept row mostly stands where it was drawn last; events put in before it move it.
+    const last = lastIndexes.current.get(key);
+    return last !== undefined && keyOf(last) === key ? last : indexOfKey(count, keyOf, key);
+  });
+  lastIndexes.current = new Map(places.map(({ index }) => [keyOf(index), index]));
   return (
     <div
       ref={scroller}
