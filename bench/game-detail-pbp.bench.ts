@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
@@ -28,7 +29,11 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
   return measureTableScroll(page.getByTestId('pbp-event-list'), { dx: 0, dy: 40, frames: 600, rowSelector });
 }
 
+/** Throttled frame times follow what else the machine runs: each figure needs its load beside it. */
+const machineLoad = (): string => (loadavg()[0] ?? 0).toFixed(1);
+
 export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -58,6 +63,7 @@ export async function run(): Promise<BenchResult> {
       ...scrollFiguresOf('up, 80 px a frame', up),
       ...scrollFiguresOf('plain rows in its place, down', plain),
       ...scrollFiguresOf('plain rows on a bare page, down', bare),
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,
     };
   } finally {
