@@ -3,6 +3,7 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { percentile } from './percentile';
 
 export const name =
   'Schedule day list: frame times scrolling a month of games at 4x CPU throttling, and rows drawn against rows in the list';
@@ -30,11 +31,6 @@ interface ScrollFigures {
   /** Drawn rows and the places kept hidden for rows of their kind. */
   readonly mostPlaces: number;
   readonly rows: number;
-}
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
 function round(value: number): number {

@@ -1,10 +1,6 @@
 import type { BenchResult } from '../BenchResult';
 import type { TableScrollFigures } from './measureTableScroll';
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
+import { percentile } from '../percentile';
 
 const round = (value: number): number => Number(value.toFixed(1));
 
