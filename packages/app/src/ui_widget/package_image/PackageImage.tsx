@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { type BoxFit, objectFitOf } from './BoxFit';
 import { knownResource, lookUpResource } from './knownResources';
 
@@ -18,9 +18,10 @@ export interface PackageImageProps {
 
 /**
  * A picture of the resource package, loaded the first time it is shown and drawn at once after
- * that; a name we lack draws an empty box.
+ * that; a name we lack draws an empty box. A view drawn again with the same picture leaves it
+ * alone, as list rows handed to another item of the same state do.
  */
-export function PackageImage(props: PackageImageProps): ReactNode {
+export const PackageImage = memo(function PackageImage(props: PackageImageProps): ReactNode {
   const { assetPath } = props;
   const [found, setFound] = useState<{
     readonly assetPath: string;
@@ -64,7 +65,7 @@ export function PackageImage(props: PackageImageProps): ReactNode {
       style={{ ...box, objectFit: objectFitOf(props.fit), objectPosition: position }}
     />
   );
-}
+});
 
 function maskSize(fit: BoxFit | undefined): string {
   if (fit === 'cover') return 'cover';
