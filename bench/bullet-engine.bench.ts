@@ -10,7 +10,7 @@ import { buildBenchPage } from './bullet_engine/buildBenchPage';
 export const name =
   "Bullet comments: bullets on screen kept at 60 frames per second within 8 ms of main-thread time per frame (headless Chromium, 844x390, software raster): the engine's canvas drawn by a worker (raster on the worker's thread, so it must keep 60 drawn frames a second too), the same canvas drawn on the main thread (where the engine falls back without workers), and one element per bullet as the reference; a canvas frame counts only when it copied nearly every bullet";
 
-const counts = [250, 500, 1000, 2000, 3000, 4000, 6000, 8000];
+const counts = [250, 500, 1000, 1500, 2000, 3000, 4000, 6000, 8000];
 const measureMs = 2000;
 /** A drawing keeps up when nearly every frame comes. */
 const keptFps = 58;

@@ -1,5 +1,5 @@
 import { browserFrameScheduler } from '../../packages/platform/src/time/browserFrameScheduler';
-import { paintBullets } from '../../packages/app/src/ui_widget/damaku/BulletPainter';
+import { PageBulletPainter } from '../../packages/app/src/ui_widget/damaku/BulletPainter';
 import { DanmakuBulletItemConfig } from '../../packages/app/src/ui_widget/damaku/DanmakuBulletItemConfig';
 import { DanmakuConfig } from '../../packages/app/src/ui_widget/damaku/DanmakuConfig';
 import { DanmakuController } from '../../packages/app/src/ui_widget/damaku/DanmakuController';
@@ -159,7 +159,11 @@ function painterOf(
   }
   const ctx = canvas.getContext('2d');
   if (ctx === null) throw new Error('no canvas');
-  return { paint: () => paintBullets(ctx, engine.bullets, config, ratio), dispose: () => {} };
+  const painter = new PageBulletPainter();
+  return {
+    paint: () => painter.paint(ctx, engine.bullets, config, ratio),
+    dispose: () => painter.dispose(),
+  };
 }
 
 function rateOf(stamps: readonly number[]): number {

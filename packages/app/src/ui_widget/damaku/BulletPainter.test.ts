@@ -1,4 +1,4 @@
-import { bulletRect, paintBullets } from './BulletPainter';
+import { bulletRect, PageBulletPainter } from './BulletPainter';
 import { DanmakuBulletItemConfig } from './DanmakuBulletItemConfig';
 import {
   resetEngineBindings,
@@ -14,14 +14,14 @@ beforeEach(() => {
 });
 afterEach(resetEngineBindings);
 
-describe('paintBullets', () => {
+describe('bullets drawn on the page', () => {
   it('draws outlined text in the colours at the engine opacity', () => {
     const engine = startedEngine();
     engine.changeOpacity(0.5);
     engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '好球' }));
     const { ctx, drawn } = recordingContext();
     engine.step(300);
-    paintBullets(ctx, engine.bullets, engine.config);
+    new PageBulletPainter().paint(ctx, engine.bullets, engine.config);
     expect(drawn.filter((d) => d.op !== 'clear')).toMatchObject([
       { op: 'stroke', text: '好球', fill: '#fcfefe80', stroke: '#03050780' },
       { op: 'fill', text: '好球', fill: '#fcfefe80', stroke: '#03050780' },
@@ -33,7 +33,7 @@ describe('paintBullets', () => {
     engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '我的', isSelf: true }));
     const { ctx, drawn } = recordingContext();
     engine.step(300);
-    paintBullets(ctx, engine.bullets, engine.config);
+    new PageBulletPainter().paint(ctx, engine.bullets, engine.config);
     expect(drawn.map((d) => d.op)).toEqual(['clear', 'frame', 'fill']);
     expect(drawn[1]?.stroke).toBe('#fcfefe');
   });
@@ -42,7 +42,7 @@ describe('paintBullets', () => {
     const engine = startedEngine({ width: 0, height: 0 });
     engine.sendBulletItem(new DanmakuBulletItemConfig({ text: 'x' }));
     const { ctx, drawn } = recordingContext();
-    paintBullets(ctx, engine.bullets, engine.config);
+    new PageBulletPainter().paint(ctx, engine.bullets, engine.config);
     expect(drawn.filter((d) => d.op !== 'clear')).toEqual([]);
   });
 });

@@ -2,12 +2,9 @@ import { type BulletLook, bulletRect, drawBullet, lookOf } from './bulletLook';
 import type { DanmakuBulletItemModel } from './DanmakuBulletItemModel';
 import type { DanmakuConfig } from './DanmakuConfig';
 import type { BulletPicture } from './bulletPicture';
-import { BulletSprites } from './bulletSprites';
+import { BulletAtlas } from './bulletAtlas';
 
 export { bulletRect, selfFrameHeight } from './bulletLook';
-
-/** Pictures belong to their bullets and go with them. */
-const mainThreadSprites = new BulletSprites<DanmakuBulletItemModel>(new WeakMap());
 
 /** One bullet to draw: its look and its place. */
 export interface PlacedBullet {
@@ -61,21 +58,33 @@ export function onArea(
   return left < area.width && left + width > 0 && top < area.height;
 }
 
-/** Draws the bullets of one frame on the page's own thread. */
-export function paintBullets(
-  ctx: CanvasRenderingContext2D,
-  bullets: readonly DanmakuBulletItemModel[],
-  config: DanmakuConfig,
-  pixelRatio = 1,
-): void {
-  const area = config.areaSize;
-  clearInDevicePixels(ctx, Math.ceil(area.width * pixelRatio), Math.ceil(area.height * pixelRatio));
-  for (const model of bullets) {
-    const rect = bulletRect(model, config);
-    if (!onArea(rect.left, rect.top, rect.width, area)) continue;
-    const look = lookOf(model, config);
-    const sprite = mainThreadSprites.spriteOf(model, look, pixelRatio);
-    if (sprite === undefined) continue;
-    drawPlaced(ctx, sprite, { look, left: rect.left, top: rect.top }, pixelRatio);
+/** Draws the bullets of an area on the page's own thread, keeping the pictures of those on it. */
+export class PageBulletPainter {
+  readonly #atlas = new BulletAtlas<DanmakuBulletItemModel>();
+
+  paint(
+    ctx: CanvasRenderingContext2D,
+    bullets: readonly DanmakuBulletItemModel[],
+    config: DanmakuConfig,
+    pixelRatio = 1,
+  ): void {
+    const area = config.areaSize;
+    const onScreen: { look: BulletLook; left: number; top: number; model: DanmakuBulletItemModel }[] = [];
+    for (const model of bullets) {
+      const rect = bulletRect(model, config);
+      if (onArea(rect.left, rect.top, rect.width, area)) {
+        onScreen.push({ look: lookOf(model, config), left: rect.left, top: rect.top, model });
+      }
+    }
+    // As in a worker: every picture is made before the frame's first copy.
+    const pictures = onScreen.map(({ model, look }) => this.#atlas.pictureOf(model, look, pixelRatio));
+    this.#atlas.sweep();
+    clearInDevicePixels(ctx, Math.ceil(area.width * pixelRatio), Math.ceil(area.height * pixelRatio));
+    onScreen.forEach((bullet, index) => drawPlaced(ctx, pictures[index] ?? null, bullet, pixelRatio));
+  }
+
+  /** The pictures go with the painter. */
+  dispose(): void {
+    this.#atlas.clear();
   }
 }

@@ -1,6 +1,6 @@
 import { createStatefulView, State } from '@league/platform';
 import type { MouseEvent, ReactNode } from 'react';
-import { bulletRect, paintBullets } from './BulletPainter';
+import { bulletRect, PageBulletPainter } from './BulletPainter';
 import type { DanmakuController } from './DanmakuController';
 import { WorkerBulletPainter } from './WorkerBulletPainter';
 
@@ -17,6 +17,8 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   /** Made by this state and used by it alone: a canvas handed to a worker cannot be handed again. */
   #canvas: HTMLCanvasElement | null = null;
   #worker: WorkerBulletPainter | null = null;
+  /** Where no worker draws: the page's own drawing, made at its first frame. */
+  #pagePainter: PageBulletPainter | null = null;
   #area: HTMLElement | null = null;
   readonly #repaint = (): void => this.callSetState();
 
@@ -45,6 +47,8 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
     this.#unbind(this.#bound);
     this.#worker?.dispose();
     this.#worker = null;
+    this.#pagePainter?.dispose();
+    this.#pagePainter = null;
     this.#canvas?.remove();
     this.#canvas = null;
     super.dispose();
@@ -75,7 +79,9 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
       return;
     }
     const ctx = this.#fitCanvas(canvas, ratio);
-    if (ctx !== null) paintBullets(ctx, this.#bound.bullets, this.danmakuConfig, ratio);
+    if (ctx === null) return;
+    this.#pagePainter ??= new PageBulletPainter();
+    this.#pagePainter.paint(ctx, this.#bound.bullets, this.danmakuConfig, ratio);
   }
 
   /** Keeps the canvas at the area's size in device pixels. */

@@ -30,7 +30,7 @@ function fakePages() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the picture atlas', () => {
-  it('draws each picture once into a shared page, again for a new look, and reuses the room of one that left', () => {
+  it('draws each picture once into a shared page, again for a new look or ratio, and reuses the room of one that left', () => {
     const pages = fakePages();
     const atlas = new BulletAtlas<number>();
     const first = atlas.pictureOf(1, look, 1);
@@ -45,12 +45,14 @@ describe('the picture atlas', () => {
     expect(faded).not.toBe(first);
     atlas.forget(2);
     expect(atlas.pictureOf(3, { ...look, text: '三分' }, 1)?.left).toBe(second?.left);
+    expect(atlas.pictureOf(1, { ...look, opacity: 0.5 }, 2)).toMatchObject({ width: 44, height: 32 });
     const page = pages.find((made) => made.width > 1);
     expect(page?.drawn.filter((d) => d.op === 'fill').map((d) => d.text)).toEqual([
       '好球',
       '绝杀',
       '好球',
       '三分',
+      '好球',
     ]);
   });
 
@@ -68,7 +70,22 @@ describe('the picture atlas', () => {
     expect(pages.map((page) => page.width)).toEqual([1, 0, 0]);
   });
 
-  it('draws no picture where nothing draws off screen', () => {
+  it('lets go of the pictures not asked for since the last sweep', () => {
+    fakePages();
+    const atlas = new BulletAtlas<number>();
+    atlas.pictureOf(1, look, 1);
+    atlas.pictureOf(2, look, 1);
+    atlas.sweep();
+    const kept = atlas.pictureOf(2, look, 1);
+    atlas.sweep();
+    expect(atlas.pictureOf(2, look, 1)).toBe(kept);
+    // The room of the first was free again: the new picture of 1 takes it.
+    expect(atlas.pictureOf(1, look, 1)?.left).toBe(0);
+    atlas.clear();
+    expect(atlas.pageCount).toBe(0);
+  });
+
+  it('draws no picture where no canvas can be drawn on', () => {
     vi.stubGlobal('OffscreenCanvas', undefined);
     expect(new BulletAtlas<number>().pictureOf(1, look, 1)).toBeNull();
   });

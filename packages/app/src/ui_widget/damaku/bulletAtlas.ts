@@ -5,13 +5,17 @@ import { type BulletPicture, drawLook, pictureFrame } from './bulletPicture';
 /** Square pages of this many device pixels; a picture larger than that gets a page of its own. */
 const pageSize = 1024;
 
+type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
 interface AtlasPage {
-  readonly canvas: OffscreenCanvas;
-  readonly ctx: OffscreenCanvasRenderingContext2D;
+  readonly canvas: OffscreenCanvas | HTMLCanvasElement;
+  readonly ctx: Context2D;
   readonly shelves: AtlasShelves;
 }
 
 interface KeptPicture {
+  /** The last round it was asked for; see `sweep`. */
+  round: number;
   readonly look: BulletLook;
   readonly pixelRatio: number;
   readonly page: AtlasPage;
@@ -19,11 +23,25 @@ interface KeptPicture {
   readonly picture: BulletPicture;
 }
 
+/** Off screen where the browser can; else a canvas of the page that is never shown. */
 function newPage(width: number, height: number): AtlasPage | null {
-  if (typeof OffscreenCanvas !== 'function') return null;
-  const canvas = new OffscreenCanvas(width, height);
-  const ctx = canvas.getContext('2d');
-  return ctx === null ? null : { canvas, ctx, shelves: new AtlasShelves(width, height) };
+  const shelves = new AtlasShelves(width, height);
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext('2d');
+    return ctx === null ? null : { canvas, ctx, shelves };
+  }
+  if (typeof document === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  let ctx: CanvasRenderingContext2D | null = null;
+  try {
+    ctx = canvas.getContext('2d');
+  } catch {
+    return null;
+  }
+  return ctx === null ? null : { canvas, ctx, shelves };
 }
 
 /**
@@ -34,8 +52,9 @@ function newPage(width: number, height: number): AtlasPage | null {
 export class BulletAtlas<K> {
   readonly #kept = new Map<K, KeptPicture>();
   readonly #pages: AtlasPage[] = [];
+  #round = 0;
   /** Measures the ink of texts; made once, since pages come and go. */
-  #measuring: OffscreenCanvasRenderingContext2D | null | undefined;
+  #measuring: Context2D | null | undefined;
 
   /**
    * The bullet's picture for this look and ratio, drawn now where there is none; null where
@@ -44,6 +63,7 @@ export class BulletAtlas<K> {
   pictureOf(key: K, look: BulletLook, pixelRatio: number): BulletPicture | null {
     const kept = this.#kept.get(key);
     if (kept !== undefined && kept.pixelRatio === pixelRatio && sameLook(kept.look, look)) {
+      kept.round = this.#round;
       return kept.picture;
     }
     if (kept !== undefined) this.forget(key);
@@ -60,7 +80,7 @@ export class BulletAtlas<K> {
       top: place.top,
     };
     drawInto(page.ctx, picture, look, pixelRatio);
-    this.#kept.set(key, { look, pixelRatio, page, place, picture });
+    this.#kept.set(key, { round: this.#round, look, pixelRatio, page, place, picture });
     return picture;
   }
 
@@ -77,6 +97,19 @@ export class BulletAtlas<K> {
     // Its memory is let go at once, not when the collector comes by.
     page.canvas.width = 0;
     page.canvas.height = 0;
+  }
+
+  /** Lets go of the pictures not asked for since the last sweep, for owners who are not told when bullets go. */
+  sweep(): void {
+    for (const [key, kept] of this.#kept) {
+      if (kept.round !== this.#round) this.forget(key);
+    }
+    this.#round += 1;
+  }
+
+  /** Lets go of every picture. */
+  clear(): void {
+    for (const key of [...this.#kept.keys()]) this.forget(key);
   }
 
   /** Pages in use; for tests. */
@@ -100,7 +133,7 @@ export class BulletAtlas<K> {
 
 /** Draws a picture in its rectangle only: text that overhangs its box must not reach a neighbour. */
 function drawInto(
-  ctx: OffscreenCanvasRenderingContext2D,
+  ctx: Context2D,
   picture: BulletPicture,
   look: BulletLook,
   pixelRatio: number,
