@@ -1,37 +1,14 @@
 import { BulletAtlas } from './bulletAtlas';
 import { sampleLook } from './engineFixture.testing';
-import { recordingContext } from './recordingContext.testing';
+import { recordingOffscreenCanvases } from './recordingContext.testing';
 
 const look = sampleLook;
-
-/** Pages made by the atlas, each drawing on a context that records its texts. */
-function fakePages() {
-  const pages: {
-    width: number;
-    height: number;
-    drawn: ReturnType<typeof recordingContext>['drawn'];
-  }[] = [];
-  vi.stubGlobal(
-    'OffscreenCanvas',
-    class {
-      readonly #recording = recordingContext();
-      constructor(
-        public width: number,
-        public height: number,
-      ) {
-        pages.push(Object.assign(this, { drawn: this.#recording.drawn }));
-      }
-      getContext = () => this.#recording.ctx;
-    },
-  );
-  return pages;
-}
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the picture atlas', () => {
   it('draws each picture once into a shared page, again for a new look or ratio, and reuses the room of one that left', () => {
-    const pages = fakePages();
+    const pages = recordingOffscreenCanvases();
     const atlas = new BulletAtlas<number>();
     const first = atlas.pictureOf(1, look, 1);
     const second = atlas.pictureOf(2, { ...look, text: '绝杀' }, 1);
@@ -45,7 +22,10 @@ describe('the picture atlas', () => {
     expect(faded).not.toBe(first);
     atlas.forget(2);
     expect(atlas.pictureOf(3, { ...look, text: '三分' }, 1)?.left).toBe(second?.left);
-    expect(atlas.pictureOf(1, { ...look, opacity: 0.5 }, 2)).toMatchObject({ width: 44, height: 32 });
+    expect(atlas.pictureOf(1, { ...look, opacity: 0.5 }, 2)).toMatchObject({
+      width: 44,
+      height: 32,
+    });
     const page = pages.find((made) => made.width > 1);
     expect(page?.drawn.filter((d) => d.op === 'fill').map((d) => d.text)).toEqual([
       '好球',
@@ -57,7 +37,7 @@ describe('the picture atlas', () => {
   });
 
   it('lets a page go once its last picture has, and gives a picture larger than a page one of its own', () => {
-    const pages = fakePages();
+    const pages = recordingOffscreenCanvases();
     const atlas = new BulletAtlas<number>();
     atlas.pictureOf(1, look, 1);
     const long = atlas.pictureOf(2, { ...look, text: '好'.repeat(120) }, 1);
@@ -71,7 +51,7 @@ describe('the picture atlas', () => {
   });
 
   it('lets go of the pictures not asked for since the last sweep', () => {
-    fakePages();
+    recordingOffscreenCanvases();
     const atlas = new BulletAtlas<number>();
     atlas.pictureOf(1, look, 1);
     atlas.pictureOf(2, look, 1);

@@ -1,14 +1,16 @@
 export interface Drawn {
-  readonly op: 'clear' | 'fill' | 'stroke' | 'frame';
+  readonly op: 'clear' | 'fill' | 'stroke' | 'frame' | 'copy';
   readonly text?: string;
   readonly left?: number;
   readonly fill: string;
   readonly stroke: string;
 }
 
-/** A 2D context that records what is drawn, where and in which colours. */
-export function recordingContext(): { ctx: CanvasRenderingContext2D; drawn: Drawn[] } {
-  const drawn: Drawn[] = [];
+/** A 2D context that records what is drawn, where and in which colours, in `drawn` if given. */
+export function recordingContext(drawn: Drawn[] = []): {
+  ctx: CanvasRenderingContext2D;
+  drawn: Drawn[];
+} {
   const state = {
     fillStyle: '',
     strokeStyle: '',
@@ -31,6 +33,7 @@ export function recordingContext(): { ctx: CanvasRenderingContext2D; drawn: Draw
     fillText: (text: string, left: number) => record('fill', text, left),
     strokeText: (text: string, left: number) => record('stroke', text, left),
     strokeRect: () => record('frame'),
+    drawImage: (..._args: unknown[]) => record('copy'),
     // Ink as wide as the text at ten pixels a character, as high as the font.
     measureText: (text: string) => ({
       width: text.length * 10,
@@ -42,4 +45,31 @@ export function recordingContext(): { ctx: CanvasRenderingContext2D; drawn: Draw
   });
   // Only the members above are used by the painters.
   return { ctx: fake as unknown as CanvasRenderingContext2D, drawn };
+}
+
+/** Off-screen canvases as they are made, each drawing on a recording context. */
+export interface RecordedCanvas {
+  width: number;
+  height: number;
+  readonly drawn: Drawn[];
+}
+
+/** Makes every OffscreenCanvas record what is drawn on it, all in `drawn` if given. */
+export function recordingOffscreenCanvases(drawn?: Drawn[]): RecordedCanvas[] {
+  const made: RecordedCanvas[] = [];
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      readonly #recording = recordingContext(drawn);
+      readonly drawn = this.#recording.drawn;
+      constructor(
+        public width: number,
+        public height: number,
+      ) {
+        made.push(this);
+      }
+      getContext = () => this.#recording.ctx;
+    },
+  );
+  return made;
 }
