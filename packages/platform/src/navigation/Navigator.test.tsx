@@ -125,8 +125,8 @@ describe('Navigator on screen', () => {
         onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <Home /> })}
       />,
     );
-    // StrictMode replays the page's first mount: the state it drops was set up after the push too.
-    expect(log).toEqual(['didPush / over none', 'home.initState', 'home.initState']);
+    // StrictMode's replay of the page's first mount keeps its one state.
+    expect(log).toEqual(['didPush / over none', 'home.initState']);
   });
 
   it('hands out its state through the key only while mounted, and ends its routes when unmounted', async () => {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { OwnedTimers } from '../time/OwnedTimers';
+import { systemTimers } from '../time/systemTimers';
 import type { Timers } from '../time/Timers';
 import type { BuildContext } from './BuildContext';
+import { CommitHeldTimers } from './CommitHeldTimers';
 import { type OwnedResource, DisposeBag } from './DisposeBag';
 import type { VoidCallback } from './Listenable';
-import { postFrameQueue } from './PostFrameQueue';
+import { type PostFrameOwner, postFrameQueue } from './PostFrameQueue';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
 /** What a state reads from the element that hosts it. */
@@ -12,6 +14,8 @@ export interface StateHost<W> {
   readonly widget: W;
   readonly context: BuildContext;
   readonly viewName: string;
+  /** The render that started the state has committed. */
+  readonly committed: boolean;
   setState(fn: VoidCallback | undefined): void;
 }
 
@@ -20,6 +24,7 @@ type StatePhase = 'fresh' | 'mounted' | 'disposed';
 
 interface StateControl {
   mount<W>(state: State<W>, host: StateHost<W>): void;
+  commit<W>(state: State<W>): void;
   finish<W>(state: State<W>): void;
 }
 
@@ -36,20 +41,28 @@ let control: StateControl;
  * the state owns, last owned first. Lifecycle mixins call `super` first in initState and last in
  * dispose.
  *
- * A state lives once: when React hides a view and shows it again (or replays its effects), the
+ * A state lives once: when React hides a view past the end of the frame and shows it again, the
  * view gets a fresh state, and the old one stays disposed, whatever it still holds on to.
+ * Effects that React takes down and sets up again at once (StrictMode does) keep the state.
  */
 export abstract class State<W> {
   #host: StateHost<W> | null = null;
   #phase: StatePhase = 'fresh';
   #owned: DisposeBag | null = null;
   #timers: OwnedTimers | null = null;
+  #heldTimers: CommitHeldTimers | null = null;
+  #frameOwner: PostFrameOwner | null = null;
 
   static {
     control = {
       mount: (state, host) => {
         state.#host = host;
         state.#phase = 'mounted';
+      },
+      commit: (state) => {
+        const held = state.#heldTimers;
+        // In a frame of their own, as timers run outside React's commit.
+        if (held?.hasDue === true) postFrameQueue.add(() => held.release(), state.#postFrameOwner());
       },
       finish: (state) => {
         state.#phase = 'disposed';
@@ -99,9 +112,15 @@ export abstract class State<W> {
     return this.#owned.add(resource);
   }
 
-  /** Timeouts and intervals on the platform's timers, all cancelled when this state is disposed. */
+  /**
+   * Timeouts and intervals on the platform's timers, all cancelled when this state is disposed.
+   * One that comes due before the state's first render has committed runs at that commit.
+   */
   get timers(): Timers {
-    this.#timers ??= this.own(new OwnedTimers());
+    if (this.#timers === null) {
+      this.#heldTimers = new CommitHeldTimers(systemTimers, () => this.#host?.committed ?? true);
+      this.#timers = this.own(new OwnedTimers(this.#heldTimers));
+    }
     return this.#timers;
   }
 
@@ -120,10 +139,21 @@ export abstract class State<W> {
     this.#host.setState(fn);
   }
 
-  /** Runs `callback` once after the current frame, unless this state is gone by then. */
+  /**
+   * Runs `callback` once after the current frame, unless this state is gone by then. A state
+   * whose first render has not committed yet runs it after the frame of that commit.
+   */
   addPostFrameCallback(callback: VoidCallback): void {
     if (this.#phase === 'disposed') return;
-    postFrameQueue.add(callback, this);
+    postFrameQueue.add(callback, this.#postFrameOwner());
+  }
+
+  #postFrameOwner(): PostFrameOwner {
+    this.#frameOwner ??= frameOwner(
+      () => this.mounted,
+      () => this.#host?.committed ?? true,
+    );
+    return this.#frameOwner;
   }
 
   #requireHost(what: string): StateHost<W> {
@@ -134,9 +164,25 @@ export abstract class State<W> {
   }
 }
 
+function frameOwner(mounted: () => boolean, committed: () => boolean): PostFrameOwner {
+  return {
+    get mounted() {
+      return mounted();
+    },
+    get committed() {
+      return committed();
+    },
+  };
+}
+
 /** Starts a state's life in `host`; for the element that runs it, not for views. */
 export function mountState<W>(state: State<W>, host: StateHost<W>): void {
   control.mount(state, host);
+}
+
+/** The render that started the state committed: its held timers run. */
+export function commitState<W>(state: State<W>): void {
+  control.commit(state);
 }
 
 /** Ends a state's life once its dispose has run: it looks unmounted and drops what it owns. */

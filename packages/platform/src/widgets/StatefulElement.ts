@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
 import { ContextElement } from './ContextElement';
 import type { VoidCallback } from './Listenable';
-import { awaitCommit, stopAwaitingCommit } from './pendingCommits';
+import { awaitCommit, noteCommit, stopAwaitingCommit } from './pendingCommits';
+import { leaveAtFrameEnd, stayAfterAll } from './pendingLeaves';
+import { postFrameQueue } from './PostFrameQueue';
 import { shallowEqual } from './shallowEqual';
-import { finishState, mountState, type State, type StateHost } from './State';
+import { commitState, finishState, mountState, type State, type StateHost } from './State';
 import type { TreeLink } from './TreeLink';
 import { noteFailingView } from './viewFailure';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
@@ -12,8 +14,8 @@ import { widgetsDiagnostics } from './WidgetsDiagnostics';
 /**
  * created: no state running. initialising: running initState and the first
  * didChangeDependencies. active: built and rebuilding. deactivated: being removed. defunct: its
- * state is disposed; effects that come back (React showing a hidden view again, or replaying
- * effects) ask for a render that starts a fresh state.
+ * state is disposed; effects that come back (React showing a view again that it hid past the end
+ * of a frame) ask for a render that starts a fresh state.
  */
 type Phase = 'created' | 'initialising' | 'active' | 'deactivated' | 'defunct';
 
@@ -60,6 +62,10 @@ export class StatefulElement<W extends object> extends ContextElement implements
     return this;
   }
 
+  get committed(): boolean {
+    return this.#committed;
+  }
+
   get mounted(): boolean {
     return (
       this.#phase === 'initialising' || this.#phase === 'active' || this.#phase === 'deactivated'
@@ -72,9 +78,10 @@ export class StatefulElement<W extends object> extends ContextElement implements
 
   /**
    * Render phase: what the view draws. The first render starts the state, so the whole subtree
-   * is built in the same pass; a render that never commits has its states disposed at the end
-   * of the frame, before any post-frame callback. A view below a state that is not running
-   * draws nothing and starts nothing: what it was handed may belong to a disposed state.
+   * is built in the same pass; a render that never commits has its states disposed once that
+   * shows (see pendingCommits), and their post-frame callbacks never run. A view below a state
+   * that is not running draws nothing and starts nothing: what it was handed may belong to a
+   * disposed state.
    */
   render(widget: W): ReactNode {
     if (this.#phase === 'active') {
@@ -90,6 +97,8 @@ export class StatefulElement<W extends object> extends ContextElement implements
 
   /** Commit phase, after every commit of the view: its effects are in place. */
   attach(): void {
+    noteCommit(this.root);
+    stayAfterAll(this);
     if (this.#phase === 'active') {
       if (!this.#committed) this.#commit();
       return;
@@ -98,12 +107,25 @@ export class StatefulElement<W extends object> extends ContextElement implements
   }
 
   /**
-   * Commit phase: the view left the tree, or React hid it or replays its effects. React tears a
-   * subtree down from the top, so the outermost element removes the whole subtree at once, to
-   * deactivate from the top and dispose from the bottom; the inner elements find themselves
-   * done already.
+   * Commit phase: React hid the view or replays its effects; `remove` has run already if the
+   * view left the tree. Effects that come back before the end of the frame keep the state.
    */
   detach(): void {
+    if (this.#phase === 'created' || this.#phase === 'defunct') this.remove();
+    else leaveAtFrameEnd(this);
+  }
+
+  /** The end of the frame came without the view's effects: its state goes. */
+  leave(): void {
+    this.remove();
+  }
+
+  /**
+   * Commit phase: the view left the tree. React tears a subtree down from the top, so the
+   * outermost element removes the whole subtree at once, to deactivate from the top and dispose
+   * from the bottom; the inner elements find themselves done already.
+   */
+  remove(): void {
     this.#waiting = null;
     if (this.#phase === 'created' || this.#phase === 'defunct') {
       const parentElement = this.#nearestStatefulAncestor();
@@ -118,7 +140,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
 
   /** The render that started the state was discarded. */
   abandon(): void {
-    if (!this.#committed) this.detach();
+    if (!this.#committed) this.remove();
   }
 
   setState(fn: VoidCallback | undefined): void {
@@ -177,6 +199,8 @@ export class StatefulElement<W extends object> extends ContextElement implements
     const needsBuild = this.#needsBuildAtCommit || this.hasStaleDependencies;
     this.#needsBuildAtCommit = false;
     if (needsBuild) this.#rebuild();
+    if (this.#state !== null) commitState(this.#state);
+    postFrameQueue.releaseHeld();
     const waiting = [...(this.#waiting ?? [])];
     this.#waiting = null;
     for (const child of waiting) child.#askToStart();
@@ -245,7 +269,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
   /** A lifecycle step threw: the error leaves with this view's name noted, for error boundaries. */
   #failed(error: unknown): never {
     noteFailingView(error, this.viewName);
-    if (this.#phase === 'initialising') this.detach();
+    if (this.#phase === 'initialising') this.remove();
     throw error;
   }
 
@@ -264,6 +288,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
       this.#committed = false;
       this.#needsBuildAtCommit = false;
       stopAwaitingCommit(this);
+      stayAfterAll(this);
       this.#children = null;
       this.releaseDependencies();
     }

@@ -3,6 +3,7 @@ import { Activity, type ReactNode, Suspense, use } from 'react';
 import type { BuildContext } from './BuildContext';
 import { State } from './State';
 import { createStatefulView } from './StatefulView';
+import { endOfFrame } from './endOfFrame.testing';
 import { setWidgetsDiagnostics } from './WidgetsDiagnostics';
 
 interface LabelProps {
@@ -163,10 +164,15 @@ describe('a stateful view', () => {
     expect(log).toEqual(['parent.deactivate', 'parent.dispose']);
   });
 
-  it('disposes the states of a render that React discards before their work can run', async () => {
+  // A sibling waiting for data makes React throw the first render away and show the fallback;
+  // once the data is in, a render of fresh views commits.
+  it.each([
+    ['below a running view, once the root commits without them', true, 0],
+    ['at the top of the tree, once they have waited too long', false, 2_000],
+  ] as const)('disposes the states of a discarded render %s, before their work can run', async (_, belowShell, waitMs) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const log: string[] = [];
-    const { RecordedState } = recordedView(log);
+    const { View, RecordedState } = recordedView(log);
     class SchedulingState extends RecordedState {
       override initState(): void {
         super.initState();
@@ -183,42 +189,46 @@ describe('a stateful view', () => {
       use(ready);
       return null;
     }
+    const suspended = (
+      <Suspense fallback={<p>loading</p>}>
+        <Page label="page" />
+        <WaitsForData />
+      </Suspense>
+    );
     // An async act scope is what lets React retry the suspended render later.
     // eslint-disable-next-line @typescript-eslint/require-await
     await act(async () => {
-      render(
-        <Suspense fallback={<p>loading</p>}>
-          <Page label="page" />
-          <WaitsForData />
-        </Suspense>,
-      );
+      render(belowShell ? <View label="shell">{suspended}</View> : suspended);
     });
     act(() => {
       vi.advanceTimersByTime(50);
     });
     expect(screen.getByText('loading')).toBeInTheDocument();
-    const started = log.filter((entry) => entry.endsWith('.initState mounted=true')).length;
-    expect(started).toBeGreaterThan(0);
-    expect(log.filter((entry) => entry === 'page.dispose')).toHaveLength(started);
+    const pageLog = (from = 0) =>
+      log.slice(from).filter((entry) => entry.startsWith('page.') || !entry.includes('.'));
+    const discarded = pageLog().filter((entry) => entry === 'page.initState mounted=true').length;
+    expect(discarded).toBeGreaterThan(0);
     expect(log).not.toContain('post-frame');
     expect(log).not.toContain('timeout');
 
-    log.length = 0;
+    const beforeData = log.length;
     await act(async () => {
       resolve();
       await ready;
     });
     act(() => {
-      vi.advanceTimersByTime(50);
+      vi.advanceTimersByTime(50 + waitMs);
     });
-    expect(log.filter((entry) => !entry.startsWith('constructor'))).toEqual([
+    expect(pageLog().filter((entry) => entry === 'page.dispose')).toHaveLength(discarded);
+    const leaving = ['constructor', 'page.deactivate', 'page.dispose'];
+    expect(pageLog(beforeData).filter((entry) => !leaving.includes(entry))).toEqual([
       'page.initState mounted=true',
       'page.didChangeDependencies',
       'page.build same-context=true',
       'post-frame',
       'timeout',
     ]);
-    expect(screen.getByRole('button')).toHaveTextContent('page 0');
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeInTheDocument();
   });
 
   it('ignores setState after dispose and reports it', () => {
@@ -269,7 +279,7 @@ describe('a stateful view', () => {
     expect(screen.getByText('TeamPage')).toBeInTheDocument();
   });
 
-  it('gives a subtree that React hid and shows again a fresh state', () => {
+  it('gives a subtree that React hid past the end of a frame and shows again a fresh state', async () => {
     const log: string[] = [];
     const { View } = recordedView(log);
     const tree = (mode: 'visible' | 'hidden') => (
@@ -281,6 +291,7 @@ describe('a stateful view', () => {
     act(() => screen.getByRole('button').click());
     log.length = 0;
     view.rerender(tree('hidden'));
+    await endOfFrame();
     expect(log).toContain('tab.dispose');
     log.length = 0;
     view.rerender(tree('visible'));

@@ -3,6 +3,7 @@ import {
   type NamedExoticComponent,
   type ReactNode,
   use,
+  useInsertionEffect,
   useLayoutEffect,
   useState,
 } from 'react';
@@ -27,9 +28,9 @@ function viewNameOf(stateClass: { readonly name: string }): string {
  *
  * The view is memoised: a parent's rebuild reaches it only with props that differ key by key.
  * Its first render starts the state (initState, didChangeDependencies) and builds it, so a tree
- * of any depth is initialised in one commit, before paint. States of a render that React
- * discards are disposed at the end of the frame, before their post-frame callbacks or owned
- * timers can run.
+ * of any depth is initialised in one commit, before paint. A render that commits later (React
+ * yields it, holds it back or resumes it after data) keeps the states it started; states of a
+ * render that React discards are disposed, and their post-frame callbacks never run.
  */
 export function createStatefulView<S extends State<WidgetOf<S>>>(
   stateClass: new () => S,
@@ -52,6 +53,9 @@ export function createStatefulView<S extends State<WidgetOf<S>>>(
     );
     const element = slot.element;
     const built = element.render(widget);
+    // React takes insertion effects down only when the view leaves the tree, never to hide it
+    // or to replay effects, and before its layout effects.
+    useInsertionEffect(() => () => element.remove(), [element]);
     // After every commit: a state started in this render commits, and one that is gone asks
     // for a render that starts a fresh one.
     useLayoutEffect(() => element.attach());

@@ -7,9 +7,12 @@ import { createContext } from 'react';
  */
 export abstract class TreeLink {
   readonly parent: TreeLink | null;
+  /** The topmost link of the chain: links with the same root are in one React root. */
+  readonly root: TreeLink;
 
   protected constructor(parent: TreeLink | null) {
     this.parent = parent;
+    this.root = parent?.root ?? this;
   }
 }
 

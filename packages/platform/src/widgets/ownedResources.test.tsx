@@ -67,8 +67,8 @@ describe('what a state owns', () => {
     act(() => {
       vi.advanceTimersByTime(500);
     });
-    // StrictMode's replayed mount disposes the first state at once, before any of its timers fire.
-    expect(log).toEqual(['dispose', 'clean-up', 'tick', 'dispose', 'clean-up']);
+    // StrictMode's replayed mount keeps the one state.
+    expect(log).toEqual(['tick', 'dispose', 'clean-up']);
   });
 
   it('lets a disposed state schedule nothing: no rebuild, post-frame callback, timer or kept resource', async () => {

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Activity, type ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
+import { ChangeNotifier } from './ChangeNotifier';
 import { endOfFrame } from './endOfFrame.testing';
 import { InheritedProvider } from './InheritedProvider';
 import { dependOnInheritedNode, InheritedNode } from './InheritedNode';
 import { State } from './State';
 import { createStatefulView } from './StatefulView';
 import { useBuildContext } from './useBuildContext';
+import { useListenable } from './useListenable';
 import { setWidgetsDiagnostics } from './WidgetsDiagnostics';
 
 class Score extends InheritedNode {
@@ -62,7 +64,7 @@ function serialViews(log: string[]) {
 afterEach(() => setWidgetsDiagnostics(null));
 
 describe('stateful views under StrictMode', () => {
-  it('end with one live state per view, started parent first; the replaced ones stay silent', async () => {
+  it('keep one state per view through the replayed effects, started parent first', async () => {
     const warnings: string[] = [];
     setWidgetsDiagnostics({ warn: (m) => warnings.push(m), error: () => {} });
     const log: string[] = [];
@@ -77,22 +79,38 @@ describe('stateful views under StrictMode', () => {
     );
     await endOfFrame();
 
-    expect(live().map((state) => state.tag)).toEqual(['page#3', 'card#4']);
-    expect(log.filter((entry) => entry.includes('#3') || entry.includes('#4'))).toEqual([
-      'page#3.initState',
-      'card#4.initState',
-      'page#3.postFrame',
-      'card#4.postFrame',
+    expect(states.map((state) => state.tag)).toEqual(['page#1', 'card#2']);
+    expect(live()).toEqual(states);
+    expect(log).toEqual([
+      'page#1.initState',
+      'card#2.initState',
+      'page#1.postFrame',
+      'card#2.postFrame',
     ]);
-    expect(log.filter((entry) => entry.endsWith('.postFrame'))).toHaveLength(2);
+    expect(warnings).toEqual([]);
+  });
 
-    // A replaced state that still holds on to a callback rebuilds nothing.
-    const [replaced] = states;
-    log.length = 0;
-    act(() => replaced?.setState(() => log.push('stale update')));
-    expect(log).toEqual([]);
-    expect(warnings).toEqual(['SerialState.setState() ignored: called after dispose()']);
-    expect(screen.getByText('card#4 1')).toBeInTheDocument();
+  it('leave what a state owns live for the effects of the views below it', () => {
+    const warnings: string[] = [];
+    setWidgetsDiagnostics({ warn: (m) => warnings.push(m), error: () => {} });
+    function Count({ notifier }: { readonly notifier: ChangeNotifier }): ReactNode {
+      return `heard ${useListenable(notifier)}`;
+    }
+    let owned: ChangeNotifier | null = null;
+    class OwnerState extends State<object> {
+      readonly notifier = this.own(new ChangeNotifier());
+      override initState(): void {
+        owned = this.notifier;
+      }
+      build(): ReactNode {
+        return <Count notifier={this.notifier} />;
+      }
+    }
+    const Owner = createStatefulView(OwnerState);
+    render(<Owner />, { reactStrictMode: true });
+    act(() => owned?.notifyListeners());
+    expect(screen.getByText('heard 1')).toBeInTheDocument();
+    expect(warnings).toEqual([]);
   });
 
   it('keeps inherited-node readers subscribed after their effects were replayed', () => {
@@ -116,7 +134,7 @@ describe('stateful views under StrictMode', () => {
     expect(screen.getByText(/^state#\d+ 2$/)).toBeInTheDocument();
   });
 
-  it('starts fresh states when React shows a hidden subtree again, the parent first', () => {
+  it('starts fresh states when React shows a subtree again that it hid past a frame, the parent first', async () => {
     const log: string[] = [];
     const { View, live } = serialViews(log);
     const tree = (mode: 'visible' | 'hidden') => (
@@ -128,12 +146,12 @@ describe('stateful views under StrictMode', () => {
     );
     const view = render(tree('visible'), { reactStrictMode: true });
     view.rerender(tree('hidden'));
+    await endOfFrame();
     expect(live()).toEqual([]);
     log.length = 0;
     view.rerender(tree('visible'));
-    // StrictMode replays the effects of what comes back, so states are replaced more than once.
     const started = log.filter((entry) => entry.endsWith('.initState'));
-    expect(started[0]).toMatch(/^tab#/);
+    expect(started).toEqual(['tab#3.initState', 'item#4.initState']);
     expect(live().map((state) => state.widget.name)).toEqual(['tab', 'item']);
     expect(screen.getByText(/^item#\d+ null$/)).toBeVisible();
   });
