@@ -1,10 +1,10 @@
-import { BulletDrawing, drawingTasks } from '../../packages/app/src/ui_widget/damaku/bulletDrawing';
+import { BulletDrawing, channelTasks } from '../../packages/app/src/ui_widget/damaku/bulletDrawing';
 import type { BulletDrawingMessage } from '../../packages/app/src/ui_widget/damaku/bulletDrawingMessages';
 import { countCopies } from './countedCopies';
 
-// The engine's drawing worker, with each drawn frame's time taken up to the task after its
-// raster, which runs on this thread once the drawing task returns; before that, the drawing
-// calls alone, and the bullets it copied.
+// The engine's drawing worker, with each drawn frame's time taken up to the end of its raster,
+// forced at once by reading a pixel back, so a frame is timed as shown and none goes unrastered;
+// before that, the drawing calls alone, and the bullets it copied.
 let frameTimes: number[] = [];
 let scriptTimes: number[] = [];
 let frameStamps: number[] = [];
@@ -14,7 +14,8 @@ const channel = new MessageChannel();
 let frameStart = 0;
 channel.port1.onmessage = () => frameTimes.push(performance.now() - frameStart);
 
-const tasks = drawingTasks();
+let target: OffscreenCanvasRenderingContext2D | null = null;
+const tasks = channelTasks();
 const drawing = new BulletDrawing((callback) =>
   tasks(() => {
     frameStart = performance.now();
@@ -23,12 +24,14 @@ const drawing = new BulletDrawing((callback) =>
     callback();
     scriptTimes.push(performance.now() - frameStart);
     drawnCounts.push(copies.take());
+    target?.getImageData(0, 0, 1, 1);
     channel.port2.postMessage(null);
   }),
 );
 
 self.onmessage = (event: MessageEvent<BulletDrawingMessage | { kind: 'figures' }>) => {
   const message = event.data;
+  if (message.kind === 'attach') target = message.canvas.getContext('2d');
   if (message.kind !== 'figures') {
     drawing.receive(message);
     return;

@@ -1,4 +1,3 @@
-import { browserFrameScheduler } from '@league/platform';
 import { clearInDevicePixels, drawPlaced, onArea } from './BulletPainter';
 import { type BulletLook, lookSize } from './bulletLook';
 import type { BulletDrawingMessage, BulletFrameMessage } from './bulletDrawingMessages';
@@ -8,18 +7,6 @@ import type { DanmakuId } from './danmakuIds';
 
 /** Runs a callback in a task of its own, after the messages already waiting. */
 export type TaskQueue = (callback: () => void) => void;
-
-/**
- * The worker's own animation frames where it has them: the canvas is shown at the next one, so
- * a frame drawn there is neither drawn twice in one display frame nor late for it. Elsewhere a
- * task queue over a message channel.
- */
-export function drawingTasks(): TaskQueue {
-  if (!('requestAnimationFrame' in globalThis)) return channelTasks();
-  return (callback) => {
-    browserFrameScheduler.requestFrame(() => callback());
-  };
-}
 
 /** A task queue over a message channel, which no timer clamping slows. */
 export function channelTasks(): TaskQueue {
