@@ -1,4 +1,10 @@
-import { OwnedTimers, systemClock, type Clock, type VideoPlayerValue } from '@league/platform';
+import {
+  OwnedTimers,
+  systemClock,
+  type Clock,
+  type TimerHandle,
+  type VideoPlayerValue,
+} from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type {
   ReportPlayerEvent,
@@ -33,6 +39,8 @@ export class WSCValueListener implements ReportValueListener {
   #lastValue: VideoPlayerValue | null = null;
   #latestEvent: WSCPlayerEvent | null = null;
   #playStartTime: number | null = null;
+  /** The end seen of the clip now bound, told once the finish window has passed. */
+  #pendingFinish: TimerHandle | null = null;
   /** Watched milliseconds since the last finish or clear. */
   stayDuration = 0;
 
@@ -85,8 +93,12 @@ export class WSCValueListener implements ReportValueListener {
     }
   }
 
-  /** Forgets the last value and the watched time; the latest event stays. */
+  /**
+   * Forgets the last value and the watched time; the latest event stays. The clip is let go,
+   * so an end seen of it is never told: it would move the card on from the clip bound next.
+   */
   clear(): void {
+    this.#cancelPendingFinish();
     this.#lastValue = null;
     this.stayDuration = 0;
     this.#playStartTime = null;
@@ -122,12 +134,20 @@ export class WSCValueListener implements ReportValueListener {
       `wscVideoCard 判断播放完成， finishPosition: ${positionMs} leftDuration: ${left}  `,
     );
     this.controller.removeListener(this.listene);
-    this.#timers.setTimeout(() => {
+    this.#pendingFinish = this.#timers.setTimeout(() => {
+      this.#pendingFinish = null;
       this.controller.addListener(this.listene);
       this.fireEvent(new WSCPlayerFinishEvent(positionMs));
       this.#lastValue = null;
     }, finishWindowMs);
   };
+
+  #cancelPendingFinish(): void {
+    if (this.#pendingFinish === null) return;
+    this.#timers.clearTimeout(this.#pendingFinish);
+    this.#pendingFinish = null;
+    this.controller.addListener(this.listene);
+  }
 
   #closeSpan(): void {
     if (this.#playStartTime === null) return;

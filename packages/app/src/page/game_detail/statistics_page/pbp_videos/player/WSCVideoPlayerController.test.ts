@@ -146,6 +146,24 @@ describe('player events and the watched time', () => {
     expect(events.filter((event) => event.includes('playFinish'))).toHaveLength(1);
   });
 
+  it('never tells the end of a clip let go within the finish window', async () => {
+    const player = await playing();
+    player.update({ position: 9600 });
+    // A moment tapped just before the end binds the next clip at once.
+    controller.stop();
+    controller.setupUrl('https://v.test/b.mp4', [], 0, [], 'b', null);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events.filter((event) => event.includes('playFinish'))).toEqual([]);
+
+    // The new clip's own end is still told.
+    const next = bound();
+    next.initialValue = { duration: 10_000, width: 1280, height: 720 };
+    await settle();
+    next.update({ position: 9700 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(events.at(-1)).toBe('WSCPlayerEventType.playFinish positon:9700');
+  });
+
   it('logs the watched time of the finished play', async () => {
     const host = installNetworkHost(true, true);
     const player = await playing();
