@@ -6,6 +6,7 @@ import { DanmakuController } from '../../packages/app/src/ui_widget/damaku/Danma
 import { DanmakuUtils } from '../../packages/app/src/ui_widget/damaku/DanmakuUtils';
 import { danmakuFrames } from '../../packages/app/src/ui_widget/damaku/danmakuFrames';
 import { WorkerBulletPainter } from '../../packages/app/src/ui_widget/damaku/WorkerBulletPainter';
+import { percentile } from '../percentile';
 import type { Drawing, DrawingFigures } from './benchFigures';
 import { countCopies } from './countedCopies';
 import { domBulletPainter } from './domBullets';
@@ -89,11 +90,6 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => {
     globalThis.setTimeout(resolve, ms);
   });
-}
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
 interface WorkerFrames {
