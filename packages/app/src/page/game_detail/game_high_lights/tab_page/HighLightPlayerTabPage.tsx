@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ClickEventReportAble } from '../../../../protocol/dataReport/feed/ClickEventReportAble';
 import { adjustFollowsAfterLimit } from '../../../../ui_widget/dialog/adjustFollowsAfterLimit';
 import { TabChangeStateMixin } from '../../../../ui_widget/expansion/TabChangeStateMixin';
-import { PlayerAttentionWidget } from '../../../../ui_widget/PlayerAttentionWidget/PlayerAttentionWidget';
+import { StarterAttentionWidget } from '../../../../ui_widget/PlayerAttentionWidget/StarterAttentionWidget';
 import type { CardModel } from '../CardModel';
 import type { CardVideo } from '../CardVideo';
 import type { PlayerTabGroupViewModel } from '../tabs/PlayerTabGroupViewModel';
@@ -55,18 +55,12 @@ function SelectedPlayerLine({ group, onFollow, onFollowLimit }: SelectedPlayerLi
       builder={() => {
         const player = group.selectedPlayer;
         if (player === null) return null;
-        const name = `${player.firstname}_${player.lastname}`;
         return (
-          <PlayerAttentionWidget
-            key={name}
-            playerId={player.playerId}
-            lastName={player.lastname}
-            firstName={player.firstname}
-            avatar={player.avatar}
-            teamLogo={player.teamLogo}
+          <StarterAttentionWidget
+            player={player}
             subtitle={playerStarLine(player)}
-            onFollowClick={(follow) => onFollow(name, follow)}
-            onOverFlow={() => onFollowLimit(player.playerId)}
+            onFollowClick={onFollow}
+            onOverFlow={(starter) => onFollowLimit(starter.playerId)}
           />
         );
       }}

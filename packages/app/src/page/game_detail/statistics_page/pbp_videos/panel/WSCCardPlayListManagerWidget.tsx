@@ -8,7 +8,7 @@ import { DeviceUtils } from '../../../../../ui_widget/auto_rotate/DeviceUtils';
 import { windowOrientation } from '../../../../../ui_widget/auto_rotate/windowOrientation';
 import { adjustFollowsAfterLimit } from '../../../../../ui_widget/dialog/adjustFollowsAfterLimit';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
-import { PlayerAttentionWidget } from '../../../../../ui_widget/PlayerAttentionWidget/PlayerAttentionWidget';
+import { StarterAttentionWidget } from '../../../../../ui_widget/PlayerAttentionWidget/StarterAttentionWidget';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { WSCVideoListWidget } from '../list/WSCVideoListWidget';
 import type { GamePlayerStart } from '../../../../../model/game/GamePlayerStart';
@@ -155,18 +155,12 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
   }
 
   #playerHeader(player: GamePlayerStart): ReactNode {
-    const name = `${player.firstname}_${player.lastname}`;
     return (
       <div style={{ height: 64, flexShrink: 0 }}>
-        <PlayerAttentionWidget
-          key={name}
-          playerId={player.playerId}
-          lastName={player.lastname}
-          firstName={player.firstname}
-          avatar={player.avatar}
-          teamLogo={player.teamLogo}
+        <StarterAttentionWidget
+          player={player}
           subtitle={playerInfo(player)}
-          onFollowClick={(follow) =>
+          onFollowClick={(name, follow) =>
             this.reportGameDetailSubSubClick(
               '球星',
               DeviceUtils.isFullScreen(this.context) ? 'landscape' : 'regular_section',
@@ -174,7 +168,7 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
               String(follow),
             )
           }
-          onOverFlow={() => void this.#onFollowLimit(player)}
+          onOverFlow={(starter) => void this.#onFollowLimit(starter)}
         />
       </div>
     );
