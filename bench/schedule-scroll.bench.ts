@@ -1,9 +1,10 @@
-import { chromium, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { percentile } from './percentile';
+import { dragByTouch } from './touchDrag';
 
 export const name =
   'Schedule day list: frame times scrolling a month of games at 4x CPU throttling, and rows drawn against rows in the list';
@@ -37,8 +38,8 @@ function round(value: number): number {
   return Number(value.toFixed(2));
 }
 
-/** Pulls the earlier pages in and scrolls out the later ones, until the list holds the month. */
-async function loadMonth(page: Page): Promise<void> {
+/** Pulls the earlier pages in by touch and scrolls out the later ones, until the list holds the month. */
+async function loadMonth(page: Page, cdp: CDPSession): Promise<void> {
   const list = page.getByRole('region', { name: '赛程列表' });
   for (let pull = 0; pull < 4; pull += 1) {
     await list.evaluate((element) => {
@@ -46,15 +47,10 @@ async function loadMonth(page: Page): Promise<void> {
     });
     const box = await list.boundingBox();
     if (box === null) return;
-    const [x, y] = [box.x + box.width / 2, box.y + 80];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
-    await page.mouse.up();
+    const from = { x: box.x + box.width / 2, y: box.y + 80 };
+    await dragByTouch(cdp, from, { x: from.x, y: from.y + 160 }, 8);
     await page.waitForTimeout(1_500);
   }
-  // A finger that flings leaves no pointer over the rows to hover them as they pass.
-  await page.mouse.move(0, 0);
   for (let load = 0; load < 8; load += 1) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
@@ -108,11 +104,11 @@ export async function run(): Promise<BenchResult> {
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_schedule_home`);
     await page.locator('[data-game-id="0042400303"]').waitFor();
-    await loadMonth(page);
     const cdp = await page.context().newCDPSession(page);
+    await loadMonth(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const idle = await idleFrames(page);
     const figures = await scrollThrough(page);

@@ -1,11 +1,17 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useSeenOnScreen } from '../../../../ui_widget/expsure/visibility/useSeenOnScreen';
 
 const pulse = 'qir-live-playing-pulse';
 
 /** The repeating "playing" mark of live games and streams: a red dot that breathes. */
 export function LivePlayingMark({ size }: { readonly size: number }): ReactNode {
+  const box = useRef<HTMLSpanElement | null>(null);
+  // Off screen, or in a place kept hidden for the next row, the compositor cannot run the
+  // pulse, and the browser would restyle the page for it in every frame.
+  const seen = useSeenOnScreen(box);
   return (
     <span
+      ref={box}
       aria-hidden="true"
       data-asset-path="lib/images/schedule_live_playing.json"
       style={{
@@ -28,6 +34,7 @@ export function LivePlayingMark({ size }: { readonly size: number }): ReactNode 
           borderRadius: '50%',
           background: '#C8102E',
           animation: `${pulse} 2s linear infinite`,
+          animationPlayState: seen ? 'running' : 'paused',
         }}
       />
     </span>
