@@ -4,13 +4,14 @@ import { Hono } from 'hono';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { BenchResult } from './BenchResult';
-import type { Drawing, DrawingFigures } from './bullet_engine/benchFigures';
+import type { Drawing, DrawingFigures, WorkerFigures } from './bullet_engine/benchFigures';
 import { buildBenchPage } from './bullet_engine/buildBenchPage';
 
 export const name =
-  "Bullet comments: bullets on screen kept at 60 frames per second within 8 ms of main-thread time per frame (headless Chromium, 844x390, software raster): the engine's canvas drawn by a worker (raster on the worker's thread, so it must keep 60 drawn frames a second too), the same canvas drawn on the main thread (where the engine falls back without workers), and one element per bullet as the reference; a canvas frame counts only when it copied nearly every bullet";
+  "Bullet comments: bullets on screen kept at 60 frames per second within 8 ms of main-thread time per frame (headless Chromium, 844x390, software raster): the engine's canvases drawn by its workers, each its share of the tracks (raster on the workers' threads, so each must keep 60 drawn frames a second too), the same drawn by one worker (the engine's drawing on a device with few cores), one canvas drawn on the main thread (where the engine falls back without workers), and one element per bullet as the reference; a canvas frame counts only when it copied nearly every bullet, and a worker's only when it copied nearly every bullet it was sent";
 
-const counts = [250, 500, 1000, 1500, 2000, 3000, 4000, 6000, 8000];
+const drawings: readonly Drawing[] = ['workers', 'one worker', 'canvas', 'dom'];
+const counts = [250, 500, 1000, 1500, 2000, 2500, 3000, 4000, 6000, 8000];
 const measureMs = 2000;
 /** A drawing keeps up when nearly every frame comes. */
 const keptFps = 58;
@@ -35,27 +36,39 @@ function measure(page: Page, drawing: Drawing, bullets: number): Promise<Drawing
   );
 }
 
+function workerLine(worker: WorkerFigures, index: number): string {
+  return `; worker ${index + 1} draws ${worker.fps} fps, ${worker.medianFrameMs} ms per frame, script ${worker.medianScriptMs} ms, at least ${worker.drawnPerFrame} of up to ${worker.sentPerFrame} sent drawn a frame (${Math.round(worker.drawnShare * 1000) / 10}%)`;
+}
+
+/** The fewest bullets a frame drew: on the page's canvas, or summed over the workers. */
+function drawnOf(figures: DrawingFigures): number | undefined {
+  if (figures.workers.length === 0) return figures.drawnPerFrame;
+  return figures.workers.reduce((sum, worker) => sum + worker.drawnPerFrame, 0);
+}
+
+function keepsUp(figures: DrawingFigures, bullets: number): boolean {
+  const drawn = drawnOf(figures);
+  return (
+    figures.fps >= keptFps &&
+    figures.medianFrameMs <= budgetMs &&
+    figures.workers.every((worker) => worker.fps >= keptFps && worker.drawnShare >= drawnShare) &&
+    (drawn === undefined || drawn >= bullets * drawnShare)
+  );
+}
+
 async function figuresOf(page: Page, drawing: Drawing, result: Record<string, number | string>) {
   let kept = 0;
   for (const bullets of counts) {
     const figures = await measure(page, drawing, bullets);
-    const drawn = figures.worker;
-    const copied = drawn?.drawnPerFrame ?? figures.drawnPerFrame;
     const onPage =
       figures.drawnPerFrame === undefined ? '' : `; at least ${figures.drawnPerFrame} drawn a frame`;
-    const inWorker =
-      drawn === undefined
-        ? ''
-        : `; worker draws ${drawn.fps} fps, ${drawn.medianFrameMs} ms per frame, script ${drawn.medianScriptMs} ms, at least ${drawn.drawnPerFrame} drawn a frame`;
+    const inWorkers = figures.workers.map(workerLine).join('');
     result[`${drawing} ${bullets} bullets`] =
-      `${figures.fps} fps, ${figures.medianFrameMs} ms per frame (p95 ${figures.p95FrameMs} ms; script ${figures.medianScriptMs} ms${onPage}${inWorker})`;
-    const keepsUp =
-      figures.fps >= keptFps &&
-      figures.medianFrameMs <= budgetMs &&
-      (drawn === undefined || drawn.fps >= keptFps) &&
-      (copied === undefined || copied >= bullets * drawnShare);
-    if (keepsUp) kept = bullets;
-    if (!keepsUp && Math.min(figures.fps, drawn?.fps ?? keptFps) < keptFps / 2) break;
+      `${figures.fps} fps, ${figures.medianFrameMs} ms per frame (p95 ${figures.p95FrameMs} ms; script ${figures.medianScriptMs} ms${onPage}${inWorkers})`;
+    const sustained = keepsUp(figures, bullets);
+    if (sustained) kept = bullets;
+    const slowest = Math.min(figures.fps, ...figures.workers.map((worker) => worker.fps));
+    if (!sustained && slowest < keptFps / 2) break;
   }
   result[`${drawing}: most bullets at 60 fps within ${budgetMs} ms`] = kept;
 }
@@ -70,9 +83,7 @@ export async function run(): Promise<BenchResult> {
     await page.goto(`${server.url}/index.html`);
     await page.waitForFunction(() => Reflect.has(globalThis, 'bulletBench'));
     const result: Record<string, number | string> = {};
-    await figuresOf(page, 'worker', result);
-    await figuresOf(page, 'canvas', result);
-    await figuresOf(page, 'dom', result);
+    for (const drawing of drawings) await figuresOf(page, drawing, result);
     return result;
   } finally {
     await browser.close();

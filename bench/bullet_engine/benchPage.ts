@@ -5,9 +5,12 @@ import { DanmakuConfig } from '../../packages/app/src/ui_widget/damaku/DanmakuCo
 import { DanmakuController } from '../../packages/app/src/ui_widget/damaku/DanmakuController';
 import { DanmakuUtils } from '../../packages/app/src/ui_widget/damaku/DanmakuUtils';
 import { danmakuFrames } from '../../packages/app/src/ui_widget/damaku/danmakuFrames';
-import { WorkerBulletPainter } from '../../packages/app/src/ui_widget/damaku/WorkerBulletPainter';
+import {
+  drawingWorkerCount,
+  SplitBulletPainter,
+} from '../../packages/app/src/ui_widget/damaku/SplitBulletPainter';
 import { percentile } from '../percentile';
-import type { Drawing, DrawingFigures } from './benchFigures';
+import type { Drawing, DrawingFigures, WorkerFigures } from './benchFigures';
 import { countCopies } from './countedCopies';
 import { domBulletPainter } from './domBullets';
 
@@ -93,43 +96,65 @@ function wait(ms: number): Promise<void> {
 }
 
 interface WorkerFrames {
+  readonly kind: 'figures';
   readonly frameTimes: number[];
   readonly scriptTimes: number[];
   readonly frameStamps: number[];
   readonly drawnCounts: number[];
+  readonly sentCounts: number[];
 }
 
-/** The engine's own drawing worker, timed. */
+function isWorkerFrames(data: unknown): data is WorkerFrames {
+  return typeof data === 'object' && data !== null && Reflect.get(data, 'kind') === 'figures';
+}
+
+/** The engine's own drawing workers, timed. */
 class TimedDrawing {
-  worker: Worker | null = null;
+  readonly workers: Worker[] = [];
 
   /** A worker that fails gives no figures; the bench says so and the figures show it. */
   readonly failed = (): void => console.error('the drawing worker failed');
 
   readonly create = (): Worker => {
-    this.worker = new Worker(new URL('./drawingWorker.ts', import.meta.url), { type: 'module' });
-    return this.worker;
+    const worker = new Worker(new URL('./drawingWorker.ts', import.meta.url), { type: 'module' });
+    this.workers.push(worker);
+    return worker;
   };
 
-  /** The frames drawn since the last ask. */
-  frames(): Promise<WorkerFrames> {
-    const worker = this.worker;
-    if (worker === null) return Promise.resolve({ frameTimes: [], scriptTimes: [], frameStamps: [], drawnCounts: [] });
-    return new Promise((resolve) => {
-      worker.onmessage = (event: MessageEvent<WorkerFrames>) => resolve(event.data);
-      worker.postMessage({ kind: 'figures' });
-    });
+  /** The frames each worker drew since the last ask. */
+  frames(): Promise<WorkerFrames[]> {
+    return Promise.all(
+      this.workers.map(
+        (worker) =>
+          new Promise<WorkerFrames>((resolve) => {
+            const hear = (event: MessageEvent<unknown>) => {
+              if (!isWorkerFrames(event.data)) return;
+              worker.removeEventListener('message', hear);
+              resolve(event.data);
+            };
+            worker.addEventListener('message', hear);
+            worker.postMessage({ kind: 'figures' });
+          }),
+      ),
+    );
   }
 }
 
+/** The area's canvases lie over each other, as the engine's view lays them. */
 function canvasIn(area: HTMLElement): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   const ratio = globalThis.devicePixelRatio || 1;
   canvas.width = width * ratio;
   canvas.height = height * ratio;
-  canvas.style.cssText = `width:${width}px;height:${height}px;display:block`;
+  canvas.style.cssText = `width:${width}px;height:${height}px;display:block;position:absolute;left:0;top:0`;
   area.append(canvas);
   return canvas;
+}
+
+/** The drawing workers the engine's view would start here, or one. */
+function workersFor(drawing: Drawing): number {
+  if (drawing === 'workers') return drawingWorkerCount();
+  return drawing === 'one worker' ? 1 : 0;
 }
 
 function painterOf(
@@ -141,9 +166,10 @@ function painterOf(
   const config = engine.config;
   const ratio = globalThis.devicePixelRatio || 1;
   if (drawing === 'dom') return { paint: domBulletPainter(area, engine), dispose: () => {} };
-  const canvas = canvasIn(area);
-  if (drawing === 'worker') {
-    const painter = WorkerBulletPainter.attach(canvas, {
+  const workers = workersFor(drawing);
+  if (workers > 0) {
+    const canvases = Array.from({ length: workers }, () => canvasIn(area));
+    const painter = SplitBulletPainter.attach(canvases, {
       onFailure: timed.failed,
       createWorker: timed.create,
     });
@@ -153,7 +179,7 @@ function painterOf(
       dispose: () => painter.dispose(),
     };
   }
-  const ctx = canvas.getContext('2d');
+  const ctx = canvasIn(area).getContext('2d');
   if (ctx === null) throw new Error('no canvas');
   const painter = new PageBulletPainter();
   return {
@@ -170,6 +196,22 @@ function rateOf(stamps: readonly number[]): number {
 const rounded = (ms: number): number => Math.round(ms * 100) / 100;
 
 const fewest = (counts: readonly number[]): number => (counts.length === 0 ? 0 : Math.min(...counts));
+
+/** Each worker's frames, and the smallest share of the bullets it was sent that a frame copied. */
+function workerFigures(frames: WorkerFrames): WorkerFigures {
+  const shares = frames.drawnCounts.map((drawn, i) => {
+    const sent = frames.sentCounts[i] ?? 0;
+    return sent === 0 ? 1 : drawn / sent;
+  });
+  return {
+    fps: rateOf(frames.frameStamps),
+    medianFrameMs: rounded(percentile(frames.frameTimes, 0.5)),
+    medianScriptMs: rounded(percentile(frames.scriptTimes, 0.5)),
+    drawnPerFrame: fewest(frames.drawnCounts),
+    sentPerFrame: frames.sentCounts.length === 0 ? 0 : Math.max(...frames.sentCounts),
+    drawnShare: shares.length === 0 ? 0 : Math.round(fewest(shares) * 1000) / 1000,
+  };
+}
 
 async function measure(drawing: Drawing, bullets: number, ms: number): Promise<DrawingFigures> {
   const area = document.getElementById('area');
@@ -208,15 +250,7 @@ async function measure(drawing: Drawing, bullets: number, ms: number): Promise<D
     p95FrameMs: rounded(percentile(times, 0.95)),
     medianScriptMs: rounded(percentile(scripts, 0.5)),
     drawnPerFrame: drawing === 'canvas' ? fewest(drawn) : undefined,
-    worker:
-      drawing === 'worker'
-        ? {
-            fps: rateOf(workerFrames.frameStamps),
-            medianFrameMs: rounded(percentile(workerFrames.frameTimes, 0.5)),
-            medianScriptMs: rounded(percentile(workerFrames.scriptTimes, 0.5)),
-            drawnPerFrame: fewest(workerFrames.drawnCounts),
-          }
-        : undefined,
+    workers: workerFrames.map(workerFigures),
   };
 }
 

@@ -8,23 +8,32 @@ interface AreaFigures {
 }
 
 /**
- * Figures of what a bullet area shows, read from a copy of its current frame: the area's canvas
- * may be drawn by a worker, and such a canvas shows its frames but gives no context of its own.
+ * Figures of what a bullet area shows, read from a copy of its current frames laid over each
+ * other: the area's canvases may be drawn by workers, and such a canvas shows its frames but
+ * gives no context of its own.
  */
 function figuresOf(area: Locator): Promise<AreaFigures> {
-  return area.locator('canvas').evaluate(async (canvas) => {
+  return area.evaluate(async (element) => {
     const none = { drawn: 0, longestLine: 0 };
-    if (!(canvas instanceof HTMLCanvasElement)) return none;
-    const frame = await createImageBitmap(canvas).catch(() => null);
-    if (frame === null || frame.width === 0 || frame.height === 0) return none;
-    const { width, height } = frame;
+    const canvases = [...element.querySelectorAll('canvas')];
+    const frames = await Promise.all(
+      canvases.map((canvas) => createImageBitmap(canvas).catch(() => null)),
+    );
+    const [first] = frames;
+    if (first === null || first === undefined || first.width === 0 || first.height === 0) {
+      return none;
+    }
+    const { width, height } = first;
     const copy = document.createElement('canvas');
     copy.width = width;
     copy.height = height;
     const ctx = copy.getContext('2d', { willReadFrequently: true });
     if (ctx === null) return none;
-    ctx.drawImage(frame, 0, 0);
-    frame.close();
+    for (const frame of frames) {
+      if (frame === null) continue;
+      ctx.drawImage(frame, 0, 0);
+      frame.close();
+    }
     const data = ctx.getImageData(0, 0, width, height).data;
     let drawn = 0;
     let longestLine = 0;
@@ -41,11 +50,11 @@ function figuresOf(area: Locator): Promise<AreaFigures> {
   });
 }
 
-/** The drawn picture of a bullet area, to compare two moments. */
+/** The drawn pictures of a bullet area, to compare two moments. */
 export function canvasPicture(area: Locator): Promise<string> {
-  return area
-    .locator('canvas')
-    .evaluate((canvas) => (canvas instanceof HTMLCanvasElement ? canvas.toDataURL() : ''));
+  return area.evaluate((element) =>
+    [...element.querySelectorAll('canvas')].map((canvas) => canvas.toDataURL()).join(' '),
+  );
 }
 
 /** How many pixels of a bullet area something is drawn on. */

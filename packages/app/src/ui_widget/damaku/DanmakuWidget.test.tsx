@@ -49,19 +49,27 @@ afterEach(() => {
 });
 
 describe('DanmakuWidget', () => {
-  it('hands its canvas to a worker, and draws on a new one itself when the worker fails', () => {
+  it('hands its canvases to workers, and draws on a new one itself when a worker fails', () => {
+    vi.stubGlobal('navigator', { hardwareConcurrency: 8 });
     const logged: string[] = [];
     AppLogger.setOutputForTesting((_level, printed) => logged.push(printed.join(' ')));
     const engine = startedEngine();
     render(<DanmakuWidget controller={engine} />);
-    const canvas = () => screen.getByTestId('danmaku-area').querySelector('canvas');
-    expect(canvas()?.dataset.transferred).toBe('yes');
+    const canvases = () => [...screen.getByTestId('danmaku-area').querySelectorAll('canvas')];
+    expect(canvases().map((canvas) => canvas.dataset.transferred)).toEqual(['yes', 'yes']);
     const [worker] = FailingWorker.made;
     act(() => worker?.fail.forEach((fail) => fail()));
-    expect(worker?.terminated).toBe(true);
-    expect(screen.getByTestId('danmaku-area').querySelectorAll('canvas')).toHaveLength(1);
-    expect(canvas()?.dataset.transferred).toBeUndefined();
-    expect(canvas()?.style.width).toBe('800px');
+    expect(FailingWorker.made.map((made) => made.terminated)).toEqual([true, true]);
+    expect(canvases()).toHaveLength(1);
+    expect(canvases()[0]?.dataset.transferred).toBeUndefined();
+    expect(canvases()[0]?.style.width).toBe('800px');
     expect(logged).toEqual([expect.stringContaining('bullet drawing worker failed')]);
+  });
+
+  it('draws with one worker where the device has few cores', () => {
+    vi.stubGlobal('navigator', { hardwareConcurrency: 2 });
+    render(<DanmakuWidget controller={startedEngine()} />);
+    expect(screen.getByTestId('danmaku-area').querySelectorAll('canvas')).toHaveLength(1);
+    expect(FailingWorker.made).toHaveLength(1);
   });
 });

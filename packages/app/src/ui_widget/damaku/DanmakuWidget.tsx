@@ -2,21 +2,22 @@ import { createStatefulView, State } from '@league/platform';
 import type { MouseEvent, ReactNode } from 'react';
 import { bulletRect, PageBulletPainter } from './BulletPainter';
 import type { DanmakuController } from './DanmakuController';
-import { WorkerBulletPainter } from './WorkerBulletPainter';
+import { drawingWorkerCount, SplitBulletPainter } from './SplitBulletPainter';
 
 interface DanmakuWidgetProps {
   readonly controller: DanmakuController;
 }
 
 /**
- * The bullet area of one engine: one canvas, drawn after each frame's steps, so a frame costs
- * one pass over the live bullets and no React rendering. Where the browser allows, a worker
- * draws it and the page's thread only tells it where the bullets stand.
+ * The bullet area of one engine: canvases laid over each other, drawn after each frame's steps,
+ * so a frame costs one pass over the live bullets and no React rendering. Where the browser
+ * allows, workers draw them, each its share of the tracks, and the page's thread only tells them
+ * where the bullets stand; elsewhere the page draws one canvas itself.
  */
 class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   /** Made by this state and used by it alone: a canvas handed to a worker cannot be handed again. */
-  #canvas: HTMLCanvasElement | null = null;
-  #worker: WorkerBulletPainter | null = null;
+  #canvases: HTMLCanvasElement[] = [];
+  #workers: SplitBulletPainter | null = null;
   /** Where no worker draws: the page's own drawing, made at its first frame. */
   #pagePainter: PageBulletPainter | null = null;
   #area: HTMLElement | null = null;
@@ -45,12 +46,12 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
 
   override dispose(): void {
     this.#unbind(this.#bound);
-    this.#worker?.dispose();
-    this.#worker = null;
+    this.#workers?.dispose();
+    this.#workers = null;
     this.#pagePainter?.dispose();
     this.#pagePainter = null;
-    this.#canvas?.remove();
-    this.#canvas = null;
+    for (const canvas of this.#canvases) canvas.remove();
+    this.#canvases = [];
     super.dispose();
   }
 
@@ -60,12 +61,12 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
 
   /** Draws the engine's bullets as they are now; nothing once the view has gone. */
   callSetState(): void {
-    const canvas = this.#canvas;
-    if (!this.mounted || canvas === null) return;
+    const [canvas] = this.#canvases;
+    if (!this.mounted || canvas === undefined) return;
     const ratio = globalThis.devicePixelRatio || 1;
     const { width, height } = this.danmakuConfig.areaSize;
     // An engine resize needs no rebuild: the area follows here.
-    for (const box of [canvas, this.#area]) {
+    for (const box of [...this.#canvases, this.#area]) {
       if (box === null) continue;
       box.style.width = `${width}px`;
       box.style.height = `${height}px`;
@@ -74,8 +75,8 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
       // Taps reach the video below unless someone listens to bullet taps.
       this.#area.style.pointerEvents = this.danmakuConfig.bulletTapCallBack === null ? 'none' : 'auto';
     }
-    if (this.#worker !== null) {
-      this.#worker.paint(this.#bound.bullets, this.danmakuConfig, ratio);
+    if (this.#workers !== null) {
+      this.#workers.paint(this.#bound.bullets, this.danmakuConfig, ratio);
       return;
     }
     const ctx = this.#fitCanvas(canvas, ratio);
@@ -99,31 +100,28 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
   readonly #attach = (area: HTMLElement | null): void => {
     this.#area = area;
     if (area === null || !this.mounted) return;
-    const canvas = this.#canvas ?? this.#firstCanvas();
-    if (canvas.parentElement !== area) area.append(canvas);
+    if (this.#canvases.length === 0) this.#firstCanvases();
+    for (const canvas of this.#canvases) if (canvas.parentElement !== area) area.append(canvas);
     this.callSetState();
   };
 
-  /** A canvas for a worker to draw, or for the page where no worker can. */
-  #firstCanvas(): HTMLCanvasElement {
-    const canvas = this.#newCanvas();
-    this.#worker = WorkerBulletPainter.attach(canvas, { onFailure: this.#drawHere });
-    return canvas;
+  /** Canvases for workers to draw, or one for the page where no worker can. */
+  #firstCanvases(): void {
+    const canvases = Array.from({ length: drawingWorkerCount() }, newCanvas);
+    this.#workers = SplitBulletPainter.attach(canvases, { onFailure: this.#drawHere });
+    // A canvas handed over before a worker could not be made cannot be drawn here.
+    this.#canvases = this.#workers === null ? [newCanvas()] : canvases;
   }
 
-  #newCanvas(): HTMLCanvasElement {
-    const canvas = document.createElement('canvas');
-    canvas.style.display = 'block';
-    this.#canvas = canvas;
-    return canvas;
-  }
-
-  /** The worker has failed: a canvas of the page's own takes the place of the one it held. */
+  /** A worker has failed and all were stopped: a canvas of the page's own takes their place. */
   readonly #drawHere = (): void => {
-    this.#worker = null;
-    const failed = this.#canvas;
-    if (failed === null || !this.mounted) return;
-    failed.replaceWith(this.#newCanvas());
+    this.#workers = null;
+    const [first, ...rest] = this.#canvases;
+    if (first === undefined || !this.mounted) return;
+    const canvas = newCanvas();
+    first.replaceWith(canvas);
+    for (const failed of rest) failed.remove();
+    this.#canvases = [canvas];
     this.callSetState();
   };
 
@@ -153,10 +151,24 @@ class DanmakuWidgetState extends State<DanmakuWidgetProps> {
         data-testid="danmaku-area"
         ref={this.#attach}
         onClick={this.#onClick}
-        style={{ display: 'block', pointerEvents: 'none', width, height, overflow: 'hidden' }}
+        style={{
+          display: 'block',
+          position: 'relative',
+          pointerEvents: 'none',
+          width,
+          height,
+          overflow: 'hidden',
+        }}
       />
     );
   }
+}
+
+/** Laid over the area's other canvases. */
+function newCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'display:block;position:absolute;left:0;top:0';
+  return canvas;
 }
 
 export const DanmakuWidget = createStatefulView(DanmakuWidgetState, 'DanmakuWidget');

@@ -10,6 +10,7 @@ import {
   useTenPixelCharacters,
 } from './engineFixture.testing';
 import { type Drawn, recordingContext } from './recordingContext.testing';
+import { SplitBulletPainter } from './SplitBulletPainter';
 import { WorkerBulletPainter } from './WorkerBulletPainter';
 
 /** The fills of each frame the worker drew, from a canvas that records them. */
@@ -26,11 +27,16 @@ function workerCanvas() {
   return { canvas, frames };
 }
 
-/** A painter whose worker runs in this thread, its tasks run when the test says. */
-function painterWithWorker() {
+/** A drawing worker that runs in this thread, its tasks run when the test says. */
+function fakeWorker() {
   const { canvas, frames } = workerCanvas();
   const tasks: (() => void)[] = [];
-  const drawing = new BulletDrawing((task) => tasks.push(task));
+  type Heard = (event: { readonly data?: unknown; readonly message: string }) => void;
+  const heard: Heard[] = [];
+  const drawing = new BulletDrawing(
+    (task) => tasks.push(task),
+    (placed) => heard.forEach((hear) => hear({ data: { kind: 'spent', placed }, message: '' })),
+  );
   const sent: BulletFrameMessage[] = [];
   const worker = {
     postMessage(message: BulletDrawingMessage) {
@@ -38,25 +44,38 @@ function painterWithWorker() {
       drawing.receive(message.kind === 'attach' ? { kind: 'attach', canvas } : message);
     },
     terminate: vi.fn(),
-    failed: (_event: { readonly message: string }) => {},
-    addEventListener(type: string, listener: (event: { readonly message: string }) => void) {
+    failed: (_event: { readonly data?: unknown; readonly message: string }) => {},
+    addEventListener(type: string, listener: Heard) {
       if (type === 'error') worker.failed = listener;
+      if (type === 'message') heard.push(listener);
     },
   };
-  const page = document.createElement('canvas');
-  Object.assign(page, { transferControlToOffscreen: () => ({}) });
-  // Only the members above are used.
-  const onFailure = vi.fn();
-  const painter = WorkerBulletPainter.attach(page, {
-    onFailure,
-    createWorker: () => worker as unknown as Worker,
-  });
-  if (painter === null) throw new Error('no worker drawing');
   const runTasks = () => {
     for (const task of tasks.splice(0)) task();
   };
+  return { worker, frames, sent, runTasks };
+}
+
+function pageCanvas(): HTMLCanvasElement {
+  const page = document.createElement('canvas');
+  Object.assign(page, { transferControlToOffscreen: () => ({}) });
+  return page;
+}
+
+/** A painter whose worker runs in this thread. */
+function painterWithWorker() {
+  const { worker, frames, sent, runTasks } = fakeWorker();
+  const onFailure = vi.fn();
+  const painter = WorkerBulletPainter.attach(pageCanvas(), {
+    onFailure,
+    // Only the members of the fake are used.
+    createWorker: () => worker as unknown as Worker,
+  });
+  if (painter === null) throw new Error('no worker drawing');
   return { painter, frames, sent, worker, runTasks, onFailure };
 }
+
+const textsOf = (frame: readonly Drawn[] | undefined) => frame?.map((drawn) => drawn.text);
 
 beforeEach(() => {
   useTenPixelCharacters();
@@ -129,6 +148,56 @@ describe('bullets drawn by a worker', () => {
     AppLogger.setOutputForTesting(undefined);
     expect(logged).toEqual([expect.stringContaining('bullet drawing worker failed')]);
     expect(worker.terminate).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills again the places the worker handed back, once drawn or passed over', () => {
+    const { painter, sent, runTasks } = painterWithWorker();
+    const engine = startedEngine();
+    engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '好球' }));
+    painter.paint(engine.bullets, engine.config, 1);
+    painter.paint(engine.bullets, engine.config, 1);
+    runTasks();
+    painter.paint(engine.bullets, engine.config, 1);
+    painter.paint(engine.bullets, engine.config, 1);
+    const buffers = sent.map((frame) => frame.placed);
+    expect(new Set(buffers).size).toBe(2);
+    expect(sent.map((frame) => frame.count)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('sends a look again for a bullet that comes back to its share, which the worker let go', () => {
+    const { painter, frames, runTasks } = painterWithWorker();
+    const engine = startedEngine();
+    engine.sendBulletItem(new DanmakuBulletItemConfig({ text: '好球', type: 'fixed' }));
+    for (const takes of [true, false, true]) {
+      painter.paint(engine.bullets, engine.config, 1, () => takes);
+      runTasks();
+    }
+    expect(frames().map(textsOf)).toEqual([['好球'], [], ['好球']]);
+  });
+
+  it('shares the tracks out between workers, each drawing every other one, and stops them all when one fails', () => {
+    const workers = [fakeWorker(), fakeWorker()];
+    const made = [...workers];
+    const onFailure = vi.fn();
+    const painter = SplitBulletPainter.attach([pageCanvas(), pageCanvas()], {
+      onFailure,
+      createWorker: () => made.shift()?.worker as unknown as Worker,
+    });
+    if (painter === null) throw new Error('no worker drawing');
+    const engine = startedEngine();
+    for (const text of ['一', '二', '三']) {
+      engine.sendBulletItem(new DanmakuBulletItemConfig({ text, type: 'fixed' }));
+    }
+    painter.paint(engine.bullets, engine.config, 1);
+    for (const worker of workers) worker.runTasks();
+    expect(workers.map((worker) => textsOf(worker.frames().at(-1)))).toEqual([['一', '三'], ['二']]);
+
+    AppLogger.setOutputForTesting(() => {});
+    workers[1]?.worker.failed({ message: 'the script did not load' });
+    workers[0]?.worker.failed({ message: 'the script did not load' });
+    AppLogger.setOutputForTesting(undefined);
+    expect(workers.map((worker) => worker.worker.terminate.mock.calls.length > 0)).toEqual([true, true]);
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

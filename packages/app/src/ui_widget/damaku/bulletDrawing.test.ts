@@ -13,6 +13,7 @@ function frameOf(looks: BulletFrameMessage['looks'], placed: number[]): BulletFr
     pixelRatio: 1,
     looks,
     placed: Float64Array.from(placed),
+    count: placed.length / 3,
   };
 }
 

@@ -1,5 +1,5 @@
-import { BulletDrawing, channelTasks } from './bulletDrawing';
+import { BulletDrawing, channelTasks, handBackToPage } from './bulletDrawing';
 import type { BulletDrawingMessage } from './bulletDrawingMessages';
 
-const drawing = new BulletDrawing(channelTasks());
+const drawing = new BulletDrawing(channelTasks(), handBackToPage);
 self.onmessage = (event: MessageEvent<BulletDrawingMessage>) => drawing.receive(event.data);
