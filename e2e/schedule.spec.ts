@@ -141,6 +141,12 @@ test.describe('schedule day list paging and filters', () => {
     await schedule.backToToday.click();
     await expect(schedule.dayHeader(dayFromToday(0))).toBeInViewport();
     await expect(schedule.backToToday).toBeHidden();
+    // Between two headers the day scrolled past stays named at the top.
+    await schedule.scrollBy(200);
+    const dayAtTop = await schedule.dayAtTop();
+    expect(dayAtTop).toBeDefined();
+    await expect(schedule.heldDay).toHaveAttribute('data-sticky-day', dayAtTop ?? '');
+    expect(await schedule.topOf(schedule.heldDay)).toBeCloseTo(0, 0);
 
     const firstDay = schedule.dayHeader(dayFromToday(-3));
     await schedule.list.evaluate((element) => {

@@ -105,6 +105,22 @@ export class ScheduleListPage {
     await this.page.mouse.up();
   }
 
+  /** The header held at the top of the list, naming the day of the rows under it. */
+  get heldDay(): Locator {
+    return this.list.locator('[data-sticky-day]');
+  }
+
+  /** The date of the last day whose own header has scrolled to or past the list's top. */
+  dayAtTop(): Promise<string | undefined> {
+    return this.list.evaluate((list) => {
+      const top = list.getBoundingClientRect().top + 1;
+      const passed = [...list.querySelectorAll<HTMLElement>('[role="heading"][data-day]')]
+        .filter((header) => header.getBoundingClientRect().top <= top)
+        .sort((one, other) => one.getBoundingClientRect().top - other.getBoundingClientRect().top);
+      return passed.at(-1)?.dataset.day;
+    });
+  }
+
   /** Where a row is from the top of the list's box. */
   async topOf(row: Locator): Promise<number> {
     const [rowBox, listBox] = [await row.boundingBox(), await this.list.boundingBox()];

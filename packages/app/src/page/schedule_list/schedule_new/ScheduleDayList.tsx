@@ -62,11 +62,7 @@ export function ScheduleDayList({
     overscan,
     // Rows are drawn in React's own time, not synchronously inside each scroll event.
     useFlushSync: false,
-    rangeExtractor: (range) => {
-      const sticky = activeHeaderIndex(rows, range.startIndex);
-      const indexes = withRowKept(recycler.extractRange(range), focusedIndex);
-      return sticky >= 0 && !indexes.includes(sticky) ? [sticky, ...indexes] : indexes;
-    },
+    rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
   });
 
   useLayoutEffect(() => {
@@ -88,7 +84,7 @@ export function ScheduleDayList({
     controller.reportRange();
   }, [rows, controller, scroller]);
 
-  const active = activeHeaderIndex(rows, virtualizer.range?.startIndex ?? 0);
+  const active = rows[activeHeaderIndex(rows, virtualizer.range?.startIndex ?? 0)];
   // Every row's height is known, so the list is as tall as all of them from the first frame.
   const height = useMemo(() => rows.reduce((sum, row) => sum + row.height, 0), [rows]);
   const byKey = useMemo(() => new Map(rows.map((row) => [row.key, row])), [rows]);
@@ -103,16 +99,13 @@ export function ScheduleDayList({
       // Rows change inside this box alone: the page around it is not laid out again.
       style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
     >
+      {active?.kind === 'header' ? <StickyDay date={active.date} height={active.height} /> : null}
       {placesOf(recycler, virtualizer.getVirtualItems(), byKey).map(({ slot, row, virtual }) => (
         <PlaceView
           key={slot}
           row={row}
           // A kept place holds the row it drew last, hidden, for the next row of its kind.
-          shown={
-            virtual === undefined
-              ? undefined
-              : { index: virtual.index, start: virtual.start, sticky: virtual.index === active }
-          }
+          shown={virtual === undefined ? undefined : { index: virtual.index, start: virtual.start }}
           setSize={rows.length}
           league={league}
           scheduleIcon={scheduleIcon}
@@ -122,6 +115,29 @@ export function ScheduleDayList({
     </div>
   );
 }
+
+/**
+ * The header of the day at the top, held there over the rows. It is a view of its own, so the
+ * rows never change how they are placed as days pass: a row switched between sticking and
+ * scrolling is laid out again and repaints the whole list; here only the date's text changes.
+ */
+const StickyDay = memo(function StickyDay({
+  date,
+  height,
+}: {
+  readonly date: string;
+  readonly height: number;
+}): ReactNode {
+  return (
+    <div
+      aria-hidden="true"
+      data-sticky-day={date}
+      style={{ position: 'sticky', top: 0, zIndex: 1, height, contain: 'strict' }}
+    >
+      <QIRScheduleSliverStickyHeader date={date} heldCopy />
+    </div>
+  );
+});
 
 /** Hidden and out of the way; it keeps its DOM so the next row of its kind only updates it. */
 const keptPlace: CSSProperties = {
@@ -166,9 +182,7 @@ function placesOf(
 interface PlaceViewProps {
   readonly row: ScheduleRow;
   /** Where a drawn row stands; absent for a kept place. */
-  readonly shown:
-    | { readonly index: number; readonly start: number; readonly sticky: boolean }
-    | undefined;
+  readonly shown: { readonly index: number; readonly start: number } | undefined;
   readonly setSize: number;
   readonly league: LeagueIDType;
   readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
@@ -189,16 +203,21 @@ const PlaceView = memo(
         </div>
       );
     }
-    const place: CSSProperties = shown.sticky
-      ? { position: 'sticky', top: 0, zIndex: 1 }
-      : { position: 'absolute', top: 0, transform: `translateY(${shown.start}px)` };
     return (
       <div
         role="listitem"
         aria-posinset={shown.index + 1}
         aria-setsize={setSize}
         data-row-key={row.key}
-        style={{ ...place, left: 0, width: '100%', height: row.height, contain: 'strict' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: row.height,
+          transform: `translateY(${shown.start}px)`,
+          contain: 'strict',
+        }}
       >
         {content}
       </div>
@@ -211,8 +230,7 @@ const PlaceView = memo(
     before.scheduleIcon === after.scheduleIcon &&
     before.theme === after.theme &&
     before.shown?.index === after.shown?.index &&
-    before.shown?.start === after.shown?.start &&
-    before.shown?.sticky === after.shown?.sticky,
+    before.shown?.start === after.shown?.start,
 );
 
 interface RowViewProps {
