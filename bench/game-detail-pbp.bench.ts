@@ -7,7 +7,7 @@ import { measureTableScroll, type TableScrollFigures } from './data_table/measur
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
-import { openGameDetail } from './game_detail/openGameDetail';
+import { openGameDetail, type Press } from './game_detail/openGameDetail';
 
 export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';
 
@@ -29,6 +29,12 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
   return measureTableScroll(page.getByTestId('pbp-event-list'), { dx: 0, dy: 40, frames: 600, rowSelector });
 }
 
+/**
+ * A phone has no mouse: the page is opened by taps and the mouse never moves, so after each
+ * scroll step the browser has no pointer to hit-test for hover.
+ */
+const tap: Press = (target) => target.tap();
+
 /** Throttled frame times follow what else the machine runs: each figure needs its load beside it. */
 const machineLoad = (): string => (loadavg()[0] ?? 0).toFixed(1);
 
@@ -37,20 +43,18 @@ export async function run(): Promise<BenchResult> {
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
+    const page = await browser.newPage({ viewport: { width: 375, height: 800 }, hasTouch: true });
     const live = `${devhost.leagueUrl}/__devhost/live/game`;
     await fetch(`${live}/step/1`, { method: 'POST' });
     await fetch(`${live}/plays/${fillerPlays}`, { method: 'POST' });
     await page.goto(`${devhost.url}/?entry=hyvo`);
-    await openGameDetail(page, '0042400305');
+    await openGameDetail(page, '0042400305', tap);
     // The whole-game sub page, on its text sub-tab: every event in one scrolling list.
-    await page.getByTestId('game-status').click();
+    await tap(page.getByTestId('game-status'));
     const sub = page.locator('[data-page="QIRGameDetailPageSubPage"]');
-    await sub.getByRole('tab', { name: '文字直播' }).click();
+    await tap(sub.getByRole('tab', { name: '文字直播' }));
     const list = sub.getByTestId('pbp-event-list').filter({ visible: true });
     await list.locator('[data-testid="pbp-event"]').first().waitFor();
-    // A finger that flings leaves no pointer over the page to hover what passes under it.
-    await page.mouse.move(0, 0);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });

@@ -1,14 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/** How a bench presses what it opens: a click by default, a tap for a page driven by a finger. */
+export type Press = (target: Locator) => Promise<void>;
+
+const click: Press = (target) => target.click();
 
 /** Opens the game detail page by its hybrid route from the development chooser on screen. */
-export async function openGameDetail(page: Page, gameId: string): Promise<void> {
+export async function openGameDetail(page: Page, gameId: string, press: Press = click): Promise<void> {
   const chooser = page.getByRole('main', { name: '混合路由' });
   const item = chooser
     .getByRole('listitem')
     .filter({ has: page.getByRole('button', { name: 'hyvo_game_detail', exact: true }) });
   const choose = item.getByRole('button', { name: 'hyvo_game_detail', exact: true });
-  if ((await choose.getAttribute('aria-expanded')) !== 'true') await choose.click();
+  if ((await choose.getAttribute('aria-expanded')) !== 'true') await press(choose);
   await item.getByLabel('gameId', { exact: true }).fill(gameId);
-  await item.getByRole('button', { name: '打开 hyvo_game_detail' }).click();
+  await press(item.getByRole('button', { name: '打开 hyvo_game_detail' }));
   await page.locator('[data-page="QIRGameDetailPage"]').last().getByTestId('game-status').waitFor();
 }

@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from '@league/platform';
+import { type Clock, monotonicClock, type TimerHandle, type Timers } from '@league/platform';
 import type { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
 
 const showAgainMs = 1000;
@@ -10,10 +10,12 @@ const showAgainMs = 1000;
 export class PendantScrollHider {
   readonly #tops = new WeakMap<EventTarget, number>();
   #showAgain: TimerHandle | null = null;
+  #lastScrollAt = 0;
 
   constructor(
     private readonly controller: ActivityPendantWidgetController,
     private readonly timers: Timers,
+    private readonly clock: Clock = monotonicClock,
   ) {}
 
   /** For the page's scroll events, caught on their way down to the scroller. */
@@ -25,10 +27,18 @@ export class PendantScrollHider {
     this.#tops.set(target, top);
     if (top === last) return;
     this.controller.setHide(true);
-    this.#showAgain?.cancel();
-    this.#showAgain = this.timers.setTimeout(() => {
-      this.#showAgain = null;
-      this.controller.setHide(false);
-    }, showAgainMs);
+    this.#lastScrollAt = this.clock.now();
+    // A fling sends a scroll event every frame: one timer waits out the whole of it.
+    if (this.#showAgain === null) this.#showAgain = this.timers.setTimeout(this.#showWhenStill, showAgainMs);
+  };
+
+  readonly #showWhenStill = (): void => {
+    const still = this.clock.now() - this.#lastScrollAt;
+    if (still < showAgainMs) {
+      this.#showAgain = this.timers.setTimeout(this.#showWhenStill, showAgainMs - still);
+      return;
+    }
+    this.#showAgain = null;
+    this.controller.setHide(false);
   };
 }

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefCallback } from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefCallback } from 'react';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
 import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
@@ -21,6 +21,29 @@ function rowBackground(index: number, fill: boolean): number {
   const last = shades[shades.length - 1] ?? 0xffffffff;
   return fill ? last : (shades[Math.min(index, shades.length - 1)] ?? last);
 }
+
+// Styles that no event changes are made once, so React has nothing to compare in them.
+const rowStyle: CSSProperties = { height: eventRowHeight, display: 'flex', alignItems: 'stretch', overflow: 'hidden' };
+const timeLineBoxStyle: CSSProperties = { width: 36, display: 'flex', paddingLeft: 25, boxSizing: 'border-box' };
+const contentStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '0 16px' };
+const clockStyle: CSSProperties = { width: 38, fontSize: 10, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+const pictureBoxStyle: CSSProperties = { width: 24, height: 24, flex: 'none' };
+const gapStyles = {
+  wide: { width: 16 },
+  fillWide: { width: 12 },
+  narrow: { width: 8 },
+  fillNarrow: { width: 12 },
+} as const satisfies Record<string, CSSProperties>;
+const messageStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 12,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+const scoreStyle: CSSProperties = { fontSize: 12, fontWeight: 400, whiteSpace: 'nowrap' };
 
 /** Fades a newly inserted row in on the compositor, no timer of ours needed. */
 const fadeIn: RefCallback<HTMLElement> = (element) => {
@@ -52,53 +75,41 @@ export const PBPEventRow = memo(function PBPEventRow({
   const text = index === 0 ? primary : colorToCss(theme.secondFontColor);
   const faint = colorToCss(colorWithOpacity(theme.primaryFontColor, 0.5));
   const homeScores = event.isHScoreHighlighted(homeTeamId);
+  const plainText = event.teamId < 1 && !event.isPeriodMark;
   return (
     <div
       ref={inserted ? fadeIn : undefined}
       data-testid="pbp-event"
       data-order={event.order}
-      style={{ height: eventRowHeight, display: 'flex', alignItems: 'stretch', overflow: 'hidden' }}
+      style={rowStyle}
     >
       {fill ? (
-        <div style={{ width: 36, display: 'flex', paddingLeft: 25, boxSizing: 'border-box' }}>
+        <div style={timeLineBoxStyle}>
           <div style={{ width: 1, background: colorToCss(timeLineColor) }} />
         </div>
       ) : null}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 16px',
-          background: colorToCss(rowBackground(index, fill)),
-        }}
-      >
-        <div style={{ width: 38, fontSize: 10, color: faint, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      <div style={{ ...contentStyle, background: colorToCss(rowBackground(index, fill)) }}>
+        <div style={{ ...clockStyle, color: faint }}>
           <div>{event.periodDesc}</div>
           <div>{event.time}</div>
         </div>
-        <div style={{ width: fill ? 12 : 16 }} />
-        <div style={{ width: 24, height: 24, flex: 'none' }}>{eventPicture(event)}</div>
-        <div style={{ width: fill ? 12 : 8 }} />
+        <div style={fill ? gapStyles.fillWide : gapStyles.wide} />
+        <div style={pictureBoxStyle}>
+          <EventPicture {...pictureOf(event)} />
+        </div>
+        <div style={fill ? gapStyles.fillNarrow : gapStyles.narrow} />
         <div
           style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 12,
-            color: event.teamId < 1 && !event.isPeriodMark ? undefined : text,
-            fontWeight: event.teamId < 1 && !event.isPeriodMark ? 700 : undefined,
+            ...messageStyle,
+            color: plainText ? undefined : text,
+            fontWeight: plainText ? 700 : undefined,
             padding: event.isPeriodMark || event.teamId < 1 ? 0 : '3px 5px',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
           }}
         >
           {event.message}
         </div>
         {event.isDisplayCompareScore ? (
-          <div data-testid="pbp-score" style={{ fontSize: 12, fontWeight: 400, whiteSpace: 'nowrap' }}>
+          <div data-testid="pbp-score" style={scoreStyle}>
             <span style={{ color: homeScores ? otherSideScore : primary }}>{event.vscore}</span>-
             <span style={{ color: homeScores ? primary : otherSideScore }}>{event.hscore}</span>
           </div>
@@ -117,13 +128,30 @@ export function eventPictureKind(event: QIRPlayByPlayEvent): string {
   return event.teamId < 1 ? '' : event.logoUrl;
 }
 
-function eventPicture(event: QIRPlayByPlayEvent): ReactNode {
-  if (event.eventType === 'startPeriod') {
-    return <PackageImage assetPath="lib/images/icon_play_game_start.png" width={24} height={24} />;
-  }
-  if (event.eventType === 'endPeriod') {
-    return <PackageImage assetPath="lib/images/icon_play_game_end.png" width={24} height={24} />;
-  }
-  if (event.teamId < 1) return null;
-  return ImageGetter.withTeamPlaceHolder(event.logoUrl);
+interface EventPictureProps {
+  readonly mark: 'startPeriod' | 'endPeriod' | 'team' | 'none';
+  readonly logoUrl: string;
 }
+
+function pictureOf(event: QIRPlayByPlayEvent): EventPictureProps {
+  const { eventType } = event;
+  if (eventType === 'startPeriod' || eventType === 'endPeriod') return { mark: eventType, logoUrl: '' };
+  return event.teamId < 1 ? { mark: 'none', logoUrl: '' } : { mark: 'team', logoUrl: event.logoUrl };
+}
+
+/**
+ * A row handed to another event with the same picture leaves the picture as it is: its view is
+ * not drawn again nor its address read again.
+ */
+const EventPicture = memo(function EventPicture({ mark, logoUrl }: EventPictureProps): ReactNode {
+  switch (mark) {
+    case 'startPeriod':
+      return <PackageImage assetPath="lib/images/icon_play_game_start.png" width={24} height={24} />;
+    case 'endPeriod':
+      return <PackageImage assetPath="lib/images/icon_play_game_end.png" width={24} height={24} />;
+    case 'team':
+      return ImageGetter.withTeamPlaceHolder(logoUrl);
+    case 'none':
+      return null;
+  }
+});
