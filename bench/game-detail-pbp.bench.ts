@@ -7,6 +7,7 @@ import { measureTableScroll, type TableScrollFigures } from './data_table/measur
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { countedFrameWork } from './game_detail/countedFrameWork';
 import { openGameDetail, type Press } from './game_detail/openGameDetail';
 
 export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';
@@ -35,6 +36,13 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
  */
 const tap: Press = (target) => target.tap();
 
+const countedFrames = 200;
+
+const countedFiguresOf = (counts: Record<string, number>): BenchResult =>
+  Object.fromEntries(
+    Object.entries(counts).map(([what, perFrame]) => [`down, traced: ${what} per frame`, perFrame]),
+  );
+
 /** Throttled frame times follow what else the machine runs: each figure needs its load beside it. */
 const machineLoad = (): string => (loadavg()[0] ?? 0).toFixed(1);
 
@@ -59,12 +67,17 @@ export async function run(): Promise<BenchResult> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     const up = await measureTableScroll(list, { dx: 0, dy: -80, frames: 300, rowSelector });
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    const counted = await countedFrameWork(browser, page, countedFrames, () =>
+      measureTableScroll(list, { dx: 0, dy: 40, frames: countedFrames, rowSelector }),
+    );
     await plainRowsInPlace(list, plainRows);
     const plain = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     const bare = await plainRowsOnBarePage(page);
     return {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up, 80 px a frame', up),
+      ...countedFiguresOf(counted),
       ...scrollFiguresOf('plain rows in its place, down', plain),
       ...scrollFiguresOf('plain rows on a bare page, down', bare),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
