@@ -2,9 +2,11 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
+import { machineLoad } from './machineLoad';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
+import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
 
 export const name = "Data table: scrolling the gallery's 500-row table at 4x CPU throttling";
@@ -13,6 +15,7 @@ const cpuThrottling = 4;
 const hideOtherSections = 'main > section:not([aria-label="数据表格"]) { display: none; }';
 
 export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -23,6 +26,7 @@ export async function run(): Promise<BenchResult> {
     const table = page.getByRole('table', { name: '球员数据表' });
     await table.scrollIntoViewIfNeeded();
     await table.locator('[data-table-row]').first().waitFor();
+    await waitForQuietPage(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const down = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
@@ -34,6 +38,7 @@ export async function run(): Promise<BenchResult> {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up and sideways', diagonal),
       ...scrollFiguresOf('plain rows in its place, down', plain),
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, diagonal.mostRenderedRows)} of ${total}`,
     };
   } finally {

@@ -1,8 +1,8 @@
-import { loadavg } from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
+import { machineLoad } from './machineLoad';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
@@ -42,9 +42,6 @@ const countedFiguresOf = (counts: Record<string, number>): BenchResult =>
   Object.fromEntries(
     Object.entries(counts).map(([what, perFrame]) => [`down, traced: ${what} per frame`, perFrame]),
   );
-
-/** Throttled frame times follow what else the machine runs: each figure needs its load beside it. */
-const machineLoad = (): string => (loadavg()[0] ?? 0).toFixed(1);
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
