@@ -16,9 +16,11 @@ const quietScript = `({ quietMs, limitMs }) => new Promise((resolve) => {
   const requests = new PerformanceObserver(loaded);
   requests.observe({ type: 'resource' });
   const pending = () => [...document.images].some((image) => !image.complete);
+  let fontsReady = false;
+  document.fonts.ready.then(() => { fontsReady = true; });
   const check = () => {
     const now = performance.now();
-    if ((now - lastLoad < quietMs || pending()) && now - start < limitMs) {
+    if ((now - lastLoad < quietMs || pending() || !fontsReady) && now - start < limitMs) {
       setTimeout(check, 100);
       return;
     }
@@ -30,9 +32,9 @@ const quietScript = `({ quietMs, limitMs }) => new Promise((resolve) => {
 })`;
 
 /**
- * Waits until the page has fetched its data and put up its pictures, and no new picture has come
- * for a while: a scroll timed earlier times the page's start-up (pictures arriving, each decoded
- * on the main thread) along with it.
+ * Waits until the page has fetched its data, put up its pictures and loaded its fonts, and no new
+ * picture has come for a while: a scroll timed earlier times the page's start-up (pictures
+ * arriving, each decoded on the main thread) along with it.
  */
 export async function waitForQuietPage(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');

@@ -117,6 +117,9 @@ function tableFrame<T>(layout: TableLayout<T>, scrollable: boolean) {
       overflowX: 'auto',
       overflowY: scrollable ? 'auto' : 'hidden',
       overscrollBehavior: layout.physics === 'clamping' ? 'none' : 'auto',
+      // Rows keep their heights and places, so a scroll never needs anchoring; choosing an
+      // anchor would cost every layout of a handed-on row.
+      overflowAnchor: scrollable ? 'none' : undefined,
       fontSize: 12,
       fontWeight: 400,
       position: 'relative',
