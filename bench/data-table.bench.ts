@@ -5,17 +5,17 @@ import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
-import { renderCountsText, traceRenderCounts } from './data_table/renderCounts';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { countedFiguresOf, countedFrameWork } from './game_detail/countedFrameWork';
 
 export const name = "Data table: scrolling the gallery's 500-row table at 4x CPU throttling";
 
 const cpuThrottling = 4;
 const hideOtherSections = 'main > section:not([aria-label="数据表格"]) { display: none; }';
 
-const countsLegend = 'style recalcs / layouts / objects per layout / paints / layerizes';
+const countedScroll = { dx: 0, dy: -40, frames: 200 };
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
@@ -34,20 +34,21 @@ export async function run(): Promise<BenchResult> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const down = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
     const diagonal = await measureTableScroll(table, { dx: 3, dy: -40, frames: 200 });
-    const traced = { dx: 0, dy: -40, frames: 200 };
-    const counts = await traceRenderCounts(browser, page, () => measureTableScroll(table, traced));
+    const counted = await countedFrameWork(browser, page, countedScroll.frames, () =>
+      measureTableScroll(table, countedScroll),
+    );
     const total = Number((await table.getAttribute('aria-rowcount')) ?? '1') - 1;
     await plainRowsInPlace(table, { count: total, height: 45, rowAttribute: 'data-table-row' });
     const plain = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
-    const plainCounts = await traceRenderCounts(browser, page, () =>
-      measureTableScroll(table, traced),
+    const plainCounted = await countedFrameWork(browser, page, countedScroll.frames, () =>
+      measureTableScroll(table, countedScroll),
     );
     return {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up and sideways', diagonal),
       ...scrollFiguresOf('plain rows in its place, down', plain),
-      [`up, per frame: ${countsLegend}`]: renderCountsText(counts),
-      [`plain rows in its place, up, per frame: ${countsLegend}`]: renderCountsText(plainCounts),
+      ...countedFiguresOf('up', counted),
+      ...countedFiguresOf('plain rows in its place, up', plainCounted),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, diagonal.mostRenderedRows)} of ${total}`,
     };

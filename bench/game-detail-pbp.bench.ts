@@ -7,7 +7,7 @@ import { measureTableScroll, type TableScrollFigures } from './data_table/measur
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
-import { countedFrameWork } from './game_detail/countedFrameWork';
+import { countedFiguresOf, countedFrameWork } from './game_detail/countedFrameWork';
 import { openGameDetail, type Press } from './game_detail/openGameDetail';
 
 export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';
@@ -37,11 +37,6 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
 const tap: Press = (target) => target.tap();
 
 const countedFrames = 200;
-
-const countedFiguresOf = (counts: Record<string, number>): BenchResult =>
-  Object.fromEntries(
-    Object.entries(counts).map(([what, perFrame]) => [`down, traced: ${what} per frame`, perFrame]),
-  );
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
@@ -74,7 +69,7 @@ export async function run(): Promise<BenchResult> {
     return {
       ...scrollFiguresOf('down, 40 px a frame', down),
       ...scrollFiguresOf('up, 80 px a frame', up),
-      ...countedFiguresOf(counted),
+      ...countedFiguresOf('down', counted),
       ...scrollFiguresOf('plain rows in its place, down', plain),
       ...scrollFiguresOf('plain rows on a bare page, down', bare),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,

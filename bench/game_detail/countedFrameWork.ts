@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import type { BenchResult } from '../BenchResult';
 
 /** Main-thread events of a frame that the browser counts; how many there are, load moves not. */
 const countedEvents = {
@@ -71,3 +72,12 @@ export async function countedFrameWork(
   const trace: unknown = JSON.parse((await browser.stopTracing()).toString('utf8'));
   return countsPerFrame(trace, frames);
 }
+
+/** The counts as figures of the scroll `what`, one for each counted event. */
+export const countedFiguresOf = (what: string, counts: Record<string, number>): BenchResult =>
+  Object.fromEntries(
+    Object.entries(counts).map(([event, perFrame]) => [
+      `${what}, traced: ${event} per frame`,
+      perFrame,
+    ]),
+  );
