@@ -119,11 +119,17 @@ export class BulletDrawing {
     pictures.length = 0;
     for (const bullet of shown) pictures.push(this.#atlas.pictureOf(bullet.id, bullet.look, ratio));
     clearInDevicePixels(ctx, pixelWidth, pixelHeight);
+    const first = shown[0];
+    if (first === undefined) return;
+    // One place, moved from bullet to bullet.
+    const place = { look: first.look, left: 0, top: 0 };
     for (let i = 0; i < shown.length; i += 1) {
       const bullet = shown[i];
       if (bullet === undefined) continue;
-      const placed = { look: bullet.look, left: at[2 * i] ?? 0, top: at[2 * i + 1] ?? 0 };
-      drawPlaced(ctx, pictures[i] ?? null, placed, ratio);
+      place.look = bullet.look;
+      place.left = at[2 * i] ?? 0;
+      place.top = at[2 * i + 1] ?? 0;
+      drawPlaced(ctx, pictures[i] ?? null, place, ratio);
     }
   }
 
