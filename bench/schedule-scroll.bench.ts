@@ -3,6 +3,7 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { countedFiguresOf, countedFrameWork } from './game_detail/countedFrameWork';
 import { percentile } from './percentile';
 import { dragByTouch } from './touchDrag';
 
@@ -112,6 +113,9 @@ export async function run(): Promise<BenchResult> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const idle = await idleFrames(page);
     const figures = await scrollThrough(page);
+    const counted = await countedFrameWork(browser, page, figures.frameMs.length, () =>
+      scrollThrough(page),
+    );
     const plain = await plainScrollFrames(page, figures.rows);
     return {
       'idle frame time p50 (ms)': round(percentile(idle, 0.5)),
@@ -121,6 +125,7 @@ export async function run(): Promise<BenchResult> {
       'frame time max (ms)': round(Math.max(0, ...figures.frameMs)),
       'plain boxes, same scroll: frame time p50 (ms)': round(percentile(plain, 0.5)),
       'plain boxes, same scroll: frame time p95 (ms)': round(percentile(plain, 0.95)),
+      ...countedFiguresOf('the same scroll', counted),
       'rows in the list': figures.rows,
       'most rows drawn at once': figures.mostRowsDrawn,
       'most row places in the DOM at once, hidden ones too': figures.mostPlaces,
