@@ -1,12 +1,4 @@
-import type { Range } from '@tanstack/react-virtual';
 import { RowRecycler } from './RowRecycler';
-
-const range = (startIndex: number, endIndex: number, count = 100, overscan = 2): Range => ({
-  startIndex,
-  endIndex,
-  count,
-  overscan,
-});
 
 /** Places the rows `indexes` by key `key-<index>` and answers index by slot. */
 function placeRows(
@@ -19,21 +11,6 @@ function placeRows(
 }
 
 describe('RowRecycler', () => {
-  it('keeps the window at its longest length, shifting it back at the end of the list', () => {
-    const recycler = new RowRecycler();
-    expect(recycler.extractRange(range(10, 19))).toEqual([
-      8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21,
-    ]);
-    // Fewer rows on screen: the window stays 14 long and reaches further after them.
-    expect(recycler.extractRange(range(11, 19))).toHaveLength(14);
-    expect(recycler.extractRange(range(11, 19))[0]).toBe(9);
-    expect(recycler.extractRange(range(95, 99))).toEqual([
-      86, 87, 88, 89, 90, 91, 92, 93, 94, 95, 96, 97, 98, 99,
-    ]);
-    expect(recycler.extractRange(range(0, 3, 5))).toEqual([0, 1, 2, 3, 4]);
-    expect(recycler.extractRange(range(0, -1, 0))).toEqual([]);
-  });
-
   it('hands the place of the row scrolled away to the row scrolled in, and keeps the others', () => {
     const recycler = new RowRecycler();
     const before = placeRows(recycler, [0, 1, 2, 3]);
@@ -97,7 +74,7 @@ describe('RowRecycler', () => {
     const recycler = new RowRecycler();
     for (const start of [0, 1, 2, 5, 4, 3, 9, 30, 29, 0, 96, 50]) {
       // A row held in view beyond the window, as a sticky header is, now and then.
-      const window = recycler.extractRange(range(start, start + 5));
+      const window = Array.from({ length: 10 }, (_, offset) => Math.min(start, 90) + offset);
       const indexes = start % 2 === 0 ? window : [99, ...window.filter((index) => index !== 99)];
       const slots = recycler.place(indexes, (index) => index).map(({ slot }) => slot);
       expect(slots).toEqual([...slots].sort((one, other) => one - other));

@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefCallback, useCallback, useMemo, useRef, useState } from 'react';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { RowRecycler } from '../scroll/RowRecycler';
 import type { ScrollController } from '../scroll/ScrollController';
 import { useFocusedRow } from '../scroll/useFocusedRow';
+import { useWindowedRows } from '../scroll/useWindowedRows';
 import { withRowKept } from '../scroll/withRowKept';
 import { type ColumnItem, contentWidthOf } from './ColumnItem';
 import type { RowItem } from './RowItem';
@@ -190,16 +190,17 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
   const { rows, headerHeight, scrollController } = layout;
   const focusedIndex = focused.key === null ? -1 : Number(focused.key);
   const margin = headerHeight + dividerHeight;
-  // The virtualizer re-renders this view itself whenever the visible range changes.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index]?.height ?? 0) + dividerHeight,
+  const starts = useMemo(() => {
+    const all = [0];
+    for (const row of rows) all.push((all.at(-1) ?? 0) + row.height + dividerHeight);
+    return all;
+  }, [rows]);
+  const scrollerElement = useCallback(() => scroller.current, []);
+  const windowed = useWindowedRows({
+    scroller: scrollerElement,
+    starts,
     overscan: overscanRows,
-    scrollMargin: margin,
-    rangeExtractor: (range) =>
-      withRowKept(recycler.extractRange(range), focusedIndex < rows.length ? focusedIndex : -1),
+    listTop: () => margin,
   });
   const attach: RefCallback<HTMLDivElement> = useCallback(
     (element) => {
@@ -209,8 +210,11 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     [scrollController],
   );
   const placed = recycler
-    .place(virtualizer.getVirtualItems(), (item) => item.key)
-    .map(({ slot, item }) => ({ index: item.index, key: slot, top: item.start - margin }));
+    .place(
+      withRowKept(windowed.indexes, focusedIndex < rows.length ? focusedIndex : -1),
+      (index) => index,
+    )
+    .map(({ slot, item }) => ({ index: item, key: slot, top: starts[item] ?? 0 }));
   return (
     <div
       ref={attach}
@@ -220,7 +224,7 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     >
       <div style={{ width: 'max-content', minWidth: '100%' }}>
         {layout.header}
-        <TableBody layout={layout} placed={placed} height={virtualizer.getTotalSize()} />
+        <TableBody layout={layout} placed={placed} height={starts.at(-1)} />
         {layout.footer}
       </div>
     </div>

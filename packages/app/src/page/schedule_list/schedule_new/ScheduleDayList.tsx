@@ -1,4 +1,3 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -14,6 +13,7 @@ import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import { RowRecycler } from '../../../ui_widget/scroll/RowRecycler';
 import { useFocusedRow } from '../../../ui_widget/scroll/useFocusedRow';
+import { useWindowedRows } from '../../../ui_widget/scroll/useWindowedRows';
 import { withRowKept } from '../../../ui_widget/scroll/withRowKept';
 import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
 import { activeHeaderIndex, type ScheduleRow } from './model/scheduleRows';
@@ -52,19 +52,9 @@ export function ScheduleDayList({
   const [recycler] = useState(() => new RowRecycler({ idlePlaces: 4 }));
   const focused = useFocusedRow();
   const focusedIndex = focused.key === null ? -1 : rows.findIndex((row) => row.key === focused.key);
-  // The virtualizer re-renders this view itself whenever the visible range changes.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: scroller,
-    estimateSize: (index) => rows[index]?.height ?? 0,
-    getItemKey: (index) => rows[index]?.key ?? index,
-    overscan,
-    // Rows are drawn in React's own time, not synchronously inside each scroll event.
-    useFlushSync: false,
-    rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
-  });
+  const starts = useMemo(() => rowStarts(rows), [rows]);
 
+  // Before the window reads the scroller: rows put in above the top row move it first.
   useLayoutEffect(() => {
     const element = scroller();
     if (element === null) return;
@@ -76,17 +66,26 @@ export function ScheduleDayList({
       const shift = keepInPlaceShift(before, rows, element.scrollTop - top);
       if (shift !== 0) element.scrollTop += shift;
     }
-    controller.attach({
-      element,
-      listTop: () => listTopIn(element, list.current),
-      starts: rowStarts(rows),
-    });
+    controller.attach({ element, listTop: () => listTopIn(element, list.current), starts });
     controller.reportRange();
-  }, [rows, controller, scroller]);
+  }, [rows, starts, controller, scroller]);
 
-  const active = rows[activeHeaderIndex(rows, virtualizer.range?.startIndex ?? 0)];
-  // Every row's height is known, so the list is as tall as all of them from the first frame.
-  const height = useMemo(() => rows.reduce((sum, row) => sum + row.height, 0), [rows]);
+  const windowed = useWindowedRows({
+    scroller,
+    starts,
+    overscan,
+    listTop: (element) => listTopIn(element, list.current),
+    heldRowOf: (firstVisible) => activeHeaderIndex(rows, firstVisible),
+  });
+  const shown = useMemo(
+    () =>
+      withRowKept(windowed.indexes, focusedIndex).map((index) => ({
+        index,
+        start: starts[index] ?? 0,
+      })),
+    [windowed.indexes, focusedIndex, starts],
+  );
+  const active = rows[windowed.held];
   const byKey = useMemo(() => new Map(rows.map((row) => [row.key, row])), [rows]);
   return (
     <div
@@ -97,10 +96,10 @@ export function ScheduleDayList({
       onBlur={focused.onBlur}
       data-row-count={rows.length}
       // Rows change inside this box alone: the page around it is not laid out again.
-      style={{ position: 'relative', height, width: '100%', contain: 'strict' }}
+      style={{ position: 'relative', height: starts.at(-1), width: '100%', contain: 'strict' }}
     >
       {active?.kind === 'header' ? <StickyDay date={active.date} height={active.height} /> : null}
-      {placesOf(recycler, virtualizer.getVirtualItems(), byKey).map(({ slot, row, virtual }) => (
+      {placesOf(recycler, shown, rows, byKey).map(({ slot, row, virtual }) => (
         <PlaceView
           key={slot}
           row={row}
@@ -149,24 +148,31 @@ const keptPlace: CSSProperties = {
   visibility: 'hidden',
 };
 
+/** A drawn row: its index and where it starts below the list's top. */
+interface ShownRow {
+  readonly index: number;
+  readonly start: number;
+}
+
 interface Place {
   readonly slot: number;
   readonly row: ScheduleRow;
   /** Absent for a kept place. */
-  readonly virtual?: VirtualItem;
+  readonly virtual?: ShownRow;
 }
 
 /** The drawn and the kept places together in place order, so no place's DOM ever moves. */
 function placesOf(
   recycler: RowRecycler,
-  items: readonly VirtualItem[],
+  items: readonly ShownRow[],
+  rows: readonly ScheduleRow[],
   byKey: ReadonlyMap<string, ScheduleRow>,
 ): Place[] {
   const places: Place[] = [];
-  const rowOf = (virtual: VirtualItem) => byKey.get(String(virtual.key));
+  const rowOf = (virtual: ShownRow) => rows[virtual.index];
   for (const { slot, item } of recycler.place(
     items,
-    (virtual) => virtual.key,
+    (virtual) => rowOf(virtual)?.key ?? virtual.index,
     (virtual) => viewKindOf(rowOf(virtual)),
   )) {
     const row = rowOf(item);

@@ -1,4 +1,4 @@
-import { rowAt } from './model/rowOffsets';
+import { visibleRows } from '../../../ui_widget/scroll/rowsAt';
 
 /** What the drawn list hands its controller after each layout. */
 export interface ScheduleListLayout {
@@ -39,11 +39,7 @@ export class ScheduleListController {
     const layout = this.#layout;
     if (layout === null || layout.starts.length < 2) return [-1, -1];
     const offset = layout.element.scrollTop - layout.listTop();
-    const height = Math.max(1, layout.element.clientHeight);
-    return [
-      rowAt(layout.starts, Math.max(0, offset)),
-      rowAt(layout.starts, Math.max(0, offset + height - 1)),
-    ];
+    return visibleRows(layout.starts, offset, layout.element.clientHeight);
   }
 
   readonly reportRange = (): void => {

@@ -1,23 +1,13 @@
+import { rowAt } from '../../../../ui_widget/scroll/rowsAt';
 import type { ScheduleRow } from './scheduleRows';
+
+export { rowAt };
 
 /** Where each row starts, and one more entry for the end of the list. */
 export function rowStarts(rows: readonly ScheduleRow[]): number[] {
   const starts = [0];
   for (const row of rows) starts.push((starts.at(-1) ?? 0) + row.height);
   return starts;
-}
-
-/** The row at `offset` from the top of the list: the last row starting at or above it. */
-export function rowAt(starts: readonly number[], offset: number): number {
-  let low = 0;
-  let high = starts.length - 2;
-  if (high < 0) return -1;
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if ((starts[middle] ?? 0) <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type RecycledRow, RowRecycler } from '../../../../../ui_widget/scroll/RowRecycler';
 import { useFocusedRow } from '../../../../../ui_widget/scroll/useFocusedRow';
+import { useWindowedRows } from '../../../../../ui_widget/scroll/useWindowedRows';
 import { withRowKept } from '../../../../../ui_widget/scroll/withRowKept';
 import { eventRowHeight } from './PBPEventRow';
 
@@ -32,32 +32,21 @@ export function VirtualEventList({
   const scroller = useRef<HTMLDivElement | null>(null);
   // A few places let go are kept, hidden, so a row mostly finds one of its kind.
   const [recycler] = useState(() => new RowRecycler({ idlePlaces: keptPlaces }));
-  const lastIndexes = useRef(new Map<string, number>());
   const focused = useFocusedRow();
   const focusedIndex = focused.key === null ? -1 : indexOfKey(count, keyOf, focused.key);
-  // The virtualizer re-renders this view itself whenever the visible range changes.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => eventRowHeight,
-    overscan: 6,
-    // Rows are drawn in React's own time, not synchronously inside each scroll event.
-    useFlushSync: false,
-    getItemKey: keyOf,
-    rangeExtractor: (range) => withRowKept(recycler.extractRange(range), focusedIndex),
-  });
-  const drawn = recycler.place(
-    virtualizer.getVirtualItems(),
-    (item) => item.key,
-    (item) => kindOf(item.index),
+  const starts = useMemo(
+    () => Array.from({ length: count + 1 }, (_, index) => index * eventRowHeight),
+    [count],
   );
-  const places = placesOf(recycler, drawn, (key) => {
-    // A kept row mostly stands where it was drawn last; events put in before it move it.
-    const last = lastIndexes.current.get(key);
-    return last !== undefined && keyOf(last) === key ? last : indexOfKey(count, keyOf, key);
+  const windowed = useWindowedRows({
+    scroller: useCallback(() => scroller.current, []),
+    starts,
+    overscan: 6,
   });
-  lastIndexes.current = new Map(places.map(({ index }) => [keyOf(index), index]));
+  const drawn = recycler.place(withRowKept(windowed.indexes, focusedIndex), keyOf, kindOf);
+  // A kept row was drawn last next to the window; events put in before it move it.
+  const near = windowed.indexes[0] ?? 0;
+  const places = placesOf(recycler, drawn, (key) => indexOfKey(count, keyOf, key, near));
   return (
     <div
       ref={scroller}
@@ -70,7 +59,7 @@ export function VirtualEventList({
         role="list"
         onFocus={focused.onFocus}
         onBlur={focused.onBlur}
-        style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'strict' }}
+        style={{ position: 'relative', height: count * eventRowHeight, contain: 'strict' }}
       >
         {places.map(({ slot, index, kept }) => (
           <EventSlot
@@ -100,10 +89,10 @@ interface Place {
 /** The drawn and the kept places together in place order, so no place's DOM ever moves. */
 function placesOf(
   recycler: RowRecycler,
-  drawn: readonly RecycledRow<VirtualItem>[],
+  drawn: readonly RecycledRow<number>[],
   indexOf: (key: string) => number,
 ): Place[] {
-  const places: Place[] = drawn.map(({ slot, item }) => ({ slot, index: item.index, kept: false }));
+  const places: Place[] = drawn.map(({ slot, item }) => ({ slot, index: item, kept: false }));
   for (const { slot, key } of recycler.idlePlaces()) {
     const index = indexOf(String(key));
     if (index >= 0) places.push({ slot, index, kept: true });
@@ -111,8 +100,20 @@ function placesOf(
   return places.sort((one, other) => one.slot - other.slot);
 }
 
-function indexOfKey(count: number, keyOf: (index: number) => string, key: string): number {
-  for (let index = 0; index < count; index += 1) if (keyOf(index) === key) return index;
+/** The index of the row `key`, looked for outwards from `near`; -1 when none has it. */
+function indexOfKey(
+  count: number,
+  keyOf: (index: number) => string,
+  key: string,
+  near = 0,
+): number {
+  for (let distance = 0; distance < count; distance += 1) {
+    const before = near - distance;
+    const after = near + distance;
+    if (before < 0 && after >= count) break;
+    if (after < count && keyOf(after) === key) return after;
+    if (before >= 0 && before !== after && keyOf(before) === key) return before;
+  }
   return -1;
 }
 

@@ -1,0 +1,56 @@
+import { visibleRows } from './rowsAt';
+
+/** The rows a windowed list draws: `length` rows from `first`. */
+export interface DrawnWindow {
+  readonly first: number;
+  readonly length: number;
+  /** The row the list holds on screen for its first visible row (a day header); -1 for none. */
+  readonly held: number;
+}
+
+export interface WindowInput {
+  /** Where each row starts below the list's top, one more entry for the list's end. */
+  readonly starts: readonly number[];
+  /** How far the list is scrolled past its top. */
+  readonly offset: number;
+  /** The height of the scroller's view. */
+  readonly height: number;
+  /** Rows drawn beyond the visible ones on either side. */
+  readonly overscan: number;
+  /**
+   * The longest the window has been: it never draws fewer rows again, so each scroll step
+   * frees exactly the place the next row needs.
+   */
+  readonly longest: number;
+  readonly heldRowOf?: (firstVisible: number) => number;
+}
+
+/**
+ * The visible rows and their overscan, then more rows after them (before them at the end of
+ * the list) up to the longest length the window has had.
+ */
+export function drawnWindow({
+  starts,
+  offset,
+  height,
+  overscan,
+  longest,
+  heldRowOf,
+}: WindowInput): DrawnWindow {
+  const count = Math.max(0, starts.length - 1);
+  if (count === 0) return { first: 0, length: 0, held: -1 };
+  const [firstVisible, lastVisible] = visibleRows(starts, offset, height);
+  const length = Math.min(count, Math.max(longest, lastVisible - firstVisible + 1 + 2 * overscan));
+  const first = Math.min(Math.max(0, firstVisible - overscan), count - length);
+  return { first, length, held: heldRowOf?.(firstVisible) ?? -1 };
+}
+
+export function sameWindow(one: DrawnWindow, other: DrawnWindow): boolean {
+  return one.first === other.first && one.length === other.length && one.held === other.held;
+}
+
+/** The drawn rows in list order, none past the end of a list that shrank. */
+export function drawnIndexes({ first, length }: DrawnWindow, count: number): number[] {
+  const end = Math.min(first + length, count);
+  return Array.from({ length: Math.max(0, end - first) }, (_, offset) => first + offset);
+}

@@ -1,0 +1,86 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { type DrawnWindow, drawnIndexes, drawnWindow, sameWindow } from './drawnWindow';
+
+export interface WindowedRowsOptions {
+  /** The element that scrolls the rows; a stable function, null until it is drawn. */
+  readonly scroller: () => HTMLElement | null;
+  /** Where each row starts below the list's top, one more entry for the list's end. */
+  readonly starts: readonly number[];
+  /** Rows drawn beyond the visible ones on either side. */
+  readonly overscan: number;
+  /** How far below the scroller's content top the list begins; read when the rows change. */
+  readonly listTop?: (scroller: HTMLElement) => number;
+  /** The row the list holds on screen for its first visible row (a day header); -1 for none. */
+  readonly heldRowOf?: (firstVisible: number) => number;
+}
+
+export interface WindowedRows {
+  /** The rows to draw, in list order. */
+  readonly indexes: readonly number[];
+  /** The held row; -1 for none. */
+  readonly held: number;
+}
+
+/**
+ * The rows of a list of known row heights to draw for its scroller's position. The position
+ * is read once per scroll event, before anything is written, and the list draws again only
+ * when the set of drawn rows changes.
+ */
+export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
+  const { scroller, starts, overscan } = options;
+  const latest = useRef(options);
+  const longest = useRef(0);
+  const listTop = useRef(0);
+  const [shown, setShown] = useState<DrawnWindow>(() =>
+    drawnWindow({ starts, offset: 0, height: 0, overscan, longest: 0 }),
+  );
+  const drawn = useRef(shown);
+
+  const [update] = useState(() => (draw: (change: () => void) => void): void => {
+    const element = latest.current.scroller();
+    if (element === null) return;
+    const next = drawnWindow({
+      ...latest.current,
+      offset: element.scrollTop - listTop.current,
+      height: element.clientHeight,
+      longest: longest.current,
+    });
+    longest.current = Math.max(longest.current, next.length);
+    if (sameWindow(next, drawn.current)) return;
+    drawn.current = next;
+    draw(() => setShown(next));
+  });
+
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  // New rows, or rows put in before: the window is worked out again before the screen shows them.
+  useLayoutEffect(() => {
+    const element = scroller();
+    if (element === null) return;
+    listTop.current = latest.current.listTop?.(element) ?? 0;
+    update((change) => change());
+  }, [scroller, starts, overscan, update]);
+
+  useLayoutEffect(() => {
+    const element = scroller();
+    if (element === null) return undefined;
+    const onScroll = (): void => update(flushSync);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => update((change) => change()));
+    resized?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
+    };
+  }, [scroller, update]);
+
+  const count = Math.max(0, starts.length - 1);
+  const indexes = useMemo(() => drawnIndexes(shown, count), [shown, count]);
+  return { indexes, held: shown.held < count ? shown.held : -1 };
+}
