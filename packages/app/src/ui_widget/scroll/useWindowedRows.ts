@@ -67,6 +67,8 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
   useLayoutEffect(() => {
     const element = scroller();
     if (element === null) return undefined;
+    // Drawn inside the scroll event: the new rows are in the very frame that shows the step,
+    // at less cost than a render task of its own for each step.
     const onScroll = (): void => update(flushSync);
     element.addEventListener('scroll', onScroll, { passive: true });
     const resized =
