@@ -8,7 +8,7 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
-import { countedFiguresOf, countedFrameWork } from './game_detail/countedFrameWork';
+import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 
 export const name = "Data table: scrolling the gallery's 500-row table at 4x CPU throttling";
 

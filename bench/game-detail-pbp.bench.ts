@@ -7,7 +7,7 @@ import { measureTableScroll, type TableScrollFigures } from './data_table/measur
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
-import { countedFiguresOf, countedFrameWork } from './game_detail/countedFrameWork';
+import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { openGameDetail, type Press } from './game_detail/openGameDetail';
 
 export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';

@@ -3,7 +3,7 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
-import { countedFiguresOf, countedFrameWork } from './game_detail/countedFrameWork';
+import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { percentile } from './percentile';
 import { dragByTouch } from './touchDrag';
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import type { BenchResult } from '../BenchResult';
+import type { BenchResult } from './BenchResult';
 
 /** Main-thread events of a frame that the browser counts; how many there are, load moves not. */
 const countedEvents = {
