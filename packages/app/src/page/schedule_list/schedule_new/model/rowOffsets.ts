@@ -1,8 +1,6 @@
 import { rowAt } from '../../../../ui_widget/scroll/rowsAt';
 import type { ScheduleRow } from './scheduleRows';
 
-export { rowAt };
-
 /** Where each row starts, and one more entry for the end of the list. */
 export function rowStarts(rows: readonly ScheduleRow[]): number[] {
   const starts = [0];

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@league/platform';
 import { QirScheduleSliverModelGroups } from '../../../../model/schedule_sliver/QirScheduleSliverModelGroups';
-import { keepInPlaceShift, rowAt, rowStarts } from './rowOffsets';
+import { rowAt } from '../../../../ui_widget/scroll/rowsAt';
+import { keepInPlaceShift, rowStarts } from './rowOffsets';
 import { activeHeaderIndex, initialIndexOf, scheduleRows } from './scheduleRows';
 
 function days(...json: JsonObject[]) {
