@@ -92,7 +92,6 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
         onPointerUp={this.#onPointerEnd}
         onPointerCancel={this.#onPointerEnd}
         onWheel={this.#onWheel}
-        onScroll={this.#onScroll}
         style={{
           height: '100%',
           overflowY: 'auto',
@@ -129,14 +128,20 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
 
   readonly #scrollerRef: RefCallback<HTMLDivElement> = (element) => this.#attachScroller(element);
 
-  /** Touch moves are taken without a passive listener, so a pull at the top stops the page's own scroll. */
+  /**
+   * Touch moves are taken without a passive listener, so a pull at the top stops the page's own
+   * scroll. Scrolls are heard directly: through React every scroll step would first walk the
+   * whole view tree above the scroller for handlers.
+   */
   #attachScroller(element: HTMLElement | null): void {
+    this.#scroller?.removeEventListener('scroll', this.#onScroll);
     this.#scroller?.removeEventListener('touchstart', this.#onTouchStart);
     this.#scroller?.removeEventListener('touchmove', this.#onTouchMove);
     this.#scroller?.removeEventListener('touchend', this.#onTouchEnd);
     this.#scroller?.removeEventListener('touchcancel', this.#onTouchEnd);
     this.#scroller = element;
     this.widget.scrollController?.attach(element);
+    element?.addEventListener('scroll', this.#onScroll, { passive: true });
     element?.addEventListener('touchstart', this.#onTouchStart, { passive: true });
     element?.addEventListener('touchmove', this.#onTouchMove, { passive: false });
     element?.addEventListener('touchend', this.#onTouchEnd);

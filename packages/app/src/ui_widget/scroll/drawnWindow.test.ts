@@ -28,6 +28,20 @@ describe('drawnWindow', () => {
     expect([window.first, window.length]).toEqual([first, length]);
   });
 
+  it.each<[string, number, number, number]>([
+    // Rows 30-34 visible, overscan 2: the first row 28 rounds down to 24; 5 + 4 + 7 rows.
+    ['the first row rounds down to a multiple of the step', 300, 24, 16],
+    ['it stays there while the top row moves within the step', 330, 24, 16],
+    ['and moves by a whole step past it', 340, 32, 16],
+  ])('by steps of 8: %s', (_name, offset, first, length) => {
+    const window = drawnWindow({ ...base, offset, step: 8 });
+    expect([window.first, window.length]).toEqual([first, length]);
+    // The visible rows and their overscan are always drawn.
+    const [firstShown, lastShown] = [offset / 10 - 2, offset / 10 + 4 + 2];
+    expect(window.first).toBeLessThanOrEqual(firstShown);
+    expect(window.first + window.length - 1).toBeGreaterThanOrEqual(lastShown);
+  });
+
   it('moves with the top row when rows are put in before it', () => {
     const before = drawnWindow({ ...base, offset: 300, longest: 9 });
     // Ten rows put in above, and the scroller moved by their height to keep the top row.

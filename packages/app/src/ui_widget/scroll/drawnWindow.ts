@@ -18,6 +18,12 @@ export interface WindowInput {
   /** Rows drawn beyond the visible ones on either side. */
   readonly overscan: number;
   /**
+   * How many rows the window moves by at a time; 1 when absent. The rows change once per
+   * `step` rows scrolled instead of at every row, and what each change costs besides its rows
+   * (the list drawn again, its layers and paint worked out again) is paid that much less often.
+   */
+  readonly step?: number;
+  /**
    * The longest the window has been: it never draws fewer rows again, so each scroll step
    * frees exactly the place the next row needs.
    */
@@ -26,27 +32,34 @@ export interface WindowInput {
 }
 
 /**
- * The visible rows and their overscan, then more rows after them (before them at the end of
- * the list) up to the longest length the window has had.
+ * The visible rows and their overscan, from a first row on a multiple of the step, then more
+ * rows after them (before them at the end of the list) up to the longest length the window
+ * has had.
  */
 export function drawnWindow({
   starts,
   offset,
   height,
   overscan,
+  step = 1,
   longest,
   heldRowOf,
 }: WindowInput): DrawnWindow {
   const count = Math.max(0, starts.length - 1);
   if (count === 0) return { first: 0, length: 0, held: -1 };
   const [firstVisible, lastVisible] = visibleRows(starts, offset, height);
-  const length = Math.min(count, Math.max(longest, lastVisible - firstVisible + 1 + 2 * overscan));
-  const first = Math.min(Math.max(0, firstVisible - overscan), count - length);
+  const stride = Math.max(1, Math.floor(step));
+  // Up to a step less one more rows than the overscan on the side the window moves to.
+  const reach = lastVisible - firstVisible + 1 + 2 * overscan + stride - 1;
+  const length = Math.min(count, Math.max(longest, reach));
+  const firstWanted = Math.floor(Math.max(0, firstVisible - overscan) / stride) * stride;
+  const first = Math.min(firstWanted, count - length);
   return { first, length, held: heldRowOf?.(firstVisible) ?? -1 };
 }
 
-export function sameWindow(one: DrawnWindow, other: DrawnWindow): boolean {
-  return one.first === other.first && one.length === other.length && one.held === other.held;
+/** Whether two windows draw the same rows, whatever row they hold. */
+export function sameRows(one: DrawnWindow, other: DrawnWindow): boolean {
+  return one.first === other.first && one.length === other.length;
 }
 
 /** The drawn rows in list order, none past the end of a list that shrank. */

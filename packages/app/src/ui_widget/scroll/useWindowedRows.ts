@@ -1,6 +1,7 @@
+import { type Listenable, ValueNotifier } from '@league/platform';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { type DrawnWindow, drawnIndexes, drawnWindow, sameWindow } from './drawnWindow';
+import { type DrawnWindow, drawnIndexes, drawnWindow, sameRows } from './drawnWindow';
 
 export interface WindowedRowsOptions {
   /** The element that scrolls the rows; a stable function, null until it is drawn. */
@@ -9,6 +10,8 @@ export interface WindowedRowsOptions {
   readonly starts: readonly number[];
   /** Rows drawn beyond the visible ones on either side. */
   readonly overscan: number;
+  /** How many rows the drawn rows move by at a time; 1 when absent. */
+  readonly step?: number;
   /** How far below the scroller's content top the list begins; read when the rows change. */
   readonly listTop?: (scroller: HTMLElement) => number;
   /** The row the list holds on screen for its first visible row (a day header); -1 for none. */
@@ -18,8 +21,15 @@ export interface WindowedRowsOptions {
 export interface WindowedRows {
   /** The rows to draw, in list order. */
   readonly indexes: readonly number[];
-  /** The held row; -1 for none. */
-  readonly held: number;
+  /**
+   * The held row, -1 for none. It changes apart from the drawn rows: only the view that holds
+   * it listens, so the list does not draw again when the day at the top changes.
+   */
+  readonly held: HeldRow;
+}
+
+export interface HeldRow extends Listenable {
+  readonly value: number;
 }
 
 /**
@@ -28,14 +38,15 @@ export interface WindowedRows {
  * when the set of drawn rows changes.
  */
 export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
-  const { scroller, starts, overscan } = options;
+  const { scroller, starts, overscan, step } = options;
   const latest = useRef(options);
   const longest = useRef(0);
   const listTop = useRef(0);
   const [shown, setShown] = useState<DrawnWindow>(() =>
-    drawnWindow({ starts, offset: 0, height: 0, overscan, longest: 0 }),
+    drawnWindow({ starts, offset: 0, height: 0, overscan, step, longest: 0 }),
   );
   const drawn = useRef(shown);
+  const [held] = useState(() => new ValueNotifier(shown.held));
 
   const [update] = useState(() => (draw: (change: () => void) => void): void => {
     const element = latest.current.scroller();
@@ -47,9 +58,13 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
       longest: longest.current,
     });
     longest.current = Math.max(longest.current, next.length);
-    if (sameWindow(next, drawn.current)) return;
+    const rowsChanged = !sameRows(next, drawn.current);
+    if (!rowsChanged && next.held === held.value) return;
     drawn.current = next;
-    draw(() => setShown(next));
+    draw(() => {
+      if (rowsChanged) setShown(next);
+      held.value = next.held;
+    });
   });
 
   useLayoutEffect(() => {
@@ -62,7 +77,7 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
     if (element === null) return;
     listTop.current = latest.current.listTop?.(element) ?? 0;
     update((change) => change());
-  }, [scroller, starts, overscan, update]);
+  }, [scroller, starts, overscan, step, update]);
 
   useLayoutEffect(() => {
     const element = scroller();
@@ -84,5 +99,5 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
 
   const count = Math.max(0, starts.length - 1);
   const indexes = useMemo(() => drawnIndexes(shown, count), [shown, count]);
-  return { indexes, held: shown.held < count ? shown.held : -1 };
+  return { indexes, held };
 }

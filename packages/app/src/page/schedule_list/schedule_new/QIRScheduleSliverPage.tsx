@@ -1,5 +1,6 @@
 import {
   type BuildContext,
+  ChangeNotifier,
   createStatefulView,
   ListenableBuilder,
   type PageVisibilityObserver,
@@ -15,6 +16,8 @@ import { colorToCss } from '../../../core/theme/colorToCss';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { DateTimeParser } from '../../../extension/date_time_ext';
+import type { QirScheduleSliverModelGroups } from '../../../model/schedule_sliver/QirScheduleSliverModelGroups';
+import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import type { QIRTeam } from '../../../model/team/QIRTeam';
 import { AfterBuildCompleteMixin } from '../../../mixin/AfterBuildCompleteMixin';
 import { WidgetLifeCycleMixin } from '../../../mixin/WidgetLifeCycleMixin';
@@ -80,16 +83,25 @@ class QIRScheduleSliverPageState
   firstShow = true;
   #targetVisible = true;
   #targetAbove = false;
+  readonly #targetSeen = new ChangeNotifier();
   initIndexDone = false;
   /** The row of the target day's header; -1 while it is not among the rows. */
   targetIndex = -1;
   #inFront = true;
+  #rows: {
+    readonly days: readonly QirScheduleSliverModelGroups[];
+    readonly length: number;
+    readonly hasNextPage: boolean;
+    readonly icon: QirScheduleSliverModelScheduleIcon | undefined;
+    readonly rows: readonly ScheduleRow[];
+  } | null = null;
 
   override initState(): void {
     super.initState();
     this.viewModel = new QIRScheduleSliverViewModel(this.widget.leagueIdType);
     this.own({ dispose: () => this.refreshController.dispose() });
     this.own({ dispose: () => this.listController.dispose() });
+    this.own({ dispose: () => this.#targetSeen.dispose() });
     this.listController.listen((first, last) => this.#handleScroll(first, last));
   }
 
@@ -207,7 +219,7 @@ class QIRScheduleSliverPageState
     const model = this.viewModel;
     return model.loadingStateData.getStateWidget(
       () => {
-        const rows = scheduleRows(model.loadedDays, model.hasNextPage, model.scheduleIcon);
+        const rows = this.#rowsOf(model);
         this.targetIndex = headerIndexOf(rows, model.targetDate);
         this.#scrollToInitialIndex(rows);
         return (
@@ -232,24 +244,10 @@ class QIRScheduleSliverPageState
                   theme={theme}
                 />
               </AutoRefreshWidget>
-              {this.targetVisible ? null : (
-                <div
-                  style={{
-                    position: 'absolute',
-                    bottom: 25,
-                    left: 0,
-                    right: 0,
-                    display: 'flex',
-                    justifyContent: 'center',
-                    zIndex: 2,
-                  }}
-                >
-                  <QIRScheduleBackTodayWidget
-                    targetAbove={this.targetAbove}
-                    onTap={this.#backToToday}
-                  />
-                </div>
-              )}
+              <ListenableBuilder
+                listenable={this.#targetSeen}
+                builder={() => (this.targetVisible ? null : this.#backTodayPill())}
+              />
             </div>
             <AdvertisePlatformView
               heightRatio={adHeightRatio}
@@ -260,6 +258,47 @@ class QIRScheduleSliverPageState
       },
       { emptyPlaceHolder: () => <EmptyDays /> },
     );
+  }
+
+  /** The floating pill over the list, its arrow pointing to the target day. */
+  #backTodayPill(): ReactNode {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 25,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          zIndex: 2,
+        }}
+      >
+        <QIRScheduleBackTodayWidget targetAbove={this.targetAbove} onTap={this.#backToToday} />
+      </div>
+    );
+  }
+
+  /**
+   * The list's rows, made again only when the days, the paging or the icon changed: the page
+   * draws again for its own state (the "回到今天" pill comes and goes as the list scrolls), and
+   * new rows would draw every row again. The days are emptied in place on a reload, hence the
+   * length.
+   */
+  #rowsOf(model: QIRScheduleSliverViewModel): readonly ScheduleRow[] {
+    const { loadedDays: days, hasNextPage, scheduleIcon: icon } = model;
+    const made = this.#rows;
+    if (
+      made !== null &&
+      made.days === days &&
+      made.length === days.length &&
+      made.hasNextPage === hasNextPage &&
+      made.icon === icon
+    )
+      return made.rows;
+    const rows = scheduleRows(days, hasNextPage, icon);
+    this.#rows = { days, length: days.length, hasNextPage, icon, rows };
+    return rows;
   }
 
   /** Once per load: the list opens at the highlighted day. */
@@ -276,14 +315,19 @@ class QIRScheduleSliverPageState
   #handleScroll(first: number, last: number): void {
     const index = this.targetIndex;
     if (index >= first && index <= last) {
-      if (!this.#targetVisible)
-        this.setState(() => ((this.#targetVisible = true), (this.#targetAbove = false)));
+      if (!this.#targetVisible) this.#setTargetSeen(true, false);
     } else if (index > last) {
-      if (this.#targetVisible)
-        this.setState(() => ((this.#targetVisible = false), (this.#targetAbove = false)));
+      if (this.#targetVisible) this.#setTargetSeen(false, false);
     } else if (this.#targetVisible) {
-      this.setState(() => ((this.#targetVisible = false), (this.#targetAbove = true)));
+      this.#setTargetSeen(false, true);
     }
+  }
+
+  /** Only the pill draws again as the target day scrolls in and out, not the whole page. */
+  #setTargetSeen(visible: boolean, above: boolean): void {
+    this.#targetVisible = visible;
+    this.#targetAbove = above;
+    this.#targetSeen.notifyListeners();
   }
 
   readonly #backToToday = (): void => {
@@ -295,9 +339,9 @@ class QIRScheduleSliverPageState
       return;
     }
     if (model.loadedDays.length === 0) return;
-    const rows = scheduleRows(model.loadedDays, model.hasNextPage, model.scheduleIcon);
+    const rows = this.#rowsOf(model);
     this.listController.scrollToIndex(initialIndexOf(rows, model.loadedDays), true);
-    this.timers.setTimeout(() => this.setState(() => (this.#targetVisible = true)), 500);
+    this.timers.setTimeout(() => this.#setTargetSeen(true, this.#targetAbove), 500);
   };
 
   readonly #onDatePicked = (date: string): void => {

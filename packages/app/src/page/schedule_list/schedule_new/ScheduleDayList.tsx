@@ -1,3 +1,4 @@
+import { useListenable } from '@league/platform';
 import {
   type CSSProperties,
   memo,
@@ -13,7 +14,7 @@ import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import { RowRecycler } from '../../../ui_widget/scroll/RowRecycler';
 import { useFocusedRow } from '../../../ui_widget/scroll/useFocusedRow';
-import { useWindowedRows } from '../../../ui_widget/scroll/useWindowedRows';
+import { type HeldRow, useWindowedRows } from '../../../ui_widget/scroll/useWindowedRows';
 import { withRowKept } from '../../../ui_widget/scroll/withRowKept';
 import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
 import { activeHeaderIndex, type ScheduleRow } from './model/scheduleRows';
@@ -31,14 +32,17 @@ export interface ScheduleDayListProps {
   readonly theme: IPageThemeData;
 }
 
-const overscan = 6;
+const overscan = 3;
+// The drawn rows move 16 rows at a time: a scroll changes the list once per 16 rows, not at each.
+const step = 16;
 
 /**
  * The days as one virtual list inside the refresh wrapper's scroller: only the rows near the
  * screen are drawn, the header of the day at the top sticks, and rows put in above the top
- * row leave it where it is.
+ * row leave it where it is. The page around it draws again for its own state; the list only
+ * when its rows or their look change.
  */
-export function ScheduleDayList({
+export const ScheduleDayList = memo(function ScheduleDayList({
   rows,
   league,
   scheduleIcon,
@@ -74,6 +78,7 @@ export function ScheduleDayList({
     scroller,
     starts,
     overscan,
+    step,
     listTop: (element) => listTopIn(element, list.current),
     heldRowOf: (firstVisible) => activeHeaderIndex(rows, firstVisible),
   });
@@ -85,7 +90,6 @@ export function ScheduleDayList({
       })),
     [windowed.indexes, focusedIndex, starts],
   );
-  const active = rows[windowed.held];
   const byKey = useMemo(() => new Map(rows.map((row) => [row.key, row])), [rows]);
   return (
     <div
@@ -98,7 +102,7 @@ export function ScheduleDayList({
       // Rows change inside this box alone: the page around it is not laid out again.
       style={{ position: 'relative', height: starts.at(-1), width: '100%', contain: 'strict' }}
     >
-      {active?.kind === 'header' ? <StickyDay date={active.date} height={active.height} /> : null}
+      <StickyDay rows={rows} held={windowed.held} />
       {placesOf(recycler, shown, rows, byKey).map(({ slot, row, virtual }) => (
         <PlaceView
           key={slot}
@@ -113,14 +117,27 @@ export function ScheduleDayList({
       ))}
     </div>
   );
-}
+});
 
 /**
  * The header of the day at the top, held there over the rows. It is a view of its own, so the
  * rows never change how they are placed as days pass: a row switched between sticking and
- * scrolling is laid out again and repaints the whole list; here only the date's text changes.
+ * scrolling is laid out again and repaints the whole list; here only the date's text changes,
+ * and only this view draws again.
  */
 const StickyDay = memo(function StickyDay({
+  rows,
+  held,
+}: {
+  readonly rows: readonly ScheduleRow[];
+  readonly held: HeldRow;
+}): ReactNode {
+  useListenable(held);
+  const row = rows[held.value];
+  return row?.kind === 'header' ? <HeldDay date={row.date} height={row.height} /> : null;
+});
+
+const HeldDay = memo(function HeldDay({
   date,
   height,
 }: {
