@@ -82,7 +82,10 @@ function scrollThrough(page: Page): Promise<ScrollFigures> {
       frameMs.push(now - last);
       last = now;
       mostRowsDrawn = Math.max(mostRowsDrawn, rowsBox.querySelectorAll('[data-row-key]').length);
-      mostPlaces = Math.max(mostPlaces, rowsBox.childElementCount);
+      mostPlaces = Math.max(
+        mostPlaces,
+        rowsBox.querySelectorAll(':scope > [data-row-key], :scope > [data-kept-place]').length,
+      );
     }
     return { frameMs, mostRowsDrawn, mostPlaces, rows: Number(rowsBox.dataset.rowCount ?? 0) };
   }, stepPx);

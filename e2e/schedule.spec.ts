@@ -145,8 +145,7 @@ test.describe('schedule day list paging and filters', () => {
     await schedule.scrollBy(200);
     const dayAtTop = await schedule.dayAtTop();
     expect(dayAtTop).toBeDefined();
-    await expect(schedule.heldDay).toHaveAttribute('data-sticky-day', dayAtTop ?? '');
-    expect(await schedule.topOf(schedule.heldDay)).toBeCloseTo(0, 0);
+    expect(await schedule.heldDayAtTop()).toBe(dayAtTop);
 
     const firstDay = schedule.dayHeader(dayFromToday(-3));
     await schedule.list.evaluate((element) => {

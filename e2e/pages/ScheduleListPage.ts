@@ -105,9 +105,15 @@ export class ScheduleListPage {
     await this.page.mouse.up();
   }
 
-  /** The header held at the top of the list, naming the day of the rows under it. */
-  get heldDay(): Locator {
-    return this.list.locator('[data-sticky-day]');
+  /** The day named by the header held at the very top of the list, over the rows under it. */
+  heldDayAtTop(): Promise<string | undefined> {
+    return this.list.evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const held = [...list.querySelectorAll<HTMLElement>('[data-sticky-day]')].find(
+        (header) => Math.abs(header.getBoundingClientRect().top - top) < 1,
+      );
+      return held?.dataset.stickyDay;
+    });
   }
 
   /** The date of the last day whose own header has scrolled to or past the list's top. */

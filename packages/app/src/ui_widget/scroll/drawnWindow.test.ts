@@ -50,16 +50,7 @@ describe('drawnWindow', () => {
     expect(after.length).toBe(before.length);
   });
 
-  it('holds the row chosen for the first visible row, wherever the window is', () => {
-    const heldRowOf = (firstVisible: number) => firstVisible - (firstVisible % 20);
-    expect(drawnWindow({ ...base, offset: 550, heldRowOf })).toEqual({
-      first: 53,
-      length: 9,
-      held: 40,
-    });
-  });
-
   it('draws no row past the end of a list that shrank', () => {
-    expect(drawnIndexes({ first: 8, length: 5, held: -1 }, 10)).toEqual([8, 9]);
+    expect(drawnIndexes({ first: 8, length: 5 }, 10)).toEqual([8, 9]);
   });
 });

@@ -4,8 +4,6 @@ import { visibleRows } from './rowsAt';
 export interface DrawnWindow {
   readonly first: number;
   readonly length: number;
-  /** The row the list holds on screen for its first visible row (a day header); -1 for none. */
-  readonly held: number;
 }
 
 export interface WindowInput {
@@ -28,7 +26,6 @@ export interface WindowInput {
    * frees exactly the place the next row needs.
    */
   readonly longest: number;
-  readonly heldRowOf?: (firstVisible: number) => number;
 }
 
 /**
@@ -43,10 +40,9 @@ export function drawnWindow({
   overscan,
   step = 1,
   longest,
-  heldRowOf,
 }: WindowInput): DrawnWindow {
   const count = Math.max(0, starts.length - 1);
-  if (count === 0) return { first: 0, length: 0, held: -1 };
+  if (count === 0) return { first: 0, length: 0 };
   const [firstVisible, lastVisible] = visibleRows(starts, offset, height);
   const stride = Math.max(1, Math.floor(step));
   // Up to a step less one more rows than the overscan on the side the window moves to.
@@ -54,11 +50,10 @@ export function drawnWindow({
   const length = Math.min(count, Math.max(longest, reach));
   const firstWanted = Math.floor(Math.max(0, firstVisible - overscan) / stride) * stride;
   const first = Math.min(firstWanted, count - length);
-  return { first, length, held: heldRowOf?.(firstVisible) ?? -1 };
+  return { first, length };
 }
 
-/** Whether two windows draw the same rows, whatever row they hold. */
-export function sameRows(one: DrawnWindow, other: DrawnWindow): boolean {
+export function sameWindow(one: DrawnWindow, other: DrawnWindow): boolean {
   return one.first === other.first && one.length === other.length;
 }
 

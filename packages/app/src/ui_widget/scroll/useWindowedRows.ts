@@ -1,7 +1,6 @@
-import { type Listenable, ValueNotifier } from '@league/platform';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { type DrawnWindow, drawnIndexes, drawnWindow, sameRows } from './drawnWindow';
+import { type DrawnWindow, drawnIndexes, drawnWindow, sameWindow } from './drawnWindow';
 
 export interface WindowedRowsOptions {
   /** The element that scrolls the rows; a stable function, null until it is drawn. */
@@ -14,22 +13,11 @@ export interface WindowedRowsOptions {
   readonly step?: number;
   /** How far below the scroller's content top the list begins; read when the rows change. */
   readonly listTop?: (scroller: HTMLElement) => number;
-  /** The row the list holds on screen for its first visible row (a day header); -1 for none. */
-  readonly heldRowOf?: (firstVisible: number) => number;
 }
 
 export interface WindowedRows {
   /** The rows to draw, in list order. */
   readonly indexes: readonly number[];
-  /**
-   * The held row, -1 for none. It changes apart from the drawn rows: only the view that holds
-   * it listens, so the list does not draw again when the day at the top changes.
-   */
-  readonly held: HeldRow;
-}
-
-export interface HeldRow extends Listenable {
-  readonly value: number;
 }
 
 /**
@@ -46,7 +34,6 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
     drawnWindow({ starts, offset: 0, height: 0, overscan, step, longest: 0 }),
   );
   const drawn = useRef(shown);
-  const [held] = useState(() => new ValueNotifier(shown.held));
 
   const [update] = useState(() => (draw: (change: () => void) => void): void => {
     const element = latest.current.scroller();
@@ -58,13 +45,9 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
       longest: longest.current,
     });
     longest.current = Math.max(longest.current, next.length);
-    const rowsChanged = !sameRows(next, drawn.current);
-    if (!rowsChanged && next.held === held.value) return;
+    if (sameWindow(next, drawn.current)) return;
     drawn.current = next;
-    draw(() => {
-      if (rowsChanged) setShown(next);
-      held.value = next.held;
-    });
+    draw(() => setShown(next));
   });
 
   useLayoutEffect(() => {
@@ -99,5 +82,5 @@ export function useWindowedRows(options: WindowedRowsOptions): WindowedRows {
 
   const count = Math.max(0, starts.length - 1);
   const indexes = useMemo(() => drawnIndexes(shown, count), [shown, count]);
-  return { indexes, held };
+  return { indexes };
 }

@@ -246,7 +246,7 @@ class QIRScheduleSliverPageState
               </AutoRefreshWidget>
               <ListenableBuilder
                 listenable={this.#targetSeen}
-                builder={() => (this.targetVisible ? null : this.#backTodayPill())}
+                builder={() => this.#backTodayPill(!this.targetVisible)}
               />
             </div>
             <AdvertisePlatformView
@@ -260,11 +260,16 @@ class QIRScheduleSliverPageState
     );
   }
 
-  /** The floating pill over the list, its arrow pointing to the target day. */
-  #backTodayPill(): ReactNode {
+  /**
+   * The floating pill over the list, its arrow pointing to the target day. It stays drawn,
+   * hidden while the day is in view: drawing it anew as the day scrolls away would cost the
+   * scroll a frame or two each time.
+   */
+  #backTodayPill(shown: boolean): ReactNode {
     return (
       <div
         style={{
+          visibility: shown ? 'visible' : 'hidden',
           position: 'absolute',
           bottom: 25,
           left: 0,
@@ -281,9 +286,8 @@ class QIRScheduleSliverPageState
 
   /**
    * The list's rows, made again only when the days, the paging or the icon changed: the page
-   * draws again for its own state (the "回到今天" pill comes and goes as the list scrolls), and
-   * new rows would draw every row again. The days are emptied in place on a reload, hence the
-   * length.
+   * draws again for its own state, and new rows would draw every row again. The days are
+   * emptied in place on a reload, hence the length.
    */
   #rowsOf(model: QIRScheduleSliverViewModel): readonly ScheduleRow[] {
     const { loadedDays: days, hasNextPage, scheduleIcon: icon } = model;

@@ -1,4 +1,3 @@
-import { useListenable } from '@league/platform';
 import {
   type CSSProperties,
   memo,
@@ -14,13 +13,15 @@ import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import { RowRecycler } from '../../../ui_widget/scroll/RowRecycler';
 import { useFocusedRow } from '../../../ui_widget/scroll/useFocusedRow';
-import { type HeldRow, useWindowedRows } from '../../../ui_widget/scroll/useWindowedRows';
+import { useWindowedRows } from '../../../ui_widget/scroll/useWindowedRows';
 import { withRowKept } from '../../../ui_widget/scroll/withRowKept';
 import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
-import { activeHeaderIndex, type ScheduleRow } from './model/scheduleRows';
+import { blocksOfRows, dayBlocks } from './model/dayBlocks';
+import type { ScheduleRow } from './model/scheduleRows';
+import { QIRScheduleSliverStickyHeader } from './widget/QIRScheduleSliverStickyHeader';
+import { StickyDayHeaders } from './widget/StickyDayHeaders';
 import { ScheduleEndLine } from './widget/ScheduleEndLine';
 import { ScheduleDayItem } from './widget/ScheduleDayItem';
-import { QIRScheduleSliverStickyHeader } from './widget/QIRScheduleSliverStickyHeader';
 import type { ScheduleListController } from './ScheduleListController';
 
 export interface ScheduleDayListProps {
@@ -80,7 +81,6 @@ export const ScheduleDayList = memo(function ScheduleDayList({
     overscan,
     step,
     listTop: (element) => listTopIn(element, list.current),
-    heldRowOf: (firstVisible) => activeHeaderIndex(rows, firstVisible),
   });
   const shown = useMemo(
     () =>
@@ -91,6 +91,8 @@ export const ScheduleDayList = memo(function ScheduleDayList({
     [windowed.indexes, focusedIndex, starts],
   );
   const byKey = useMemo(() => new Map(rows.map((row) => [row.key, row])), [rows]);
+  const days = useMemo(() => dayBlocks(rows, starts), [rows, starts]);
+  const drawnDays = useMemo(() => blocksOfRows(days, windowed.indexes), [days, windowed.indexes]);
   return (
     <div
       ref={list}
@@ -102,7 +104,6 @@ export const ScheduleDayList = memo(function ScheduleDayList({
       // Rows change inside this box alone: the page around it is not laid out again.
       style={{ position: 'relative', height: starts.at(-1), width: '100%', contain: 'strict' }}
     >
-      <StickyDay rows={rows} held={windowed.held} />
       {placesOf(recycler, shown, rows, byKey).map(({ slot, row, virtual }) => (
         <PlaceView
           key={slot}
@@ -115,42 +116,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({
           theme={theme}
         />
       ))}
-    </div>
-  );
-});
-
-/**
- * The header of the day at the top, held there over the rows. It is a view of its own, so the
- * rows never change how they are placed as days pass: a row switched between sticking and
- * scrolling is laid out again and repaints the whole list; here only the date's text changes,
- * and only this view draws again.
- */
-const StickyDay = memo(function StickyDay({
-  rows,
-  held,
-}: {
-  readonly rows: readonly ScheduleRow[];
-  readonly held: HeldRow;
-}): ReactNode {
-  useListenable(held);
-  const row = rows[held.value];
-  return row?.kind === 'header' ? <HeldDay date={row.date} height={row.height} /> : null;
-});
-
-const HeldDay = memo(function HeldDay({
-  date,
-  height,
-}: {
-  readonly date: string;
-  readonly height: number;
-}): ReactNode {
-  return (
-    <div
-      aria-hidden="true"
-      data-sticky-day={date}
-      style={{ position: 'sticky', top: 0, zIndex: 1, height, contain: 'strict' }}
-    >
-      <QIRScheduleSliverStickyHeader date={date} heldCopy />
+      <StickyDayHeaders days={drawnDays} />
     </div>
   );
 });
@@ -221,7 +187,7 @@ const PlaceView = memo(
     const content = <RowView row={row} {...view} />;
     if (shown === undefined) {
       return (
-        <div aria-hidden="true" style={{ ...keptPlace, height: row.height }}>
+        <div aria-hidden="true" data-kept-place="" style={{ ...keptPlace, height: row.height }}>
           {content}
         </div>
       );

@@ -88,11 +88,3 @@ export function initialIndexOf(
   const index = headerIndexOf(rows, highlighted?.date);
   return index >= 0 ? index : Math.max(0, rows.length - 1);
 }
-
-/** The header that sticks while `index` is the first row shown. */
-export function activeHeaderIndex(rows: readonly ScheduleRow[], index: number): number {
-  for (let at = Math.min(index, rows.length - 1); at >= 0; at -= 1) {
-    if (rows[at]?.kind === 'header') return at;
-  }
-  return -1;
-}
