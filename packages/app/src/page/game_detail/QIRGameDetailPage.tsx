@@ -49,6 +49,7 @@ import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonCli
 import { ActivityPendant } from '../ticket/ActivityPendant';
 import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
 import { PendantScrollHider } from '../ticket/PendantScrollHider';
+import { scrollCaptureRef } from './scrollCaptureRef';
 import { bindGameDetailReportSource } from './gameDetailReportBinding';
 import { GameDetailErrorPage } from './GameDetailErrorPage';
 import { GameDetailHeader } from './GameDetailHeader';
@@ -106,6 +107,8 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   pendantController = new ActivityPendantWidgetController();
   #pendantHider = new PendantScrollHider(this.pendantController, this.timers);
   #pendantRun = 0;
+  // Read at each scroll: a state started again makes a new hider.
+  readonly #pageRef = scrollCaptureRef((target) => this.#pendantHider.onScroll({ target }));
   #pick: ContentPick | null = null;
   #content: TabbedContent | null = null;
   #visibilityHeard = false;
@@ -366,9 +369,9 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
         ) : (
           <InheritedProvider node={new GameDetailScope(model, this.pbpTabProvider, voteModel)}>
             <div
+              ref={this.#pageRef}
               data-page="QIRGameDetailPage"
               style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-              onScrollCapture={this.#pendantHider.onScroll}
             >
               {this.#gameContent(context, model)}
               <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

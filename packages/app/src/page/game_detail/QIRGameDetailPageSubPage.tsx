@@ -25,6 +25,7 @@ import { GameDetailSubPageHeader } from './GameDetailSubPageHeader';
 import { ActivityPendant } from '../ticket/ActivityPendant';
 import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
 import { PendantScrollHider } from '../ticket/PendantScrollHider';
+import { scrollCaptureRef } from './scrollCaptureRef';
 
 export interface QIRGameDetailPageSubPageProps {
   /** The page's model, shared and not owned. */
@@ -51,6 +52,8 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
   pendantController = new ActivityPendantWidgetController();
   #pendantHider = new PendantScrollHider(this.pendantController, this.timers);
   #pendantRun = 0;
+  // Read at each scroll: a state started again makes a new hider.
+  readonly #pageRef = scrollCaptureRef((target) => this.#pendantHider.onScroll({ target }));
   topPadding = 32;
   #autoRotateTurnedOff = false;
   readonly #landscapeTurns = new LandscapeTurns();
@@ -114,6 +117,7 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     const background = dark ? '#0B0C0E' : '#FFFFFF';
     const content = (
       <div
+        ref={this.#pageRef}
         data-page="QIRGameDetailPageSubPage"
         style={{
           position: 'absolute',
@@ -122,7 +126,6 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
           flexDirection: 'column',
           background,
         }}
-        onScrollCapture={this.#pendantHider.onScroll}
       >
         <div style={{ height: this.topPadding }} />
         <GameDetailSubPageHeader

@@ -41,7 +41,8 @@ export function VirtualEventList({
   const windowed = useWindowedRows({
     scroller: useCallback(() => scroller.current, []),
     starts,
-    overscan: 6,
+    overscan: drawnBeyond,
+    step: drawnStep,
   });
   const drawn = recycler.place(withRowKept(windowed.indexes, focusedIndex), keyOf, kindOf);
   // A kept row was drawn last next to the window; events put in before it move it.
@@ -78,6 +79,12 @@ export function VirtualEventList({
 }
 
 const keptPlaces = 4;
+/**
+ * The drawn rows move by many rows at a time: a fling scrolls by nearly a row a frame, and each
+ * change of the drawn rows costs the browser a frame's worth of work however few rows change.
+ */
+const drawnStep = 40;
+const drawnBeyond = 2;
 
 interface Place {
   readonly slot: number;
