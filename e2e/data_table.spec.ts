@@ -11,15 +11,15 @@ test.describe('the data table', () => {
     await expect(table.leadingCell(1)).toContainText('林浩然');
   });
 
-  test('draws only the rows on screen of its 500', async () => {
+  test('draws only the rows near the screen of its 500', async () => {
     expect(await table.totalRows()).toBe(500);
     const rendered = await table.renderedRows();
     expect(rendered).toBeGreaterThan(5);
-    expect(rendered).toBeLessThan(40);
+    expect(rendered).toBeLessThan(50);
     await table.scrollTo(0, 45.5 * 480);
     await expect(table.row(490)).toBeVisible();
     await expect(table.row(1)).toHaveCount(0);
-    expect(await table.renderedRows()).toBeLessThan(40);
+    expect(await table.renderedRows()).toBeLessThan(50);
     await table.scrollTo(0, 1e6);
     await expect(table.leadingCell(500)).toBeVisible();
   });

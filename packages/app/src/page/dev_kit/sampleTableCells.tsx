@@ -9,11 +9,13 @@ export function sampleValueCell(column: ColumnItem, height: number, text: string
     <div
       key={column.key}
       style={{
+        // Centred as a line of text, not by a flex box: a row of flex cells costs each new row
+        // shown in a scroll about twice the layout.
+        flex: 'none',
         width: column.width,
         height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        lineHeight: `${height}px`,
+        textAlign: 'center',
         color: 'var(--qir-primary-font-color)',
       }}
     >

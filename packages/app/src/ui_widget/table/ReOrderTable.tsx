@@ -44,7 +44,14 @@ export interface ReOrderTableProps<T> {
 }
 
 /** Rows drawn beyond the visible ones, so a fast scroll shows no gap. */
-const overscanRows = 8;
+const overscanRows = 4;
+
+/**
+ * Rows the drawn rows move by at a time. Each change of the drawn rows costs a frame its fixed
+ * work (the table drawn again, its layers worked out again) besides the rows themselves; moving
+ * by many rows pays it once for all of them, and leaves most scroll frames with nothing to draw.
+ */
+const rowStep = 24;
 
 /** Where the rows are drawn: all of them in the flow, or the visible ones at their offsets. */
 interface PlacedRow {
@@ -200,6 +207,7 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
     scroller: scrollerElement,
     starts,
     overscan: overscanRows,
+    step: rowStep,
     listTop: () => margin,
   });
   const attach: RefCallback<HTMLDivElement> = useCallback(

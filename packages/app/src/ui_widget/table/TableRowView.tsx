@@ -24,8 +24,9 @@ function rowBox(height: number, divider: string, top: number | undefined): CSSPr
     top === undefined
       ? {}
       : { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` };
-  // A row is laid out and painted on its own: drawing a new one touches no other.
-  return { ...placed, height, borderBottom: divider, contain: 'strict' };
+  // A row is laid out on its own: drawing a new one touches no other. Not painted on its own:
+  // a clip for every row would make each scroll frame work out the table's layers longer.
+  return { ...placed, height, borderBottom: divider, contain: 'size layout style' };
 }
 
 function LeadingCell<T>({ index, row, painter, top }: TableRowViewProps<T>): ReactNode {
