@@ -143,6 +143,10 @@ test.describe('schedule day list paging and filters', () => {
     await expect(schedule.backToToday).toBeHidden();
     // Between two headers the day scrolled past stays named at the top.
     await schedule.scrollBy(200);
+    // Scrolled on right after the tap: once the way back has ended, the pill still points up.
+    await devhostPage.page.waitForTimeout(600);
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
+    await expect(schedule.backToToday).toBeVisible();
     const dayAtTop = await schedule.dayAtTop();
     expect(dayAtTop).toBeDefined();
     expect(await schedule.heldDayAtTop()).toBe(dayAtTop);
@@ -157,6 +161,8 @@ test.describe('schedule day list paging and filters', () => {
     await expect(devhostPage.page.getByText('正在加载...')).toBeHidden();
     await devhostPage.page.waitForTimeout(800);
     expect(await schedule.topOf(firstDay)).toBeCloseTo(before, 0);
+    // The jump to the top passed today by without showing it: the arrow turned all the same.
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');
     await saveScreens(devhostPage.page, 'schedule-list-earlier');
   });
 

@@ -42,7 +42,7 @@ import {
 } from './model/scheduleRows';
 import { ScheduleDayList } from './ScheduleDayList';
 import { ScheduleListController } from './ScheduleListController';
-import { QIRScheduleBackTodayWidget } from './widget/QIRScheduleBackTodayWidget';
+import { BackTodayPill, type BackTodayLook } from './widget/BackTodayPill';
 import { QIRScheduleSliverButtonWidegt } from './widget/QIRScheduleSliverButtonWidegt';
 
 export interface QIRScheduleSliverPageProps {
@@ -244,9 +244,10 @@ class QIRScheduleSliverPageState
                   theme={theme}
                 />
               </AutoRefreshWidget>
-              <ListenableBuilder
-                listenable={this.#targetSeen}
-                builder={() => this.#backTodayPill(!this.targetVisible)}
+              <BackTodayPill
+                look={this.#backTodayLook}
+                changes={this.#targetSeen}
+                onTap={this.#backToToday}
               />
             </div>
             <AdvertisePlatformView
@@ -260,29 +261,10 @@ class QIRScheduleSliverPageState
     );
   }
 
-  /**
-   * The floating pill over the list, its arrow pointing to the target day. It stays drawn,
-   * hidden while the day is in view: drawing it anew as the day scrolls away would cost the
-   * scroll a frame or two each time.
-   */
-  #backTodayPill(shown: boolean): ReactNode {
-    return (
-      <div
-        style={{
-          visibility: shown ? 'visible' : 'hidden',
-          position: 'absolute',
-          bottom: 25,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          zIndex: 2,
-        }}
-      >
-        <QIRScheduleBackTodayWidget targetAbove={this.targetAbove} onTap={this.#backToToday} />
-      </div>
-    );
-  }
+  readonly #backTodayLook = (): BackTodayLook => ({
+    shown: !this.targetVisible,
+    targetAbove: this.targetAbove,
+  });
 
   /**
    * The list's rows, made again only when the days, the paging or the icon changed: the page
@@ -316,18 +298,19 @@ class QIRScheduleSliverPageState
     });
   }
 
+  /**
+   * Where the target day lies now: the arrow follows it even when the list jumps from one side
+   * of the day to the other without showing it on the way.
+   */
   #handleScroll(first: number, last: number): void {
     const index = this.targetIndex;
-    if (index >= first && index <= last) {
-      if (!this.#targetVisible) this.#setTargetSeen(true, false);
-    } else if (index > last) {
-      if (this.#targetVisible) this.#setTargetSeen(false, false);
-    } else if (this.#targetVisible) {
-      this.#setTargetSeen(false, true);
-    }
+    const visible = index >= first && index <= last;
+    const above = !visible && index < first;
+    if (visible !== this.#targetVisible || above !== this.#targetAbove)
+      this.#setTargetSeen(visible, above);
   }
 
-  /** Only the pill draws again as the target day scrolls in and out, not the whole page. */
+  /** Only the pill follows the target day scrolling in and out, not the whole page. */
   #setTargetSeen(visible: boolean, above: boolean): void {
     this.#targetVisible = visible;
     this.#targetAbove = above;
@@ -345,7 +328,8 @@ class QIRScheduleSliverPageState
     if (model.loadedDays.length === 0) return;
     const rows = this.#rowsOf(model);
     this.listController.scrollToIndex(initialIndexOf(rows, model.loadedDays), true);
-    this.timers.setTimeout(() => this.#setTargetSeen(true, this.#targetAbove), 500);
+    // Read from the list, not assumed: a finger may have moved it on since the tap.
+    this.timers.setTimeout(() => this.listController.reportRange(), 500);
   };
 
   readonly #onDatePicked = (date: string): void => {

@@ -17,6 +17,8 @@ export type VisibleRangeListener = (first: number, last: number) => void;
 export class ScheduleListController {
   #layout: ScheduleListLayout | null = null;
   #onRange: VisibleRangeListener | null = null;
+  // A list made taller or shorter shows other rows without a scroll.
+  #resized: ResizeObserver | null = null;
 
   listen(onRange: VisibleRangeListener | null): void {
     this.#onRange = onRange;
@@ -24,8 +26,12 @@ export class ScheduleListController {
 
   attach(layout: ScheduleListLayout): void {
     if (this.#layout?.element !== layout.element) {
-      this.#layout?.element.removeEventListener('scroll', this.reportRange);
+      this.#stopHearing();
       layout.element.addEventListener('scroll', this.reportRange, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        this.#resized = new ResizeObserver(this.reportRange);
+        this.#resized.observe(layout.element);
+      }
     }
     this.#layout = layout;
   }
@@ -57,8 +63,14 @@ export class ScheduleListController {
   }
 
   dispose(): void {
-    this.#layout?.element.removeEventListener('scroll', this.reportRange);
+    this.#stopHearing();
     this.#layout = null;
     this.#onRange = null;
+  }
+
+  #stopHearing(): void {
+    this.#layout?.element.removeEventListener('scroll', this.reportRange);
+    this.#resized?.disconnect();
+    this.#resized = null;
   }
 }

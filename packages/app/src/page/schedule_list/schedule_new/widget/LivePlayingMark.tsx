@@ -1,14 +1,18 @@
 import { type ReactNode, useRef } from 'react';
-import { useSeenOnScreen } from '../../../../ui_widget/expsure/visibility/useSeenOnScreen';
+import {
+  LoopWhileSeenRules,
+  loopProps,
+  useLoopWhileSeen,
+} from '../../../../ui_widget/expsure/visibility/useLoopWhileSeen';
 
 const pulse = 'qir-live-playing-pulse';
 
 /** The repeating "playing" mark of live games and streams: a red dot that breathes. */
 export function LivePlayingMark({ size }: { readonly size: number }): ReactNode {
   const box = useRef<HTMLSpanElement | null>(null);
-  // Off screen, or in a place kept hidden for the next row, the compositor cannot run the
-  // pulse, and the browser would restyle the page for it in every frame.
-  const seen = useSeenOnScreen(box);
+  // Off screen, in a place kept hidden for the next row, or while the list scrolls, the pulse
+  // rests: running, it restyles the page in every frame.
+  useLoopWhileSeen(box);
   return (
     <span
       ref={box}
@@ -27,14 +31,18 @@ export function LivePlayingMark({ size }: { readonly size: number }): ReactNode 
         href={pulse}
         precedence="default"
       >{`@keyframes ${pulse}{0%,100%{opacity:1;transform:scale(1)}50%{opacity:.35;transform:scale(.7)}}`}</style>
+      <LoopWhileSeenRules />
       <span
+        {...loopProps}
         style={{
           width: size * 0.4,
           height: size * 0.4,
           borderRadius: '50%',
           background: '#C8102E',
-          animation: `${pulse} 2s linear infinite`,
-          animationPlayState: seen ? 'running' : 'paused',
+          animationName: pulse,
+          animationDuration: '2s',
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
         }}
       />
     </span>

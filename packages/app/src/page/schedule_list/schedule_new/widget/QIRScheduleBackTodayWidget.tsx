@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { PageThemeWrap } from '../../../../core/config/PageThemeWidget/PageThemeWrap';
 import { colorToCss } from '../../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../../core/theme/DarkPageThemeData';
@@ -6,14 +6,16 @@ import { QirColor } from '../../../../core/theme/QirColor';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 
 export interface QIRScheduleBackTodayWidgetProps {
-  /** Today lies above what is shown, so the arrow points up. */
-  readonly targetAbove: boolean;
+  /** The button, whose "data-arrow" ("up" or "down") its owner sets to turn the arrow. */
+  readonly buttonRef: Ref<HTMLButtonElement>;
   readonly onTap: () => void;
 }
 
+const arrowRules = '[data-arrow="up"]>[data-back-today-arrow]{transform:rotate(180deg)}';
+
 /** The floating "回到今天" pill. */
 export function QIRScheduleBackTodayWidget({
-  targetAbove,
+  buttonRef,
   onTap,
 }: QIRScheduleBackTodayWidgetProps): ReactNode {
   return (
@@ -23,9 +25,9 @@ export function QIRScheduleBackTodayWidget({
         const ink = dark ? colorToCss(QirColor.na16) : '#ffffff';
         return (
           <button
+            ref={buttonRef}
             type="button"
             onClick={onTap}
-            data-arrow={targetAbove ? 'up' : 'down'}
             style={{
               width: 108,
               height: 32,
@@ -40,12 +42,10 @@ export function QIRScheduleBackTodayWidget({
               cursor: 'pointer',
             }}
           >
-            <span
-              style={{
-                display: 'inline-flex',
-                transform: targetAbove ? 'rotate(180deg)' : undefined,
-              }}
-            >
+            <style href="back-today-arrow" precedence="default">
+              {arrowRules}
+            </style>
+            <span data-back-today-arrow="" style={{ display: 'inline-flex' }}>
               <PackageImage
                 assetPath="lib/images/black_down_arrow.svg"
                 width={12}

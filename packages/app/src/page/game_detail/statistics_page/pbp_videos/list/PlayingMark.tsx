@@ -1,7 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { AppTheme } from '../../../../../core/theme/AppTheme';
 import { AppThemeProvider } from '../../../../../core/theme/AppThemeProvider';
-import { useSeenOnScreen } from '../../../../../ui_widget/expsure/visibility/useSeenOnScreen';
+import {
+  LoopWhileSeenRules,
+  loopProps,
+  useLoopWhileSeen,
+} from '../../../../../ui_widget/expsure/visibility/useLoopWhileSeen';
 
 const bounce = 'qir-moment-playing-bars';
 const barDelays = ['0s', '-0.4s', '-0.2s'] as const;
@@ -18,8 +22,8 @@ function PlayingBars({
 }): ReactNode {
   const bar = Math.max(size / 8, 1.5);
   const box = useRef<HTMLSpanElement | null>(null);
-  // A mark in a hidden tab or a covered page would still restyle the page in every frame.
-  const seen = useSeenOnScreen(box);
+  // A mark in a hidden tab, a covered page or a moving list would restyle the page in every frame.
+  useLoopWhileSeen(box);
   return (
     <span
       ref={box}
@@ -38,11 +42,13 @@ function PlayingBars({
         flexShrink: 0,
       }}
     >
-      {/* Scaled rather than resized: the compositor runs it, so no frame restyles the page. */}
+      {/* Scaled rather than resized: no frame lays the page out for it. */}
       <style>{`@keyframes ${bounce}{0%,100%{transform:scaleY(0.25)}50%{transform:scaleY(0.7)}}`}</style>
+      <LoopWhileSeenRules />
       {barDelays.map((delay) => (
         <span
           key={delay}
+          {...loopProps}
           style={{
             width: bar,
             height: '100%',
@@ -54,7 +60,6 @@ function PlayingBars({
             animationTimingFunction: 'ease-in-out',
             animationDelay: delay,
             animationIterationCount: 'infinite',
-            animationPlayState: seen ? 'running' : 'paused',
           }}
         />
       ))}
