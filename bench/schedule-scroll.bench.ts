@@ -5,6 +5,7 @@ import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { percentile } from './percentile';
+import { wholeFrames } from './wholeFrames';
 import { dragByTouch } from './touchDrag';
 
 export const name =
@@ -120,14 +121,20 @@ export async function run(): Promise<BenchResult> {
       scrollThrough(page),
     );
     const plain = await plainScrollFrames(page, figures.rows);
+    const framePeriod = percentile(idle, 0.5);
+    const frames = wholeFrames(figures.frameMs, framePeriod);
     return {
-      'idle frame time p50 (ms)': round(percentile(idle, 0.5)),
+      'idle frame time p50 (ms)': round(framePeriod),
       frames: figures.frameMs.length,
+      'frames that missed their display frame': frames.filter((ms) => ms > framePeriod).length,
       'frame time p50 (ms)': round(percentile(figures.frameMs, 0.5)),
-      'frame time p95 (ms, goal at most 16.7)': round(percentile(figures.frameMs, 0.95)),
+      'frame time p95, in whole display frames (ms, goal at most 16.7)': round(
+        percentile(frames, 0.95),
+      ),
+      'frame time p95, as timed (ms)': round(percentile(figures.frameMs, 0.95)),
       'frame time max (ms)': round(Math.max(0, ...figures.frameMs)),
       'plain boxes, same scroll: frame time p50 (ms)': round(percentile(plain, 0.5)),
-      'plain boxes, same scroll: frame time p95 (ms)': round(percentile(plain, 0.95)),
+      'plain boxes, same scroll: frame time p95, as timed (ms)': round(percentile(plain, 0.95)),
       ...countedFiguresOf('the same scroll', counted),
       'rows in the list': figures.rows,
       'most rows drawn at once': figures.mostRowsDrawn,
