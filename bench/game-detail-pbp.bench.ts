@@ -38,6 +38,19 @@ const tap: Press = (target) => target.tap();
 
 const countedFrames = 200;
 
+/**
+ * A page just opened still draws the pictures that arrive and the pendant that slides in: the
+ * scroll starts once nothing is loading and a second has passed, as a reader's first flick does.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .locator('[data-picture-state="loading"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(1_000);
+}
+
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
@@ -55,6 +68,7 @@ export async function run(): Promise<BenchResult> {
     await tap(sub.getByRole('tab', { name: '文字直播' }));
     const list = sub.getByTestId('pbp-event-list').filter({ visible: true });
     await list.locator('[data-testid="pbp-event"]').first().waitFor();
+    await settled(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });

@@ -85,7 +85,9 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
     }
     if (controller.hide !== this.lastHidden) {
       this.lastHidden = controller.hide;
+      // Back from tucked away: what the count did meanwhile shows at once.
       if (this.lastHidden) this.closeExpandAd();
+      else this.setState();
     }
     const bubble = controller.getBubble();
     if (bubble !== null && bubble !== this.bubble) {
@@ -93,8 +95,17 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
       if (this.#bubbleTimer === null) this.#expandAd();
     }
     const step = controller.getStep();
-    if (step !== null && step !== this.step) this.setState(() => (this.step = step));
+    if (step !== null && step !== this.step) this.#redraw(() => (this.step = step));
   };
+
+  /**
+   * Tucked away while the page scrolls, the pendant keeps counting but is not drawn again: each
+   * drawing repaints it in one of the scroll's frames. It catches up as it comes back.
+   */
+  #redraw(change: () => void): void {
+    if (this.lastHidden) change();
+    else this.setState(change);
+  }
 
   #countDownStart(from: number): void {
     if (this.widget.isNewStyle) {
@@ -108,7 +119,7 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
   /** Builds again only when the ring moves: each build repaints the pendant. */
   #showProgress(progress: number): void {
     const drawn = drawnRingProgress(progress, this.widget.size, ringStroke);
-    if (drawn !== this.progress) this.setState(() => (this.progress = drawn));
+    if (drawn !== this.progress) this.#redraw(() => (this.progress = drawn));
   }
 
   #expandAd(): void {
