@@ -9,6 +9,8 @@ import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
+import { idleFrames } from './idleFrames';
+import { percentile } from './percentile';
 
 export const name = "Data table: scrolling the gallery's 500-row table at 4x CPU throttling";
 
@@ -32,6 +34,7 @@ export async function run(): Promise<BenchResult> {
     await waitForQuietPage(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const framePeriod = percentile(await idleFrames(page), 0.5);
     const down = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
     const diagonal = await measureTableScroll(table, { dx: 3, dy: -40, frames: 200 });
     const counted = await countedFrameWork(browser, page, countedScroll.frames, () =>
@@ -44,9 +47,10 @@ export async function run(): Promise<BenchResult> {
       measureTableScroll(table, countedScroll),
     );
     return {
-      ...scrollFiguresOf('down, 40 px a frame', down),
-      ...scrollFiguresOf('up and sideways', diagonal),
-      ...scrollFiguresOf('plain rows in its place, down', plain),
+      'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
+      ...scrollFiguresOf('down, 40 px a frame', down, framePeriod),
+      ...scrollFiguresOf('up and sideways', diagonal, framePeriod),
+      ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
       ...countedFiguresOf('up', counted),
       ...countedFiguresOf('plain rows in its place, up', plainCounted),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,

@@ -4,6 +4,7 @@ import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
+import { idleFrames } from './idleFrames';
 import { percentile } from './percentile';
 import { wholeFrames } from './wholeFrames';
 import { dragByTouch } from './touchDrag';
@@ -13,20 +14,6 @@ export const name =
 
 const cpuThrottling = 4;
 const stepPx = 24;
-
-/** Frames with nothing to do, the floor the browser sets for every frame here. */
-function idleFrames(page: Page): Promise<number[]> {
-  return page.evaluate(async () => {
-    const frameMs: number[] = [];
-    let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    for (let frame = 0; frame < 60; frame += 1) {
-      const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      frameMs.push(now - last);
-      last = now;
-    }
-    return frameMs;
-  });
-}
 
 interface ScrollFigures {
   readonly frameMs: number[];
