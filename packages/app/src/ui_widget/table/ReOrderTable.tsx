@@ -51,7 +51,7 @@ const overscanRows = 4;
  * work (the table drawn again, its layers worked out again) besides the rows themselves; moving
  * by many rows pays it once for all of them, and leaves most scroll frames with nothing to draw.
  */
-const rowStep = 24;
+const rowStep = 32;
 
 /** Where the rows are drawn: all of them in the flow, or the visible ones at their offsets. */
 interface PlacedRow {
