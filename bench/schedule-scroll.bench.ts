@@ -6,7 +6,7 @@ import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { idleFrames } from './idleFrames';
 import { percentile } from './percentile';
-import { wholeFrames } from './wholeFrames';
+import { missedFrames, wholeFrames } from './wholeFrames';
 import { dragByTouch } from './touchDrag';
 
 export const name =
@@ -113,7 +113,7 @@ export async function run(): Promise<BenchResult> {
     return {
       'idle frame time p50 (ms)': round(framePeriod),
       frames: figures.frameMs.length,
-      'frames that missed their display frame': frames.filter((ms) => ms > framePeriod).length,
+      'frames that missed their display frame': missedFrames(frames, framePeriod),
       'frame time p50 (ms)': round(percentile(figures.frameMs, 0.5)),
       'frame time p95, in whole display frames (ms, goal at most 16.7)': round(
         percentile(frames, 0.95),

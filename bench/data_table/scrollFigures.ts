@@ -1,14 +1,13 @@
 import type { BenchResult } from '../BenchResult';
 import type { TableScrollFigures } from './measureTableScroll';
 import { percentile } from '../percentile';
-import { wholeFrames } from '../wholeFrames';
+import { missedFrames, wholeFrames } from '../wholeFrames';
 
 const round = (value: number): number => Number(value.toFixed(1));
 
 /**
- * The frame figures of one scripted scroll, named after `what`. With the display's
- * `framePeriod`, also each frame counted in whole display frames: a frame made its vsync or
- * missed it, and the timestamps only jitter around that.
+ * The frame figures of one scripted scroll, named after `what`; with the display's
+ * `framePeriod`, also counted in whole display frames (see `wholeFrames`).
  */
 export function scrollFiguresOf(
   what: string,
@@ -30,8 +29,6 @@ export function scrollFiguresOf(
     [`${what}: frame interval p95, in whole display frames (ms, goal <= 16.7)`]: round(
       percentile(frames, 0.95),
     ),
-    [`${what}: frames that missed their display frame, of all`]: `${
-      frames.filter((ms) => ms > framePeriod).length
-    } of ${frames.length}`,
+    [`${what}: frames that missed their display frame, of all`]: `${missedFrames(frames, framePeriod)} of ${frames.length}`,
   };
 }

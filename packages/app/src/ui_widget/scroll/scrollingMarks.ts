@@ -9,12 +9,8 @@ export const scrollingAttribute = 'data-scrolling';
  */
 const quietMs = 150;
 
-interface Marks {
-  readonly stop: () => void;
-}
-
 let holders = 0;
-let marks: Marks | null = null;
+let stopMarking: (() => void) | null = null;
 
 /**
  * Marks every scroller of the document with `scrollingAttribute` while it moves, for as long as
@@ -23,19 +19,20 @@ let marks: Marks | null = null;
  */
 export function holdScrollingMarks(): () => void {
   holders += 1;
-  marks ??= startMarking(document);
+  stopMarking ??= startMarking(document);
   let held = true;
   return () => {
     if (!held) return;
     held = false;
     holders -= 1;
     if (holders > 0) return;
-    marks?.stop();
-    marks = null;
+    stopMarking?.();
+    stopMarking = null;
   };
 }
 
-function startMarking(root: Document): Marks {
+/** Starts marking the scrollers of `root`; returns the function that stops and clears. */
+function startMarking(root: Document): () => void {
   const moving = new Set<Element>();
   let lastScroll = 0;
   let quiet: TimerHandle | null = null;
@@ -66,12 +63,10 @@ function startMarking(root: Document): Marks {
   };
 
   root.addEventListener('scroll', onScroll, { capture: true, passive: true });
-  return {
-    stop: () => {
-      root.removeEventListener('scroll', onScroll, { capture: true });
-      quiet?.cancel();
-      quiet = null;
-      clear();
-    },
+  return () => {
+    root.removeEventListener('scroll', onScroll, { capture: true });
+    quiet?.cancel();
+    quiet = null;
+    clear();
   };
 }
