@@ -2,7 +2,9 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
+import { idleFrames } from './idleFrames';
 import { machineLoad } from './machineLoad';
+import { percentile } from './percentile';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
@@ -71,6 +73,7 @@ export async function run(): Promise<BenchResult> {
     await settled(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const framePeriod = percentile(await idleFrames(page), 0.5);
     const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     const up = await measureTableScroll(list, { dx: 0, dy: -80, frames: 300, rowSelector });
     await list.evaluate((element) => element.scrollTo(0, 0));
@@ -81,11 +84,12 @@ export async function run(): Promise<BenchResult> {
     const plain = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
     const bare = await plainRowsOnBarePage(page);
     return {
-      ...scrollFiguresOf('down, 40 px a frame', down),
-      ...scrollFiguresOf('up, 80 px a frame', up),
+      'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
+      ...scrollFiguresOf('down, 40 px a frame', down, framePeriod),
+      ...scrollFiguresOf('up, 80 px a frame', up, framePeriod),
       ...countedFiguresOf('down', counted),
-      ...scrollFiguresOf('plain rows in its place, down', plain),
-      ...scrollFiguresOf('plain rows on a bare page, down', bare),
+      ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
+      ...scrollFiguresOf('plain rows on a bare page, down', bare, framePeriod),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,
     };

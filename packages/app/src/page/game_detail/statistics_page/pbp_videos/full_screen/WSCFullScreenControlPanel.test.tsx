@@ -83,6 +83,22 @@ describe('the video control panel', () => {
     expect(controller.hideStuff).toBe(true);
   });
 
+  it('fades by a style transition, taking its end value as the fade starts', async () => {
+    const panel = await showPlaying();
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
+    const seen = new Set<string>();
+    act(() => {
+      for (let step = 0; step < 40 && frames.pendingCount > 0; step += 1) {
+        frames.step(16);
+        seen.add(faded(panel));
+      }
+    });
+    expect([...seen]).toEqual(['0']);
+    expect((panel.children[1] as HTMLElement).style.transition).toBe('opacity 300ms linear');
+  });
+
   it('ignores a tap while it fades', async () => {
     const panel = await showPlaying();
     act(() => {

@@ -49,6 +49,7 @@ export interface WSCFullScreenControlPanelProps {
 const hideAfterMs = 5000;
 const fadeMs = 300;
 const switchHeight = 30;
+const fadeTransition = (property: string): string => `${property} ${String(fadeMs)}ms linear`;
 /** The switch's bottom edge while the controls show: 162 above the bottom less its own height. */
 const switchShownBottom = 162 - switchHeight;
 
@@ -85,7 +86,7 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
 
   override initState(): void {
     super.initState();
-    this.#fade.addListener(this.#rebuild);
+    this.#fade.addListener(this.#onFade);
     this.addPostFrameCallback(() => this.#afterFirstFrame());
   }
 
@@ -101,7 +102,7 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
 
   override dispose(): void {
     this.#hideTimer?.cancel();
-    this.#fade.removeListener(this.#rebuild);
+    this.#fade.removeListener(this.#onFade);
     const controller = this.#controller;
     if (controller !== null) controller.damakuStateProvider.isPanelOpen.value = false;
     this.#unbind();
@@ -109,6 +110,21 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
   }
 
   readonly #rebuild = (): void => this.setState();
+
+  #shownWhenBuilt = true;
+
+  /**
+   * The fade itself is a style transition: the panel is built again only when it turns to
+   * fade the other way, not at every frame of the fade.
+   */
+  readonly #onFade = (): void => {
+    if (this.#shown() !== this.#shownWhenBuilt) this.setState();
+  };
+
+  #shown(): boolean {
+    const { status } = this.#fade;
+    return status === 'reverse' || status === 'dismissed';
+  }
 
   #afterFirstFrame(): void {
     this.#started = true;
@@ -480,19 +496,21 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
     );
   }
 
-  #switchView(context: BuildContext, landscape: boolean, opacity: number): ReactNode {
+  #switchView(context: BuildContext, landscape: boolean, shown: boolean): ReactNode {
     const builder = this.widget.switchWidgetBuilder;
     if (builder === undefined) return null;
     const hiddenBottom = landscape ? 20 : 10;
-    const bottom = hiddenBottom + (switchShownBottom - hiddenBottom) * opacity;
+    const rise = shown ? switchShownBottom - hiddenBottom : 0;
     return (
       <div
         style={{
           position: 'absolute',
           left: this.widget.padding.left,
           right: 0,
-          bottom,
+          bottom: hiddenBottom,
           height: switchHeight,
+          transform: `translateY(${String(-rise)}px)`,
+          transition: fadeTransition('transform'),
         }}
       >
         {builder(context)}
@@ -503,7 +521,9 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
   build(context: BuildContext): ReactNode {
     const controller = this.#controller;
     const landscape = windowOrientation() === 'landscape';
-    const opacity = 1 - this.#fade.value;
+    const shown = this.#shown();
+    this.#shownWhenBuilt = shown;
+    const opacity = shown ? 1 : 0;
     const hidden = controller?.hideStuff ?? false;
     const { padding } = this.widget;
     return (
@@ -519,6 +539,7 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
             inset: 0,
             background: shade,
             opacity,
+            transition: fadeTransition('opacity'),
             pointerEvents: 'none',
           }}
         />
@@ -530,6 +551,7 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
             display: 'flex',
             flexDirection: 'column',
             opacity,
+            transition: fadeTransition('opacity'),
             pointerEvents: hidden ? 'none' : 'auto',
           }}
         >
@@ -539,7 +561,7 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
               ? this.#landscape(controller)
               : this.#portrait(controller)}
         </div>
-        {this.#switchView(context, landscape, opacity)}
+        {this.#switchView(context, landscape, shown)}
       </div>
     );
   }
