@@ -38,8 +38,17 @@ export interface GameDetailClickReport {
   readonly gameParams?: ReportParams;
 }
 
+// Made once: building a locale formatter costs more than a poll's own work on a slow phone.
+let timeFormat: Intl.DateTimeFormat | undefined;
+
 function localTime(): string {
-  return new Date().toLocaleTimeString('zh-CN', { hour12: false });
+  timeFormat ??= new Intl.DateTimeFormat('zh-CN', {
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hour12: false,
+  });
+  return timeFormat.format(new Date());
 }
 
 const Base = ClickEventReportAble(RefreshEventProvider(NotifyAble(ChangeNotifier)));
