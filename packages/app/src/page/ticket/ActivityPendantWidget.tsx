@@ -1,6 +1,7 @@
 import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
 import type { ReactNode } from 'react';
 import { LottieView } from '../../ui_widget/lottie/LottieView';
+import { isUncoveredPage } from '../../ui_widget/auto_rotate/uncoveredPage';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';
 import type { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
 import { countDownTotalSeconds } from './ActivityPendantWidgetController';
@@ -34,6 +35,8 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
   lastHidden = false;
   closed = false;
   progress = 0;
+  /** Seen when last built: under another page the pendant is not drawn, as when tucked away. */
+  #onTop = true;
   #bubbleTimer: TimerHandle | null = null;
   readonly clock = new CountDownClock(
     (value) => this.#showProgress(value / countDownTotalSeconds),
@@ -99,11 +102,12 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
   };
 
   /**
-   * Tucked away while the page scrolls, the pendant keeps counting but is not drawn again: each
-   * drawing repaints it in one of the scroll's frames. It catches up as it comes back.
+   * Tucked away while the page scrolls, or under another page, the pendant keeps counting but
+   * is not drawn again: each drawing repaints it in one of the frames of the page in front. It
+   * catches up as it comes back.
    */
   #redraw(change: () => void): void {
-    if (this.lastHidden) change();
+    if (this.lastHidden || !this.#onTop) change();
     else this.setState(change);
   }
 
@@ -135,6 +139,8 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
   }
 
   build(context: BuildContext): ReactNode {
+    // Built again when a page goes over or away.
+    this.#onTop = isUncoveredPage(context);
     if (this.closed) return null;
     return this.widget.isNewStyle ? this.#guessLook(context) : this.#countLook(context);
   }
