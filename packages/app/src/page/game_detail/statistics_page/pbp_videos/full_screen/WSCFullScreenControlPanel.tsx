@@ -80,6 +80,8 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
   #hideTimer: TimerHandle | null = null;
   #lastHide = false;
   #started = false;
+  /** Whether the last build showed the controls or faded them out. */
+  #shownWhenBuilt = true;
   readonly #fade = this.own(
     new AnimationController({ durationMs: fadeMs, frames: scrollFrames.get() }),
   );
@@ -110,8 +112,6 @@ class _WSCFullScreenControlPanelState extends ClickEventReportAble(
   }
 
   readonly #rebuild = (): void => this.setState();
-
-  #shownWhenBuilt = true;
 
   /**
    * The fade itself is a style transition: the panel is built again only when it turns to
