@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
@@ -6,6 +7,20 @@ import { saveScreens } from './screens';
 const endedGame = '0042400301';
 const guessGame = '0042400303';
 const reportRoute = '/qir-mkt/api/mkt/stub/report';
+
+/** The scrollers above `element` whose content is wider than they are, by their widths. */
+function widenedScrollersAround(element: Locator): Promise<string[]> {
+  return element.evaluate((from) => {
+    const widened: string[] = [];
+    for (let box = from.parentElement; box !== null; box = box.parentElement) {
+      const { overflowX } = getComputedStyle(box);
+      const scrolls = overflowX === 'auto' || overflowX === 'scroll';
+      if (scrolls && box.scrollWidth > box.clientWidth)
+        widened.push(`${box.scrollWidth} > ${box.clientWidth}`);
+    }
+    return widened;
+  });
+}
 
 test.describe('the pendant of the game detail page', () => {
   // The pendant shows in portrait only.
@@ -30,6 +45,9 @@ test.describe('the pendant of the game detail page', () => {
     await detail.current.getByTestId('game-header').hover();
     await detail.page.mouse.wheel(0, 400);
     await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
+    // Slid out past the page's edge, it must not widen any scroller of the page.
+    await detail.page.waitForTimeout(350);
+    expect(await widenedScrollersAround(detail.pendant)).toEqual([]);
     await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
   });
 

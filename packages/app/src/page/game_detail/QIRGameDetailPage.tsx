@@ -47,6 +47,7 @@ import { LandscapeTurns } from './LandscapeTurns';
 import { reportSwitchToLandscape } from './switchToLandscapeReport';
 import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonClickEvent';
 import { ActivityPendant } from '../ticket/ActivityPendant';
+import { PendantLayer } from '../ticket/PendantLayer';
 import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
 import { PendantScrollHider } from '../ticket/PendantScrollHider';
 import { scrollCaptureRef } from './scrollCaptureRef';
@@ -374,7 +375,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
               style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
             >
               {this.#gameContent(context, model)}
-              <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <PendantLayer>
                 <ActivityPendant
                   key={this.#pendantRun}
                   gameId={model.gameId}
@@ -382,7 +383,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
                   controller={this.pendantController}
                   onClick={this.#reportPendantTap}
                 />
-              </div>
+              </PendantLayer>
             </div>
           </InheritedProvider>
         )}

@@ -23,6 +23,7 @@ import type { GameDetailViewModel } from './GameDetailViewModel';
 import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
 import { GameDetailSubPageHeader } from './GameDetailSubPageHeader';
 import { ActivityPendant } from '../ticket/ActivityPendant';
+import { PendantLayer } from '../ticket/PendantLayer';
 import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
 import { PendantScrollHider } from '../ticket/PendantScrollHider';
 import { scrollCaptureRef } from './scrollCaptureRef';
@@ -142,14 +143,14 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
             isSubPage
           />
         </div>
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <PendantLayer>
           <ActivityPendant
             key={this.#pendantRun}
             gameId={this.widget.viewModel.gameId}
             source={this.widget.source}
             controller={this.pendantController}
           />
-        </div>
+        </PendantLayer>
       </div>
     );
     return (
