@@ -80,6 +80,24 @@ describe('the highlight card model', () => {
     expect(model.tabsState.state).toBe(MutableState.content);
   });
 
+  it('shows the clips of the selected tab, or of the selected sub-tab of a group, the first of each by default', async () => {
+    const { model } = card();
+    await model.fetchHighLightVideos();
+    const [all, moments, players] = model.cardTabs as [Live1TabViewModel, ActionTabGroupViewModel, PlayerTabGroupViewModel];
+    players.buildSubTabs([starter(1), starter(2)]);
+    const dunks = moments.subTabs[0] ?? null;
+    const second = players.subTabs[1] ?? null;
+    const shown = () => [all, dunks, players.subTabs[0] ?? null, second].filter((tab) => model.showsClipsOf(tab));
+    expect(shown()).toEqual([all]);
+    model.setSelectedTab(moments);
+    expect(shown()).toEqual([dunks]);
+    model.setSelectedTab(players);
+    expect(shown()).toEqual([players.subTabs[0]]);
+    players.setSelectedTab(second);
+    expect(shown()).toEqual([second]);
+    expect(model.showsClipsOf(null)).toBe(false);
+  });
+
   it('keeps the selected player sub-tab, and a selected single tab by name, through a reload', async () => {
     const { model } = card();
     await model.fetchHighLightVideos();

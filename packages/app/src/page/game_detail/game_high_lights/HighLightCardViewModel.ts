@@ -133,6 +133,16 @@ export class HighLightCardViewModel extends HighLightCardSwitchProvider(ChangeNo
     if (tab instanceof GroupTabViewModel && subTab !== null) tab.setSelectedTab(subTab);
   }
 
+  /**
+   * Whether `tab` is the single tab whose clips the card shows: the selected tab (the first
+   * while none is), or the selected sub-tab (the first while none is) of a selected group.
+   */
+  showsClipsOf(tab: IHighLightCardTabViewModel | null): boolean {
+    const shown = this.cardTabs[this.selectedIndex ?? 0];
+    const leaf = shown instanceof GroupTabViewModel ? shown.subTabs[shown.selectedIndex ?? 0] : shown;
+    return tab !== null && leaf === tab;
+  }
+
   /** A tab page's wish to play its first clip while none is current. */
   autoPlayIfCurrentNot(video: CardVideo): void {
     AppLogger.simple(continueTag, `是否等待 定位:${this.continuePlayParams !== null}`);

@@ -97,7 +97,14 @@ class HighLightSectionPanelState extends PageThemeGetter(
     this.timers.setTimeout(() => this.setState(() => (this.#height = tab.data.tabViewHeight)), 1);
   }
 
-  readonly #playFirst = (video: CardVideo): void => this.widget.card.autoPlayIfCurrentNot(video);
+  /**
+   * Only clips on show may start the card: the pages of the other tabs are built and load too,
+   * and whichever loaded first would start a clip of a category the user does not see.
+   */
+  readonly #playFirst = (video: CardVideo): void => {
+    const { card } = this.widget;
+    if (card.showsClipsOf(video.ownerTab)) card.autoPlayIfCurrentNot(video);
+  };
 
   get #isFullScreen(): boolean {
     return this.widget.isFullScreen === true;
