@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
+import { pauseByControls } from './pauseByControls';
 
 /** A video card of the game detail lists: the highlight card or the preview card. */
 export class HighlightCard {
@@ -44,10 +45,7 @@ export class HighlightCard {
 
   /** Pauses the card's clip with its controls, so that no next clip starts meanwhile. */
   async pause(): Promise<void> {
-    const controls = this.root.getByTestId('video-controls');
-    if ((await controls.getAttribute('data-hidden')) === 'true') await controls.click();
-    await controls.getByRole('button', { name: '暂停' }).click();
-    await expect(controls.getByRole('button', { name: '播放' })).toBeVisible();
+    await pauseByControls(this.root.getByTestId('video-controls'));
   }
 
   async waitUntilPlayedPast(seconds: number): Promise<void> {

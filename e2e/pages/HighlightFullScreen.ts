@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { HighlightCard } from './HighlightCard';
+import { pauseByControls } from './pauseByControls';
 
 interface TurnableDevice {
   turnDevice(orientation: 'landscapeRight' | 'portraitUp'): Promise<void>;
@@ -92,9 +93,7 @@ export class HighlightFullScreen {
 
   /** Pauses the clip once it plays. */
   async pause(): Promise<void> {
-    await this.showControls();
-    await this.controls.getByRole('button', { name: '暂停' }).click();
-    await expect(this.controls.getByRole('button', { name: '播放' })).toBeVisible();
+    await pauseByControls(this.controls);
   }
 
   /** A swipe up: the pager moves on by one page and settles there. */
