@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
+import { transitionsEnded } from './pages/transitionsEnded';
 import { saveScreens } from './screens';
 
 const endedGame = '0042400301';
@@ -46,7 +47,7 @@ test.describe('the pendant of the game detail page', () => {
     await detail.page.mouse.wheel(0, 400);
     await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
     // Slid out past the page's edge, it must not widen any scroller of the page.
-    await detail.page.waitForTimeout(350);
+    await transitionsEnded(detail.pendant);
     expect(await widenedScrollersAround(detail.pendant)).toEqual([]);
     await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
   });

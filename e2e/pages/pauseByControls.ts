@@ -1,12 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-
-/** Resolves once the controls' fades have ended: while they fade, the controls ignore taps. */
-function fadesEnded(controls: Locator): Promise<void> {
-  return controls.evaluate(async (element) => {
-    const fades = element.getAnimations({ subtree: true }).filter((fade) => fade instanceof CSSTransition);
-    await Promise.all(fades.map((fade) => fade.finished.catch(() => undefined)));
-  });
-}
+import { transitionsEnded } from './transitionsEnded';
 
 /**
  * Pauses a clip with its controls once it plays. The controls hide by themselves, and a tap
@@ -17,10 +10,10 @@ export async function pauseByControls(controls: Locator): Promise<void> {
   const play = controls.getByRole('button', { name: '播放' });
   await expect(pause).toBeAttached({ timeout: 15_000 });
   await expect(async () => {
-    await fadesEnded(controls);
+    await transitionsEnded(controls);
     if ((await controls.getAttribute('data-hidden')) === 'true') {
       await controls.click();
-      await fadesEnded(controls);
+      await transitionsEnded(controls);
     }
     if ((await pause.count()) > 0) await pause.click({ timeout: 3_000 });
     await expect(play).toBeVisible({ timeout: 2_000 });
