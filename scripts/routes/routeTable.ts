@@ -38,7 +38,7 @@ export async function readRouteTable(): Promise<RouteTable> {
     '../../packages/app/src/core/router/hyvo/HyvoRouterManager.ts'
   );
   const { routeArgumentKeys } = await import(
-    '../../packages/app/src/page/dev/route_chooser/routeArgumentKeys.ts'
+    '../../packages/app/src/dev/route_chooser/routeArgumentKeys.ts'
   );
   const { PageMappingManager } = await import(
     '../../packages/app/src/core/router/app_router/PageMappingManager.tsx'

@@ -1,8 +1,8 @@
 import { AppLogger } from '@league/plugins';
-import { BSApp } from './BSApp';
-import { CustomPlumeBinding } from './CustomPlumeBinding';
-import { QirApp } from './QirApp';
-import { storeEntry } from './storeEntry';
+import { BSApp } from './startup/BSApp';
+import { CustomPlumeBinding } from './core/binding/CustomPlumeBinding';
+import { QirApp } from './startup/QirApp';
+import { storeEntry } from './startup/storeEntry';
 
 function startFailed(entry: string): (error: unknown) => void {
   return (error) => AppLogger.e(`${entry} failed to start`, error);

@@ -28,7 +28,7 @@ function inlinePageSettings(): PageSettings {
 async function startEntry(entry: EntryName, settings: PageSettings): Promise<void> {
   const [entries, { publishEntries }] = await Promise.all([
     import('@league/app/entries.ts'),
-    import('@league/app/publish_entries.ts'),
+    import('@league/app/startup/publish_entries.ts'),
   ]);
   publishEntries(entries)[entry](entryArguments(entry, settings));
 }

@@ -18,27 +18,27 @@ export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
     ),
   lifecycle: async () =>
     mountComponent(
-      (await import('@league/app/page/dev_lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage,
+      (await import('@league/app/dev/lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage,
     ),
   report: async () =>
-    mountComponent((await import('@league/app/page/dev_report/ReportDevPage.tsx')).ReportDevPage),
+    mountComponent((await import('@league/app/dev/report/ReportDevPage.tsx')).ReportDevPage),
   kit: async () =>
-    mountComponent((await import('@league/app/page/dev_kit/KitDevPage.tsx')).KitDevPage),
+    mountComponent((await import('@league/app/dev/kit/KitDevPage.tsx')).KitDevPage),
   loading: async () =>
-    (await import('@league/app/page/dev_loading/pageStateDemo.tsx')).pageStateDemo(
+    (await import('@league/app/dev/loading/pageStateDemo.tsx')).pageStateDemo(
       JSON.stringify(
         readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
       ),
     ),
   h5sheet: async () => {
     const settings = readPageSettings(await (await fetch('/devhost/settings.json')).json());
-    return (await import('@league/app/page/dev_h5/h5SheetDemo.tsx')).h5SheetDemo(
+    return (await import('@league/app/dev/h5/h5SheetDemo.tsx')).h5SheetDemo(
       JSON.stringify(settings.startArgument),
       settings.h5 ?? null,
     );
   },
   video: async () =>
-    (await import('@league/app/page/dev_video/videoDemo.tsx')).videoDemo(
+    (await import('@league/app/dev/video/videoDemo.tsx')).videoDemo(
       JSON.stringify(
         readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
       ),

@@ -9,7 +9,7 @@ import {
   type TimerHandle,
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { QIRMaterialApp } from '../QIRMaterialApp';
+import { QIRMaterialApp } from '../app_root/QIRMaterialApp';
 import { type AppLifecycleCallback, namedCallback } from './AppLifecycleCallback';
 import { globalWidgetLifeCycleController, lifeCyclePageTag } from './WidgetLifeCycleController';
 

@@ -11,7 +11,7 @@ import {
 import { AppLogger } from '@league/plugins';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { QIRMaterialApp } from '../QIRMaterialApp';
+import { QIRMaterialApp } from '../app_root/QIRMaterialApp';
 import { WidgetLifeCycleMixin } from './WidgetLifeCycleMixin';
 
 /** Lines printed under a tag, without the level and tag prefix. */

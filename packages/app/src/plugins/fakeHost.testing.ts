@@ -19,7 +19,7 @@ import { requestEnvironment } from '../core/env/RequestEnvironment';
 import { AppTheme } from '../core/theme/AppTheme';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
 import { bindThemeHost } from '../core/theme/themeHost';
-import { CustomPlumeBinding } from '../CustomPlumeBinding';
+import { CustomPlumeBinding } from '../core/binding/CustomPlumeBinding';
 import { bindUserEventCallbacks } from '../mixin/userEventCallbacks';
 import { AppDanmakuConfig } from './danmaku_config/AppDanmakuConfig';
 import { NativeAppConfigManager } from './native_app_config/NativeAppConfigManager';

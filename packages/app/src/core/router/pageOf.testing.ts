@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { UnKnowPage, type UnKnowPageProps } from '../../page/dev/UnKnowPage';
+import { UnKnowPage, type UnKnowPageProps } from './pages/UnKnowPage';
 import { describePage } from './pages/describePage';
 
 /** What a mapped view is, for tables of expected pages: a module page or the fallback page. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UnKnowPage } from '../../page/dev/UnKnowPage';
+import { UnKnowPage } from '../../core/router/pages/UnKnowPage';
 
 export interface GameDetailTabFallbackProps {
   /** The page this tab will show. */

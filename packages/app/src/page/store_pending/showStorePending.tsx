@@ -1,4 +1,4 @@
-import { runApp } from '../../runApp';
+import { runApp } from '../../startup/runApp';
 import { StorePendingPage } from './StorePendingPage';
 import { storeFirstRoute } from './storeFirstRoute';
 

@@ -19,7 +19,7 @@ import { PageCodeSuspense } from '../pages/PageCodeSuspense';
 export type NamedPageBuilder = () => ReactNode;
 
 const HotZoneTestPage = lazy(async () => ({
-  default: (await import('../../../page/dev/hot_zone/HotZoneTestPage')).HotZoneTestPage,
+  default: (await import('../../../dev/hot_zone/HotZoneTestPage')).HotZoneTestPage,
 }));
 
 function developmentTable(): Readonly<Record<string, NamedPageBuilder>> {

@@ -1,6 +1,6 @@
 import type { Uri } from '@league/platform';
 import type { ReactNode } from 'react';
-import { UnKnowPage } from '../../../page/dev/UnKnowPage';
+import { UnKnowPage } from '../pages/UnKnowPage';
 import { NativeRouter } from '../native/NativeRouter';
 import { AnyPageMapperF2F } from './AnyPageMapperF2F';
 import { CalenderPageMapperF2F } from './data_mappers/CalenderPageMapperF2F';

@@ -8,13 +8,13 @@ import { PageCodeSuspense } from '../pages/PageCodeSuspense';
  */
 export function developmentRoutes(): Readonly<Record<string, () => ReactNode>> {
   const MainPage = lazy(async () => ({
-    default: (await import('../../../page/dev/MainPage')).MainPage,
+    default: (await import('../../../dev/MainPage')).MainPage,
   }));
   const ScreenOrationPage = lazy(async () => ({
-    default: (await import('../../../page/dev/ScreenOrationPage')).ScreenOrationPage,
+    default: (await import('../../../dev/ScreenOrationPage')).ScreenOrationPage,
   }));
   const BulletLayerDevPage = lazy(async () => ({
-    default: (await import('../../../ui_widget/damaku/BulletLayerDevPage')).BulletLayerDevPage,
+    default: (await import('../../../dev/BulletLayerDevPage')).BulletLayerDevPage,
   }));
   return {
     '/DanmakuLayerPage': () => (

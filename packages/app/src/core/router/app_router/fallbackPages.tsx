@@ -1,6 +1,6 @@
 import { type ModalRoute, PageRoute, type RouteSettings } from '@league/platform';
 import type { ReactNode } from 'react';
-import { UnKnowPage } from '../../../page/dev/UnKnowPage';
+import { UnKnowPage } from '../pages/UnKnowPage';
 
 /** The page of an empty route name, which opens nothing; null for any other name. */
 export function emptyRoutePage(name: string): ReactNode | null {

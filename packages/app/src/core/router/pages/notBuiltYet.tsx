@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UnKnowPage } from '../../../page/dev/UnKnowPage';
+import { UnKnowPage } from './UnKnowPage';
 import type { PageLoader } from './PageLoader';
 
 /** A page whose code is not written yet: the fallback page stands in, showing the page's name. */

@@ -3,7 +3,7 @@ import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { PageNameTarget } from '../../../protocol/dataReport/target/PageNameTarget';
 import { PageTargetData } from '../../../protocol/dataReport/target/PageTargetData';
 import { PageTargetType } from '../../../protocol/dataReport/target/PageTargetType';
-import { UnKnowPage } from '../../dev/UnKnowPage';
+import { UnKnowPage } from '../../../core/router/pages/UnKnowPage';
 import { QIRScheduleSliverPage } from '../../schedule_list/schedule_new/QIRScheduleSliverPage';
 import { ScheduleTabWebViewPage } from '../tab_pages/ScheduleTabWebViewPage';
 

@@ -8,15 +8,15 @@ import { PageCodeSuspense } from '../../pages/PageCodeSuspense';
 /** The development pages of the hybrid entry, in development builds only; see `RouterInitializer`. */
 export class DevelopmentRouter extends BaseRouter {
   readonly #containerTestPage = lazy(async () => ({
-    default: (await import('../../../../page/dev/ContainerTestPage')).ContainerTestPage,
+    default: (await import('../../../../dev/ContainerTestPage')).ContainerTestPage,
   }));
 
   readonly #routeChooserPage = lazy(async () => ({
-    default: (await import('../../../../page/dev/route_chooser/RouteChooserPage')).RouteChooserPage,
+    default: (await import('../../../../dev/route_chooser/RouteChooserPage')).RouteChooserPage,
   }));
 
   readonly #followDevPage = lazy(async () => ({
-    default: (await import('../../../../page/dev_follow/FollowDevPage')).FollowDevPage,
+    default: (await import('../../../../dev/follow/FollowDevPage')).FollowDevPage,
   }));
 
   get routeSettingsList(): readonly RouteSettingsModel[] {

@@ -1,0 +1,81 @@
+import { type ChannelMap, type ChannelValue, setDefaultHybridContainer } from '@league/platform';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { DevHybridContainer } from '../../../devhost/src/inpage/container/DevHybridContainer';
+import { RouterUtil } from '../core/router/native/RouterUtil';
+import { setDebugPrintForTesting } from '../generated/json/base/debugPrint';
+import { HyvoMaterialApp } from './HyvoMaterialApp';
+
+let container: DevHybridContainer;
+
+beforeEach(() => {
+  setDebugPrintForTesting(() => undefined);
+  container = new DevHybridContainer();
+  setDefaultHybridContainer(container);
+  render(<HyvoMaterialApp container={container} />);
+});
+
+afterEach(async () => {
+  // The container unmounts its pages a microtask after the root goes.
+  await act(async () => {
+    cleanup();
+    await Promise.resolve();
+  });
+  setDefaultHybridContainer(null);
+  setDebugPrintForTesting(undefined);
+});
+
+/** Lets the container's pages mount, load their code and have their first frame. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Pushes as the host would, and lets the page open. */
+async function hostPushes(name: string, args?: ChannelMap): Promise<void> {
+  await act(async () => {
+    void container.push(name, args);
+    await Promise.resolve();
+  });
+  await settle();
+}
+
+function currentPage(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('[data-container-page]')].find(
+    (page) => !page.inert,
+  );
+}
+
+describe('the hybrid root', () => {
+  it('opens module routes by name, with their arguments, inside the wrappers', async () => {
+    await hostPushes('hyvo_news_detail', { news_id: 5 });
+    expect(await screen.findByText('HyvoNewsDetailPage')).toBeInTheDocument();
+    expect(currentPage()?.closest('[data-text-scale="1.0"]')).not.toBeNull();
+    expect(currentPage()?.closest('[data-page-theme]')).not.toBeNull();
+  });
+
+  it('hands a name it has no route for to the host', async () => {
+    await hostPushes('Native/forward/no_such_route');
+    expect(await screen.findByRole('region', { name: '原生页面' })).toBeInTheDocument();
+  });
+
+  it('gives a pushed page result to whoever pushed it', async () => {
+    await hostPushes('hyvo_home');
+    await screen.findByText('HyvoHomePage');
+    let result: ChannelValue | undefined;
+    await act(async () => {
+      void RouterUtil.push('HyvoQIRTeamDetailPage', { params: { teamId: '1001' } }).then(
+        (answer) => {
+          result = answer;
+        },
+      );
+      await Promise.resolve();
+    });
+    await settle();
+    expect(await screen.findByText('HyvoQIRTeamDetailPage')).toBeInTheDocument();
+    expect(container.pages.map((page) => page.settings)).toEqual([
+      { name: 'hyvo_home', arguments: {} },
+      { name: 'HyvoQIRTeamDetailPage', arguments: { teamId: '1001' } },
+    ]);
+    act(() => RouterUtil.pop('picked'));
+    await settle();
+    expect(result).toBe('picked');
+    expect(container.pages).toHaveLength(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { AppLogger } from '@league/plugins';
+import { AppBinding } from '../core/binding/AppBinding';
+import { standaloneAppRoot } from '../app_root/standaloneAppRoot';
+import { AppConfig } from '../core/config/AppConfig';
+import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
+import { defaultRouteName } from '../core/config/defaultRouteName';
+import { initDateFormatting } from '../core/config/initDateFormatting';
+import { isNotRunInNativeApp } from '../core/config/isNotRunInNativeApp';
+import { LoadingOverlay, startupLoadingOverlayStyle } from '../core/config/loadingOverlay';
+import { isEmptySize, mainWindow } from '../core/config/MainWindow';
+import { maskedArgumentsText } from '../core/config/maskedStartArguments';
+import { preInitTheme } from '../core/config/preInitTheme';
+import { AppDimension } from '../core/theme/AppDimension';
+import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
+import { AppDanmakuConfig } from '../plugins/danmaku_config/AppDanmakuConfig';
+import { NativeAppConfigManager } from '../plugins/native_app_config/NativeAppConfigManager';
+import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { UserManager } from '../plugins/user/UserManager';
+import { runApp } from './runApp';
+
+const tag = 'openPage#';
+
+/** The stand-alone entry: the module owns the screen and routes with its own table. */
+export class QirApp {
+  static async run(args: readonly string[]): Promise<void> {
+    bindAppEnvironment();
+    AppLogger.simple(tag, `window.defaultRouteName = ${defaultRouteName()}`);
+    AppLogger.simple(tag, `QirApp.run.args = ${maskedArgumentsText(args)}`);
+    AppConfig.init();
+    const startArgument = args[0];
+    if (startArgument !== undefined) AppConfig.parseConfig(startArgument);
+    else AppConfig.runsOutsideHost = isNotRunInNativeApp();
+    QirApp.lazyRun(() => QirApp.routeToPlume(defaultRouteName()));
+    return Promise.resolve();
+  }
+
+  /** Runs `start` once the window has a size: a WebView may report none at first. */
+  static lazyRun(start: () => void): void {
+    const window = mainWindow.get();
+    if (!isEmptySize(window.physicalSize())) {
+      AppLogger.simple(tag, 'window.physicalSize.notEmpty');
+      start();
+      return;
+    }
+    AppLogger.simple(tag, 'window.physicalSize.isEmpty');
+    const stopListening = window.onMetricsChanged(() => {
+      AppLogger.simple(tag, 'onMetricsChanged');
+      if (isEmptySize(window.physicalSize())) return;
+      AppLogger.simple(tag, 'onMetricsChanged Call');
+      stopListening();
+      start();
+    });
+  }
+
+  /** The default route is not used: the stand-alone root opens its own first page. */
+  static routeToPlume(_name: string): void {
+    void QirApp.route();
+  }
+
+  static async route(): Promise<void> {
+    AppBinding.ensureInitialized();
+    answerHostCallsFromStart();
+    void AppConfig.configHttpCapturePacket();
+    await QirApp.customInit();
+    await initDateFormatting();
+    runApp(standaloneAppRoot());
+  }
+
+  /** Everything the first page relies on, in this order, before it is drawn. */
+  static async customInit(): Promise<void> {
+    AppDimension.initialize();
+    NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
+    // No answer feeds another: they go out in this order and are awaited together.
+    await Promise.all([
+      UserManager.fetchUserInfo(),
+      UserManager.refreshFavoriteTeamId(),
+      UserManager.fetchUserToken(),
+      AppConfig.getSaDeviceId(),
+      preInitTheme(),
+    ]);
+    void NativeAppConfigManager.fetchAppConfig();
+    void AppDanmakuConfig.preInit();
+    LoadingOverlay.configure(startupLoadingOverlayStyle);
+  }
+}
