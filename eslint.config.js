@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { noNewStatefulView, statefulViewFiles } from './scripts/lint/noNewStatefulView.mjs';
 
 const rawTimers = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
 const ownedTimers =
@@ -43,6 +44,13 @@ export default tseslint.config(
         ),
       ],
     },
+  },
+  {
+    // New views are function components; the listed files keep their stateful views until changed.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['packages/platform/**', ...statefulViewFiles.map((name) => `**/${name}`)],
+    plugins: { views: { rules: { 'no-new-stateful-view': noNewStatefulView } } },
+    rules: { 'views/no-new-stateful-view': 'error' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -25,6 +25,21 @@ export { createStatefulView, type WidgetOf } from './StatefulView';
 export { useBuildContext } from './useBuildContext';
 export { useListenable } from './useListenable';
 export {
+  createViewModelContext,
+  type ViewModelContext,
+  type ViewModelProviderProps,
+} from './createViewModelContext';
+export {
+  MixinHookState,
+  MixinHost,
+  namedStateClass,
+  useMixinHost,
+  useMixinState,
+} from './useMixinState';
+export { useSnapshot } from './useSnapshot';
+export type { ViewModel } from './ViewModel';
+export { useViewModel } from './useViewModel';
+export {
   type ViewErrorBoundaryProps,
   type ViewFailure,
   type ViewFailureBuilder,

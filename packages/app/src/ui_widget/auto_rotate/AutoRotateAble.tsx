@@ -13,6 +13,16 @@ import { rotationState } from './RotationState';
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 
+/** The content, with the orientation-aware layer above it. */
+export function autoRotate(content: ReactNode, onOrientation: OrientationCallback): ReactNode {
+  return (
+    <div style={stackStyle}>
+      {content}
+      <AutoRotateLayer onOrientation={onOrientation} />
+    </div>
+  );
+}
+
 /**
  * Lets a page state build its content through `autoRotate`. The rotation operations and the one
  * rotation state of the process hang on the mixin itself: `AutoRotateAble.turnOnAutoRotate()`,
@@ -20,14 +30,8 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
  */
 export function AutoRotateAble<B extends StateConstructor>(Base: B) {
   abstract class AutoRotate extends Base {
-    /** The content, with the orientation-aware layer above it. */
     autoRotate(content: ReactNode, onOrientation: OrientationCallback): ReactNode {
-      return (
-        <div style={stackStyle}>
-          {content}
-          <AutoRotateLayer onOrientation={onOrientation} />
-        </div>
-      );
+      return autoRotate(content, onOrientation);
     }
   }
   return AutoRotate;
