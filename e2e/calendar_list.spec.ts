@@ -45,8 +45,8 @@ test.describe('the schedule list with its calendar and team filter', () => {
     await filter.confirm();
     await expect(filter.current).toBeHidden();
     await expect(list.filterChip('江城猛虎, 山城火鸟', true)).toBeVisible();
-    await expect(list.drawnGameCards.first()).toBeVisible();
-    const ids = await list.drawnGameCards.evaluateAll((cards) =>
+    await expect(list.gameCards.first()).toBeVisible();
+    const ids = await list.gameCards.evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-game-id') ?? ''),
     );
     expect(ids.filter((id) => !gamesOfBoth.has(id))).toEqual([]);

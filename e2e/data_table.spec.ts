@@ -11,15 +11,16 @@ test.describe('the data table', () => {
     await expect(table.leadingCell(1)).toContainText('林浩然');
   });
 
-  test('draws only the rows near the screen of its 500', async () => {
+  test('draws each of its 500 rows once, and lays out only those near the screen', async () => {
     expect(await table.totalRows()).toBe(500);
-    const rendered = await table.renderedRows();
-    expect(rendered).toBeGreaterThan(5);
-    expect(rendered).toBeLessThan(50);
+    await expect.poll(() => table.renderedRows()).toBe(500);
+    const laidOut = await table.laidOutRows();
+    expect(laidOut).toContain(1);
+    expect(laidOut.length).toBeLessThan(100);
     await table.scrollTo(0, 45.5 * 480);
     await expect(table.row(490)).toBeVisible();
-    await expect(table.row(1)).toHaveCount(0);
-    expect(await table.renderedRows()).toBeLessThan(50);
+    await expect.poll(() => table.laidOutRows()).not.toContain(1);
+    expect((await table.laidOutRows()).length).toBeLessThan(100);
     await table.scrollTo(0, 1e6);
     await expect(table.leadingCell(500)).toBeVisible();
   });

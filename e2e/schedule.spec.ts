@@ -65,6 +65,8 @@ test.describe('schedule day list', () => {
     const positions = rows.map(({ position }) => position);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(new Set(positions).size).toBe(positions.length);
+    // A screen reader walks the DOM: it meets the rows in the order they stand on screen.
+    expect(await schedule.rowsInReadingOrder()).toEqual(rows);
   });
 
   test('opens the game detail of a tapped card with its id and league; an ended stream only says so', async ({
@@ -137,7 +139,7 @@ test.describe('schedule day list paging and filters', () => {
     }
     await expect(devhostPage.page.getByText('没有更多比赛了')).toBeVisible();
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
-    expect(await schedule.drawnGameCards.count()).toBeLessThan(20);
+    expect(await schedule.laidOutGameCards()).toBeLessThan(20);
     await schedule.backToToday.click();
     await expect(schedule.dayHeader(dayFromToday(0))).toBeInViewport();
     await expect(schedule.backToToday).toBeHidden();
@@ -177,7 +179,7 @@ test.describe('schedule day list paging and filters', () => {
     await expect(schedule.gameCardById('0042400313')).toBeVisible();
     await expect(schedule.gameCardById(liveGame)).toHaveCount(0);
     // A card names its teams in its label, also while it shows them as still to be decided.
-    const cards = await schedule.drawnGameCards.evaluateAll((all) =>
+    const cards = await schedule.gameCards.evaluateAll((all) =>
       all.map((card) => card.getAttribute('aria-label') ?? ''),
     );
     expect(cards.length).toBeGreaterThan(0);

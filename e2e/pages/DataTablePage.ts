@@ -28,7 +28,7 @@ export class DataTablePage extends KitDevPage {
     return this.table.locator('[data-table-header]').getByRole('columnheader', { name: title });
   }
 
-  /** The row of rank `rank` (counting from 1), when it is drawn. */
+  /** The row of rank `rank` (counting from 1). */
   row(rank: number): Locator {
     return this.table.locator(`[data-table-row="${rank - 1}"]`);
   }
@@ -40,6 +40,15 @@ export class DataTablePage extends KitDevPage {
 
   async renderedRows(): Promise<number> {
     return this.table.locator('[data-table-row]').count();
+  }
+
+  /** The ranks (counting from 1) whose values the browser lays out now: those near the screen. */
+  async laidOutRows(): Promise<number[]> {
+    return this.table.locator('[data-table-row]').evaluateAll((rows) =>
+      rows
+        .filter((row) => row.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }))
+        .map((row) => Number(row.getAttribute('data-table-row')) + 1),
+    );
   }
 
   async totalRows(): Promise<number> {

@@ -48,17 +48,34 @@ export class ScheduleListPage {
     return this.page.locator(`[role="heading"][data-day="${date}"]`);
   }
 
-  /** Game cards drawn now; the list draws only those near the screen. */
-  get drawnGameCards(): Locator {
+  /** Every game card of the list. */
+  get gameCards(): Locator {
     return this.page.locator('[data-game-id]');
   }
 
+  /** How many game cards the browser lays out now: the list skips those far from the screen. */
+  laidOutGameCards(): Promise<number> {
+    return this.gameCards.evaluateAll(
+      (cards) => cards.filter((card) => card.checkVisibility({ contentVisibilityAuto: true })).length,
+    );
+  }
+
   /**
-   * The drawn rows that are not stuck at the top, from the top of the screen down: where each
-   * says it stands in the list, and of how many.
+   * The rows that are not stuck at the top, from the top of the screen down: where each says it
+   * stands in the list, and of how many.
    */
   async drawnRowsOnScreenOrder(): Promise<{ position: number; of: number }[]> {
-    const rows = await this.list.locator('[role="listitem"]').evaluateAll((all) =>
+    const rows = await this.#rowsInDomOrder();
+    return rows.sort((a, b) => a.top - b.top).map(({ position, of }) => ({ position, of }));
+  }
+
+  /** The same rows in the order a screen reader walking the DOM meets them. */
+  async rowsInReadingOrder(): Promise<{ position: number; of: number }[]> {
+    return (await this.#rowsInDomOrder()).map(({ position, of }) => ({ position, of }));
+  }
+
+  #rowsInDomOrder(): Promise<{ top: number; position: number; of: number }[]> {
+    return this.list.locator('[role="listitem"]').evaluateAll((all) =>
       all
         .filter((row) => row instanceof HTMLElement && row.style.position !== 'sticky')
         .map((row) => ({
@@ -67,7 +84,6 @@ export class ScheduleListPage {
           of: Number(row.getAttribute('aria-setsize')),
         })),
     );
-    return rows.sort((a, b) => a.top - b.top).map(({ position, of }) => ({ position, of }));
   }
 
   /** The container event the host relays after the team filter page chose these teams. */

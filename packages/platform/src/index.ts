@@ -9,3 +9,4 @@ export * from './prefs';
 export * from './time';
 export * from './image_cache';
 export * from './media';
+export * from './lists';

@@ -1,8 +1,10 @@
 export { browserFrameScheduler } from './browserFrameScheduler';
+export { browserIdleScheduler } from './browserIdleScheduler';
 export type { Clock } from './Clock';
 export { FakeClock } from './FakeClock';
 export { FakeFrameScheduler } from './FakeFrameScheduler';
 export type { FrameCallback, FrameScheduler } from './FrameScheduler';
+export type { IdleScheduler } from './IdleScheduler';
 export { OwnedTimers } from './OwnedTimers';
 export { Stopwatch } from './Stopwatch';
 export { monotonicClock, systemClock } from './systemClocks';

@@ -1,10 +1,7 @@
-import { type ReactNode, type RefCallback, useCallback, useMemo, useRef, useState } from 'react';
+import { useRowsMountedInChunks } from '@league/platform';
+import { type ReactNode, useMemo } from 'react';
 import { colorToCss } from '../../core/theme/colorToCss';
-import { RowRecycler } from '../scroll/RowRecycler';
 import type { ScrollController } from '../scroll/ScrollController';
-import { useFocusedRow } from '../scroll/useFocusedRow';
-import { useWindowedRows } from '../scroll/useWindowedRows';
-import { withRowKept } from '../scroll/withRowKept';
 import { type ColumnItem, contentWidthOf } from './ColumnItem';
 import type { RowItem } from './RowItem';
 import { TableHeaderRow } from './TableHeaderRow';
@@ -43,23 +40,8 @@ export interface ReOrderTableProps<T> {
   readonly label?: string;
 }
 
-/** Rows drawn beyond the visible ones, so a fast scroll shows no gap. */
-const overscanRows = 4;
-
-/**
- * Rows the drawn rows move by at a time. Each change of the drawn rows costs a frame its fixed
- * work (the table drawn again, its layers worked out again) besides the rows themselves; moving
- * by many rows pays it once for all of them, and leaves most scroll frames with nothing to draw.
- */
-const rowStep = 32;
-
-/** Where the rows are drawn: all of them in the flow, or the visible ones at their offsets. */
-interface PlacedRow {
-  readonly index: number;
-  /** The row's React key; a visible row's is its drawn place, handed on as it scrolls away. */
-  readonly key: number;
-  readonly top?: number;
-}
+/** Rows mounted with the table, then added a chunk per idle period: a table draws every row. */
+const rowChunks = { first: 40, chunk: 40 } as const;
 
 /** What a variant of the table adds inside its scroller. */
 export interface TableExtras {
@@ -102,7 +84,7 @@ export function tableLayoutOf<T>(
 /**
  * A data table with a fixed first column and a body of value columns that scrolls sideways
  * under a header row. One scroller moves both sides, so a row's leading cell and its values can
- * never drift apart. A scrollable table draws only the rows on screen.
+ * never drift apart. Every row is drawn once; the browser lays out only those near the screen.
  */
 export function ReOrderTable<T>(props: ReOrderTableProps<T>): ReactNode {
   const layout = tableLayoutOf(props);
@@ -124,8 +106,7 @@ function tableFrame<T>(layout: TableLayout<T>, scrollable: boolean) {
       overflowX: 'auto',
       overflowY: scrollable ? 'auto' : 'hidden',
       overscrollBehavior: layout.physics === 'clamping' ? 'none' : 'auto',
-      // Rows keep their heights and places, so a scroll never needs anchoring; choosing an
-      // anchor would cost every layout of a handed-on row.
+      // Rows keep their heights and places, so a scroll never needs anchoring.
       overflowAnchor: scrollable ? 'none' : undefined,
       fontSize: 12,
       fontWeight: 400,
@@ -143,96 +124,50 @@ function usePainter<T>(layout: TableLayout<T>): TableRowPainter<T> {
 }
 
 /**
- * Below the header: the fixed column, held at the left edge as one block, and the values. Both
- * draw the same rows at the same offsets.
+ * Below the header: the fixed column, held at the left edge as one block, and the values, row
+ * beside row. Rows not mounted yet keep their place as one gap under the mounted ones.
  */
-function TableBody<T>({
-  layout,
-  placed,
-  height,
-}: {
-  readonly layout: TableLayout<T>;
-  readonly placed: readonly PlacedRow[];
-  /** Set when the rows are placed by offset. */
-  readonly height?: number;
-}): ReactNode {
+function TableBody<T>({ layout }: { readonly layout: TableLayout<T> }): ReactNode {
   const painter = usePainter(layout);
-  const cells = (kind: 'leading' | 'values') =>
-    placed.map(({ index, key, top }) => {
-      const row = layout.rows[index];
-      if (row === undefined) return null;
-      const View = kind === 'leading' ? LeadingCellView : ValueRowView;
-      return <View key={key} index={index} row={row} painter={painter} top={top} />;
-    });
-  // Placed rows change inside their column alone: the table around them is not laid out again.
-  const column = (cells: ReactNode): ReactNode =>
-    height === undefined ? (
-      cells
-    ) : (
-      <div style={{ position: 'relative', height, contain: 'strict' }}>{cells}</div>
-    );
+  const { rows } = layout;
+  const mounted = useRowsMountedInChunks(rows.length, rowChunks);
+  const waiting = useMemo(
+    () => rows.slice(mounted).reduce((height, row) => height + row.height + dividerHeight, 0),
+    [rows, mounted],
+  );
+  const cells = (View: typeof LeadingCellView | typeof ValueRowView): ReactNode => (
+    <>
+      {rows.slice(0, mounted).map((row, index) => (
+        <View key={index} index={index} row={row} painter={painter} />
+      ))}
+      {waiting > 0 ? <div aria-hidden="true" style={{ height: waiting }} /> : null}
+    </>
+  );
   return (
     <div
       style={{
         display: 'flex',
-        height,
         minHeight: layout.bodyMinHeight,
         paddingBottom: layout.bottomPadding ?? 0,
       }}
     >
-      <div style={{ ...stickyLeading(layout.leadingWidth, layout.leading, 1), height }}>
-        {column(cells('leading'))}
+      <div style={stickyLeading(layout.leadingWidth, layout.leading, 1)}>
+        {cells(LeadingCellView)}
       </div>
-      <div style={{ flex: 'none', width: contentWidthOf(layout.columns), height }}>
-        {column(cells('values'))}
+      <div style={{ flex: 'none', width: contentWidthOf(layout.columns) }}>
+        {cells(ValueRowView)}
       </div>
     </div>
   );
 }
 
 export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [recycler] = useState(() => new RowRecycler());
-  const focused = useFocusedRow();
-  const { rows, headerHeight, scrollController } = layout;
-  const focusedIndex = focused.key === null ? -1 : Number(focused.key);
-  const margin = headerHeight + dividerHeight;
-  const starts = useMemo(() => {
-    const all = [0];
-    for (const row of rows) all.push((all.at(-1) ?? 0) + row.height + dividerHeight);
-    return all;
-  }, [rows]);
-  const scrollerElement = useCallback(() => scroller.current, []);
-  const windowed = useWindowedRows({
-    scroller: scrollerElement,
-    starts,
-    overscan: overscanRows,
-    step: rowStep,
-    listTop: () => margin,
-  });
-  const attach: RefCallback<HTMLDivElement> = useCallback(
-    (element) => {
-      scroller.current = element;
-      scrollController?.attach(element);
-    },
-    [scrollController],
-  );
-  const placed = recycler
-    .place(
-      withRowKept(windowed.indexes, focusedIndex < rows.length ? focusedIndex : -1),
-      (index) => index,
-    )
-    .map(({ slot, item }) => ({ index: item, key: slot, top: starts[item] ?? 0 }));
+  const { scrollController } = layout;
   return (
-    <div
-      ref={attach}
-      {...tableFrame(layout, true)}
-      onFocus={focused.onFocus}
-      onBlur={focused.onBlur}
-    >
+    <div ref={scrollController?.attach} {...tableFrame(layout, true)}>
       <div style={{ width: 'max-content', minWidth: '100%' }}>
         {layout.header}
-        <TableBody layout={layout} placed={placed} height={starts.at(-1)} />
+        <TableBody layout={layout} />
         {layout.footer}
       </div>
     </div>
@@ -240,12 +175,11 @@ export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {
 }
 
 function AllRows<T>(layout: TableLayout<T>): ReactNode {
-  const placed = layout.rows.map((_row, index) => ({ index, key: index }));
   return (
     <div {...tableFrame(layout, false)}>
       <div style={{ width: 'max-content', minWidth: '100%' }}>
         {layout.header}
-        <TableBody layout={layout} placed={placed} />
+        <TableBody layout={layout} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { skippedOffscreen } from '@league/platform';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { ColumnItem } from './ColumnItem';
 import type { RowItem } from './RowItem';
@@ -14,42 +15,32 @@ export interface TableRowViewProps<T> {
   readonly index: number;
   readonly row: RowItem<T>;
   readonly painter: TableRowPainter<T>;
-  /** Where a virtualised row sits; absent for a row in the flow. */
-  readonly top?: number;
 }
 
-function rowBox(height: number, divider: string, top: number | undefined): CSSProperties {
-  // Moved rather than placed: a row handed to another place is not laid out again for it.
-  const placed: CSSProperties =
-    top === undefined
-      ? {}
-      : { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` };
-  // A row is laid out on its own: drawing a new one touches no other. Not painted on its own:
-  // a clip for every row would make each scroll frame work out the table's layers longer.
-  return { ...placed, height, borderBottom: divider, contain: 'size layout style' };
+function rowBox(height: number, divider: string): CSSProperties {
+  // A row is laid out on its own, and only near the screen: drawing one touches no other.
+  return { height, borderBottom: divider, contain: 'size layout style', ...skippedOffscreen(height) };
 }
 
-function LeadingCell<T>({ index, row, painter, top }: TableRowViewProps<T>): ReactNode {
+function LeadingCell<T>({ index, row, painter }: TableRowViewProps<T>): ReactNode {
   return (
     <div
       role="rowheader"
       data-table-leading={index}
-      data-row-key={index}
-      style={rowBox(row.height, painter.divider, top)}
+      style={rowBox(row.height, painter.divider)}
     >
       {painter.leadingBuilder(row, index)}
     </div>
   );
 }
 
-function ValueRow<T>({ index, row, painter, top }: TableRowViewProps<T>): ReactNode {
+function ValueRow<T>({ index, row, painter }: TableRowViewProps<T>): ReactNode {
   return (
     <div
       role="row"
       aria-rowindex={index + 2}
       data-table-row={index}
-      data-row-key={index}
-      style={{ ...rowBox(row.height, painter.divider, top), display: 'flex' }}
+      style={{ ...rowBox(row.height, painter.divider), display: 'flex' }}
     >
       {painter.rowBuilder(painter.columns, row)}
     </div>

@@ -2,8 +2,10 @@ import { visibleRows } from '../../../ui_widget/scroll/rowsAt';
 
 /** What the drawn list hands its controller after each layout. */
 export interface ScheduleListLayout {
+  /** The scroller. */
   readonly element: HTMLElement;
-  readonly listTop: () => number;
+  /** The rows' box inside it; what lies above it (the pull header) moves it. */
+  readonly list: HTMLElement;
   /** Row starts from the top of the list, one more for its end. */
   readonly starts: readonly number[];
 }
@@ -13,11 +15,14 @@ export type VisibleRangeListener = (first: number, last: number) => void;
 /**
  * The page's handle on its day list: the rows on screen, and scrolling to a row. The page
  * owns it; the list attaches itself after every layout and reports its range on each scroll.
+ * Where the list begins in its scroller is measured when something is resized, never while it
+ * scrolls: a scroll reads only the offset.
  */
 export class ScheduleListController {
   #layout: ScheduleListLayout | null = null;
+  #listTop = 0;
   #onRange: VisibleRangeListener | null = null;
-  // A list made taller or shorter shows other rows without a scroll.
+  // A list made taller or shorter, or a pull header grown, shows other rows without a scroll.
   #resized: ResizeObserver | null = null;
 
   listen(onRange: VisibleRangeListener | null): void {
@@ -25,26 +30,33 @@ export class ScheduleListController {
   }
 
   attach(layout: ScheduleListLayout): void {
-    if (this.#layout?.element !== layout.element) {
-      this.#stopHearing();
-      layout.element.addEventListener('scroll', this.reportRange, { passive: true });
-      if (typeof ResizeObserver !== 'undefined') {
-        this.#resized = new ResizeObserver(this.reportRange);
-        this.#resized.observe(layout.element);
-      }
-    }
+    const same = this.#layout?.element === layout.element && this.#layout.list === layout.list;
+    if (!same) this.#stopHearing();
     this.#layout = layout;
+    this.#listTop = listTopIn(layout.element, layout.list);
+    if (same) return;
+    layout.element.addEventListener('scroll', this.reportRange, { passive: true });
+    if (typeof ResizeObserver === 'undefined') return;
+    this.#resized = new ResizeObserver(this.#onResize);
+    this.#resized.observe(layout.element);
+    const above = layout.list.previousElementSibling;
+    if (above !== null) this.#resized.observe(above);
   }
 
   get isAttached(): boolean {
     return this.#layout !== null && this.#layout.element.isConnected;
   }
 
+  /** How far below the scroller's content top the list begins, as last measured. */
+  get listTop(): number {
+    return this.#listTop;
+  }
+
   /** The first and last row on screen; [-1, -1] with no rows. */
   visibleRange(): [number, number] {
     const layout = this.#layout;
     if (layout === null || layout.starts.length < 2) return [-1, -1];
-    const offset = layout.element.scrollTop - layout.listTop();
+    const offset = layout.element.scrollTop - this.#listTop;
     return visibleRows(layout.starts, offset, layout.element.clientHeight);
   }
 
@@ -57,8 +69,9 @@ export class ScheduleListController {
   scrollToIndex(index: number, animated: boolean): void {
     const layout = this.#layout;
     if (layout === null) return;
+    this.#listTop = listTopIn(layout.element, layout.list);
     const last = Math.max(0, layout.starts.length - 2);
-    const top = layout.listTop() + (layout.starts[Math.min(Math.max(0, index), last)] ?? 0);
+    const top = this.#listTop + (layout.starts[Math.min(Math.max(0, index), last)] ?? 0);
     layout.element.scrollTo({ top, behavior: animated ? 'smooth' : 'instant' });
   }
 
@@ -68,9 +81,21 @@ export class ScheduleListController {
     this.#onRange = null;
   }
 
+  readonly #onResize = (): void => {
+    const layout = this.#layout;
+    if (layout === null) return;
+    this.#listTop = listTopIn(layout.element, layout.list);
+    this.reportRange();
+  };
+
   #stopHearing(): void {
     this.#layout?.element.removeEventListener('scroll', this.reportRange);
     this.#resized?.disconnect();
     this.#resized = null;
   }
+}
+
+/** How far below the scroller's content top the list begins (the pull header sits above it). */
+function listTopIn(scroller: HTMLElement, list: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }

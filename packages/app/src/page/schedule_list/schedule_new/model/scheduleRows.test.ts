@@ -2,7 +2,7 @@ import type { JsonObject } from '@league/platform';
 import { QirScheduleSliverModelGroups } from '../../../../model/schedule_sliver/QirScheduleSliverModelGroups';
 import { rowAt } from '../../../../ui_widget/scroll/rowsAt';
 import { keepInPlaceShift, rowStarts } from './rowOffsets';
-import { blocksOfRows, dayBlocks } from './dayBlocks';
+import { dayBlocks } from './dayBlocks';
 import { initialIndexOf, scheduleRows } from './scheduleRows';
 
 function days(...json: JsonObject[]) {
@@ -63,18 +63,11 @@ describe('schedule rows', () => {
     ]).toEqual([0, 1, 2, 5]);
   });
 
-  it('spans each day from its header to the next day or the end line, and finds the days of drawn rows', () => {
+  it('spans each day from its header to the next day or the end line', () => {
     const rows = scheduleRows(month, false, undefined);
-    const days = dayBlocks(rows, rowStarts(rows));
-    expect(
-      days.map(({ date, header, end, top, height }) => [date, header, end, top, height]),
-    ).toEqual([
-      ['2025-05-14', 0, 2, 0, 120],
-      ['2025-05-15', 2, 5, 120, 220],
+    expect(dayBlocks(rows).map(({ date, header, end }) => [date, header, end])).toEqual([
+      ['2025-05-14', 0, 2],
+      ['2025-05-15', 2, 5],
     ]);
-    // A game drawn without its header still brings its day, whose header holds over it.
-    expect(blocksOfRows(days, [3, 4]).map((day) => day.header)).toEqual([2]);
-    expect(blocksOfRows(days, [1, 2, 3]).map((day) => day.header)).toEqual([0, 2]);
-    expect(blocksOfRows(days, [])).toEqual([]);
   });
 });

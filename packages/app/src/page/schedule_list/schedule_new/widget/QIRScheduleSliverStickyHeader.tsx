@@ -4,22 +4,13 @@ import { QirColor } from '../../../../core/theme/QirColor';
 import { scheduleDayTitle } from './scheduleDayTitle';
 import { schemeColor } from './schemeColor';
 
-/**
- * The 40-high header of one day, written relative to today. `heldCopy`: the copy held at the top
- * of the list over the day's own header, which is no heading of its own.
- */
-export function QIRScheduleSliverStickyHeader({
-  date,
-  heldCopy = false,
-}: {
-  readonly date: string;
-  readonly heldCopy?: boolean;
-}): ReactNode {
+/** The 40-high header of one day, written relative to today. */
+export function QIRScheduleSliverStickyHeader({ date }: { readonly date: string }): ReactNode {
   return (
     <div
-      role={heldCopy ? undefined : 'heading'}
-      aria-level={heldCopy ? undefined : 2}
-      data-day={heldCopy ? undefined : date}
+      role="heading"
+      aria-level={2}
+      data-day={date}
       style={{
         height: 40,
         boxSizing: 'border-box',

@@ -119,15 +119,6 @@ export const PBPEventRow = memo(function PBPEventRow({
   );
 });
 
-/**
- * Names the picture `eventPicture` draws for the event: rows that show the same one can hand
- * their place to each other without the picture loading again.
- */
-export function eventPictureKind(event: QIRPlayByPlayEvent): string {
-  if (event.eventType === 'startPeriod' || event.eventType === 'endPeriod') return event.eventType;
-  return event.teamId < 1 ? '' : event.logoUrl;
-}
-
 interface EventPictureProps {
   readonly mark: 'startPeriod' | 'endPeriod' | 'team' | 'none';
   readonly logoUrl: string;
@@ -139,10 +130,7 @@ function pictureOf(event: QIRPlayByPlayEvent): EventPictureProps {
   return event.teamId < 1 ? { mark: 'none', logoUrl: '' } : { mark: 'team', logoUrl: event.logoUrl };
 }
 
-/**
- * A row handed to another event with the same picture leaves the picture as it is: its view is
- * not drawn again nor its address read again.
- */
+/** A row drawn again for its text or colours leaves its picture as it is. */
 const EventPicture = memo(function EventPicture({ mark, logoUrl }: EventPictureProps): ReactNode {
   switch (mark) {
     case 'startPeriod':

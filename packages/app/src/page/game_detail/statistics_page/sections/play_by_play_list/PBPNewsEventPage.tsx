@@ -7,12 +7,12 @@ import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { RefreshEventConsumer } from '../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
 import { WidgetLifeCycleMixin } from '../../../../../mixin/WidgetLifeCycleMixin';
 import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChangeStateMixin';
+import { FilledEventList } from './FilledEventList';
 import { IncreaseAnimateList } from './IncreaseAnimateList';
 import { IncreaseAnimateListController } from './IncreaseAnimateListController';
 import { PBPEventListViewModel } from './PBPEventListViewModel';
-import { eventPictureKind, PBPEventRow } from './PBPEventRow';
+import { PBPEventRow } from './PBPEventRow';
 import type { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
-import { VirtualEventList } from './VirtualEventList';
 
 export interface PBPNewsEventPageProps {
   readonly homeTeamId: string;
@@ -101,20 +101,13 @@ class _PBPNewsEventPageState extends TabChangeStateMixin(
   #content(): ReactNode {
     const model = this.viewModel;
     if (this.widget.fill) {
-      const events = model.allEvents;
       return (
-        <VirtualEventList
+        <FilledEventList
+          events={model.allEvents}
+          homeTeamId={this.widget.homeTeamId}
+          theme={this.currentPageTheme}
+          timeLineColor={this.#theme.pbpTimeLineColor}
           background={this.#background}
-          count={events.length}
-          keyOf={(index) => String(events[index]?.order ?? index)}
-          kindOf={(index) => {
-            const event = events[index];
-            return event === undefined ? '' : eventPictureKind(event);
-          }}
-          row={(index) => {
-            const event = events[index];
-            return event === undefined ? null : this.#row(event, index, false);
-          }}
         />
       );
     }

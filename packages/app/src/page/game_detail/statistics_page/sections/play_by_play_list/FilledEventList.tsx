@@ -1,0 +1,77 @@
+import { skippedOffscreen, useRowsMountedInChunks } from '@league/platform';
+import { type CSSProperties, memo, type ReactNode } from 'react';
+import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
+import { eventRowHeight, PBPEventRow } from './PBPEventRow';
+import type { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
+
+export interface FilledEventListProps {
+  /** Newest first. */
+  readonly events: readonly QIRPlayByPlayEvent[];
+  readonly homeTeamId: string;
+  readonly theme: IPageThemeData;
+  readonly timeLineColor: number;
+  /**
+   * Opaque, as behind the list: the browser then scrolls the rows on the compositor, rather
+   * than painting the page around the list again in every frame.
+   */
+  readonly background: string;
+}
+
+/** Rows mounted with the list: the first screens, and the offset a reader comes back to. */
+const rowChunks = { first: 60, chunk: 40 } as const;
+
+/**
+ * Every event of a game in one scrolling list that grows at the top. Each row is drawn once,
+ * keyed by its order; the browser lays out only those near the screen.
+ */
+export function FilledEventList({
+  events,
+  homeTeamId,
+  theme,
+  timeLineColor,
+  background,
+}: FilledEventListProps): ReactNode {
+  const mounted = useRowsMountedInChunks(events.length, rowChunks);
+  const waiting = events.length - mounted;
+  return (
+    <div
+      data-testid="pbp-event-list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background }}
+    >
+      <div role="list">
+        {events.slice(0, mounted).map((event, index) => (
+          <EventPlace
+            key={event.order}
+            event={event}
+            // Only the newest row looks apart in a filled list: the others draw alike at any index.
+            index={index === 0 ? 0 : 1}
+            homeTeamId={homeTeamId}
+            theme={theme}
+            timeLineColor={timeLineColor}
+          />
+        ))}
+        {waiting > 0 ? <div aria-hidden="true" style={{ height: waiting * eventRowHeight }} /> : null}
+      </div>
+    </div>
+  );
+}
+
+const placeStyle: CSSProperties = { height: eventRowHeight, ...skippedOffscreen(eventRowHeight) };
+
+interface EventPlaceProps {
+  readonly event: QIRPlayByPlayEvent;
+  /** 0 for the newest event, 1 for any other. */
+  readonly index: 0 | 1;
+  readonly homeTeamId: string;
+  readonly theme: IPageThemeData;
+  readonly timeLineColor: number;
+}
+
+/** One event; an event put in at the top draws again only the row that was newest before it. */
+const EventPlace = memo(function EventPlace({ event, index, ...look }: EventPlaceProps): ReactNode {
+  return (
+    <div role="listitem" style={placeStyle}>
+      <PBPEventRow event={event} index={index} fill {...look} />
+    </div>
+  );
+});

@@ -1,0 +1,5 @@
+export { skippedOffscreen } from './skippedOffscreen';
+export { type RowChunks, useRowsMountedInChunks } from './useRowsMountedInChunks';
+export { listTopIn, observeListPlace } from './listTopIn';
+export { VirtualList, type VirtualListProps } from './VirtualList';
+export { type VirtualListClient, VirtualListController } from './VirtualListController';

@@ -1,0 +1,138 @@
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualItem,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { startTransition, useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { coversSpan, drawnIndexes, noRows, type RowSpan, sameSpan, spanAround } from './rowSpan';
+
+export interface VirtualRowsOptions {
+  readonly count: number;
+  /** A row's key, the same across renders and across rows put in before it. */
+  readonly keyAt: (index: number) => string;
+  /** A row's exact height; rows are measured once drawn when absent. */
+  readonly sizeAt?: (index: number) => number;
+  /** A row's height until it is measured. */
+  readonly estimatedSize: number;
+  /** A stable function: the element that scrolls the rows, null until it is drawn. */
+  readonly scroller: () => HTMLElement | null;
+  /** How far below the scroller's content top the rows begin. */
+  readonly scrollMargin: number;
+  /** Told the first and last visible row whenever they change. */
+  readonly onVisibleChange?: (first: number, last: number) => void;
+}
+
+export interface VirtualRows {
+  readonly virtualizer: Virtualizer<HTMLElement, HTMLElement>;
+  /** The rows to draw now, in list order, with where each starts. */
+  readonly rows: readonly VirtualItem[];
+  /** For a measured row's ref. */
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+type Instance = Virtualizer<HTMLElement, HTMLElement>;
+
+/**
+ * Follows the virtualizer's visible rows between renders: what was drawn last, which rows
+ * around them are wanted, and whether a row in view is missing and must be drawn at once.
+ */
+class RowWindowFollower {
+  wanted: RowSpan = noRows;
+  drawn: RowSpan = noRows;
+  #reported: RowSpan = noRows;
+  // Measuring runs in a ref while React commits, where nothing can be drawn synchronously.
+  #measuring = false;
+  onVisibleChange: ((first: number, last: number) => void) | undefined;
+
+  /** After each commit: the rows now drawn, and who hears of the visible ones. */
+  committed(
+    rows: readonly VirtualItem[],
+    onVisibleChange: ((first: number, last: number) => void) | undefined,
+  ): void {
+    this.drawn = { first: rows[0]?.index ?? 0, last: rows.at(-1)?.index ?? -1 };
+    this.onVisibleChange = onVisibleChange;
+  }
+
+  constructor(
+    private readonly redraw: () => void,
+    private readonly wantAround: (span: RowSpan) => void,
+  ) {}
+
+  readonly onChange = (instance: Instance, sync: boolean): void => {
+    const range = instance.range;
+    if (range === null) return;
+    const visible = { first: range.startIndex, last: range.endIndex };
+    if (!sameSpan(visible, this.#reported)) {
+      this.#reported = visible;
+      this.onVisibleChange?.(visible.first, visible.last);
+    }
+    if (!coversSpan(this.drawn, visible)) {
+      if (sync && !this.#measuring) flushSync(this.redraw);
+      else this.redraw();
+    }
+    const next = spanAround(visible, instance.options.count);
+    if (sameSpan(next, this.wanted)) return;
+    this.wanted = next;
+    startTransition(() => this.wantAround(next));
+  };
+
+  measure(instance: Instance, element: HTMLElement | null): void {
+    this.#measuring = true;
+    try {
+      instance.measureElement(element);
+    } finally {
+      this.#measuring = false;
+    }
+  }
+}
+
+/**
+ * The rows of a long list to draw for its scroller's position. A row coming into view is drawn
+ * at once, with nothing else; the rows a screen beyond the visible ones on either side follow
+ * at low priority, so the drawn rows move row by row and a scroll never waits for many.
+ */
+export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
+  const [around, setAround] = useState<RowSpan>(noRows);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [follower] = useState(() => new RowWindowFollower(redraw, setAround));
+  const rangeExtractor = useCallback(
+    (range: Range): number[] =>
+      drawnIndexes({ first: range.startIndex, last: range.endIndex }, around, range.count),
+    [around],
+  );
+  const { count, keyAt, sizeAt, estimatedSize, scroller, scrollMargin } = options;
+  const estimate = useCallback(() => estimatedSize, [estimatedSize]);
+  const settings: VirtualizerOptions<HTMLElement, HTMLElement> = {
+    count,
+    getScrollElement: scroller,
+    estimateSize: sizeAt ?? estimate,
+    getItemKey: keyAt,
+    overscan: 0,
+    scrollMargin,
+    rangeExtractor,
+    onChange: follower.onChange,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+  };
+  const [virtualizer] = useState(() => new Virtualizer(settings));
+  virtualizer.setOptions(settings);
+  const [measure] = useState(
+    () =>
+      (element: HTMLElement | null): void =>
+        follower.measure(virtualizer, element),
+  );
+  const rows = virtualizer.getVirtualItems();
+
+  useLayoutEffect(() => {
+    follower.committed(rows, options.onVisibleChange);
+  });
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return { virtualizer, rows, measure };
+}
