@@ -6,6 +6,7 @@ import { machineLoad } from './machineLoad';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
+import { listAgainstPlain } from './listAgainstPlain';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
@@ -18,6 +19,8 @@ const cpuThrottling = 4;
 const hideOtherSections = 'main > section:not([aria-label="数据表格"]) { display: none; }';
 
 const countedScroll = { dx: 0, dy: -40, frames: 200 };
+const downScroll = { dx: 0, dy: 40, frames: 600 };
+const sidewaysScroll = { dx: 3, dy: -40, frames: 200 };
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
@@ -35,14 +38,16 @@ export async function run(): Promise<BenchResult> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
-    const down = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
-    const diagonal = await measureTableScroll(table, { dx: 3, dy: -40, frames: 200 });
+    const down = await measureTableScroll(table, downScroll);
+    const diagonal = await measureTableScroll(table, sidewaysScroll);
     const counted = await countedFrameWork(browser, page, countedScroll.frames, () =>
       measureTableScroll(table, countedScroll),
     );
     const total = Number((await table.getAttribute('aria-rowcount')) ?? '1') - 1;
     await plainRowsInPlace(table, { count: total, height: 45, rowAttribute: 'data-table-row' });
-    const plain = await measureTableScroll(table, { dx: 0, dy: 40, frames: 600 });
+    const plain = await measureTableScroll(table, downScroll);
+    const plainDiagonal = await measureTableScroll(table, sidewaysScroll);
+    await table.evaluate((element) => element.scrollTo(0, 0));
     const plainCounted = await countedFrameWork(browser, page, countedScroll.frames, () =>
       measureTableScroll(table, countedScroll),
     );
@@ -51,6 +56,8 @@ export async function run(): Promise<BenchResult> {
       ...scrollFiguresOf('down, 40 px a frame', down, framePeriod),
       ...scrollFiguresOf('up and sideways', diagonal, framePeriod),
       ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
+      ...listAgainstPlain('down', down, plain, framePeriod),
+      ...listAgainstPlain('up and sideways', diagonal, plainDiagonal, framePeriod),
       ...countedFiguresOf('up', counted),
       ...countedFiguresOf('plain rows in its place, up', plainCounted),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,

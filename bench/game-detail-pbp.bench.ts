@@ -9,6 +9,7 @@ import { measureTableScroll, type TableScrollFigures } from './data_table/measur
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { listAgainstPlain } from './listAgainstPlain';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { openGameDetail, type Press } from './game_detail/openGameDetail';
 
@@ -39,6 +40,8 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
 const tap: Press = (target) => target.tap();
 
 const countedFrames = 200;
+const downScroll = { dx: 0, dy: 40, frames: 600, rowSelector };
+const upScroll = { dx: 0, dy: -80, frames: 300, rowSelector };
 
 /**
  * A page just opened still draws the pictures that arrive and the pendant that slides in: the
@@ -74,14 +77,15 @@ export async function run(): Promise<BenchResult> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
-    const down = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
-    const up = await measureTableScroll(list, { dx: 0, dy: -80, frames: 300, rowSelector });
+    const down = await measureTableScroll(list, downScroll);
+    const up = await measureTableScroll(list, upScroll);
     await list.evaluate((element) => element.scrollTo(0, 0));
     const counted = await countedFrameWork(browser, page, countedFrames, () =>
       measureTableScroll(list, { dx: 0, dy: 40, frames: countedFrames, rowSelector }),
     );
     await plainRowsInPlace(list, plainRows);
-    const plain = await measureTableScroll(list, { dx: 0, dy: 40, frames: 600, rowSelector });
+    const plain = await measureTableScroll(list, downScroll);
+    const plainUp = await measureTableScroll(list, upScroll);
     const bare = await plainRowsOnBarePage(page);
     return {
       'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
@@ -89,6 +93,8 @@ export async function run(): Promise<BenchResult> {
       ...scrollFiguresOf('up, 80 px a frame', up, framePeriod),
       ...countedFiguresOf('down', counted),
       ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
+      ...listAgainstPlain('down', down, plain, framePeriod),
+      ...listAgainstPlain('up', up, plainUp, framePeriod),
       ...scrollFiguresOf('plain rows on a bare page, down', bare, framePeriod),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,

@@ -4,28 +4,23 @@ import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
+import { measureTableScroll } from './data_table/measureTableScroll';
+import { plainRowsInPlace } from './data_table/plainRowsInPlace';
+import { scrollFiguresOf } from './data_table/scrollFigures';
 import { idleFrames } from './idleFrames';
+import { listAgainstPlain } from './listAgainstPlain';
+import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
-import { missedFrames, wholeFrames } from './wholeFrames';
 import { dragByTouch } from './touchDrag';
 
 export const name =
-  'Schedule day list: frame times scrolling a month of games at 4x CPU throttling, and rows drawn against rows in the list';
+  'Schedule day list: scrolling a month of games at 4x CPU throttling, beside plain rows in its place';
 
 const cpuThrottling = 4;
 const stepPx = 24;
-
-interface ScrollFigures {
-  readonly frameMs: number[];
-  readonly mostRowsDrawn: number;
-  /** Drawn rows and the places kept hidden for rows of their kind. */
-  readonly mostPlaces: number;
-  readonly rows: number;
-}
-
-function round(value: number): number {
-  return Number(value.toFixed(2));
-}
+const rowSelector = '[role="listitem"]';
+/** About the height of a game card and its gap. */
+const plainRowHeight = 86;
 
 /** Pulls the earlier pages in by touch and scrolls out the later ones, until the list holds the month. */
 async function loadMonth(page: Page, cdp: CDPSession): Promise<void> {
@@ -48,51 +43,8 @@ async function loadMonth(page: Page, cdp: CDPSession): Promise<void> {
   }
 }
 
-/** Scrolls from the top to the end, a step a frame, timing each frame in the page. */
-function scrollThrough(page: Page): Promise<ScrollFigures> {
-  return page.evaluate(async (step) => {
-    const list = document.querySelector<HTMLElement>('[role="region"][aria-label="赛程列表"]');
-    const rowsBox = list?.querySelector<HTMLElement>('[data-row-count]');
-    if (list === null || list === undefined || rowsBox === null || rowsBox === undefined) {
-      return { frameMs: [], mostRowsDrawn: 0, mostPlaces: 0, rows: 0 };
-    }
-    list.scrollTop = 0;
-    // The jump to the top redraws every row at once: that frame is the set-up, not the scroll.
-    for (let frame = 0; frame < 3; frame += 1)
-      await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    const frameMs: number[] = [];
-    let mostRowsDrawn = 0;
-    let mostPlaces = 0;
-    let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollTop += step;
-      const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      frameMs.push(now - last);
-      last = now;
-      mostRowsDrawn = Math.max(mostRowsDrawn, rowsBox.querySelectorAll('[data-row-key]').length);
-      mostPlaces = Math.max(
-        mostPlaces,
-        rowsBox.querySelectorAll(':scope > [data-row-key], :scope > [data-kept-place]').length,
-      );
-    }
-    return { frameMs, mostRowsDrawn, mostPlaces, rows: Number(rowsBox.dataset.rowCount ?? 0) };
-  }, stepPx);
-}
-
-/** The same scroll over plain boxes of the same heights, drawn once: what the browser costs alone. */
-async function plainScrollFrames(page: Page, rows: number): Promise<number[]> {
-  const boxes = Array.from(
-    { length: rows },
-    (_, index) =>
-      `<div style="height:80px;margin:0 12px 6px;background:#fff;border-radius:8px;font:14px sans-serif">第${index}行 比赛 19:30</div>`,
-  ).join('');
-  await page.setContent(
-    `<div role="region" aria-label="赛程列表" style="height:700px;overflow-y:auto;background:#f5f5f5"><div data-row-count="${rows}">${boxes}</div></div>`,
-  );
-  return (await scrollThrough(page)).frameMs;
-}
-
 export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -101,31 +53,36 @@ export async function run(): Promise<BenchResult> {
     await page.locator('[data-game-id="0042400303"]').waitFor();
     const cdp = await page.context().newCDPSession(page);
     await loadMonth(page, cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const idle = await idleFrames(page);
-    const figures = await scrollThrough(page);
-    const counted = await countedFrameWork(browser, page, figures.frameMs.length, () =>
-      scrollThrough(page),
+    const list = page.getByRole('region', { name: '赛程列表' });
+    const rows = Number((await list.locator('[data-row-count]').getAttribute('data-row-count')) ?? 0);
+    // The jump to the top is the set-up, not the scroll.
+    const toTop = async (): Promise<void> => {
+      await list.evaluate((element) => element.scrollTo(0, 0));
+      await page.waitForTimeout(500);
+    };
+    await toTop();
+    const frames = await list.evaluate(
+      (element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step),
+      stepPx,
     );
-    const plain = await plainScrollFrames(page, figures.rows);
-    const framePeriod = percentile(idle, 0.5);
-    const frames = wholeFrames(figures.frameMs, framePeriod);
+    const scroll = { dx: 0, dy: stepPx, frames, rowSelector };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const framePeriod = percentile(await idleFrames(page), 0.5);
+    const down = await measureTableScroll(list, scroll);
+    await toTop();
+    const counted = await countedFrameWork(browser, page, frames, () =>
+      measureTableScroll(list, scroll),
+    );
+    await plainRowsInPlace(list, { count: rows, height: plainRowHeight, rowAttribute: 'role="listitem"' });
+    const plain = await measureTableScroll(list, scroll);
     return {
-      'idle frame time p50 (ms)': round(framePeriod),
-      frames: figures.frameMs.length,
-      'frames that missed their display frame': missedFrames(frames, framePeriod),
-      'frame time p50 (ms)': round(percentile(figures.frameMs, 0.5)),
-      'frame time p95, in whole display frames (ms, goal at most 16.7)': round(
-        percentile(frames, 0.95),
-      ),
-      'frame time p95, as timed (ms)': round(percentile(figures.frameMs, 0.95)),
-      'frame time max (ms)': round(Math.max(0, ...figures.frameMs)),
-      'plain boxes, same scroll: frame time p50 (ms)': round(percentile(plain, 0.5)),
-      'plain boxes, same scroll: frame time p95, as timed (ms)': round(percentile(plain, 0.95)),
+      'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
+      ...scrollFiguresOf(`down, ${stepPx} px a frame`, down, framePeriod),
+      ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
+      ...listAgainstPlain('down', down, plain, framePeriod),
       ...countedFiguresOf('the same scroll', counted),
-      'rows in the list': figures.rows,
-      'most rows drawn at once': figures.mostRowsDrawn,
-      'most row places in the DOM at once, hidden ones too': figures.mostPlaces,
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+      'rows in the list': rows,
     };
   } finally {
     await browser.close();

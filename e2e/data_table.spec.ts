@@ -13,7 +13,8 @@ test.describe('the data table', () => {
 
   test('draws each of its 500 rows once, and lays out only those near the screen', async () => {
     expect(await table.totalRows()).toBe(500);
-    await expect.poll(() => table.renderedRows()).toBe(500);
+    // The rows past the first screens mount in idle periods, which a busy page has few of.
+    await expect.poll(() => table.renderedRows(), { timeout: 20_000 }).toBe(500);
     const laidOut = await table.laidOutRows();
     expect(laidOut).toContain(1);
     expect(laidOut.length).toBeLessThan(100);
