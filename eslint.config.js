@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importBoundaryBlocks } from './scripts/lint/importBoundaryConfig.js';
 import { noNewStatefulView, statefulViewFiles } from './scripts/lint/noNewStatefulView.mjs';
 
 const rawTimers = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
@@ -9,7 +10,7 @@ const ownedTimers =
   "Use an owner's timers on the platform clock (State.timers, OwnedTimers, a FrameScheduler).";
 
 export default tseslint.config(
-  { ignores: ['**/dist/**', '**/node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
+  { ignores: ['scripts/lint/fixtures/**', '**/dist/**', '**/node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -45,6 +46,8 @@ export default tseslint.config(
       ],
     },
   },
+  // Which folder may import which: see docs/code-map.md.
+  ...importBoundaryBlocks,
   {
     // New views are function components; the listed files keep their stateful views until changed.
     files: ['**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -11,6 +11,7 @@ import type { LeagueServer } from '../packages/devhost/src/server/league/startLe
 import { leagueVerify } from '../packages/devhost/src/server/league/verify';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
+import { hybridDevelopmentRouteNames } from '../packages/app/src/dev/routes/hybridDevelopmentRouteNames';
 import { eagerCompileHint } from '../scripts/build/eagerCompilePlugin';
 import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
 import { PlainBrowserPage } from './pages/PlainBrowserPage';
@@ -97,4 +98,17 @@ test('the production bundle in a plain browser paints its first page against the
   expect(seen.filter((call) => call.host !== testApi)).toEqual([]);
   expect(plain.pageErrors).toEqual([]);
   await saveScreens(page, 'production-plain-browser');
+});
+
+test('the production bundle carries no development page', () => {
+  // The development menu's heading and the development routes' names are in those pages only.
+  const marks = ['QIR 数据开发', ...Object.values(hybridDevelopmentRouteNames)];
+  const assets = join(prodDistDir, 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const carrying = scripts.flatMap((name) => {
+    const text = readFileSync(join(assets, name), 'utf8');
+    return marks.filter((mark) => text.includes(mark)).map((mark) => `${name}: ${mark}`);
+  });
+  expect(carrying).toEqual([]);
 });

@@ -10,7 +10,7 @@ mkdirSync(`${root}.reports`, { recursive: true });
 
 const steps = [
   ['type check', ['npx', 'tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['lint', ['npx', 'eslint', '.']],
+  ['lint', ['npm', 'run', 'lint']],
   ['unit and component tests', ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']],
   ['build', ['npm', 'run', 'build']],
   ['end-to-end tests', ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts']],

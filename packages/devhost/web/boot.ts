@@ -6,6 +6,7 @@ import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
+import { installDevelopment } from '@league/app/dev/installDevelopment.ts';
 import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
 import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
@@ -53,6 +54,7 @@ async function boot(root: HTMLElement): Promise<void> {
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   if (demo !== null) return startDemo(demo, root);
+  installDevelopment();
   if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);
   return startEntry(entry, settings);
 }

@@ -1,4 +1,4 @@
-import { hybridDevelopmentRouteNames } from '@league/app/core/router/hyvo/routers/hybridDevelopmentRouteNames.ts';
+import { hybridDevelopmentRouteNames } from '@league/app/dev/routes/hybridDevelopmentRouteNames.ts';
 import type { DevHostOptions } from '../src/inpage/DevHostOptions';
 import type { EntryName } from './entryChoice';
 

@@ -1,8 +1,8 @@
 import { createStatefulView, State } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { VideoSurface } from '../page/game_detail/statistics_page/pbp_videos/player/VideoSurface';
-import { WSCValueListener } from '../page/game_detail/statistics_page/pbp_videos/player/WSCValueListener';
-import { WSCVideoPlayerController } from '../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerController';
+import { VideoSurface } from '../video_player/VideoSurface';
+import { WSCValueListener } from '../video_player/WSCValueListener';
+import { WSCVideoPlayerController } from '../video_player/WSCVideoPlayerController';
 import { BulletRequest } from '../request_api/bullet/BulletRequest';
 import { BulletLayerPlayerScope } from '../ui_widget/damaku/widget/BulletLayerPlayerNode';
 import { DanmakuScreenViewModel } from '../ui_widget/damaku/widget/DanmakuScreenViewModel';

@@ -1,6 +1,6 @@
 import { textForm } from '@league/platform';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { hybridDevelopmentRouteNames } from '../core/router/hyvo/routers/hybridDevelopmentRouteNames';
+import { hybridDevelopmentRouteNames } from './routes/hybridDevelopmentRouteNames';
 import { RouterUtil } from '../core/router/native/RouterUtil';
 import { pageThemeVariable } from '../core/theme/pageThemeCssVariables';
 import { usePageThemeToggle } from './usePageThemeToggle';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { QIRMaterialApp } from '../app_root/QIRMaterialApp';
+import { installDevelopment } from './installDevelopment';
 
 // Each test starts the whole stand-alone app, which a busy machine makes slow.
 vi.setConfig({ testTimeout: 20_000 });
@@ -15,6 +16,7 @@ afterEach(() => vi.unstubAllGlobals());
 // The menu and the pages it opens load their code on demand; loading it once here keeps a cold
 // import on a busy machine out of the first test's time.
 beforeAll(async () => {
+  installDevelopment();
   await Promise.all([import('./MainPage'), import('../page/test_login/TestLogin')]);
 }, 60_000);
 

@@ -9,7 +9,7 @@ import {
   type TimerHandle,
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { QIRMaterialApp } from '../app_root/QIRMaterialApp';
+import { moduleRouteObserver } from '../core/router/moduleRouteObserver';
 import { type AppLifecycleCallback, namedCallback } from './AppLifecycleCallback';
 import { globalWidgetLifeCycleController, lifeCyclePageTag } from './WidgetLifeCycleController';
 
@@ -54,7 +54,7 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
 
     /** The route never changes under a state; whether it is on top comes from the observer. */
     override didChangeDependencies(): void {
-      QIRMaterialApp.routeObserver.subscribe(this, ModalRoute.of(this.context));
+      moduleRouteObserver.subscribe(this, ModalRoute.of(this.context));
       this.#logPage('page bind');
       super.didChangeDependencies();
     }
@@ -70,7 +70,7 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
 
     // A pending activation is an owned timer: disposing the state cancels it.
     override dispose(): void {
-      QIRMaterialApp.routeObserver.unsubscribe(this);
+      moduleRouteObserver.unsubscribe(this);
       this.removeAppLifeCycleObserver();
       this.#logPage('page unbind');
       super.dispose();

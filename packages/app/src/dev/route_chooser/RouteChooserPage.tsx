@@ -1,7 +1,7 @@
 import type { ChannelMap } from '@league/platform';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { HyvoRouterManager } from '../../core/router/hyvo/HyvoRouterManager';
-import { hybridDevelopmentRouteNames } from '../../core/router/hyvo/routers/hybridDevelopmentRouteNames';
+import { hybridDevelopmentRouteNames } from '../routes/hybridDevelopmentRouteNames';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { paramsOfJson } from '../paramsOfJson';
 import { pushOutcome } from '../pushOutcome';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { WSCSubtitleView } from '../../page/game_detail/statistics_page/pbp_videos/player/control/WSCSubtitleView';
 import { MaterialVideoProgressBar } from '../../page/game_detail/statistics_page/pbp_videos/player/control/VideoProgressBar';
 import { controlPanelProgressColors } from '../../page/game_detail/statistics_page/pbp_videos/player/control/VidraProgressColors';
-import { useVideoController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerProvider';
+import { useVideoController } from '../../video_player/WSCVideoPlayerProvider';
 
 const button: CSSProperties = {
   padding: '2px 8px',

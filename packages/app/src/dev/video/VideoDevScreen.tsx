@@ -6,11 +6,11 @@ import { SmallScreenControlPanel } from '../../ui_widget/small_window/SmallScree
 import { SmallScreenHandleController } from '../../ui_widget/small_window/SmallScreenHandleController';
 import { SnackBarScope } from '../../ui_widget/snack_bar/SnackBarScope';
 import { buttonStyle, pageStyle } from '../lifecycle/devPageStyles';
-import { ProvideVideoController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerProvider';
-import { WSCValueListener } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCValueListener';
+import { ProvideVideoController } from '../../video_player/WSCVideoPlayerProvider';
+import { WSCValueListener } from '../../video_player/WSCValueListener';
 import { WSCVideoPlayer } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayer';
-import { WSCVideoPlayerController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerController';
-import type { WSCPlayerEvent } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCPlayerEvent';
+import { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
+import type { WSCPlayerEvent } from '../../video_player/WSCPlayerEvent';
 import { DevInlineControls } from './DevInlineControls';
 import { devVideoClips } from './devVideoClips';
 

@@ -7,7 +7,7 @@ import { FetchDirection } from '../../model/schedule_sliver/FetchDirection';
 import {
   installScheduleStandIn,
   queryOf,
-} from '../../page/schedule_list/schedule_new/model/scheduleStandIn.testing';
+} from './scheduleStandIn.testing';
 import {
   QIRScheduleSliverRequest,
   QIRScheduleSliverTimedTaskRequest,

@@ -7,7 +7,7 @@ import { operationReportKey, ReportTimeCheck } from '../../extension/ReportTimeC
 import type { AppNewsConfig } from '../../model/config/app_news_config/AppNewsConfig';
 import type { OperationItem } from '../../model/feed/OperationItem';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
-import { NewsConfigViewModel } from '../../page/home/new_config_view_model/NewsConfigViewModel';
+import { NewsConfigViewModel } from './new_config_view_model/NewsConfigViewModel';
 import { OperationReportAble } from '../../protocol/dataReport/feed/OperationReportAble';
 import { TabChangeStateMixin } from '../expansion/TabChangeStateMixin';
 import { ImmutableExposeWidget } from '../expsure/ImmutableExposeWidget';

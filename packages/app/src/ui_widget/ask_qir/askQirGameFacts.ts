@@ -1,8 +1,15 @@
 import type { JsonValue } from '@league/platform';
 import type { GameStatus } from '../../enums/GameStatus';
-import type { GameDetailViewModel } from '../../page/game_detail/GameDetailViewModel';
+import type { LoadingStateData } from '../../core/state/LoadingStateData';
+import type { QIRGameDetailInfoProvider } from '../../model/game/QIRGameDetailInfoProvider';
 
 export const askQirPage = 'page_gameDetail';
+
+/** What the facts read of the game detail's model. */
+export interface AskQirGameSource {
+  readonly loadingStateData: LoadingStateData<QIRGameDetailInfoProvider>;
+  readonly currentStatus: GameStatus;
+}
 
 export interface AskQirGameFacts {
   readonly gameID: string;
@@ -20,7 +27,7 @@ function statusNumber(status: GameStatus): number {
  * loaded detail, else from what the caller knows.
  */
 export function askQirGameFacts(
-  model: GameDetailViewModel | null,
+  model: AskQirGameSource | null,
   fallback: { readonly gameId: string; readonly status: GameStatus },
 ): AskQirGameFacts {
   const detail = model?.loadingStateData.data;

@@ -2,9 +2,9 @@ import { createStatefulView, State, type VideoPlayerController } from '@league/p
 import { safeString } from '../../protocol/safeJson';
 import { AppLogger } from '@league/plugins';
 import type { CSSProperties, ReactNode } from 'react';
-import { VideoSurface } from '../../page/game_detail/statistics_page/pbp_videos/player/VideoSurface';
-import { videoPlayerFactory } from '../../page/game_detail/statistics_page/pbp_videos/player/videoPlayerFactory';
-import { QirVideoPlayUrlRequest } from '../../page/game_detail/statistics_page/pbp_videos/request/VideoPlayDataRequests';
+import { VideoSurface } from '../../video_player/VideoSurface';
+import { videoPlayerFactory } from '../../video_player/videoPlayerFactory';
+import { QirVideoPlayUrlRequest } from '../../request_api/video/VideoPlayDataRequests';
 import { ToastManager } from '../../plugins/toast/ToastManager';
 import { screenOrientationHost } from '../auto_rotate/ScreenOrientationHost';
 import { demoBullets, random100 } from './bulletDemoActions';

@@ -1,9 +1,9 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
-import type { WSCPlayerEvent } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCPlayerEvent';
-import type { WSCVideoPlayerController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerController';
-import { ProvideVideoController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerProvider';
+import type { WSCPlayerEvent } from '../../video_player/WSCPlayerEvent';
+import type { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
+import { ProvideVideoController } from '../../video_player/WSCVideoPlayerProvider';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import { AppSwitchConfig } from '../../plugins/native_event/AppSwitchConfig';
 import { isDialogPush } from '../../plugins/plume_native_bridge/NavigatorRouteObserver';

@@ -1,7 +1,7 @@
 import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
 import type { ReactNode } from 'react';
-import type { WSCPlayerEvent } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCPlayerEvent';
-import type { WSCVideoPlayerController } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayerController';
+import type { WSCPlayerEvent } from '../../video_player/WSCPlayerEvent';
+import type { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import { isDialogPush } from '../../plugins/plume_native_bridge/NavigatorRouteObserver';
 import { gameDetailClickReporter } from '../../protocol/dataReport/page/gameDetailClickReporter';

@@ -4,7 +4,7 @@ import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { modulePage } from '../pages/ModulePage';
 import { NativeRouter } from '../native/NativeRouter';
 import { QirVideoAudioizerMapperF2F } from './data_mappers/QirVideoAudioizerMapperF2F';
-import { developmentRoutes } from './developmentRoutes';
+import { developmentPages } from '../developmentPages';
 import { emptyRoutePage, unknownRoute } from './fallbackPages';
 import { GameDetailMapper } from './link_mappers/GameDetailMapper';
 import { PageMappingManager } from './PageMappingManager';
@@ -19,13 +19,11 @@ import { PageCodeSuspense } from '../pages/PageCodeSuspense';
 export type NamedPageBuilder = () => ReactNode;
 
 const HotZoneTestPage = lazy(async () => ({
-  default: (await import('../../../dev/hot_zone/HotZoneTestPage')).HotZoneTestPage,
+  default: (await import('../../../page/hot_zone/HotZoneTestPage')).HotZoneTestPage,
 }));
 
 function developmentTable(): Readonly<Record<string, NamedPageBuilder>> {
-  // The literal guard lets the production build drop the development pages.
-  if (__DEV_TOOLS__) return developmentRoutes();
-  return {};
+  return developmentPages()?.namedRoutes ?? {};
 }
 
 function sampleVideoAudioizerPage(): ReactNode {

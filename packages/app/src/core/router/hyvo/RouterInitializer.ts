@@ -1,6 +1,6 @@
 import { debugPrint } from '../../../generated/json/base/debugPrint';
 import type { BaseRouter } from './BaseRouter';
-import { DevelopmentRouter } from './routers/DevelopmentRouter';
+import { developmentPages } from '../developmentPages';
 import { AttentionRouter } from './routers/AttentionRouter';
 import { GameRouter } from './routers/GameRouter';
 import { HomeRouter } from './routers/HomeRouter';
@@ -30,8 +30,7 @@ export class RouterInitializer {
       new NewsDetailRouter(),
     ];
     for (const router of routers) router.register();
-    // The literal guard lets the production build drop the development page.
-    if (__DEV_TOOLS__) new DevelopmentRouter().register();
+    developmentPages()?.hybridRouter.register();
     debugPrint('所有路由初始化完成');
   }
 }

@@ -155,7 +155,9 @@ export class NativeRouter {
     routeName: string,
     localPush: LocalPush,
   ): Promise<unknown> {
-    return pushNameWithEnv(navigator, routeName, localPush);
+    return pushNameWithEnv(navigator, routeName, localPush, (name) =>
+      NativeRouter.toNewPlumePage(name),
+    );
   }
 
   /** Closes the current page, or the engine's screen on the navigator's first page. */

@@ -1,7 +1,7 @@
 import type { ChannelValue, NavigatorState } from '@league/platform';
 import { AppLogger } from '@league/plugins';
+import { isNotRunInNativeApp } from '../../config/isNotRunInNativeApp';
 import { currentHybridContainer } from './currentHybridContainer';
-import { NativeRouter } from './NativeRouter';
 
 /** Opens the route on this engine's own navigator; none stands for a push that completed. */
 export type LocalPush = (navigator: NavigatorState) => Promise<unknown> | undefined;
@@ -10,18 +10,22 @@ function currentPageName(navigator: NavigatorState): string {
   return navigator.routes.at(-1)?.settings.name ?? 'null';
 }
 
+/** Asks the host to open the route as a new page of the module. */
+export type NewModulePage = (routeName: string) => Promise<unknown>;
+
 /** Opens a route in the way that suits the engine. */
 export function pushNameWithEnv(
   navigator: NavigatorState,
   routeName: string,
   localPush: LocalPush,
+  newModulePage: NewModulePage,
 ): Promise<unknown> {
-  const outside = NativeRouter.isNotRunInNativeApp();
+  const outside = isNotRunInNativeApp();
   AppLogger.simple(
     'plugin#',
     `route currentPageName = ${currentPageName(navigator)} isNotRunInNativeApp = ${String(outside)} newNativePage = true`,
   );
-  if (!outside) return NativeRouter.toNewPlumePage(routeName);
+  if (!outside) return newModulePage(routeName);
   return localPush(navigator) ?? Promise.resolve(true);
 }
 

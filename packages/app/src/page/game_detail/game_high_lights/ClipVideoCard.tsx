@@ -9,8 +9,8 @@ import { NetErrorPlaceHolder } from '../../../ui_widget/placeholder/NetErrorPlac
 import type { FullScreenBuilder } from '../../../ui_widget/auto_rotate/RotationState';
 import type { RefreshListener } from '../../common/RefreshListener';
 import { GameDetailScope } from '../GameDetailScope';
-import { ProvideVideoController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerProvider';
-import { WSCVideoPlayerController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerController';
+import { ProvideVideoController } from '../../../video_player/WSCVideoPlayerProvider';
+import { WSCVideoPlayerController } from '../../../video_player/WSCVideoPlayerController';
 import type { CardModel } from './CardModel';
 import { CardFullScreenView, type CardFullScreenParts } from './CardFullScreenView';
 import type { CardVideo } from './CardVideo';

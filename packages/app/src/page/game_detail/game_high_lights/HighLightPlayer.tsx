@@ -16,7 +16,7 @@ import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeState
 import { VisibilityDetector } from '../../../ui_widget/expsure/visibility/VisibilityDetector';
 import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
 import { WSCVideoPlayer } from '../statistics_page/pbp_videos/player/WSCVideoPlayer';
-import type { WSCVideoPlayerController } from '../statistics_page/pbp_videos/player/WSCVideoPlayerController';
+import type { WSCVideoPlayerController } from '../../../video_player/WSCVideoPlayerController';
 import { GameDetailScope } from '../GameDetailScope';
 import { WSCFullScreenControlPanel } from '../statistics_page/pbp_videos/full_screen/WSCFullScreenControlPanel';
 import type { PlayUrlProvider } from './PlayUrlProvider';

@@ -4,8 +4,8 @@ import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import type { BulletItem } from '../../../model/bullet/BulletItem';
 import type { QIRSubtitle } from '../../../video_player/QIRSubtitle';
 import type { QirPlayUrlData } from '../../../video_player/QirPlayUrlData';
-import { WSCVideoCacheManager } from '../statistics_page/pbp_videos/player/WSCVideoCacheManager';
-import { fetchPlayUrlData } from '../statistics_page/pbp_videos/request/VideoPlayDataRequests';
+import { WSCVideoCacheManager } from '../../../video_player/WSCVideoCacheManager';
+import { fetchPlayUrlData } from '../../../request_api/video/VideoPlayDataRequests';
 
 /** Where a provider gets play data and local addresses; tests give their own. */
 export interface PlayUrlSources {

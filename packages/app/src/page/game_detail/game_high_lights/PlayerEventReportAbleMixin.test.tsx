@@ -7,7 +7,7 @@ import {
   type ReportPlayerController,
   type ReportValueListener,
   valueListenerFactory,
-} from './ReportablePlayer';
+} from '../../../video_player/ReportablePlayer';
 
 interface CardProps {
   readonly controller: ReportPlayerController;

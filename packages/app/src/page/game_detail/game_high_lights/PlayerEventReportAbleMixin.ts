@@ -3,7 +3,7 @@ import {
   type ReportPlayerController,
   type ReportPlayerEvent,
   valueListenerFactory,
-} from './ReportablePlayer';
+} from '../../../video_player/ReportablePlayer';
 
 const stopLine = `WSCPlayerEventType>>>>>>>${'stop'.repeat(15)}`;
 const pauseLine = `WSCPlayerEventType>>>>>>>${'pause'.repeat(13)}`;

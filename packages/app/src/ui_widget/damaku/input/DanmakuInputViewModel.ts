@@ -1,7 +1,7 @@
 import { ChangeNotifier, OwnedTimers, type Timers, systemTimers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { CancelError } from '../../../core/http_x/CNetError';
-import { WSCVideoDanMuRequest } from '../../../page/game_detail/statistics_page/pbp_videos/request/WSCVideoDanMuRequest';
+import { WSCVideoDanMuRequest } from '../../../request_api/bullet/WSCVideoDanMuRequest';
 import { ToastManager } from '../../../plugins/toast/ToastManager';
 import { characterCount, firstCharacters, maxBulletCharacters } from './bulletCharacters';
 import type { DanmakuInputController } from './DanmakuInputController';

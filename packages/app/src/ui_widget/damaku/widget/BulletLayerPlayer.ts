@@ -1,5 +1,5 @@
 import type { BulletItem } from '../../../model/bullet/BulletItem';
-import type { ReportPlayerEvent } from '../../../page/game_detail/game_high_lights/ReportablePlayer';
+import type { ReportPlayerEvent } from '../../../video_player/ReportablePlayer';
 
 /** A switch a layer listens to. */
 export interface BulletSwitch {

@@ -1,6 +1,6 @@
 import { OwnedTimers, type Timers, systemTimers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import type { ReportPlayerEvent } from '../../../page/game_detail/game_high_lights/ReportablePlayer';
+import type { ReportPlayerEvent } from '../../../video_player/ReportablePlayer';
 import { AppDanmakuConfig } from '../../../plugins/danmaku_config/AppDanmakuConfig';
 import type { DanmakuSettingData } from '../../../plugins/danmaku_config/DanmakuSettingData';
 import { DrBulletScreenSettingsSwitch } from '../../../protocol/dataReport/events/DrBulletScreenSettingsSwitch';

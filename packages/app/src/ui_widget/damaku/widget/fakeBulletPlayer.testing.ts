@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@league/platform';
 import type { BulletItem } from '../../../model/bullet/BulletItem';
-import type { ReportPlayerEvent } from '../../../page/game_detail/game_high_lights/ReportablePlayer';
+import type { ReportPlayerEvent } from '../../../video_player/ReportablePlayer';
 import type {
   BulletLayerPlayer,
   BulletLayerState,

@@ -12,7 +12,7 @@ import {
   queryOf,
   type SamplePage,
   type ScheduleAnswer,
-} from './scheduleStandIn.testing';
+} from '../../../../request_api/schedule/scheduleStandIn.testing';
 
 const today = '2025-05-15';
 const around: SamplePage = {

@@ -18,8 +18,8 @@ import { WSCMomentListTheme } from '../model/WSCMomentListBaseTheme';
 import type { WSCVideoCardViewModel } from '../model/WSCVideoCardViewModel';
 import { MomentPlayListScope } from '../panel/MomentPlayListScope';
 import { WSCCardPlayListManagerWidget } from '../panel/WSCCardPlayListManagerWidget';
-import type { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
-import { ProvideVideoController } from '../player/WSCVideoPlayerProvider';
+import type { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 
 export interface MomentFullScreenViewProps {
   readonly card: WSCVideoCardViewModel;

@@ -2,9 +2,9 @@ import { FakeFrameScheduler } from '@league/platform';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { resetStartupState } from '../../../../../plugins/fakeHost.testing';
 import { scrollFrames } from '../../../../../ui_widget/scroll/scrollFrames';
-import { fakePlayers, installNetworkHost, resetPlayerKit } from '../player/playerTestKit.testing';
-import { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
-import { ProvideVideoController } from '../player/WSCVideoPlayerProvider';
+import { fakePlayers, installNetworkHost, resetPlayerKit } from '../../../../../video_player/playerTestKit.testing';
+import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { WSCFullScreenControlPanel } from './WSCFullScreenControlPanel';
 
 let frames: FakeFrameScheduler;

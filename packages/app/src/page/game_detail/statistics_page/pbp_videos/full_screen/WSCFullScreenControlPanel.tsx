@@ -30,8 +30,8 @@ import { GameDetailScope } from '../../../GameDetailScope';
 import { VideoProgressBar } from '../player/control/VideoProgressBar';
 import { controlPanelProgressColors } from '../player/control/VidraProgressColors';
 import type { OverlayPadding } from '../player/WSCVideoPlayer';
-import type { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
-import { WSCVideoPlayerProvider } from '../player/WSCVideoPlayerProvider';
+import type { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { WSCVideoPlayerProvider } from '../../../../../video_player/WSCVideoPlayerProvider';
 
 export interface WSCFullScreenControlPanelProps {
   /** Takes the user's own bullet when one is sent. */

@@ -9,9 +9,9 @@ import { AnimationController } from '../../../../../ui_widget/webview/motion/Ani
 import { cubicCurve } from '../../../../../ui_widget/webview/motion/Curve';
 import type { WscVideoListSupperlier } from '../model/WscVideoListSupperlier';
 import { NoWifiPlayPanel } from '../player/NoWifiPlayPanel';
-import { WSCVideoCacheManager } from '../player/WSCVideoCacheManager';
-import type { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
-import { WSCVideoPlayerProvider } from '../player/WSCVideoPlayerProvider';
+import { WSCVideoCacheManager } from '../../../../../video_player/WSCVideoCacheManager';
+import type { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { WSCVideoPlayerProvider } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { FullScreenGuideManager } from './FullScreenGuideManager';
 import { FullScreenGuide } from './FullScreenGuide';
 import { type FullScreenRects, fullScreenRects, playerRectAt } from './fullScreenRects';

@@ -10,8 +10,8 @@ import type { WSCVideoItem } from '../model/WSCVideoItem';
 import { WSCSubtitleView } from '../player/control/WSCSubtitleView';
 import type { OverlayPadding } from '../player/WSCVideoPlayer';
 import { WSCEmbedPlayer } from '../player/WSCEmbedPlayer';
-import type { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
-import { WSCVideoPlayerProvider } from '../player/WSCVideoPlayerProvider';
+import type { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { WSCVideoPlayerProvider } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { WscPlayerPreview } from '../player/WscPlayerPreview';
 import {
   controlInset,

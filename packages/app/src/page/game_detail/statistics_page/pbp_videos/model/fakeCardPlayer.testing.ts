@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { WSCPlayerState } from '../player/WSCPlayerState';
+import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 
 /** The part of the card's player its view model drives, as mocks. */
 export function fakeCardPlayer() {

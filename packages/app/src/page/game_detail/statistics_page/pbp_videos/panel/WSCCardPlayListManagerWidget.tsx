@@ -104,6 +104,7 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
         this.reportClicked('close_full_game');
         Navigator.of(context, { rootNavigator: true }).pop();
       },
+      panel: WSCCardPlayListManagerWidget,
     });
   };
 

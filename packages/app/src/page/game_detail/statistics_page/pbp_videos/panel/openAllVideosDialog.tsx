@@ -1,4 +1,5 @@
 import { type BuildContext, InheritedProvider } from '@league/platform';
+import type { ComponentType } from 'react';
 import { showModalBottomSheetWithPresent } from '../../../../../extension/UIExtension';
 import { RefreshProviderView } from '../../../../../mixin/RefreshListenerAble/RefreshProviderView';
 import { GameDetailScope } from '../../../GameDetailScope';
@@ -6,7 +7,7 @@ import { PbPCeilingSign } from '../../sections/play_by_play_list/PbPCeilingSign'
 import { WSCMomentListThemeForDialog } from '../model/WSCMomentListBaseTheme';
 import type { WSCMomentTabType } from '../model/WSCMomentTabType';
 import { MomentPlayListScope } from './MomentPlayListScope';
-import { WSCCardPlayListManagerWidget } from './WSCCardPlayListManagerWidget';
+import type { WSCCardPlayListManagerWidgetProps } from './WSCCardPlayListManagerWidget';
 
 export interface AllVideosDialogOptions {
   readonly context: BuildContext;
@@ -16,6 +17,8 @@ export interface AllVideosDialogOptions {
   /** The inline panel's top on screen; null when it has no box. */
   readonly contentTop: () => number | null;
   readonly onClose: (context: BuildContext) => void;
+  /** The playlist panel; the panel opens this sheet, so it hands itself in. */
+  readonly panel: ComponentType<WSCCardPlayListManagerWidgetProps>;
 }
 
 const minSheetHeight = 216;
@@ -25,7 +28,7 @@ const minSheetHeight = 216;
  * card's playlist model; the game keeps polling while it is open.
  */
 export async function openAllVideosDialog(options: AllVideosDialogOptions): Promise<void> {
-  const { context, gameId, tabType } = options;
+  const { context, gameId, tabType, panel: Panel } = options;
   const scope = MomentPlayListScope.of(context);
   const game = GameDetailScope.of(context);
   await PbPCeilingSign.ceilingScroll(context);
@@ -47,7 +50,7 @@ export async function openAllVideosDialog(options: AllVideosDialogOptions): Prom
         const panel = (
           <InheritedProvider node={new MomentPlayListScope(card, copy)}>
             <div data-testid="moment-all-videos" style={{ height: '100%' }}>
-              <WSCCardPlayListManagerWidget
+              <Panel
                 gameId={gameId}
                 theme={new WSCMomentListThemeForDialog()}
                 showNoMoreTip={false}

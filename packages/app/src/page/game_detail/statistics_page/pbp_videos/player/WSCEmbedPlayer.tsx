@@ -2,11 +2,11 @@ import { aspectRatioOf } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
 import { NetErrorPlaceHolder } from '../../../../../ui_widget/placeholder/NetErrorPlaceHolder';
-import { useVideoController } from './WSCVideoPlayerProvider';
+import { useVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { VideoCover } from './VideoCover';
-import { VideoSurface } from './VideoSurface';
-import { WSCPlayerState } from './WSCPlayerState';
-import type { MyVideoPlayerController } from './MyVideoPlayerController';
+import { VideoSurface } from '../../../../../video_player/VideoSurface';
+import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
+import type { MyVideoPlayerController } from '../../../../../video_player/MyVideoPlayerController';
 
 export interface WSCEmbedPlayerProps {
   readonly coverUrl?: string | null;

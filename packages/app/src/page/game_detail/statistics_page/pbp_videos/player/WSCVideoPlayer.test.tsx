@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetStartupState } from '../../../../../plugins/fakeHost.testing';
-import { fakePlayers, installNetworkHost, resetPlayerKit } from './playerTestKit.testing';
+import { fakePlayers, installNetworkHost, resetPlayerKit } from '../../../../../video_player/playerTestKit.testing';
 import { WSCVideoPlayer } from './WSCVideoPlayer';
-import { WSCVideoPlayerController } from './WSCVideoPlayerController';
-import { ProvideVideoController } from './WSCVideoPlayerProvider';
+import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 
 let controller: WSCVideoPlayerController;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { NoWifiPlayPanel } from './NoWifiPlayPanel';
-import { useVideoController } from './WSCVideoPlayerProvider';
+import { useVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { WSCEmbedPlayer } from './WSCEmbedPlayer';
-import { WSCPlayerState } from './WSCPlayerState';
+import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 
 /** Insets of the overlay; the inline player gives none. */
 export interface OverlayPadding {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { resetStartupState } from '../../../../../plugins/fakeHost.testing';
-import { fakePlayers, installNetworkHost, resetPlayerKit } from '../player/playerTestKit.testing';
-import { WSCVideoPlayerController } from '../player/WSCVideoPlayerController';
-import { ProvideVideoController } from '../player/WSCVideoPlayerProvider';
+import { fakePlayers, installNetworkHost, resetPlayerKit } from '../../../../../video_player/playerTestKit.testing';
+import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { WSCSubtitleView } from '../player/control/WSCSubtitleView';
 import { QIRSubtitle } from '../../../../../video_player/QIRSubtitle';
 import { WSCPlayerSwitchWidget } from './WSCPlayerSwitchWidget';

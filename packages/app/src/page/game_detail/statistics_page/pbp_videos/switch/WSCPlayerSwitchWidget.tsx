@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { useVideoController } from '../player/WSCVideoPlayerProvider';
+import { useVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 
 /** What the pill clears on the moment card's view model once the clip has run out. */
 export interface NewestTipsHolder {

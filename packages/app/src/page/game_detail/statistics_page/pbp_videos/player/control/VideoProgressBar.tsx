@@ -1,6 +1,6 @@
 import { useListenable, type VideoPlayerValue } from '@league/platform';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import type { MyVideoPlayerController } from '../MyVideoPlayerController';
+import type { MyVideoPlayerController } from '../../../../../../video_player/MyVideoPlayerController';
 import { progressFraction } from './progressFraction';
 import type { VidraProgressColors } from './VidraProgressColors';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useVideoController } from '../WSCVideoPlayerProvider';
+import { useVideoController } from '../../../../../../video_player/WSCVideoPlayerProvider';
 import { browserTextWidth, subtitleLeftAlignWidth, type TextWidthMeasure } from './subtitleLayout';
 
 export interface WSCSubtitleViewProps {

@@ -1,0 +1,58 @@
+// An ESLint rule: files of one folder may not import another folder's files. Specifiers are
+// resolved against the importing file, so a folder that merely shares a name is not caught.
+import { dirname, isAbsolute, relative, resolve } from 'node:path';
+
+const appPackage = '@league/app/';
+
+/** The file a specifier names, from the repository root; undefined for a package or a bare name. */
+function targetOf(root, filename, specifier) {
+  if (specifier.startsWith('./') || specifier.startsWith('../')) {
+    return relative(root, resolve(dirname(filename), specifier));
+  }
+  if (specifier.startsWith(appPackage)) return `packages/app/src/${specifier.slice(appPackage.length)}`;
+  return undefined;
+}
+
+const within = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps imports of a folder pointing one way.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          forbidden: { type: 'array', items: { type: 'string' } },
+          lazyAllowedIn: { type: 'array', items: { type: 'string' } },
+          message: { type: 'string' },
+        },
+        required: ['forbidden', 'message'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { forbidden, lazyAllowedIn = [], message } = context.options[0];
+    const root = context.cwd;
+    const file = isAbsolute(context.filename) ? relative(root, context.filename) : context.filename;
+    const lazyAllowed = lazyAllowedIn.some((folder) => within(file, folder));
+    const check = (source, lazy) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (lazy && lazyAllowed) return;
+      const target = targetOf(root, context.filename, source.value);
+      if (target === undefined || !forbidden.some((folder) => within(target, folder))) return;
+      context.report({ node: source, message: `${message} (${source.value})` });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source, false),
+      ExportNamedDeclaration: (node) => check(node.source, false),
+      ExportAllDeclaration: (node) => check(node.source, false),
+      ImportExpression: (node) => check(node.source, true),
+    };
+  },
+};
+
+// One rule under two names, so that a file can be held to both boundaries at once.
+export const importBoundaries = { rules: { layers: rule, 'dev-tree': rule } };

@@ -1,0 +1,4 @@
+import type { Linter } from 'eslint';
+
+export declare const lowerFolders: readonly string[];
+export declare const importBoundaryBlocks: Linter.Config[];
