@@ -13,8 +13,7 @@ import { LoadingOverlay } from '../core/config/loadingOverlay';
 import { mainWindow } from '../core/config/MainWindow';
 import { hostLoginAsk } from '../core/env/HostLogin';
 import { AdapterFactory } from '../core/http_x/AdapterFactory';
-import { fakeTransport } from '../core/http_x/fakeTransport';
-import { WiraAdapter } from '../core/http_x/WiraAdapter';
+import { installFakeLeagueAdapter } from '../core/http_x/fakeLeagueNet.testing';
 import { requestEnvironment } from '../core/env/RequestEnvironment';
 import { AppTheme } from '../core/theme/AppTheme';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
@@ -102,11 +101,10 @@ export function installFakeHost(answers: HostAnswers = {}): FakeHost {
  * and answered with `body` (status 200).
  */
 export function installFakeLeague(seen: string[], body: string): void {
-  const net = fakeTransport((config) => {
+  installFakeLeagueAdapter((config) => {
     seen.push(`league:${new URL(String(config.url)).pathname}`);
     return { status: 200, body };
   });
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
 }
 
 /** Everything start-up sets, back to how a fresh process has it. */

@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { decodeJson } from '@league/platform';
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../core/env/requestFixture';
-import { AdapterFactory } from '../core/http_x/AdapterFactory';
 import { AttentionOverFlowError, BusinessError, CNetError } from '../core/http_x/CNetError';
-import { fakeTransport } from '../core/http_x/fakeTransport';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../core/http_x/fakeTransport';
 import { tryParseAttentionOverFlowError } from '../core/http_x/WiraErrorPasser';
-import { WiraAdapter } from '../core/http_x/WiraAdapter';
 import { AdMaterialRequest } from './ad/AdMaterialRequest';
 import { RequestTextError } from './common/RequestTextError';
 import { AppFunctionConfigRequest } from './config/AppFunctionConfigRequest';
@@ -17,23 +13,15 @@ import { QIRFocusListRequest } from './focus/QIRFocusListRequest';
 import { QIRFocusRequest } from './focus/QIRFocusRequest';
 import { QIRFocusTargetType } from './focus/QIRFocusTargetType';
 
-let fixture: ReturnType<typeof installRequestFixture>;
 let reply: FakeReply;
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 
 beforeEach(() => {
-  fixture = installRequestFixture({ userId: 10000001 });
   reply = { status: 200, body: '{"code":0,"msg":"success","data":{}}' };
-  net = fakeTransport(() => reply);
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
-  AppLogger.setOutputForTesting(() => undefined);
+  net = installFakeLeagueNet(() => reply, { env: { userId: 10000001 }, fakeTimers: false });
 });
 
-afterEach(() => {
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(() => net.uninstall());
 
 const lastCall = () => net.calls.at(-1);
 const bodyOf = () => decodeJson(String(lastCall()?.data));
@@ -62,7 +50,7 @@ describe('follow requests', () => {
   });
 
   it('a logged-out user still sends the logged-out id', async () => {
-    fixture.env.userId = -1;
+    net.env.userId = -1;
     await new QIRFocusRequest(
       100101,
       QIRFocusTargetType.focusPlayer,

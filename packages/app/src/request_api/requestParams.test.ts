@@ -1,10 +1,6 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../core/env/requestFixture';
-import { AdapterFactory } from '../core/http_x/AdapterFactory';
 import type { BaseRequest } from '../core/http_x/BaseRequest';
 import { CancelError } from '../core/http_x/CNetError';
-import { fakeTransport } from '../core/http_x/fakeTransport';
-import { WiraAdapter } from '../core/http_x/WiraAdapter';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../core/http_x/fakeLeagueNet.testing';
 import { wireCall } from '../core/http_x/wireCall.testing';
 import { LeagueIDType } from '../enums/LeagueIDType';
 import { HotZoneSeason } from '../model/hot_zone/HotZoneSeason';
@@ -19,21 +15,18 @@ import { LeagueDataTeamStandingRequest } from './standing/StandingRequests';
 import { QIRTeamGameRequest, QIRTeamStatsDataRequest } from './team/TeamRequests';
 import { GameTeamVoteStarRequest, GameVoteStarRequest, VoteRequest } from './vote/VoteRequests';
 
-let fixture: ReturnType<typeof installRequestFixture>;
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 
 beforeEach(() => {
-  fixture = installRequestFixture({ runsOutsideHost: true, useTestHost: true });
-  net = fakeTransport(() => ({ status: 200, body: '{"code":0,"msg":"","data":null}' }));
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
-  AppLogger.setOutputForTesting(() => undefined);
+  net = installFakeLeagueNet(() => ({ status: 200, body: '{"code":0,"msg":"","data":null}' }), {
+    env: { runsOutsideHost: true, useTestHost: true },
+    fakeTimers: false,
+  });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
+  net.uninstall();
 });
 
 function pathOf(request: BaseRequest): string {

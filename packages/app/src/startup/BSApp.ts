@@ -17,7 +17,7 @@ import { initTriggerCallHandler } from '../plugins/init_trigger/initTriggerCallH
 import { initTriggerChannel, initTriggerMethods } from '../plugins/init_trigger/initTriggerChannel';
 import { NativeAppConfigManager } from '../plugins/native_app_config/NativeAppConfigManager';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
-import { UserManager } from '../plugins/user/UserManager';
+import { fetchUserAndDevice } from './fetchUserAndDevice';
 import { runApp } from './runApp';
 
 const tag = 'openPage#';
@@ -79,13 +79,7 @@ export class BSApp {
   /** The host's event handlers come first, so no host call can arrive before them. */
   static async _performEarlyInit(): Promise<void> {
     NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
-    // No answer feeds another: they go out in this order and are awaited together.
-    await Promise.all([
-      UserManager.fetchUserInfo(),
-      UserManager.refreshFavoriteTeamId(),
-      UserManager.fetchUserToken(),
-      AppConfig.getSaDeviceId(),
-    ]);
+    await fetchUserAndDevice();
   }
 
   /** Runs on every "triggerInit". */

@@ -15,7 +15,7 @@ import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
 import { AppDanmakuConfig } from '../plugins/danmaku_config/AppDanmakuConfig';
 import { NativeAppConfigManager } from '../plugins/native_app_config/NativeAppConfigManager';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
-import { UserManager } from '../plugins/user/UserManager';
+import { fetchUserAndDevice } from './fetchUserAndDevice';
 import { runApp } from './runApp';
 
 const tag = 'openPage#';
@@ -70,14 +70,8 @@ export class QirApp {
   static async customInit(): Promise<void> {
     AppDimension.initialize();
     NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
-    // No answer feeds another: they go out in this order and are awaited together.
-    await Promise.all([
-      UserManager.fetchUserInfo(),
-      UserManager.refreshFavoriteTeamId(),
-      UserManager.fetchUserToken(),
-      AppConfig.getSaDeviceId(),
-      preInitTheme(),
-    ]);
+    // The theme is asked for last, with the rest.
+    await Promise.all([fetchUserAndDevice(), preInitTheme()]);
     void NativeAppConfigManager.fetchAppConfig();
     void AppDanmakuConfig.preInit();
     LoadingOverlay.configure(startupLoadingOverlayStyle);

@@ -1,6 +1,4 @@
-import { AdapterFactory } from '../core/http_x/AdapterFactory';
-import { fakeTransport } from '../core/http_x/fakeTransport';
-import { WiraAdapter } from '../core/http_x/WiraAdapter';
+import { installFakeLeagueAdapter } from '../core/http_x/fakeLeagueNet.testing';
 import {
   type FakeHost,
   installFakeHost,
@@ -16,7 +14,7 @@ let leagueCalls: string[];
 /** The league answers the play address of any video, and its bullets unless told to fail. */
 function answerLeague(bulletsFail = false): void {
   leagueCalls = [];
-  const net = fakeTransport((call) => {
+  installFakeLeagueAdapter((call) => {
     const path = new URL(String(call.url)).pathname;
     leagueCalls.push(path);
     if (path.endsWith('/danmaku/list')) {
@@ -26,7 +24,6 @@ function answerLeague(bulletsFail = false): void {
     }
     return { status: 200, body: JSON.stringify({ code: 0, data: { url: src } }) };
   });
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
 }
 
 function hostWithCache(stored = false): FakeHost {

@@ -1,8 +1,7 @@
 import type { FakeVideoPlayerController } from '@league/platform';
-import { AdapterFactory } from '../core/http_x/AdapterFactory';
-import { type FakeReply, fakeTransport } from '../core/http_x/fakeTransport';
+import { installFakeLeagueAdapter } from '../core/http_x/fakeLeagueNet.testing';
+import type { FakeReply } from '../core/http_x/fakeTransport';
 import type { HttpCall } from '../core/http_x/HttpCall';
-import { WiraAdapter } from '../core/http_x/WiraAdapter';
 import { resetStartupState } from '../plugins/fakeHost.testing';
 import { GlobalVolumeManager } from './GlobalVolumeManager';
 import { QIRSubtitle } from './QIRSubtitle';
@@ -305,7 +304,7 @@ describe('loading play data', () => {
     });
 
   function answerLeague(respond: (call: HttpCall) => FakeReply | Promise<FakeReply>): void {
-    AdapterFactory.catchAdapter.set('tag', new WiraAdapter(fakeTransport(respond).transport));
+    installFakeLeagueAdapter(respond);
   }
 
   beforeEach(() => installNetworkHost(true, true));

@@ -1,27 +1,23 @@
 import { proxyRequest } from '../../ui_widget/webview/bridge/proxyRequest';
-import { installRequestFixture } from '../env/requestFixture';
-import { AdapterFactory } from '../http_x/AdapterFactory';
-import { fakeTransport } from '../http_x/fakeTransport';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../http_x/fakeLeagueNet.testing';
 import { TestGetRequest } from '../http_x/testRequests';
-import { WiraAdapter } from '../http_x/WiraAdapter';
 import { allowedLinkOf, linkAllowListSettings } from '../router/native/LinkAllowList';
 import { browserUrlOf } from './browserUrl';
 import { trickyAddresses, trickyWebHosts } from './trickyAddresses.testing';
 
-let fixture: ReturnType<typeof installRequestFixture>;
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 
 beforeEach(() => {
   linkAllowListSettings.bind({ webHosts: trickyWebHosts });
-  fixture = installRequestFixture({ userToken: 'tok-1' });
-  net = fakeTransport(() => ({ status: 200, body: '{"code":0,"data":{}}' }));
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  net = installFakeLeagueNet(() => ({ status: 200, body: '{"code":0,"data":{}}' }), {
+    env: { userToken: 'tok-1' },
+    fakeTimers: false,
+  });
 });
 
 afterEach(() => {
   linkAllowListSettings.reset();
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
+  net.uninstall();
 });
 
 /** What the browser would open or call for `text`. */

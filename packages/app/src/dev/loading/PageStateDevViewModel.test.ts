@@ -1,28 +1,19 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../core/env/requestFixture';
-import { AdapterFactory } from '../../core/http_x/AdapterFactory';
-import { fakeTransport } from '../../core/http_x/fakeTransport';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../core/http_x/WiraAdapter';
 import { MutableState } from '../../core/state/MutableState';
 import { PageStateDevViewModel } from './PageStateDevViewModel';
 
-let fixture: ReturnType<typeof installRequestFixture>;
+let net: FakeLeagueNet;
 let replies: FakeReply[];
 
 beforeEach(() => {
-  fixture = installRequestFixture();
   replies = [];
-  const net = fakeTransport(() => replies.shift() ?? { status: 500, body: '' });
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
-  AppLogger.setOutputForTesting(() => undefined);
+  net = installFakeLeagueNet(() => replies.shift() ?? { status: 500, body: '' }, {
+    fakeTimers: false,
+  });
 });
 
-afterEach(() => {
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(() => net.uninstall());
 
 describe('PageStateDevViewModel', () => {
   it('goes from loading to error, and the retry brings the content', async () => {

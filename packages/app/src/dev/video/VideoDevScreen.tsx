@@ -2,13 +2,12 @@ import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import { SmallScreenAbleContainer } from '../../ui_widget/small_window/SmallScreenAbleContainer';
 import { SmallScreenContainer } from '../../ui_widget/small_window/SmallScreenContainer';
-import { SmallScreenControlPanel } from '../../ui_widget/small_window/SmallScreenControlPanel';
 import { SmallScreenHandleController } from '../../ui_widget/small_window/SmallScreenHandleController';
 import { SnackBarScope } from '../../ui_widget/snack_bar/SnackBarScope';
 import { buttonStyle, pageStyle } from '../lifecycle/devPageStyles';
 import { ProvideVideoController } from '../../video_player/WSCVideoPlayerProvider';
 import { WSCValueListener } from '../../video_player/WSCValueListener';
-import { WSCVideoPlayer } from '../../page/game_detail/statistics_page/pbp_videos/player/WSCVideoPlayer';
+import { SmallScreenAblePlayer } from '../../page/game_detail/statistics_page/pbp_videos/player/SmallScreenAblePlayer';
 import { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
 import type { WSCPlayerEvent } from '../../video_player/WSCPlayerEvent';
 import { DevInlineControls } from './DevInlineControls';
@@ -46,22 +45,14 @@ class VideoDevScreenState extends State<object> {
   }
 
   #player(inWindow: boolean, exit: (keep: boolean) => void, enter: () => void): ReactNode {
-    const { controller } = this;
     return (
-      <WSCVideoPlayer
-        overlayBuilder={() =>
-          inWindow ? (
-            <SmallScreenControlPanel
-              controller={controller}
-              tabName="pbp"
-              onExitWindow={exit}
-              onBackToWindow={enter}
-              fullScreenBuilder={() => null}
-            />
-          ) : (
-            <DevInlineControls />
-          )
-        }
+      <SmallScreenAblePlayer
+        controller={this.controller}
+        inWindow={inWindow}
+        onExitWindow={exit}
+        onBackToWindow={enter}
+        fullScreenBuilder={() => null}
+        inlineOverlay={() => <DevInlineControls />}
       />
     );
   }

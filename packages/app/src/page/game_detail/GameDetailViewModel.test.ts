@@ -4,7 +4,7 @@ import { GameStatus } from '../../enums/GameStatus';
 import { LeagueIDType } from '../../enums/LeagueIDType';
 import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { GameDetailViewModel } from './GameDetailViewModel';
-import { installFakeLeagueNet, okReply } from './fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 
 const detailPath = '/sib/v2/game/g1';
 const votePath = '/activity/v1/game_vote/g1/detail';

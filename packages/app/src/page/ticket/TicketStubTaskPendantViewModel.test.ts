@@ -1,6 +1,6 @@
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
-import { installFakeLeagueNet, okReply } from '../game_detail/fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
 import { TicketStubTaskPendantViewModel } from './TicketStubTaskPendantViewModel';
 

@@ -1,15 +1,8 @@
-import {
-  type ChannelMap,
-  type ChannelValue,
-  DevHostMessenger,
-  type HybridContainer,
-  setDefaultHybridContainer,
-  setDefaultMessenger,
-} from '@league/platform';
+import { type ChannelValue, DevHostMessenger, setDefaultMessenger } from '@league/platform';
 import { LeagueIDType } from '../../enums/LeagueIDType';
+import { installFakeHybridContainer } from '../fakeHybridContainer.testing';
 import { EngineShareDataManager } from './EngineShareDataManager';
 
-const events: [string, ChannelMap][] = [];
 const stored: ChannelValue[] = [];
 
 beforeEach(() => {
@@ -22,17 +15,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  events.length = 0;
   stored.length = 0;
   setDefaultMessenger(null);
-  setDefaultHybridContainer(null);
 });
 
 describe('the shared schedule day', () => {
   it('tells the container and stores the day under the league', async () => {
-    setDefaultHybridContainer({
-      sendEventToNative: (name: string, args: ChannelMap) => events.push([name, args]),
-    } as unknown as HybridContainer);
+    const { events } = installFakeHybridContainer();
     await EngineShareDataManager.saveScheduleSelectedDate(LeagueIDType.qir, new Date(2025, 2, 5));
     expect(events).toEqual([
       ['NativeTabDateFilteringEvnet', { timedate: '2025-03-05', leagueIdType: '00' }],

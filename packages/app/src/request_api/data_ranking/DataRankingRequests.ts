@@ -4,6 +4,7 @@ import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { PlayerStandingRules } from '../../model/data_ranking/PlayerStandingRules';
 import { safeGet } from '../../protocol/safeJson';
 import { SafeAbleData } from '../../protocol/SafeAble';
+import { addSeasonParams } from '../common/addSeasonParams';
 import { bodyHolder, dataMapOf, dataOf, requireValue } from '../common/requestResults';
 
 /** The page's choices a ranking request sends: season, season type, per-game or total mode. */
@@ -52,9 +53,7 @@ export class LeaguePlayerStatsTop10Request extends QIRClientBaseRequest {
 
   async request(): Promise<SafeAbleData> {
     const { league, season, seasonType, perMode } = this.query;
-    this.addParams('leagueId', league.leagueId)
-      .addParams('season', season)
-      .addParams('seasonType', seasonType)
+    addSeasonParams(this.addParams('leagueId', league.leagueId), season, seasonType)
       .addParams('perMode', perMode);
     return new SafeAbleData(requireValue(innerDataOf(await this.fireRequest())));
   }
@@ -73,9 +72,7 @@ export class LeaguePlayerSeasonStatsRequest extends QIRClientBaseRequest {
 
   async request(): Promise<SafeAbleData> {
     const { league, season, seasonType, perMode } = this.query;
-    this.addParams('leagueId', league.leagueId)
-      .addParams('season', season)
-      .addParams('seasonType', seasonType)
+    addSeasonParams(this.addParams('leagueId', league.leagueId), season, seasonType)
       .addParams('statType', this.statType)
       .addParams('perMode', perMode);
     return bodyHolder(requireValue(await this.fireRequest()));
@@ -92,8 +89,7 @@ export class LeagueRookieStatTop10Request extends QIRClientBaseRequest {
 
   async request(): Promise<SafeAbleData> {
     const { season, seasonType, perMode } = this.query;
-    this.addParams('season', season)
-      .addParams('seasonType', seasonType)
+    addSeasonParams(this, season, seasonType)
       .addParams('perMode', perMode);
     const data = requireValue(dataOf(await this.fireRequest()));
     return new SafeAbleData(requireValue(safeGet(data, 'data', 'any')));
@@ -113,8 +109,7 @@ export class LeagueRookieStatRequest extends QIRClientBaseRequest {
 
   async request(): Promise<SafeAbleData> {
     const { season, seasonType, perMode } = this.query;
-    this.addParams('season', season)
-      .addParams('seasonType', seasonType)
+    addSeasonParams(this, season, seasonType)
       .addParams('statType', this.statType)
       .addParams('perMode', perMode);
     return bodyHolder(requireValue(await this.fireRequest()));
@@ -154,9 +149,7 @@ export class LeagueTeamStatsTop10Request extends QIRClientBaseRequest {
 
   async request(): Promise<SafeAbleData> {
     const { league, season, seasonType, perMode } = this.query;
-    this.addParams('leagueId', league.leagueId)
-      .addParams('season', season)
-      .addParams('seasonType', seasonType)
+    addSeasonParams(this.addParams('leagueId', league.leagueId), season, seasonType)
       .addParams('perMode', perMode);
     return bodyHolder(requireValue(await this.fireRequest()));
   }
@@ -175,9 +168,7 @@ export class LeagueTeamStatRequest extends QIRClientBaseRequest {
 
   async request(): Promise<SafeAbleData> {
     const { league, season, seasonType, perMode } = this.query;
-    this.addParams('leagueId', league.leagueId)
-      .addParams('season', season)
-      .addParams('seasonType', seasonType)
+    addSeasonParams(this.addParams('leagueId', league.leagueId), season, seasonType)
       .addParams('perMode', perMode)
       .addParams('column', this.column);
     return bodyHolder(requireValue(await this.fireRequest()));

@@ -4,6 +4,7 @@ import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { defaultHotZoneData } from '../../model/hot_zone/defaultHotZoneData';
 import { HotZoneSeason } from '../../model/hot_zone/HotZoneSeason';
 import { ResHotZoneData } from '../../model/hot_zone/ResHotZoneData';
+import { addSeasonParams } from '../common/addSeasonParams';
 import { dataOf, listOfData, requireValue } from '../common/requestResults';
 
 /** A player's or team's shot-zone root, e.g. "/sib/v2/players/" and the id. */
@@ -21,7 +22,7 @@ async function zonesOf(
   request: QIRClientBaseRequest,
   season: HotZoneSeason,
 ): Promise<ResHotZoneData> {
-  request.addParams('season', season.season ?? '').addParams('seasonType', season.seasonType ?? '');
+  addSeasonParams(request, season.season ?? '', season.seasonType ?? '');
   const body: JsonObject = requireValue(await request.fireRequest());
   const zones = new ResHotZoneData(dataOf(body));
   return zones.data === undefined ? new ResHotZoneData(defaultHotZoneData()) : zones;

@@ -1,8 +1,6 @@
-import { AdapterFactory } from '../../core/http_x/AdapterFactory';
+import { installFakeLeagueAdapter } from '../../core/http_x/fakeLeagueNet.testing';
 import type { HttpCall } from '../../core/http_x/HttpCall';
-import { fakeTransport } from '../../core/http_x/fakeTransport';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../core/http_x/WiraAdapter';
 
 export interface SampleItem {
   readonly gameId: string;
@@ -35,11 +33,10 @@ export function bodyOf(page: SamplePage): string {
 
 /** Puts a fake network under the league client; every call is kept. */
 export function installScheduleStandIn(answer: ScheduleAnswer): { calls: HttpCall[] } {
-  const net = fakeTransport((call) => {
+  const net = installFakeLeagueAdapter((call) => {
     const reply = answer(call);
     return 'groups' in reply ? { status: 200, body: bodyOf(reply) } : reply;
   });
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
   return { calls: net.calls };
 }
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
+import { addSeasonParams } from '../common/addSeasonParams';
 import { requireValue } from '../common/requestResults';
 
 /** A standings table of one season; the cup's group table asks season type "7". */
@@ -14,9 +15,7 @@ abstract class StandingRequest extends QIRClientBaseRequest {
   }
 
   async request(): Promise<JsonObject> {
-    this.addParams('season', this.season)
-      .addParams('seasonType', this.seasonType)
-      .addParams('leagueId', this.league.leagueId);
+    addSeasonParams(this, this.season, this.seasonType).addParams('leagueId', this.league.leagueId);
     return requireValue(await this.fireRequest());
   }
 }

@@ -3,6 +3,7 @@ import { pathSegment } from '../../core/http_x/pathSegment';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { QirTeamsStatsData } from '../../model/team/QirTeamsStatsData';
+import { addSeasonParams } from '../common/addSeasonParams';
 import { addParamsWhenSet } from '../common/addParamsWhenSet';
 import { dataOf, listOfData } from '../common/requestResults';
 import { RequestTextError, withReplacedError } from '../common/RequestTextError';
@@ -35,7 +36,8 @@ export class QIRTeamStatsDataRequest extends QIRClientBaseRequest {
   }
 
   async request(): Promise<QirTeamsStatsData[]> {
-    this.addParams('season', this.season).addParams('seasonType', '2');
+    // Regular season.
+    addSeasonParams(this, this.season, '2');
     const body = await this.fireRequest();
     if (dataOf(body) === undefined) throw new RequestTextError('数据获取失败');
     return listOfData(body, (element) => new QirTeamsStatsData(element));

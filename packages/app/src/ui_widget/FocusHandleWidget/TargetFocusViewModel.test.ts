@@ -1,27 +1,23 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../core/env/requestFixture';
-import { AdapterFactory } from '../../core/http_x/AdapterFactory';
-import { fakeTransport, type FakeReply } from '../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
+import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { QIRPlayerFocusViewModel } from './QIRPlayerFocusViewModel';
 import { QIRTeamFocusViewModel } from './QIRTeamFocusViewModel';
 
-let fixture: ReturnType<typeof installRequestFixture>;
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 let replies: Record<string, () => FakeReply>;
 let release: (() => void) | undefined;
 
 const ok = (data: unknown): FakeReply => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data }) });
 
 beforeEach(() => {
-  fixture = installRequestFixture({ runsOutsideHost: true, useTestHost: true, userId: 10000001 });
   UserManager.mUserId = 10000001;
   replies = {
     '/imsr/v2/user/follows': () => ok([{ follow_id: 1001, follow_type: 1 }]),
     '/imsw/v2/user/follow': () => ok(null),
   };
-  net = fakeTransport(async (call) => {
+  net = installFakeLeagueNet(
+    async (call) => {
     const path = new URL(call.url).pathname;
     if (path === '/imsw/v2/user/follow' && release === undefined) {
       await new Promise<void>((resolve) => {
@@ -29,17 +25,15 @@ beforeEach(() => {
       });
     }
     return replies[path]?.() ?? { status: 404, body: '' };
-  });
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
-  AppLogger.setOutputForTesting(() => undefined);
+    },
+    { env: { runsOutsideHost: true, useTestHost: true, userId: 10000001 }, fakeTimers: false },
+  );
 });
 
 afterEach(() => {
   UserManager.mUserId = loggedOutUserId;
   release = undefined;
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
+  net.uninstall();
 });
 
 const paths = (): string[] => net.calls.map((call) => new URL(call.url).pathname);

@@ -1,9 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget';
-import { installRequestFixture } from '../../core/env/requestFixture';
-import { AdapterFactory } from '../../core/http_x/AdapterFactory';
-import { fakeTransport } from '../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../core/http_x/WiraAdapter';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
 import { RecommendPosition } from '../../enums/RecommendPosition';
 import type { AppNewsConfig } from '../../model/config/app_news_config/AppNewsConfig';
 import { OperationItem } from '../../model/feed/OperationItem';
@@ -18,16 +15,13 @@ import { OperationImageComponent } from './OperationImageComponent';
 const sponsor = (id: string) =>
   `{"news_id":"${id}","title":"赞助${id}","thumb":"https://res.league.test/${id}d.png","light_thumb":"https://res.league.test/${id}l.png","atype":21,"h5":"https://www.league.test/${id}"}`;
 
-let fixture: ReturnType<typeof installRequestFixture>;
+let net: FakeLeagueNet;
 let stub: StubVisibility;
 let exposed: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fixture = installRequestFixture();
   const body = `{"code":0,"msg":"success","data":{"new_games_presented":[${sponsor('1')},${sponsor('2')}]}}`;
-  const net = fakeTransport(() => ({ status: 200, body }));
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
+  net = installFakeLeagueNet(() => ({ status: 200, body }));
   stub = installStubVisibility();
   exposed = [];
   vi.spyOn(DrEventOperationPositionExposure.prototype, 'report').mockImplementation(function (
@@ -38,9 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
+  net.uninstall();
   vi.restoreAllMocks();
 });
 

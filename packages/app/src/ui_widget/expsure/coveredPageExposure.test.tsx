@@ -2,7 +2,7 @@ import type { ModalRoute, PageVisibilityBinding } from '@league/platform';
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { pushDialog, pushPage, renderNavigator } from '../../mixin/lifecyclePages.testing';
-import { installVisibilityContainer } from '../../protocol/dataReport/page/visibilityContainer.testing';
+import { installFakeHybridContainer } from '../../plugins/fakeHybridContainer.testing';
 import { TabChangeListenView } from '../expansion/TabChangeListenView';
 import { TabChangeListenWidget } from '../expansion/TabChangeListenWidget';
 import { AutoExposureControlView } from './AutoExposureControlView';
@@ -76,7 +76,7 @@ describe('exposure of a page that is not in front', () => {
   });
 
   it('drops the items of a hidden container page and catches them again when it shows', async () => {
-    const visibility: PageVisibilityBinding = installVisibilityContainer();
+    const visibility: PageVisibilityBinding = installFakeHybridContainer().visibility;
     const { navigator, caught } = await pageWithItem();
     const pageRoute: ModalRoute | undefined = navigator.routes[0];
     if (pageRoute === undefined) throw new Error('a first route');

@@ -3,7 +3,7 @@ import { type ModalRoute, Navigator, NavigatorKey, PageRoute } from '@league/pla
 import { endOfFrame } from '@league/platform/widgets/endOfFrame.testing.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetStartupState } from '../../plugins/fakeHost.testing';
-import { installEventContainer } from './bridge/bridgeFixtures.testing';
+import { installFakeHybridContainer } from '../../plugins/fakeHybridContainer.testing';
 import { QIRResizableWebViewSheetPage } from './QIRResizableWebViewSheetPage';
 import { sheetArgsOf } from './sheetArgs';
 import { bindSheetFrames, runFrames } from './sheetFixtures.testing';
@@ -25,7 +25,7 @@ function run(ms: number): void {
 }
 
 async function openPage(args: Record<string, unknown>) {
-  const host = installEventContainer();
+  const host = installFakeHybridContainer();
   const key = new NavigatorKey();
   const routes: ModalRoute[] = [];
   render(
@@ -66,7 +66,7 @@ describe('QIRResizableWebViewSheetPage', { timeout: 30_000 }, () => {
       await page.key.currentState?.maybePop();
     });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(page.pops.count).toBe(0);
+    expect(page.pops.length).toBe(0);
 
     run(260);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -77,7 +77,7 @@ describe('QIRResizableWebViewSheetPage', { timeout: 30_000 }, () => {
       ['enablePopGesture', { enable: false }],
       ['enablePopGesture', { enable: true }],
     ]);
-    expect(page.pops.count).toBe(1);
+    expect(page.pops.length).toBe(1);
   });
 
   it('shows the full-height form for "full", without the expand control', async () => {

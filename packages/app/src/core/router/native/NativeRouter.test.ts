@@ -1,19 +1,14 @@
-import {
-  type ChannelMap,
-  type ChannelValue,
-  decodeJson,
-  NavigatorState,
-  PageRoute,
-  setDefaultHybridContainer,
-  type HybridContainer,
-  Uri,
-} from '@league/platform';
+import { decodeJson, NavigatorState, PageRoute, Uri } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { RecommendPosition } from '../../../enums/RecommendPosition';
 import { OperationDataSource } from '../../../model/config/operation_data/OperationDataSource';
 import { OperationItem } from '../../../model/feed/OperationItem';
 import { QirNewsBean } from '../../../model/feed/QirNewsBean';
+import {
+  type FakeHybridContainer,
+  installFakeHybridContainer,
+} from '../../../plugins/fakeHybridContainer.testing';
 import { Base64Util } from '../../utils/Base64Util';
 import { linkAllowListSettings } from './LinkAllowList';
 import { NativeRouteParams } from './NativeRouteParams';
@@ -22,38 +17,24 @@ import { NativeRouterPlatform } from './NativeRouterPlatform';
 import { RouterUtil } from './RouterUtil';
 
 const sentLinks: string[] = [];
-const pushes: [string, ChannelMap | undefined][] = [];
-const pops: ChannelValue[] = [];
 const realPlatform = NativeRouterPlatform.instance;
-
-const container = {
-  push: (name: string, args?: ChannelMap) => {
-    pushes.push([name, args]);
-    return Promise.resolve<ChannelValue>('closed');
-  },
-  pop: (result?: ChannelValue) => {
-    pops.push(result ?? null);
-  },
-} as unknown as HybridContainer;
+let host: FakeHybridContainer;
 
 beforeEach(() => {
   sentLinks.length = 0;
-  pushes.length = 0;
-  pops.length = 0;
   NativeRouterPlatform.instance = {
     routeToNative: (link: string) => {
       sentLinks.push(link);
       return Promise.resolve(true);
     },
   };
-  setDefaultHybridContainer(container);
+  host = installFakeHybridContainer({ pushResult: () => 'closed' });
   linkAllowListSettings.bind({ webHosts: ['league.test'] });
   AppLogger.setOutputForTesting(() => undefined);
 });
 
 afterEach(() => {
   NativeRouterPlatform.instance = realPlatform;
-  setDefaultHybridContainer(null);
   linkAllowListSettings.reset();
   AppLogger.setOutputForTesting(undefined);
   window.history.replaceState(null, '', '/');
@@ -282,7 +263,7 @@ describe('module pages through the host', () => {
     ).toBe('closed');
     await NativeRouter.hyvoRouteToTeamDetail(LeagueIDType.qir, '1001');
     await NativeRouter.routeToGameDetail('0042400303');
-    expect(pushes).toEqual([
+    expect(host.pushes).toEqual([
       [
         'Native/forward/HyvoPlayerDetailPage',
         { playerId: '100101', playerFirstName: '浩然', playerLastName: null },
@@ -295,14 +276,14 @@ describe('module pages through the host', () => {
   it('opens nothing for the other leagues', async () => {
     expect(await NativeRouter.hyvoRouteToTeamDetail(LeagueIDType.veltoov, '3001')).toBeNull();
     expect(await NativeRouter.hyvoRouteToPlayerDetail(LeagueIDType.ruvel, '1')).toBeNull();
-    expect(pushes).toEqual([]);
+    expect(host.pushes).toEqual([]);
   });
 
   it('pushes with an empty map when no params are given, and pops the container', async () => {
     await RouterUtil.push('hyvo_home');
     RouterUtil.pop('done');
-    expect(pushes).toEqual([['Native/forward/hyvo_home', {}]]);
-    expect(pops).toEqual(['done']);
+    expect(host.pushes).toEqual([['Native/forward/hyvo_home', {}]]);
+    expect(host.pops).toEqual(['done']);
   });
 });
 
@@ -336,9 +317,9 @@ describe('the engine-aware navigator operations', () => {
     const navigator = navigatorWith(2);
     NativeRouter.popWithEnv(navigator, { result: 'r' });
     expect(navigator.routes).toHaveLength(1);
-    expect(pops).toEqual([]);
+    expect(host.pops).toEqual([]);
     NativeRouter.popWithEnv(navigator, { result: 'r2' });
     expect(navigator.routes).toHaveLength(1);
-    expect(pops).toEqual(['r2']);
+    expect(host.pops).toEqual(['r2']);
   });
 });

@@ -1,6 +1,6 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
-import { okReply } from '../fakeLeagueNet.testing';
+import { okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { installHighlightNet, type QueryAnswer } from './highlightNet.testing';
 import { LookAheadCardSectionData } from '../look_ahead/LookAheadCardSectionData';
 import { LookAheadListViewModel } from '../look_ahead/LookAheadListViewModel';

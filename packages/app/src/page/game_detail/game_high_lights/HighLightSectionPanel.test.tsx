@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { installReportHost, type ReportHost, settle } from '../../../protocol/dataReport/reportHost.testing';
-import { okReply } from '../fakeLeagueNet.testing';
+import { okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { GameDetailScope } from '../GameDetailScope';
 import { GameDetailViewModel } from '../GameDetailViewModel';
 import { GamePBPSelectedTabTempProvider } from '../GamePBPSelectedTabTempProvider';

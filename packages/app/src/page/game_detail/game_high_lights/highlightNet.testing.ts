@@ -1,5 +1,5 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
-import { installFakeLeagueNet } from '../fakeLeagueNet.testing';
+import { installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 
 export type QueryAnswer = (query: URLSearchParams) => FakeReply;
 

@@ -1,9 +1,7 @@
-import { AppLogger, Level } from '@league/plugins';
-import { installRequestFixture } from '../../../core/env/requestFixture';
-import { AdapterFactory } from '../../../core/http_x/AdapterFactory';
+import { Level } from '@league/plugins';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import type { HttpCall } from '../../../core/http_x/HttpCall';
-import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../../core/http_x/WiraAdapter';
+import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { MutableState } from '../../../core/state/MutableState';
 import { RecommendPosition } from '../../../enums/RecommendPosition';
 import { GameNewsViewModel } from '../related_news/GameNewsViewModel';
@@ -21,27 +19,22 @@ function page(ids: readonly string[], pagination: string): FakeReply {
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => `n${from + index}`);
 
-let fixture: ReturnType<typeof installRequestFixture>;
 let respond: (call: HttpCall) => FakeReply | Promise<FakeReply>;
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 let errors: string[];
 
 beforeEach(() => {
-  fixture = installRequestFixture();
   respond = () => page([], '{"page_no":1,"total":0}');
-  net = fakeTransport((call) => respond(call));
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
   errors = [];
-  AppLogger.setOutputForTesting((level, printed) => {
-    if (level === Level.error) errors.push(printed.join('\n'));
+  net = installFakeLeagueNet((call) => respond(call), {
+    fakeTimers: false,
+    log: (level, printed) => {
+      if (level === Level.error) errors.push(printed.join('\n'));
+    },
   });
 });
 
-afterEach(() => {
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(() => net.uninstall());
 
 /** Answers each page number from `pages`. */
 function serve(pages: Record<number, FakeReply>): void {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { pushPage, renderNavigator } from '../../../mixin/lifecyclePages.testing';
 import { installReportHost, type ReportHost } from '../../../protocol/dataReport/reportHost.testing';
 import { installStubVisibility, type StubVisibility } from '../../../ui_widget/expsure/visibility/stubVisibility.testing';
-import { installFakeLeagueNet } from '../fakeLeagueNet.testing';
+import { installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import { GameNewsRoutePage } from './GameNewsRoutePage';
 
 const news = (ids: readonly string[]) => ({

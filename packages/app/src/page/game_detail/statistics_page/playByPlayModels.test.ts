@@ -1,5 +1,5 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
-import { installFakeLeagueNet, okReply } from '../fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
 import { MutableState } from '../../../core/state/MutableState';
 import { GameStatus } from '../../../enums/GameStatus';

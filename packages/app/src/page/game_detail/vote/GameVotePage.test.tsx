@@ -5,7 +5,7 @@ import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { GameVoteState } from '../../../model/vote/GameVoteState';
 import { UserManager } from '../../../plugins/user/UserManager';
-import { installFakeLeagueNet, okReply } from '../fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { GameDetailScope } from '../GameDetailScope';
 import { GameDetailViewModel } from '../GameDetailViewModel';
 import { GamePBPSelectedTabTempProvider } from '../GamePBPSelectedTabTempProvider';

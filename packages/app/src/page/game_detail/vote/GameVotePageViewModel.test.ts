@@ -2,7 +2,7 @@ import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { MutableState } from '../../../core/state/MutableState';
 import { GameVoteState } from '../../../model/vote/GameVoteState';
 import { UserManager } from '../../../plugins/user/UserManager';
-import { installFakeLeagueNet, okReply } from '../fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { GameVotePageViewModel } from './GameVotePageViewModel';
 
 const player = (id: string, first: string) => ({ playerID: id, firstName: first, lastName: 'X', points: '10' });

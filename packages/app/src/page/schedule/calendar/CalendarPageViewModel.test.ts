@@ -1,16 +1,12 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../../core/env/requestFixture';
-import { AdapterFactory } from '../../../core/http_x/AdapterFactory';
-import { fakeTransport, type FakeReply } from '../../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../../core/http_x/WiraAdapter';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
+import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { wireCall } from '../../../core/http_x/wireCall.testing';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { CalendarDetail } from './calendar_detail/CalendarDetail';
 import { CalendarPageViewModel } from './CalendarPageViewModel';
 import { CalendarUtils } from './CalendarUtils';
 
-let fixture: ReturnType<typeof installRequestFixture>;
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 let reply: FakeReply;
 const logs: string[] = [];
 
@@ -42,19 +38,16 @@ const may = {
 };
 
 beforeEach(() => {
-  fixture = installRequestFixture({ runsOutsideHost: true, useTestHost: true });
   reply = envelope(may);
-  net = fakeTransport(() => reply);
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
   logs.length = 0;
-  AppLogger.setOutputForTesting((_level, lines) => logs.push(String(lines)));
+  net = installFakeLeagueNet(() => reply, {
+    env: { runsOutsideHost: true, useTestHost: true },
+    fakeTimers: false,
+    log: (_level, lines) => logs.push(String(lines)),
+  });
 });
 
-afterEach(() => {
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(() => net.uninstall());
 
 describe('CalendarPageViewModel.fetchCalendarData', () => {
   it.each([

@@ -1,20 +1,16 @@
-import {
-  type HybridContainer,
-  type HybridEventListener,
-  PageVisibilityBinding,
-  Preferences,
-  setDefaultHybridContainer,
-} from '@league/platform';
+import { Preferences } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { act, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../core/config/PageThemeWidget';
 import { ScheduletabconfigDataList } from '../../../model/schedule_tab_config/ScheduletabconfigDataList';
 import { TabConfigCache } from '../../../model/schedule_tab_config/TabConfigCache';
 import { DrEventTabClick } from '../../../protocol/dataReport/events/DrEventTabClick';
+import {
+  type FakeHybridContainer,
+  installFakeHybridContainer,
+} from '../../../plugins/fakeHybridContainer.testing';
 import { selectTargetTypeEvent, TabContainerView } from './TabContainerView';
 import { TabViewModel } from './TabViewModel';
-
-const listeners = new Set<HybridEventListener>();
 
 function competition(id: string, ...subIds: string[]): ScheduletabconfigDataList {
   return ScheduletabconfigDataList.fromJson({
@@ -28,10 +24,10 @@ function competition(id: string, ...subIds: string[]): ScheduletabconfigDataList
 const tabs = [competition('QIR', 'QIR_A', 'QIR_B'), competition('VRIX', 'V_A', 'V_B', 'V_C')];
 
 let clicks: { exposurePage: string | undefined; tabName: string | undefined }[];
+let host: FakeHybridContainer;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  listeners.clear();
   AppLogger.setOutputForTesting(() => undefined);
   clicks = [];
   vi.spyOn(DrEventTabClick.prototype, 'report').mockImplementation(function (
@@ -39,26 +35,10 @@ beforeEach(() => {
   ) {
     clicks.push({ exposurePage: this.exposurePage, tabName: this.tabName });
   });
-  const unused = (): never => {
-    throw new Error('not part of this test');
-  };
-  const container: HybridContainer = {
-    visibility: new PageVisibilityBinding(),
-    attach: unused,
-    push: unused,
-    pop: unused,
-    sendEventToNative: unused,
-    addEventListener: (name, listener) => {
-      if (name === selectTargetTypeEvent) listeners.add(listener);
-      return { cancel: () => listeners.delete(listener) };
-    },
-    addGlobalPageVisibilityObserver: unused,
-  };
-  setDefaultHybridContainer(container);
+  host = installFakeHybridContainer();
 });
 
 afterEach(() => {
-  setDefaultHybridContainer(null);
   AppLogger.setOutputForTesting(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -83,7 +63,7 @@ function selected(label: string): string | null {
 
 async function hostSends(targetType: string): Promise<void> {
   await act(async () => {
-    for (const listener of listeners) listener({ targetType });
+    host.emit(selectTargetTypeEvent, { targetType });
     await vi.advanceTimersByTimeAsync(250);
   });
 }

@@ -16,7 +16,7 @@ import { PageTargetData } from '../target/PageTargetData';
 import { PageTargetType } from '../target/PageTargetType';
 import { HyvoPageScreenReportAbleMixin } from './HyvoPageScreenReportAbleMixin';
 import { PageScreenReportAbleMixin } from './PageScreenReportAbleMixin';
-import { installVisibilityContainer } from './visibilityContainer.testing';
+import { installFakeHybridContainer } from '../../../plugins/fakeHybridContainer.testing';
 
 async function endOfFrame(): Promise<void> {
   await act(async () => {});
@@ -105,7 +105,7 @@ describe('pages shown by the hybrid container', () => {
 
   it('report a view on show and a leave with the time in view on hide', async () => {
     const host = installReportHost({ track_view_screen: () => ({ sourcePageName: 'page_home' }) });
-    const visibility = installVisibilityContainer();
+    const visibility = installFakeHybridContainer().visibility;
     const navigator = renderNavigator(null);
     const route = pushPage(
       navigator,
@@ -134,7 +134,7 @@ describe('pages shown by the hybrid container', () => {
 
   it('stop hearing from the container once disposed', async () => {
     const host = installReportHost();
-    const visibility = installVisibilityContainer();
+    const visibility = installFakeHybridContainer().visibility;
     const navigator = renderNavigator(null);
     const route = pushPage(navigator, <Advertise />);
     await endOfFrame();

@@ -1,9 +1,6 @@
-import { AppLogger, Level } from '@league/plugins';
-import { installRequestFixture } from '../../../core/env/requestFixture';
-import { AdapterFactory } from '../../../core/http_x/AdapterFactory';
-import { fakeTransport } from '../../../core/http_x/fakeTransport';
+import { Level } from '@league/plugins';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../../core/http_x/WiraAdapter';
 import { NewsConfigViewModel, newsConfigRefreshDelayMs } from './NewsConfigViewModel';
 
 const answerWith = (title: string): FakeReply => ({
@@ -11,29 +8,21 @@ const answerWith = (title: string): FakeReply => ({
   body: `{"code":0,"msg":"success","data":{"new_home_presented":[{"title":"${title}"}]}}`,
 });
 
-let fixture: ReturnType<typeof installRequestFixture>;
 let replies: FakeReply[];
-let net: ReturnType<typeof fakeTransport>;
+let net: FakeLeagueNet;
 let errors: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fixture = installRequestFixture();
   replies = [];
-  net = fakeTransport(() => replies.shift() ?? answerWith('later'));
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
   errors = [];
-  AppLogger.setOutputForTesting((level, printed) => {
-    if (level === Level.error) errors.push(printed.join('\n'));
+  net = installFakeLeagueNet(() => replies.shift() ?? answerWith('later'), {
+    log: (level, printed) => {
+      if (level === Level.error) errors.push(printed.join('\n'));
+    },
   });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  fixture.reset();
-  AdapterFactory.catchAdapter.clear();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(() => net.uninstall());
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const titleOf = (model: NewsConfigViewModel) =>

@@ -1,8 +1,5 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../../core/env/requestFixture';
-import { AdapterFactory } from '../../../core/http_x/AdapterFactory';
-import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../../core/http_x/WiraAdapter';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
+import type { FakeReply } from '../../../core/http_x/fakeTransport';
 
 export const publishedReply: FakeReply = {
   status: 200,
@@ -16,24 +13,22 @@ export const publishedReply: FakeReply = {
 export interface PublishFixture {
   answer: () => FakeReply | Promise<FakeReply>;
   readonly logged: string[];
-  readonly net: ReturnType<typeof fakeTransport>;
+  readonly net: FakeLeagueNet;
   reset(): void;
 }
 
 export function installPublishFixture(): PublishFixture {
-  const fixture = installRequestFixture({ userId: 10000001 });
   const logged: string[] = [];
+  const net = installFakeLeagueNet(() => state.answer(), {
+    env: { userId: 10000001 },
+    fakeTimers: false,
+    log: (_level, printed) => logged.push(printed.join(' ')),
+  });
   const state: PublishFixture = {
     answer: () => publishedReply,
     logged,
-    net: fakeTransport(() => state.answer()),
-    reset(): void {
-      fixture.reset();
-      AdapterFactory.catchAdapter.clear();
-      AppLogger.setOutputForTesting(undefined);
-    },
+    net,
+    reset: () => net.uninstall(),
   };
-  AdapterFactory.catchAdapter.set('tag', new WiraAdapter(state.net.transport));
-  AppLogger.setOutputForTesting((_level, printed) => logged.push(printed.join(' ')));
   return state;
 }

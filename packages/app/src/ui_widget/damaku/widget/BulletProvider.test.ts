@@ -1,8 +1,5 @@
-import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../../core/env/requestFixture';
-import { AdapterFactory } from '../../../core/http_x/AdapterFactory';
-import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport';
-import { WiraAdapter } from '../../../core/http_x/WiraAdapter';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
+import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { BulletItem } from '../../../model/bullet/BulletItem';
 import type { DanmakuBulletItemConfig } from '../DanmakuBulletItemConfig';
 import { BulletProvider } from './BulletProvider';
@@ -116,22 +113,20 @@ describe('the seek path', () => {
 });
 
 describe('fetchBullets', () => {
-  let fixture: ReturnType<typeof installRequestFixture>;
+  let net: FakeLeagueNet;
   let replies: FakeReply[];
   const logged: string[] = [];
 
   beforeEach(() => {
-    fixture = installRequestFixture();
     replies = [];
-    const net = fakeTransport(() => replies.shift() ?? { status: 500, body: '' });
-    AdapterFactory.catchAdapter.set('tag', new WiraAdapter(net.transport));
-    AppLogger.setOutputForTesting((_level, lines) => logged.push(...lines));
+    net = installFakeLeagueNet(() => replies.shift() ?? { status: 500, body: '' }, {
+      fakeTimers: false,
+      log: (_level, lines) => logged.push(...lines),
+    });
   });
 
   afterEach(() => {
-    fixture.reset();
-    AdapterFactory.catchAdapter.clear();
-    AppLogger.setOutputForTesting(undefined);
+    net.uninstall();
     logged.length = 0;
   });
 

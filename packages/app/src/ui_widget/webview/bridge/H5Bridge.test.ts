@@ -6,7 +6,8 @@ import { AppThemeProvider } from '../../../core/theme/AppThemeProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { installFakeHost, resetStartupState } from '../../../plugins/fakeHost.testing';
 import { UserManager } from '../../../plugins/user/UserManager';
-import { fakeSheet, installEventContainer, recordingPage } from './bridgeFixtures.testing';
+import { installFakeHybridContainer } from '../../../plugins/fakeHybridContainer.testing';
+import { fakeSheet, recordingPage } from './bridgeFixtures.testing';
 import { H5Bridge } from './H5Bridge';
 
 const origin = 'https://h5.example.cn';
@@ -17,7 +18,7 @@ function setUp(answers: Parameters<typeof installFakeHost>[0] = {}) {
   const host = installFakeHost(answers);
   const sheet = fakeSheet();
   const page = recordingPage(origin);
-  const { events } = installEventContainer();
+  const { events } = installFakeHybridContainer();
   return { host, sheet, page, events, bridge: new H5Bridge(sheet, page) };
 }
 

@@ -1,9 +1,3 @@
-import {
-  type ChannelMap,
-  type HybridContainer,
-  PageVisibilityBinding,
-  setDefaultHybridContainer,
-} from '@league/platform';
 import { sheetFormFractions } from '../sheetFractions';
 import type { H5Alert, H5AlertChoice } from './H5Alert';
 import type { H5BridgeSheet } from './H5BridgeSheet';
@@ -60,31 +54,4 @@ export function recordingPage(
     posted,
     post: (channel, text, targetOrigin) => posted.push({ channel, text, targetOrigin }),
   };
-}
-
-export interface EventContainer {
-  readonly container: HybridContainer;
-  /** The events sent to the host, in order. */
-  readonly events: [string, ChannelMap][];
-  /** How many times the module closed its current page. */
-  readonly pops: { count: number };
-}
-
-/** A hybrid container that notes the events sent to the host and the pages closed. */
-export function installEventContainer(): EventContainer {
-  const events: [string, ChannelMap][] = [];
-  const pops = { count: 0 };
-  const container: HybridContainer = {
-    visibility: new PageVisibilityBinding(),
-    attach: () => ({ cancel: () => undefined }),
-    push: () => Promise.resolve(null),
-    pop: () => {
-      pops.count += 1;
-    },
-    sendEventToNative: (name, args) => events.push([name, args]),
-    addEventListener: () => ({ cancel: () => undefined }),
-    addGlobalPageVisibilityObserver: () => ({ cancel: () => undefined }),
-  };
-  setDefaultHybridContainer(container);
-  return { container, events, pops };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import { HighLightCategorizeTab } from '../../../../model/highlight/HighLightCategorizeTab';
 import { installReportHost, type ReportHost, settle } from '../../../../protocol/dataReport/reportHost.testing';
-import { okReply } from '../../fakeLeagueNet.testing';
+import { okReply } from '../../../../core/http_x/fakeLeagueNet.testing';
 import { HighLightCardViewModel } from '../HighLightCardViewModel';
 import { installHighlightNet } from '../highlightNet.testing';
 import { ActionTabGroupViewModel } from '../tabs/ActionTabGroupViewModel';

@@ -1,10 +1,4 @@
-import {
-  type ChannelMap,
-  type HybridContainer,
-  type HybridEventListener,
-  PageVisibilityBinding,
-  setDefaultHybridContainer,
-} from '@league/platform';
+import type { ChannelMap } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../../core/config/PageThemeWidget/BrightnessChangeWidget';
@@ -12,48 +6,28 @@ import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppThemeProvider } from '../../../../core/theme/AppThemeProvider';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { resetStartupState } from '../../../../plugins/fakeHost.testing';
+import {
+  type FakeHybridContainer,
+  installFakeHybridContainer,
+} from '../../../../plugins/fakeHybridContainer.testing';
 import type { QIRTeam } from '../../../../model/team/QIRTeam';
 import { QIRScheduleSliverButtonWidegt } from './QIRScheduleSliverButtonWidegt';
 
-const listeners = new Map<string, Set<HybridEventListener>>();
-const pushes: [string, ChannelMap | undefined][] = [];
+let host: FakeHybridContainer;
 
 function hostSends(name: string, args: ChannelMap): void {
   act(() => {
-    for (const listener of listeners.get(name) ?? []) listener(args);
+    host.emit(name, args);
   });
 }
 
 beforeEach(() => {
-  listeners.clear();
-  pushes.length = 0;
   AppLogger.setOutputForTesting(() => undefined);
-  const unused = (): never => {
-    throw new Error('not part of this test');
-  };
-  const container: HybridContainer = {
-    visibility: new PageVisibilityBinding(),
-    attach: unused,
-    push: (name, args) => {
-      pushes.push([name, args]);
-      return Promise.resolve(null);
-    },
-    pop: unused,
-    sendEventToNative: unused,
-    addEventListener: (name, listener) => {
-      const set = listeners.get(name) ?? new Set();
-      set.add(listener);
-      listeners.set(name, set);
-      return { cancel: () => set.delete(listener) };
-    },
-    addGlobalPageVisibilityObserver: unused,
-  };
-  setDefaultHybridContainer(container);
+  host = installFakeHybridContainer();
 });
 
 afterEach(() => {
   resetStartupState();
-  setDefaultHybridContainer(null);
   AppLogger.setOutputForTesting(undefined);
 });
 
@@ -107,7 +81,7 @@ describe('schedule button row', () => {
     hostSends('PlumeTabTeamFilteringEvnet', { leagueIdType: '00', selectedTeamsJson: oneTeam });
     fireEvent.click(screen.getByRole('button', { name: '比赛日期' }));
     fireEvent.click(screen.getByRole('button', { name: '山城火鸟' }));
-    expect(pushes).toEqual([
+    expect(host.pushes).toEqual([
       [
         'Native/forward/calendarPage',
         { picked_time: '2025-05-03', isPresent: true, opaque: true, leagueIdType: '00' },
@@ -138,7 +112,8 @@ describe('schedule button row', () => {
 
   it('stops listening when it goes', () => {
     const { view } = row();
+    expect(host.listening()).toBeGreaterThan(0);
     view.unmount();
-    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+    expect(host.listening()).toBe(0);
   });
 });

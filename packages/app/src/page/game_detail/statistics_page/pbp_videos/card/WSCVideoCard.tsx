@@ -16,7 +16,6 @@ import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChang
 import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
 import { NetErrorPlaceHolder } from '../../../../../ui_widget/placeholder/NetErrorPlaceHolder';
 import { SmallScreenAbleContainer } from '../../../../../ui_widget/small_window/SmallScreenAbleContainer';
-import { SmallScreenControlPanel } from '../../../../../ui_widget/small_window/SmallScreenControlPanel';
 import type { QIRSubtitle } from '../../../../../video_player/QIRSubtitle';
 import type { GameDetailViewModel } from '../../../GameDetailViewModel';
 import { GameDetailNestedTab } from '../../../GameDetailNestedTab';
@@ -35,7 +34,7 @@ import { WSCCardPlayListManagerWidget } from '../panel/WSCCardPlayListManagerWid
 import type { WSCPlayerEvent } from '../../../../../video_player/WSCPlayerEvent';
 import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { WSCValueListener } from '../../../../../video_player/WSCValueListener';
-import { WSCVideoPlayer } from '../player/WSCVideoPlayer';
+import { SmallScreenAblePlayer } from '../player/SmallScreenAblePlayer';
 import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
 import { WSCFullScreenControlPanel } from '../full_screen/WSCFullScreenControlPanel';
 import { MomentFullScreenView } from './MomentFullScreenView';
@@ -280,29 +279,23 @@ class _WSCVideoCardState extends TabChangeStateMixin(
   }
 
   #player(inWindow: boolean, exit: (keep: boolean) => void, enter: () => void): ReactNode {
-    const controller = this.playerController;
     return (
-      <WSCVideoPlayer
-        overlayBuilder={() =>
-          inWindow ? (
-            <SmallScreenControlPanel
-              controller={controller}
-              tabName="pbp"
-              onExitWindow={exit}
-              onBackToWindow={enter}
-              fullScreenBuilder={this.fullScreenBuilder}
-            />
-          ) : (
-            <WSCFullScreenControlPanel
-              switchWidgetBuilder={this.#switchTip}
-              padding={inlinePadding}
-              onEnterFullScreen={() => {
-                rotationState.fullScreenBuilder = this.fullScreenBuilder;
-                this.reportClicked('landscape');
-              }}
-            />
-          )
-        }
+      <SmallScreenAblePlayer
+        controller={this.playerController}
+        inWindow={inWindow}
+        onExitWindow={exit}
+        onBackToWindow={enter}
+        fullScreenBuilder={this.fullScreenBuilder}
+        inlineOverlay={() => (
+          <WSCFullScreenControlPanel
+            switchWidgetBuilder={this.#switchTip}
+            padding={inlinePadding}
+            onEnterFullScreen={() => {
+              rotationState.fullScreenBuilder = this.fullScreenBuilder;
+              this.reportClicked('landscape');
+            }}
+          />
+        )}
       />
     );
   }

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import { LeagueIDType } from '../../../../../enums/LeagueIDType';
-import { okReply } from '../../../fakeLeagueNet.testing';
+import { okReply } from '../../../../../core/http_x/fakeLeagueNet.testing';
 import { GameDetailNestedTab } from '../../../GameDetailNestedTab';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { GameDetailViewModel } from '../../../GameDetailViewModel';

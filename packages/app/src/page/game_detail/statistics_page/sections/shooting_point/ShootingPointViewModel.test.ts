@@ -1,5 +1,5 @@
 import type { FakeReply } from '../../../../../core/http_x/fakeTransport';
-import { installFakeLeagueNet, okReply } from '../../../fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../../../../core/http_x/fakeLeagueNet.testing';
 import { ShootingPointViewModel } from './ShootingPointViewModel';
 
 const periods = (...names: string[]) => ({ gameId: 'g', periods: names.map((name) => ({ name, teams: [] })) });

@@ -1,7 +1,7 @@
 import type { JsonValue } from '@league/platform';
 import type { FakeReply } from '../../../../../../core/http_x/fakeTransport';
 import { MutableState } from '../../../../../../core/state/MutableState';
-import { installFakeLeagueNet, okReply } from '../../../../fakeLeagueNet.testing';
+import { installFakeLeagueNet, okReply } from '../../../../../../core/http_x/fakeLeagueNet.testing';
 import { cardTeamColorOf } from './cardTeamColor';
 import { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
 import { PBPNewsCardViewModel } from './PBPNewsCardViewModel';
