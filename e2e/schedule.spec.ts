@@ -139,7 +139,6 @@ test.describe('schedule day list paging and filters', () => {
     }
     await expect(devhostPage.page.getByText('没有更多比赛了')).toBeVisible();
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
-    expect(await schedule.laidOutGameCards()).toBeLessThan(20);
     await schedule.backToToday.click();
     await expect(schedule.dayHeader(dayFromToday(0))).toBeInViewport();
     await expect(schedule.backToToday).toBeHidden();

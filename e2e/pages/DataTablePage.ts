@@ -42,15 +42,6 @@ export class DataTablePage extends KitDevPage {
     return this.table.locator('[data-table-row]').count();
   }
 
-  /** The ranks (counting from 1) whose values the browser lays out now: those near the screen. */
-  async laidOutRows(): Promise<number[]> {
-    return this.table.locator('[data-table-row]').evaluateAll((rows) =>
-      rows
-        .filter((row) => row.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }))
-        .map((row) => Number(row.getAttribute('data-table-row')) + 1),
-    );
-  }
-
   async totalRows(): Promise<number> {
     return Number((await this.table.getAttribute('aria-rowcount')) ?? '1') - 1;
   }

@@ -53,13 +53,6 @@ export class ScheduleListPage {
     return this.page.locator('[data-game-id]');
   }
 
-  /** How many game cards the browser lays out now: the list skips those far from the screen. */
-  laidOutGameCards(): Promise<number> {
-    return this.gameCards.evaluateAll(
-      (cards) => cards.filter((card) => card.checkVisibility({ contentVisibilityAuto: true })).length,
-    );
-  }
-
   /**
    * The rows that are not stuck at the top, from the top of the screen down: where each says it
    * stands in the list, and of how many.

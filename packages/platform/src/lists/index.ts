@@ -1,4 +1,3 @@
-export { skippedOffscreen } from './skippedOffscreen';
 export { type RowChunks, useRowsMountedInChunks } from './useRowsMountedInChunks';
 export { listTopIn, observeListPlace } from './listTopIn';
 export { VirtualList, type VirtualListProps } from './VirtualList';

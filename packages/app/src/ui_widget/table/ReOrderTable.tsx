@@ -84,7 +84,7 @@ export function tableLayoutOf<T>(
 /**
  * A data table with a fixed first column and a body of value columns that scrolls sideways
  * under a header row. One scroller moves both sides, so a row's leading cell and its values can
- * never drift apart. Every row is drawn once; the browser lays out only those near the screen.
+ * never drift apart. Every row is drawn once.
  */
 export function ReOrderTable<T>(props: ReOrderTableProps<T>): ReactNode {
   const layout = tableLayoutOf(props);

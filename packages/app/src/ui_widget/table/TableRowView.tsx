@@ -1,4 +1,3 @@
-import { skippedOffscreen } from '@league/platform';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { ColumnItem } from './ColumnItem';
 import type { RowItem } from './RowItem';
@@ -17,9 +16,13 @@ export interface TableRowViewProps<T> {
   readonly painter: TableRowPainter<T>;
 }
 
+/**
+ * A row is laid out on its own: drawing one touches no other. Rows are not skipped off screen
+ * (content-visibility): deciding at every frame which of 500 rows to skip cost the scroll far
+ * more than painting them all once.
+ */
 function rowBox(height: number, divider: string): CSSProperties {
-  // A row is laid out on its own, and only near the screen: drawing one touches no other.
-  return { height, borderBottom: divider, contain: 'size layout style', ...skippedOffscreen(height) };
+  return { height, borderBottom: divider, contain: 'size layout style' };
 }
 
 function LeadingCell<T>({ index, row, painter }: TableRowViewProps<T>): ReactNode {

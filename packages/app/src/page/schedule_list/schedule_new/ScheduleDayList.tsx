@@ -1,4 +1,3 @@
-import { skippedOffscreen } from '@league/platform';
 import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
@@ -21,9 +20,10 @@ export interface ScheduleDayListProps {
 }
 
 /**
- * The days inside the refresh wrapper's scroller, every row drawn once: the browser lays out
- * only the rows near the screen, each day's header sticks at the top while its games pass under
- * it, and rows put in above the top row leave it where it is. The page around it draws again
+ * The days inside the refresh wrapper's scroller, every row drawn once: each day's header
+ * sticks at the top while its games pass under it, and rows put in above the top row leave it
+ * where it is. Rows are not skipped off screen (content-visibility): deciding that at every
+ * frame cost the scroll more than painting a month of rows once. The page around it draws again
  * for its own state; the list only when its rows or their look change.
  */
 export const ScheduleDayList = memo(function ScheduleDayList({
@@ -104,11 +104,7 @@ const RowPlace = memo(
         aria-posinset={index + 1}
         aria-setsize={setSize}
         data-sticky-day={header ? row.date : undefined}
-        style={{
-          height: row.height,
-          ...skippedOffscreen(row.height),
-          ...(header ? stuckHeader : undefined),
-        }}
+        style={header ? { height: row.height, ...stuckHeader } : { height: row.height }}
       >
         <RowView row={row} {...view} />
       </div>

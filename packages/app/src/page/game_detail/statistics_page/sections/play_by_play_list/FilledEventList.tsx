@@ -1,4 +1,4 @@
-import { skippedOffscreen, useRowsMountedInChunks } from '@league/platform';
+import { useRowsMountedInChunks } from '@league/platform';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
 import { eventRowHeight, PBPEventRow } from './PBPEventRow';
@@ -22,7 +22,7 @@ const rowChunks = { first: 60, chunk: 40 } as const;
 
 /**
  * Every event of a game in one scrolling list that grows at the top. Each row is drawn once,
- * keyed by its order; the browser lays out only those near the screen.
+ * keyed by its order.
  */
 export function FilledEventList({
   events,
@@ -56,7 +56,12 @@ export function FilledEventList({
   );
 }
 
-const placeStyle: CSSProperties = { height: eventRowHeight, ...skippedOffscreen(eventRowHeight) };
+/**
+ * Rows are not skipped off screen (content-visibility): on this page, with some 600 rows, the
+ * browser's work of deciding at every frame which rows to skip cost far more than painting them
+ * all once and scrolling them on the compositor.
+ */
+const placeStyle: CSSProperties = { height: eventRowHeight };
 
 interface EventPlaceProps {
   readonly event: QIRPlayByPlayEvent;
