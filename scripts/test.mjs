@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
+import { clockTestFiles } from './clockTests.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureNodeModules();
@@ -12,14 +13,21 @@ const steps = [
   ['type check', ['npx', 'tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', ['npm', 'run', 'lint']],
   ['unit and component tests', ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']],
+  // The league plays on Beijing time and the module reads the device's clock: tests that work
+  // out a day or a span run again east and west of UTC. Naming the files spares collecting all.
+  ...['Asia/Shanghai', 'America/Los_Angeles'].map((zone) => [
+    `clock tests in ${zone}`,
+    ['npx', 'vitest', 'run', '--tags-filter=clock', ...clockTestFiles(root)],
+    { TZ: zone },
+  ]),
   ['build', ['npm', 'run', 'build']],
   ['end-to-end tests', ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts']],
 ];
 
 const failed = [];
-for (const [name, [cmd, ...args]] of steps) {
+for (const [name, [cmd, ...args], env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) failed.push(name);
 }
 

@@ -1,3 +1,4 @@
+// @module-tag clock
 import { RequestConfig } from '../http_x/RequestConfig';
 import { fixtureRequestSettings } from '../env/requestFixture';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';

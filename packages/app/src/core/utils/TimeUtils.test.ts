@@ -1,3 +1,4 @@
+// @module-tag clock
 import { DateTimeParser } from '../../extension/date_time_ext';
 import { TimeUtils } from './TimeUtils';
 

@@ -1,3 +1,4 @@
+// @module-tag clock
 import { AppLogger } from '@league/plugins';
 import { darkTheme } from '../env/Appearance';
 import { installRequestFixture } from '../env/requestFixture';

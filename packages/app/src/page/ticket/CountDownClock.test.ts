@@ -1,3 +1,4 @@
+// @module-tag clock
 import { AppLogger } from '@league/plugins';
 import { CountDownClock } from './CountDownClock';
 

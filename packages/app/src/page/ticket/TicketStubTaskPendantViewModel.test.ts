@@ -1,3 +1,4 @@
+// @module-tag clock
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';

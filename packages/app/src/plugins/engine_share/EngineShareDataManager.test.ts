@@ -1,3 +1,4 @@
+// @module-tag clock
 import { type ChannelValue, DevHostMessenger, setDefaultMessenger } from '@league/platform';
 import { LeagueIDType } from '../../enums/LeagueIDType';
 import { installFakeHybridContainer } from '../fakeHybridContainer.testing';

@@ -59,7 +59,7 @@ export class QIRStatisticsViewModel extends ChangeNotifier {
       }
       return this.#sectionsOf(entries.map((entry) => QIRStatisticsDataSection.fromEntry(entry)));
     } catch (error) {
-      if (this.#disposed) return [];
+      if (this.#disposed || !this.#answers.accept(ticket)) return [];
       AppLogger.d(`请求失败:${String(error)}`);
       if ((this.loadingState.data?.size ?? 0) === 0) this.loadingState.error();
       return [];

@@ -1,5 +1,6 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
+import { heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
 import { MutableState } from '../../../core/state/MutableState';
 import { GameStatus } from '../../../enums/GameStatus';
@@ -14,15 +15,6 @@ let respond: Responder;
 
 const ok = okReply;
 const events = (...orders: number[]) => ({ data: { g: { pla: orders.map((ord) => ({ ord, de: `e${ord}` })) } } });
-
-/** Answers held back until the test lets them go, in any order. */
-function heldAnswers(): { respond: Responder; release: (index: number, reply: FakeReply) => void } {
-  const pending: ((reply: FakeReply) => void)[] = [];
-  return {
-    respond: () => new Promise<FakeReply>((resolve) => pending.push(resolve)),
-    release: (index, reply) => pending[index]?.(reply),
-  };
-}
 
 let net: ReturnType<typeof installFakeLeagueNet>;
 beforeEach(() => {
@@ -55,7 +47,7 @@ describe('the play-by-play event list', () => {
 
   it('an older answer never replaces a newer one', async () => {
     const model = new PBPEventListViewModel('g1', 1);
-    const held = heldAnswers();
+    const held = heldAnswers<FakeReply>();
     respond = held.respond;
     const first = model.fetchPBPEventList(false);
     const second = model.fetchPBPEventList(true);
@@ -119,7 +111,7 @@ describe('the play-by-play periods', () => {
     respond = () => ok(periods(2));
     await model.fetchGamePeriod(true);
     expect(model.selectedIndex).toBe(1);
-    const held = heldAnswers();
+    const held = heldAnswers<FakeReply>();
     respond = held.respond;
     const older = model.fetchGamePeriod(true);
     const newer = model.fetchGamePeriod(true);
@@ -182,6 +174,25 @@ describe('the statistics sections', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(rebuilds).toHaveBeenCalledTimes(1);
     expect(model.gameStatus).toBe(GameStatus.ended);
+    model.dispose();
+  });
+
+  it.each<[string, FakeReply, FakeReply, MutableState]>([
+    ['an older answer never replaces a newer one', ok([team, vote]), ok([team]), MutableState.content],
+    ['an older failure never marks a newer empty answer failed', ok([]), { status: 500, body: '' }, MutableState.empty],
+  ])('%s', async (_case, newerReply, olderReply, state) => {
+    const model = new QIRStatisticsViewModel('g1', false, GameStatus.living);
+    const held = heldAnswers<FakeReply>();
+    respond = held.respond;
+    const older = model.fetchStatisticsDetail();
+    const newer = model.fetchStatisticsDetail({ isAutoRefresh: true });
+    await vi.advanceTimersByTimeAsync(0);
+    held.release(1, newerReply);
+    const shown = await newer;
+    held.release(0, olderReply);
+    expect(await older).toEqual([]);
+    expect(model.loadingState.state).toBe(state);
+    expect(model.sectionData.size).toBe(shown.length);
     model.dispose();
   });
 

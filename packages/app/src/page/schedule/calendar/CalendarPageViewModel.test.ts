@@ -1,3 +1,4 @@
+// @module-tag clock
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { wireCall } from '../../../core/http_x/wireCall.testing';

@@ -1,3 +1,4 @@
+// @module-tag clock
 import { Preferences } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { installRequestFixture } from '../../../../core/env/requestFixture';
@@ -324,6 +325,28 @@ describe('QIRScheduleSliverViewModel comes back to the foreground', () => {
     expect(vm.isNow).toBe(true);
     vi.setSystemTime(new Date(2025, 4, 16, 0, 0, 1));
     expect(vm.isNow).toBe(false);
+    vm.dispose();
+  });
+});
+
+describe('QIRScheduleSliverViewModel in the league\'s time zone and others', () => {
+  const shownZone = process.env.TZ;
+  afterEach(() => {
+    if (shownZone === undefined) delete process.env.TZ;
+    else process.env.TZ = shownZone;
+  });
+
+  // 00:30 in Beijing is still the day before in UTC and on the American west coast.
+  it.each([
+    ['Asia/Shanghai', '2025-05-16'],
+    ['UTC', '2025-05-15'],
+    ['America/Los_Angeles', '2025-05-15'],
+  ])('asks for the day of the device clock in %s', async (zone, asked) => {
+    process.env.TZ = zone;
+    vi.setSystemTime(new Date('2025-05-15T16:30:00Z'));
+    const { vm, calls } = model(() => around);
+    await vm.startFetchGames();
+    expect(queryOf(calls[0]).date).toBe(asked);
     vm.dispose();
   });
 });

@@ -1,3 +1,4 @@
+// @module-tag clock
 import type { JsonObject } from '@league/platform';
 import { render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../../core/config/PageThemeWidget/BrightnessChangeWidget';

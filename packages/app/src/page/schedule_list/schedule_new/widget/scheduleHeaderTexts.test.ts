@@ -1,3 +1,4 @@
+// @module-tag clock
 import { QIRTeam } from '../../../../model/team/QIRTeam';
 import { scheduleDayTitle } from './scheduleDayTitle';
 import { teamFilterTitle } from './selectedTeamsJson';

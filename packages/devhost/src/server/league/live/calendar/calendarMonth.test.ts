@@ -1,3 +1,4 @@
+// @module-tag clock
 // @vitest-environment node
 import { DateShift } from '../schedule/DateShift';
 import { calendarMonth } from './calendarMonth';

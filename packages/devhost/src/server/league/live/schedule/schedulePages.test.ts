@@ -1,3 +1,4 @@
+// @module-tag clock
 // @vitest-environment node
 import { ScheduleState } from './ScheduleState';
 import { type DayQuery, type PageJson, pollPage, schedulePage } from './schedulePages';

@@ -1,3 +1,4 @@
+// @module-tag clock
 import { describe, expect, it } from 'vitest';
 import { SafeAbleData } from '../../../../../protocol/SafeAble';
 import { historyItemsOf, sidePicker, topFiveRowsOf } from './teamHistoryItems';
