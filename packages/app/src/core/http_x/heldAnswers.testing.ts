@@ -27,3 +27,24 @@ export function heldAnswers<A>(): HeldAnswers<A> {
     fail: (index, error) => ask(index).reject(error),
   };
 }
+
+/**
+ * Starts the `older` load, then the `newer` one, each up to its ask; answers the newer first and
+ * the older after it, and waits for both. The caller then checks that what `newer` brought stays.
+ */
+export async function answerNewerFirst<A>(
+  held: HeldAnswers<A>,
+  loads: { readonly older: () => Promise<unknown>; readonly newer: () => Promise<unknown> },
+  answers: { readonly older: A; readonly newer: A },
+): Promise<void> {
+  const olderAsk = held.asked;
+  const older = loads.older();
+  await vi.waitFor(() => expect(held.asked).toBeGreaterThan(olderAsk));
+  const newerAsk = held.asked;
+  const newer = loads.newer();
+  await vi.waitFor(() => expect(held.asked).toBeGreaterThan(newerAsk));
+  held.release(newerAsk, answers.newer);
+  await newer;
+  held.release(olderAsk, answers.older);
+  await older;
+}

@@ -5,19 +5,20 @@ import { LeagueIDType } from '../../enums/LeagueIDType';
 import { GameDetailNestedTab } from './GameDetailNestedTab';
 import { GameDetailViewModel } from './GameDetailViewModel';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
+import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
 
 const detailPath = '/sib/v2/game/g1';
 const votePath = '/activity/v1/game_vote/g1/detail';
 
 let net: ReturnType<typeof installFakeLeagueNet>;
-let answers: Map<string, () => FakeReply>;
+let answers: Map<string, () => FakeReply | Promise<FakeReply>>;
 let calls: string[];
 
 function ok(data: unknown): () => FakeReply {
   return () => okReply(data);
 }
 
-const game = (status: number) => ({ gid: 'g1', status, h: { ta: 'HGF', s: '2' }, v: { ta: 'JCT', s: '1' } });
+const game = (status: number, homeScore = '2') => ({ gid: 'g1', status, h: { ta: 'HGF', s: homeScore }, v: { ta: 'JCT', s: '1' } });
 const voteOpen = { status: '2', teamValid: true, hasLineUp: true, voteEnable: true };
 const voteClosed = { status: '3', teamValid: true, hasLineUp: true, voteEnable: false };
 
@@ -86,6 +87,27 @@ describe('GameDetailViewModel', () => {
     expect(model.currentStatus).toBe(GameStatus.living);
     expect(model.tabs[0]).toBe(GameDetailNestedTab.statistics);
     expect(statusChanges).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['answers', okReply(game(2, '60'))],
+    ['fails', { status: 500, body: '' }],
+  ])('keeps the polled detail when the first load it overtook %s later', async (_case, late) => {
+    const held = heldAnswers<FakeReply>();
+    answers.set(votePath, ok(voteOpen));
+    answers.set(detailPath, held.respond);
+    const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
+    const first = model.fetchGameDetail();
+    model.autoFetch();
+    await vi.advanceTimersByTimeAsync(5_000);
+    held.release(1, okReply(game(2, '71')));
+    await vi.advanceTimersByTimeAsync(0);
+    held.release(0, late);
+    await first;
+    expect(model.loadingStateData.state).toBe(MutableState.content);
+    expect(model.loadingStateData.data?.hScore).toBe('71');
+    expect(model.tabs[0]).toBe(GameDetailNestedTab.statistics);
     model.dispose();
   });
 

@@ -3,6 +3,7 @@ import { AppLogger } from '@league/plugins';
 import type { BaseRequest } from '../../core/http_x/BaseRequest';
 import { RefreshAbleFuture } from '../../core/poller/RefreshAbleFuture';
 import type { PBPSectionTabName } from '../../core/router/args/gameDetailTabNames';
+import { LatestAnswer } from '../../core/state/LatestAnswer';
 import { LoadingStateData } from '../../core/state/LoadingStateData';
 import { ScreenUtils } from '../../core/utils/ScreenUtils';
 import { GameStatus } from '../../enums/GameStatus';
@@ -58,6 +59,12 @@ const Base = ClickEventReportAble(RefreshEventProvider(NotifyAble(ChangeNotifier
  * detail, the nested tabs, and the two pollers that keep them current while the page is in
  * front (the detail every 5 s until the game ends, the vote state every 30 s until voting ends).
  */
+/** A polled answer with the ticket it was asked with. */
+interface PolledDetail {
+  readonly ticket: number;
+  readonly answer: SafeAbleData;
+}
+
 export class GameDetailViewModel extends Base {
   readonly loadingStateData: LoadingStateData<QIRGameDetailInfoProvider>;
   /** While set, hiding the page leaves the pollers running and every section refreshes. */
@@ -74,7 +81,9 @@ export class GameDetailViewModel extends Base {
   tabs: readonly GameDetailNestedTab[] = [];
   voteState: GameVoteState | undefined = undefined;
   voteStateRefresher: RefreshAbleFuture<GameVoteState> | undefined = undefined;
-  detailRefresher: RefreshAbleFuture<SafeAbleData> | undefined = undefined;
+  detailRefresher: RefreshAbleFuture<PolledDetail> | undefined = undefined;
+  /** The first load, its retries and the polls: a detail overtaken by a later one is dropped. */
+  readonly detailAnswers = new LatestAnswer();
   startingPlayers: GamePlayerStart[] = [];
   readonly #inFlight = new Set<BaseRequest>();
 
@@ -153,11 +162,15 @@ export class GameDetailViewModel extends Base {
 
   autoRefreshGameDetail(): void {
     this.detailRefresher?.stopRefresh();
-    const refresher = new RefreshAbleFuture<SafeAbleData>({
+    const refresher = new RefreshAbleFuture<PolledDetail>({
       name: 'gamedDetailRefresh',
       delay: detailPollMs,
-      fetch: () => this.send(new QIRGameDetailRequest(this.gameId), (sent) => sent.request()),
-      onData: (answer) => this.#onDetailPolled(answer),
+      fetch: async () => {
+        const ticket = this.detailAnswers.next();
+        const answer = await this.send(new QIRGameDetailRequest(this.gameId), (sent) => sent.request());
+        return { ticket, answer };
+      },
+      onData: ({ ticket, answer }) => !this.detailAnswers.accept(ticket) || this.#onDetailPolled(answer),
       onError: () => {
         AppLogger.d('比赛详情自动刷新失败，不做处理');
         return true;

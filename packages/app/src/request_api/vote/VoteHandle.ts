@@ -27,8 +27,9 @@ export class VoteHandle {
 
   constructor(readonly gameId: string) {}
 
-  async allVoteForGame(): Promise<void> {
+  async allVoteForGame(): Promise<VotePlayer[]> {
     this.allVotes = parseTeamVotes(await new AllVotePlayerRequest(this.gameId).request());
+    return this.allVotes;
   }
 
   async teamVotedPlayers(): Promise<void> {

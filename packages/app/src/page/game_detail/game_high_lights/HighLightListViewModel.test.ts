@@ -1,4 +1,5 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import { answerNewerFirst, heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
 import { okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { installHighlightNet, type QueryAnswer } from './highlightNet.testing';
@@ -71,6 +72,20 @@ describe('the highlights list', () => {
     expect(oldCard?.refreshed).toBe(true);
     expect(model.cardData).not.toBe(oldCard);
     expect(rowsOf(model)).toEqual(['card', 'title:赛后反应', 'a#1', 'b#2']);
+    model.dispose();
+  });
+
+  it('keeps the rows of a refresh when the page asked before it answers later', async () => {
+    answers.set('/cms/v1/news/recommend', () => news(['a', 'b'], 3, 1));
+    const model = new HighLightListViewModel('0042');
+    await model.refresh(false);
+    const held = heldAnswers<FakeReply>();
+    answers.set('/cms/v1/news/recommend', held.respond);
+    await answerNewerFirst(held, { older: () => model.loadMore(), newer: () => model.refresh(false) }, {
+      older: news(['c'], 3, 2),
+      newer: news(['n'], 1, 1),
+    });
+    expect(rowsOf(model)).toEqual(['card', 'title:赛后反应', 'n#1']);
     model.dispose();
   });
 

@@ -1,7 +1,7 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 
-export type QueryAnswer = (query: URLSearchParams) => FakeReply;
+export type QueryAnswer = (query: URLSearchParams) => FakeReply | Promise<FakeReply>;
 
 /** The league API answered per path from `answers`, each call's query recorded in `sent`. */
 export function installHighlightNet(): {

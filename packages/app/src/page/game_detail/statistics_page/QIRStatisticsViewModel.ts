@@ -4,7 +4,7 @@ import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import { MutableState } from '../../../core/state/MutableState';
 import type { GameStatus } from '../../../enums/GameStatus';
 import { QIRStatisticsRequest } from '../../../request_api/game/GameDetailRequests';
-import { LatestAnswer } from './sections/play_by_play_list/LatestAnswer';
+import { LatestAnswer } from '../../../core/state/LatestAnswer';
 import { GameDetailSectionType } from './GameDetailSectionType';
 import { QIRStatisticsDataSection } from './QIRStatisticsDataSection';
 

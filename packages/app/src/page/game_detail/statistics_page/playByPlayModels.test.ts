@@ -1,6 +1,6 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
-import { heldAnswers } from '../../../core/http_x/heldAnswers.testing';
+import { answerNewerFirst, heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
 import { MutableState } from '../../../core/state/MutableState';
 import { GameStatus } from '../../../enums/GameStatus';
@@ -184,13 +184,15 @@ describe('the statistics sections', () => {
     const model = new QIRStatisticsViewModel('g1', false, GameStatus.living);
     const held = heldAnswers<FakeReply>();
     respond = held.respond;
-    const older = model.fetchStatisticsDetail();
-    const newer = model.fetchStatisticsDetail({ isAutoRefresh: true });
-    await vi.advanceTimersByTimeAsync(0);
-    held.release(1, newerReply);
-    const shown = await newer;
-    held.release(0, olderReply);
-    expect(await older).toEqual([]);
+    let shown: unknown[] = [];
+    await answerNewerFirst(
+      held,
+      {
+        older: async () => expect(await model.fetchStatisticsDetail()).toEqual([]),
+        newer: async () => (shown = await model.fetchStatisticsDetail({ isAutoRefresh: true })),
+      },
+      { older: olderReply, newer: newerReply },
+    );
     expect(model.loadingState.state).toBe(state);
     expect(model.sectionData.size).toBe(shown.length);
     model.dispose();

@@ -1,4 +1,5 @@
 import { AppLogger } from '@league/plugins';
+import { MutableState } from '../../../core/state/MutableState';
 import { QIRGameDetailInfo } from '../../../model/game/QIRGameDetailInfo';
 import { QIRGameDetailRequest } from '../../../request_api/game/GameDetailRequests';
 import { GameVoteStateRequest } from '../../../request_api/vote/VoteRequests';
@@ -18,10 +19,13 @@ export class QirDataRequestStrategy implements GameDataRequestStrategy {
       AppLogger.simple('Vote#', '投票状态请求失败！！');
       AppLogger.d(String(error));
     }
+    const ticket = model.detailAnswers.next();
     try {
       const answer = await model.send(new QIRGameDetailRequest(model.gameId), (sent) => sent.request());
       const data = answer.data === undefined ? undefined : answer.safeData('data');
-      if (data === undefined) {
+      if (!model.detailAnswers.accept(ticket)) {
+        showOvertaken(model);
+      } else if (data === undefined) {
         state.empty();
       } else {
         state.data = new QIRGameDetailInfo(data.data);
@@ -30,9 +34,18 @@ export class QirDataRequestStrategy implements GameDataRequestStrategy {
       }
     } catch (error) {
       AppLogger.e('比赛详情请求失败:', error);
-      state.error(loadFailureMessage(error));
+      if (model.detailAnswers.accept(ticket)) state.error(loadFailureMessage(error));
+      else showOvertaken(model);
     }
     state.setFirstLoad();
     model.notifyListeners();
   }
+}
+
+/** A poll answered while this load was out: the page shows the detail it brought. */
+function showOvertaken(model: GameDetailViewModel): void {
+  const state = model.loadingStateData;
+  if (state.data === undefined || state.state !== MutableState.loading) return;
+  state.content();
+  model.buildTabs(model.voteState?.isVoteAvailable() ?? false);
 }

@@ -3,6 +3,7 @@ import { MutableState } from '../../../core/state/MutableState';
 import { GameVoteState } from '../../../model/vote/GameVoteState';
 import { UserManager } from '../../../plugins/user/UserManager';
 import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
+import { answerNewerFirst, heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import { GameVotePageViewModel } from './GameVotePageViewModel';
 
 const player = (id: string, first: string) => ({ playerID: id, firstName: first, lastName: 'X', points: '10' });
@@ -14,7 +15,7 @@ const votes = (entries: [string, string, number][]) =>
   entries.map(([team, id, count]) => ({ team_id: team, player_id: id, votes: [{ client_channel: 0, count }] }));
 
 let net: ReturnType<typeof installFakeLeagueNet>;
-let answers: Map<string, () => FakeReply>;
+let answers: Map<string, () => FakeReply | Promise<FakeReply>>;
 let sent: { path: string; body: string | undefined }[];
 
 beforeEach(() => {
@@ -46,6 +47,19 @@ async function loaded(): Promise<GameVotePageViewModel> {
 }
 
 describe('GameVotePageViewModel', () => {
+  it.each<[string, FakeReply, MutableState]>([
+    ['counts', okReply(votes([['a', 'a1', 5]])), MutableState.content],
+    ['failure', { status: 500, body: '' }, MutableState.content],
+  ])('keeps the newer counts when an older load brings its %s after them', async (_case, late, state) => {
+    const model = await loaded();
+    const held = heldAnswers<FakeReply>();
+    answers.set('/activity/v1/game_vote/players_star', held.respond);
+    const load = () => model.refreshAllVotes();
+    await answerNewerFirst(held, { older: load, newer: load }, { older: late, newer: okReply(votes([['a', 'a1', 8]])) });
+    expect(model.teamPlayers.state).toBe(state);
+    expect(model.getVotePlayers()[0]?.voteNum).toBe(8);
+  });
+
   it('loads the line-ups away team first, with counts and no pick', async () => {
     const model = await loaded();
     expect(model.teamPlayers.state).toBe(MutableState.content);

@@ -1,5 +1,6 @@
 import { ChangeNotifier, OwnedTimers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
+import { LatestAnswer } from '../../../core/state/LatestAnswer';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import { Pair } from '../../../extension/Pair';
@@ -52,6 +53,8 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
   lineUpRequest: GameLineUpRequest | undefined = undefined;
   readonly #timers = new OwnedTimers();
   #lineUpLoad: Promise<void> | undefined = undefined;
+  /** Loads of the counts: the vote tab's, and the one after each vote. */
+  readonly #voteLists = new LatestAnswer();
 
   constructor(readonly gameId: string) {
     super();
@@ -134,11 +137,13 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
   async refreshAllVotes(): Promise<void> {
     this.teamPlayers.loading();
     this.notify();
+    const ticket = this.#voteLists.next();
     try {
-      await this.#fetchVoteList();
+      if (!(await this.#fetchVoteList(ticket))) return;
       if (this.#teams.size === 0) this.teamPlayers.empty();
       else this.teamPlayers.content();
     } catch (error) {
+      if (!this.#voteLists.accept(ticket)) return;
       this.teamPlayers.error(error instanceof Error ? error.message : String(error));
     }
     this.notify();
@@ -218,10 +223,12 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
     super.dispose();
   }
 
-  async #fetchVoteList(): Promise<void> {
+  /** False when a later load's counts came first: this one's are dropped. */
+  async #fetchVoteList(ticket = this.#voteLists.next()): Promise<boolean> {
     if (this.#teams.size === 0) await this.#fetchPlayerLineUp();
     if (UserManager.isLogin()) await this.voteHandle.userVoteRecord(String(UserManager.mUserId));
-    await this.voteHandle.allVoteForGame();
+    const counts = await this.voteHandle.allVoteForGame();
+    if (!this.#voteLists.accept(ticket)) return false;
     const record = this.voteHandle.userVote;
     if (record !== undefined) this.userVotePlayerId = record.second;
     for (const [, team] of this.#teams) {
@@ -230,11 +237,12 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
         player.isVoted = player.playerId === this.userVotePlayerId;
       }
     }
-    for (const entry of this.voteHandle.allVotes) {
+    for (const entry of counts) {
       const team = this.#teams.get(entry.teamId);
       const player = team === undefined ? undefined : this.wherePlayer(team.second, entry.playerId);
       if (player !== undefined) player.voteNum = entry.totalVote();
     }
+    return true;
   }
 
   /**

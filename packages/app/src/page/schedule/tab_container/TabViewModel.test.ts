@@ -6,6 +6,7 @@ import {
   tabConfigCacheKey,
 } from '../../../model/schedule_tab_config/TabConfigCache';
 import { TabConfigConverter } from '../../../model/schedule_tab_config/TabConfigConverter';
+import { answerNewerFirst, heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import { hasConfigChanged, TabViewModel } from './TabViewModel';
 
 function tabs(...names: string[]): ScheduletabconfigDataList[] {
@@ -36,6 +37,17 @@ function model(fetch: () => Promise<ScheduletabconfigDataList[]>) {
 const ids = (vm: TabViewModel) => vm.tabConfigs.map((tab) => tab.id);
 
 describe('schedule tab configuration', () => {
+  it('keeps and caches the newer tabs when an older load answers after them', async () => {
+    const held = heldAnswers<ScheduletabconfigDataList[]>();
+    const { vm } = model(held.respond);
+    await vm.cacheRead;
+    const load = () => vm.loadTabConfigs();
+    await answerNewerFirst(held, { older: load, newer: load }, { older: tabs('QIR'), newer: tabs('QIR', 'VRIX') });
+    expect(ids(vm)).toEqual(['QIR', 'VRIX']);
+    expect(prefs.getStringList(tabConfigCacheKey)).toHaveLength(2);
+    expect(vm.isLoading).toBe(false);
+  });
+
   it('shows the built-in tabs when nothing is cached, then the server tabs, and caches them', async () => {
     let answer: (tabs: ScheduletabconfigDataList[]) => void = () => undefined;
     const { vm, notified } = model(() => new Promise((resolve) => (answer = resolve)));

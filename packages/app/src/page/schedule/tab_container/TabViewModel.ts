@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@league/platform';
+import { LatestAnswer } from '../../../core/state/LatestAnswer';
 import { debugPrint } from '../../../generated/json/base/debugPrint';
 import { valueEquals } from '../../../extension/valueEquality';
 import type { ScheduletabconfigDataList } from '../../../model/schedule_tab_config/ScheduletabconfigDataList';
@@ -38,6 +39,8 @@ export class TabViewModel extends ChangeNotifier {
   /** The list is only the built-in one: the homes still wait for the server's. */
   #onlyBuiltIn = true;
   #isLoading = false;
+  /** A load started while one runs: the answer of the earlier one must not win. */
+  readonly #loads = new LatestAnswer();
   #disposed = false;
   readonly cacheRead: Promise<void>;
 
@@ -62,8 +65,10 @@ export class TabViewModel extends ChangeNotifier {
   async loadTabConfigs(): Promise<void> {
     if (this.#tabConfigs.length > 0 && !this.#onlyBuiltIn && !this.#isLoading) return;
     this.#isLoading = true;
+    const ticket = this.#loads.next();
     try {
       const tabs = await this.fetchTabs();
+      if (!this.#loads.accept(ticket)) return;
       // An empty list would leave the homes with nothing to show: it is neither kept nor shown.
       if (tabs.length === 0) throw new Error('the server gave no tabs');
       await this.cache.save(tabs);

@@ -3,11 +3,15 @@ import { Preferences } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { installRequestFixture } from '../../../../core/env/requestFixture';
 import { AdapterFactory } from '../../../../core/http_x/AdapterFactory';
+import { type FakeReply, fakeTransport } from '../../../../core/http_x/fakeTransport';
+import { answerNewerFirst, heldAnswers } from '../../../../core/http_x/heldAnswers.testing';
+import { WiraAdapter } from '../../../../core/http_x/WiraAdapter';
 import { MutableState } from '../../../../core/state/MutableState';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { QIRTeam } from '../../../../model/team/QIRTeam';
 import { lastUsedTimestampKey, QIRScheduleSliverViewModel } from './QIRScheduleSliverViewModel';
 import {
+  bodyOf,
   installScheduleStandIn,
   isPoll,
   queryOf,
@@ -119,6 +123,32 @@ describe('QIRScheduleSliverViewModel loads', () => {
     fail = false;
     vm.loadingStateData.onRetry?.(vm.loadingStateData.state);
     await vi.waitFor(() => expect(vm.loadingStateData.state).toBe(MutableState.content));
+    vm.dispose();
+  });
+});
+
+describe('QIRScheduleSliverViewModel out of order', () => {
+  const reply = (gameId: string, homeTeamScore: number): FakeReply => ({
+    status: 200,
+    body: bodyOf({ groups: [{ date: today, games: [{ gameId, status: 2, homeTeamScore }] }] }),
+  });
+
+  it.each<[string, (vm: QIRScheduleSliverViewModel) => Promise<void>]>([
+    ['a reload', (vm) => vm.startFetchGames()],
+    ['a refresh', (vm) => vm.updateGames()],
+  ])('keeps the newer days when %s sent before them answers after them', async (_name, olderLoad) => {
+    const held = heldAnswers<FakeReply>();
+    AdapterFactory.catchAdapter.set('tag', new WiraAdapter(fakeTransport(held.respond).transport));
+    const vm = new QIRScheduleSliverViewModel(LeagueIDType.qir, () => Promise.resolve(prefs));
+    const newer = () => {
+      vm.selectedTeams = [new QIRTeam(1001, 'HGF', '海港飞鱼', '')];
+      return vm.startFetchGames();
+    };
+    await answerNewerFirst(held, { older: () => olderLoad(vm), newer }, {
+      older: reply('g9', 60),
+      newer: reply('g1', 70),
+    });
+    expect(vm.loadedDays.flatMap((day) => day.games.map((game) => [game.gameId, game.homeTeamScore]))).toEqual([['g1', 70]]);
     vm.dispose();
   });
 });

@@ -3,6 +3,7 @@ import { AppLogger } from '@league/plugins';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { EmptyError } from '../../../../core/http_x/CNetError';
 import { FeatureLooper } from '../../../../core/poller/FeatureLooper';
+import { LatestAnswer } from '../../../../core/state/LatestAnswer';
 import { ListLoadingStateData } from '../../../../core/state/ListLoadingStateData';
 import type { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { DateTimeParser } from '../../../../extension/date_time_ext';
@@ -54,6 +55,8 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
   scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined = undefined;
   loadingStateData: ListLoadingStateData<Day>;
   readonly timeTask: FeatureLooper<Day[]>;
+  /** Loads and refreshes of the day list: an answer overtaken by a later one is dropped. */
+  readonly #dayLists = new LatestAnswer();
   #disposed = false;
 
   constructor(
@@ -87,8 +90,11 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
   }
 
   async startFetchGames(): Promise<void> {
+    const ticket = this.#dayLists.next();
     try {
-      const days = await this.#fetchDays(this.selectedDate ?? todayText(), FetchDirection.non);
+      const page = await this.#requestDays(this.selectedDate ?? todayText(), FetchDirection.non);
+      if (!this.#dayLists.accept(ticket)) return;
+      const days = this.#keepPage(page, FetchDirection.non);
       if (days.length === 0) {
         this.loadingStateData.empty();
       } else {
@@ -100,7 +106,7 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
       }
       this.#notify();
     } catch (error) {
-      this.#onLoadFailed(error);
+      if (this.#dayLists.accept(ticket)) this.#onLoadFailed(error);
     }
   }
 
@@ -130,6 +136,7 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
 
   /** Refreshes the loaded days by date; a failure changes nothing. */
   async updateGames(): Promise<void> {
+    const ticket = this.#dayLists.next();
     const request = new QIRScheduleSliverRequest(
       this.selectedDate ?? todayText(),
       FetchDirection.non,
@@ -137,7 +144,7 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
       this.selectedTeamIds,
     );
     const answer = (await request.request()).groups;
-    if (answer.length === 0 || this.#disposed) return;
+    if (!this.#dayLists.accept(ticket) || answer.length === 0 || this.#disposed) return;
     this.loadingStateData.data = replaceDaysByDate(this.loadedDays, answer);
     this.#notify();
   }
@@ -221,12 +228,14 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
   }
 
   async #fetchDays(date: string, direction: FetchDirection): Promise<Day[]> {
-    const page = await new QIRScheduleSliverRequest(
-      date,
-      direction,
-      this.leagueIdType,
-      this.selectedTeamIds,
-    ).request();
+    return this.#keepPage(await this.#requestDays(date, direction), direction);
+  }
+
+  #requestDays(date: string, direction: FetchDirection): Promise<QirScheduleSliverModelEntity> {
+    return new QIRScheduleSliverRequest(date, direction, this.leagueIdType, this.selectedTeamIds).request();
+  }
+
+  #keepPage(page: QirScheduleSliverModelEntity, direction: FetchDirection): Day[] {
     if (direction === FetchDirection.non) {
       this.preDate = page.preDate;
       this.nextDate = page.nextDate;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '@league/platform';
+import { answerNewerFirst, heldAnswers } from '../../../../../core/http_x/heldAnswers.testing';
 import { GamePlayerStart } from '../../../../../model/game/GamePlayerStart';
 import { QirPlayUrlData } from '../../../../../video_player/QirPlayUrlData';
 import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
@@ -117,6 +118,22 @@ describe('loading the moments', () => {
     moments[0] = moment('c');
     await model.refreshData();
     expect([model.playList, model.hasNewMoments]).toEqual([list, false]);
+  });
+});
+
+describe('reloading the moments out of order', () => {
+  it('keeps the newer moments when an older reload answers after them', async () => {
+    const held = heldAnswers<WSCMoment[]>();
+    const { model } = card([], { loadMoments: held.respond });
+    const first = model.loadData();
+    held.release(0, [moment('a')]);
+    await first;
+    const reload = () => model.refreshData();
+    await answerNewerFirst(held, { older: reload, newer: reload }, {
+      older: [moment('b'), moment('a')],
+      newer: [moment('c', { period: 2 }), moment('b'), moment('a')],
+    });
+    expect(model.allMoments.map((m) => m.newsId)).toEqual(['c', 'b', 'a']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { OwnedTimers, systemClock, systemTimers } from '@league/platform';
 import type { Clock, Timers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
+import { LatestAnswer } from '../../../../../core/state/LatestAnswer';
 import type { BulletItem } from '../../../../../model/bullet/BulletItem';
 import { WSCRequest } from '../../../../../request_api/highlight/HighlightRequests';
 import type { QIRSubtitle } from '../../../../../video_player/QIRSubtitle';
@@ -92,6 +93,7 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
   readonly #timers: OwnedTimers;
   /** Bumped by every selection and fetch: only the latest fetch may start the player. */
   #playTicket = 0;
+  readonly #momentLoads = new LatestAnswer();
 
   constructor(
     readonly gameId: string,
@@ -179,7 +181,8 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
       this.status = WSCVideoCardStatus.loading;
       this.#loadErrorMessage = undefined;
       this.notifyListeners();
-      this.updateMomentForPlayList(await this.#loadMoments());
+      const moments = await this.#loadMoments();
+      if (moments !== undefined) this.updateMomentForPlayList(moments);
       this.#selectAfterFirstLoad();
       this.status = WSCVideoCardStatus.content;
       this.notifyListeners();
@@ -197,7 +200,7 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
   async refreshData(): Promise<void> {
     try {
       const moments = await this.#loadMoments();
-      if (moments.length === this.allMoments.length) return;
+      if (moments === undefined || moments.length === this.allMoments.length) return;
       this.updateMomentForPlayList(moments);
       const first = this.allMoments[0];
       if (first !== undefined && this.playUrl === undefined && this.selectedMoment === undefined) {
@@ -411,9 +414,12 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
     return this.isShowingSwitchWidget || this.isShowingNewestTipsWidget;
   }
 
-  async #loadMoments(): Promise<WSCMoment[]> {
+  /** None when a later load answered first. */
+  async #loadMoments(): Promise<WSCMoment[] | undefined> {
+    const ticket = this.#momentLoads.next();
     void this.playListManager.refreshPlayer(this.gameId);
-    return sortMoments(await this.#sources.loadMoments(this.gameId));
+    const moments = sortMoments(await this.#sources.loadMoments(this.gameId));
+    return this.#momentLoads.accept(ticket) ? moments : undefined;
   }
 
   #selectAfterFirstLoad(): void {

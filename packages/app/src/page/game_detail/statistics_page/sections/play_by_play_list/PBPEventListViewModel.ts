@@ -2,7 +2,7 @@ import { ChangeNotifier, textForm } from '@league/platform';
 import { ListLoadingStateData } from '../../../../../core/state/ListLoadingStateData';
 import { MutableState } from '../../../../../core/state/MutableState';
 import { QIRPlayByPlayMessageRequest } from '../../../../../request_api/game/PlayByPlayRequests';
-import { LatestAnswer } from './LatestAnswer';
+import { LatestAnswer } from '../../../../../core/state/LatestAnswer';
 import { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
 
 /**

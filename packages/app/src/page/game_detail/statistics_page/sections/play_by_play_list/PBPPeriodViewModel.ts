@@ -4,7 +4,7 @@ import { ListLoadingStateData } from '../../../../../core/state/ListLoadingState
 import { MutableState } from '../../../../../core/state/MutableState';
 import type { SafeAbleData } from '../../../../../protocol/SafeAble';
 import { PlayByPlayTabRequest } from '../../../../../request_api/game/PlayByPlayRequests';
-import { LatestAnswer } from './LatestAnswer';
+import { LatestAnswer } from '../../../../../core/state/LatestAnswer';
 import { QIRPlayByPlayPeriod } from './QIRPlayByPlayPeriod';
 
 const tag = 'PlayByPlayPeriodViewModel';

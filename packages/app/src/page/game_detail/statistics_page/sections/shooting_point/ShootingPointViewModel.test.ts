@@ -1,13 +1,14 @@
 import type { FakeReply } from '../../../../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../../../../core/http_x/fakeLeagueNet.testing';
+import { answerNewerFirst, heldAnswers } from '../../../../../core/http_x/heldAnswers.testing';
 import { ShootingPointViewModel } from './ShootingPointViewModel';
 
 const periods = (...names: string[]) => ({ gameId: 'g', periods: names.map((name) => ({ name, teams: [] })) });
 
-let reply: FakeReply;
+let reply: FakeReply | (() => Promise<FakeReply>);
 let net: ReturnType<typeof installFakeLeagueNet>;
 beforeEach(() => {
-  net = installFakeLeagueNet(() => reply);
+  net = installFakeLeagueNet(() => (typeof reply === 'function' ? reply() : reply));
 });
 afterEach(() => net.uninstall());
 
@@ -34,6 +35,19 @@ describe('the shot chart model', () => {
     reply = okReply(periods('全场'));
     await model.fetchShootingPointData();
     expect([model.index, model.selectedIndex]).toEqual([3, 0]);
+    model.dispose();
+  });
+
+  it('keeps the newer periods when an older load answers after them', async () => {
+    const model = new ShootingPointViewModel('g');
+    const held = heldAnswers<FakeReply>();
+    reply = held.respond;
+    const load = () => model.fetchShootingPointData();
+    await answerNewerFirst(held, { older: load, newer: load }, {
+      older: okReply(periods('第1节', '全场')),
+      newer: okReply(periods('第1节', '第2节', '全场')),
+    });
+    expect(model.tabs).toEqual(['第1节', '第2节', '全场']);
     model.dispose();
   });
 });

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { QIRShootPointRequest } from '../../../../../request_api/game/PlayByPlayRequests';
-import { LatestAnswer } from '../play_by_play_list/LatestAnswer';
+import { LatestAnswer } from '../../../../../core/state/LatestAnswer';
 import { ShootPointDetail } from './ShootPointDetail';
 import type { ShootPointPeriod } from './ShootPointPeriod';
 

@@ -2,7 +2,7 @@ import { ChangeNotifier, textForm } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LoadingStateData } from '../../../../../../core/state/LoadingStateData';
 import { PlayByPlayCardRequest } from '../../../../../../request_api/game/GameDetailRequests';
-import { LatestAnswer } from '../LatestAnswer';
+import { LatestAnswer } from '../../../../../../core/state/LatestAnswer';
 import { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
 
 /** The card's data, fetched anew on each refresh; the card is drawn again only for a newer event. */

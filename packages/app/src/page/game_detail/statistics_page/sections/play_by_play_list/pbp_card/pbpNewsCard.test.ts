@@ -2,6 +2,7 @@ import type { JsonValue } from '@league/platform';
 import type { FakeReply } from '../../../../../../core/http_x/fakeTransport';
 import { MutableState } from '../../../../../../core/state/MutableState';
 import { installFakeLeagueNet, okReply } from '../../../../../../core/http_x/fakeLeagueNet.testing';
+import { answerNewerFirst, heldAnswers } from '../../../../../../core/http_x/heldAnswers.testing';
 import { cardTeamColorOf } from './cardTeamColor';
 import { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
 import { PBPNewsCardViewModel } from './PBPNewsCardViewModel';
@@ -110,7 +111,7 @@ describe('where a shot lies on the court box before its half turn', () => {
 });
 
 describe('loading the card', () => {
-  let reply: () => FakeReply;
+  let reply: () => FakeReply | Promise<FakeReply>;
   let net: ReturnType<typeof installFakeLeagueNet>;
   beforeEach(() => {
     net = installFakeLeagueNet(() => reply());
@@ -139,6 +140,16 @@ describe('loading the card', () => {
     reply = () => ({ status: 500, body: '' });
     await model.fetchPBPNewsCardData();
     expect(model.loadingState.state).toBe(MutableState.error);
+    model.dispose();
+  });
+
+  it('keeps the newer event when an older load answers after it', async () => {
+    const model = new PBPNewsCardViewModel('g1');
+    const held = heldAnswers<FakeReply>();
+    reply = held.respond;
+    const load = () => model.fetchPBPNewsCardData();
+    await answerNewerFirst(held, { older: load, newer: load }, { older: answer(39, 0), newer: answer(41, 0) });
+    expect(model.loadingState.data?.currentEvent.pbpOrder).toBe(41);
     model.dispose();
   });
 });
