@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget';
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
+import { newsConfigRefreshDelayMs } from './new_config_view_model/NewsConfigViewModel';
 import { RecommendPosition } from '../../enums/RecommendPosition';
 import type { AppNewsConfig } from '../../model/config/app_news_config/AppNewsConfig';
 import { OperationItem } from '../../model/feed/OperationItem';
@@ -18,10 +19,12 @@ const sponsor = (id: string) =>
 let net: FakeLeagueNet;
 let stub: StubVisibility;
 let exposed: string[];
+let configCalls: () => number;
 
 beforeEach(() => {
   const body = `{"code":0,"msg":"success","data":{"new_games_presented":[${sponsor('1')},${sponsor('2')}]}}`;
   net = installFakeLeagueNet(() => ({ status: 200, body }));
+  configCalls = () => net.calls.length;
   stub = installStubVisibility();
   exposed = [];
   vi.spyOn(DrEventOperationPositionExposure.prototype, 'report').mockImplementation(function (
@@ -74,6 +77,21 @@ describe('the operation slot', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     seeFirst();
     expect([...exposed].sort()).toEqual(['1@1', '1@1', '2@2']);
+  });
+
+  it('fetches its configuration again only while its page is in front', async () => {
+    const navigator = await open();
+    expect(configCalls()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(newsConfigRefreshDelayMs));
+    expect(configCalls()).toBe(2);
+    pushPage(navigator, <span>next</span>);
+    await act(() => vi.advanceTimersByTimeAsync(newsConfigRefreshDelayMs * 2));
+    expect(configCalls()).toBe(2);
+    act(() => {
+      navigator.pop();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(configCalls()).toBe(3);
   });
 
   it('takes no room when the configuration gives it nothing', async () => {

@@ -109,6 +109,21 @@ describe('auto-rotation on and off', () => {
     expect(AutoRotateAble.state.autoRotateOn).toBe(false);
   });
 
+  it.each([
+    ['with auto-rotation off turns back to portrait and holds it', false, 'portrait'],
+    ['with auto-rotation on turns back to portrait and lets the device turn it again', true, 'allButUpsideDown'],
+  ])('leaving full screen %s', async (_case, autoRotate, told) => {
+    const host = installReportHost(iosAnswers, 'ios');
+    if (autoRotate) AutoRotateAble.turnOnAutoRotate();
+    AutoRotateAble.switchLandscapeModel();
+    const asked = recordScreen();
+    AutoRotateAble.switchPortraitUpMode();
+    await settle();
+    expect(asked).toEqual(['force portraitUp']);
+    expect(orientationEvents(host).at(-1)).toEqual({ orientation: told, eventId: 'setViewConrollerOrientation' });
+    expect(AutoRotateAble.state.portraitRequested).toBe(true);
+  });
+
   it("keeps Android in portrait from the root's first layout and tells no other host", async () => {
     const asked = recordScreen();
     installReportHost({}, 'ios');

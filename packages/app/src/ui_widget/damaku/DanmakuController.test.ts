@@ -72,6 +72,24 @@ describe('speed and placement', () => {
     expect(engine.sendBulletItem(scroll(50)).bulletId).not.toBeNull(); // slower: never does
   });
 
+  // 800 wide: the first, 100 wide, runs 0.45 a step and has 720 left after 180; the new one, 200
+  // wide, runs 0.5 and reaches the left edge in 1600 steps, just as the first leaves.
+  it.each([
+    ['just before it could be caught', 180 + 0.45, 0],
+    ['exactly as it leaves', 180, 0],
+    ['a step too early', 180 - 0.45, 1],
+  ])('puts a faster bullet behind a slower one only when it cannot catch it: %s', (_case, run, track) => {
+    const engine = startedEngine({ width: 800, height: 60 }, 18);
+    expect(engine.tracks).toHaveLength(2);
+    engine.sendBulletItem(scroll(100));
+    const [first] = engine.bullets;
+    if (first === undefined) throw new Error('no bullet');
+    first.runDistance = run;
+    engine.sendBulletItem(scroll(200));
+    const trackOf = (index: number) => engine.tracks.findIndex((t) => t.id === engine.bullets[index]?.trackId);
+    expect([trackOf(0), trackOf(1)]).toEqual([0, track]);
+  });
+
   it('never lets two bullets of one track overlap while they run', () => {
     const engine = startedEngine({ width: 375, height: 30 }, 14);
     const widths = [40, 300, 60, 120, 20, 500, 80, 200, 30, 90];

@@ -4,8 +4,8 @@ import type { Rect } from './pinter/Rect';
 export interface HotZoneClipCenterPositionWidgetProps {
   readonly rect: Rect;
   readonly text: string;
-  readonly madeText: string;
-  readonly attemptedText: string;
+  /** "made/attempted", or empty for no second line. */
+  readonly counts: string;
   readonly offset: { readonly dx: number; readonly dy: number };
   /** The zone's name, for assistive technology. */
   readonly label: string;
@@ -26,12 +26,10 @@ const lineStyle = {
 export function HotZoneClipCenterPositionWidget({
   rect,
   text,
-  madeText,
-  attemptedText,
+  counts,
   offset,
   label,
 }: HotZoneClipCenterPositionWidgetProps): ReactNode {
-  const counts = madeText !== '' || attemptedText !== '';
   return (
     <div
       data-zone-label={label}
@@ -57,9 +55,7 @@ export function HotZoneClipCenterPositionWidget({
         }}
       >
         <div style={lineStyle}>{text}</div>
-        {counts ? (
-          <div style={{ ...lineStyle, marginTop: 3 }}>{`${madeText}/${attemptedText}`}</div>
-        ) : null}
+        {counts === '' ? null : <div style={{ ...lineStyle, marginTop: 3 }}>{counts}</div>}
       </div>
     </div>
   );

@@ -107,6 +107,16 @@ describe('the shot chart model', () => {
     expect(model.getZoneDataForPositionType(HotZonePosition.Center_8).pctStr).toBe('first');
   });
 
+  it.each<[string, JsonObject, HotZoneGameDataType, { text: string; counts: string }]>([
+    ['the heat: made over attempted', zone('L8_16'), HotZoneGameDataType.HotSpace, { text: '45.5%', counts: '10/22' }],
+    ['a zone without counts', { zone: 'L8_16', pctStr: '0%' }, HotZoneGameDataType.HotSpace, { text: '0%', counts: '' }],
+    ['the distribution: the share alone', zone('L8_16', { attemptedPctStr: '31%' }), HotZoneGameDataType.Distribution, { text: '31%', counts: '' }],
+  ])('labels a zone with %s', (_case, entry, type, label) => {
+    const model = modelOf([{ type: 'Total', zones: [entry] }]);
+    model.changeDataType(type);
+    expect(model.zoneLabel(HotZonePosition.Left_8_16)).toEqual(label);
+  });
+
   it.each([
     [{ pctEqual: 1, attemptedPctEqual: -1 }, 0xffad0e28, 0xffebbe47],
     [{ pctEqual: 0, attemptedPctEqual: 0 }, 0xffd6af3c, 0xfff07b3f],

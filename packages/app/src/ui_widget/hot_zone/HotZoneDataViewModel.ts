@@ -14,6 +14,14 @@ import { fineTuneOf } from './zoneLabelShift';
 /** A colour (0xAARRGGBB) with its legend text. */
 export type LegendEntry = Pair<number, string>;
 
+/** A zone's label: its value, and under it the shots as "made/attempted" or nothing. */
+export interface ZoneLabel {
+  readonly text: string;
+  readonly counts: string;
+}
+
+const countText = (value: number | undefined): string => (value === undefined ? '' : String(value));
+
 const noComparison = 0xff9e9e9e;
 
 const higher = {
@@ -85,6 +93,17 @@ export abstract class HotZoneDataViewModel extends ChangeNotifier {
 
   getZoneDataForPositionType(position: HotZonePosition): ZoneData {
     return this.currentSplit?.zones.find((zone) => zone.zone === position.key) ?? ZoneData.empty;
+  }
+
+  /** The heat kind shows the percentage over the made and attempted shots; the distribution, the
+   * share of attempts alone. */
+  zoneLabel(position: HotZonePosition): ZoneLabel {
+    const zone = this.getZoneDataForPositionType(position);
+    if (this.dataType !== HotZoneGameDataType.HotSpace) {
+      return { text: zone.ext?.attemptedPctStr ?? '', counts: '' };
+    }
+    const counted = zone.made !== undefined || zone.attempted !== undefined;
+    return { text: zone.pctStr, counts: counted ? `${countText(zone.made)}/${countText(zone.attempted)}` : '' };
   }
 
   /** 0xAARRGGBB; grey for a zone without a comparison. */

@@ -16,7 +16,7 @@ import { HotZoneClipCenterPositionWidget } from './HotZoneClipCenterPositionWidg
 import { HotZoneClipItemBgWidget } from './HotZoneClipItemBgWidget';
 import { HotZoneDataSwitch } from './HotZoneDataSwitch';
 import { HotZoneDataViewModel } from './HotZoneDataViewModel';
-import { HotZoneGameDataType } from './HotZoneGameDataType';
+import type { HotZoneGameDataType } from './HotZoneGameDataType';
 import { HotZoneLegend } from './HotZoneLegend';
 import { HotZoneReportType } from './HotZoneReportType';
 import { showSplitMenu } from './HotZoneSplitMenu';
@@ -180,16 +180,14 @@ class QIRHotZoneWidgetState extends PageThemeGetter(State<QIRHotZoneWidgetProps>
 
   #label(box: ClipCenterPositionData): ReactNode {
     const model = this.#viewModel;
-    const zone = model.getZoneDataForPositionType(box.position);
-    const heat = model.dataType === HotZoneGameDataType.HotSpace;
+    const { text, counts } = model.zoneLabel(box.position);
     return (
       <HotZoneClipCenterPositionWidget
         key={box.position.name}
         label={box.position.label}
         rect={box.rect}
-        text={heat ? zone.pctStr : (zone.ext?.attemptedPctStr ?? '')}
-        madeText={heat ? decimal(zone.made) : ''}
-        attemptedText={heat ? decimal(zone.attempted) : ''}
+        text={text}
+        counts={counts}
         offset={model.fineTune(box.position, box.rect)}
       />
     );
@@ -246,6 +244,5 @@ const pickerStyle = {
   cursor: 'pointer',
 } as const;
 
-const decimal = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
 export const QIRHotZoneWidget = createStatefulView(QIRHotZoneWidgetState, 'QIRHotZoneWidget');

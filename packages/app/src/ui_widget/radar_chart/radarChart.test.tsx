@@ -55,6 +55,15 @@ describe('radar chart geometry', () => {
     });
   });
 
+  it('keeps the rings to 1.25 when the largest value is below 1, each value at its own share of the radius', () => {
+    const distances = (title: string) =>
+      pointsOf(system, [0.3, 0.5, 0.7, 0.4, 0.6], title).map((point) => Math.hypot(point.x - centre.x, point.y - centre.y));
+    const rings = [0, 1, 2, 3, 4, 5].map((k) => distances(`line_${k}`)[0]);
+    rings.forEach((ring, k) => expect(ring).toBeCloseTo((90 * k) / 5));
+    const expected = [0.55, 0.75, 0.95, 0.65, 0.85].map((lifted) => (90 * lifted) / 1.25);
+    distances('radar_value').forEach((distance, index) => expect(distance).toBeCloseTo(expected[index] ?? NaN));
+  });
+
   it('with fewer rings the values stretch the scale past the outermost ring', () => {
     const fourRings = new BranchCoordinateSystem(
       Array.from({ length: 4 }, () => new CoordinateRing()),

@@ -36,6 +36,9 @@ describe('compare rows', () => {
   it.each([
     ['10', '20', 0.5, 1],
     ['20', '10', 1, 0.5],
+    // A share that is not a half tells the share from what it leaves.
+    ['3', '12', 0.25, 1],
+    ['12', '3', 1, 0.25],
     ['7', '7', 1, 1],
     ['0', '0', 1, 1],
     ['48.3%', '', 1, 0],

@@ -1,0 +1,50 @@
+import { isJsonObject } from '@league/platform';
+import { Hono } from 'hono';
+import type { LeagueEnv } from '../LeagueEnv';
+import { type LiveModule, liveControlPath } from './LiveModule';
+
+/** A route's answer as the module made it: its data, or the code it refused with. */
+export interface ModuleAnswer {
+  readonly data: unknown;
+  readonly refused: number | undefined;
+}
+
+/**
+ * One module's routes and control endpoints on an app of their own, with no signature or token
+ * check, so a test of the module's rules asks it directly, before the server wraps an answer in
+ * the envelope.
+ */
+export function liveModuleApp(module: LiveModule): {
+  reply(path: string, init?: RequestInit): Promise<ModuleAnswer>;
+  control(path: string, body?: unknown): Promise<unknown>;
+} {
+  const started = module.start();
+  const app = new Hono<LeagueEnv>();
+  if (started.control !== undefined) app.route(liveControlPath(module.name), started.control);
+  for (const route of started.routes) {
+    app.on(route.method, route.path, async (c, next) => {
+      if (route.matches !== undefined && !route.matches(c)) return next();
+      return c.json(await route.answer(c));
+    });
+  }
+  return {
+    async reply(path, init) {
+      const response = await app.request(path, init);
+      if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+      const body: unknown = await response.json();
+      if (!isJsonObject(body)) throw new Error(`${path} answered no object`);
+      const refused = isJsonObject(body.refused) ? body.refused.code : undefined;
+      return { data: body.data, refused: typeof refused === 'number' ? refused : undefined };
+    },
+    async control(path, body) {
+      const response = await app.request(`${liveControlPath(module.name)}${path}`, posted(body ?? {}));
+      const answer: unknown = await response.json();
+      return answer;
+    },
+  };
+}
+
+/** A POST with a JSON body. */
+export function posted(body: unknown): RequestInit {
+  return { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+}
