@@ -1,5 +1,6 @@
 // @module-tag clock
 import type { FakeReply } from '../../core/http_x/fakeTransport';
+import { answerNewerFirst, type HeldAnswers, heldAnswers } from '../../core/http_x/heldAnswers.testing';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
@@ -27,6 +28,7 @@ const task = (...done: string[]) => ({
 let net: ReturnType<typeof installFakeLeagueNet>;
 let answers: Map<string, unknown>;
 let reported: string[];
+let heldBar: HeldAnswers<FakeReply> | undefined;
 
 beforeEach(() => {
   answers = new Map<string, unknown>([
@@ -36,8 +38,10 @@ beforeEach(() => {
     [reportPath, true],
   ]);
   reported = [];
-  net = installFakeLeagueNet((call): FakeReply => {
+  heldBar = undefined;
+  net = installFakeLeagueNet((call) => {
     const path = new URL(call.url).pathname;
+    if (path === barPath && heldBar !== undefined) return heldBar.respond();
     if (path === reportPath) reported.push(String(call.data));
     return answers.has(path) ? okReply(answers.get(path)) : { status: 500, body: '' };
   });
@@ -81,6 +85,16 @@ describe('TicketStubTaskPendantViewModel', () => {
     expect(controller.getStep()?.imagePath).toBe('lib/images/icon_schedule_lottery_pendant.png');
     // A kept step stays for the next view that asks.
     expect(controller.getStep()).not.toBeNull();
+  });
+
+  it('keeps what a resume loaded when the load before it answers later', async () => {
+    heldBar = heldAnswers<FakeReply>();
+    const { model } = pendant();
+    const load = () => model.fetchTicketStubConfig();
+    const guess = { isShow: true, content: '竞猜进行中', status: 3, subUrl: 'https://h5.league.test/guess' };
+    await answerNewerFirst(heldBar, { older: load, newer: load }, { older: okReply(guess), newer: okReply(noGuess) });
+    expect(model.jumpUrl).toBe(stub.stubSchema);
+    expect(model.currentStep?.name).not.toBe('scheduleplotteryA');
   });
 
   it.each<[string, () => void, string]>([

@@ -1,6 +1,7 @@
 import { type BuildContext, ChangeNotifier, Navigator, OwnedTimers } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
+import { LatestAnswer } from '../../core/state/LatestAnswer';
 import type { GamePlayoffGuessHomeBarEntity } from '../../model/game_info/GamePlayoffGuessHomeBarEntity';
 import { TicketStubTaskStepType as Step } from '../../model/ticket_stub/TicketStubTaskStepType';
 import { UserManager } from '../../plugins/user/UserManager';
@@ -43,6 +44,7 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
   playoffGuessBar: GamePlayoffGuessHomeBarEntity | null = null;
   currentStep: Step | null = null;
   readonly #timers = new OwnedTimers();
+  readonly #configLoads = new LatestAnswer();
   #disposed = false;
 
   constructor(
@@ -59,12 +61,14 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
   }
 
   async fetchTicketStubConfig(): Promise<void> {
+    const ticket = this.#configLoads.next();
     try {
       const [bar, stub] = await Promise.all([
         new PlayOffGuessHomeBarRequest(this.gameId).request(),
         new CheckTicketStubShow(this.gameId).request(),
       ]);
-      if (this.#disposed) return;
+      // Each resume loads again: an earlier load that answers last must not undo a later one.
+      if (this.#disposed || !this.#configLoads.accept(ticket)) return;
       this.playoffGuessBar = bar;
       if (bar.isShow) {
         this.#showPlayoffGuess(bar);
