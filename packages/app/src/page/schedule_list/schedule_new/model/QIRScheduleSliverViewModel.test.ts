@@ -7,6 +7,7 @@ import { type FakeReply, fakeTransport } from '../../../../core/http_x/fakeTrans
 import { answerNewerFirst, heldAnswers } from '../../../../core/http_x/heldAnswers.testing';
 import { WiraAdapter } from '../../../../core/http_x/WiraAdapter';
 import { MutableState } from '../../../../core/state/MutableState';
+import { inTimeZone } from '../../../../core/utils/timeZone.testing';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { QIRTeam } from '../../../../model/team/QIRTeam';
 import { lastUsedTimestampKey, QIRScheduleSliverViewModel } from './QIRScheduleSliverViewModel';
@@ -360,19 +361,13 @@ describe('QIRScheduleSliverViewModel comes back to the foreground', () => {
 });
 
 describe('QIRScheduleSliverViewModel in the league\'s time zone and others', () => {
-  const shownZone = process.env.TZ;
-  afterEach(() => {
-    if (shownZone === undefined) delete process.env.TZ;
-    else process.env.TZ = shownZone;
-  });
-
   // 00:30 in Beijing is still the day before in UTC and on the American west coast.
   it.each([
     ['Asia/Shanghai', '2025-05-16'],
     ['UTC', '2025-05-15'],
     ['America/Los_Angeles', '2025-05-15'],
   ])('asks for the day of the device clock in %s', async (zone, asked) => {
-    process.env.TZ = zone;
+    inTimeZone(zone);
     vi.setSystemTime(new Date('2025-05-15T16:30:00Z'));
     const { vm, calls } = model(() => around);
     await vm.startFetchGames();
