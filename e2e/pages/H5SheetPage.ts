@@ -42,7 +42,8 @@ export class H5SheetPage {
   }
 
   get sheet(): Locator {
-    return this.page.getByRole('dialog', { name: 'H5' });
+    // Named "H5" until the page gives it a title.
+    return this.page.locator('[role="dialog"][data-h5-sheet]');
   }
 
   /** The H5 page inside the sheet. */

@@ -1,22 +1,21 @@
 import type { GlobalPageVisibilityObserver } from '@league/platform';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
 
-function rereadHostTheme(): void {
-  void AppThemeProvider.updateNativeThemeConfig();
-}
-
 /** The host may have changed its theme while a page was away: it is asked again as one shows. */
 export class AppGlobalPageVisibilityObserver implements GlobalPageVisibilityObserver {
+  /** The question on its way: a page created and shown at once needs one answer, not two. */
+  #asking: Promise<void> | null = null;
+
   onPagePush(): void {
-    rereadHostTheme();
+    this.#rereadHostTheme();
   }
 
   onPageShow(): void {
-    rereadHostTheme();
+    this.#rereadHostTheme();
   }
 
   onForeground(): void {
-    rereadHostTheme();
+    this.#rereadHostTheme();
   }
 
   onPageHide(): void {}
@@ -24,4 +23,11 @@ export class AppGlobalPageVisibilityObserver implements GlobalPageVisibilityObse
   onPagePop(): void {}
 
   onBackground(): void {}
+
+  #rereadHostTheme(): void {
+    if (this.#asking !== null) return;
+    this.#asking = AppThemeProvider.updateNativeThemeConfig().finally(() => {
+      this.#asking = null;
+    });
+  }
 }

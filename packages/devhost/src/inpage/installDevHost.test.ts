@@ -78,12 +78,16 @@ describe('installDevHost', () => {
   it('keeps each picture saved to the gallery, and saves none without bytes', async () => {
     const gallery = new MethodChannel('image_gallery_saver');
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    await expect(gallery.invokeMethod('saveImageToGallery', { imageBytes: png, quality: 90 })).resolves.toEqual({
+    await expect(
+      gallery.invokeMethod('saveImageToGallery', { imageBytes: png, quality: 90 }),
+    ).resolves.toEqual({
       isSuccess: true,
       filePath: null,
       errorMessage: null,
     });
-    await expect(gallery.invokeMethod('saveImageToGallery', { imageBytes: null })).resolves.toMatchObject({
+    await expect(
+      gallery.invokeMethod('saveImageToGallery', { imageBytes: null }),
+    ).resolves.toMatchObject({
       isSuccess: false,
     });
     expect(windowApi().savedPictures()).toEqual(['iVBORw==']);

@@ -3,6 +3,7 @@ import {
   type ChannelValue,
   DevHostMessenger,
   setDefaultHybridContainer,
+  hybridChannelName,
   setDefaultMessenger,
 } from '@league/platform';
 import { tableHandler } from './channels/DevChannelTable';
@@ -55,6 +56,9 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     messenger.setHostHandler(channel, tableHandler(channel, table, context));
   }
 
+  // The host's calls of the container's channel, as a native host would send them.
+  messenger.setHandler(hybridChannelName, (call) => container.answerHostCall(call));
+
   const adPlaces = paintAdPlaces(target.document, sendToModule);
 
   const onVisibilityChange = () => container.setAppInForeground(!target.document.hidden);
@@ -78,6 +82,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
       target.document.removeEventListener('visibilitychange', onVisibilityChange);
       panel?.dispose();
       Reflect.deleteProperty(target, windowApiName);
+      messenger.setHandler(hybridChannelName, null);
       setDefaultMessenger(null);
       setDefaultHybridContainer(null);
     },

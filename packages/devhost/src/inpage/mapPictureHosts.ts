@@ -22,7 +22,8 @@ export function mapPictureHosts(hosts: readonly string[]): void {
   const send = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = urlOf(input);
-    if (url === null || url.protocol !== 'https:' || !served.has(url.host)) return send(input, init);
+    if (url === null || url.protocol !== 'https:' || !served.has(url.host))
+      return send(input, init);
     const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
     return send(`${window.location.origin}${samplePicturesPath}${url.pathname}`, { signal });
   };

@@ -15,6 +15,9 @@ export const notImplementedCode = 'notImplemented';
 /** The code of a reply to a call whose handler failed without a code of its own. */
 export const handlerFailedCode = 'error';
 
+/** The code of a reply to a call whose arguments are not what it takes, or cannot be read. */
+export const badArgumentsCode = 'badArguments';
+
 /** What a thrown error becomes on the way back to the caller. */
 export function failureOf(error: unknown): ChannelFailure {
   if (error instanceof PlatformException) {

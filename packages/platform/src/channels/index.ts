@@ -1,6 +1,7 @@
 export { BroadcastStream, type BroadcastStreamHooks } from './BroadcastStream';
 export * from './bridge';
 export {
+  badArgumentsCode,
   type ChannelFailure,
   exceptionOf,
   failureOf,

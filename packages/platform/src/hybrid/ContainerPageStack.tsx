@@ -23,6 +23,11 @@ interface MountedPage extends ContainerPage {
   readonly drawn: DrawnPage;
   /** Visibility news held back until the page's first frame, when its observers are in. */
   pendingNews: (() => void)[] | null;
+  /**
+   * Drawn while no page is current: a page once shown, or the very first page of the run,
+   * which the host need not show. Any other new page waits for its "showPage".
+   */
+  drawnWithoutCurrent: boolean;
 }
 
 interface Attachment {
@@ -46,6 +51,7 @@ export class ContainerPageStack {
   /** Elements of removed pages, taken out once the layer has let go of them. */
   #removedElements: HTMLElement[] = [];
   #redrawQueued = false;
+  #anyPageMounted = false;
 
   constructor(visibility: PageVisibilityBinding) {
     this.visibility = visibility;
@@ -125,6 +131,7 @@ export class ContainerPageStack {
     const page = this.#mounted(uniqueId);
     if (page === null) return;
     this.#currentId = uniqueId;
+    page.drawnWithoutCurrent = true;
     this.#restyle();
     this.#tell(page, (route) => this.visibility.dispatchPageShow(route));
   }
@@ -167,7 +174,14 @@ export class ContainerPageStack {
     host.append(element);
     const { uniqueId, settings } = description;
     const drawn: DrawnPage = { uniqueId, name: settings.name ?? '', element, view };
-    const page: MountedPage = { ...description, drawn, pendingNews: [] };
+    const first = !this.#anyPageMounted;
+    this.#anyPageMounted = true;
+    const page: MountedPage = {
+      ...description,
+      drawn,
+      pendingNews: [],
+      drawnWithoutCurrent: first,
+    };
     this.#pages = [...this.#pages, page];
     this.#restyle();
     this.#redraw();
@@ -211,9 +225,11 @@ export class ContainerPageStack {
     });
   }
 
+  /** The page shown last; while there is none, the top page that may be drawn without it. */
   #currentIndex(): number {
     const index = this.#pages.findIndex((page) => page.uniqueId === this.#currentId);
-    return index >= 0 ? index : this.#pages.length - 1;
+    if (index >= 0) return index;
+    return this.#pages.findLastIndex((page) => page.drawnWithoutCurrent);
   }
 
   #mounted(uniqueId: string): MountedPage | null {
@@ -229,6 +245,7 @@ export class ContainerPageStack {
     for (const page of [...this.#pages].reverse()) this.remove(page.uniqueId);
     attachment.layer.draw([]);
     this.#attachment = null;
+    this.#anyPageMounted = false;
     this.#whenAttached = this.#newAttachmentPromise();
   }
 

@@ -58,6 +58,23 @@ describe('NativeHybridContainer', () => {
     expect(log).toEqual(['home shown', 'home hidden', 'detail shown', 'home shown']);
   });
 
+  it('draws the very first page at once, and a later page only once the host shows it', async () => {
+    await attach();
+    await hostSays(hostCalls.createPage, { uniqueId: 'p1', routeName: 'home', arguments: {} });
+    expect(pageElement('p1')).not.toHaveStyle({ visibility: 'hidden' });
+    await hostSays(hostCalls.createPage, { uniqueId: 'p2', routeName: 'detail', arguments: {} });
+    expect(pageElement('p2')).toHaveStyle({ visibility: 'hidden' });
+    expect(pageElement('p1')).not.toHaveStyle({ visibility: 'hidden' });
+    await hostSays(hostCalls.showPage, { uniqueId: 'p2' });
+    expect(pageElement('p2')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(pageElement('p1')).toHaveStyle({ visibility: 'hidden' });
+    // Between a page's close and the "showPage" of the one below, the page last shown stays.
+    await hostSays(hostCalls.createPage, { uniqueId: 'p3', routeName: 'detail', arguments: {} });
+    await hostSays(hostCalls.destroyPage, { uniqueId: 'p2' });
+    expect(pageElement('p3')).toHaveStyle({ visibility: 'hidden' });
+    expect(pageElement('p1')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
   it('holds news for a new page back until its first frame, when its observers are in', async () => {
     await attach();
     await act(async () => {

@@ -5,7 +5,6 @@ import {
   type MethodCall,
   MethodChannel,
   MissingPluginException,
-  PlatformException,
   type PlatformMessenger,
   type Subscription,
 } from '../channels';
@@ -17,14 +16,10 @@ import { ContainerPageStack } from './ContainerPageStack';
 import type { HybridApp } from './HybridApp';
 import type { HybridContainer } from './HybridContainer';
 import { type HybridEventListener, HybridEventListeners } from './HybridEventListeners';
+import { actOnStackPage, createPageOnStack, hostEventOf } from './hostCallsOnStack';
 import { hostCalls, hybridChannelName, moduleCalls } from './hybridProtocol';
 import { PageVisibilityBinding } from './PageVisibilityBinding';
 import type { GlobalPageVisibilityObserver } from './PageVisibilityObserver';
-
-function argumentMap(call: MethodCall): ChannelMap {
-  if (isChannelMap(call.arguments)) return call.arguments;
-  throw new PlatformException('badArguments', `${call.method} takes a map`);
-}
 
 export interface NativeHybridContainerOptions {
   /** Told of the host's app foreground and background; the module's shared source by default. */
@@ -34,12 +29,6 @@ export interface NativeHybridContainerOptions {
 /** Calls that concern no one page; each kind keeps its own order. */
 const appLane = 'app';
 const eventLane = 'event';
-
-function textOf(map: ChannelMap, key: string, call: MethodCall): string {
-  const value = map[key];
-  if (typeof value === 'string' && value !== '') return value;
-  throw new PlatformException('badArguments', `${call.method} needs the text "${key}"`);
-}
 
 /**
  * The container inside a native host: the host keeps the stack (module pages between its own)
@@ -120,13 +109,13 @@ export class NativeHybridContainer implements HybridContainer {
   async #answer(call: MethodCall): Promise<ChannelValue> {
     switch (call.method) {
       case hostCalls.createPage:
-        return this.#createPage(call);
+        return createPageOnStack(this.#stack, call);
       case hostCalls.showPage:
-        return this.#onPage(call, (id) => this.#stack.show(id));
+        return actOnStackPage(this.#stack, call, (id) => this.#stack.show(id));
       case hostCalls.hidePage:
-        return this.#onPage(call, (id) => this.#stack.hide(id));
+        return actOnStackPage(this.#stack, call, (id) => this.#stack.hide(id));
       case hostCalls.destroyPage:
-        return this.#onPage(call, (id) => this.#stack.remove(id));
+        return actOnStackPage(this.#stack, call, (id) => this.#stack.remove(id));
       case hostCalls.appForeground:
         this.#lifecycle.handleHostLifecycle('resumed');
         this.#stack.foreground();
@@ -142,31 +131,9 @@ export class NativeHybridContainer implements HybridContainer {
     }
   }
 
-  /** True when the module made the page; false when the name is none of its pages. */
-  async #createPage(call: MethodCall): Promise<boolean> {
-    const args = argumentMap(call);
-    const uniqueId = textOf(args, 'uniqueId', call);
-    const name = textOf(args, 'routeName', call);
-    if (this.#stack.find(uniqueId) !== null) {
-      throw new PlatformException('duplicatePage', `a page ${uniqueId} exists already`);
-    }
-    const routeArguments = isChannelMap(args.arguments) ? args.arguments : {};
-    const page = await this.#stack.openModulePage(uniqueId, { name, arguments: routeArguments });
-    return page !== null;
-  }
-
-  /** False for a page the module does not have. */
-  #onPage(call: MethodCall, act: (uniqueId: string) => void): boolean {
-    const uniqueId = textOf(argumentMap(call), 'uniqueId', call);
-    if (this.#stack.find(uniqueId) === null) return false;
-    act(uniqueId);
-    return true;
-  }
-
   #event(call: MethodCall): null {
-    const args = argumentMap(call);
-    const payload = args.arguments;
-    this.#events.dispatch(textOf(args, 'name', call), isChannelMap(payload) ? payload : {});
+    const { name, args } = hostEventOf(call);
+    this.#events.dispatch(name, args);
     return null;
   }
 }

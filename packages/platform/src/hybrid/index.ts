@@ -15,3 +15,4 @@ export type {
   GlobalPageVisibilityObserver,
   PageVisibilityObserver,
 } from './PageVisibilityObserver';
+export { actOnStackPage, createPageOnStack, hostEventOf } from './hostCallsOnStack';

@@ -183,6 +183,26 @@ describe('the web view', () => {
     );
     await endOfFrame();
     expect(sheet.querySelector('[data-h5-sheet-header]')).toBeNull();
+
+    // The page titles the sheet by either channel; an empty title keeps the one it has.
+    expect(sheet).toHaveAccessibleName('H5');
+    const titleCalls: [unknown, string][] = [
+      [{ channel: 'QIRPlume', message: '{"action":"setTitle","title":"问答助手"}' }, '问答助手'],
+      [{ channel: 'QIRPlume', message: '{"action":"setTitle","title":""}' }, '问答助手'],
+      [
+        {
+          channel: 'QIRAPP',
+          message:
+            '{"type":"call","handlerName":"updateViewTitle","data":"球队问答","callbackId":null}',
+        },
+        '球队问答',
+      ],
+    ];
+    for (const [message, title] of titleCalls) {
+      post(message, pageWindow);
+      await endOfFrame();
+      expect(sheet).toHaveAccessibleName(title);
+    }
     expect(posted).toHaveBeenCalledWith(
       {
         channel: 'QIRAPP',

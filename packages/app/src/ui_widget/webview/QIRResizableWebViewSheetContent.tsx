@@ -237,6 +237,7 @@ class _QIRResizableWebViewSheetContentState
       <SheetLayout
         rootRef={this._root}
         isSheet={isSheet}
+        title={this._title}
         colors={colors}
         images={sheetHeaderImagesOf(isDark)}
         fraction={this._fraction}

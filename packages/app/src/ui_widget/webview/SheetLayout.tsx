@@ -10,6 +10,8 @@ import type { VerticalDragCallbacks } from './useVerticalDrag';
 export interface SheetLayoutProps {
   readonly rootRef: RefObject<HTMLDivElement | null>;
   readonly isSheet: boolean;
+  /** The page's title, the sheet's accessible name; the header shows the brand row instead. */
+  readonly title: string;
   readonly colors: SheetColors;
   readonly images: SheetHeaderImages;
   readonly fraction: number;
@@ -75,7 +77,12 @@ export function SheetLayout({ rootRef, ...props }: SheetLayoutProps): ReactNode 
         }}
         onClick={props.onBackdropTap}
       />
-      <div role="dialog" aria-label="H5" data-h5-sheet="" style={sheetStyle(props)}>
+      <div
+        role="dialog"
+        aria-label={props.title === '' ? 'H5' : props.title}
+        data-h5-sheet=""
+        style={sheetStyle(props)}
+      >
         {props.headerHidden ? null : (
           <SheetHeader
             images={props.images}

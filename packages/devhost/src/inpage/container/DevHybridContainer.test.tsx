@@ -8,6 +8,8 @@ import {
   textForm,
   useModalRoute,
   HybridContainerView,
+  MethodCall,
+  MissingPluginException,
   type PageVisibilityBinding,
 } from '@league/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -180,5 +182,32 @@ describe('DevHybridContainer', () => {
       name: 'NativeTabTeamFilteringEvnet',
       arguments: { teams: '[1]' },
     });
+  });
+
+  it('answers the container calls a host sends, as the module answers a native host', async () => {
+    const hostSays = (method: string, args: ChannelValue = null) =>
+      act(() => container.answerHostCall(new MethodCall(method, args)));
+    await expect(hostSays('appBackground')).resolves.toBeNull();
+    await expect(hostSays('appForeground')).resolves.toBeNull();
+    expect(lifecycleStates).toEqual(['paused', 'inactive', 'resumed']);
+    expect(log).toEqual(['home shown', 'home background']);
+    const heard: ChannelValue[] = [];
+    container.addEventListener('native_ping', (args) => heard.push(args));
+    await expect(
+      hostSays('event', { name: 'native_ping', arguments: { n: 1 } }),
+    ).resolves.toBeNull();
+    expect(heard).toEqual([{ n: 1 }]);
+    const page = { uniqueId: 'host-1', routeName: 'calendarPage', arguments: {} };
+    await expect(hostSays('createPage', page)).resolves.toBe(true);
+    await expect(hostSays('createPage', page)).rejects.toMatchObject({ code: 'duplicatePage' });
+    await expect(
+      hostSays('createPage', { ...page, uniqueId: 'x', routeName: 'none' }),
+    ).resolves.toBe(false);
+    await settle();
+    await expect(hostSays('showPage', { uniqueId: 'host-1' })).resolves.toBe(true);
+    await expect(hostSays('destroyPage', { uniqueId: 'host-1' })).resolves.toBe(true);
+    await expect(hostSays('hidePage', { uniqueId: 'host-1' })).resolves.toBe(false);
+    await expect(hostSays('showPage', 'host-1')).rejects.toMatchObject({ code: 'badArguments' });
+    await expect(hostSays('noSuchCall')).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -11,8 +11,13 @@ import {
   type HybridContainer,
   type HybridEventListener,
   HybridEventListeners,
+  actOnStackPage,
+  createPageOnStack,
   hostCalls,
+  hostEventOf,
   hybridChannelName,
+  type MethodCall,
+  MissingPluginException,
   moduleCalls,
   PageVisibilityBinding,
   type Subscription,
@@ -113,6 +118,37 @@ export class DevHybridContainer implements HybridContainer {
     this.#moduleListeners.dispatch(name, args);
   }
 
+  /**
+   * A call of the container's channel sent to the module through the development host's
+   * messenger (which records it), answered as the module answers a native host.
+   */
+  async answerHostCall(call: MethodCall): Promise<ChannelValue> {
+    switch (call.method) {
+      case hostCalls.appForeground:
+      case hostCalls.appBackground:
+        this.#moveApp(call.method === hostCalls.appForeground);
+        return null;
+      case hostCalls.event: {
+        const { name, args } = hostEventOf(call);
+        this.#moduleListeners.dispatch(name, args);
+        return null;
+      }
+      case hostCalls.createPage:
+        return createPageOnStack(this.#stack, call);
+      case hostCalls.showPage:
+        return actOnStackPage(this.#stack, call, (uniqueId) => this.#stack.show(uniqueId));
+      case hostCalls.hidePage:
+        return actOnStackPage(this.#stack, call, (uniqueId) => this.#stack.hide(uniqueId));
+      case hostCalls.destroyPage:
+        return actOnStackPage(this.#stack, call, (uniqueId) => {
+          this.#stack.remove(uniqueId);
+          this.#settle(uniqueId, null);
+        });
+      default:
+        throw MissingPluginException.forCall(hybridChannelName, call.method);
+    }
+  }
+
   /** The development host's own reaction to a module event (a relay, a test's probe). */
   onModuleEvent(name: string, listener: HybridEventListener): Subscription {
     return this.#hostListeners.add(name, listener);
@@ -121,6 +157,10 @@ export class DevHybridContainer implements HybridContainer {
   /** The app goes to the background or comes back; the app lifecycle and the page on top hear of it. */
   setAppInForeground(inForeground: boolean): void {
     this.#note('toModule', inForeground ? hostCalls.appForeground : hostCalls.appBackground, null);
+    this.#moveApp(inForeground);
+  }
+
+  #moveApp(inForeground: boolean): void {
     this.#lifecycle.handleHostLifecycle(inForeground ? 'resumed' : 'paused');
     if (inForeground) this.#stack.foreground();
     else this.#stack.background();
@@ -142,6 +182,13 @@ export class DevHybridContainer implements HybridContainer {
     await this.#stack.openHostPage(uniqueId, { name, arguments: args }, standIn);
   }
 
+  /** Answers the push that opened the page. */
+  #settle(uniqueId: string, result: ChannelValue): void {
+    const settle = this.#results.get(uniqueId);
+    this.#results.delete(uniqueId);
+    settle?.(result);
+  }
+
   #close(uniqueId: string, result: ChannelValue): void {
     if (this.#stack.find(uniqueId) === null) return;
     this.#hidePage(uniqueId);
@@ -151,9 +198,7 @@ export class DevHybridContainer implements HybridContainer {
     if (this.#stack.current === null && uncovered !== undefined) {
       this.#showPage(uncovered.uniqueId);
     }
-    const settle = this.#results.get(uniqueId);
-    this.#results.delete(uniqueId);
-    settle?.(result);
+    this.#settle(uniqueId, result);
   }
 
   #showPage(uniqueId: string): void {

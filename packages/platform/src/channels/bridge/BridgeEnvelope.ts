@@ -63,6 +63,33 @@ export function readEnvelope(value: JsonValue): BridgeEnvelope | null {
   return null;
 }
 
+/** Where an envelope that cannot be read in full must be answered or settled. */
+export interface UnreadableEnvelope {
+  readonly kind: 'call' | 'reply';
+  readonly id: BridgeId;
+}
+
+/**
+ * The id and kind of a well-formed envelope text whose values the codec refuses (nested too
+ * deeply), read from its top level alone; null when not even that can be read.
+ */
+export function unreadableEnvelopeOf(text: string): UnreadableEnvelope | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const id: unknown = Reflect.get(value, 'id');
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  const channel: unknown = Reflect.get(value, 'channel');
+  const method: unknown = Reflect.get(value, 'method');
+  if (typeof channel === 'string' && typeof method === 'string') return { kind: 'call', id };
+  if (Object.hasOwn(value, 'result') || Object.hasOwn(value, 'error')) return { kind: 'reply', id };
+  return null;
+}
+
 export function writeCall(
   id: BridgeId,
   channel: string,

@@ -174,6 +174,22 @@ describe('NativeBridgeMessenger', () => {
     expect(onProtocolError).toHaveBeenCalledTimes(3);
   });
 
+  it('answers a call nested too deeply with an error, and fails a call whose reply is', async () => {
+    const deep = (depth: number): string => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    native.deliver(`{"id":"h1","channel":"c","method":"m","args":${deep(600)}}`);
+    expect(native.postedEnvelope(0)).toEqual({
+      id: 'h1',
+      error: { code: 'badArguments', message: 'JSON nested deeper than 512 levels', details: null },
+    });
+    const call = channel.invokeMethod('m');
+    native.deliver(`{"id":1,"result":${deep(600)}}`);
+    await expect(call).rejects.toMatchObject({ code: 'badArguments' });
+    // Within the limit, the same shape is read as it is.
+    native.deliver(`{"id":"h2","channel":"c","method":"m","args":${deep(500)}}`);
+    await vi.waitFor(() => expect(native.posted).toHaveLength(3));
+    expect(native.postedEnvelope(2)).toMatchObject({ id: 'h2', error: { code: 'notImplemented' } });
+  });
+
   it('fails a call whose arguments the bridge cannot carry, without sending it', async () => {
     // A date is no channel value; a caller that forces one in is told so.
     const args = { when: new Date(0) } as unknown as null;

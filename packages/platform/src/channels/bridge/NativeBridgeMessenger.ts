@@ -1,7 +1,7 @@
 import { decodeJson } from '../../json';
 import { systemTimers, type TimerHandle, type Timers } from '../../time';
 import { ChannelHandlers } from '../ChannelHandlers';
-import { exceptionOf, failureOf, handlerFailedCode } from '../ChannelFailure';
+import { badArgumentsCode, exceptionOf, failureOf, handlerFailedCode } from '../ChannelFailure';
 import type { ChannelValue } from '../ChannelValue';
 import type { MethodCallHandler, PlatformMessenger } from '../PlatformMessenger';
 import { PlatformException } from '../PlatformException';
@@ -10,6 +10,7 @@ import {
   type BridgeEnvelope,
   type BridgeId,
   readEnvelope,
+  unreadableEnvelopeOf,
   writeCall,
   writeError,
   writeResult,
@@ -149,9 +150,24 @@ export class NativeBridgeMessenger implements PlatformMessenger {
       if (envelope === null) this.#onProtocolError('a message that is no envelope');
       return envelope;
     } catch (error) {
-      this.#onProtocolError(error instanceof Error ? error.message : String(error));
+      const problem = error instanceof Error ? error.message : String(error);
+      this.#onProtocolError(problem);
+      this.#settleUnreadable(text, problem);
       return null;
     }
+  }
+
+  /** Every call gets its one reply, also one whose values cannot be read. */
+  #settleUnreadable(text: string, problem: string): void {
+    const unreadable = unreadableEnvelopeOf(text);
+    if (unreadable === null) return;
+    const failure = { code: badArgumentsCode, message: problem, details: null };
+    if (unreadable.kind === 'call') {
+      if (!this.#disposed) this.#transport.post(writeError(unreadable.id, failure));
+      return;
+    }
+    const call = this.#take(unreadable.id);
+    call?.reject(exceptionOf(failure, call.channel, call.method));
   }
 
   async #answer(call: BridgeCall): Promise<void> {
