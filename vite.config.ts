@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { loadDevhostModuleSettings } from './packages/devhost/src/settings/loadDevhostModuleSettings.ts';
 import { eagerCompilePlugin } from './scripts/build/eagerCompilePlugin.ts';
+import { h5BridgeScriptPlugin } from './scripts/build/h5BridgeScriptPlugin.ts';
 import { loadReleaseSettings } from './scripts/settings/loadReleaseSettings.ts';
 import { moduleSettingsPlugin } from './scripts/settings/moduleSettingsPlugin.ts';
 
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
       ),
       // The shipped bundle only: a line put before the development build's code would shift
       // its source maps.
-      ...(devhost ? [] : [eagerCompilePlugin()]),
+      ...(devhost ? [] : [eagerCompilePlugin(), h5BridgeScriptPlugin()]),
     ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devhost),

@@ -1,6 +1,7 @@
 import { busyPort, busyPortMessage } from './busyPortMessage';
 import { addressLines, devhostAddresses } from './devhostAddresses';
 import { startDevhost } from './startDevhost';
+import { stopOnSignals } from './stopOnSignals';
 import type { RunningDevhost } from './startDevhost';
 
 function printAddresses(devhost: RunningDevhost): void {
@@ -17,23 +18,6 @@ function printAddresses(devhost: RunningDevhost): void {
       'Press Ctrl-C to stop.',
     ].join('\n'),
   );
-}
-
-function stopOnSignals(devhost: RunningDevhost): void {
-  let stopping = false;
-  const stop = (): void => {
-    if (stopping) return;
-    stopping = true;
-    devhost.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error(error);
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 async function run(): Promise<void> {

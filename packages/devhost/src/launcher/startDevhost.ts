@@ -4,15 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { createBundleApp } from '../server/bundle/createBundleApp';
 import { type H5Servers, startH5Servers } from '../server/h5/startH5Servers';
 import type { LeagueFaults } from '../server/league/LeagueFaults';
-import { actingUserCheck } from '../server/league/actingUserCheck';
-import { leagueRoutes } from '../server/league/leagueRoutes';
-import { liveRouteChecks } from '../server/league/live/liveModules';
 import { startLeagueServer } from '../server/league/startLeagueServer';
-import { leagueVerify } from '../server/league/verify';
 import type { LeagueServer } from '../server/league/startLeagueServer';
 import { listenOnLoopback } from '../server/listenOnLoopback';
 import type { DevhostSettings } from '../settings/DevhostSettings';
 import { loadDevhostSettings } from '../settings/loadDevhostSettings';
+import { leagueChecks } from './leagueChecks';
 import type { PageSettings } from '../settings/PageSettings';
 import { pageSettingsFor } from '../settings/pageSettingsFor';
 
@@ -42,20 +39,6 @@ function checkBuilt(distDir: string): void {
   }
 }
 
-function verifierFor(settings: DevhostSettings): ReturnType<typeof leagueVerify> {
-  const accessKey = settings.startArgument.accessKey;
-  if (typeof accessKey !== 'string' || accessKey === '') {
-    throw new Error(
-      'the development settings carry no startArgument.accessKey to verify signatures with',
-    );
-  }
-  return leagueVerify({
-    accessKey,
-    userToken: settings.user.token,
-    routes: [...leagueRoutes, ...liveRouteChecks],
-  });
-}
-
 /** Serves the built development-host page and starts the stand-in servers, all on 127.0.0.1. */
 export async function startDevhost(options: DevhostOptions = {}): Promise<RunningDevhost> {
   const settings = options.settings ?? loadDevhostSettings();
@@ -72,7 +55,7 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
     league = await startLeagueServer({
       port: options.leaguePort ?? settings.ports.league,
       allowedOrigins: [bundle.url, ...settings.corsOrigins],
-      middlewares: [verifierFor(settings), actingUserCheck(settings.user)],
+      middlewares: leagueChecks(settings),
     });
   } catch (error) {
     await bundle.close();

@@ -7,6 +7,7 @@ import type { FaultStore } from './FaultStore';
 import type { LeagueEnv, LeagueMiddleware } from './LeagueEnv';
 import type { LeagueRoute } from './LeagueRoute';
 import { type LiveReply, liveControlPath, type StartedLiveModule } from './live/LiveModule';
+import { allowsOrigin } from './standInOrigins';
 import { type RequestCounts, requestCountsControl, requestCountsPath } from './live/RequestCounts';
 
 export interface LeagueAppOptions {
@@ -16,6 +17,8 @@ export interface LeagueAppOptions {
   readonly faults: FaultStore;
   /** Browser origins allowed to call, i.e. the page that runs the module. */
   readonly allowedOrigins: readonly string[];
+  /** Also any page served from this machine (a native team's test host); off by default. */
+  readonly allowsLoopbackOrigins?: boolean;
   /** Run in order on every route after its fault and before its fixture answers. */
   readonly middlewares?: readonly LeagueMiddleware[];
   /** Routes answered from changing state rather than a fixture. */
@@ -51,7 +54,13 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
   app.use(
     '*',
     cors({
-      origin: [...options.allowedOrigins],
+      origin: (origin) => {
+        const origins = {
+          named: options.allowedOrigins,
+          anyLoopback: options.allowsLoopbackOrigins === true,
+        };
+        return allowsOrigin(origins, origin) ? origin : null;
+      },
       allowHeaders: allowedHeaders,
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
       maxAge: 600,

@@ -82,6 +82,26 @@ describe('answers', () => {
   });
 });
 
+describe('a stand-in for a native test host', () => {
+  it('answers CORS for any loopback origin besides those named', async () => {
+    server = await startLeagueServer({
+      fixturesDir: fixturesWith('{}'),
+      routes: sampleRoutes,
+      allowedOrigins: ['https://appassets.androidplatform.net'],
+      allowsLoopbackOrigins: true,
+    });
+    const allowedFor = async (origin: string) =>
+      (await fetch(`${server.url}${route}`, { headers: { Origin: origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    expect(await allowedFor('http://localhost:9321')).toBe('http://localhost:9321');
+    expect(await allowedFor('https://appassets.androidplatform.net')).toBe(
+      'https://appassets.androidplatform.net',
+    );
+    expect(await allowedFor('http://evil.example')).toBeNull();
+  });
+});
+
 describe('faults', () => {
   beforeEach(async () => {
     server = await startSample();

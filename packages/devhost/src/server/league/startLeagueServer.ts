@@ -23,6 +23,8 @@ export interface LeagueServerOptions {
   /** Default: every live module of the stand-in. */
   readonly live?: readonly LiveModule[];
   readonly allowedOrigins?: readonly string[];
+  /** Also any loopback origin, for a native team's test host; off by default. */
+  readonly allowsLoopbackOrigins?: boolean;
   readonly middlewares?: readonly LeagueMiddleware[];
 }
 
@@ -46,6 +48,7 @@ export async function startLeagueServer(options: LeagueServerOptions = {}): Prom
     fixtures,
     faults,
     allowedOrigins: options.allowedOrigins ?? [],
+    allowsLoopbackOrigins: options.allowsLoopbackOrigins,
     middlewares: options.middlewares,
     live: new Map(live.map((module) => [module.name, module.start()])),
     counts: new RequestCounts(),

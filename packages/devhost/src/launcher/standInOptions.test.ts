@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { defaultStandInPort, standInOptionsOf } from './standInOptions';
+
+describe('the stand-in command line', () => {
+  it('takes a port and any number of origins to allow', () => {
+    expect(standInOptionsOf([])).toEqual({ port: defaultStandInPort, allowOrigins: [] });
+    expect(
+      standInOptionsOf([
+        '--port',
+        '0',
+        '--allow-origin',
+        'https://appassets.androidplatform.net',
+        '--allow-origin',
+        'leaguebundle://app',
+      ]),
+    ).toEqual({
+      port: 0,
+      allowOrigins: ['https://appassets.androidplatform.net', 'leaguebundle://app'],
+    });
+  });
+
+  it.each([
+    [['--port', '70000'], '--port takes a port number'],
+    [['--port'], '--port takes a port number'],
+    [['--allow-origin', 'https://app.example/path'], '--allow-origin takes an origin'],
+    [['--allow-origin', 'file:///sdcard/index.html'], '--allow-origin takes an origin'],
+    [['--verbose'], 'unknown option "--verbose"'],
+  ])('refuses %j', (argv, message) => {
+    expect(() => standInOptionsOf(argv)).toThrow(message);
+  });
+});
