@@ -1,8 +1,27 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { readRouteTable } from './routeTable';
 import { routeTableFile } from './routeTableFile';
 import { routeTableMarkdown } from './routeTableMarkdown';
+import { builderArgKeys, sourceArgKeys } from './sourceArgKeys';
+
+/** The keys docs/routes.md lists per route, read back from its argument table. */
+function documentedKeys(markdown: string): Map<string, Set<string>> {
+  const byRoute = new Map<string, Set<string>>();
+  let route = '';
+  const section = markdown.slice(markdown.indexOf('### Arguments of each route'));
+  for (const line of section.split('\n')) {
+    const cells = /^\| (`[^`]*`)? ?\| `([^`]+)` \|/.exec(line);
+    if (cells === null) continue;
+    if (cells[1] !== undefined) route = cells[1].slice(1, -1);
+    const keys = byRoute.get(route) ?? new Set<string>();
+    keys.add(cells[2] ?? '');
+    byRoute.set(route, keys);
+  }
+  return byRoute;
+}
 
 describe('the committed route table', () => {
   it('is what the route registry gives now (run "npm run docs:routes" when it is not)', async () => {
@@ -10,19 +29,82 @@ describe('the committed route table', () => {
     expect(readFileSync(routeTableFile, 'utf8')).toBe(routeTableMarkdown(table));
   }, 30_000);
 
-  it('lists the keys a page reads, also through the helpers of its router', async () => {
-    const { hybridRoutes, pageRequests } = await readRouteTable();
-    const keysOf = (name: string) => hybridRoutes.find((row) => row.name === name)?.keys;
-    expect(keysOf('HyvoPlayerDetailPage')).toEqual([
+  it('lists every argument a page reads, also through its router helpers and its own page', async () => {
+    const documented = documentedKeys(readFileSync(routeTableFile, 'utf8'));
+    const { hybridRoutes } = await readRouteTable();
+    const missing = hybridRoutes.flatMap((row) =>
+      row.args
+        .filter((arg) => documented.get(row.name)?.has(arg.key) !== true)
+        .map((arg) => `${row.name} reads "${arg.key}"`),
+    );
+    expect(missing, 'absent from docs/routes.md').toEqual([]);
+    const keysOf = (name: string) => hybridRoutes.find((row) => row.name === name)?.args;
+    expect(keysOf('HyvoPlayerDetailPage')?.map((arg) => arg.key)).toEqual([
       'playerId',
       'playerFirstName',
       'playerLastName',
       'initialHomeTab',
       'initialTab',
     ]);
-    expect(pageRequests.find((row) => row.routePath === 'qirVideoAudioizer')?.keys).toContainEqual({
-      key: 'newsId',
-      fallback: "''",
-    });
+    // The sheet's page reads its keys from the whole map it is handed.
+    expect(keysOf('qir_resizable_webview_sheet')?.map((arg) => arg.key)).toEqual([
+      'url',
+      'title',
+      'displayMode',
+    ]);
   }, 30_000);
+
+  it('gives each built page an example from the sample season', async () => {
+    const { hybridRoutes } = await readRouteTable();
+    const examples = (name: string) =>
+      Object.fromEntries(
+        (hybridRoutes.find((row) => row.name === name)?.args ?? []).map((arg) => [
+          arg.key,
+          arg.example,
+        ]),
+      );
+    expect(hybridRoutes.filter((row) => row.built).map((row) => row.name)).toContain(
+      'hyvo_game_detail',
+    );
+    expect(examples('hyvo_game_detail').gameId).toMatch(/^\d{10}$/);
+    expect(examples('calendarPage').picked_time).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect(JSON.parse(String(examples('pickerDialog').seasons))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^\d{4}-\d\d$/)]),
+    );
+  }, 30_000);
+});
+
+describe('the argument scan', () => {
+  it('finds keys read by readers, local and imported helpers, and plain reads of the map', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'route-scan-'));
+    writeFileSync(
+      join(dir, 'pageArgs.ts'),
+      'export function pageArgsOf(args) { return { extra: args?.extra, mode: args.mode }; }\n',
+    );
+    writeFileSync(
+      join(dir, 'Router.ts'),
+      [
+        "import { pageArgsOf } from './pageArgs';",
+        "function shared(args) { return intArg(args, 'count', 0); }",
+        'const builders = {',
+        "  first: (args) => page({ a: textArg(args, 'a', '00'), n: shared(args) }),",
+        "  second: (args) => page({ b: optionalTextArg(args, 'b'), ...pageArgsOf(args) }),",
+        '};',
+      ].join('\n'),
+    );
+    const router = join(dir, 'Router.ts');
+    expect(builderArgKeys([router], 'first')).toEqual([
+      { key: 'a', reader: 'textArg', fallback: "'00'" },
+      { key: 'count', reader: 'intArg', fallback: '0' },
+    ]);
+    expect(builderArgKeys([router], 'second').map((entry) => entry.key)).toEqual([
+      'b',
+      'extra',
+      'mode',
+    ]);
+    expect(sourceArgKeys(join(dir, 'pageArgs.ts')).map((entry) => entry.reader)).toEqual([
+      'property',
+      'property',
+    ]);
+  });
 });

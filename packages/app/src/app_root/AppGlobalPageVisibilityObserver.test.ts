@@ -5,7 +5,7 @@ import { installFakeHost, resetStartupState } from '../plugins/fakeHost.testing'
 
 afterEach(resetStartupState);
 
-it('asks the host for its theme once per page created and shown, and once back in the foreground', async () => {
+it('asks the host for its theme once per page created and shown, per return and per foreground', async () => {
   const host = installFakeHost({
     'plume_app_config_provider/plumeEvent:get_theme_config': { themeType: 0, followSystem: false },
   });
@@ -15,18 +15,27 @@ it('asks the host for its theme once per page created and shown, and once back i
   const route = new PageRoute({ builder: () => null });
   const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
   const themeCalls = () => host.hostCalls().filter((call) => call.endsWith(':get_theme_config'));
-  // The host creates and shows a page in one go: one question serves both.
-  visibility.dispatchPageCreate(route);
-  visibility.dispatchPageShow(route);
-  await vi.waitFor(() => expect(themeCalls()).toHaveLength(1));
-  await answered();
-  visibility.dispatchPageHide(route);
-  visibility.dispatchBackground(route);
-  visibility.dispatchForeground(route);
-  await vi.waitFor(() => expect(themeCalls()).toHaveLength(2));
-  await answered();
-  visibility.dispatchPageShow(route);
-  visibility.dispatchPageDestroy(route);
-  await vi.waitFor(() => expect(themeCalls()).toHaveLength(3));
+  const steps: [() => void, number][] = [
+    // Created, answered, then shown: the answer at its creation serves the first show.
+    [() => visibility.dispatchPageCreate(route), 1],
+    [() => visibility.dispatchPageShow(route), 1],
+    [() => visibility.dispatchPageHide(route), 1],
+    [() => visibility.dispatchBackground(route), 1],
+    [() => visibility.dispatchForeground(route), 2],
+    // Back to the page: asked again; a second need while the question is on its way joins it.
+    [
+      () => {
+        visibility.dispatchPageShow(route);
+        visibility.dispatchForeground(route);
+      },
+      3,
+    ],
+    [() => visibility.dispatchPageDestroy(route), 3],
+  ];
+  for (const [step, calls] of steps) {
+    step();
+    await answered();
+    expect(themeCalls()).toHaveLength(calls);
+  }
   expect(host.hostCalls()).toEqual(themeCalls());
 });

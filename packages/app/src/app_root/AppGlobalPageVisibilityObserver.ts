@@ -1,16 +1,22 @@
-import type { GlobalPageVisibilityObserver } from '@league/platform';
+import type { GlobalPageVisibilityObserver, ModalRoute } from '@league/platform';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
 
-/** The host may have changed its theme while a page was away: it is asked again as one shows. */
+/**
+ * The host may have changed its theme while a page was away: it is asked again as one shows.
+ * A page created and then shown is one need, and so is a question still on its way.
+ */
 export class AppGlobalPageVisibilityObserver implements GlobalPageVisibilityObserver {
-  /** The question on its way: a page created and shown at once needs one answer, not two. */
   #asking: Promise<void> | null = null;
+  /** Pages asked for at their creation, not shown since. */
+  readonly #askedAtCreation = new WeakSet<ModalRoute>();
 
-  onPagePush(): void {
+  onPagePush(route: ModalRoute): void {
+    this.#askedAtCreation.add(route);
     this.#rereadHostTheme();
   }
 
-  onPageShow(): void {
+  onPageShow(route: ModalRoute): void {
+    if (this.#askedAtCreation.delete(route)) return;
     this.#rereadHostTheme();
   }
 

@@ -1,0 +1,191 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { expect, type Locator, test } from '@playwright/test';
+import { Hono } from 'hono';
+import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
+import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
+import { documentedRoutes } from './documentedRoutes';
+import type { HostReplies } from './pages/NativeHostPage';
+import { NativeHostPage } from './pages/NativeHostPage';
+import { StandInProcess } from './pages/StandInProcess';
+import { saveScreens } from './screens';
+
+// A native team's test host: README.md, docs/ and the built bundle only, against the stand-in
+// that `npm run standin` starts, with what it prints.
+const prodDistDir = fileURLToPath(new URL('../dist/prod', import.meta.url));
+
+let standIn: StandInProcess;
+let bundle: LoopbackServer;
+
+function replies(): HostReplies {
+  return {
+    'plume_user_info_provider/fetch_user_info': { result: standIn.settings.userInfoText },
+    'plume_user_info_provider/fetch_user_token': { result: standIn.settings.token },
+    'plume_app_config_provider/plumeEvent:event_sa_device_id': { result: 'sa-doc-host-1' },
+    'plume_app_config_provider/plumeEvent:get_theme_config': {
+      result: { themeType: 0, followSystem: false },
+    },
+    'plume_app_config_provider/fetch_native_app_config': { result: '{"openTestChannel":true}' },
+    'qir_init_trigger/plumeReady': { result: null },
+  };
+}
+
+async function startHybridEntry(host: NativeHostPage): Promise<void> {
+  await host.load(`${bundle.url}/index.html`, replies());
+  const startArgument: unknown = JSON.parse(standIn.settings.startArgumentText);
+  if (typeof startArgument !== 'object' || startArgument === null)
+    throw new Error('no start argument');
+  await host.callEntry('hyvoEntrypoint', startArgument);
+}
+
+const containerPage = (host: NativeHostPage, uniqueId: string) =>
+  host.page.locator(`[data-container-page="${uniqueId}"]`);
+
+/** Texts, or a picture or frame of its own (the H5 sheet shows its brand row and its page). */
+function hasContent(shown: Locator): Promise<boolean> {
+  return shown.evaluate(
+    (element) =>
+      (element instanceof HTMLElement && element.innerText.trim() !== '') ||
+      element.querySelector('iframe, img, svg, canvas') !== null,
+  );
+}
+
+test.beforeAll(async () => {
+  if (!existsSync(join(prodDistDir, 'index.html'))) throw new Error('run "npm run build" first');
+  [standIn, bundle] = await Promise.all([
+    StandInProcess.start(),
+    listenOnLoopback(new Hono().use('*', serveStatic({ root: prodDistDir })).fetch, 0),
+  ]);
+});
+
+test.afterAll(async () => {
+  await Promise.all([standIn.close(), bundle.close()]);
+});
+
+test('every built route of docs/routes.md opens on the sample season of the documented stand-in', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const host = new NativeHostPage(page);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await startHybridEntry(host);
+  const routes = documentedRoutes().filter((route) => route.built);
+  expect(routes.map((route) => route.name)).toEqual(
+    expect.arrayContaining(['hyvo_game_detail', 'calendarPage', 'pickerDialog']),
+  );
+
+  const call = (method: string, args: unknown) =>
+    host.call('league_hybrid_container', method, args);
+  let below: string | null = null;
+  for (const [index, route] of routes.entries()) {
+    const uniqueId = `doc-${index}`;
+    await expect(
+      call('createPage', { uniqueId, routeName: route.name, arguments: route.exampleArguments }),
+      route.name,
+    ).resolves.toEqual({ result: true });
+    if (below !== null) await call('hidePage', { uniqueId: below });
+    await expect(call('showPage', { uniqueId })).resolves.toEqual({ result: true });
+    const shown = containerPage(host, uniqueId);
+    await expect.poll(() => hasContent(shown), { message: route.name }).toBe(true);
+    await expect(shown.locator('[data-page="UnKnowPage"]')).toHaveCount(0);
+    await expect(shown.getByText('页面出错了')).toHaveCount(0);
+    await saveScreens(page, `native-host-route-${route.name}`);
+    if (below !== null) await call('destroyPage', { uniqueId: below });
+    below = uniqueId;
+  }
+  // Real content: the pages asked the stand-in, which checked each signature and the token.
+  expect(requested.filter((url) => url.startsWith(standIn.settings.url)).length).toBeGreaterThan(
+    routes.length,
+  );
+  expect(host.pageErrors).toEqual([]);
+
+  // One theme question per page created and shown, never more.
+  const themeCalls = (await host.receivedKeys()).filter((key) => key.endsWith(':get_theme_config'));
+  expect(themeCalls.length).toBeGreaterThan(0);
+  expect(themeCalls.length).toBeLessThanOrEqual(routes.length);
+
+  // "triggerInit" fetches the host configuration and the league's function switches again, and
+  // the test channel it opens puts "cms_debug" on the requests that follow.
+  const switches = '/qir-community/api/bbs/config/app_function_switch';
+  const switchesBefore = await standIn.requestCount(switches);
+  await expect(
+    host.call('qir_init_trigger', 'triggerInit', {
+      device_id: 'sa-doc-host-2',
+      env: 'test',
+      channel: 'e2e',
+    }),
+  ).resolves.toEqual({ result: true });
+  await expect.poll(() => standIn.requestCount(switches)).toBeGreaterThan(switchesBefore);
+  await expect
+    .poll(() => host.receivedKeys())
+    .toContain('plume_app_config_provider/fetch_native_app_config');
+  const game = routes.find((route) => route.name === 'hyvo_game_detail');
+  await call('createPage', {
+    uniqueId: 'doc-debug',
+    routeName: 'hyvo_game_detail',
+    arguments: game?.exampleArguments ?? {},
+  });
+  await call('showPage', { uniqueId: 'doc-debug' });
+  await expect
+    .poll(() =>
+      requested.some(
+        (url) => url.startsWith(standIn.settings.url) && url.includes('cms_debug=true'),
+      ),
+    )
+    .toBe(true);
+
+  // Every call gets its one reply, also one nested too deeply to read.
+  const deep = JSON.parse(`${'['.repeat(600)}${']'.repeat(600)}`) as unknown;
+  await expect(host.call('native_for_plume_events', 'login_success_event', deep)).resolves.toEqual({
+    error: expect.objectContaining({ code: 'badArguments' }),
+  });
+  await expect(
+    call('createPage', { uniqueId: 'doc-debug', routeName: 'calendarPage', arguments: {} }),
+  ).resolves.toEqual({
+    error: expect.objectContaining({ code: 'duplicatePage' }),
+  });
+  await expect(call('showPage', 'doc-debug')).resolves.toEqual({
+    error: expect.objectContaining({ code: 'badArguments' }),
+  });
+  // The hybrid entry leaves its pages to the host: "viewDeinit" changes nothing.
+  await expect(host.call('native_for_plume_events', 'viewDeinit', null)).resolves.toEqual({
+    result: null,
+  });
+  await expect(containerPage(host, 'doc-debug')).not.toHaveCSS('visibility', 'hidden');
+
+  // The H5 page script is part of the built bundle.
+  const installer = await page.evaluate(async (address) => {
+    const script: unknown = await import(address);
+    return typeof script === 'object' && script !== null
+      ? typeof Reflect.get(script, 'installQirH5Bridge')
+      : 'none';
+  }, `${bundle.url}/h5/qir-h5-bridge.js`);
+  expect(installer).toBe('function');
+});
+
+test('a later page waits for its "showPage", also when the first page never had one', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  const [first, second] = documentedRoutes().filter((route) => route.built && route.opaque);
+  if (first === undefined || second === undefined)
+    throw new Error('two opaque built routes are documented');
+  const create = (uniqueId: string, route: typeof first) =>
+    host.call('league_hybrid_container', 'createPage', {
+      uniqueId,
+      routeName: route.name,
+      arguments: route.exampleArguments,
+    });
+  await expect(create('first', first)).resolves.toEqual({ result: true });
+  await expect(create('second', second)).resolves.toEqual({ result: true });
+  await expect.poll(() => hasContent(containerPage(host, 'first'))).toBe(true);
+  await expect(containerPage(host, 'first')).not.toHaveCSS('visibility', 'hidden');
+  await expect(containerPage(host, 'second')).toHaveCSS('visibility', 'hidden');
+  await host.call('league_hybrid_container', 'showPage', { uniqueId: 'second' });
+  await expect(containerPage(host, 'second')).not.toHaveCSS('visibility', 'hidden');
+  await expect(containerPage(host, 'first')).toHaveCSS('visibility', 'hidden');
+});

@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { leagueRoutes } from '../../packages/devhost/src/server/league/leagueRoutes.ts';
+
+const fixturesDir = fileURLToPath(
+  new URL('../../packages/devhost/fixtures/league/', import.meta.url),
+);
+const releaseExample = fileURLToPath(
+  new URL('../../release.settings.example.json', import.meta.url),
+);
+
+/** A route argument's example: a JSON value a host may send. */
+export type ArgumentExample = string | number | boolean;
+
+function fixture(path: string): unknown {
+  return JSON.parse(readFileSync(join(fixturesDir, path), 'utf8'));
+}
+
+/** Every value under one of `keys` (any case), depth first, in the order the JSON has them. */
+function valuesOf(json: unknown, keys: readonly string[]): unknown[] {
+  const wanted = new Set(keys.map((key) => key.toLowerCase()));
+  const found: unknown[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(walk);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, item] of Object.entries(value)) {
+        if (wanted.has(key.toLowerCase())) found.push(item);
+        walk(item);
+      }
+    }
+  };
+  walk(json);
+  return found;
+}
+
+function firstText(json: unknown, ...keys: string[]): string {
+  const value = valuesOf(json, keys)
+    .flat()
+    .find((item) => typeof item === 'string' || typeof item === 'number');
+  if (value === undefined) throw new Error(`the sample season has no ${keys.join('/')}`);
+  return String(value);
+}
+
+/** Teams as the schedule's team filter hands them on: id, abbreviation, name and logo. */
+function sampleTeams(json: unknown, count: number): object[] {
+  const teams = valuesOf(json, ['teams']).flat();
+  return teams.slice(0, count).map((team) => ({
+    teamId: Number(firstText(team, 'TeamID')),
+    abbr: firstText(team, 'Abbr'),
+    name: firstText(team, 'Name'),
+    logo: firstText(team, 'LogoDark'),
+  }));
+}
+
+/** The fixture of the first stand-in route whose path fits `pattern`. */
+function routeFixture(pattern: RegExp): unknown {
+  const route = leagueRoutes.find((candidate) => pattern.test(candidate.path));
+  if (route === undefined) throw new Error(`the stand-in serves no ${String(pattern)}`);
+  return fixture(route.fixture);
+}
+
+function seasonLabel(season: number): string {
+  return `${season}-${String((season + 1) % 100).padStart(2, '0')}`;
+}
+
+/**
+ * Example values of the route arguments, by key (or by "route:key" where a route means its own), taken from the stand-in's sample season (and
+ * the committed example release settings), so the route table follows when the season changes.
+ * `fixed` holds the values the module's own code names (tab names, league ids).
+ */
+export function sampleRouteArguments(
+  fixed: Readonly<Record<string, ArgumentExample>>,
+): Readonly<Record<string, ArgumentExample>> {
+  const schedule = fixture('qir-mkt/api/mkt/game/schedule/queryByDate/v2.json');
+  const teams = fixture('sib/v2/conference/teams.json');
+  const playerSummary = routeFixture(/\/players\/\d+\/summary$/);
+  const season = Number(firstText(fixture('sib/v2/season/current.json'), 'season'));
+  const webHost = firstText(JSON.parse(readFileSync(releaseExample, 'utf8')), 'web');
+  const day = firstText(schedule, 'date');
+  return {
+    ...fixed,
+    gameId: firstText(schedule, 'gameId'),
+    teamId: firstText(routeFixture(/\/teams\/\d+\/summary$/), 'TeamID', 'teamId'),
+    playerId: firstText(playerSummary, 'Playerid'),
+    playerFirstName: firstText(playerSummary, 'Firstname'),
+    playerLastName: firstText(playerSummary, 'Lastname'),
+    news_id: firstText(fixture('cms/v2/game/news/list.json'), 'news_id'),
+    picked_time: day,
+    date: day,
+    timedate: day,
+    selectedTeamsJson: JSON.stringify(sampleTeams(teams, 2)),
+    seasons: JSON.stringify([season, season - 1, season - 2].map(seasonLabel)),
+    selectedIndex: 0,
+    'qir_resizable_webview_sheet:url': `https://${webHost}/ask`,
+    'qir_resizable_webview_sheet:title': '问答助手',
+    'qir_resizable_webview_sheet:displayMode': 'sheet',
+    isGuideMode: true,
+    hideNavigation: false,
+  };
+}
