@@ -23,6 +23,28 @@ test.describe('the development host page', () => {
       .toEqual({ entriesPublished: true, recorderInstalled: true });
   });
 
+  test('answers the container calls of host-bridge.md sent from the console', async ({
+    devhostPage,
+  }) => {
+    await devhostPage.open({ entry: 'hyvo' });
+    await expect
+      .poll(() => devhostPage.moduleState())
+      .toEqual({ entriesPublished: true, recorderInstalled: true });
+    const answers = await devhostPage.page.evaluate(async () => {
+      const host = window.__devhost;
+      if (host === undefined) return null;
+      const call = (method: string, args: unknown = null) =>
+        host.sendToModuleJson('league_hybrid_container', method, JSON.stringify(args));
+      return [
+        await call('appBackground'),
+        await call('appForeground'),
+        await call('event', { name: 'native_ping', arguments: {} }),
+        await call('showPage', { uniqueId: 'no-such-page' }),
+      ];
+    });
+    expect(answers).toEqual(['null', 'null', 'null', 'false']);
+  });
+
   test('says so when asked for an entry that does not exist', async ({ devhostPage }) => {
     await devhostPage.open({ entry: 'nope' });
     await expect(devhostPage.bootFailure).toContainText('no entry "nope"');
