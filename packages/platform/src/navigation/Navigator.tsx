@@ -26,6 +26,7 @@ import {
 import { PendingDisposal } from './PendingDisposal';
 import { RouteLayer } from './RouteLayer';
 import { navigatorStyle } from './routeLayerStyles';
+import { defaultRouteErrorPlaceholder } from './defaultRouteErrorPlaceholder';
 
 export interface NavigatorProps {
   /** The name of the first route, read once; "/" when absent. */
@@ -54,7 +55,7 @@ function newNavigatorState(options: NavigatorOptions, context: BuildContext): Na
 
 function NavigatorView(props: NavigatorProps): ReactNode {
   const { onGenerateRoute, onUnknownRoute, observers, navigatorKey, bindsBrowserHistory } = props;
-  const errorPlaceholder = props.errorPlaceholder ?? null;
+  const errorPlaceholder = props.errorPlaceholder ?? defaultRouteErrorPlaceholder;
   const context = useBuildContext();
   const [initialRoute] = useState(props.initialRoute ?? '/');
   const [state, replaceState] = useState(() =>

@@ -109,7 +109,7 @@ describe('a route whose views fail', () => {
     expect(errors.at(-1)).toBe('BrokenList failed in route list: Error: no rows');
   });
 
-  it('reaches the boundary around a navigator that was given no placeholder', () => {
+  it('contains a failing route with its own placeholder when the app gave the navigator none', () => {
     recordErrors();
     const key = new NavigatorKey();
     render(
@@ -121,7 +121,8 @@ describe('a route whose views fail', () => {
         />
       </ViewErrorBoundary>,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('BrokenPage failed');
+    expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
+    expect(screen.getByRole('button', { name: '点击刷新' })).toBeInTheDocument();
   });
 
   it('shows the placeholder whose retry builds the page again', () => {

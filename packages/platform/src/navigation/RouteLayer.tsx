@@ -13,7 +13,7 @@ export interface RouteLayerProps {
   /** An opaque route lies above this one. */
   readonly hidden: boolean;
   /** What the route shows when its views fail; null leaves failures to the boundary above. */
-  readonly errorPlaceholder: ViewFailureBuilder | null;
+  readonly errorPlaceholder: ViewFailureBuilder;
 }
 
 function hasBarrier(route: ModalRoute): boolean {
@@ -51,13 +51,9 @@ export const RouteLayer = memo(function RouteLayer({
       <div style={contentBoxStyle(route.kind)}>
         <InheritedProvider node={scope}>
           <InheritedProvider node={status}>
-            {errorPlaceholder === null ? (
-              shown
-            ) : (
-              <ViewErrorBoundary place={placeOf(route)} placeholder={errorPlaceholder}>
-                {shown}
-              </ViewErrorBoundary>
-            )}
+            <ViewErrorBoundary place={placeOf(route)} placeholder={errorPlaceholder}>
+              {shown}
+            </ViewErrorBoundary>
           </InheritedProvider>
         </InheritedProvider>
       </div>

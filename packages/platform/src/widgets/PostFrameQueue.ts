@@ -4,8 +4,6 @@ import { widgetsDiagnostics } from './WidgetsDiagnostics';
 /** What a callback may be tied to: it is skipped when its owner is gone by flush time. */
 export interface PostFrameOwner {
   readonly mounted: boolean;
-  /** False while the owner's first render waits for its commit: its callbacks wait with it. */
-  readonly committed?: boolean;
 }
 
 interface PendingCallback {
@@ -26,8 +24,6 @@ export type PostFrameScheduler = (flush: VoidCallback) => void;
 export class PostFrameQueue {
   readonly #schedule: PostFrameScheduler;
   #pending: PendingCallback[] = [];
-  /** Callbacks kept back by the last flush for owners not committed yet. */
-  #held = 0;
   readonly #frameEndChecks: VoidCallback[] = [];
   #scheduled = false;
 
@@ -54,30 +50,15 @@ export class PostFrameQueue {
     this.#schedule(() => this.flush());
   }
 
-  /** An owner committed: the callbacks kept back for it run at the end of this frame. */
-  releaseHeld(): void {
-    if (this.#held > 0) this.scheduleFrame();
-  }
-
-  /**
-   * Runs what was pending when called; callbacks added meanwhile wait for the next frame, and so
-   * do those of owners not committed yet.
-   */
+  /** Runs what was pending when called; callbacks added meanwhile wait for the next frame. */
   flush(): void {
     this.#scheduled = false;
     for (const check of this.#frameEndChecks) runReported(check);
     const batch = this.#pending;
     this.#pending = [];
-    const held: PendingCallback[] = [];
-    for (const entry of batch) {
-      const { callback, owner } = entry;
-      if (owner === null) runReported(callback);
-      else if (!owner.mounted) continue;
-      else if (owner.committed === false) held.push(entry);
-      else runReported(callback);
+    for (const { callback, owner } of batch) {
+      if (owner === null || owner.mounted) runReported(callback);
     }
-    this.#held = held.length;
-    if (held.length > 0) this.#pending = [...held, ...this.#pending];
   }
 }
 

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { OwnedTimers } from '../time/OwnedTimers';
-import { systemTimers } from '../time/systemTimers';
 import type { Timers } from '../time/Timers';
 import type { BuildContext } from './BuildContext';
-import { CommitHeldTimers } from './CommitHeldTimers';
 import { type OwnedResource, DisposeBag } from './DisposeBag';
-import type { VoidCallback } from './Listenable';
+import type { Listenable, VoidCallback } from './Listenable';
 import { type PostFrameOwner, postFrameQueue } from './PostFrameQueue';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
@@ -14,17 +12,23 @@ export interface StateHost<W> {
   readonly widget: W;
   readonly context: BuildContext;
   readonly viewName: string;
-  /** The render that started the state has committed. */
-  readonly committed: boolean;
   setState(fn: VoidCallback | undefined): void;
 }
 
 /** fresh: not started. mounted: from just before initState until dispose. disposed: done for good. */
 type StatePhase = 'fresh' | 'mounted' | 'disposed';
 
+/** A listenable picked from the props, listened to for as long as the state lives. */
+interface Followed {
+  /** Reads it from the current props. */
+  readonly pick: () => Listenable;
+  readonly listener: VoidCallback;
+  current: Listenable;
+}
+
 interface StateControl {
   mount<W>(state: State<W>, host: StateHost<W>): void;
-  commit<W>(state: State<W>): void;
+  widgetUpdated<W>(state: State<W>): void;
   finish<W>(state: State<W>): void;
 }
 
@@ -50,8 +54,8 @@ export abstract class State<W> {
   #phase: StatePhase = 'fresh';
   #owned: DisposeBag | null = null;
   #timers: OwnedTimers | null = null;
-  #heldTimers: CommitHeldTimers | null = null;
   #frameOwner: PostFrameOwner | null = null;
+  #followed: Followed[] | null = null;
 
   static {
     control = {
@@ -59,10 +63,16 @@ export abstract class State<W> {
         state.#host = host;
         state.#phase = 'mounted';
       },
-      commit: (state) => {
-        const held = state.#heldTimers;
-        // In a frame of their own, as timers run outside React's commit.
-        if (held?.hasDue === true) postFrameQueue.add(() => held.release(), state.#postFrameOwner());
+      widgetUpdated: (state) => {
+        for (const followed of state.#followed ?? []) {
+          const next = followed.pick();
+          if (next === followed.current) continue;
+          followed.current.removeListener(followed.listener);
+          followed.current = next;
+          next.addListener(followed.listener);
+          // The new one may hold news the old one never sent.
+          followed.listener();
+        }
       },
       finish: (state) => {
         state.#phase = 'disposed';
@@ -113,14 +123,20 @@ export abstract class State<W> {
   }
 
   /**
-   * Timeouts and intervals on the platform's timers, all cancelled when this state is disposed.
-   * One that comes due before the state's first render has committed runs at that commit.
+   * Calls `listener` on each notification of the listenable that `pick` reads from the props
+   * (`() => this.widget.viewModel`), until dispose. When new props hold another one, it listens
+   * to that one instead and calls `listener` once, as the view may have missed what it holds.
    */
+  followListenable(pick: () => Listenable, listener: VoidCallback): void {
+    const followed: Followed = { pick, listener, current: pick() };
+    followed.current.addListener(listener);
+    (this.#followed ??= []).push(followed);
+    this.own(() => followed.current.removeListener(listener));
+  }
+
+  /** Timeouts and intervals on the platform's timers, all cancelled when this state is disposed. */
   get timers(): Timers {
-    if (this.#timers === null) {
-      this.#heldTimers = new CommitHeldTimers(systemTimers, () => this.#host?.committed ?? true);
-      this.#timers = this.own(new OwnedTimers(this.#heldTimers));
-    }
+    this.#timers ??= this.own(new OwnedTimers());
     return this.#timers;
   }
 
@@ -139,20 +155,14 @@ export abstract class State<W> {
     this.#host.setState(fn);
   }
 
-  /**
-   * Runs `callback` once after the current frame, unless this state is gone by then. A state
-   * whose first render has not committed yet runs it after the frame of that commit.
-   */
+  /** Runs `callback` once after the current frame, unless this state is gone by then. */
   addPostFrameCallback(callback: VoidCallback): void {
     if (this.#phase === 'disposed') return;
     postFrameQueue.add(callback, this.#postFrameOwner());
   }
 
   #postFrameOwner(): PostFrameOwner {
-    this.#frameOwner ??= frameOwner(
-      () => this.mounted,
-      () => this.#host?.committed ?? true,
-    );
+    this.#frameOwner ??= frameOwner(() => this.mounted);
     return this.#frameOwner;
   }
 
@@ -164,13 +174,10 @@ export abstract class State<W> {
   }
 }
 
-function frameOwner(mounted: () => boolean, committed: () => boolean): PostFrameOwner {
+function frameOwner(mounted: () => boolean): PostFrameOwner {
   return {
     get mounted() {
       return mounted();
-    },
-    get committed() {
-      return committed();
     },
   };
 }
@@ -180,9 +187,9 @@ export function mountState<W>(state: State<W>, host: StateHost<W>): void {
   control.mount(state, host);
 }
 
-/** The render that started the state committed: its held timers run. */
-export function commitState<W>(state: State<W>): void {
-  control.commit(state);
+/** After a commit of new props: the listenables the state follows are read again. */
+export function updateStateWidget<W>(state: State<W>): void {
+  control.widgetUpdated(state);
 }
 
 /** Ends a state's life once its dispose has run: it looks unmounted and drops what it owns. */

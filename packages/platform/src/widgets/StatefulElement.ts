@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
 import { ContextElement } from './ContextElement';
 import type { VoidCallback } from './Listenable';
-import { awaitCommit, noteCommit, stopAwaitingCommit } from './pendingCommits';
 import { leaveAtFrameEnd, stayAfterAll } from './pendingLeaves';
-import { postFrameQueue } from './PostFrameQueue';
 import { shallowEqual } from './shallowEqual';
-import { commitState, finishState, mountState, type State, type StateHost } from './State';
+import { finishState, mountState, type State, type StateHost, updateStateWidget } from './State';
 import type { TreeLink } from './TreeLink';
 import { noteFailingView } from './viewFailure';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
@@ -15,7 +13,7 @@ import { widgetsDiagnostics } from './WidgetsDiagnostics';
  * created: no state running. initialising: running initState and the first
  * didChangeDependencies. active: built and rebuilding. deactivated: being removed. defunct: its
  * state is disposed; effects that come back (React showing a view again that it hid past the end
- * of a frame) ask for a render that starts a fresh state.
+ * of a frame) start a fresh state at that commit.
  */
 type Phase = 'created' | 'initialising' | 'active' | 'deactivated' | 'defunct';
 
@@ -31,9 +29,8 @@ export class StatefulElement<W extends object> extends ContextElement implements
   #widget: W;
   #phase: Phase = 'created';
   #activity: Activity = 'idle';
-  /** The view's effects are in place: the render that started the state was not discarded. */
+  /** The state started, which it does only once the view's render has committed. */
   #committed = false;
-  #needsBuildAtCommit = false;
   #parentElement: StatefulElement<object> | null = null;
   /** Made on first use: most views are leaves. */
   #children: Set<StatefulElement<object>> | null = null;
@@ -62,10 +59,6 @@ export class StatefulElement<W extends object> extends ContextElement implements
     return this;
   }
 
-  get committed(): boolean {
-    return this.#committed;
-  }
-
   get mounted(): boolean {
     return (
       this.#phase === 'initialising' || this.#phase === 'active' || this.#phase === 'deactivated'
@@ -77,11 +70,9 @@ export class StatefulElement<W extends object> extends ContextElement implements
   }
 
   /**
-   * Render phase: what the view draws. The first render starts the state, so the whole subtree
-   * is built in the same pass; a render that never commits has its states disposed once that
-   * shows (see pendingCommits), and their post-frame callbacks never run. A view below a state
-   * that is not running draws nothing and starts nothing: what it was handed may belong to a
-   * disposed state.
+   * Render phase: what the view draws. A view whose state has not started draws nothing and
+   * starts nothing, as React may throw the render away; its state starts once the render has
+   * committed, and the view builds at once, before paint.
    */
   render(widget: W): ReactNode {
     if (this.#phase === 'active') {
@@ -89,21 +80,19 @@ export class StatefulElement<W extends object> extends ContextElement implements
       return this.#build();
     }
     this.#widget = widget;
-    if (this.#phase !== 'created' || !this.#parentRuns) return null;
-    this.#start();
-    awaitCommit(this);
-    return this.#build();
+    return null;
   }
 
-  /** Commit phase, after every commit of the view: its effects are in place. */
+  /**
+   * Commit phase, after every commit of the view: its effects are in place. A view without a
+   * running state starts one now; React runs a parent's effects after its children's, so a child
+   * whose parent does not run yet waits for it.
+   */
   attach(): void {
-    noteCommit(this.root);
     stayAfterAll(this);
-    if (this.#phase === 'active') {
-      if (!this.#committed) this.#commit();
-      return;
-    }
-    if (this.#phase === 'created' || this.#phase === 'defunct') this.#askToStart();
+    if (this.#phase === 'created' || this.#phase === 'defunct') this.#startAtCommit();
+    // The props committed may hold other listenables than the state follows.
+    else if (this.#phase === 'active' && this.#state !== null) updateStateWidget(this.#state);
   }
 
   /**
@@ -138,11 +127,6 @@ export class StatefulElement<W extends object> extends ContextElement implements
     this.#disposeSubtree();
   }
 
-  /** The render that started the state was discarded. */
-  abandon(): void {
-    if (!this.#committed) this.remove();
-  }
-
   setState(fn: VoidCallback | undefined): void {
     if (this.#phase === 'defunct') {
       widgetsDiagnostics().warn(`${this.#stateName}.setState() ignored: called after dispose()`);
@@ -160,11 +144,6 @@ export class StatefulElement<W extends object> extends ContextElement implements
     return this.#phase === 'active' && this.#committed;
   }
 
-  get #parentRuns(): boolean {
-    const parentElement = this.#nearestStatefulAncestor();
-    return parentElement === null || parentElement.#phase === 'active';
-  }
-
   get #stateName(): string {
     return this.#state?.constructor.name ?? this.viewName;
   }
@@ -174,10 +153,24 @@ export class StatefulElement<W extends object> extends ContextElement implements
     return this.#state;
   }
 
+  #startAtCommit(): void {
+    const parentElement = this.#nearestStatefulAncestor();
+    if (parentElement !== null && parentElement.#phase !== 'active') {
+      (parentElement.#waiting ??= new Set()).add(this);
+      return;
+    }
+    this.#start();
+    this.#rebuild();
+    const waiting = [...(this.#waiting ?? [])];
+    this.#waiting = null;
+    // They draw nothing until they start, at the commit of the build this asks for.
+    for (const child of waiting) child.#rebuild();
+  }
+
   #start(): void {
     const state = this.#createState();
     this.#state = state;
-    this.#committed = false;
+    this.#committed = true;
     const parentElement = this.#nearestStatefulAncestor();
     this.#parentElement = parentElement;
     if (parentElement !== null) (parentElement.#children ??= new Set()).add(this);
@@ -190,36 +183,6 @@ export class StatefulElement<W extends object> extends ContextElement implements
       this.#failed(error);
     }
     this.#phase = 'active';
-  }
-
-  #commit(): void {
-    this.#committed = true;
-    stopAwaitingCommit(this);
-    this.subscribeDependencies();
-    const needsBuild = this.#needsBuildAtCommit || this.hasStaleDependencies;
-    this.#needsBuildAtCommit = false;
-    if (needsBuild) this.#rebuild();
-    if (this.#state !== null) commitState(this.#state);
-    postFrameQueue.releaseHeld();
-    const waiting = [...(this.#waiting ?? [])];
-    this.#waiting = null;
-    for (const child of waiting) child.#askToStart();
-  }
-
-  /**
-   * A fresh state starts in the render this asks for, with the props of that render. Effects
-   * come back from the leaves up, so a child whose parent does not run yet waits for it: its
-   * parent's fresh state hands it new props first.
-   */
-  #askToStart(): void {
-    if (this.#phase !== 'created' && this.#phase !== 'defunct') return;
-    const parentElement = this.#nearestStatefulAncestor();
-    if (parentElement !== null && !parentElement.#isLive) {
-      (parentElement.#waiting ??= new Set()).add(this);
-      return;
-    }
-    this.#phase = 'created';
-    this.#rebuild();
   }
 
   #prepare(widget: W): void {
@@ -262,8 +225,7 @@ export class StatefulElement<W extends object> extends ContextElement implements
       widgetsDiagnostics().warn(`${this.#stateName}.setState() ignored: called during build()`);
       return;
     }
-    if (this.#committed) this.#rebuild();
-    else this.#needsBuildAtCommit = true;
+    this.#rebuild();
   }
 
   /** A lifecycle step threw: the error leaves with this view's name noted, for error boundaries. */
@@ -286,8 +248,6 @@ export class StatefulElement<W extends object> extends ContextElement implements
       if (state !== null) finishState(state);
       this.#phase = 'defunct';
       this.#committed = false;
-      this.#needsBuildAtCommit = false;
-      stopAwaitingCommit(this);
       stayAfterAll(this);
       this.#children = null;
       this.releaseDependencies();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Activity, type ReactNode, Suspense, use } from 'react';
 import type { BuildContext } from './BuildContext';
+import { ChangeNotifier } from './ChangeNotifier';
 import { State } from './State';
 import { createStatefulView } from './StatefulView';
 import { endOfFrame } from './endOfFrame.testing';
@@ -89,7 +90,7 @@ describe('a stateful view', () => {
     expect(log).toEqual(['b.deactivate', 'b.dispose']);
   });
 
-  it('initialises a parent before its children and disposes the children first', () => {
+  it('initialises a parent before its children, siblings in order, and disposes the children first', () => {
     const log: string[] = [];
     const { View } = recordedView(log);
     const view = render(
@@ -102,11 +103,12 @@ describe('a stateful view', () => {
       'parent.initState mounted=true',
       'parent.didChangeDependencies',
       'parent.build same-context=true',
+      // Siblings start in the commit of their parent's build, then build together.
       'child.initState mounted=true',
       'child.didChangeDependencies',
-      'child.build same-context=true',
       'sibling.initState mounted=true',
       'sibling.didChangeDependencies',
+      'child.build same-context=true',
       'sibling.build same-context=true',
     ]);
 
@@ -169,7 +171,7 @@ describe('a stateful view', () => {
   it.each([
     ['below a running view, once the root commits without them', true, 0],
     ['at the top of the tree, once they have waited too long', false, 2_000],
-  ] as const)('disposes the states of a discarded render %s, before their work can run', async (_, belowShell, waitMs) => {
+  ] as const)('starts no state in a discarded render %s', async (_, belowShell, waitMs) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const log: string[] = [];
     const { View, RecordedState } = recordedView(log);
@@ -206,10 +208,7 @@ describe('a stateful view', () => {
     expect(screen.getByText('loading')).toBeInTheDocument();
     const pageLog = (from = 0) =>
       log.slice(from).filter((entry) => entry.startsWith('page.') || !entry.includes('.'));
-    const discarded = pageLog().filter((entry) => entry === 'page.initState mounted=true').length;
-    expect(discarded).toBeGreaterThan(0);
-    expect(log).not.toContain('post-frame');
-    expect(log).not.toContain('timeout');
+    expect(pageLog().filter((entry) => entry !== 'constructor')).toEqual([]);
 
     const beforeData = log.length;
     await act(async () => {
@@ -219,9 +218,7 @@ describe('a stateful view', () => {
     act(() => {
       vi.advanceTimersByTime(50 + waitMs);
     });
-    expect(pageLog().filter((entry) => entry === 'page.dispose')).toHaveLength(discarded);
-    const leaving = ['constructor', 'page.deactivate', 'page.dispose'];
-    expect(pageLog(beforeData).filter((entry) => !leaving.includes(entry))).toEqual([
+    expect(pageLog(beforeData).filter((entry) => entry !== 'constructor')).toEqual([
       'page.initState mounted=true',
       'page.didChangeDependencies',
       'page.build same-context=true',
@@ -303,5 +300,32 @@ describe('a stateful view', () => {
       ]),
     );
     expect(screen.getByRole('button')).toHaveTextContent('tab 0');
+  });
+
+  it('follows the listenable its props hold, and a new one handed to it after that commit', () => {
+    const heard: string[] = [];
+    class Named extends ChangeNotifier {
+      constructor(readonly name: string) {
+        super();
+      }
+    }
+    class FollowingState extends State<{ readonly model: Named }> {
+      override initState(): void {
+        this.followListenable(() => this.widget.model, () => heard.push(this.widget.model.name));
+      }
+      build(): ReactNode {
+        return this.widget.model.name;
+      }
+    }
+    const Following = createStatefulView(FollowingState);
+    const first = new Named('first');
+    const second = new Named('second');
+    const view = render(<Following model={first} />);
+    view.rerender(<Following model={second} />);
+    expect([first.hasListeners, heard]).toEqual([false, ['second']]);
+    act(() => second.notifyListeners());
+    expect(heard).toEqual(['second', 'second']);
+    view.unmount();
+    expect(second.hasListeners).toBe(false);
   });
 });

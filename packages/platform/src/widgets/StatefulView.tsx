@@ -27,10 +27,9 @@ function viewNameOf(stateClass: { readonly name: string }): string {
  * The view component for a state class: `const XPage = createStatefulView(XPageState)`.
  *
  * The view is memoised: a parent's rebuild reaches it only with props that differ key by key.
- * Its first render starts the state (initState, didChangeDependencies) and builds it, so a tree
- * of any depth is initialised in one commit, before paint. A render that commits later (React
- * yields it, holds it back or resumes it after data) keeps the states it started; states of a
- * render that React discards are disposed, and their post-frame callbacks never run.
+ * Its first render draws nothing; once that render has committed, the state starts (initState,
+ * didChangeDependencies) and the view builds at once, so a tree of any depth is initialised,
+ * parents first, before paint. A render that React discards starts nothing.
  */
 export function createStatefulView<S extends State<WidgetOf<S>>>(
   stateClass: new () => S,
@@ -56,8 +55,7 @@ export function createStatefulView<S extends State<WidgetOf<S>>>(
     // React takes insertion effects down only when the view leaves the tree, never to hide it
     // or to replay effects, and before its layout effects.
     useInsertionEffect(() => () => element.remove(), [element]);
-    // After every commit: a state started in this render commits, and one that is gone asks
-    // for a render that starts a fresh one.
+    // After every commit: a view without a running state starts one.
     useLayoutEffect(() => element.attach());
     useLayoutEffect(() => () => element.detach(), [element]);
     return <TreeLinkContext.Provider value={element}>{built}</TreeLinkContext.Provider>;

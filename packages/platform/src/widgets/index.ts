@@ -36,6 +36,7 @@ export {
   useMixinHost,
   useMixinState,
 } from './useMixinState';
+export { shallowEqual } from './shallowEqual';
 export { useSnapshot } from './useSnapshot';
 export type { ViewModel } from './ViewModel';
 export { useViewModel } from './useViewModel';

@@ -1,7 +1,7 @@
 import { type ReactNode, useInsertionEffect, useLayoutEffect, useState } from 'react';
 import type { BuildContext } from './BuildContext';
 import type { VoidCallback } from './Listenable';
-import { commitState, finishState, mountState, State, type StateHost } from './State';
+import { finishState, mountState, State, type StateHost } from './State';
 import { useBuildContext } from './useBuildContext';
 import { useRebuild } from './useRebuild';
 
@@ -28,11 +28,6 @@ class MixinStateHost<W, S extends State<W>> implements StateHost<W> {
     return this.#widget;
   }
 
-  /** It starts only after its view committed. */
-  get committed(): boolean {
-    return this.#phase !== 'fresh';
-  }
-
   setState(fn: VoidCallback | undefined): void {
     fn?.();
     if (this.#phase === 'running') this.#rebuild();
@@ -53,7 +48,6 @@ class MixinStateHost<W, S extends State<W>> implements StateHost<W> {
     this.#phase = 'running';
     this.state.initState();
     this.state.didChangeDependencies();
-    commitState(this.state);
   }
 
   remove(): void {

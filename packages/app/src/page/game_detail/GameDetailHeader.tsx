@@ -52,11 +52,10 @@ class _GameDetailHeaderState extends PageThemeGetter(State<GameDetailHeaderProps
 
   override initState(): void {
     super.initState();
-    this.widget.viewModel.addListener(this.#rebuild);
+    this.followListenable(() => this.widget.viewModel, this.#rebuild);
   }
 
   override dispose(): void {
-    this.widget.viewModel.removeListener(this.#rebuild);
     this.#follow(null);
     super.dispose();
   }

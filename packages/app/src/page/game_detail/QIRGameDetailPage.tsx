@@ -315,9 +315,15 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     this.#rebuildContent();
   };
 
+  /** The tabbed content is made here, outside build, once the game's data is in. */
   #rebuildContent(): void {
     if (!this.mounted) return;
     this.#disposeContent();
+    const model = this.viewModel;
+    const state = model?.loadingStateData;
+    if (model !== null && state?.state === MutableState.content && state.data !== undefined) {
+      this.#content = this.#buildTabbedContent(this.context, model);
+    }
     this.setState();
   }
 
@@ -360,7 +366,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     void Navigator.of(this.context).push(route);
   }
 
-  build(context: BuildContext): ReactNode {
+  build(_context: BuildContext): ReactNode {
     const model = this.viewModel;
     const voteModel = this.voteModel;
     return (
@@ -374,7 +380,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
               data-page="QIRGameDetailPage"
               style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
             >
-              {this.#gameContent(context, model)}
+              {this.#gameContent(model)}
               <PendantLayer>
                 <ActivityPendant
                   key={this.#pendantRun}
@@ -391,7 +397,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     );
   }
 
-  #gameContent(context: BuildContext, model: GameDetailViewModel): ReactNode {
+  #gameContent(model: GameDetailViewModel): ReactNode {
     const state = model.loadingStateData;
     if (state.state === MutableState.error) {
       return (
@@ -402,10 +408,10 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
         />
       );
     }
-    if (state.data === undefined || state.state !== MutableState.content) {
+    const content = this.#content;
+    if (content === null || state.data === undefined || state.state !== MutableState.content) {
       return <CustomProgress text="加载中" />;
     }
-    const content = (this.#content ??= this.#buildTabbedContent(context, model));
     const min = this.headerMinHeight;
     return (
       <InheritedProvider

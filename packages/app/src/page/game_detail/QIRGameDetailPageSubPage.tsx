@@ -65,7 +65,7 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     this.#pendantHider = new PendantScrollHider(this.pendantController, this.timers);
     this.#pendantRun += 1;
     AutoRotateAble.turnOffAutoRotate();
-    this.widget.viewModel.addListener(this.#rebuild);
+    this.followListenable(() => this.widget.viewModel, this.#rebuild);
   }
 
   override didPushNext(): void {
@@ -84,10 +84,6 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     }
   };
 
-  override dispose(): void {
-    this.widget.viewModel.removeListener(this.#rebuild);
-    super.dispose();
-  }
 
   readonly #rebuild = (): void => this.setState();
 

@@ -23,13 +23,9 @@ class AllEventsDialogState extends State<AllEventsDialogProps> {
   override initState(): void {
     super.initState();
     this.selectedQuarter = this.widget.viewModel.selectedQuarter;
-    this.widget.viewModel.addListener(this.#rebuild);
+    this.followListenable(() => this.widget.viewModel, this.#rebuild);
   }
 
-  override dispose(): void {
-    this.widget.viewModel.removeListener(this.#rebuild);
-    super.dispose();
-  }
 
   readonly #rebuild = (): void => this.setState();
 

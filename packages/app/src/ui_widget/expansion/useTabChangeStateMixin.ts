@@ -2,7 +2,7 @@ import { MixinHookState, type MixinHost, namedStateClass, useMixinState } from '
 import type { TabChangeLifeCycleWidget } from './TabChangeLifeCycleWidget';
 import { TabChangeStateMixin } from './TabChangeStateMixin';
 
-/** What a view does when its tab is shown or hidden; without them, its chained inner tabs follow. */
+/** What a view does when its tab is shown or hidden, after its chained inner tabs were told. */
 export interface TabChangeHooks {
   readonly onTabShow?: () => void;
   readonly onTabHid?: () => void;
@@ -13,14 +13,17 @@ class TabChangeHookState extends TabChangeStateMixin(MixinHookState<TabChangeHoo
   tabHidTakenBy: (() => void) | null = null;
 
   override onTabShow(): void {
-    if (this.widget.onTabShow === undefined) super.onTabShow();
-    else this.widget.onTabShow();
+    super.onTabShow();
+    this.widget.onTabShow?.();
   }
 
   override onTabHid(): void {
-    if (this.tabHidTakenBy !== null) this.tabHidTakenBy();
-    else if (this.widget.onTabHid === undefined) super.onTabHid();
-    else this.widget.onTabHid();
+    if (this.tabHidTakenBy !== null) {
+      this.tabHidTakenBy();
+      return;
+    }
+    super.onTabHid();
+    this.widget.onTabHid?.();
   }
 }
 

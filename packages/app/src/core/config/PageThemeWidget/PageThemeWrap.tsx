@@ -1,19 +1,15 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
-import type { ReactNode } from 'react';
+import { useBuildContext } from '@league/platform';
+import { memo, type ReactNode } from 'react';
 import { ContextBuilder } from '../../theme/ContextBuilder';
 import type { PageThemeBuilder } from './PageThemeBuilder';
-import { PageThemeGetter } from './PageThemeGetter';
+import { pageTheme } from './PageThemeGet';
 
 export interface PageThemeWrapProps {
   readonly builder: PageThemeBuilder;
 }
 
 /** Builds its subtree with the page theme, again whenever the theme changes. */
-class PageThemeWrapState extends PageThemeGetter(State<PageThemeWrapProps>) {
-  build(_context: BuildContext): ReactNode {
-    const data = this.currentPageTheme;
-    return <ContextBuilder build={(context) => this.widget.builder(context, data)} />;
-  }
-}
-
-export const PageThemeWrap = createStatefulView(PageThemeWrapState, 'PageThemeWrap');
+export const PageThemeWrap = memo(function PageThemeWrap({ builder }: PageThemeWrapProps): ReactNode {
+  const data = pageTheme(useBuildContext());
+  return <ContextBuilder build={(context) => builder(context, data)} />;
+});

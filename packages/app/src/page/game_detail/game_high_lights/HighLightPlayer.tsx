@@ -59,11 +59,10 @@ class _HighLightPlayerState extends TabChangeStateMixin(
 
   override initState(): void {
     super.initState();
-    this.widget.urlProvider.addListener(this.listenProvider);
+    this.followListenable(() => this.widget.urlProvider, this.listenProvider);
   }
 
   override dispose(): void {
-    this.widget.urlProvider.removeListener(this.listenProvider);
     if (this.autoRotateOn && !landscape()) this.#disarmRotation();
     this.danmakuViewModel.release();
     super.dispose();

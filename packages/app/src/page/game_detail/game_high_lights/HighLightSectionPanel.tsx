@@ -70,11 +70,10 @@ class HighLightSectionPanelState extends PageThemeGetter(
 
   override initState(): void {
     super.initState();
-    this.widget.card.addListener(this.#follow);
+    this.followListenable(() => this.widget.card, this.#follow);
   }
 
   override dispose(): void {
-    this.widget.card.removeListener(this.#follow);
     this.#panel?.controller.dispose();
     super.dispose();
   }

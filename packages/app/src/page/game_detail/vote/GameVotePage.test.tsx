@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { renderDiscarded } from '../../../core/testing/discardedRender.testing';
 import { GameVoteState } from '../../../model/vote/GameVoteState';
 import { UserManager } from '../../../plugins/user/UserManager';
 import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
@@ -20,10 +21,13 @@ const lineUp = {
 
 let net: ReturnType<typeof installFakeLeagueNet>;
 let answerVote: ((reply: FakeReply) => void) | null;
+let requests: string[];
 
 beforeEach(() => {
   answerVote = null;
+  requests = [];
   net = installFakeLeagueNet((call) => {
+    requests.push(call.url);
     const path = new URL(call.url).pathname;
     if (path === '/sib/v2/game/g1/lineup') return okReply(lineUp);
     if (path === '/activity/v1/game_vote/players_star' || path === '/activity/v1/game_vote/user_record') {
@@ -42,16 +46,20 @@ afterEach(() => {
   UserManager.mUserId = -1;
 });
 
+function scopeOf(model: GameVotePageViewModel): GameDetailScope {
+  return new GameDetailScope(
+    new GameDetailViewModel('g1', LeagueIDType.qir, ''),
+    new GamePBPSelectedTabTempProvider(),
+    model,
+  );
+}
+
 /** The vote tab as the second page of a navigator, with its line-ups loaded and voting open. */
 async function openTab(): Promise<NavigatorKey> {
   const model = new GameVotePageViewModel('g1');
   model.followDetail(new GameVoteState({ status: '2', teamValid: true, hasLineUp: true }), '05/15');
   await model.refreshAllVotes();
-  const scope = new GameDetailScope(
-    new GameDetailViewModel('g1', LeagueIDType.qir, ''),
-    new GamePBPSelectedTabTempProvider(),
-    model,
-  );
+  const scope = scopeOf(model);
   const key = new NavigatorKey();
   render(
     <Navigator navigatorKey={key} onGenerateRoute={() => new PageRoute({ builder: () => <p>below</p> })} />,
@@ -96,4 +104,17 @@ describe('the vote tab', () => {
     expect(key.currentState?.routes).toHaveLength(1);
     // The first build of the tab's whole tree: a busy machine needs more than the default time.
   }, 20_000);
+
+  it('starts no request, timer or host call in a render that React throws away', async () => {
+    const started = await renderDiscarded(
+      <BrightnessChangeWidget
+        builder={() => (
+          <InheritedProvider node={scopeOf(new GameVotePageViewModel('g1'))}>
+            <GameVotePage />
+          </InheritedProvider>
+        )}
+      />,
+    );
+    expect({ ...started, requests }).toEqual({ timers: 0, hostCalls: [], requests: [] });
+  });
 });

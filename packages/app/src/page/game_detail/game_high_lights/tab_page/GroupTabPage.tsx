@@ -50,11 +50,10 @@ class GroupTabPageState extends ClickEventReportAble(
 
   override initState(): void {
     super.initState();
-    this.widget.group.addListener(this.#follow);
+    this.followListenable(() => this.widget.group, this.#follow);
   }
 
   override dispose(): void {
-    this.widget.group.removeListener(this.#follow);
     this.#sub?.controller.dispose();
     super.dispose();
   }

@@ -66,12 +66,11 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
     super.initState();
     this.#controller = WSCVideoPlayerProvider.of(this.context);
     this.#controller.addListener(this.#onController);
-    this.widget.animationController.addListener(this.#onAnimation);
+    this.followListenable(() => this.widget.animationController, this.#onAnimation);
   }
 
   override dispose(): void {
     this.#controller?.removeListener(this.#onController);
-    this.widget.animationController.removeListener(this.#onAnimation);
     super.dispose();
   }
 

@@ -25,14 +25,10 @@ class PlayerDataNestedHorizontalPageState extends ScreenRotateAble(State<PlayerD
 
   override initState(): void {
     super.initState();
-    this.widget.viewModel.addListener(this.#rebuild);
+    this.followListenable(() => this.widget.viewModel, this.#rebuild);
     this.toFullScreenAfterBind();
   }
 
-  override dispose(): void {
-    this.widget.viewModel.removeListener(this.#rebuild);
-    super.dispose();
-  }
 
   readonly #rebuild = (): void => this.setState();
 

@@ -33,13 +33,9 @@ class PlayerDataSectionViewState extends State<PlayerDataSectionViewProps> {
   override initState(): void {
     super.initState();
     this.#take();
-    this.widget.statistics.addListener(this.#take);
+    this.followListenable(() => this.widget.statistics, this.#take);
   }
 
-  override dispose(): void {
-    this.widget.statistics.removeListener(this.#take);
-    super.dispose();
-  }
 
   readonly #take = (): void => {
     this.#model.dataSource = this.widget.statistics.sectionData.get(PlayerDataSectionPageViewModel.sectionType)?.data?.data;

@@ -1,5 +1,5 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
-import type { ReactNode } from 'react';
+import { shallowEqual, useBuildContext, useSnapshot } from '@league/platform';
+import { type ReactNode, useReducer, useState } from 'react';
 import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
@@ -23,94 +23,95 @@ export function visibleTabShare(periodCount: number): number {
   return periodCount > 4 ? 4 : periodCount - 1;
 }
 
-/** The period strip and the court page of the period chosen; each period page keeps its players. */
-class ShootingPointMapWidgetState extends State<ShootingPointMapWidgetProps> {
+/** What the strip draws of the model; a new one only when one of them changes. */
+function stripOf(model: ShootingPointViewModel) {
+  return { detail: model.detail, selected: model.selectedIndex, fullCourt: model.fullCourt };
+}
+
+/** Each period's page, kept while the view shows the same model, so each keeps its players. */
+class PeriodPages {
   readonly #pages = new Map<number, ShootPointNestedPageVM>();
 
-  override initState(): void {
-    super.initState();
-    this.widget.viewModel.addListener(this.#rebuild);
-  }
+  constructor(readonly model: ShootingPointViewModel) {}
 
-  override dispose(): void {
-    this.widget.viewModel.removeListener(this.#rebuild);
-    super.dispose();
-  }
-
-  readonly #rebuild = (): void => this.setState();
-
-  #select(index: number): void {
-    const model = this.widget.viewModel;
-    model.fullCourt = index === model.periods.length - 1;
-    model.setIndex(index);
-  }
-
-  #pageOf(index: number): ShootPointNestedPageVM | undefined {
-    const period = this.widget.viewModel.periods[index];
+  /** Made on first use; a page only stores its period and the callback. */
+  pageOf(index: number, onChange: () => void): ShootPointNestedPageVM | undefined {
+    const period = this.model.periods[index];
     if (period === undefined) return undefined;
     let page = this.#pages.get(index);
     if (page === undefined) {
-      page = new ShootPointNestedPageVM(period, this.#rebuild);
+      page = new ShootPointNestedPageVM(period, onChange);
       this.#pages.set(index, page);
     }
     return page;
   }
-
-  build(context: BuildContext): ReactNode {
-    const theme = pageTheme(context);
-    const model = this.widget.viewModel;
-    const tabs = model.tabs;
-    if (tabs.length === 0) return null;
-    const selected = model.selectedIndex;
-    const share = visibleTabShare(tabs.length);
-    const last = tabs.length - 1;
-    const page = this.#pageOf(selected);
-    const chip = (chosen: boolean) => ({
-      background: chosen ? accentYellow : 'transparent',
-      color: colorToCss(chosen ? theme.pageBg : theme.primaryFontColor),
-      opacity: chosen ? 1 : 0.5,
-    });
-    return (
-      <div data-testid="shot-chart" style={{ margin: '0 16px 20px' }}>
-        <div style={{ display: 'flex', height: stripHeight, borderRadius: 5, overflow: 'hidden', background: colorToCss(theme.cardBg), marginBottom: 8 }}>
-          <div role="tablist" aria-label="投篮点位节次" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
-            {tabs.map((name, index) => (
-              <button
-                // Periods are positional.
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={index === selected}
-                hidden={index === last}
-                onClick={() => {
-                  this.widget.onTabClick(name);
-                  this.#select(index);
-                }}
-                style={{ flex: 'none', width: `${100 / share}%`, border: 'none', padding: 0, fontSize: 12, cursor: 'pointer', ...chip(index === selected) }}
-              >
-                {name}
-              </button>
-            ))}
-          </div>
-          <button
-            type="button"
-            aria-pressed={model.fullCourt}
-            onClick={() => {
-              this.widget.onTabClick(wholeGameLabel);
-              this.#select(last);
-            }}
-            style={{ width: wholeGameWidth, flex: 'none', border: 'none', fontSize: 14, fontWeight: 700, cursor: 'pointer', boxShadow: '-4px 0 6px rgba(0,0,0,0.08)', ...chip(model.fullCourt), opacity: 1 }}
-          >
-            {wholeGameLabel}
-          </button>
-        </div>
-        <div style={{ height: 1, marginBottom: 8 }} />
-        <div style={{ borderRadius: 8, background: colorToCss(theme.cardBg), paddingTop: 8 }}>
-          {page !== undefined && <ShootingPointNestedPage key={selected} leagueIdType={this.widget.leagueIdType} vm={page} />}
-        </div>
-      </div>
-    );
-  }
 }
 
-export const ShootingPointMapWidget = createStatefulView(ShootingPointMapWidgetState, 'ShootingPointMapWidget');
+function usePeriodPages(model: ShootingPointViewModel): PeriodPages {
+  const [pages, setPages] = useState(() => new PeriodPages(model));
+  if (pages.model === model) return pages;
+  const fresh = new PeriodPages(model);
+  setPages(fresh);
+  return fresh;
+}
+
+const nextCount = (count: number): number => count + 1;
+
+/** The period strip and the court page of the period chosen; each period page keeps its players. */
+export function ShootingPointMapWidget({ leagueIdType, viewModel, onTabClick }: ShootingPointMapWidgetProps): ReactNode {
+  const theme = pageTheme(useBuildContext());
+  const { selected, fullCourt } = useSnapshot(viewModel, stripOf, shallowEqual);
+  const pages = usePeriodPages(viewModel);
+  // A player chosen on a period page redraws the court.
+  const [, redraw] = useReducer(nextCount, 0);
+  const tabs = viewModel.tabs;
+  if (tabs.length === 0) return null;
+  const share = visibleTabShare(tabs.length);
+  const last = tabs.length - 1;
+  const page = pages.pageOf(selected, redraw);
+  const chip = (chosen: boolean) => ({
+    background: chosen ? accentYellow : 'transparent',
+    color: colorToCss(chosen ? theme.pageBg : theme.primaryFontColor),
+    opacity: chosen ? 1 : 0.5,
+  });
+  return (
+    <div data-testid="shot-chart" style={{ margin: '0 16px 20px' }}>
+      <div style={{ display: 'flex', height: stripHeight, borderRadius: 5, overflow: 'hidden', background: colorToCss(theme.cardBg), marginBottom: 8 }}>
+        <div role="tablist" aria-label="投篮点位节次" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
+          {tabs.map((name, index) => (
+            <button
+              // Periods are positional.
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              hidden={index === last}
+              onClick={() => {
+                onTabClick(name);
+                viewModel.selectPeriod(index);
+              }}
+              style={{ flex: 'none', width: `${100 / share}%`, border: 'none', padding: 0, fontSize: 12, cursor: 'pointer', ...chip(index === selected) }}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          aria-pressed={fullCourt}
+          onClick={() => {
+            onTabClick(wholeGameLabel);
+            viewModel.selectPeriod(last);
+          }}
+          style={{ width: wholeGameWidth, flex: 'none', border: 'none', fontSize: 14, fontWeight: 700, cursor: 'pointer', boxShadow: '-4px 0 6px rgba(0,0,0,0.08)', ...chip(fullCourt), opacity: 1 }}
+        >
+          {wholeGameLabel}
+        </button>
+      </div>
+      <div style={{ height: 1, marginBottom: 8 }} />
+      <div style={{ borderRadius: 8, background: colorToCss(theme.cardBg), paddingTop: 8 }}>
+        {page !== undefined && <ShootingPointNestedPage key={selected} leagueIdType={leagueIdType} vm={page} />}
+      </div>
+    </div>
+  );
+}

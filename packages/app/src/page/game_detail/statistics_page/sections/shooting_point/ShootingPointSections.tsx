@@ -1,4 +1,4 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { type BuildContext, useBuildContext, useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
@@ -15,41 +15,25 @@ interface ShootingPointSectionViewProps {
 }
 
 /** The game's shots; nothing shows before a good load. */
-class ShootingPointSectionViewState extends State<ShootingPointSectionViewProps> {
-  override initState(): void {
-    super.initState();
-    this.widget.viewModel.addListener(this.#rebuild);
-  }
-
-  override dispose(): void {
-    this.widget.viewModel.removeListener(this.#rebuild);
-    super.dispose();
-  }
-
-  readonly #rebuild = (): void => this.setState();
-
-  #report(name: string): void {
-    GameDetailScope.viewModelOf(this.context)?.reportClick({
-      tabName: PageDataTargetWidget.of(this.context)?.target.name,
+function ShootingPointSectionView({ leagueIdType, viewModel }: ShootingPointSectionViewProps): ReactNode {
+  const context = useBuildContext();
+  const loaded = useSnapshot(viewModel, (model) => model.periods.length > 0);
+  if (!loaded) return null;
+  const report = (name: string): void => {
+    GameDetailScope.viewModelOf(context)?.reportClick({
+      tabName: PageDataTargetWidget.of(context)?.target.name,
       gameParams: { exposure_module: '投篮点位', button_name: name },
     });
-  }
-
-  build(_context: BuildContext): ReactNode {
-    const model = this.widget.viewModel;
-    if (model.periods.length === 0) return null;
-    return (
-      <section aria-label="投篮点位" data-section="shootingPoint">
-        <QIRTitleWidget margin="0 16px">
-          <span style={{ fontSize: 14, fontWeight: 700 }}>投篮点位</span>
-        </QIRTitleWidget>
-        <ShootingPointMapWidget leagueIdType={this.widget.leagueIdType} viewModel={model} onTabClick={(name) => this.#report(name)} />
-      </section>
-    );
-  }
+  };
+  return (
+    <section aria-label="投篮点位" data-section="shootingPoint">
+      <QIRTitleWidget margin="0 16px">
+        <span style={{ fontSize: 14, fontWeight: 700 }}>投篮点位</span>
+      </QIRTitleWidget>
+      <ShootingPointMapWidget leagueIdType={leagueIdType} viewModel={viewModel} onTabClick={report} />
+    </section>
+  );
 }
-
-const ShootingPointSectionView = createStatefulView(ShootingPointSectionViewState, 'ShootingPointSectionView');
 
 /** Where each team's shots were taken, period by period. */
 export class ShootingPointSections extends GameDetailSection {

@@ -34,6 +34,12 @@ export class ShootingPointViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Chooses a period; the last one is the whole game. */
+  selectPeriod(index: number): void {
+    this.fullCourt = index === this.periods.length - 1;
+    this.setIndex(index);
+  }
+
   get periods(): ShootPointPeriod[] {
     return this.detail?.periods ?? [];
   }
