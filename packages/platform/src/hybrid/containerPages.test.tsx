@@ -126,7 +126,7 @@ describe('the container pages in one tree', () => {
 
     await openPages('first', 'broken', 'third');
     expect(pageElement('p2')).toHaveTextContent('页面出错了');
-    expect(errors).toEqual(['BrokenPage failed in container page broken']);
+    expect(errors).toEqual(['BrokenPage failed in route broken']);
     expect(pageElement('p1')).toHaveTextContent('first light');
     expect(pageElement('p3')).toHaveTextContent('third light');
 

@@ -1,5 +1,6 @@
 import {
   type ReactNode,
+  use,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -26,7 +27,8 @@ import {
 import { PendingDisposal } from './PendingDisposal';
 import { RouteLayer } from './RouteLayer';
 import { navigatorStyle } from './routeLayerStyles';
-import { defaultRouteErrorPlaceholder } from './defaultRouteErrorPlaceholder';
+import { ViewFailurePlaceholderContext } from '../widgets/ViewErrorBoundary';
+import { viewFailurePlaceholder } from '../widgets/viewFailurePlaceholder';
 
 export interface NavigatorProps {
   /** The name of the first route, read once; "/" when absent. */
@@ -38,8 +40,8 @@ export interface NavigatorProps {
   /** Stand-alone runs: the browser's back button pops this navigator. */
   readonly bindsBrowserHistory?: boolean;
   /**
-   * Given, each route keeps a failure of its views to itself and shows this in their place;
-   * without, the failure reaches the error boundary around the navigator.
+   * What each route shows in place of its views when they fail, keeping the failure to itself;
+   * without, the placeholder of the error boundary around the navigator, else a plain one.
    */
   readonly errorPlaceholder?: ViewFailureBuilder;
 }
@@ -55,7 +57,8 @@ function newNavigatorState(options: NavigatorOptions, context: BuildContext): Na
 
 function NavigatorView(props: NavigatorProps): ReactNode {
   const { onGenerateRoute, onUnknownRoute, observers, navigatorKey, bindsBrowserHistory } = props;
-  const errorPlaceholder = props.errorPlaceholder ?? defaultRouteErrorPlaceholder;
+  const errorPlaceholder =
+    props.errorPlaceholder ?? use(ViewFailurePlaceholderContext) ?? viewFailurePlaceholder;
   const context = useBuildContext();
   const [initialRoute] = useState(props.initialRoute ?? '/');
   const [state, replaceState] = useState(() =>

@@ -109,20 +109,30 @@ describe('a route whose views fail', () => {
     expect(errors.at(-1)).toBe('BrokenList failed in route list: Error: no rows');
   });
 
-  it('contains a failing route with its own placeholder when the app gave the navigator none', () => {
-    recordErrors();
+  it.each([
+    ['the placeholder of the boundary around it', true, 'BrokenPage failed'],
+    ['a plain placeholder', false, '页面出错了'],
+  ])('contains a failing route given no placeholder, with %s', (_, inBoundary, shown) => {
+    const errors = recordErrors();
     const key = new NavigatorKey();
-    render(
-      <ViewErrorBoundary place="the app" placeholder={failedNotice}>
-        <Navigator
-          initialRoute="broken"
-          navigatorKey={key}
-          onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <BrokenPage /> })}
-        />
-      </ViewErrorBoundary>,
+    const navigator = (
+      <Navigator
+        initialRoute="broken"
+        navigatorKey={key}
+        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <BrokenPage /> })}
+      />
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
-    expect(screen.getByRole('button', { name: '点击刷新' })).toBeInTheDocument();
+    render(
+      inBoundary ? (
+        <ViewErrorBoundary place="the app" placeholder={failedNotice}>
+          {navigator}
+        </ViewErrorBoundary>
+      ) : (
+        navigator
+      ),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(errors.at(-1)).toMatch(/^BrokenPage failed in route broken/);
   });
 
   it('shows the placeholder whose retry builds the page again', () => {

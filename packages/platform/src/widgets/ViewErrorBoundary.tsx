@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { failingViewOf, innermostComponentOf } from './viewFailure';
 import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
@@ -14,6 +14,9 @@ export interface ViewFailure {
 }
 
 export type ViewFailureBuilder = (failure: ViewFailure) => ReactNode;
+
+/** The placeholder of the nearest boundary above: what views below it fail into by default. */
+export const ViewFailurePlaceholderContext = createContext<ViewFailureBuilder | null>(null);
 
 export interface ViewErrorBoundaryProps {
   readonly place: string;
@@ -44,7 +47,13 @@ export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, Boundar
 
   override render(): ReactNode {
     const { error } = this.state;
-    if (error === null) return this.props.children;
+    if (error === null) {
+      return (
+        <ViewFailurePlaceholderContext value={this.props.placeholder}>
+          {this.props.children}
+        </ViewFailurePlaceholderContext>
+      );
+    }
     return this.props.placeholder({
       error: error.value,
       viewName: failingViewOf(error.value),
