@@ -1,7 +1,7 @@
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import { renderDiscarded } from '../../core/testing/discardedRender.testing';
 import { LeagueIDType } from '../../enums/LeagueIDType';
-import { installFakeLeagueNet } from './fakeLeagueNet.testing';
+import { installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
 import { QIRGameDetailPage } from './QIRGameDetailPage';
 
 describe('the game detail page', () => {
