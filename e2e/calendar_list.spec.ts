@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import { CalendarPage } from './pages/CalendarPage';
+import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
 import { TeamFilterPage } from './pages/TeamFilterPage';
-import { dayText, servedDay } from './sampleDays';
+import { dayText, monthTitle, servedDay } from './sampleDays';
 import { phoneViewport, saveScreens } from './screens';
 
 /** Games of the sample month with 江城猛虎 (1002) or 山城火鸟 (1005). */
@@ -32,6 +33,19 @@ test.describe('the schedule list with its calendar and team filter', () => {
     await expect(calendar.current).toBeHidden();
     await expect(list.dayHeader(dayText(day))).toBeInViewport();
     await saveScreens(devhostPage.page, 'schedule-after-calendar');
+
+    // Opened again, the calendar starts from today, not from the day the list moved to.
+    const today = servedDay('2025-05-15');
+    await list.filterChip('比赛日期', false).click();
+    await expect(calendar.current).toBeVisible();
+    await expect(calendar.monthTitle).toHaveText(monthTitle(today));
+    const calendarPushes = (await new ContainerTestPage(devhostPage).pushesAsked()).filter(
+      (push) => JSON.stringify(push).includes('calendarPage'),
+    );
+    expect(calendarPushes).toEqual([
+      expect.objectContaining({ arguments: expect.objectContaining({ picked_time: dayText(today) }) }),
+      expect.objectContaining({ arguments: expect.objectContaining({ picked_time: dayText(today) }) }),
+    ]);
   });
 
   test('two teams chosen in the filter leave only their games', async ({ devhostPage }) => {

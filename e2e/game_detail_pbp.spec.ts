@@ -71,6 +71,19 @@ test.describe('the game detail play-by-play', () => {
     await saveScreens(detail.page, 'game-detail-sub-page');
   });
 
+  test('a link with playByPlayTab=text opens on 文字直播, on the sub page too', async () => {
+    await detail.script('step/3');
+    await detail.open(scriptedGame, { playByPlayTab: 'text' });
+    await expect(detail.playByPlay.getByRole('tab', { name: '文字直播' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(detail.eventRows.first()).toContainText('吴俊杰');
+    await detail.status.click();
+    const tabs = detail.subPage.getByRole('tablist', { name: '图文直播页签' });
+    await expect(tabs.getByRole('tab', { name: '文字直播' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the sub page keeps the event list where it was scrolled across its sub-tabs', async () => {
     await detail.script('step/1');
     await detail.script('plays/200');

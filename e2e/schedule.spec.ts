@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
-import { saveScreens, switchHostTheme } from './screens';
+import { saveScreens, screensDir, switchHostTheme } from './screens';
 
 // The stand-in serves the sample month moved so that its live game is on today's date.
 const liveGame = '0042400303';
@@ -196,6 +196,35 @@ test.describe('schedule day list paging and filters', () => {
     await schedule.backToToday.click();
     await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
     await expect(schedule.backToToday).toBeHidden();
+  });
+
+  test('a later page that failed says so in the footer, and a pull past it and a release loads it', async ({
+    devhostPage,
+    faults,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
+    const daysBefore = await schedule.list.locator('[role="heading"][data-day]').count();
+    const byDate = '/qir-mkt/api/mkt/game/schedule/queryByDate/v2';
+    faults.set({ route: byDate, status: 500 });
+    await schedule.scrollToEnd();
+    await expect(schedule.footer).toHaveText('加载失败');
+    await saveScreens(devhostPage.page, 'schedule-footer-failed');
+
+    await schedule.pullUpHeld(40);
+    await expect(schedule.footer).toHaveText('加载失败');
+    await schedule.release();
+    await schedule.pullUpHeld(150);
+    await expect(schedule.footer).toHaveText('释放显示更多比赛');
+    // Shot as it is: the press is still held.
+    await devhostPage.page.screenshot({ path: `${screensDir}/schedule-footer-release.png` });
+    faults.clear(byDate);
+    await schedule.release();
+    await expect
+      .poll(() => schedule.list.locator('[role="heading"][data-day]').count())
+      .toBeGreaterThan(daysBefore);
+    await expect(schedule.footer).not.toHaveText('加载失败');
   });
 
   test('says a failed load failed, and loads again when tapped', async ({

@@ -114,6 +114,29 @@ export class ScheduleListPage {
     await this.page.mouse.up();
   }
 
+  /** Presses at the end of the list and drags up by `distance`, holding the press. */
+  async pullUpHeld(distance: number): Promise<void> {
+    await this.scrollToEnd();
+    const box = await this.list.boundingBox();
+    if (box === null) throw new Error('the day list is not on screen');
+    const x = box.x + box.width / 2;
+    // Kept inside the list: a press dragged out of a scroller scrolls it.
+    const y = box.y + box.height - 80;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(x, y - (distance * step) / 10);
+  }
+
+  async release(): Promise<void> {
+    await this.page.mouse.up();
+  }
+
+  /** The load-more footer below the days. */
+  get footer(): Locator {
+    return this.list.locator('[data-refresh-footer]');
+  }
+
   /** The day named by the header held at the very top of the list, over the rows under it. */
   heldDayAtTop(): Promise<string | undefined> {
     return this.list.evaluate((list) => {

@@ -57,7 +57,7 @@ describe('the mobile-data rule', () => {
     ['on Wi-Fi', true, false, true],
     ['on mobile data with the switch on', false, true, true],
     ['on mobile data with the switch off', false, false, false],
-    ['when the Wi-Fi query fails and the switch is off', null, false, false],
+    ['when the Wi-Fi query fails and the switch is off', null, false, true],
     ['when neither query is answered', null, null, true],
   ])('%s, plays: %s', async (_name, onWifi, playOnMobileData, plays) => {
     installNetworkHost(onWifi, playOnMobileData);

@@ -27,7 +27,9 @@ export class CNet {
       response = await this.send(request);
     } catch (error) {
       const typed = typedErrorOf(error);
-      AppLogger.e(`接口请求失败 ${loggableUrl(request)}`, typed.message);
+      // A call we cancelled ourselves (the page went, a newer call replaced it) is no fault.
+      if (request.cancelled) AppLogger.d(`接口请求取消 ${loggableUrl(request)}`, typed.message);
+      else AppLogger.e(`接口请求失败 ${loggableUrl(request)}`, typed.message);
       throw typed;
     }
     if (response === undefined || response.data === '') {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AppLogger } from '@league/plugins';
+import { AppLogger, Level } from '@league/plugins';
 import { installRequestFixture } from '../env/requestFixture';
 import { hostLoginAsk } from '../env/HostLogin';
 import { AdapterFactory } from './AdapterFactory';
@@ -144,7 +144,9 @@ describe('fireRequest outcomes', () => {
     expect(net.calls).toHaveLength(0);
   });
 
-  it('aborts a call in flight: the client reports it as a plain CNetError -1', async () => {
+  it('aborts a call in flight: the client reports it as a plain CNetError -1, logged as debug', async () => {
+    const levels: Level[] = [];
+    AppLogger.setOutputForTesting((level) => levels.push(level));
     reply = () => new Promise(() => undefined);
     const request = new TestGetRequest();
     const fired = failureOf(request.fireRequest());
@@ -154,6 +156,16 @@ describe('fireRequest outcomes', () => {
     expect(error.constructor).toBe(CNetError);
     expect(error.code).toBe(-1);
     expect(net.calls[0]?.signal?.aborted).toBe(true);
+    expect(levels).toContain(Level.debug);
+    expect(levels).not.toContain(Level.error);
+  });
+
+  it('logs a call that failed on its own as an error', async () => {
+    const levels: Level[] = [];
+    AppLogger.setOutputForTesting((level) => levels.push(level));
+    reply = () => Promise.reject(new Error('offline'));
+    await failureOf(new TestGetRequest().fireRequest());
+    expect(levels).toContain(Level.error);
   });
 
   it('drops an answer that arrived after the cancel', async () => {

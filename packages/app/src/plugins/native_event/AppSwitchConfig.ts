@@ -39,16 +39,14 @@ export const AppSwitchConfig = {
     return trueOnFailure(() => AppSwitchConfig.fetchSwitchEventOfNative('small_window_switch_get'));
   },
 
-  /** A host that fails or does not say counts as mobile data, so the user is asked first. */
-  async fetchCurrentIsWiFi(): Promise<boolean> {
-    try {
+  /** Whether the device is on Wi-Fi; a host that fails or does not say counts as Wi-Fi. */
+  fetchCurrentIsWiFi(): Promise<boolean> {
+    return trueOnFailure(async () => {
       const answer = await NativeEventChannel.sendEvent('event_get_current_is_wifi', {}, mapAnswer);
       const isWifi = flagOf(answer, 'isWifi');
       AppLogger.simple(tag, `fetchCurrentIsWiFi  isWifi = ${isWifi} `);
       return isWifi;
-    } catch {
-      return false;
-    }
+    });
   },
 
   /** Lets videos play on mobile data from now on, and tells the host. */

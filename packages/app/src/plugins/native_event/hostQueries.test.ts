@@ -43,9 +43,9 @@ describe('AppSwitchConfig', () => {
   it.each([
     ['fails', undefined],
     ['answers without a flag', { wifi: true }],
-  ])('counts the connection as mobile data when the host %s', async (_name, answer) => {
+  ])('counts the connection as Wi-Fi when the host %s', async (_name, answer) => {
     installFakeHost(answer === undefined ? {} : { [event('event_get_current_is_wifi')]: answer });
-    expect(await AppSwitchConfig.fetchCurrentIsWiFi()).toBe(false);
+    expect(await AppSwitchConfig.fetchCurrentIsWiFi()).toBe(true);
   });
 
   it('logs a refused switch change with the event name', async () => {

@@ -34,6 +34,12 @@ export interface AutoRefreshWidgetProps {
    * definite height; nothing inside may be fixed to the window.
    */
   readonly contained?: boolean;
+  /**
+   * A drag past the end loads only when pulled past 60 and let go, and the footer is told how
+   * far it is pulled meanwhile; without it the drag loads at once. Scrolling into the end
+   * loads at once either way.
+   */
+  readonly loadOnRelease?: boolean;
 }
 
 /** How long the header stays after a refresh has ended, unless the page says. */
@@ -46,7 +52,10 @@ const dragSlop = 4;
 interface Drag {
   readonly pointerId: number | null;
   readonly startY: number;
+  /** Pulling the header down from the top. */
   pulling: boolean;
+  /** Pulling the footer up past the end. */
+  pullingUp: boolean;
 }
 
 /**
@@ -56,6 +65,7 @@ interface Drag {
  */
 class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
   #pull = 0;
+  #loadPull = 0;
   #drag: Drag | null = null;
   #scroller: HTMLElement | null = null;
 
@@ -98,7 +108,8 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
           overscrollBehaviorY: 'contain',
           background: this.widget.background,
           contain: this.widget.contained === true ? 'strict' : undefined,
-          userSelect: this.#drag?.pulling === true ? 'none' : undefined,
+          userSelect:
+            this.#drag?.pulling === true || this.#drag?.pullingUp === true ? 'none' : undefined,
         }}
       >
         <div data-refresh-header="">
@@ -106,7 +117,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
         </div>
         {children}
         <div data-refresh-footer="">
-          {footer(loadShown ? triggerDistance : 0, controller.loadPhase)}
+          {footer(loadShown ? triggerDistance : this.#loadPull, controller.loadPhase)}
         </div>
       </div>
     );
@@ -159,7 +170,8 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
   }
 
   #begin(pointerId: number | null, y: number): void {
-    this.#drag = this.#atTop || this.#atEnd ? { pointerId, startY: y, pulling: false } : null;
+    this.#drag =
+      this.#atTop || this.#atEnd ? { pointerId, startY: y, pulling: false, pullingUp: false } : null;
   }
 
   /** Returns true when the move is a pull the scroller must not also scroll by. */
@@ -167,10 +179,8 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
     const drag = this.#drag;
     if (drag === null) return false;
     const dy = y - drag.startY;
-    if (dy < -dragSlop && this.#atEnd) {
-      this.#drag = null;
-      this.#tryLoad();
-      return false;
+    if (drag.pullingUp || (dy < -dragSlop && this.#atEnd && !drag.pulling)) {
+      return this.#pullUp(drag, dy);
     }
     if (dy <= dragSlop && !drag.pulling) return false;
     if (!this.#atTop || this.widget.controller.refreshPhase !== 'idle') return false;
@@ -180,9 +190,27 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
     return true;
   }
 
+  #pullUp(drag: Drag, dy: number): boolean {
+    if (this.widget.loadOnRelease !== true) {
+      this.#drag = null;
+      this.#tryLoad();
+      return false;
+    }
+    drag.pullingUp = true;
+    const pull = Math.max(0, -dy * pullFriction);
+    if (pull !== this.#loadPull) this.setState(() => (this.#loadPull = pull));
+    return true;
+  }
+
   #end(): void {
     const drag = this.#drag;
     this.#drag = null;
+    if (drag?.pullingUp === true) {
+      const pulled = this.#loadPull;
+      this.setState(() => (this.#loadPull = 0));
+      if (pulled >= triggerDistance) this.#tryLoad();
+      return;
+    }
     if (drag === null || !drag.pulling) return;
     const pulled = this.#pull;
     this.setState(() => (this.#pull = 0));
@@ -196,7 +224,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
 
   #tryLoad(): void {
     if (!this.widget.controller.startLoad()) return;
-    this.#run(this.widget.onLoad, () => this.widget.controller.finishLoad(), 'load');
+    this.#run(this.widget.onLoad, () => this.widget.controller.finishLoadFailed(), 'load');
   }
 
   /** A callback that fails ends its indicator, so the list is never left spinning. */
@@ -216,7 +244,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
 
   readonly #onPointerMove = (event: ReactPointerEvent): void => {
     if (this.#drag?.pointerId !== event.pointerId) return;
-    const wasPulling = this.#drag.pulling;
+    const wasPulling = this.#drag.pulling || this.#drag.pullingUp;
     if (!this.#move(event.clientY) || wasPulling) return;
     // The press keeps pulling when the pointer leaves the list; jsdom has no capture.
     const target = event.currentTarget;

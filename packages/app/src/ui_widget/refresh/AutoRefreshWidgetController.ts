@@ -3,8 +3,8 @@ import { ChangeNotifier } from '@league/platform';
 /** Where a pull to refresh is: running until the page ends it, then its result shows a while. */
 export type RefreshPhase = 'idle' | 'running' | 'result';
 
-/** Where loading more is: `noMore` holds until the next refresh. */
-export type LoadPhase = 'idle' | 'running' | 'done' | 'noMore';
+/** Where loading more is: `noMore` holds until the next refresh; after `failed` it may load again. */
+export type LoadPhase = 'idle' | 'running' | 'done' | 'failed' | 'noMore';
 
 /**
  * The running state of a refresh wrapper's list. The wrapper starts a refresh or a load; only
@@ -34,6 +34,13 @@ export class AutoRefreshWidgetController extends ChangeNotifier {
   finishLoad(): void {
     if (this.#load !== 'running') return;
     this.#load = 'done';
+    this.notifyListeners();
+  }
+
+  /** Ends the running load with a failure; the next pull past the end tries again. */
+  finishLoadFailed(): void {
+    if (this.#load !== 'running') return;
+    this.#load = 'failed';
     this.notifyListeners();
   }
 

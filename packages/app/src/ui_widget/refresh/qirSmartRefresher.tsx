@@ -14,6 +14,7 @@ import {
 /** How long a header shows its completed state before it closes. */
 export const smartHeaderResultMs = 600;
 const indicatorHeight = 60;
+const loadFailedText = '加载失败';
 const stateHeight = 55;
 
 interface SmartTexts {
@@ -75,10 +76,11 @@ function headerState(texts: SmartTexts, distance: number, phase: RefreshPhase): 
   return { text: distance >= triggerDistance ? texts.release : texts.idle };
 }
 
-function footerState(texts: SmartTexts, phase: LoadPhase): SmartState {
+function footerState(texts: SmartTexts, distance: number, phase: LoadPhase): SmartState {
   if (phase === 'running') return 'loading';
   if (phase === 'noMore') return 'nothing';
-  return { text: texts.idle };
+  if (distance >= triggerDistance) return { text: texts.release };
+  return { text: phase === 'failed' ? loadFailedText : texts.idle };
 }
 
 /** A 60-high header that moves down with the pulled content. */
@@ -104,9 +106,9 @@ function smartPull(texts: SmartTexts): RefreshHeaderBuilder {
 
 /** A 60-high footer, shown whether or not it is loading. */
 function smartLoad(texts: SmartTexts): RefreshFooterBuilder {
-  return (_distance, phase) => (
+  return (distance, phase) => (
     <div style={{ height: indicatorHeight, overflow: 'hidden' }}>
-      <SmartStateView state={footerState(texts, phase)} />
+      <SmartStateView state={footerState(texts, distance, phase)} />
     </div>
   );
 }

@@ -36,7 +36,7 @@ export const redBlueRefreshHeader: RefreshHeaderBuilder = (distance) => {
 
 /** The loading view while loading, "暂无更多" once everything is loaded, nothing when done. */
 export const redBlueRefreshFooter: RefreshFooterBuilder = (distance, phase) => {
-  if (phase === 'done' || phase === 'idle') return null;
+  if (phase === 'done' || phase === 'failed' || phase === 'idle') return null;
   const height = Math.min(distance, triggerDistance);
   const content =
     phase === 'noMore' ? (

@@ -30,7 +30,17 @@ export function gameDetailNestedTabNameOf(text: string): GameDetailNestedTabName
   return nameIn(gameDetailNestedTabNames, text);
 }
 
-/** The play-by-play tab of this name; the video feed when no tab has it. */
+/** The codes reports and links give the play-by-play tabs, beside their names. */
+const pbpSectionTabCodes: Readonly<Record<string, PBPSectionTabName>> = {
+  text: 'PBPNews',
+  video: 'PBPVideo',
+};
+
+/** The play-by-play tab of this code or name; the video feed when no tab has it. */
 export function pbpSectionTabNameOrVideo(text: string): PBPSectionTabName {
-  return nameIn(pbpSectionTabNames, text) ?? 'PBPVideo';
+  return (
+    (Object.hasOwn(pbpSectionTabCodes, text) ? pbpSectionTabCodes[text] : undefined) ??
+    nameIn(pbpSectionTabNames, text) ??
+    'PBPVideo'
+  );
 }

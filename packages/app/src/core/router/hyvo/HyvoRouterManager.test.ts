@@ -145,6 +145,9 @@ describe('hybrid route arguments', () => {
         displayType: '1',
       },
     ],
+    ['the text feed by its code', { playByPlayTab: 'text' }, { ...qirGame, initialPbpTab: 'PBPNews' }],
+    ['the video feed by its code', { playByPlayTab: 'video' }, qirGame],
+    ['a feed code of an inherited name', { playByPlayTab: 'constructor' }, qirGame],
     [
       'an unknown sub-tab and feed',
       { gameSubTab: 'Statistics', playByPlayTab: 'pbpnews', source: '' },

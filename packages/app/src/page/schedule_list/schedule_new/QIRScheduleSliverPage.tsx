@@ -11,11 +11,9 @@ import { PageThemeWrap } from '../../../core/config/PageThemeWidget/PageThemeWra
 import { WidgetThemeProvider } from '../../../core/config/WidgetThemeProvider';
 import { WidgetThemeProviderEntry } from '../../../core/config/WidgetThemeProviderEntry';
 import { GameSchedulePageTheme } from '../../../core/config/widget_theme/GameSchedulePageTheme';
-import { AppConfig } from '../../../core/config/AppConfig';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
-import { DateTimeParser } from '../../../extension/date_time_ext';
 import type { QirScheduleSliverModelGroups } from '../../../model/schedule_sliver/QirScheduleSliverModelGroups';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import type { QIRTeam } from '../../../model/team/QIRTeam';
@@ -32,7 +30,7 @@ import {
   smartHeaderResultMs,
 } from '../../../ui_widget/refresh/qirSmartRefresher';
 import { AppLogger } from '@league/plugins';
-import { QIRScheduleSliverViewModel } from './model/QIRScheduleSliverViewModel';
+import { QIRScheduleSliverViewModel, todayText } from './model/QIRScheduleSliverViewModel';
 import { calendarDayOf } from './model/scheduleDays';
 import {
   headerIndexOf,
@@ -58,10 +56,6 @@ const footer = qirScheduleSmartLoad();
 const adHeightRatio = 0.15625;
 /** Leagues whose list has the team filter and calendar buttons. */
 const filterLeagues = [LeagueIDType.qir, LeagueIDType.vrix, LeagueIDType.ruvel];
-
-function todayText(): string {
-  return DateTimeParser.toYYMMdd(AppConfig.currentDate);
-}
 
 /**
  * One league's schedule day list. Polling runs while the page is in front; it stops when the
@@ -196,7 +190,6 @@ class QIRScheduleSliverPageState
                 {filterLeagues.includes(leagueIdType) ? (
                   <QIRScheduleSliverButtonWidegt
                     leagueIdType={displayLeagueIdType}
-                    shownDate={this.viewModel.selectedDate ?? todayText()}
                     onDatePicked={this.#onDatePicked}
                     onTeamsSelected={this.#onTeamsSelected}
                   />
@@ -232,6 +225,7 @@ class QIRScheduleSliverPageState
                 resultMs={smartHeaderResultMs}
                 onRefresh={this.#onRefresh}
                 onLoad={this.#onLoad}
+                loadOnRelease
                 label="赛程列表"
                 background={colorToCss(theme.pageBg)}
                 contained
@@ -348,8 +342,10 @@ class QIRScheduleSliverPageState
   };
 
   readonly #onLoad = async (): Promise<void> => {
-    await this.viewModel.nextFetchDailyGames();
-    this.#settleFooter();
+    const loaded = await this.viewModel.nextFetchDailyGames();
+    // A failed page says so in the footer; the next pull up asks again.
+    if (!loaded && this.mounted) this.refreshController.finishLoadFailed();
+    else this.#settleFooter();
   };
 
   #settleFooter(): void {

@@ -34,7 +34,8 @@ export const scheduleLoadFailedText = '赛程查询失败,点击重试！';
 const pollIntervalMs = 10_000;
 const resetAfterMs = 86_400_000;
 
-function todayText(): string {
+/** Today as the list's "yyyy-MM-dd" day text. */
+export function todayText(): string {
   return DateTimeParser.toYYMMdd(AppConfig.currentDate);
 }
 
@@ -124,13 +125,16 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
     }
   }
 
-  async nextFetchDailyGames(): Promise<void> {
-    if (this.nextDate === '') return;
+  /** Adds the next page after the loaded days; false when the request failed. */
+  async nextFetchDailyGames(): Promise<boolean> {
+    if (this.nextDate === '') return true;
     try {
       const answer = await this.#fetchDays(this.nextDate, FetchDirection.next);
       this.#storePaged([...this.loadedDays, ...daysNotLoaded(this.loadedDays, answer)]);
+      return true;
     } catch (error) {
       this.#onLoadFailed(error);
+      return false;
     }
   }
 

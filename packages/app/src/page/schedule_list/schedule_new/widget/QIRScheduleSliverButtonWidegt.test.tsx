@@ -42,7 +42,6 @@ function row() {
       builder={() => (
         <QIRScheduleSliverButtonWidegt
           leagueIdType={LeagueIDType.qir}
-          shownDate="2025-05-03"
           onDatePicked={onDatePicked}
           onTeamsSelected={onTeamsSelected}
         />
@@ -76,7 +75,9 @@ describe('schedule button row', () => {
     expect(dates).toEqual(['2025-05-10']);
   });
 
-  it('opens the calendar on the day shown and the team filter with the chosen teams', () => {
+  it('opens the calendar on today and the team filter with the chosen teams', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 4, 3, 23, 59));
     row();
     hostSends('PlumeTabTeamFilteringEvnet', { leagueIdType: '00', selectedTeamsJson: oneTeam });
     fireEvent.click(screen.getByRole('button', { name: '比赛日期' }));
@@ -96,6 +97,11 @@ describe('schedule button row', () => {
         },
       ],
     ]);
+    // Read at the tap: after midnight the calendar opens on the new day.
+    vi.setSystemTime(new Date(2025, 4, 4, 0, 1));
+    fireEvent.click(screen.getByRole('button', { name: '比赛日期' }));
+    expect(pushes.at(-1)?.[1]?.picked_time).toBe('2025-05-04');
+    vi.useRealTimers();
   });
 
   it('draws its strip and chips again in the scheme switched to', () => {

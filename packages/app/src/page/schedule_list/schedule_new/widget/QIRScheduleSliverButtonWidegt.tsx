@@ -12,13 +12,12 @@ import { currentHybridContainer } from '../../../../core/router/native/currentHy
 import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { QIRTeam } from '../../../../model/team/QIRTeam';
+import { todayText } from '../model/QIRScheduleSliverViewModel';
 import { FilterEqualWidthDataTab } from './qir_filter_tab_button';
 import { teamFilterTitle, teamIdsText, teamsJson } from './selectedTeamsJson';
 
 export interface QIRScheduleSliverButtonWidegtProps {
   readonly leagueIdType: LeagueIDType;
-  /** The day the list is built around, "yyyy-MM-dd": the calendar opens on it. */
-  readonly shownDate: string;
   readonly onDatePicked: (date: string) => void;
   readonly onTeamsSelected: (teams: QIRTeam[]) => void;
 }
@@ -93,7 +92,8 @@ class QIRScheduleSliverButtonWidegtState extends State<QIRScheduleSliverButtonWi
       index === 1
         ? RouterUtil.push('calendarPage', {
             params: {
-              picked_time: this.widget.shownDate,
+              // The calendar opens on today, whatever day the list was moved to.
+              picked_time: todayText(),
               isPresent: true,
               opaque: true,
               leagueIdType,
