@@ -4,6 +4,15 @@ import { configure } from '@testing-library/react';
 // Vite defines this at build time; unit tests run as a production build unless a test stubs it.
 Object.assign(globalThis, { __DEV_TOOLS__: false });
 
+// jsdom draws no canvas: the animation player asks for one as it loads and does without it.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+    configurable: true,
+    writable: true,
+    value: () => null,
+  });
+}
+
 // An update React reports as outside act(...) is a test that stopped watching its page too early:
 // it fails the test instead of scrolling past in the output, which passing tests keep quiet.
 const actWarnings: string[] = [];

@@ -54,4 +54,31 @@ test.describe('the moment card in full screen', () => {
     await expect(full.rightPanel.getByTestId('moment-row').first()).toBeVisible();
     await expect(full.guide).toHaveCount(0);
   });
+
+  test('keeps the shrunk player clear of the left inset of a notched screen', async ({ devhostPage, devhost }) => {
+    test.setTimeout(90_000);
+    const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    const card = new MomentCardSection(detail.page);
+    const full = new MomentFullScreen(card);
+    await detail.open(endedGame);
+    await detail.statusLink.click();
+    await card.waitUntilPlaying();
+    await detail.page.evaluate(() => window.__devhost?.setSafeAreaInsets({ left: 47 }));
+
+    await full.enter();
+    await full.guide.click();
+    await full.showControls();
+    await full.view.getByRole('button', { name: '视频赛况' }).click();
+    await expect(full.rightPanel.getByTestId('moment-row').first()).toBeVisible();
+    const player = full.view.getByTestId('full-screen-player');
+    // 844 by 390 with 47 on the left: the player fills what the panel leaves, from the inset on.
+    await expect
+      .poll(async () => {
+        const [box, view] = [await player.boundingBox(), await full.view.boundingBox()];
+        return box === null || view === null
+          ? null
+          : [Math.round(box.x - view.x), Math.round(box.width), Math.round(box.y - view.y)];
+      })
+      .toEqual([47, 422, 76]);
+  });
 });

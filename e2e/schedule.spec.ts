@@ -16,6 +16,10 @@ test.describe('schedule day list', () => {
     await schedule.open();
     const live = schedule.gameCardById(liveGame);
     await expect(live).toContainText('进行中');
+    // The live mark is the packaged animation, drawn by the animation player.
+    await expect(
+      live.locator('[data-asset-path="lib/images/schedule_live_playing.json"] svg'),
+    ).toBeVisible();
     await expect(live).toContainText('本场由飞驰运动呈现');
     await expect(schedule.gameCardById('0042400313')).toContainText('比赛前瞻');
     await expect(schedule.gameCardById('0042400313')).toContainText('21:00');
@@ -219,8 +223,13 @@ test.describe('schedule day list paging and filters', () => {
     await expect(schedule.footer).toHaveText('释放显示更多比赛');
     // Shot as it is: the press is still held.
     await devhostPage.page.screenshot({ path: `${screensDir}/schedule-footer-release.png` });
-    faults.clear(byDate);
+    faults.set({ route: byDate, delayMs: 1500 });
     await schedule.release();
+    // The spinner is the packaged animation, drawn by the animation player.
+    await expect(schedule.footer).toContainText('正在加载...');
+    await expect(
+      schedule.footer.locator('[data-asset-path="lib/images/qir_loading.json"] svg'),
+    ).toBeVisible();
     await expect
       .poll(() => schedule.list.locator('[role="heading"][data-day]').count())
       .toBeGreaterThan(daysBefore);

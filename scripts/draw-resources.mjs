@@ -102,39 +102,130 @@ function lottieFor(name) {
   })}\n`;
 }
 
-/** The "on now" mark: three bars rising and falling one after another, in the accent red. */
+const linear1 = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+const rgbOf = (hex) => [0, 2, 4].map((i) => Number.parseInt(hex.slice(1 + i, 3 + i), 16) / 255);
+const still = (k) => ({ a: 0, k });
+const transform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0), nm: 'transform' };
+const fill = (hex, opacity = 100) => ({ ty: 'fl', nm: 'fill', c: still([...rgbOf(hex), 1]), o: still(opacity), r: 1 });
+const lottieStroke = (hex, width) => ({ ty: 'st', nm: 'stroke', c: still([...rgbOf(hex), 1]), o: still(100), w: still(width), lc: 2, lj: 2 });
+const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, transform] });
+const dot = (x, y, size) => ({ ty: 'el', nm: 'dot', d: 1, p: still([x, y]), s: still([size, size]) });
+const polyline = (points, closed = false) => ({
+  ty: 'sh',
+  nm: 'path',
+  ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: closed }),
+});
+/** Keyframes of one value that pass through `values` evenly over `frames`, easing in and out. */
+const through = (values, frames, from = 0) => ({
+  a: 1,
+  k: values.map((value, index) => {
+    const t = from + Math.round((frames * index) / (values.length - 1));
+    const s = Array.isArray(value) ? value : [value];
+    const easing = Array.isArray(value) ? ease : ease1;
+    return index === values.length - 1 ? { t, s } : { t, s, ...easing };
+  }),
+});
+const layer = (ind, nm, op, ks, shapes) => ({
+  ddd: 0, ind, ty: 4, nm, sr: 1, ip: 0, op, st: 0, bm: 0, ao: 0,
+  ks: { o: still(100), r: still(0), p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), ...ks },
+  shapes,
+});
+const animation = (name, w, h, op, layers) =>
+  `${JSON.stringify({ v: '5.7.0', fr: 30, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers })}\n`;
+
+/** The "on now" mark: three bars rising and falling one after another. */
 function livingMarkFor(name) {
-  const rgb = [0xc8, 0x10, 0x2e].map((value) => value / 255);
+  const colour = /orange/.test(name) ? '#F4A23C' : /_light/.test(name) ? '#0B0C0E' : red;
   const bar = (index) => {
     const phase = index * 10;
     const low = [100, 35];
     const high = [100, 100];
-    return {
-      ddd: 0, ind: index + 1, ty: 4, nm: `bar${index + 1}`, sr: 1, ip: 0, op: 60, st: 0, bm: 0,
-      ks: {
-        o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [26 + index * 24, 82] },
-        a: { a: 0, k: [0, 0] },
-        s: {
-          a: 1,
-          k: [
-            { t: 0, s: phase === 0 ? low : high, ...ease },
-            { t: 15 + phase, s: phase === 0 ? high : low, ...ease },
-            { t: 40 + phase / 2, s: phase === 0 ? low : high, ...ease },
-            { t: 60, s: phase === 0 ? low : high },
-          ],
-        },
+    return layer(index + 1, `bar${index + 1}`, 60, {
+      p: still([26 + index * 24, 82]),
+      s: {
+        a: 1,
+        k: [
+          { t: 0, s: phase === 0 ? low : high, ...ease },
+          { t: 15 + phase, s: phase === 0 ? high : low, ...ease },
+          { t: 40 + phase / 2, s: phase === 0 ? low : high, ...ease },
+          { t: 60, s: phase === 0 ? low : high },
+        ],
       },
-      shapes: [
-        { ty: 'rc', nm: 'bar', d: 1, p: { a: 0, k: [0, -32] }, s: { a: 0, k: [14, 64] }, r: { a: 0, k: 4 } },
-        { ty: 'fl', nm: 'fill', c: { a: 0, k: [...rgb, 1] }, o: { a: 0, k: 100 }, r: 1 },
-      ],
-    };
+    }, [
+      { ty: 'rc', nm: 'bar', d: 1, p: still([0, -32]), s: still([14, 64]), r: still(4) },
+      fill(colour),
+    ]);
   };
-  return `${JSON.stringify({
-    v: '5.7.0', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: name, ddd: 0, assets: [],
-    layers: [bar(0), bar(1), bar(2)],
-  })}\n`;
+  return animation(name, 100, 100, 60, [bar(0), bar(1), bar(2)]);
 }
+
+/** The refresh spinner: eight dots round a ring, red and blue by turns, fading behind the lead. */
+function spinnerFor(name) {
+  const dots = Array.from({ length: 8 }, (_, index) => {
+    const angle = (index / 8) * Math.PI * 2;
+    return group(`dot${index + 1}`, [
+      dot(50 + 34 * Math.sin(angle), 50 - 34 * Math.cos(angle), 16),
+      fill(index % 2 === 0 ? red : blue, 100 - index * 10),
+    ]);
+  });
+  return animation(name, 100, 100, 30, [
+    layer(1, 'ring', 30, {
+      p: still([50, 50]),
+      a: still([50, 50]),
+      r: { a: 1, k: [{ t: 0, s: [0], ...linear1 }, { t: 30, s: [360] }] },
+    }, dots),
+  ]);
+}
+
+/** The loading mark beside "加载中": three dots that swell in turn, 2:1 as the view shows it. */
+function loadingDotsFor(name) {
+  const colours = [red, grey, blue];
+  const layers = colours.map((colour, index) =>
+    layer(index + 1, `dot${index + 1}`, 24, {
+      p: still([10 + index * 14, 12]),
+      s: through([[60, 60], [100, 100], [60, 60], [60, 60]], 18, index * 2),
+      o: through([50, 100, 50, 50], 18, index * 2),
+    }, [dot(0, 0, 10), fill(colour)]),
+  );
+  return animation(name, 48, 24, 24, layers);
+}
+
+/** The pager's guide: a finger that slides up and fades, with an arrow above it. */
+function swipeGuideFor(name) {
+  const white = '#FFFFFF';
+  return animation(name, 100, 100, 42, [
+    layer(1, 'finger', 42, {
+      p: through([[50, 70], [50, 36], [50, 36]], 42),
+      o: through([30, 100, 0], 42),
+    }, [
+      group('arrow', [polyline([[-8, -18], [0, -30], [8, -18]]), lottieStroke(white, 4)]),
+      group('tip', [dot(0, 0, 18), lottieStroke(white, 4)]),
+    ]),
+  ]);
+}
+
+/** Chevrons sweeping towards the basket the team with the ball attacks. */
+function attackDirectionFor(name) {
+  const toRight = /left_to_right/.test(name);
+  const step = toRight ? 14 : -14;
+  const chevron = toRight ? [[-6, -12], [6, 0], [-6, 12]] : [[6, -12], [-6, 0], [6, 12]];
+  const layers = [0, 1, 2].map((index) =>
+    layer(index + 1, `chevron${index + 1}`, 36, {
+      p: still([50 + (index - 1) * step, 50]),
+      o: through([15, 100, 15, 15], 27, index * 4),
+    }, [polyline(chevron), lottieStroke('#FFFFFF', 4)]),
+  );
+  return animation(name, 100, 100, 36, layers);
+}
+
+/** The animations drawn for a purpose; any other animation is the pulsing dot. */
+const animationDrawings = [
+  [/living/, livingMarkFor],
+  [/qir_loading/, spinnerFor],
+  [/json_loding_video_play/, loadingDotsFor],
+  [/wsc_player_introduce/, swipeGuideFor],
+  [/attack_direction/, attackDirectionFor],
+];
 
 /**
  * A full court seen from above, 940 x 500 and stretched to its box: the play-by-play event card's
@@ -162,8 +253,9 @@ function drawingFor(name) {
   if (name === 'lib/images/bg_playbyplay_event_point.png' || name === 'lib/images/shooting_point_background.png') {
     return fullCourtFor(name);
   }
-  if (name === 'lib/images/lottie_game_living.json') return livingMarkFor(name);
-  return name.endsWith('.json') ? lottieFor(name) : svgFor(name);
+  if (!name.endsWith('.json')) return svgFor(name);
+  const drawn = animationDrawings.find(([pattern]) => pattern.test(name));
+  return drawn ? drawn[1](name) : lottieFor(name);
 }
 
 /** The file that stands for a logical name: animations stay JSON, every picture is drawn as SVG. */

@@ -34,6 +34,26 @@ export interface DevHostWindowApi {
   setDeviceAutoRotate(on: boolean): void;
   /** The user turns the device: its motion sensor tells the page the new tilt. */
   turnDevice(orientation: DeviceTurn): void;
+  /** The screen's safe-area insets in CSS pixels, as a notched phone has them; a side left out is 0. */
+  setSafeAreaInsets(insets: SafeAreaInsets): void;
+}
+
+export interface SafeAreaInsets {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+}
+
+/** A browser window has no notch: the module reads these properties before the web view's own. */
+function setSafeAreaInsets(target: Window, insets: SafeAreaInsets): void {
+  const root = target.document.documentElement;
+  for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+    const inset = insets[side];
+    const property = `--league-safe-area-inset-${side}`;
+    if (inset === undefined) root.style.removeProperty(property);
+    else root.style.setProperty(property, `${inset}px`);
+  }
 }
 
 /** A record as the bridge would write its values: bytes as {"$bytes": base64}. */
@@ -70,5 +90,6 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
       host.state.deviceCanAutoRotate = on;
     },
     turnDevice: (orientation) => turnDevice(host.options.window, orientation),
+    setSafeAreaInsets: (insets) => setSafeAreaInsets(host.options.window, insets),
   };
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageGetter } from '../../core/utils/ImageGetter';
 import { NetworkPicture } from '../network_image/NetworkPicture';
 import { PackageImage } from '../package_image/PackageImage';
-import { LoadingArc } from '../placeholder/CustomProgress';
+import { LoadingArc } from '../placeholder/LoadingArc';
 
 export interface AdBannerPictureProps {
   readonly url: string;

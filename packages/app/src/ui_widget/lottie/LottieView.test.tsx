@@ -43,23 +43,30 @@ describe('LottieView', () => {
     expect(animation.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('plays only while its box is on screen', async () => {
+  it('loads nothing until its box is first seen, then plays only while seen', async () => {
     const screen = installStubVisibility();
     const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
     await loaded();
-    const [options] = player.loadAnimation.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect(options).toMatchObject({ autoplay: false });
-    const animation = player.loadAnimation.mock.results[0]?.value as Played;
+    expect(player.loadAnimation).not.toHaveBeenCalled();
     const box = view.container.querySelector('[data-asset-path]');
     if (box === null) throw new Error('no animation box');
     act(() => screen.report(box, 0.5));
-    expect(animation.play).toHaveBeenCalledTimes(1);
+    await loaded();
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    const animation = player.loadAnimation.mock.results[0]?.value as Played;
     act(() => screen.report(box, 0));
     expect(animation.pause).toHaveBeenCalledTimes(1);
+    act(() => screen.report(box, 1));
+    expect(animation.play).toHaveBeenCalledTimes(1);
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing when the view is gone before the player has loaded', async () => {
+    const screen = installStubVisibility();
     const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
+    const box = view.container.querySelector('[data-asset-path]');
+    if (box === null) throw new Error('no animation box');
+    act(() => screen.report(box, 1));
     view.unmount();
     await loaded();
     expect(player.loadAnimation).not.toHaveBeenCalled();

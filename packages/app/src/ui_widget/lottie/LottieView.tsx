@@ -1,76 +1,65 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AppLogger } from '@league/plugins';
 import { useSeenOnScreen } from '../expsure/visibility/useSeenOnScreen';
-import { resolveResource } from '../../data_resource_package/resolveResource';
+import type { AnimationSlot } from './packagedAnimation';
 
 export interface LottieViewProps {
   /** The animation's logical name in the resource package ("lib/images/x.json"). */
   readonly assetPath: string;
-  readonly width: number;
-  readonly height: number;
+  /** CSS pixels, or a CSS length such as "100%". */
+  readonly width: number | string;
+  readonly height: number | string;
   readonly loop?: boolean;
 }
 
-/** What the view needs of a loaded animation. */
-interface PlayingAnimation {
-  play(): void;
-  pause(): void;
-  destroy(): void;
+function startAnimation(
+  container: Element,
+  assetPath: string,
+  loop: boolean,
+  seen: () => boolean,
+): AnimationSlot {
+  const slot: AnimationSlot = { animation: null, gone: false };
+  import('./packagedAnimation')
+    .then((player) => player.playPackagedAnimation(slot, { container, assetPath, loop, seen }))
+    .catch((error: unknown) => AppLogger.e('Lottie', `${assetPath} 加载失败`, error));
+  return slot;
 }
 
 /**
  * A vector animation of the resource package, played in a box of the given size. The player
- * loads on demand; the animation is destroyed with the view, also when it comes after the view
- * has gone. It plays only while seen: its frames would otherwise restyle the page, unseen.
+ * loads when the box is first seen, so nothing of it comes before a page's first paint; the
+ * animation is destroyed with the view, also when it comes after the view has gone. It plays
+ * only while seen: its frames would otherwise restyle the page, unseen.
  */
 export function LottieView({ assetPath, width, height, loop = true }: LottieViewProps): ReactNode {
   const box = useRef<HTMLSpanElement | null>(null);
   const seen = useSeenOnScreen(box);
   const seenNow = useRef(seen);
-  const playing = useRef<PlayingAnimation | null>(null);
+  const slot = useRef<AnimationSlot | null>(null);
   useLayoutEffect(() => {
     seenNow.current = seen;
-    if (seen) playing.current?.play();
-    else playing.current?.pause();
-  }, [seen]);
-  useLayoutEffect(() => {
     const container = box.current;
-    if (container === null) return;
-    let gone = false;
-    let animation: PlayingAnimation | null = null;
-    void (async () => {
-      try {
-        const [player, path] = await Promise.all([
-          import('lottie-web/build/player/lottie_light'),
-          resolveResource(assetPath),
-        ]);
-        if (gone || path === null) return;
-        animation = player.default.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: seenNow.current,
-          path,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        playing.current = animation;
-      } catch (error) {
-        AppLogger.e('Lottie', `${assetPath} 加载失败`, error);
-      }
-    })();
-    return () => {
-      gone = true;
-      animation?.destroy();
-      animation = null;
-      playing.current = null;
-    };
-  }, [assetPath, loop]);
+    if (seen && slot.current === null && container !== null) {
+      slot.current = startAnimation(container, assetPath, loop, () => seenNow.current);
+    }
+    slot.current?.animation?.[seen ? 'play' : 'pause']();
+  }, [seen, assetPath, loop]);
+  // Runs before the effect above when the animation changes, so that one starts the new one.
+  useLayoutEffect(
+    () => () => {
+      if (slot.current === null) return;
+      slot.current.gone = true;
+      slot.current.animation?.destroy();
+      slot.current = null;
+    },
+    [assetPath, loop],
+  );
   return (
     <span
       ref={box}
       aria-hidden="true"
       data-asset-path={assetPath}
-      style={{ display: 'inline-block', width, height, lineHeight: 0 }}
+      style={{ display: 'inline-block', width, height, lineHeight: 0, flexShrink: 0 }}
     />
   );
 }

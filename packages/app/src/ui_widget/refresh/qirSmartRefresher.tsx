@@ -3,7 +3,7 @@ import { PageThemeWrap } from '../../core/config/PageThemeWidget/PageThemeWrap';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { QirColor } from '../../core/theme/QirColor';
-import { CustomProgress } from '../placeholder/CustomProgress';
+import { LottieView } from '../lottie/LottieView';
 import type { LoadPhase, RefreshPhase } from './AutoRefreshWidgetController';
 import {
   type RefreshFooterBuilder,
@@ -44,9 +44,7 @@ function SmartStateView({ state }: { readonly state: SmartState }): ReactNode {
                 color,
               }}
             >
-              <span style={{ width: 32, height: 32 }} data-asset-path="lib/images/qir_loading.json">
-                <CustomProgress text="" />
-              </span>
+              <LottieView assetPath="lib/images/qir_loading.json" width={32} height={32} />
               正在加载...
             </div>
           );

@@ -14,6 +14,9 @@ import type { WSCVideoPlayerController } from '../../../../../video_player/WSCVi
 import { WSCVideoPlayerProvider } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { FullScreenGuideManager } from './FullScreenGuideManager';
 import { FullScreenGuide } from './FullScreenGuide';
+import { safeAreaInset } from '../../../../../core/utils/safeAreaInset';
+import { QIRImageCacheManager } from '../../../../../core/utils/QIRImageCacheManager';
+import { fetchPicture } from '../../../../../ui_widget/network_image/fetchPicture';
 import { type FullScreenRects, fullScreenRects, playerRectAt } from './fullScreenRects';
 import { type ControlPanelBuilder, WSCFullVideoContainer } from './WSCFullVideoContainer';
 
@@ -29,12 +32,6 @@ export interface WSCFullScreenVideoPageProps {
 const tag = 'wsc_video#fullVideoPage';
 const panelMs = 300;
 const easeInOut = cubicCurve(0.42, 0, 0.58, 1);
-
-function prefetchPoster(url: string): void {
-  const picture = new Image();
-  picture.onerror = () => undefined;
-  picture.src = url;
-}
 
 /**
  * The landscape full-screen player of a list of videos: one video per page, swiped up and down,
@@ -60,6 +57,8 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
   #subtitleEnabled = false;
   #savedMute: boolean | null = null;
   readonly #subscriptions: Subscription[] = [];
+  /** Ends the poster downloads of the neighbours when the page goes. */
+  readonly #posterDownloads = new AbortController();
 
   get #supplier(): WscVideoListSupperlier {
     return this.widget.videoListSupplier;
@@ -67,6 +66,8 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
 
   override initState(): void {
     super.initState();
+    this.own({ dispose: () => this.#posterDownloads.abort() });
+    this.#rects = fullScreenRects(screenSize(), safeAreaInset('left'));
     void WSCVideoCacheManager.share.isSupportVideoCache();
     this.preFetchPreAndNextImage(this.#supplier.currentIndex);
     this.addPostFrameCallback(() => void this.#afterFirstFrame());
@@ -156,8 +157,11 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
         AppLogger.i(tag, `prefetch cache for ${vid} finish, value:${String(value)}`);
       });
       if (item !== undefined && item.wscVideoPoster !== '') {
-        prefetchPoster(item.wscVideoPoster);
-        AppLogger.i(tag, `cached ${which} image, ${item.wscVideoPoster}`);
+        const poster = item.wscVideoPoster;
+        // Into the cache the covers read from, so the neighbour's cover is there when it comes.
+        fetchPicture(poster, QIRImageCacheManager.getCacheKey(poster), this.#posterDownloads.signal)
+          .then(() => AppLogger.i(tag, `cached ${which} image, ${poster}`))
+          .catch(() => undefined);
       }
     }
   }
@@ -336,7 +340,7 @@ class _WSCFullScreenVideoPageState extends State<WSCFullScreenVideoPageProps> {
       Math.max(size.width, size.height) !== width ||
       Math.min(size.width, size.height) !== height
     ) {
-      this.#rects = fullScreenRects(size, 0);
+      this.#rects = fullScreenRects(size, safeAreaInset('left'));
     }
     return (
       <div
