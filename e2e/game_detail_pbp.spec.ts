@@ -84,6 +84,21 @@ test.describe('the game detail play-by-play', () => {
     await expect(tabs.getByRole('tab', { name: '文字直播' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the sub page keeps below a status bar, but not when the page is shown as a fragment', async () => {
+    await detail.script('step/3');
+    await detail.open(scriptedGame, {}, 24);
+    await detail.status.click();
+    await expect(detail.subPage).toBeVisible();
+    // The development host plays an Android host, whose status bar sits 10 lower.
+    expect(await detail.subPageHeaderTop()).toBe(34);
+    await expect(detail.subPage).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+
+    await detail.open(scriptedGame, { displayType: '1' }, 24);
+    await detail.status.click();
+    await expect(detail.subPage).toBeVisible();
+    expect(await detail.subPageHeaderTop()).toBe(10);
+  });
+
   test('the sub page keeps the event list where it was scrolled across its sub-tabs', async () => {
     await detail.script('step/1');
     await detail.script('plays/200');

@@ -13,9 +13,17 @@ export class GameDetailPage {
     this.page = devhostPage.page;
   }
 
-  async open(gameId: string, values: Readonly<Record<string, string>> = {}): Promise<void> {
+  /** `topInset` is the status bar a notched screen has, set before the page opens. */
+  async open(
+    gameId: string,
+    values: Readonly<Record<string, string>> = {},
+    topInset?: number,
+  ): Promise<void> {
     const chooser = new RouteChooserPage(this.devhostPage);
     await chooser.open();
+    if (topInset !== undefined) {
+      await this.page.evaluate((top) => window.__devhost?.setSafeAreaInsets({ top }), topInset);
+    }
     await chooser.openRoute('hyvo_game_detail', { gameId, ...values });
   }
 
@@ -101,6 +109,14 @@ export class GameDetailPage {
 
   get subPage(): Locator {
     return this.page.locator('[data-page="QIRGameDetailPageSubPage"]');
+  }
+
+  /** How far the sub page's header sits below its top. */
+  subPageHeaderTop(): Promise<number> {
+    return this.subPage.evaluate((page) => {
+      const header = page.children[1];
+      return header === undefined ? -1 : header.getBoundingClientRect().top - page.getBoundingClientRect().top;
+    });
   }
 
   /** The fallback page of a page that is not written yet, as the host opened it. */

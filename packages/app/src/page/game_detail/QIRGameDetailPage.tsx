@@ -16,6 +16,7 @@ import { MutableState } from '../../core/state/MutableState';
 import type { GameStatus } from '../../enums/GameStatus';
 import { LeagueIDType } from '../../enums/LeagueIDType';
 import { PageDisplayType } from '../../enums/PageDisplayType';
+import { safeAreaInset } from '../../core/utils/safeAreaInset';
 import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
 import { RefreshProviderView } from '../../mixin/RefreshListenerAble/RefreshProviderView';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
@@ -101,6 +102,7 @@ const Base = ClickEventReportAble(
  */
 class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   displayType = PageDisplayType.fullPage;
+  #statusBarHeight = 0;
   viewModel: GameDetailViewModel | null = null;
   voteModel: GameVotePageViewModel | null = null;
   readonly pbpTabProvider = this.own(new GamePBPSelectedTabTempProvider());
@@ -132,6 +134,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     AndroidAutoRateManager.instance().init();
     AutoRotateAble.turnOffAutoRotate();
     this.displayType = PageDisplayType.typeOf(this.widget.displayType);
+    this.#statusBarHeight = safeAreaInset('top');
     const { gameId } = this.widget;
     // Owned, so a page closed within the 8 seconds does not claim the reward.
     this.timers.setTimeout(() => {
@@ -333,8 +336,14 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     this.#content = null;
   }
 
+  /** The status bar's height: the header keeps its own content below it. */
   get topPadding(): number {
-    return 0;
+    return this.#statusBarHeight;
+  }
+
+  /** A page shown as a fragment draws its content under the status bar, without the top inset. */
+  get contentTopInset(): number {
+    return this.displayType === PageDisplayType.fragmentPage ? 0 : this.#statusBarHeight;
   }
 
   get headerMinHeight(): number {
@@ -358,7 +367,12 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
           {velto ? (
             <VeltoGameDetailSubPage viewModel={model} leagueIdType={league} />
           ) : (
-            <QIRGameDetailPageSubPage viewModel={model} leagueIdType={league} source={model.source} />
+            <QIRGameDetailPageSubPage
+              viewModel={model}
+              leagueIdType={league}
+              source={model.source}
+              topInset={this.contentTopInset}
+            />
           )}
         </InheritedProvider>
       ),

@@ -5,6 +5,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
 import { ScreenUtils } from '../../core/utils/ScreenUtils';
+import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
@@ -33,7 +34,12 @@ export interface QIRGameDetailPageSubPageProps {
   readonly viewModel: GameDetailViewModel;
   readonly leagueIdType: LeagueIDType;
   readonly source: string;
+  /** The screen's top inset the page leaves to its content: 0 where the page draws under the status bar. */
+  readonly topInset: number;
 }
+
+/** Android's status bar sits 10 lower than the inset says. */
+const androidTopExtra = 10;
 
 const wholeGameTab = 'full_game';
 const pageTarget = new PageTargetData(gameDetailPageName, PageTargetType.Page);
@@ -109,9 +115,9 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
   }
 
   build(_context: BuildContext): ReactNode {
-    this.topPadding = 0;
+    this.topPadding = this.widget.topInset + (isAndroidHost() ? androidTopExtra : 0);
     const dark = AppConfig.isDark();
-    const background = dark ? '#0B0C0E' : '#FFFFFF';
+    const background = dark ? '#0B0C0E' : '#F5F5F5';
     const content = (
       <div
         ref={this.#pageRef}
@@ -124,7 +130,9 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
           background,
         }}
       >
-        <div style={{ height: this.topPadding }} />
+        <div
+          style={{ height: this.topPadding, flex: 'none', background: dark ? '#0B0C0E' : '#FFFFFF' }}
+        />
         <GameDetailSubPageHeader
           viewModel={this.widget.viewModel}
           pageTheme={this.currentPageTheme}
