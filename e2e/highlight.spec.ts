@@ -36,6 +36,35 @@ test.describe('the highlight and preview cards', () => {
     await saveScreens(detail.page, 'highlight-list');
   });
 
+  test('the live highlights list shows the ask card second and loads again when pulled down', async () => {
+    const { list } = await highlightsOfLiveGame();
+    const ask = list.getByTestId('ask-qir-card');
+    await expect(ask).toContainText('江城猛虎为什么输掉了这场比赛？');
+    const order = await list.evaluate((element) =>
+      [...element.children].map((row) =>
+        row.querySelector('[data-testid="ask-qir-card"]') !== null
+          ? 'ask'
+          : row.querySelector('h3') !== null
+            ? 'title'
+            : 'other',
+      ),
+    );
+    expect(order.slice(0, 3)).toEqual(['other', 'ask', 'title']);
+
+    await detail.resetRequestCounts();
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('the highlights list is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await detail.page.mouse.move(x, y);
+    await detail.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await detail.page.mouse.move(x, y + step * 16);
+    await detail.page.mouse.up();
+    await expect.poll(() => detail.requestCount('/qir-mkt/api/mkt/ask/question')).toBe(1);
+    await expect.poll(() => detail.requestCount('/cms/v1/news/recommend')).toBeGreaterThan(0);
+    await expect(list.getByTestId('ask-qir-card')).toHaveCount(1);
+  });
+
   test('a category tab switches the clips, and the starters show their rebounds', async () => {
     const { card } = await highlightsOfLiveGame();
     await expect(card.categories).toHaveCount(3);

@@ -1,6 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { PointerEvent as ReactPointerEvent, ReactNode, RefCallback, WheelEvent } from 'react';
+import { findScrollParent } from '../../container_pages/sliver_app_bar_builder/findScrollParent';
 import type { ScrollController } from '../scroll/ScrollController';
 import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import {
@@ -40,6 +41,11 @@ export interface AutoRefreshWidgetProps {
    * loads at once either way.
    */
   readonly loadOnRelease?: boolean;
+  /**
+   * The wrapper lies inside its page's one scroller instead of being a scroller: its pulls and
+   * its end are read from that scroller, and it scrolls nothing of its own.
+   */
+  readonly inPageScroller?: boolean;
 }
 
 /** How long the header stays after a refresh has ended, unless the page says. */
@@ -68,6 +74,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
   #loadPull = 0;
   #drag: Drag | null = null;
   #scroller: HTMLElement | null = null;
+  #element: HTMLElement | null = null;
 
   override initState(): void {
     super.initState();
@@ -103,8 +110,8 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
         onPointerCancel={this.#onPointerEnd}
         onWheel={this.#onWheel}
         style={{
-          height: '100%',
-          overflowY: 'auto',
+          height: this.widget.inPageScroller === true ? undefined : '100%',
+          overflowY: this.widget.inPageScroller === true ? undefined : 'auto',
           overscrollBehaviorY: 'contain',
           background: this.widget.background,
           contain: this.widget.contained === true ? 'strict' : undefined,
@@ -146,13 +153,15 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
    */
   #attachScroller(element: HTMLElement | null): void {
     this.#scroller?.removeEventListener('scroll', this.#onScroll);
-    this.#scroller?.removeEventListener('touchstart', this.#onTouchStart);
-    this.#scroller?.removeEventListener('touchmove', this.#onTouchMove);
-    this.#scroller?.removeEventListener('touchend', this.#onTouchEnd);
-    this.#scroller?.removeEventListener('touchcancel', this.#onTouchEnd);
-    this.#scroller = element;
-    this.widget.scrollController?.attach(element);
-    element?.addEventListener('scroll', this.#onScroll, { passive: true });
+    this.#element?.removeEventListener('touchstart', this.#onTouchStart);
+    this.#element?.removeEventListener('touchmove', this.#onTouchMove);
+    this.#element?.removeEventListener('touchend', this.#onTouchEnd);
+    this.#element?.removeEventListener('touchcancel', this.#onTouchEnd);
+    this.#element = element;
+    this.#scroller =
+      element !== null && this.widget.inPageScroller === true ? findScrollParent(element) : element;
+    this.widget.scrollController?.attach(this.#scroller);
+    this.#scroller?.addEventListener('scroll', this.#onScroll, { passive: true });
     element?.addEventListener('touchstart', this.#onTouchStart, { passive: true });
     element?.addEventListener('touchmove', this.#onTouchMove, { passive: false });
     element?.addEventListener('touchend', this.#onTouchEnd);

@@ -15,6 +15,11 @@ import { TabChangeLifeCycleWidget } from '../../../ui_widget/expansion/TabChange
 import type { TabSelectionController } from '../../../ui_widget/expansion/TabSelectionController';
 import { FeedCell, FeedExposures, type FeedReports } from '../../common/FeedCell';
 import { RefreshListener } from '../../common/RefreshListener';
+import { AutoRefreshWidget } from '../../../ui_widget/refresh/AutoRefreshWidget';
+import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
+import { redBlueRefreshHeader } from '../../../ui_widget/refresh/refreshIndicators';
+
+const noFooter = (): null => null;
 import type { GameDetailCardListViewModel } from './GameDetailCardListViewModel';
 
 export interface GameDetailCardListPageProps {
@@ -35,6 +40,7 @@ class GameDetailCardListPageState extends PageThemeGetter(
   DataReportAble(TabChangeStateMixin(State<GameDetailCardListPageProps>)),
 ) {
   readonly refreshListener = this.own(new RefreshListener());
+  readonly refreshController = this.own(new AutoRefreshWidgetController());
   readonly exposureController = this.own(new AutoExposureControlController());
   readonly exposures = new FeedExposures(this.reports);
   #model: GameDetailCardListViewModel | null = null;
@@ -175,16 +181,39 @@ class GameDetailCardListPageState extends PageThemeGetter(
     );
   }
 
+  /** A pull tells the cards above the news to stop their videos, then loads page 1 again. */
+  readonly #onRefresh = async (): Promise<void> => {
+    this.refreshListener.refresh();
+    await this.model.refresh(true);
+    this.refreshController.finishRefresh();
+    this.exposureController.setExposure();
+  };
+
+  // The next page comes when the list's end is seen, not from the wrapper.
+  readonly #onLoad = (): Promise<void> => {
+    this.refreshController.finishLoad();
+    return Promise.resolve();
+  };
+
   build(context: BuildContext): ReactNode {
     const model = this.model;
     return (
       <div ref={this.#rootRef} style={{ minHeight: 480, background: colorToCss(this.currentPageTheme.pageBg) }}>
-        <AutoExposureControlView controller={this.exposureController}>
-          <ListenableBuilder
-            listenable={model}
-            builder={() => model.dataList.getStateWidget(() => this.#rows(context))}
-          />
-        </AutoExposureControlView>
+        <AutoRefreshWidget
+          controller={this.refreshController}
+          header={redBlueRefreshHeader}
+          footer={noFooter}
+          onRefresh={this.#onRefresh}
+          onLoad={this.#onLoad}
+          inPageScroller
+        >
+          <AutoExposureControlView controller={this.exposureController}>
+            <ListenableBuilder
+              listenable={model}
+              builder={() => model.dataList.getStateWidget(() => this.#rows(context))}
+            />
+          </AutoExposureControlView>
+        </AutoRefreshWidget>
       </div>
     );
   }
