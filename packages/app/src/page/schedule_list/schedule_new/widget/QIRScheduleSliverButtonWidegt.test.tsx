@@ -100,7 +100,7 @@ describe('schedule button row', () => {
     // Read at the tap: after midnight the calendar opens on the new day.
     vi.setSystemTime(new Date(2025, 4, 4, 0, 1));
     fireEvent.click(screen.getByRole('button', { name: '比赛日期' }));
-    expect(pushes.at(-1)?.[1]?.picked_time).toBe('2025-05-04');
+    expect(host.pushes.at(-1)?.[1]?.picked_time).toBe('2025-05-04');
     vi.useRealTimers();
   });
 
