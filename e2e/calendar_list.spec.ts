@@ -28,7 +28,7 @@ test.describe('the schedule list with its calendar and team filter', () => {
     await expect(list.dayHeader(dayText(day))).not.toBeInViewport();
     await list.filterChip('比赛日期', false).click();
     await expect(calendar.current).toBeVisible();
-    if (day.getMonth() !== new Date().getMonth()) await calendar.nextMonth();
+    if (day.getMonth() !== servedDay('2025-05-15').getMonth()) await calendar.nextMonth();
     await calendar.day(day).click();
     await expect(calendar.current).toBeHidden();
     await expect(list.dayHeader(dayText(day))).toBeInViewport();

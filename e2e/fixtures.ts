@@ -12,6 +12,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Fault switches of this worker's league stand-in; cleared after every test. */
   faults: LeagueFaults;
+  /** Puts the live game back at its sample moment after every test that moved it. */
+  liveGameReset: void;
   devhostPage: DevhostPage;
 }
 
@@ -37,6 +39,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ devhost }, provide) => {
       await provide(devhost.faults);
       devhost.faults.clear();
+    },
+    { auto: true },
+  ],
+  liveGameReset: [
+    async ({ devhost }, provide) => {
+      await provide();
+      await fetch(`${devhost.leagueUrl}/__devhost/live/schedule/reset`, { method: 'POST' });
     },
     { auto: true },
   ],

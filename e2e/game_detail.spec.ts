@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { phoneViewport, saveScreens } from './screens';
+import { dayText, servedDay } from './sampleDays';
 
 const scriptedGame = '0042400305';
 const scriptedRoute = `/sib/v2/game/${scriptedGame}`;
@@ -19,7 +20,7 @@ test.describe('the game detail page', () => {
     await detail.open('0042400313');
     await expect(detail.tabs).toHaveText(['数据', '前瞻']);
     await expect(detail.selectedTab).toHaveText('前瞻');
-    await expect(detail.centre).toHaveText('2025/05/15');
+    await expect(detail.centre).toHaveText(dayText(servedDay('2025-05-15')).replaceAll('-', '/'));
     await expect(detail.startTime).toHaveText('21:00');
     await expect(detail.homeScore).toHaveCount(0);
     await expect(detail.current.getByRole('list', { name: '前瞻', exact: true })).toContainText('相关内容');

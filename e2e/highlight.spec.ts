@@ -28,11 +28,13 @@ test.describe('the highlight and preview cards', () => {
     expect(await detail.requestCount('/cms/v2/collection/categories')).toBe(0);
     const { list, card } = await highlightsOfLiveGame();
     await expect(card.categories).toHaveText(['全场集锦', '精彩瞬间', '球星']);
-    await expect(list).toContainText('赛后反应');
+    // A game still being played has no after-game reactions yet: its recap news follow.
+    await expect(list).toContainText('精彩回顾');
+    await expect(list).not.toContainText('赛后反应');
     await expect(list.getByRole('listitem').first()).toBeVisible();
-    await expect(card.title).toHaveText('全场集锦：海港飞鱼108-101江城猛虎');
+    await expect(card.title).toHaveText('半场集锦：江城猛虎56-58海港飞鱼');
     await card.waitUntilPlayedPast(0.3);
-    await expect(card.playingClip).toHaveAccessibleName('全场集锦：海港飞鱼108-101江城猛虎');
+    await expect(card.playingClip).toHaveAccessibleName('半场集锦：江城猛虎56-58海港飞鱼');
     await saveScreens(detail.page, 'highlight-list');
   });
 
@@ -78,7 +80,7 @@ test.describe('the highlight and preview cards', () => {
     // The starters' tab shows the selected player's rebounds under "篮板".
     await card.category('球星').click();
     await expect(card.subTabs('球星').first()).toHaveText('李');
-    await expect(card.playerLine).toContainText('#1丨G丨11分 3篮板 7助攻');
+    await expect(card.playerLine).toContainText('#1丨G丨14分 8篮板 4助攻');
     await expect(card.clip('李嘉豪 本场集锦')).toBeVisible();
     await card.root.scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'highlight-players');

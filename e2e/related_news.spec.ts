@@ -40,7 +40,7 @@ test.describe('the related news page', () => {
   });
 
   test('a tap opens the news item through the host', async () => {
-    await news.row('赛后：关键球处理决定胜负（3）').click();
+    await news.row('数据：篮板拼抢占优（3）').click();
     await expect.poll(() => news.openedLinks()).toHaveLength(1);
     const [link] = await news.openedLinks();
     expect(link).toMatch(/^qirappchina:\/\//);

@@ -1,16 +1,13 @@
-/** The stand-in serves the sample month moved so that its today, 2025-05-15, is today. */
-const sampleToday = new Date(2025, 4, 15);
+/** The stand-in serves the sample month moved so that its today, 2025-05-15, is today in Beijing. */
+const sampleToday = Date.UTC(2025, 4, 15);
+const beijingOffsetMs = 8 * 3_600_000;
 
 /** The day a sample date ("yyyy-MM-dd") is served on, at local midnight. */
 export function servedDay(sampleDate: string): Date {
   const [year, month, date] = sampleDate.split('-').map(Number);
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const shiftDays = Math.round(
-    (Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) -
-      Date.UTC(sampleToday.getFullYear(), sampleToday.getMonth(), sampleToday.getDate())) /
-      86_400_000,
-  );
+  const beijingNow = new Date(Date.now() + beijingOffsetMs);
+  const today = Date.UTC(beijingNow.getUTCFullYear(), beijingNow.getUTCMonth(), beijingNow.getUTCDate());
+  const shiftDays = Math.round((today - sampleToday) / 86_400_000);
   return new Date(year ?? 2025, (month ?? 1) - 1, (date ?? 1) + shiftDays);
 }
 

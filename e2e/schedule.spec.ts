@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
+import { dayText, servedDay } from './sampleDays';
 import { saveScreens, screensDir, switchHostTheme } from './screens';
 
 // The stand-in serves the sample month moved so that its live game is on today's date.
@@ -95,10 +96,9 @@ test.describe('schedule day list', () => {
 
 /** A date "yyyy-MM-dd" in this machine's time, which the stand-in's today follows. */
 function dayFromToday(days: number): string {
-  const day = new Date();
+  const day = servedDay('2025-05-15');
   day.setDate(day.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return dayText(day);
 }
 
 test.describe('schedule day list theme', () => {

@@ -14,7 +14,7 @@ import {
   UploadTicketStubTask,
 } from './activity/TicketStubRequests';
 import { PlayOffGuessHomeBarRequest } from './activity/PlayOffGuessHomeBarRequest';
-import { contractUser, startContractStandIn } from './contractStandIn.testing';
+import { contractUser, servedSampleDate, startContractStandIn } from './contractStandIn.testing';
 import type { ContractStandIn } from './contractStandIn.testing';
 import {
   LeaguePlayerDailyStatsRequest,
@@ -34,7 +34,6 @@ import {
   LeagueTeamSeasonRequest,
 } from './data_ranking/SeasonListRequests';
 import { CalendarRequest } from './game/CalendarRequest';
-import { DateTimeParser } from '../extension/date_time_ext';
 import {
   GameStartsRequest,
   PlayByPlayCardRequest,
@@ -155,7 +154,7 @@ describe('every request reads its sample reply', () => {
           ?.safeData('data')
           ?.safeData('g')
           ?.safeList('pla');
-        expect(events?.[0]?.get('ord', 'int')).toBe(409);
+        expect(events?.[0]?.get('ord', 'int')).toBe(412);
       },
     ],
     [
@@ -188,13 +187,14 @@ describe('every request reads its sample reply', () => {
     [
       'calendar of this month, where the sample today is served',
       async () => {
-        const today = new Date();
+        const today = servedSampleDate('2025-05-15');
+        const [year = 0, month = 1] = today.split('-').map(Number);
         const body = await new CalendarRequest(
-          new Date(today.getFullYear(), today.getMonth(), 1),
-          new Date(today.getFullYear(), today.getMonth() + 1, 0),
+          new Date(year, month - 1, 1),
+          new Date(year, month, 0),
           LeagueIDType.qir,
         ).request();
-        expect(JSON.stringify(body.data)).toContain(DateTimeParser.toYYMMdd(today));
+        expect(JSON.stringify(body.data)).toContain(today);
       },
     ],
     [
@@ -239,7 +239,8 @@ describe('every request reads its sample reply', () => {
         const highs = await new PlayerHighlightRequest('100101').request();
         expect(highs[0]?.statList[0]?.statVal).toBe(41);
         const radar = await new PlayerPerformanceRequest('100101').request();
-        expect(radar.lastUpdated).toBe('2025年05月14日08:05');
+        const [year, month, day] = servedSampleDate('2025-05-14').split('-');
+        expect(radar.lastUpdated).toBe(`${year}年${month}月${day}日08:05`);
         expect(radar.seasons[0]?.seasonType).toBe(4);
         expect((await new PlayerAllRequest().request()).length).toBe(40);
       },

@@ -4,6 +4,7 @@ import type {
 } from '@league/devhost/server/league/startLeagueServer.ts';
 import { startLeagueServer } from '@league/devhost/server/league/startLeagueServer.ts';
 import { leagueRoutes } from '@league/devhost/server/league/leagueRoutes.ts';
+import { servedDateShift } from '@league/devhost/server/league/live/schedule/servedDateShift.ts';
 import { liveRouteChecks } from '@league/devhost/server/league/live/liveModules.ts';
 import { leagueVerify } from '@league/devhost/server/league/verify.ts';
 import { AppLogger } from '@league/plugins';
@@ -63,4 +64,9 @@ export async function startContractStandIn(
       await server.close();
     },
   };
+}
+
+/** A sample date ("yyyy-MM-dd") as the stand-in serves it today. */
+export function servedSampleDate(sampleDate: string): string {
+  return servedDateShift(new Date()).toServed(sampleDate);
 }

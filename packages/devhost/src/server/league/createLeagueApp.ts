@@ -9,6 +9,8 @@ import type { LeagueRoute } from './LeagueRoute';
 import { type LiveReply, liveControlPath, type StartedLiveModule } from './live/LiveModule';
 import { allowsOrigin } from './standInOrigins';
 import { type RequestCounts, requestCountsControl, requestCountsPath } from './live/RequestCounts';
+import type { DateShift } from './live/schedule/DateShift';
+import { servedDateShift } from './live/schedule/servedDateShift';
 
 export interface LeagueAppOptions {
   readonly routes: readonly LeagueRoute[];
@@ -26,6 +28,8 @@ export interface LeagueAppOptions {
   readonly counts: RequestCounts;
   /** Aborted when the server closes, ending pending delays. */
   readonly closing: AbortSignal;
+  /** The server's clock, which decides the day the sample season's today is served on. */
+  readonly now?: () => Date;
 }
 
 /** The headers the module's client sends to the league API. */
@@ -36,6 +40,7 @@ function liveResponse(reply: LiveReply): Response {
     const { status, code, msg } = reply.refused;
     return envelopeResponse(status ?? 200, code, msg);
   }
+  if ('dataJson' in reply) return jsonResponse(200, envelopeText(0, successMsg, reply.dataJson));
   return jsonResponse(
     200,
     envelopeText(0, successMsg, JSON.stringify(reply.data ?? null), reply.beside),
@@ -46,6 +51,17 @@ function fixtureOf(fixtures: ReadonlyMap<string, string>, route: LeagueRoute): s
   const text = fixtures.get(route.fixture);
   if (text === undefined) throw new Error(`no fixture loaded for ${route.path}`);
   return text;
+}
+
+/** A fixture's envelope with its dates moved to the served season, made once per shift. */
+function servedBody(fixture: string): (shift: DateShift) => string {
+  let made: { days: number; text: string } | undefined;
+  return (shift) => {
+    if (made?.days !== shift.days) {
+      made = { days: shift.days, text: envelopeText(0, successMsg, shift.servedText(fixture)) };
+    }
+    return made.text;
+  };
 }
 
 /** The league content API stand-in: every answer, also a failure, is an envelope. */
@@ -94,16 +110,17 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
       );
     }
   }
+  const now = options.now ?? (() => new Date());
   for (const route of options.routes) {
     const fixture = fixtureOf(options.fixtures, route);
-    const body = envelopeText(0, successMsg, fixture);
+    const body = servedBody(fixture);
     app.on(
       route.method,
       route.path,
       counted(route.path),
       applyFault(options.faults, route.path, fixture, options.closing),
       ...(options.middlewares ?? []),
-      () => jsonResponse(200, body),
+      () => jsonResponse(200, body(servedDateShift(now()))),
     );
   }
   app.notFound(() => envelopeResponse(404, 404, 'not found'));

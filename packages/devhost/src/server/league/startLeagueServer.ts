@@ -1,19 +1,17 @@
-import { fileURLToPath } from 'node:url';
 import { listenOnLoopback } from '../listenOnLoopback';
 import { createLeagueApp } from './createLeagueApp';
 import { FaultStore } from './FaultStore';
 import type { LeagueMiddleware } from './LeagueEnv';
 import type { LeagueFaults } from './LeagueFaults';
 import type { LeagueRoute } from './LeagueRoute';
+import { leagueFixturesDir } from './leagueFixturesDir';
 import { leagueRoutes } from './leagueRoutes';
 import type { LiveModule } from './live/LiveModule';
 import { liveModules } from './live/liveModules';
 import { RequestCounts } from './live/RequestCounts';
 import { loadFixtures } from './loadFixtures';
 
-export const defaultLeagueFixturesDir = fileURLToPath(
-  new URL('../../../fixtures/league', import.meta.url),
-);
+export const defaultLeagueFixturesDir = leagueFixturesDir;
 
 export interface LeagueServerOptions {
   /** 0 (the default) takes any free port. */

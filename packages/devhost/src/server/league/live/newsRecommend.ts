@@ -1,16 +1,17 @@
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import { defineLiveModule } from './LiveModule';
+import { scheduleMonth } from './schedule/scheduleMonth';
 
 const defaultPageSize = 20;
 
 const headlines = [
   '赛后：海港飞鱼客场抢分',
   '数据看台：林浩然三分如雨',
-  '前瞻：山城雄鹰主场迎战北岸巨浪',
-  '专访：江南火焰主帅谈轮换',
-  '战术板：塞北苍狼的联防为何奏效',
-  '新秀观察：东海蛟龙的控卫成长记',
+  '前瞻：峡谷巨人主场迎战山城火鸟',
+  '专访：江城猛虎主帅谈轮换',
+  '战术板：雪原白狼的联防为何奏效',
+  '新秀观察：草原骏马的田昊天成长记',
   '伤病报告：主力前锋预计缺席两周',
   '季后赛形势：东部席位争夺白热化',
   '看台故事：二十年的老球迷',
@@ -43,16 +44,26 @@ function newsItem(n: number): Record<string, unknown> {
   };
 }
 
+/** A game's news as it stands: after-game pieces only once it has ended. */
 const gameHeadlines = ['赛前：两队首发公布', '节间：三分手感火热', '赛后：关键球处理决定胜负', '数据：篮板拼抢占优'];
+const openGameHeadlines = ['赛前：两队首发公布', '节间：三分手感火热', '数据：篮板拼抢占优', '现场：球迷提前入场助威'];
+
+function hasEnded(gameId: string): boolean {
+  return scheduleMonth.some((item) => item.kind === 'game' && item.gameId === gameId && item.status === 3);
+}
 /** How many items a game's related news has, for any game. */
 const gameNewsTotal = 28;
+
+function headlinesOf(gameId: string): readonly string[] {
+  return hasEnded(gameId) ? gameHeadlines : openGameHeadlines;
+}
 
 /** Item `n` of the news about the game `gameId`. */
 function gameNewsItem(gameId: string, n: number): Record<string, unknown> {
   return {
     ...newsItem(n),
     news_id: `${gameId}_news_${n}`,
-    title: `${gameHeadlines[(n - 1) % gameHeadlines.length] ?? ''}（${n}）`,
+    title: `${headlinesOf(gameId)[(n - 1) % gameHeadlines.length] ?? ''}（${n}）`,
   };
 }
 
@@ -74,7 +85,10 @@ export const newsRecommend = defineLiveModule({
       path: '/cms/v1/news/recommend',
       answer: (c, state) => {
         const gameId = c.req.query('game_ids') ?? '';
-        const total = gameId === '' ? state.total : gameNewsTotal;
+        // After-game reactions ("specialist") exist only for a game that has ended.
+        const reactions = c.req.query('position') === 'specialist';
+        const total =
+          gameId === '' ? state.total : reactions && !hasEnded(gameId) ? 0 : gameNewsTotal;
         const pageNo = whole(c.req.query('page_no'), 1);
         const pageSize = whole(c.req.query('page_size'), defaultPageSize);
         const first = (pageNo - 1) * pageSize + 1;

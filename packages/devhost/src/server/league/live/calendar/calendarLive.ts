@@ -1,6 +1,5 @@
 import { defineLiveModule } from '../LiveModule';
-import { DateShift } from '../schedule/DateShift';
-import { sampleToday } from '../schedule/scheduleMonth';
+import { servedDateShift } from '../schedule/servedDateShift';
 import { calendarMonth } from './calendarMonth';
 
 /** The schedule calendar: game counts and named days of the month the day list serves. */
@@ -18,7 +17,7 @@ export const calendarLive = defineLiveModule({
             end: c.req.query('end') ?? '',
             leagueId: c.req.query('leagueId') ?? '00',
           },
-          new DateShift(sampleToday, state.now()),
+          servedDateShift(state.now()),
         ),
       }),
     },

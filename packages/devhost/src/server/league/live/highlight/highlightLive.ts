@@ -28,7 +28,11 @@ export const highlightLive = defineLiveModule({
       path: '/cms/v2/collection/category/videos',
       matches: (c) => highlightGames.includes(gameOf((key) => c.req.query(key))),
       answer: (c) => ({
-        data: categoryClips(c.req.query('cate_type') ?? '', c.req.query('cate_id') ?? ''),
+        data: categoryClips(
+          gameOf((key) => c.req.query(key)),
+          c.req.query('cate_type') ?? '',
+          c.req.query('cate_id') ?? '',
+        ),
       }),
     },
     {

@@ -1,3 +1,5 @@
+import { samplePlayerName } from '../samplePlayers';
+
 /** The sample games' highlight categories, clips and preview clips. */
 
 interface SampleCategory {
@@ -35,15 +37,21 @@ export const sampleCategories: readonly SampleCategory[] = [
   { name: '球星', type: 'playerStar', id: '13' },
 ];
 
-const clipsByCategory = new Map<string, readonly SampleClip[]>([
-  [
-    'all_0',
-    [
-      { newsId: 'hl_all_1', vid: 'v1', title: '全场集锦：海港飞鱼108-101江城猛虎', duration: 186 },
-      { newsId: 'hl_all_2', vid: 'v2', title: '第四节关键回合', duration: 64 },
-      { newsId: 'hl_all_3', vid: 'v7', title: '赛后采访：林浩然', duration: 95 },
-    ],
+/** The whole-game clips: the ended game's full game, the live game's periods played so far. */
+const wholeGameClips: Readonly<Record<string, readonly SampleClip[]>> = {
+  '0042400301': [
+    { newsId: 'hl_all_1', vid: 'v1', title: '全场集锦：海港飞鱼108-101江城猛虎', duration: 186 },
+    { newsId: 'hl_all_2', vid: 'v2', title: '第四节关键回合', duration: 64 },
+    { newsId: 'hl_all_3', vid: 'v7', title: '赛后采访：林浩然', duration: 95 },
   ],
+  '0042400303': [
+    { newsId: 'hl_live_1', vid: 'v1', title: '半场集锦：江城猛虎56-58海港飞鱼', duration: 142 },
+    { newsId: 'hl_live_2', vid: 'v2', title: '第三节关键回合', duration: 58 },
+    { newsId: 'hl_live_3', vid: 'v7', title: '林浩然 第三节连得5分', duration: 36 },
+  ],
+};
+
+const clipsByCategory = new Map<string, readonly SampleClip[]>([
   [
     'action_121',
     [
@@ -88,31 +96,23 @@ function clipJson(clip: SampleClip): Record<string, unknown> {
   };
 }
 
-/** The starters of the two games (season.md). */
-const starterNames = new Map<string, string>([
-  ['100101', '林浩然'],
-  ['100102', '陈子墨'],
-  ['100103', '王建宇'],
-  ['100104', '赵天佑'],
-  ['100105', '周立伟'],
-  ['100201', '李嘉豪'],
-  ['100202', '孙明轩'],
-  ['100203', '吴俊杰'],
-  ['100204', '郑宏博'],
-  ['100205', '冯志远'],
-]);
-
 /** A player's own clips, so each player sub-tab lists its own. */
 function playerClips(playerId: string): readonly SampleClip[] {
-  const name = starterNames.get(playerId) ?? playerId;
+  const name = samplePlayerName(playerId) || playerId;
   return [
     { newsId: `hl_p${playerId}_1`, vid: 'v1', title: `${name} 本场集锦`, duration: 75 },
     { newsId: `hl_p${playerId}_2`, vid: 'v2', title: `${name} 关键得分`, duration: 14 },
   ];
 }
 
-export function categoryClips(type: string, id: string): Record<string, unknown>[] {
-  const clips = type === 'playerStar' ? playerClips(id) : (clipsByCategory.get(`${type}_${id}`) ?? []);
+function clipsOf(gameId: string, type: string, id: string): readonly SampleClip[] {
+  if (type === 'playerStar') return playerClips(id);
+  if (type === 'all') return wholeGameClips[gameId] ?? [];
+  return clipsByCategory.get(`${type}_${id}`) ?? [];
+}
+
+export function categoryClips(gameId: string, type: string, id: string): Record<string, unknown>[] {
+  const clips = clipsOf(gameId, type, id);
   return clips.map(clipJson);
 }
 

@@ -1,57 +1,49 @@
-import type { GameMoment } from './scheduleItemJson';
-import { type MonthGame, scheduleMonth } from './scheduleMonth';
+import { type GameMoment, nextMoment, sampleMoment } from './GameMoment';
+import { liveGameId, type MonthGame, scheduleMonth } from './scheduleMonth';
 
-/** What one poll does to a live game: a basket for one side or the other and 24 seconds off the clock. */
+/** What one poll does to the live game: a basket for one side or the other. */
 const basketPoints = [2, 3, 2, 1];
 
-function clockText(seconds: number): string {
-  const clamped = Math.max(0, seconds);
-  return `${String(Math.floor(clamped / 60)).padStart(2, '0')}:${String(clamped % 60).padStart(2, '0')}`;
+function isLiveGame(item: (typeof scheduleMonth)[number]): item is MonthGame {
+  return item.kind === 'game' && item.gameId === liveGameId;
 }
 
-function secondsOf(clock: string): number {
-  const [minutes, seconds] = clock.split(':').map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0);
-}
+const liveGame = scheduleMonth.find(isLiveGame);
 
-/** The live games of one server: each poll that asks for a live game moves its score on. */
+/**
+ * The league's live game on one server: each poll that asks for it moves it on by a
+ * possession, and its detail, statistics, play-by-play and highlights all show that moment.
+ */
 export class ScheduleState {
   /** The server's clock, which decides where the sample month is served. */
   constructor(readonly now: () => Date = () => new Date()) {}
 
-  readonly #moments = new Map<string, GameMoment>();
+  #moment: GameMoment | undefined = undefined;
   #polls = 0;
 
+  /** The moment of a game this server moves; undefined for the others, which stand still. */
   momentOf(game: MonthGame): GameMoment | undefined {
-    return this.#moments.get(game.gameId);
+    if (game.gameId !== liveGameId) return undefined;
+    return this.liveMoment();
   }
 
-  /** Moves every live game among `gameIds` on by one basket. */
+  /** The live game as it stands now. */
+  liveMoment(): GameMoment {
+    if (liveGame === undefined) throw new Error(`the schedule month holds no game ${liveGameId}`);
+    this.#moment ??= sampleMoment(liveGame);
+    return this.#moment;
+  }
+
+  /** Moves the live game on by a possession when `gameIds` asks for it. */
   advance(gameIds: ReadonlySet<string>): void {
-    const live = scheduleMonth.filter(
-      (item): item is MonthGame =>
-        item.kind === 'game' && item.status === 2 && gameIds.has(item.gameId),
-    );
-    if (live.length === 0) return;
+    if (!gameIds.has(liveGameId) || liveGame === undefined) return;
     this.#polls += 1;
     const points = basketPoints[this.#polls % basketPoints.length] ?? 2;
-    const homeScores = this.#polls % 2 === 1;
-    for (const game of live) {
-      const now = this.#moments.get(game.gameId) ?? {
-        homeScore: game.homeScore,
-        awayScore: game.awayScore,
-        gameClock: game.gameClock ?? '12:00',
-      };
-      this.#moments.set(game.gameId, {
-        homeScore: now.homeScore + (homeScores ? points : 0),
-        awayScore: now.awayScore + (homeScores ? 0 : points),
-        gameClock: clockText(secondsOf(now.gameClock) - 24),
-      });
-    }
+    this.#moment = nextMoment(liveGame, this.liveMoment(), points, this.#polls % 2 === 1);
   }
 
   reset(): void {
-    this.#moments.clear();
+    this.#moment = undefined;
     this.#polls = 0;
   }
 }

@@ -1,13 +1,7 @@
 import type { DateShift } from './DateShift';
+import type { GameMoment } from './GameMoment';
 import type { MonthGame, MonthStream } from './scheduleMonth';
 import { scheduleTeams } from './scheduleTeams';
-
-/** The live score and clock of a game as this server has moved it. */
-export interface GameMoment {
-  readonly homeScore: number;
-  readonly awayScore: number;
-  readonly gameClock: string;
-}
 
 const imageHost = 'https://res.league.test';
 const periodNames = ['', '第一节', '第二节', '第三节', '第四节'];
@@ -42,8 +36,9 @@ export function gameItemJson(
   const date = shift.toServed(game.date);
   const home = teamFields('home', game.home);
   const away = teamFields('away', game.away);
-  const period = game.period ?? (game.status === 3 ? 4 : 0);
-  const statusText = ['未开始', '未开始', '进行中', '已结束'][game.status] ?? '';
+  const status = moment?.status ?? game.status;
+  const period = moment?.period ?? game.period ?? (status === 3 ? 4 : 0);
+  const statusText = ['未开始', '未开始', '进行中', '已结束'][status] ?? '';
   return {
     ext: null,
     live: null,
@@ -53,14 +48,14 @@ export function gameItemJson(
     season: 2024,
     seasonType: 4,
     leagueId: game.league === 'QIR' ? '00' : '',
-    status: game.status,
+    status,
     statusText,
     statusDesc: statusText,
     period,
     periodText: periodNames[period] ?? '',
-    periodDesc: game.status === 2 ? `Q${period}` : '',
+    periodDesc: status === 2 ? `Q${period}` : '',
     gameClock: moment?.gameClock ?? game.gameClock ?? '',
-    gameLength: game.status === 3 ? '2:18' : '',
+    gameLength: status === 3 ? '2:18' : '',
     homeTeamId: game.home,
     awayTeamId: game.away,
     homeTeamName: home.homeTeamName,
@@ -72,7 +67,7 @@ export function gameItemJson(
     homeTeamLosses: 0,
     awayTeamWins: 0,
     awayTeamLosses: 0,
-    voteEnable: game.status !== 3,
+    voteEnable: status !== 3,
     teamValid: game.home !== 0,
     hasLineUp: game.status !== 1,
     hasTotalWins: game.homeSeriesWins !== undefined,

@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule } from '../LiveModule';
+import { liveGameRoutes } from './live_game/liveGameRoutes';
 import { ScheduleState } from './ScheduleState';
 import { pollPage, schedulePage } from './schedulePages';
+import { liveGameId } from './scheduleMonth';
 
 /** "[a, b]" as the module prints a list of ids. */
 function idsOf(text: string | undefined): Set<string> {
@@ -15,7 +17,10 @@ function teamIdsOf(text: string | undefined): Set<number> {
   return new Set(text.split(',').map(Number).filter(Number.isInteger));
 }
 
-/** The schedule day list: pages of the sample month, and live scores that move at every poll. */
+/**
+ * The schedule day list: pages of the sample month, and the live game, which moves on at every
+ * poll; its own pages show the moment the list has reached.
+ */
 export const scheduleLive = defineLiveModule({
   name: 'schedule',
   createState: () => new ScheduleState(),
@@ -40,10 +45,17 @@ export const scheduleLive = defineLiveModule({
       path: '/qir-mkt/api/mkt/game/schedule/queryByID',
       answer: (c, state) => ({ data: pollPage(idsOf(c.req.query('gameIds')), state) }),
     },
+    ...liveGameRoutes,
   ],
   control: (state) =>
-    new Hono<LeagueEnv>().post('/reset', (c) => {
-      state.reset();
-      return c.json({ ok: true });
-    }),
+    new Hono<LeagueEnv>()
+      .post('/reset', (c) => {
+        state.reset();
+        return c.json({ ok: true });
+      })
+      .post('/advance', (c) => {
+        state.advance(new Set([liveGameId]));
+        return c.json(state.liveMoment());
+      })
+      .get('/live', (c) => c.json(state.liveMoment())),
 });

@@ -112,6 +112,9 @@ function stream(
   };
 }
 
+/** The league's live game: it moves on at every poll, on every page that shows it. */
+export const liveGameId = '0042400303';
+
 export const scheduleMonth: readonly MonthItem[] = [
   ended('0042400201', '2025-05-01', 1001, 1004, 112, 104),
   ended('0042400221', '2025-05-01', 1005, 1008, 118, 95),
@@ -131,7 +134,7 @@ export const scheduleMonth: readonly MonthItem[] = [
   ended('0042400312', '2025-05-13', 1005, 1007, 95, 90, conference),
   stream('70514', '2025-05-14', '20:00', 2, '分区决赛前瞻', '名宿解读东部对决'),
   {
-    ...upcoming('0042400303', '2025-05-15', '19:30', 1002, 1001, {
+    ...upcoming(liveGameId, '2025-05-15', '19:30', 1002, 1001, {
       dmw: '本场由飞驰运动呈现',
       showScheduleIcon: true,
     }),

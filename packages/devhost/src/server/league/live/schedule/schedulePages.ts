@@ -1,4 +1,5 @@
-import { DateShift } from './DateShift';
+import type { DateShift } from './DateShift';
+import { servedDateShift } from './servedDateShift';
 import type { ScheduleState } from './ScheduleState';
 import { gameItemJson, streamItemJson } from './scheduleItemJson';
 import {
@@ -90,7 +91,7 @@ const pageFrame = {
  * today), or the days before or after one. Each page names the date to ask for the next one.
  */
 export function schedulePage(query: DayQuery, state: ScheduleState): PageJson {
-  const shift = new DateShift(sampleToday, state.now());
+  const shift = servedDateShift(state.now());
   const days = daysOf(query);
   const sampleDate = shift.toSample(query.date);
   const asked = isInMonth(sampleDate) ? sampleDate : sampleToday;
@@ -123,7 +124,7 @@ export function schedulePage(query: DayQuery, state: ScheduleState): PageJson {
 /** The days that hold the games asked for by id, each with every item of that day. */
 export function pollPage(gameIds: ReadonlySet<string>, state: ScheduleState): PageJson {
   state.advance(gameIds);
-  const shift = new DateShift(sampleToday, state.now());
+  const shift = servedDateShift(state.now());
   const days = new Map<string, MonthItem[]>();
   for (const item of scheduleMonth) {
     if (item.kind === 'game' && gameIds.has(item.gameId)) days.set(item.date, []);
