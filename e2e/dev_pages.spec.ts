@@ -38,6 +38,44 @@ test.describe('the hybrid entry without a route', () => {
     await saveScreens(devhostPage.page, 'hybrid-route-chooser-opened');
   });
 
+  test('opens the route of the address with the arguments of its "args", and says when they are no object', async ({
+    devhostPage,
+  }) => {
+    const container = new ContainerTestPage(devhostPage);
+    await devhostPage.open({ entry: 'hyvo', route: 'dev_container_test', args: '{"round": 2, "gameId": "0042400301"}' });
+    await expect(container.argumentsText).toHaveText('参数: {round: 2, gameId: 0042400301}');
+
+    await devhostPage.open({ entry: 'hyvo', route: 'dev_container_test', args: '[1]' });
+    await expect(devhostPage.page.getByRole('alert')).toContainText('地址参数 args 不是JSON对象');
+  });
+
+  test('offers the sample season to pick: a finished, a live and a future game, a team, a player and the H5 page', async ({
+    devhostPage,
+  }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.open();
+    await chooser.choose('hyvo_game_detail');
+    const gamePicks = chooser.route('hyvo_game_detail').getByRole('group', { name: 'gameId示例' });
+    await expect(gamePicks.getByRole('button')).toHaveText([
+      '已结束 0042400301',
+      '进行中 0042400303',
+      '未开始 0042400313',
+    ]);
+    await gamePicks.getByRole('button', { name: '进行中 0042400303' }).click();
+    await expect(chooser.route('hyvo_game_detail').getByLabel('gameId', { exact: true })).toHaveValue('0042400303');
+    await chooser.route('hyvo_game_detail').getByRole('button', { name: '打开 hyvo_game_detail' }).click();
+    await expect(devhostPage.page.locator('[data-page="QIRGameDetailPage"]')).toContainText('第3节 05:42');
+    await saveScreens(devhostPage.page, 'hybrid-route-chooser-sample-game');
+
+    await chooser.open();
+    await chooser.choose('qir_resizable_webview_sheet');
+    const sheet = chooser.route('qir_resizable_webview_sheet');
+    await sheet.getByRole('group', { name: '参数JSON示例' }).getByRole('button', { name: '示例H5页' }).click();
+    await sheet.getByRole('button', { name: '打开 qir_resizable_webview_sheet' }).click();
+    const content = devhostPage.page.frameLocator('[data-h5-sheet-frame]');
+    await expect(content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
+  });
+
   test('gives back what the opened page was closed with, and refuses arguments that are no object', async ({
     devhostPage,
   }) => {

@@ -30,13 +30,13 @@ test.describe('the box scores of a game', () => {
       await box.root.scrollIntoViewIfNeeded();
       await saveScreens(detail.page, 'game-detail-box-score');
       await box.team('海港飞鱼').click();
-      await expect(box.player('HGF', '浩然林')).toBeVisible();
+      await expect(box.player('HGF', '林浩然')).toBeVisible();
       await expect(box.table('JCT')).toHaveCount(0);
     });
   });
 
   test('a player row opens the player page', async () => {
-    await box.player('JCT', '嘉豪李').click();
+    await box.player('JCT', '李嘉豪').click();
     await expect(detail.fallbackPage('HyvoPlayerDetailPage')).toBeVisible();
   });
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { GameStatisticsSections } from './pages/GameStatisticsSections';
+import { dayText, servedDay } from './sampleDays';
 import { saveScreens } from './screens';
 
 const endedGame = '0042400301';
@@ -25,9 +26,9 @@ test.describe('the team sections of a game statistics list', () => {
     await expect(sections.periodTotal).toContainText('101');
     await expect(sections.rows('gameStatistics')).toHaveCount(5);
     await expect(sections.leaderRows).toHaveCount(3);
-    await expect(sections.leaderRows.first()).toContainText('嘉豪 李');
+    await expect(sections.leaderRows.first()).toContainText('李 嘉豪');
     await expect(sections.leaderRows.first()).toContainText('得分');
-    await expect(sections.leaderRows.first()).toContainText('天佑 赵');
+    await expect(sections.leaderRows.first()).toContainText('赵 天佑');
     await expect(sections.rows('teamCompareData')).toHaveCount(5);
     await expect(sections.section('gameStatistics')).toContainText('海港飞鱼');
     await saveScreens(detail.page, 'game-detail-compare');
@@ -36,7 +37,8 @@ test.describe('the team sections of a game statistics list', () => {
     await sections.section('teamCompareData').scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-compare-averages');
     await expect(sections.historyRows).toHaveCount(3);
-    await expect(sections.historyRows.first()).toContainText('2025-03-02');
+    // Past games move with the sample season, as its today does.
+    await expect(sections.historyRows.first()).toContainText(dayText(servedDay('2025-03-02')));
     await expect(sections.recentRows).toHaveCount(3);
     await expect(sections.recentRows.first()).toContainText(/98\s*-\s*101/);
     await sections.section('topFiveGames').scrollIntoViewIfNeeded();

@@ -74,7 +74,7 @@ test.describe('the prepared questions of a finished game', () => {
       .poll(() => ask.openedLinks())
       .toContainEqual(expect.stringContaining('https://ask.league.test/answer/0042400301/100201-points'));
     const clicks = await ask.sentEvents('askqirClick');
-    expect(clicks.at(-1)).toMatchObject({ exposure_module: 'player_stats_得分', player_name: '嘉豪_李', team_name: 'JCT' });
+    expect(clicks.at(-1)).toMatchObject({ exposure_module: 'player_stats_得分', player_name: '李_嘉豪', team_name: 'JCT' });
 
     // An answer on a host that is not allowed opens nothing.
     const before = (await ask.openedLinks()).length;

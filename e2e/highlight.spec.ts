@@ -79,7 +79,7 @@ test.describe('the highlight and preview cards', () => {
 
     // The starters' tab shows the selected player's rebounds under "篮板".
     await card.category('球星').click();
-    await expect(card.subTabs('球星').first()).toHaveText('李');
+    await expect(card.subTabs('球星').first()).toHaveText('嘉豪');
     await expect(card.playerLine).toContainText('#1丨G丨14分 8篮板 4助攻');
     await expect(card.clip('李嘉豪 本场集锦')).toBeVisible();
     await card.root.scrollIntoViewIfNeeded();

@@ -6,6 +6,7 @@ import { ContainerTestPage } from './pages/ContainerTestPage';
 import { DevMenuPage } from './pages/DevMenuPage';
 import './pages/ModuleHostPage';
 import { saveScreens } from './screens';
+import { pagesUnderDevelopment, publishedPages } from '../packages/app/src/dev/mainPageRoutes';
 
 const prodDist = fileURLToPath(new URL('../dist/prod', import.meta.url));
 
@@ -36,6 +37,19 @@ test.describe('the stand-alone app', () => {
 
     await devhostPage.page.goBack();
     await expect(menu.title).toBeVisible();
+  });
+
+  test('every entry of the development menu opens content, not an error', async ({ devhostPage }) => {
+    test.setTimeout(120_000);
+    const menu = new DevMenuPage(devhostPage);
+    for (const [, label] of [...publishedPages, ...pagesUnderDevelopment]) {
+      await menu.open();
+      await menu.openEntry(label);
+      await expect(menu.title).toBeHidden();
+      // Give a page's first requests the time to answer, or to fail.
+      await devhostPage.page.waitForTimeout(800);
+      await expect(devhostPage.page.getByRole('button', { name: '点击刷新' }), label).toHaveCount(0);
+    }
   });
 
   test('shows the fallback page for a route that has no page', async ({ devhostPage }) => {

@@ -37,9 +37,9 @@ test.describe('the shot chart of a game', () => {
     await chart.wholeGame.click();
     await chart.chooser('home').click();
     const picker = new PickerSheet(devhostPage.page);
-    await picker.turnTo('浩然 林');
+    await picker.turnTo('林 浩然');
     await picker.confirm();
-    await expect(chart.chooser('home')).toHaveText('浩然-林');
+    await expect(chart.chooser('home')).toHaveText('林-浩然');
     await expect(chart.shots('home')).toHaveCount(12);
     await expect(chart.shots('away')).toHaveCount(60);
     await saveScreens(detail.page, 'game-detail-shot-chart-player');

@@ -1,6 +1,6 @@
 // Installs what a fresh machine lacks: npm packages, and Debian's chromium and CJK fonts.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -42,4 +42,40 @@ export function ensureBrowser() {
   const [cmd, ...rest] = [...sudo, 'apt-get'];
   run(cmd, [...rest, 'update', '-qq']);
   run(cmd, [...rest, 'install', '-y', '-qq', 'chromium', 'fonts-noto-cjk']);
+}
+
+const builtPage = join(root, 'dist', 'devhost', 'index.html');
+
+const notInBuild = /^(node_modules|dist)$|\.test\.tsx?$/;
+
+/** Newest modification time of the files under `path` that can change the build. */
+function newestChange(path) {
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (notInBuild.test(entry)) continue;
+    newest = Math.max(newest, newestChange(join(path, entry)));
+  }
+  return newest;
+}
+
+function buildIsStale() {
+  if (!existsSync(builtPage)) return true;
+  const sources = [
+    join(root, 'packages'),
+    join(root, 'vite.config.ts'),
+    join(root, 'package-lock.json'),
+  ];
+  const newestSource = Math.max(...sources.filter(existsSync).map(newestChange));
+  return newestSource > statSync(builtPage).mtimeMs;
+}
+
+/** Builds the development-host page (dist/devhost) when a source is newer than the build. */
+export function ensureDevhostBuild() {
+  if (!buildIsStale()) return;
+  console.log('[ensure] building the development-host page');
+  const vite = join(root, 'node_modules', '.bin', 'vite');
+  const result = spawnSync(vite, ['build', '--mode', 'devhost'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }

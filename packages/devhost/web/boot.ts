@@ -7,6 +7,7 @@ import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHost
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
 import { installDevelopment } from '@league/app/dev/installDevelopment.ts';
+import { h5DevelopmentOrigins } from '@league/app/ui_widget/webview/bridge/h5Origins.ts';
 import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
 import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
@@ -53,6 +54,8 @@ async function boot(root: HTMLElement): Promise<void> {
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
+  // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.
+  if (settings.h5 !== undefined) h5DevelopmentOrigins.bind([settings.h5.pageOrigin]);
   if (demo !== null) return startDemo(demo, root);
   installDevelopment();
   if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);

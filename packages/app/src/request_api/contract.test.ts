@@ -231,7 +231,7 @@ describe('every request reads its sample reply', () => {
       'player summary, games, statistics, highs, radar and list',
       async () => {
         const detail = await new PlayerDetailRequest('100101').request();
-        expect([detail.info.lastName, detail.info.firstName]).toEqual(['林', '浩然']);
+        expect([detail.info.firstName, detail.info.lastName]).toEqual(['林', '浩然']);
         expect((await new PlayerGamesRequest('100101').request()).games.length).toBeGreaterThan(0);
         expect((await new PlayerDataRequest('100101', '2').request()).seasonDataList).toHaveLength(
           2,

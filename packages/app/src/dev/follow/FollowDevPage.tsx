@@ -44,8 +44,8 @@ export function FollowDevPage(): ReactNode {
           <div role="group" aria-label="陈子墨">
             <PlayerAttentionWidget
               playerId={100102}
-              firstName="子墨"
-              lastName="陈"
+              firstName="陈"
+              lastName="子墨"
               avatar="https://res.league.test/media/img/players/head/260x190/100102.png"
               teamLogo="https://res.league.test/media/img/teams/logos/HGF_logo.png"
               subtitle="#11 后卫"

@@ -6,6 +6,7 @@ import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { paramsOfJson } from '../paramsOfJson';
 import { pushOutcome } from '../pushOutcome';
 import { type RouteArgumentKeys, routeArgumentKeys } from './routeArgumentKeys';
+import { type SamplePick, sampleArgumentPicks, samplePicksFor } from './samplePicks';
 
 interface ChoosableRoute extends RouteArgumentKeys {
   readonly name: string;
@@ -46,6 +47,7 @@ const keysStyle: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 const formStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 };
+const picksStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 4 };
 const fieldStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 2 };
 
 function choosableRoutes(): readonly ChoosableRoute[] {
@@ -70,6 +72,28 @@ function argumentsOf(values: Readonly<Record<string, string>>, json: string): Ch
   return { ...Object.fromEntries(typed), ...extra };
 }
 
+/** Buttons that fill a field with the sample season's ids (or the sample H5 page) that fit it. */
+function SamplePicks({
+  name,
+  picks,
+  onPick,
+}: {
+  readonly name: string;
+  readonly picks: readonly SamplePick[];
+  readonly onPick: (value: string) => void;
+}): ReactNode {
+  if (picks.length === 0) return null;
+  return (
+    <div role="group" aria-label={`${name}示例`} style={picksStyle}>
+      {picks.map((pick) => (
+        <button key={pick.value} type="button" onClick={() => onPick(pick.value)}>
+          {pick.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function RouteForm({ route }: { readonly route: ChoosableRoute }): ReactNode {
   const [values, setValues] = useState<Readonly<Record<string, string>>>({});
   const [json, setJson] = useState('');
@@ -91,14 +115,21 @@ function RouteForm({ route }: { readonly route: ChoosableRoute }): ReactNode {
         <p style={keysStyle}>{`不填参数时: ${route.withoutArguments}`}</p>
       )}
       {route.keys.map((key) => (
-        <label key={key} style={fieldStyle}>
-          {key}
-          <input
-            value={values[key] ?? ''}
-            placeholder="留空用默认值"
-            onChange={(event) => setValues({ ...values, [key]: event.target.value })}
+        <div key={key} style={fieldStyle}>
+          <label style={fieldStyle}>
+            {key}
+            <input
+              value={values[key] ?? ''}
+              placeholder="留空用默认值"
+              onChange={(event) => setValues({ ...values, [key]: event.target.value })}
+            />
+          </label>
+          <SamplePicks
+            name={key}
+            picks={samplePicksFor(key)}
+            onPick={(value) => setValues({ ...values, [key]: value })}
           />
-        </label>
+        </div>
       ))}
       <label style={fieldStyle}>
         参数JSON
@@ -108,6 +139,7 @@ function RouteForm({ route }: { readonly route: ChoosableRoute }): ReactNode {
           onChange={(event) => setJson(event.target.value)}
         />
       </label>
+      <SamplePicks name="参数JSON" picks={sampleArgumentPicks(route.name)} onPick={setJson} />
       <button type="button" onClick={open}>
         打开 {route.name}
       </button>

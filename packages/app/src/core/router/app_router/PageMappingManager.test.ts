@@ -352,7 +352,7 @@ describe('named routes', () => {
   it('opens the sample game for the bare name, and a link of the same name through the mapper', () => {
     expect(named('gamedetail')).toEqual({
       page: 'QIRGameDetailPage',
-      props: { ...gameDetail, gameId: '1522500076', initialSubTab: 'news' },
+      props: { ...gameDetail, gameId: '0042400303', initialSubTab: 'news' },
     });
     expect(named('gamedetail?gameId=3')).toBeNull();
   });

@@ -1,0 +1,14 @@
+// npm run bench: installs what is missing, builds the development-host page the benchmarks open
+// when it is stale, and runs every benchmark.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { ensureBrowser, ensureDevhostBuild, ensureNodeModules } from './ensure.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+
+ensureNodeModules();
+ensureBrowser();
+ensureDevhostBuild();
+const tsx = join(root, 'node_modules', '.bin', 'tsx');
+const result = spawnSync(tsx, [join(root, 'bench', 'run.ts')], { cwd: root, stdio: 'inherit' });
+process.exit(result.status ?? 1);
