@@ -35,7 +35,8 @@ export interface LeagueAppOptions {
 /** The headers the module's client sends to the league API. */
 const allowedHeaders = ['Authorization', 'QIR-App-Ver', 'Content-Type'];
 
-function liveResponse(reply: LiveReply): Response {
+/** A live answer; the dates of its "data" moved to the served season, as a fixture's are. */
+function liveResponse(reply: LiveReply, shift: DateShift): Response {
   if ('refused' in reply) {
     const { status, code, msg } = reply.refused;
     return envelopeResponse(status ?? 200, code, msg);
@@ -43,7 +44,7 @@ function liveResponse(reply: LiveReply): Response {
   if ('dataJson' in reply) return jsonResponse(200, envelopeText(0, successMsg, reply.dataJson));
   return jsonResponse(
     200,
-    envelopeText(0, successMsg, JSON.stringify(reply.data ?? null), reply.beside),
+    envelopeText(0, successMsg, shift.servedText(JSON.stringify(reply.data ?? null)), reply.beside),
   );
 }
 
@@ -93,6 +94,7 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
       options.counts.count(path);
       await next();
     };
+  const now = options.now ?? (() => new Date());
   // Live routes go first: one that answers only some calls lets the others reach the fixture.
   for (const module of options.live?.values() ?? []) {
     for (const route of module.routes) {
@@ -106,11 +108,10 @@ export function createLeagueApp(options: LeagueAppOptions): Hono<LeagueEnv> {
         live(counted(route.path)),
         live(applyFault(options.faults, route.path, 'null', options.closing)),
         ...(options.middlewares ?? []).map(live),
-        live(async (c) => liveResponse(await route.answer(c))),
+        live(async (c) => liveResponse(await route.answer(c), servedDateShift(now()))),
       );
     }
   }
-  const now = options.now ?? (() => new Date());
   for (const route of options.routes) {
     const fixture = fixtureOf(options.fixtures, route);
     const body = servedBody(fixture);

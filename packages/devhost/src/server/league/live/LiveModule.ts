@@ -5,7 +5,7 @@ import type { LeagueRouteChecks } from '../verify';
 /** What a live route answers: the envelope's data (and members beside it), or a refusal in the envelope. */
 export type LiveReply =
   | { readonly data: unknown; readonly beside?: Readonly<Record<string, unknown>> }
-  /** "data" already written, so that its numbers keep their kinds. */
+  /** "data" already written, with its numbers' kinds and its dates as served. */
   | { readonly dataJson: string }
   | { readonly refused: { readonly status?: number; readonly code: number; readonly msg: string } };
 

@@ -10,14 +10,17 @@ export const calendarLive = defineLiveModule({
     {
       method: 'GET',
       path: '/sib/v2/game/schedule/statistics',
+      // The calendar moves its own dates, from the dates it is asked for.
       answer: (c, state) => ({
-        data: calendarMonth(
-          {
-            start: c.req.query('start') ?? '',
-            end: c.req.query('end') ?? '',
-            leagueId: c.req.query('leagueId') ?? '00',
-          },
-          servedDateShift(state.now()),
+        dataJson: JSON.stringify(
+          calendarMonth(
+            {
+              start: c.req.query('start') ?? '',
+              end: c.req.query('end') ?? '',
+              leagueId: c.req.query('leagueId') ?? '00',
+            },
+            servedDateShift(state.now()),
+          ),
         ),
       }),
     },

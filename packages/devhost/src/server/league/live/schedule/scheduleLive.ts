@@ -28,22 +28,27 @@ export const scheduleLive = defineLiveModule({
     {
       method: 'GET',
       path: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2',
+      // The day list moves its own dates, from the dates it is asked for.
       answer: (c, state) => ({
-        data: schedulePage(
-          {
-            pullType: c.req.query('pullType') ?? 'NON',
-            date: c.req.query('date') ?? '',
-            league: c.req.query('league') ?? 'QIR',
-            teamIds: teamIdsOf(c.req.query('teamIds')),
-          },
-          state,
+        dataJson: JSON.stringify(
+          schedulePage(
+            {
+              pullType: c.req.query('pullType') ?? 'NON',
+              date: c.req.query('date') ?? '',
+              league: c.req.query('league') ?? 'QIR',
+              teamIds: teamIdsOf(c.req.query('teamIds')),
+            },
+            state,
+          ),
         ),
       }),
     },
     {
       method: 'GET',
       path: '/qir-mkt/api/mkt/game/schedule/queryByID',
-      answer: (c, state) => ({ data: pollPage(idsOf(c.req.query('gameIds')), state) }),
+      answer: (c, state) => ({
+        dataJson: JSON.stringify(pollPage(idsOf(c.req.query('gameIds')), state)),
+      }),
     },
     ...liveGameRoutes,
   ],
