@@ -1,7 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { PointerEvent as ReactPointerEvent, ReactNode, RefCallback, WheelEvent } from 'react';
-import { findScrollParent } from '../../container_pages/sliver_app_bar_builder/findScrollParent';
+import { findScrollParent } from '../scroll/findScrollParent';
 import type { ScrollController } from '../scroll/ScrollController';
 import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import {
