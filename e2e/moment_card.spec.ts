@@ -21,9 +21,7 @@ test.describe('the moment card of a game', () => {
   });
 
   async function openSubPage(): Promise<void> {
-    await detail.open(endedGame);
-    await detail.statusLink.click();
-    await expect(detail.subPage).toBeVisible();
+    await detail.openWholeGame(endedGame);
   }
 
   async function openStatisticsList(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { RouteChooserPage } from './RouteChooserPage';
 
@@ -25,6 +25,13 @@ export class GameDetailPage {
       await this.page.evaluate((top) => window.__devhost?.setSafeAreaInsets({ top }), topInset);
     }
     await chooser.openRoute('hyvo_game_detail', { gameId, ...values });
+  }
+
+  /** An ended game's whole-game page, where its play-by-play and moment card have the page. */
+  async openWholeGame(gameId: string): Promise<void> {
+    await this.open(gameId);
+    await this.statusLink.click();
+    await expect(this.subPage).toBeVisible();
   }
 
   get current(): Locator {

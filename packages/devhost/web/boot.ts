@@ -16,6 +16,7 @@ import { chosenEntry, entryArguments } from './entryChoice';
 import { hybridStartRoute } from './hybridStartRoute';
 import type { EntryName } from './entryChoice';
 import { showBootFailure } from './showBootFailure';
+import { withStartTheme } from './startTheme';
 
 /** The settings the development host wrote into the page. */
 function inlinePageSettings(): PageSettings {
@@ -42,8 +43,8 @@ async function startDemo(name: string, root: HTMLElement): Promise<void> {
 }
 
 async function boot(root: HTMLElement): Promise<void> {
-  const settings = inlinePageSettings();
   const query = new URLSearchParams(window.location.search);
+  const settings = withStartTheme(inlinePageSettings(), query);
   const demo = query.get('demo');
   const entry = demo === null ? chosenEntry(query) : undefined;
   // The simulated host must answer before the module's first call to it.

@@ -94,6 +94,17 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
     this.notifyListeners();
   }
 
+  /**
+   * The owner fetches the play data of `vid`: from now on this is the controller's video, so
+   * the full-screen page of that video is the live one and shows the wait, then the outcome
+   * (the video, or the error view with its retry) instead of a still cover.
+   */
+  beginLoading(vid: string, coverUrl: string | null): void {
+    this.vid = vid;
+    this.coverUrl = coverUrl;
+    this.isLoading = true;
+  }
+
   set loadErrorMessage(_message: string) {
     this.playerState = WSCPlayerState.error;
     this.notifyListeners();
@@ -194,7 +205,7 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
   async loadVideo(vid: string, options: LoadVideoOptions = {}): Promise<void> {
     this.#loadTicket += 1;
     const ticket = this.#loadTicket;
-    this.isLoading = true;
+    this.beginLoading(vid, options.coverUrl ?? null);
     try {
       const data = await fetchPlayUrlData(vid);
       const url = await WSCVideoCacheManager.share.getProxyPlayUrlBySrc(data.url);
@@ -204,7 +215,7 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
     } catch (error) {
       if (ticket !== this.#loadTicket || this.#disposed) return;
       AppLogger.e(`${bindTag} play data of ${vid} failed`, undefined, error);
-      this.loadErrorMessage = String(error);
+      this.loadErrorMessage = '';
     }
   }
 

@@ -5,6 +5,8 @@ import { CNetError, EmptyError, NeedAuthError, NeedLoginError } from './CNetErro
 import type { CNetResponse } from './CNetResponse';
 import { HttpLog } from './HttpLog';
 import { loggableUrl } from './loggableUrl';
+import { requestFailureText } from './requestFailureText';
+import { statusCause } from './statusCause';
 import { typedErrorOf } from './typedErrorOf';
 
 /** The app's one client of the league API. */
@@ -28,8 +30,8 @@ export class CNet {
     } catch (error) {
       const typed = typedErrorOf(error);
       // A call we cancelled ourselves (the page went, a newer call replaced it) is no fault.
-      if (request.cancelled) AppLogger.d(`接口请求取消 ${loggableUrl(request)}`, typed.message);
-      else AppLogger.e(`接口请求失败 ${loggableUrl(request)}`, typed.message);
+      if (request.cancelled) AppLogger.d(`接口请求取消 ${loggableUrl(request)}`, String(error));
+      else AppLogger.e(`接口请求失败 ${loggableUrl(request)}`, String(error));
       throw typed;
     }
     if (response === undefined || response.data === '') {
@@ -50,7 +52,9 @@ function checkedStatus(response: CNetResponse): CNetResponse {
       return raise(new NeedAuthError(response));
     default:
       return raise(
-        new CNetError(response.statusCode ?? -1, response.statusMessage ?? '', response),
+        new CNetError(response.statusCode ?? -1, requestFailureText, response, {
+          cause: statusCause(response),
+        }),
       );
   }
 }

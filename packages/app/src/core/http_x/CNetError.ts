@@ -1,5 +1,6 @@
 import type { ClientErrorResponse } from './ClientErrorResponse';
 import type { CNetResponse } from './CNetResponse';
+import { requestFailureText } from './requestFailureText';
 
 /** What a failed call carries: the client's response of a failed HTTP call, or ours. */
 export type CNetErrorData = ClientErrorResponse | CNetResponse | undefined;
@@ -10,8 +11,9 @@ export class CNetError extends Error {
     readonly code: number,
     message: string,
     readonly data: CNetErrorData = undefined,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
     this.name = new.target.name;
   }
 }
@@ -19,9 +21,10 @@ export class CNetError extends Error {
 /** The envelope's "code" was not 0. */
 export class BusinessError extends CNetError {}
 
+/** No data where data was due; the reply cannot be used. */
 export class EmptyError extends BusinessError {
   constructor() {
-    super(-1, 'data is empty');
+    super(-1, requestFailureText);
   }
 }
 
@@ -33,8 +36,9 @@ export class NeedLoginError extends BusinessError {
 
 /** A failure of the call that is neither a client error nor one of ours. */
 export class RequestFailedError extends BusinessError {
-  constructor(message: string) {
-    super(-9999, message);
+  /** `cause`: what went wrong, for the log; people read `requestFailureText`. */
+  constructor(cause: unknown) {
+    super(-9999, requestFailureText, undefined, { cause });
   }
 
   override toString(): string {

@@ -3,6 +3,8 @@ import type { JsonObject } from '@league/platform';
 import { BusinessError, ProxyError, RequestFailedError } from './CNetError';
 import type { CNetResponse } from './CNetResponse';
 import { getInt, getString } from './GetParams';
+import { requestFailureText } from './requestFailureText';
+import { statusCause } from './statusCause';
 
 /** The whole body when the status is 200 and the envelope's "code" is the integer 0. */
 export function parseQIRApi(response: CNetResponse): JsonObject {
@@ -18,10 +20,12 @@ export function parseQIRApi(response: CNetResponse): JsonObject {
 export function parseClientJsonQIRApi(response: CNetResponse): JsonObject {
   if (response.statusCode !== 200) throw proxyErrorOf(response);
   if (!isJsonObject(response.data))
-    throw new RequestFailedError('response body is not a JSON object');
+    throw new RequestFailedError(new TypeError('response body is not a JSON object'));
   return response.data;
 }
 
 function proxyErrorOf(response: CNetResponse): ProxyError {
-  return new ProxyError(response.statusCode ?? -1, response.statusMessage ?? '');
+  return new ProxyError(response.statusCode ?? -1, requestFailureText, undefined, {
+    cause: statusCause(response),
+  });
 }

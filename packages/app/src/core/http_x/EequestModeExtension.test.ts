@@ -15,6 +15,7 @@ import {
   RequestFailedError,
 } from './CNetError';
 import { CNetResponse } from './CNetResponse';
+import { requestFailureText } from './requestFailureText';
 import { fakeTransport } from './fakeTransport';
 import type { FakeReply } from './fakeTransport';
 import { TestGetRequest } from './testRequests';
@@ -92,31 +93,25 @@ describe('fireRequest outcomes', () => {
       '',
     ],
     ['a body that is not an object', { status: 200, body: '[1]' }, BusinessError, -9999, ''],
-    ['an empty body', { status: 200, body: '' }, EmptyError, -1, 'data is empty'],
+    ['an empty body', { status: 200, body: '' }, EmptyError, -1, requestFailureText],
     ['status 401', { status: 401, body: '' }, NeedLoginError, 401, '请登录'],
     ['status 403', { status: 403, body: '{}' }, NeedAuthError, 403, '需要用户鉴权'],
-    [
-      'status 500',
-      { status: 500, body: 'oops' },
-      CNetError,
-      500,
-      'Request failed with status code 500',
-    ],
+    ['status 500', { status: 500, body: 'oops' }, CNetError, 500, requestFailureText],
     [
       'a 2xx other than 200',
       { status: 202, body: '{}', statusText: 'Accepted' },
       CNetError,
       202,
-      'Accepted',
+      requestFailureText,
     ],
-    ['a time-out', { failure: 'timeout' }, CNetError, -1, 'timeout of 10000ms exceeded'],
-    ['a connection failure', { failure: 'network' }, CNetError, -1, 'Network Error'],
+    ['a time-out', { failure: 'timeout' }, CNetError, -1, requestFailureText],
+    ['a connection failure', { failure: 'network' }, CNetError, -1, requestFailureText],
     [
       'a body that is not JSON',
       { status: 200, body: '<html>' },
       RequestFailedError,
       -9999,
-      expect.any(String),
+      requestFailureText,
     ],
   ])('%s', async (_name, fake, kind, code, message) => {
     reply = () => fake;
@@ -124,6 +119,31 @@ describe('fireRequest outcomes', () => {
     expect(error.constructor).toBe(kind);
     expect({ code: error.code, message: error.message }).toEqual({ code, message });
   });
+
+  // An odd 2xx is an answer, not a failed call: only failed calls are logged here.
+  it.each<[string, FakeReply, string, boolean]>([
+    ['status 500', { status: 500, body: 'oops' }, 'Request failed with status code 500', true],
+    [
+      'a 2xx other than 200',
+      { status: 202, body: '{}', statusText: 'Accepted' },
+      'Accepted',
+      false,
+    ],
+    ['a time-out', { failure: 'timeout' }, 'timeout of 10000ms exceeded', true],
+    ['a connection failure', { failure: 'network' }, 'Network Error', true],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'Malformed JSON', true],
+  ])(
+    'keeps the technical reason of %s for the log, not for people',
+    async (_name, fake, reason, logged) => {
+      const lines: string[] = [];
+      AppLogger.setOutputForTesting((_level, printed) => lines.push(...printed));
+      reply = () => fake;
+      const error = await failureOf(new TestGetRequest().fireRequest());
+      expect(String(error.cause)).toContain(reason);
+      expect(error.message).not.toContain(reason);
+      if (logged) expect(lines.join('\n')).toContain(reason);
+    },
+  );
 
   it('carries the client response of a failed call and our response of an odd 2xx', async () => {
     answer(500, '{"code":9}', 'Server Error');
@@ -241,7 +261,7 @@ describe('follow-limit answers', () => {
 });
 
 describe('text forms', () => {
-  it('RequestFailedError prints its code and message', () => {
-    expect(String(new RequestFailedError('x'))).toBe('[-9999] x');
+  it('RequestFailedError prints its code and its message for people', () => {
+    expect(String(new RequestFailedError(new Error('x')))).toBe(`[-9999] ${requestFailureText}`);
   });
 });

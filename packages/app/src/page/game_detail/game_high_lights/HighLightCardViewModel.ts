@@ -13,6 +13,7 @@ import { ActionTabGroupViewModel } from './tabs/ActionTabGroupViewModel';
 import { GroupTabViewModel } from './tabs/GroupTabViewModel';
 import { PlayerTabGroupViewModel } from './tabs/PlayerTabGroupViewModel';
 import { SingleTabViewModel } from './tabs/SingleTabViewModel';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 
 const continueTag = '视频续播';
 /** From finding the clip to continue to continuing it, so the tab pages are in. */
@@ -95,7 +96,7 @@ export class HighLightCardViewModel extends HighLightCardSwitchProvider(ChangeNo
       if (ticket !== this.#ticket || this.#timers.disposed) return;
       this.tabsState.pendingRebuild = true;
       if (this.tabsState.isEmpty) {
-        this.tabsState.error(error instanceof Error ? error.message : String(error));
+        this.tabsState.error(loadFailureMessage(error));
       }
       this.notifyListeners();
       throw error;

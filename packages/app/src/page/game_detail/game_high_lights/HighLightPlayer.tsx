@@ -78,7 +78,7 @@ class _HighLightPlayerState extends TabChangeStateMixin(
       } else if (state.state === MutableState.error) {
         controller.loadErrorMessage = state.message;
       } else if (state.state === MutableState.loading) {
-        controller.isLoading = true;
+        controller.beginLoading(urlProvider.vid, urlProvider.cover);
       }
     } catch (error) {
       AppLogger.e('error', undefined, error);

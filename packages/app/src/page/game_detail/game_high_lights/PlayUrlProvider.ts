@@ -6,6 +6,7 @@ import type { QIRSubtitle } from '../../../video_player/QIRSubtitle';
 import type { QirPlayUrlData } from '../../../video_player/QirPlayUrlData';
 import { WSCVideoCacheManager } from '../../../video_player/WSCVideoCacheManager';
 import { fetchPlayUrlData } from '../../../request_api/video/VideoPlayDataRequests';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 
 /** Where a provider gets play data and local addresses; tests give their own. */
 export interface PlayUrlSources {
@@ -64,7 +65,7 @@ export class PlayUrlProvider extends ChangeNotifier {
     } catch (error) {
       if (!this.#isLatest(ticket)) return '';
       AppLogger.e(`PlayUrlProvider:: play data of ${vid} failed`, undefined, error);
-      this.urlState.error(error instanceof Error ? error.message : String(error));
+      this.urlState.error(loadFailureMessage(error));
       this.notifyListeners();
       return '';
     }

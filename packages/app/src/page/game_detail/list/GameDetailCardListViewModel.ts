@@ -6,6 +6,8 @@ import { QIRNewsData } from '../../../model/feed/QIRNewsData';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
 import { PlaceHolderData } from './PlaceHolderData';
 import { TitleSectionData } from './TitleSectionData';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
+import { requestFailureText } from '../../../core/http_x/requestFailureText';
 
 export const noContentText = '暂无内容';
 const reportPage = 'page_gameDetail';
@@ -64,7 +66,8 @@ export abstract class GameDetailCardListViewModel extends QirNewsListDataProvide
     } catch (error) {
       if (ticket !== this.#ticket) return;
       AppLogger.e(`GameDetailCardList:: page ${pageNo} not loaded`, undefined, error);
-      const message = error instanceof Error ? error.message : String(error);
+      const shown = loadFailureMessage(error);
+      const message = shown === '' ? requestFailureText : shown;
       if (first) rows.push(new PlaceHolderData(message, this.onPlaceHolderClick));
     }
     this.dataList.data = rows;

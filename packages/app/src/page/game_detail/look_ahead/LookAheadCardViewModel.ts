@@ -6,6 +6,7 @@ import type { ContinuePlayParams } from '../game_high_lights/ContinuePlayParams'
 import { HighLightCardSwitchProvider } from '../game_high_lights/HighLightCardSwitchProvider';
 import type { IHighLightCardTabViewModel } from '../game_high_lights/tabs/IHighLightCardTabViewModel';
 import { LookAheadTabViewModel } from './LookAheadTabViewModel';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 
 interface ContinueAt {
   readonly video: CardVideo;
@@ -54,7 +55,7 @@ export class LookAheadCardViewModel extends HighLightCardSwitchProvider(ChangeNo
     } catch (error) {
       this.tabsState.pendingRebuild = true;
       if (this.tabsState.isEmpty) {
-        this.tabsState.error(error instanceof Error ? error.message : String(error));
+        this.tabsState.error(loadFailureMessage(error));
       }
       this.notifyListeners();
       throw error;

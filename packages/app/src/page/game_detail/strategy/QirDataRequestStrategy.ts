@@ -5,7 +5,7 @@ import { QIRGameDetailRequest } from '../../../request_api/game/GameDetailReques
 import { GameVoteStateRequest } from '../../../request_api/vote/VoteRequests';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
 import type { GameDataRequestStrategy } from './GameDataRequestStrategy';
-import { loadFailureMessage } from './loadFailureMessage';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 
 /** The main, sister and development leagues: the vote state first, then the detail. */
 export class QirDataRequestStrategy implements GameDataRequestStrategy {

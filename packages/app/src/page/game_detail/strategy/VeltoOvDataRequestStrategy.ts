@@ -3,7 +3,7 @@ import { VeltoOvGameDetailInfo } from '../../../model/game/VeltoOvGameDetailInfo
 import { VeltoGameDetailRequest } from '../../../request_api/game/VeltoGameDetailRequest';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
 import type { GameDataRequestStrategy } from './GameDataRequestStrategy';
-import { loadFailureMessage } from './loadFailureMessage';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 
 /** Youth and street-ball games: one detail request, never a vote state. */
 export class VeltoOvDataRequestStrategy implements GameDataRequestStrategy {

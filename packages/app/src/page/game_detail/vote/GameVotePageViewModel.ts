@@ -15,6 +15,7 @@ import { VoteHandle } from '../../../request_api/vote/VoteHandle';
 import { VoteSponsorsRequest } from '../../../request_api/vote/VoteRequests';
 import { GameVotePlayer } from './GameVotePlayer';
 import { refusalMessageOf } from './refusalMessageOf';
+import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 
 const logTag = 'Vote#';
 const tipShownMs = 2000;
@@ -144,7 +145,7 @@ export class GameVotePageViewModel extends NotifyAble(ChangeNotifier) {
       else this.teamPlayers.content();
     } catch (error) {
       if (!this.#voteLists.accept(ticket)) return;
-      this.teamPlayers.error(error instanceof Error ? error.message : String(error));
+      this.teamPlayers.error(loadFailureMessage(error));
     }
     this.notify();
   }

@@ -5,6 +5,7 @@ import { HighLightCategorizeTab } from '../../../../model/highlight/HighLightCat
 import { GameStartsRequest } from '../../../../request_api/game/GameDetailRequests';
 import { GroupTabViewModel } from './GroupTabViewModel';
 import { Live1TabViewModel } from './Live1TabViewModel';
+import { loadFailureMessage } from '../../../../core/state/loadFailureMessage';
 
 export type LineUpLoader = (gameId: string) => Promise<GamePlayerStart[]>;
 
@@ -52,7 +53,7 @@ export class PlayerTabGroupViewModel extends GroupTabViewModel {
       if (ticket === this.#ticket) this.buildSubTabs(players);
     } catch (error) {
       if (ticket !== this.#ticket) return;
-      this.playersState.error(error instanceof Error ? error.message : String(error));
+      this.playersState.error(loadFailureMessage(error));
       this.playersState.pendingRebuild = true;
       this.notifyListeners();
     }

@@ -5,6 +5,7 @@ import type { RecommendPosition } from '../../../../enums/RecommendPosition';
 import type { HighLightCategorizeTab } from '../../../../model/highlight/HighLightCategorizeTab';
 import type { CardVideo } from '../CardVideo';
 import type { IHighLightCardTabViewModel } from './IHighLightCardTabViewModel';
+import { loadFailureMessage } from '../../../../core/state/loadFailureMessage';
 
 /** What both cards' clip lists carry in their reports. */
 const reportModule = 'recap';
@@ -44,7 +45,7 @@ export abstract class SingleTabViewModel extends ChangeNotifier implements IHigh
       else this.videosState.content();
     } catch (error) {
       if (ticket !== this.#ticket) return;
-      this.videosState.error(error instanceof Error ? error.message : String(error));
+      this.videosState.error(loadFailureMessage(error));
     }
     this.notifyListeners();
   }

@@ -36,6 +36,7 @@ import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlay
 import { WSCValueListener } from '../../../../../video_player/WSCValueListener';
 import { SmallScreenAblePlayer } from '../player/SmallScreenAblePlayer';
 import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
+import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 import { WSCFullScreenControlPanel } from '../full_screen/WSCFullScreenControlPanel';
 import { MomentFullScreenView } from './MomentFullScreenView';
 import { MomentSwitchTip } from './MomentSwitchTip';
@@ -303,7 +304,9 @@ class _WSCVideoCardState extends TabChangeStateMixin(
   #playerArea(inWindow: boolean, exit: (keep: boolean) => void, enter: () => void): ReactNode {
     this.isSmallPlayerExist = inWindow;
     const model = this.#model;
-    if (model.playUrl !== undefined) return this.#player(inWindow, exit, enter);
+    // A clip whose play data failed shows the player's error view, whose retry fetches again.
+    const clipFailed = this.playerController.playerState === WSCPlayerState.error;
+    if (model.playUrl !== undefined || clipFailed) return this.#player(inWindow, exit, enter);
     if (model.hasError) {
       return (
         <div style={{ ...darkBox, background: 'transparent' }}>

@@ -12,6 +12,7 @@ import type { OverlayPadding } from '../player/WSCVideoPlayer';
 import { WSCEmbedPlayer } from '../player/WSCEmbedPlayer';
 import type { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
 import { WSCVideoPlayerProvider } from '../../../../../video_player/WSCVideoPlayerProvider';
+import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 import { WscPlayerPreview } from '../player/WscPlayerPreview';
 import {
   controlInset,
@@ -81,14 +82,22 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
   #liveVid = '';
   #subtitleKey = '';
 
-  /** Rebuilds only when the bound video or the subtitle's state changes. */
+  /** Rebuilds only when the bound video, the subtitle's state or a failure of the video changes. */
   readonly #onController = (): void => {
-    const controller = this.#controller;
-    if (controller === null) return;
-    const subtitleKey = `${String(this.#subtitleShown)}/${String(controller.hideStuff)}`;
-    if (this.#vid === this.#liveVid && subtitleKey === this.#subtitleKey) return;
+    if (this.#controller === null) return;
+    if (this.#vid === this.#liveVid && this.#shownKey() === this.#subtitleKey) return;
     this.setState();
   };
+
+  #shownKey(): string {
+    const hidden = this.#controller?.hideStuff ?? false;
+    return `${String(this.#subtitleShown)}/${String(hidden)}/${String(this.#failed)}`;
+  }
+
+  /** The video failed: its error view lies over the controls, whose top bar stays usable. */
+  get #failed(): boolean {
+    return this.#controller?.playerState === WSCPlayerState.error;
+  }
 
   readonly #onAnimation = (): void => {
     if (this.#isLive) this.setState();
@@ -142,7 +151,13 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
     AppLogger.i(tag, `live index:${index} vid:${videoItem?.resourceVid ?? ''}`);
     return (
       <>
-        <div data-testid="full-screen-player" style={boxStyle(playerRectAt(rects, t))}>
+        <div
+          data-testid="full-screen-player"
+          style={{
+            ...boxStyle(playerRectAt(rects, t)),
+            ...(this.#failed ? { zIndex: 1, pointerEvents: 'none' } : {}),
+          }}
+        >
           <WSCEmbedPlayer key={index} coverUrl={videoItem?.wscVideoPoster ?? null} />
         </div>
         {this.#subtitleShown ? (
@@ -191,7 +206,7 @@ class _WSCFullVideoContainerState extends State<WSCFullVideoContainerProps> {
 
   build(context: BuildContext): ReactNode {
     this.#liveVid = this.#vid;
-    this.#subtitleKey = `${String(this.#subtitleShown)}/${String(this.#controller?.hideStuff ?? false)}`;
+    this.#subtitleKey = this.#shownKey();
     const { rects } = this.widget;
     return (
       <div

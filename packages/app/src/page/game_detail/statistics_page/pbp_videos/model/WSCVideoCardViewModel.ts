@@ -31,6 +31,7 @@ const failureHoldMs = 1000;
 export type MomentCardPlayer = Pick<
   WSCVideoPlayerController,
   | 'playerState'
+  | 'beginLoading'
   | 'onReload'
   | 'valueListener'
   | 'isPlaying'
@@ -251,10 +252,9 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
 
   async fetchPlayUrl(): Promise<void> {
     const ticket = ++this.#playTicket;
-    this.playerController.playerState = WSCPlayerState.loading;
-    this.playerController.notifyListeners();
     const moment = this.selectedMoment;
     const vid = moment?.vid ?? '';
+    this.playerController.beginLoading(vid, moment?.wscVideoPoster ?? null);
     AppLogger.i(tag, `fetchPlayUrl vid:${vid}`);
     const startedMs = this.#sources.clock.now();
     if (moment !== undefined && vid !== '') {

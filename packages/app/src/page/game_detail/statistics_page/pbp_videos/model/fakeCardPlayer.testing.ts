@@ -3,8 +3,13 @@ import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 
 /** The part of the card's player its view model drives, as mocks. */
 export function fakeCardPlayer() {
-  return {
+  const player = {
     playerState: WSCPlayerState.idel,
+    vid: null as string | null,
+    beginLoading: vi.fn((vid: string) => {
+      player.vid = vid;
+      player.playerState = WSCPlayerState.loading;
+    }),
     onReload: null as (() => void) | null,
     valueListener: null,
     isPlaying: false,
@@ -13,4 +18,5 @@ export function fakeCardPlayer() {
     pause: vi.fn(() => Promise.resolve()),
     notifyListeners: vi.fn(),
   };
+  return player;
 }

@@ -21,11 +21,7 @@ export function WSCEmbedPlayer({ coverUrl = null }: WSCEmbedPlayerProps): ReactN
     case WSCPlayerState.loading:
       return <VideoCover coverUrl={coverUrl} />;
     case WSCPlayerState.error:
-      return (
-        <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <NetErrorPlaceHolder message="" onRetry={() => controller.onReload?.()} />
-        </div>
-      );
+      return <PlayFailed onRetry={() => controller.onReload?.()} />;
     case WSCPlayerState.idel:
       return (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -34,35 +30,38 @@ export function WSCEmbedPlayer({ coverUrl = null }: WSCEmbedPlayerProps): ReactN
       );
     case WSCPlayerState.content: {
       const player = controller.videoPlayer;
-      return player === null ? null : <BoundVideo player={player} coverUrl={coverUrl} />;
+      return player === null ? null : (
+        <BoundVideo player={player} coverUrl={coverUrl} onRetry={() => controller.onReload?.()} />
+      );
     }
   }
+}
+
+/** The placeholder's own words over the box; the reason is in the log. */
+function PlayFailed({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="video-play-failed"
+      style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>
+        <NetErrorPlaceHolder message="" onRetry={onRetry} />
+      </div>
+    </div>
+  );
 }
 
 interface BoundVideoProps {
   readonly player: MyVideoPlayerController;
   readonly coverUrl: string | null;
+  readonly onRetry: () => void;
 }
 
-function BoundVideo({ player, coverUrl }: BoundVideoProps): ReactNode {
+function BoundVideo({ player, coverUrl, onRetry }: BoundVideoProps): ReactNode {
   const ratio = aspectRatioOf(player.value);
   const surface = player.surface;
-  const error = player.value.errorDescription;
-  const status =
-    error === null ? null : (
-      <div
-        style={{
-          ...fill,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#FFFFFF',
-          fontSize: 12,
-        }}
-      >
-        {`player error: ${error}`}
-      </div>
-    );
+  // A stream that cannot be played is a failure like a play address that cannot be had.
+  const status = player.value.errorDescription === null ? null : <PlayFailed onRetry={onRetry} />;
   if (ratio >= 1) {
     return (
       <div style={{ ...fill, overflow: 'hidden' }}>

@@ -1,9 +1,10 @@
-import { ChangeNotifier, textForm } from '@league/platform';
+import { ChangeNotifier } from '@league/platform';
 import { ListLoadingStateData } from '../../../../../core/state/ListLoadingStateData';
 import { MutableState } from '../../../../../core/state/MutableState';
 import { QIRPlayByPlayMessageRequest } from '../../../../../request_api/game/PlayByPlayRequests';
 import { LatestAnswer } from '../../../../../core/state/LatestAnswer';
 import { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
+import { loadFailureMessage } from '../../../../../core/state/loadFailureMessage';
 
 /**
  * The text events of one period, newest first, loaded by order number: each load asks only
@@ -41,7 +42,7 @@ export class PBPEventListViewModel extends ChangeNotifier {
       this.#apply(list.map((entry) => new QIRPlayByPlayEvent(entry)));
     } catch (error) {
       if (this.#disposed || isRefresh || this.allEvents.length > 0) return;
-      this.loadingState.error(textForm(error));
+      this.loadingState.error(loadFailureMessage(error));
       this.notifyListeners();
     } finally {
       this.#inFlight.delete(request);

@@ -1,4 +1,4 @@
-import { ChangeNotifier, textForm } from '@league/platform';
+import { ChangeNotifier } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { ListLoadingStateData } from '../../../../../core/state/ListLoadingStateData';
 import { MutableState } from '../../../../../core/state/MutableState';
@@ -6,6 +6,7 @@ import type { SafeAbleData } from '../../../../../protocol/SafeAble';
 import { PlayByPlayTabRequest } from '../../../../../request_api/game/PlayByPlayRequests';
 import { LatestAnswer } from '../../../../../core/state/LatestAnswer';
 import { QIRPlayByPlayPeriod } from './QIRPlayByPlayPeriod';
+import { loadFailureMessage } from '../../../../../core/state/loadFailureMessage';
 
 const tag = 'PlayByPlayPeriodViewModel';
 
@@ -47,7 +48,7 @@ export class PBPPeriodViewModel extends ChangeNotifier {
       this.#apply(periodsOf(body) ?? []);
     } catch (error) {
       if (this.#disposed || isRefresh || !this.periods.isEmpty) return;
-      this.periods.error(textForm(error));
+      this.periods.error(loadFailureMessage(error));
       this.notifyListeners();
     }
   }

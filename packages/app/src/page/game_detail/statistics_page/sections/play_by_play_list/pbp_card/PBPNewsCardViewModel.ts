@@ -1,9 +1,10 @@
-import { ChangeNotifier, textForm } from '@league/platform';
+import { ChangeNotifier } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LoadingStateData } from '../../../../../../core/state/LoadingStateData';
 import { PlayByPlayCardRequest } from '../../../../../../request_api/game/GameDetailRequests';
 import { LatestAnswer } from '../../../../../../core/state/LatestAnswer';
 import { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
+import { loadFailureMessage } from '../../../../../../core/state/loadFailureMessage';
 
 /** The card's data, fetched anew on each refresh; the card is drawn again only for a newer event. */
 export class PBPNewsCardViewModel extends ChangeNotifier {
@@ -37,7 +38,7 @@ export class PBPNewsCardViewModel extends ChangeNotifier {
       AppLogger.e('playbyplay 大卡请求失败', error);
       // A card that shows something keeps it; one that shows nothing yet shows the error card.
       if (this.loadingState.data !== undefined) return;
-      this.loadingState.error(textForm(error));
+      this.loadingState.error(loadFailureMessage(error));
       this.notifyListeners();
     } finally {
       this.#requests.delete(request);
