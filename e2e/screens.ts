@@ -40,6 +40,18 @@ async function reaches(page: Page, scheme: Scheme): Promise<boolean> {
   return false;
 }
 
+/** Switches the host's theme until the page shows `scheme`; false when it does not follow. */
+export async function switchHostThemeTo(page: Page, scheme: Scheme): Promise<boolean> {
+  if ((await visibleScheme(page)) !== scheme) await switchHostTheme(page);
+  return reaches(page, scheme);
+}
+
+/** Saves what the page shows now as `file` in test-results/screens/. */
+export async function saveScreen(page: Page, file: string): Promise<void> {
+  mkdirSync(screensDir, { recursive: true });
+  await shoot(page, file);
+}
+
 async function shoot(page: Page, file: string): Promise<void> {
   // Settled pictures: no caret, no animation half way.
   await page.screenshot({ path: join(screensDir, file), animations: 'disabled', caret: 'hide' });

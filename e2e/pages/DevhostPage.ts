@@ -23,11 +23,16 @@ export interface ScreenBox {
 
 /** The development-host page: the simulated native host with the module inside. */
 export class DevhostPage {
+  /** The theme the host starts in from now on; the settings' one while unset. */
+  startTheme: 'light' | 'dark' | undefined = undefined;
+
   constructor(readonly page: Page) {}
 
   /** `query` as the page reads it: "entry" (main, hyvo, shop) or "demo". */
   async open(query: Readonly<Record<string, string>> = {}): Promise<void> {
-    const search = new URLSearchParams(query).toString();
+    const theme: Record<string, string> =
+      this.startTheme === undefined ? {} : { theme: this.startTheme };
+    const search = new URLSearchParams({ ...query, ...theme }).toString();
     await this.page.goto(search === '' ? '/' : `/?${search}`);
   }
 

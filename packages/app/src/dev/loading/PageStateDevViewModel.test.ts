@@ -2,6 +2,7 @@ import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fake
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { MutableState } from '../../core/state/MutableState';
 import { PageStateDevViewModel } from './PageStateDevViewModel';
+import { requestFailureText } from '../../core/http_x/requestFailureText';
 
 let net: FakeLeagueNet;
 let replies: FakeReply[];
@@ -23,7 +24,7 @@ describe('PageStateDevViewModel', () => {
     replies.push({ status: 500, body: '' });
     await model.load();
     expect(seen).toEqual([MutableState.loading, MutableState.error]);
-    expect(model.config.message).toContain('500');
+    expect(model.config.message).toBe(requestFailureText);
     replies.push({ status: 200, body: '{"code":0,"data":{"launch":[{"title":"开屏图"}]}}' });
     model.config.onRetry?.(model.config.state);
     await vi.waitFor(() => expect(model.config.state).toBe(MutableState.content));

@@ -1,6 +1,7 @@
-import { ChangeNotifier, textForm } from '@league/platform';
+import { ChangeNotifier } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LoadingStateData } from '../../core/state/LoadingStateData';
+import { loadFailureMessage } from '../../core/state/loadFailureMessage';
 import type { NewsConfig } from '../../model/config/app_news_config/NewsConfig';
 import { NewsConfigRequest } from '../../request_api/config/NewsConfigRequest';
 import { configuredSourcesOf } from './configuredSources';
@@ -25,7 +26,7 @@ export class PageStateDevViewModel extends ChangeNotifier {
       // A newer load, or the page's end, took over.
       if (request.cancelled) return;
       AppLogger.e('news config load failed', error);
-      this.config.error(textForm(error));
+      this.config.error(loadFailureMessage(error));
     }
     this.config.setFirstLoad();
     this.notifyListeners();

@@ -82,6 +82,8 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
       {shown.state === 'shown' ? (
         <img
           src={shown.src}
+          // The address asked for, which the cached copy's own address does not tell.
+          data-source={url}
           alt=""
           onError={failed}
           style={{

@@ -4,7 +4,11 @@ import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { ToastManager } from '../../../plugins/toast/ToastManager';
 import type { DanmakuInputController } from './DanmakuInputController';
 import { DanmakuInputViewModel, limitToastText, sendFailedText } from './DanmakuInputViewModel';
-import { installPublishFixture, type PublishFixture, publishedReply as ok } from './publishFixture.testing';
+import {
+  installPublishFixture,
+  type PublishFixture,
+  publishedReply as ok,
+} from './publishFixture.testing';
 
 let fake: PublishFixture;
 
@@ -100,14 +104,17 @@ describe('the bullet input', () => {
     expect(model.failure).toBeNull();
   });
 
-  it('cuts at 100 characters, counting an emoji once and never splitting it, with one toast in 2 seconds', () => {
+  it('cuts at 100 UTF-16 code units, never splitting an emoji, with one toast in 2 seconds', () => {
     vi.useFakeTimers();
     const toast = vi.spyOn(ToastManager, 'toastTop').mockImplementation(() => {});
     const { model } = input();
+    // An emoji such as this one is two code units: 150 of them leave 50.
+    expect(model.input('😀'.repeat(150))).toBe('😀'.repeat(50));
+    expect(model.input(`  ${'字'.repeat(100)}  `)).toBe(`  ${'字'.repeat(100)}  `);
+    // 99 units and a two-unit emoji: the emoji does not fit and is not cut in half.
+    expect(model.input(` ${'字'.repeat(99)}😀`)).toBe('字'.repeat(99));
     const family = '👨‍👩‍👧';
-    expect(model.input(`  ${family.repeat(100)}  `)).toBe(`  ${family.repeat(100)}  `);
-    expect(model.input(` ${'字'.repeat(99)}${family}${family}`)).toBe(`${'字'.repeat(99)}${family}`);
-    expect(model.input('字'.repeat(150))).toBe('字'.repeat(100));
+    expect(model.input(`${'字'.repeat(95)}${family}`)).toBe('字'.repeat(95));
     expect(toast.mock.calls).toEqual([[limitToastText]]);
     vi.advanceTimersByTime(2000);
     model.input('字'.repeat(101));
@@ -123,7 +130,9 @@ describe('the bullet input', () => {
     expect(fake.net.calls).toHaveLength(0);
     expect(model.compositionEnd('你'.repeat(120))).toBe('你'.repeat(100));
     await model.send();
-    expect(decodeJson(String(fake.net.calls[0]?.data))).toMatchObject({ content: '你'.repeat(100) });
+    expect(decodeJson(String(fake.net.calls[0]?.data))).toMatchObject({
+      content: '你'.repeat(100),
+    });
   });
 
   it('drops its open send when it goes, without showing the bullet', async () => {

@@ -1,22 +1,21 @@
-/** The longest bullet comment, in characters as a reader counts them. */
+/** The longest bullet comment, in UTF-16 code units: the way the input field counts characters. */
 export const maxBulletCharacters = 100;
 
 const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
-/** Characters as a reader sees them: an emoji with its modifiers or joiners counts once. */
+/** The length the limit is measured in. */
 export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count += 1;
-  return count;
+  return text.length;
 }
 
-/** The first `limit` characters of the text; a character is never cut in two. */
+/**
+ * The longest start of the text within `limit` code units that ends between two characters as
+ * a reader sees them, so an emoji is never cut in two.
+ */
 export function firstCharacters(text: string, limit: number): string {
   let end = 0;
-  let count = 0;
   for (const { segment } of graphemes.segment(text)) {
-    if (count === limit) break;
-    count += 1;
+    if (end + segment.length > limit) break;
     end += segment.length;
   }
   return text.slice(0, end);

@@ -13,7 +13,7 @@ import type { QirScheduleSliverModelScheduleIcon } from '../../../../model/sched
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import { LivePlayingMark } from './LivePlayingMark';
 import { displayGameTime } from './scheduleGameTime';
-import { schemeColor } from './schemeColor';
+import { schemeCss } from '../../../../core/theme/schemeCss';
 import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface QIRScheduleSliverGameSectionWidgetProps {
@@ -26,8 +26,8 @@ export interface QIRScheduleSliverGameSectionWidgetProps {
 type Game = QirScheduleSliverModelGroupsGames;
 
 const font = 'PingFang SC';
-const primaryText = (): string => schemeColor(QirColor.dna2, 0xff0b0c0e);
-const dimText = (): string => schemeColor(QirColor.dna12, QirColor.na8);
+const primaryText = (): string => schemeCss(QirColor.dna2, 0xff0b0c0e);
+const dimText = (): string => schemeCss(QirColor.dna12, QirColor.na8);
 /** Leagues whose ended games have a recap to watch. */
 const recapLeagues = [LeagueIDType.qir, LeagueIDType.vrix, LeagueIDType.ruvel];
 
@@ -83,7 +83,7 @@ function GameCard({
         if (event.key === 'Enter') toGameDetail(game, leagueIdType);
       }}
       style={{
-        background: schemeColor(0xff0b0c0e, 0xfff5f5f5),
+        background: schemeCss(0xff0b0c0e, 0xfff5f5f5),
         padding: `0 12px ${isLast ? 0 : 6}px`,
         fontFamily: font,
         cursor: 'pointer',
@@ -93,7 +93,7 @@ function GameCard({
         style={{
           position: 'relative',
           height: 80,
-          background: schemeColor(0xff17181a, 0xffffffff),
+          background: schemeCss(0xff17181a, 0xffffffff),
           borderRadius: radius,
           overflow: 'hidden',
         }}
@@ -205,7 +205,7 @@ function TeamLine(props: {
   readonly wins: number;
   readonly league: LeagueIDType;
 }): ReactNode {
-  const color = schemeColor(QirColor.dna2, QirColor.na18);
+  const color = schemeCss(QirColor.dna2, QirColor.na18);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 24 }}>
       <div style={{ width: 24, height: 24, flex: 'none' }}>
@@ -296,7 +296,7 @@ function ScoreRow(props: {
           fontSize: 28,
           lineHeight: 1,
           fontFamily: fontFamilies.Qir_Font_Knockout_Normal,
-          color: dimmed ? schemeColor(QirColor.dna16, QirColor.na6) : primaryText(),
+          color: dimmed ? schemeCss(QirColor.dna16, QirColor.na6) : primaryText(),
         }}
       >
         {props.text}
@@ -387,7 +387,7 @@ function BottomStrip({
     <div
       style={{
         height: 30,
-        background: schemeColor(0xff131417, 0xfffafafa),
+        background: schemeCss(0xff131417, 0xfffafafa),
         borderRadius: '0 0 8px 8px',
         padding: '0 10px',
         display: 'flex',

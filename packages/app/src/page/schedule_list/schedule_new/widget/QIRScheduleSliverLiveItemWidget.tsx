@@ -13,7 +13,7 @@ import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import { LivePlayingMark } from './LivePlayingMark';
 import { LiveStatus } from './LiveStatus';
 import { liveStartTime } from './liveStartTime';
-import { schemeColor } from './schemeColor';
+import { schemeCss } from '../../../../core/theme/schemeCss';
 
 export interface QIRScheduleSliverLiveItemWidgetProps {
   readonly game: QirScheduleSliverModelGroupsGames;
@@ -21,8 +21,8 @@ export interface QIRScheduleSliverLiveItemWidgetProps {
   readonly isLast: boolean;
 }
 
-const grey = (): string => schemeColor(QirColor.dna12, QirColor.na8);
-const plain = (): string => schemeColor(0xffffffff, 0xff0b0c0e);
+const grey = (): string => schemeCss(QirColor.dna12, QirColor.na8);
+const plain = (): string => schemeCss(0xffffffff, 0xff0b0c0e);
 
 function statusLook(status: LiveStatus): { text: string; icon: ReactNode; color: string } {
   if (status === LiveStatus.liveStream) {
@@ -58,7 +58,7 @@ function cardBgOf(context: BuildContext): string {
   try {
     return colorToCss(WidgetTheme.getWidgetTheme(context, GameSchedulePageTheme).cardBg);
   } catch {
-    return schemeColor(0xff17181a, 0xffffffff);
+    return schemeCss(0xff17181a, 0xffffffff);
   }
 }
 
@@ -98,7 +98,7 @@ function LiveCard({
         if (event.key === 'Enter') openLive(context, props);
       }}
       style={{
-        background: schemeColor(0xff0b0c0e, 0xfff5f5f5),
+        background: schemeCss(0xff0b0c0e, 0xfff5f5f5),
         cursor: 'pointer',
         fontFamily: 'PingFang SC',
       }}

@@ -3,7 +3,7 @@ import { AppConfig } from '../../../../core/config/AppConfig';
 import { colorToCss } from '../../../../core/theme/colorToCss';
 import { QirColor } from '../../../../core/theme/QirColor';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
-import { schemeColor } from './schemeColor';
+import { schemeCss } from '../../../../core/theme/schemeCss';
 
 /** The chip colours of the filter and segment controls: chosen chips are inverted. */
 export function chipColors(selected: boolean): {
@@ -16,8 +16,8 @@ export function chipColors(selected: boolean): {
       : { background: colorToCss(QirColor.na18), ink: '#ffffff' };
   }
   return {
-    background: schemeColor(0xff17181a, 0xffdfdfe0),
-    ink: schemeColor(QirColor.dna12, QirColor.na8),
+    background: schemeCss(0xff17181a, 0xffdfdfe0),
+    ink: schemeCss(QirColor.dna12, QirColor.na8),
   };
 }
 
@@ -98,7 +98,7 @@ export function FilterEqualWidthDataTab({
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        background: schemeColor(0xff0b0c0e, 0xfff5f5f5),
+        background: schemeCss(0xff0b0c0e, 0xfff5f5f5),
       }}
     >
       {titles.map((title, index) => (

@@ -11,6 +11,8 @@ export interface MomentRowCellProps {
   readonly row: MomentListRow;
   readonly itemHeight: number;
   readonly theme: WSCMomentListBaseTheme;
+  /** The scheme the row is drawn in: another one draws it again. */
+  readonly dark: boolean;
   readonly scope: MomentPlayListScope;
   readonly onTap: (row: MomentListRow) => void;
 }
@@ -108,6 +110,7 @@ export const MomentRowCell = memo(function MomentRowCell({
   row,
   itemHeight,
   theme,
+  dark,
   scope,
   onTap,
 }: MomentRowCellProps): ReactNode {
@@ -156,7 +159,7 @@ export const MomentRowCell = memo(function MomentRowCell({
       {title}
       <div style={{ width: 5, flexShrink: 0 }} />
       {row.showScore ? (
-        <Score away={row.moment.awayScore} home={row.moment.homeScore} dark={theme.isDarkTheme} />
+        <Score away={row.moment.awayScore} home={row.moment.homeScore} dark={dark} />
       ) : null}
     </div>
   );

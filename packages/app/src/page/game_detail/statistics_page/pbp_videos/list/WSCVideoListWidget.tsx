@@ -25,6 +25,7 @@ import {
 } from './momentListRows';
 import { MomentGeneratingSpinner } from './MomentGeneratingSpinner';
 import { MomentRowCell } from './MomentRowCell';
+import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 
 export interface WSCVideoListWidgetProps {
   /** Newest first. */
@@ -185,7 +186,9 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
     );
   }
 
-  build(_context: BuildContext): ReactNode {
+  build(context: BuildContext): ReactNode {
+    // The list's colours follow the app's scheme: a theme switch draws it again.
+    pageTheme(context);
     const { moments, showNoMoreTip, itemHeight, theme } = this.widget;
     if (moments.length === 0) {
       this.#rows = [];
@@ -211,6 +214,7 @@ class _WSCVideoListWidgetState extends TabChangeStateMixin(
                 row={row}
                 itemHeight={itemHeight}
                 theme={theme}
+                dark={dark}
                 scope={scope}
                 onTap={this.#play}
               />

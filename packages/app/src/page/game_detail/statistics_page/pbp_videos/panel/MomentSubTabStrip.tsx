@@ -5,6 +5,7 @@ import { CustomScrollTabBar } from '../../../../../ui_widget/CustomSwitchTabBar/
 import { ListStringOffsetProvider } from '../../../../../ui_widget/CustomSwitchTabBar/ListStringOffsetProvider';
 import { TabController } from '../../../../../ui_widget/tab_controller/TabController';
 import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
+import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 
 export interface MomentSubTabStripProps {
   readonly names: readonly string[];
@@ -59,7 +60,9 @@ class _MomentSubTabStripState extends State<MomentSubTabStripProps> {
     );
   }
 
-  build(_context: BuildContext): ReactNode {
+  build(context: BuildContext): ReactNode {
+    // Drawn in the app's scheme: a theme switch draws it again.
+    pageTheme(context);
     const { names, currentIndex, theme, label } = this.widget;
     this.#controller ??= new TabController(names.length, {
       initialIndex: Math.max(currentIndex, 0),

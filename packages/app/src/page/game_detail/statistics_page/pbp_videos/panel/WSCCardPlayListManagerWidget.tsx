@@ -22,6 +22,7 @@ import { MomentSubTabStrip } from './MomentSubTabStrip';
 import { choosePeroid, peroidChoices, showsPeroidPill, tapPlayListTab } from './playListChoices';
 import { PlayListTabStrip } from './PlayListTabStrip';
 import { showPeroidSelector } from './showPeroidSelector';
+import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 
 export interface WSCCardPlayListManagerWidgetProps {
   readonly gameId: string;
@@ -178,7 +179,8 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
   async #onFollowLimit(player: GamePlayerStart): Promise<void> {
     const controller = this.#scope.cardViewModel.playerController;
     void controller.pause();
-    if (await adjustFollowsAfterLimit(this, player.playerId, followLimitWaitMs)) void controller.play();
+    if (await adjustFollowsAfterLimit(this, player.playerId, followLimitWaitMs))
+      void controller.play();
   }
 
   #subTabs(): ReactNode {
@@ -248,6 +250,8 @@ class _WSCCardPlayListManagerWidgetState extends ClickEventReportAble(
   }
 
   build(context: BuildContext): ReactNode {
+    // Drawn in the app's scheme: a theme switch draws it again.
+    pageTheme(context);
     void this.currentPageTheme;
     const { theme, itemHeight, showNoMoreTip, onClose } = this.widget;
     const scope = this.#scope;
