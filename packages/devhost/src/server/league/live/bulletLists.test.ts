@@ -27,7 +27,8 @@ async function publish(body: unknown): Promise<unknown> {
 
 describe('the bullet publish stand-in', () => {
   it('keeps a well-formed bullet and refuses a malformed one', async () => {
-    const emoji = '👍🏽'.repeat(100);
+    // 100 UTF-16 code units, the most a bullet may hold: this emoji is four.
+    const emoji = '👍🏽'.repeat(25);
     expect(await publish({ content: emoji, vid: 'clip-a-mp4', timeline: 12345 })).toMatchObject({
       code: 0,
     });
