@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ChoiceChip } from './ChoiceChip';
 import { chipColors } from './qir_filter_tab_button';
-import { schemeColor } from './schemeColor';
+import { schemeCss } from '../../../../core/theme/schemeCss';
 import { useChosenIndex } from './useChosenIndex';
 
 const segmentCount = 3;
@@ -50,7 +50,7 @@ export function IosSegmentTab({
         style={{
           height: '100%',
           borderRadius: radius,
-          background: schemeColor(0xff17181a, 0xffdfdfe0),
+          background: schemeCss(0xff17181a, 0xffdfdfe0),
           display: 'flex',
           gap: spacing,
         }}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChoiceChip } from './ChoiceChip';
 import { chipColors } from './qir_filter_tab_button';
-import { schemeColor } from './schemeColor';
+import { schemeCss } from '../../../../core/theme/schemeCss';
 import { useChosenIndex } from './useChosenIndex';
 
 export interface EqualWidthDataTabProps {
@@ -31,7 +31,7 @@ export function EqualWidthDataTab({
         display: 'flex',
         alignItems: 'center',
         gap: spacing,
-        background: schemeColor(0xff0b0c0e, 0xfff5f5f5),
+        background: schemeCss(0xff0b0c0e, 0xfff5f5f5),
       }}
     >
       {titles.map((title, index) => {
