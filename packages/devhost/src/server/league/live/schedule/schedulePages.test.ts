@@ -3,7 +3,8 @@
 import { ScheduleState } from './ScheduleState';
 import { type DayQuery, type PageJson, pollPage, schedulePage } from './schedulePages';
 
-const sampleNow = () => new Date(2025, 4, 15, 12);
+// The stand-in's today is Beijing's, so the sample instants are written in its zone.
+const sampleNow = () => new Date('2025-05-15T12:00:00+08:00');
 
 function page(query: Partial<DayQuery>, state = new ScheduleState(sampleNow)): PageJson {
   return schedulePage(
@@ -46,7 +47,7 @@ describe('schedule stand-in pages', () => {
   });
 
   it("serves the month moved so that its today is the server's today", () => {
-    const state = new ScheduleState(() => new Date(2026, 11, 27, 9));
+    const state = new ScheduleState(() => new Date('2026-12-27T09:00:00+08:00'));
     const view = schedulePage(
       { pullType: 'NON', date: '2026-12-27', league: 'QIR', teamIds: new Set() },
       state,
