@@ -2,6 +2,7 @@ import { PageRoute, PageVisibilityBinding } from '@league/platform';
 import { AppGlobalPageVisibilityObserver } from './AppGlobalPageVisibilityObserver';
 import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
 import { installFakeHost, resetStartupState } from '../plugins/fakeHost.testing';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 afterEach(resetStartupState);
 
@@ -13,7 +14,7 @@ it('asks the host for its theme once per page created and shown, per return and 
   const visibility = new PageVisibilityBinding();
   visibility.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   const route = new PageRoute({ builder: () => null });
-  const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const answered = nextTask;
   const themeCalls = () => host.hostCalls().filter((call) => call.endsWith(':get_theme_config'));
   const steps: [() => void, number][] = [
     // Created, answered, then shown: the answer at its creation serves the first show.

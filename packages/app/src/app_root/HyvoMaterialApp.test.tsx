@@ -4,6 +4,7 @@ import { DevHybridContainer } from '../../../devhost/src/inpage/container/DevHyb
 import { RouterUtil } from '../core/router/native/RouterUtil';
 import { setDebugPrintForTesting } from '../generated/json/base/debugPrint';
 import { HyvoMaterialApp } from './HyvoMaterialApp';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 let container: DevHybridContainer;
 
@@ -25,7 +26,7 @@ afterEach(async () => {
 });
 
 /** Lets the container's pages mount, load their code and have their first frame. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => nextTask());
 
 /** Pushes as the host would, and lets the page open. */
 async function hostPushes(name: string, args?: ChannelMap): Promise<void> {

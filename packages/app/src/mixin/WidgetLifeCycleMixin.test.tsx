@@ -9,6 +9,7 @@ import {
   renderNavigator,
 } from './lifecyclePages.testing';
 import { globalWidgetLifeCycleController } from './WidgetLifeCycleController';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 function appGoes(...states: AppLifecycleState[]): void {
   act(() => {
@@ -17,7 +18,7 @@ function appGoes(...states: AppLifecycleState[]): void {
 }
 
 async function zeroDelay(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(() => nextTask());
 }
 
 /** Two lifecycle states on one page: "a" registers first, then "b". */

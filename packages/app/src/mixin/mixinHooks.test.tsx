@@ -20,13 +20,14 @@ import { useBindLoginEventMixin } from './useBindLoginEventMixin';
 import { bindUserEventCallbacks } from './userEventCallbacks';
 import { useWidgetLifeCycleMixin } from './useWidgetLifeCycleMixin';
 import { globalWidgetLifeCycleController } from './WidgetLifeCycleController';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 async function endOfFrame(): Promise<void> {
   await act(async () => {});
 }
 
 async function zeroDelay(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(() => nextTask());
 }
 
 /** A page with its hooks in the order a page state lists its mixins. */
@@ -96,7 +97,10 @@ describe('lifecycle mixins in hook form, under StrictMode', () => {
     const refreshes: string[] = [];
     function Section({ name }: { readonly name: string }): ReactNode {
       const host = useMixinHost('Section');
-      useRefreshEventConsumer(host, { canRefresh: () => true, onRefresh: () => refreshes.push(name) });
+      useRefreshEventConsumer(host, {
+        canRefresh: () => true,
+        onRefresh: () => refreshes.push(name),
+      });
       return name;
     }
     const model = new Polled();
@@ -129,7 +133,9 @@ describe('lifecycle mixins in hook form, under StrictMode', () => {
     }
     const controller = new FakeTabController(2);
     const pages = [new TabChangeListenWidget(<TeamList />), new TabChangeListenWidget(null)];
-    const tabs = pages.map((listener, index) => <TabChangeListenView key={index} listener={listener} />);
+    const tabs = pages.map((listener, index) => (
+      <TabChangeListenView key={index} listener={listener} />
+    ));
     const group = new TabChangeLifeCycleWidget(tabs, controller, pages);
     renderNavigator(<TabChangeLifeCycleView group={group} />, { strict: true });
     await endOfFrame();
@@ -139,7 +145,11 @@ describe('lifecycle mixins in hook form, under StrictMode', () => {
     await settle();
     expect(hooks).toEqual(['show']);
     expect(reportHost.calls('track_leave_page').map((call) => call.args)).toEqual([
-      { pageName: 'page_teamList', sourcePageName: '', pageParams: { $event_duration: new JsonReal(1) } },
+      {
+        pageName: 'page_teamList',
+        sourcePageName: '',
+        pageParams: { $event_duration: new JsonReal(1) },
+      },
     ]);
   });
 });

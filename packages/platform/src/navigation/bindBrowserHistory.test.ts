@@ -1,6 +1,7 @@
 import { bindBrowserHistory } from './bindBrowserHistory';
 import { depthOfHistoryEntry, historyEntryState } from './historyEntryMarker';
 import { namesOn, navigatorWith, pageRoute } from './routeFixtures.testing';
+import { nextTask } from '../time/nextTask.testing';
 
 /** Resolves once the browser has moved in its history and the answer to it has settled. */
 async function settledTraversal(move?: () => void): Promise<void> {
@@ -9,7 +10,7 @@ async function settledTraversal(move?: () => void): Promise<void> {
   );
   move?.();
   await popped;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
 }
 
 const back = (): Promise<void> => settledTraversal(() => window.history.back());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { LifecycleDevPage } from './LifecycleDevPage';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 /** The page's hooks as it lists them; the list stays readable while the page is covered. */
 const events = (): string[] =>
@@ -18,7 +19,7 @@ describe('the lifecycle development page', { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: '打开新页面' }));
     expect(events()).toEqual(['onPageResume', 'onPagePause']);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => nextTask());
     expect(events()).toEqual(['onPageResume', 'onPagePause', 'onPageResume']);
 
     fireEvent.click(screen.getByRole('button', { name: '宿主切到深色' }));

@@ -3,6 +3,7 @@ import { MutableState } from '../../core/state/MutableState';
 import { HotZoneSeason } from '../../model/hot_zone/HotZoneSeason';
 import { ResHotZoneData } from '../../model/hot_zone/ResHotZoneData';
 import { FetchingHotZoneDataViewModel } from './FetchingHotZoneDataViewModel';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 /** A request answered by hand: `answer` or `fail` settles it. */
 class HeldRequest<T> extends QIRClientBaseRequest {
@@ -59,7 +60,7 @@ function splitsNamed(...names: string[]): ResHotZoneData {
   });
 }
 
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = nextTask;
 
 async function loadedModel(): Promise<HeldModel> {
   const model = new HeldModel();

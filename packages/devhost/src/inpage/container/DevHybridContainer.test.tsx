@@ -15,6 +15,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { DevHybridContainer } from './DevHybridContainer';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 function ProbePage(props: {
   readonly name: string;
@@ -66,7 +67,7 @@ describe('DevHybridContainer', () => {
   };
 
   /** Lets the pages mount and have their first frame. */
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const settle = () => act(() => nextTask());
 
   beforeEach(async () => {
     recorder = new ChannelRecorder();

@@ -12,6 +12,7 @@ import { PageTheme } from './PageTheme';
 import { PageThemeGetter } from './PageThemeGetter';
 import { PageThemeWrap } from './PageThemeWrap';
 import type { JsonValue } from '@league/platform';
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 const schemeOf = (data: unknown): string => (data instanceof DarkPageThemeData ? 'dark' : 'light');
 
@@ -115,7 +116,7 @@ describe('a theme change from the host', () => {
 
     platform.set('light');
     expect(shown('root dark')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => nextTask());
     expect(shown('root light')).toBeInTheDocument();
   });
 
@@ -176,7 +177,7 @@ describe('the theme owner', () => {
     const platform = fakePlatformBrightness('light');
     renderRoot();
     platform.set('dark');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => nextTask());
     expect(shown('root light')).toBeInTheDocument();
   });
 
@@ -186,7 +187,7 @@ describe('the theme owner', () => {
     const { view } = renderRoot();
     platform.set('dark');
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => nextTask());
     expect(AppThemeProvider.appTheme).toBe(AppTheme.light);
   });
 
