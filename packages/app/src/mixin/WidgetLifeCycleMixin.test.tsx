@@ -8,6 +8,7 @@ import {
   pushPage,
   renderNavigator,
 } from './lifecyclePages.testing';
+import { installFakeHybridContainer } from '../plugins/fakeHybridContainer.testing';
 import { globalWidgetLifeCycleController } from './WidgetLifeCycleController';
 import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
@@ -198,6 +199,52 @@ describe('route events', () => {
       document.querySelector('button')?.click();
     });
     expect(log).toContain('LifecyclePageState page  从其他页面返回到LifecyclePage页');
+  });
+});
+
+describe('a page of the hybrid container', () => {
+  function openContainerPage(hooks: string[]) {
+    const { visibility } = installFakeHybridContainer();
+    const navigator = renderNavigator(<LifecyclePage name="home" hooks={hooks} />);
+    const page = navigator.routes[0];
+    if (page === undefined) throw new Error('a first route');
+    return {
+      navigator,
+      hide: () => act(() => visibility.dispatchPageHide(page)),
+      show: () => act(() => visibility.dispatchPageShow(page)),
+    };
+  }
+
+  it('pauses while another container page covers it, away from the app lifecycle, and resumes when shown', () => {
+    const hooks: string[] = [];
+    const { hide, show } = openContainerPage(hooks);
+    show();
+    hide();
+    appGoes('inactive', 'resumed');
+    expect(hooks).toEqual(['home resume', 'home pause']);
+    show();
+    appGoes('inactive');
+    expect(hooks).toEqual(['home resume', 'home pause', 'home resume', 'home pause']);
+  });
+
+  it('stays paused when shown under a route of its own, until that route is popped', async () => {
+    const hooks: string[] = [];
+    const { navigator, hide, show } = openContainerPage(hooks);
+    pushPage(navigator, 'detail');
+    hide();
+    show();
+    expect(hooks).toEqual(['home resume', 'home pause']);
+    act(() => void navigator.pop());
+    await zeroDelay();
+    expect(hooks).toEqual(['home resume', 'home pause', 'home resume']);
+  });
+
+  it('is let go by the container at its dispose', () => {
+    const hooks: string[] = [];
+    const { hide } = openContainerPage(hooks);
+    cleanup();
+    hide();
+    expect(hooks).toEqual(['home resume']);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   appLifecycleStateText,
   findInheritedNode,
   ModalRoute,
+  type PageVisibilityObserver,
   type RouteAware,
   RouteScope,
   type StateConstructor,
@@ -10,6 +11,8 @@ import {
 } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { moduleRouteObserver } from '../core/router/moduleRouteObserver';
+import { containerPageRouteOf } from '../core/router/native/containerPageRoute';
+import { currentHybridContainer } from '../core/router/native/currentHybridContainer';
 import { type AppLifecycleCallback, namedCallback } from './AppLifecycleCallback';
 import { globalWidgetLifeCycleController, lifeCyclePageTag } from './WidgetLifeCycleController';
 
@@ -17,11 +20,14 @@ import { globalWidgetLifeCycleController, lifeCyclePageTag } from './WidgetLifeC
  * Folds the application lifecycle and the page's modal route into `currentIsActive`, and runs
  * `onPageResume` / `onPagePause` when it flips. A covered or popped page is taken off the
  * application callbacks, so only the pages in front follow the app to the background and back.
+ * Inside the hybrid container, the container hiding or showing the page counts as a route
+ * covering it or popped off it: the module's navigator does not see another container page.
  */
 export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
   abstract class WidgetLifeCycle extends Base implements RouteAware {
     #observer: AppLifecycleCallback | null = null;
     #pendingActivation: TimerHandle | null = null;
+    #containerPage: PageVisibilityObserver | null = null;
 
     /** Whether the page is in front of the user now; a page may also write it itself. */
     currentIsActive = false;
@@ -54,7 +60,9 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
 
     /** The route never changes under a state; whether it is on top comes from the observer. */
     override didChangeDependencies(): void {
-      moduleRouteObserver.subscribe(this, ModalRoute.of(this.context));
+      const route = ModalRoute.of(this.context);
+      moduleRouteObserver.subscribe(this, route);
+      this.#followContainerPage(route);
       this.#logPage('page bind');
       super.didChangeDependencies();
     }
@@ -71,6 +79,10 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
     // A pending activation is an owned timer: disposing the state cancels it.
     override dispose(): void {
       moduleRouteObserver.unsubscribe(this);
+      if (this.#containerPage !== null) {
+        currentHybridContainer()?.visibility.removeObserver(this.#containerPage);
+        this.#containerPage = null;
+      }
       this.removeAppLifeCycleObserver();
       this.#logPage('page unbind');
       super.dispose();
@@ -111,6 +123,33 @@ export function WidgetLifeCycleMixin<B extends StateConstructor>(Base: B) {
         this.#setActive(true);
       }, 0);
       this.addAppLifeCycleObserver();
+    }
+
+    #followContainerPage(route: ModalRoute): void {
+      if (this.#containerPage !== null) return;
+      const visibility = currentHybridContainer()?.visibility;
+      const page = containerPageRouteOf(route);
+      if (visibility === undefined || page === null) return;
+      this.#containerPage = {
+        onPageHide: () => this.#onContainerPageHidden(),
+        onPageShow: () => this.#onContainerPageShown(route),
+      };
+      visibility.addObserver(this.#containerPage, page);
+    }
+
+    #onContainerPageHidden(): void {
+      this.#logPage('page container_hide');
+      this.#cancelPendingActivation();
+      this.removeAppLifeCycleObserver();
+      this.#setActive(false);
+    }
+
+    /** A route of the module's own over this one still covers it until popped. */
+    #onContainerPageShown(route: ModalRoute): void {
+      this.#logPage('page container_show');
+      if (!route.isCurrent) return;
+      this.addAppLifeCycleObserver();
+      this.#setActive(true);
     }
 
     #onAppLifecycle(state: AppLifecycleState): void {

@@ -176,9 +176,12 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     if (this.mounted) model.autoRefreshVoteState();
   }
 
+  // The lifecycle mixin hears the container too, and pauses and resumes a page the container
+  // hid; only a page already active, as at its opening, is started here.
   onPageShow(): void {
     this.#visibilityHeard = true;
     this.#containerShown = true;
+    if (!this.currentIsActive) return;
     this.viewModel?.autoFetch();
     this.#cameToFront();
   }
@@ -186,8 +189,6 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   onPageHide(): void {
     this.#visibilityHeard = true;
     this.#containerShown = false;
-    this.viewModel?.autoCancel();
-    this.#leftFront();
   }
 
   #inFront(): boolean {

@@ -7,6 +7,7 @@ import {
   RouteScope,
 } from '@league/platform';
 import { moduleRouteObserver } from '../../../core/router/moduleRouteObserver';
+import { containerPageRouteOf } from '../../../core/router/native/containerPageRoute';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
 import { TabChangeListenWidget } from '../../expansion/TabChangeListenWidget';
 
@@ -15,11 +16,6 @@ function isUnderOpaqueRoute(route: ModalRoute): boolean {
   const routes = route.navigator?.routes ?? [];
   const index = routes.indexOf(route);
   return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
-}
-
-/** The route a container page opened with: the first of its navigator. */
-function containerPageRouteOf(route: ModalRoute | null): ModalRoute | null {
-  return route?.navigator?.routes[0] ?? null;
 }
 
 /**
