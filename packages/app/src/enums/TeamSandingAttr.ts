@@ -32,7 +32,8 @@ export class TeamSandingAttr extends EnumMember implements StandingAttr {
     'gbd',
   );
   static readonly conferenceSeed = new TeamSandingAttr('conferenceSeed', '联盟排名', 'see');
-  static readonly points = new TeamSandingAttr('points', '积分', 'see');
+  /** Its own value: the seed is shown by `conferenceSeed`. */
+  static readonly points = new TeamSandingAttr('points', '积分', 'pts');
 
   private constructor(
     name: string,
@@ -57,6 +58,30 @@ export class TeamSandingAttr extends EnumMember implements StandingAttr {
       a.winStreak,
       a.gamesBack,
       a.gamesBackInDivision,
+    ];
+  }
+
+  /** Every column once: the second "胜差" would show "gb" again beside "分区胜差". */
+  static divisionStandingList(): TeamSandingAttr[] {
+    const a = TeamSandingAttr;
+    return [
+      a.emtypy,
+      a.tName,
+      a.wins,
+      a.losses,
+      a.winsRate,
+      a.gamesBackInLeague,
+      a.conferenceRecord,
+      a.divisionRecord,
+      a.homeRecord,
+      a.awayRecord,
+      a.last10,
+      a.winStreak,
+      a.recentdevelopmentsStreak,
+      a.gamesBack,
+      a.gamesBackInDivision,
+      a.conferenceSeed,
+      a.points,
     ];
   }
 

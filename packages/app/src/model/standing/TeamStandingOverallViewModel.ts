@@ -1,10 +1,16 @@
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { TeamSandingAttr } from '../../enums/TeamSandingAttr';
-import { TeamStandingDataProvider } from './TeamStandingDataProvider';
+import { CurrentSeasonStandingViewModel } from './CurrentSeasonStandingViewModel';
+import { TeamSeasonStandingData } from './TeamSeasonStandingData';
 
-/** The overall table of a competition. */
-export abstract class TeamStandingOverallViewModel extends TeamStandingDataProvider {
-  protected constructor(league: LeagueIDType) {
-    super(league, TeamSandingAttr.vrixStandingList());
+/** The sister league's overall table. */
+export class TeamStandingOverallViewModel extends CurrentSeasonStandingViewModel {
+  constructor(league: LeagueIDType) {
+    super(league, {
+      columns: TeamSandingAttr.vrixStandingList(),
+      seasonType: '2',
+      overall: true,
+      groupsOf: (body) => TeamSeasonStandingData.withData(body).groups,
+    });
   }
 }

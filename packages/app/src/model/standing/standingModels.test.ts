@@ -7,19 +7,20 @@ import { TeamSandingAttr } from '../../enums/TeamSandingAttr';
 import { StandingTeamItem } from './StandingTeamItem';
 import { standingColumnsOf } from './standingColumnsOf';
 import { TeamStanding } from './TeamStanding';
+import { TeamDivisionStandingViewModel } from './TeamDivisionStandingViewModel';
 import { TeamStandingOverallViewModel } from './TeamStandingOverallViewModel';
 import { TeamStandingViewModel } from './TeamStandingViewModel';
 
 afterEach(() => darkTheme.reset());
 
 describe('StandingTeamItem', () => {
-  it('keeps a text per column; columns sharing a key show one value', () => {
+  it('keeps a text per column; each column reads its own key', () => {
     const item = new StandingTeamItem({ tid: 37, w: 10, l: '5', see: 3, gb: null });
     expect(item.teamId).toBe('37');
     expect(item.getStandingAttr(TeamSandingAttr.wins)).toBe('10');
     expect(item.getStandingAttr(TeamSandingAttr.losses)).toBe('5');
     expect(item.getStandingAttr(TeamSandingAttr.conferenceSeed)).toBe('3');
-    expect(item.getStandingAttr(TeamSandingAttr.points)).toBe('3');
+    expect(item.getStandingAttr(TeamSandingAttr.points)).toBe('');
     expect(item.getStandingAttr(TeamSandingAttr.gamesBack)).toBe('');
     expect(item.getStandingAttr(TeamSandingAttr.emtypy)).toBe('');
     expect(new StandingTeamItem(undefined).getStandingAttr(TeamSandingAttr.tName)).toBe('');
@@ -63,36 +64,21 @@ describe('TeamStanding', () => {
 });
 
 describe('standings view models as created', () => {
-  class Conference extends TeamStandingViewModel {
-    fetches = 0;
-    constructor(league: LeagueIDType) {
-      super(league);
-    }
-    fetchData(): void {
-      this.fetches += 1;
-    }
-  }
-  class Overall extends TeamStandingOverallViewModel {
-    constructor() {
-      super(LeagueIDType.vrix);
-    }
-    fetchData(): void {}
-  }
-
-  it('loads with no rows, and retries through fetchData', () => {
-    const model = new Conference(LeagueIDType.qir);
+  it('load with no rows, and retry through fetchData', () => {
+    const model = new TeamStandingViewModel(LeagueIDType.qir);
+    const fetch = vi.spyOn(model, 'fetchData').mockResolvedValue();
     expect([model.rowHeight, model.separatorHeight, model.groupHeight]).toEqual([44, 24, 0]);
     expect(model.state.state).toBe(MutableState.loading);
     expect(model.state.data).toBe(model.rows);
     model.state.onRetry?.(model.state.state);
-    expect(model.fetches).toBe(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('sizes a column by its title, the team column by the competition', () => {
-    const columns = new Conference(LeagueIDType.qir).columns;
+  it('size a column by its title, the team column by the competition', () => {
+    const columns = new TeamStandingViewModel(LeagueIDType.qir).columns;
     expect(columns.map((c) => c.key)).toEqual(TeamSandingAttr.teamStandingList().map((a) => a.key));
     expect(columns.slice(0, 4).map((c) => c.width)).toEqual([70, 32, 32, 44]);
-    expect(new Overall().columns.map((c) => [c.title, c.width])).toEqual([
+    expect(new TeamStandingOverallViewModel(LeagueIDType.vrix).columns.map((c) => [c.title, c.width])).toEqual([
       ['球队', 130],
       ['胜', 32],
       ['负', 32],
@@ -101,5 +87,14 @@ describe('standings view models as created', () => {
       ['近况', 44],
     ]);
     expect(standingColumnsOf([TeamSandingAttr.last10], LeagueIDType.qir)[0]?.width).toBe(68);
+  });
+
+  it('give the division table every title once, each column on its own key', () => {
+    const columns = new TeamDivisionStandingViewModel(LeagueIDType.qir).columns;
+    const titles = columns.map((c) => c.title);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(columns[0]).toMatchObject({ title: '', width: 20 });
+    expect(columns.filter((c) => c.key === 'see').map((c) => c.title)).toEqual(['联盟排名']);
+    expect(columns.find((c) => c.title === '胜差')?.key).toBe('gbl');
   });
 });

@@ -6,6 +6,7 @@ import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
+import { standingsLive } from './standing/standingsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { videoPlayback } from './video/videoPlayback';
 import { voteLiveModule } from './vote/voteLiveModule';
@@ -22,6 +23,7 @@ export const liveModules: readonly LiveModule[] = [
   voteLiveModule,
   ticketStubLiveModule,
   highlightLive,
+  standingsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
