@@ -99,6 +99,16 @@ test.describe('the vote tab', () => {
     expect(pngSize(saved[0] ?? Buffer.alloc(0))).toEqual(expected);
   });
 
+  test('opened after the long game tab was scrolled, the page ends where the vote list ends', async () => {
+    await detail.open(liveGame);
+    const scroller = detail.current.locator('[data-nested-scroll-view]').first();
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await detail.current.getByRole('tab', { name: '投票' }).click();
+    await expect(tab.title).toBeVisible();
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(tab.shareButton).toBeInViewport();
+  });
+
   test('a vote that cannot reach the server says so and counts nothing', async ({ faults }) => {
     await tab.open(liveGame);
     await expect(tab.strip('100101')).toHaveText('已投票');

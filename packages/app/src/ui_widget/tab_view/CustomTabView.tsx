@@ -19,6 +19,10 @@ const offstage = {
   pointerEvents: 'none',
 } as const;
 
+// A hidden tab keeps its layout inside a box of no height, so a long one leaves the page's
+// scroller no room below a shorter selected tab.
+const offstageSized = { ...offstage, height: 0, overflow: 'hidden' } as const;
+
 const filling = { flex: 1, minHeight: 0 } as const;
 
 /**
@@ -58,7 +62,7 @@ class CustomTabViewState extends State<CustomTabViewProps> {
             key={position}
             aria-hidden={position === index ? undefined : true}
             inert={position === index ? undefined : true}
-            style={position === index ? (fill ? filling : undefined) : fill ? { ...offstage, bottom: 0 } : offstage}
+            style={position === index ? (fill ? filling : undefined) : fill ? { ...offstage, bottom: 0 } : offstageSized}
           >
             {child}
           </div>
