@@ -23,6 +23,10 @@ test.describe('the small window of the game detail page', () => {
     await expect(small.window).toBeVisible();
     await expect(small.windowVideo).toHaveCount(1);
     await small.waitUntilPlaying();
+    // It floats below the collapsed header: every tab stays in reach.
+    const tabBar = await detail.current.getByRole('tablist', { name: '比赛详情页签' }).boundingBox();
+    const window = await small.window.boundingBox();
+    expect(window?.y).toBeGreaterThanOrEqual((tabBar?.y ?? Number.NaN) + (tabBar?.height ?? 0));
     await saveScreens(detail.page, 'game-detail-small-window');
 
     await small.scrollCardBack();

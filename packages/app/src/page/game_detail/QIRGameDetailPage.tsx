@@ -87,7 +87,8 @@ interface TabbedContent {
 }
 
 /** Where the small window may move over the tabs, below the header's top row. */
-const smallWindowPadding = (top: number) => ({ left: 15, top: top + 60, right: 15, bottom: 0 });
+// The window starts below the collapsed header, so it never covers the back button or the tabs.
+const smallWindowPadding = (headerMinHeight: number) => ({ left: 15, top: headerMinHeight, right: 15, bottom: 0 });
 
 const Base = ClickEventReportAble(
   TabScreenReportAbleMixin(
@@ -442,7 +443,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
             {this.autoRotate(
               <SmallScreenContainer
                 controller={content.smallScreen}
-                padding={smallWindowPadding(this.topPadding)}
+                padding={smallWindowPadding(this.headerMinHeight)}
               >
                 <ControlLinksNestedScrollViewExt
                   body={content.group}
