@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { GameStatisticsSections } from './pages/GameStatisticsSections';
 import { dayText, servedDay } from './sampleDays';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 const endedGame = '0042400301';
 
@@ -64,5 +64,17 @@ test.describe('the team sections of a game statistics list', () => {
     const before = await sections.periodTitleTop();
     await expect.poll(() => sections.periodTitleTop(), { timeout: 6_000 }).toBeLessThan(before - 20);
     await saveScreens(detail.page, 'game-detail-period-scores');
+  });
+});
+
+test.describe('the recent games on a phone', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('keep the scores of each row clear of the dates and opponents beside them', async ({ devhostPage, devhost }) => {
+    const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+    const sections = new GameStatisticsSections(detail);
+    await detail.open(endedGame);
+    await expect(sections.recentRows).toHaveCount(3);
+    expect(await sections.recentRowsOverlapping()).toBe(0);
   });
 });

@@ -34,6 +34,22 @@ export class GameStatisticsSections {
     return this.section('topFiveGames').getByTestId('recent-games-row');
   }
 
+  /** How many recent-games rows have their scores and the games either side run into each other. */
+  recentRowsOverlapping(): Promise<number> {
+    return this.recentRows.evaluateAll(
+      (rows) =>
+        rows.filter((row) => {
+          const parts = [...row.children].map((part) => ({
+            box: part.getBoundingClientRect(),
+            spills: part.scrollWidth > part.clientWidth + 1,
+          }));
+          return parts.some(
+            (part, index) => part.spills || (index > 0 && part.box.left < (parts[index - 1]?.box.right ?? 0) - 0.5),
+          );
+        }).length,
+    );
+  }
+
   get profileRows(): Locator {
     return this.section('teamProfile').getByTestId('profile-row');
   }

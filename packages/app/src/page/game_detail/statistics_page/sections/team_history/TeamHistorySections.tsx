@@ -133,7 +133,8 @@ function TopFiveRow({ games, index, count }: { readonly games: readonly PastGame
   return (
     <div data-testid="recent-games-row" style={rowBox(index, count, theme.cardBg)}>
       <GameBlock game={left} end={false} />
-      <div style={{ width: '33.33%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/* A third of the row, wider when a face wider than the condensed one draws the scores. */}
+      <div style={{ minWidth: '33.33%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <GameScore game={left} />
         <span style={{ width: 1, height: 25, margin: '0 5px', background: '#e4e5e7' }} />
         <GameScore game={right} />
