@@ -87,7 +87,7 @@ test.describe('the game detail page', () => {
     await expect.poll(() => detail.requestCount(scriptedRoute), { timeout: 12_000 }).toBeGreaterThan(1);
 
     await detail.teamLogo('海港飞鱼').click();
-    await expect(detail.fallbackPage('HyvoQIRTeamDetailPage')).toBeVisible();
+    await expect(detail.page.locator('[data-page="QIRTeamDetailPage"]')).toBeVisible();
     await detail.resetRequestCounts();
     await detail.page.waitForTimeout(6_000);
     expect(await detail.requestCount(scriptedRoute)).toBe(0);

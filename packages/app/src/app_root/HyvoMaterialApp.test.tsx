@@ -61,7 +61,7 @@ describe('the hybrid root', () => {
     await screen.findByText('HyvoHomePage');
     let result: ChannelValue | undefined;
     await act(async () => {
-      void RouterUtil.push('HyvoQIRTeamDetailPage', { params: { teamId: '1001' } }).then(
+      void RouterUtil.push('HyvoQIRTeamListPage', { params: { teamId: '1001' } }).then(
         (answer) => {
           result = answer;
         },
@@ -69,10 +69,10 @@ describe('the hybrid root', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(await screen.findByText('HyvoQIRTeamDetailPage')).toBeInTheDocument();
+    expect(await screen.findByText('HyvoQIRTeamListPage')).toBeInTheDocument();
     expect(container.pages.map((page) => page.settings)).toEqual([
       { name: 'hyvo_home', arguments: {} },
-      { name: 'HyvoQIRTeamDetailPage', arguments: { teamId: '1001' } },
+      { name: 'HyvoQIRTeamListPage', arguments: { teamId: '1001' } },
     ]);
     act(() => RouterUtil.pop('picked'));
     await settle();

@@ -29,3 +29,19 @@ export async function adjustFollowsAfterLimit(
   });
   return true;
 }
+
+/**
+ * A follow refused for the limit, from a detail page: asks with the follow-limit dialog and, on
+ * "去调整", opens the follow page `routeName` and resolves true once it has closed again; false
+ * for "暂不关注" or when the asking view went first.
+ */
+export async function openFollowsAfterLimit(
+  context: BuildContext,
+  routeName: string,
+  args: Readonly<Record<string, string | number>> = {},
+): Promise<boolean> {
+  const adjust = await showConfirmAttentionOverFlowDialog(context);
+  if (!adjust || !context.mounted) return false;
+  await Navigator.of(context).pushNamed(routeName, args);
+  return context.mounted;
+}

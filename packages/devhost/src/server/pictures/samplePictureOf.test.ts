@@ -7,6 +7,7 @@ describe('the sample pictures', () => {
   it.each([
     ['a team logo, both shades', '/media/img/teams/logos/HGF_logo.png', ['>HGF<', '#1d5fbf'], '120x120'],
     ['a light team logo', '/media/img/teams/light/SCH_logo.png', ['>SCH<', '#c8242f'], '120x120'],
+    ['a faint team watermark', '/media/img/teams/playercard_teamlogos/XYW_logo.png', ['>XYW<', 'opacity="0.12"'], '120x100'],
     ['a team picture by code', '/teams/JCT_dark.png', ['>JCT<'], '120x120'],
     ['a street team by id', '/ov/teams/3001_light.png', ['>WTJ<'], '120x120'],
     ['a player head, in the team colour', '/media/img/players/head/260x190/100101.png', ['#1d5fbf'], '260x190'],

@@ -2,7 +2,7 @@ import { scheduleTeams } from '../league/live/schedule/scheduleTeams';
 import { courtThumbnail } from './courtThumbnail';
 import { labelTile } from './labelTile';
 import { playerHead } from './playerHead';
-import { teamBadge } from './teamBadge';
+import { teamBadge, translucentTeamBadge } from './teamBadge';
 import { teamColour } from './teamColours';
 
 const unknownShirt = '#7b8794';
@@ -27,6 +27,7 @@ type Drawing = (match: RegExpExecArray) => string;
 
 /** Picture paths of the sample data, in the image hosts' layout, and what each shows. */
 const drawings: readonly (readonly [RegExp, Drawing])[] = [
+  [/^\/media\/img\/teams\/playercard_teamlogos\/([^/]+)_logo\.png$/, (m) => translucentTeamBadge(m[1] ?? '')],
   [/^\/media\/img\/teams\/[^/]+\/([^/]+)_logo\.png$/, (m) => teamBadge(m[1] ?? '')],
   [/^\/teams\/([^/]+?)(?:_(?:dark|light))?\.png$/, (m) => teamBadge(m[1] ?? '')],
   [/^\/ov\/teams\/(\d+)(?:_(?:dark|light))?\.png$/, (m) => teamBadge(codeOfTeamId(m[1] ?? ''))],

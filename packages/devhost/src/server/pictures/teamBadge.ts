@@ -14,3 +14,8 @@ export function teamBadge(code: string): string {
       `<text x="60" y="60" dy="0.35em" text-anchor="middle" font-family="${pictureFont}" font-size="${size}" font-weight="700" fill="#ffffff">${label}</text>`,
   );
 }
+
+/** The team's translucent watermark for player and team cards: its badge, faint. */
+export function translucentTeamBadge(code: string): string {
+  return svgDocument(120, 100, `<g opacity="0.12">${teamBadge(code)}</g>`);
+}

@@ -72,8 +72,10 @@ export const pageTable: PageTable = {
   BulletPage: __DEV_TOOLS__
     ? () => import('../../../ui_widget/damaku/BulletPage').then((m) => m.BulletPage)
     : notBuiltYet('BulletPage'),
-  HyvoQIRTeamDetailPage: notBuiltYet('HyvoQIRTeamDetailPage'),
-  QIRTeamDetailPage: notBuiltYet('QIRTeamDetailPage'),
+  HyvoQIRTeamDetailPage: () =>
+    import('../../../page/team/QIRTeamDetailPage').then((m) => m.QIRTeamDetailPage),
+  QIRTeamDetailPage: () =>
+    import('../../../page/team/QIRTeamDetailPage').then((m) => m.QIRTeamDetailPage),
   HyvoQIRTeamListPage: notBuiltYet('HyvoQIRTeamListPage'),
   QIRTeamListPage: notBuiltYet('QIRTeamListPage'),
   TeamComparePage: notBuiltYet('TeamComparePage'),

@@ -1,0 +1,113 @@
+import { useBuildContext } from '@league/platform';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
+import { colorToCss } from '../../core/theme/colorToCss';
+import type { QIRTeamDetail } from '../../model/team_detail/QIRTeamDetail';
+import type { ReportParamsGetter } from '../../protocol/dataReport/target/PageTargetData';
+import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget';
+import { ControlLinksNestedScrollViewExt } from '../../ui_widget/expansion/ControlLinksNestedScrollViewExt';
+import { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
+import { TabChangeListenView } from '../../ui_widget/expansion/TabChangeListenView';
+import { TabChangeListenWidget } from '../../ui_widget/expansion/TabChangeListenWidget';
+import type { TabController } from '../../ui_widget/tab_controller/TabController';
+import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
+import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
+import { QIRTeamNestedPage } from './QIRTeamNestedPage';
+import { TeamDetailTabBar } from './TeamDetailTabBar';
+import { teamTabBarHeight, teamTitleBarHeight } from './teamDetailHeights';
+import { TeamMissingData } from './TeamMissingData';
+import { useHeaderFade } from './useHeaderFade';
+
+export interface TeamDetailContentProps {
+  readonly detail: QIRTeamDetail;
+  readonly teamId: number;
+  readonly tabs: TabController;
+  /** The status bar's height. */
+  readonly top: number;
+  readonly headerKey: RefObject<HTMLDivElement | null>;
+  readonly pageParams: ReportParamsGetter;
+}
+
+const collapseExtent = teamHeaderHeight - teamTitleBarHeight;
+
+/** A loaded team: the collapsing header over the tab the tab bar chooses. */
+export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pageParams }: TeamDetailContentProps): ReactNode {
+  const [group] = useState(() => tabGroup(detail, teamId, tabs, pageParams));
+  return (
+    <ControlLinksNestedScrollViewExt
+      body={group}
+      pinnedHeaderSliverHeightBuilder={() => top + teamTitleBarHeight + teamTabBarHeight}
+      headerSliverBuilder={() => (
+        <TeamHeaderSliver detail={detail} tabs={tabs} top={top} headerKey={headerKey} />
+      )}
+    />
+  );
+}
+
+function tabGroup(
+  detail: QIRTeamDetail,
+  teamId: number,
+  tabs: TabController,
+  pageParams: ReportParamsGetter,
+): TabChangeLifeCycleWidget {
+  const pages = QIRTeamNestedPage.values.map(
+    (tab) =>
+      new TabChangeListenWidget(
+        PageNameTarget.targetTabName(
+          <TeamTabBody tab={tab} detail={detail} teamId={teamId} />,
+          tab.reportTabName,
+          pageParams,
+        ),
+      ),
+  );
+  const view = (
+    <CustomTabView controller={tabs}>
+      {pages.map((listener, index) => (
+        <TabChangeListenView key={QIRTeamNestedPage.values[index]?.name ?? index} listener={listener} />
+      ))}
+    </CustomTabView>
+  );
+  return new TabChangeLifeCycleWidget(view, tabs, pages);
+}
+
+interface TeamTabBodyProps {
+  readonly tab: QIRTeamNestedPage;
+  readonly detail: QIRTeamDetail;
+  readonly teamId: number;
+}
+
+/** A tab's page; a team without a standing has none to show. */
+function TeamTabBody({ tab, detail }: TeamTabBodyProps): ReactNode {
+  if (!detail.baseDetail.hasStanding) return <TeamMissingData />;
+  return <div data-testid="team-tab-body" data-tab={tab.name} style={{ minHeight: 400 }} />;
+}
+
+interface TeamHeaderSliverProps {
+  readonly detail: QIRTeamDetail;
+  readonly tabs: TabController;
+  readonly top: number;
+  readonly headerKey: RefObject<HTMLDivElement | null>;
+}
+
+/** Sticks once collapsed, leaving the title bar's colour and the tab bar. */
+function TeamHeaderSliver({ detail, tabs, top, headerKey }: TeamHeaderSliverProps): ReactNode {
+  const theme = pageTheme(useBuildContext());
+  const fadeRef = useRef<HTMLDivElement>(null);
+  useHeaderFade(headerKey, fadeRef, collapseExtent);
+  return (
+    <div ref={headerKey} style={{ position: 'sticky', top: -collapseExtent, zIndex: 2 }}>
+      <div
+        style={{
+          height: top + teamHeaderHeight,
+          paddingTop: top,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          background: colorToCss(detail.attributes.primaryColor),
+        }}
+      >
+        <QIRTeamDetailHeader detail={detail} fadeRef={fadeRef} />
+      </div>
+      <TeamDetailTabBar tabs={tabs} theme={theme} />
+    </div>
+  );
+}
