@@ -19,7 +19,7 @@ test.describe('schedule home', () => {
     await expect(page.getByText('今日无赛事安排')).toBeVisible();
     await expect(page.locator('[data-game-id="0042400303"]')).toBeHidden();
     await home.innerTab('VRIX', '排名').click();
-    await expect(page.getByText('VRIXRankingPage', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '总排行', exact: true })).toBeVisible();
     await expect
       .poll(() => home.tabClicks())
       .toEqual([
@@ -61,7 +61,7 @@ test.describe('schedule home', () => {
     await saveScreens(page, 'schedule-home-standalone');
 
     await home.homeTab('排名').click();
-    await expect(page.getByText('StandingPage', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '联盟', exact: true })).toBeVisible();
     await home.panelSends('赛程页签: 数据');
     await expect(home.homeTab('数据')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('DataPage', { exact: true })).toBeVisible();

@@ -11,6 +11,8 @@ export interface DataTabProps {
   readonly controller: TabController;
   readonly texts: readonly string[];
   readonly label?: string;
+  /** Told of every tap, also on the selected tab. */
+  readonly onTap?: (index: number) => void;
 }
 
 function screenWidth(): number {
@@ -18,7 +20,7 @@ function screenWidth(): number {
 }
 
 /** A two-tab pill strip; an item looks selected when its text is that of the selected tab. */
-export function DataTab({ controller, texts, label }: DataTabProps): ReactNode {
+export function DataTab({ controller, texts, label, onTap }: DataTabProps): ReactNode {
   useListenable(controller.animation);
   useListenable(controller);
   const dark = AppConfig.isDark();
@@ -65,6 +67,7 @@ export function DataTab({ controller, texts, label }: DataTabProps): ReactNode {
         labelStyle={{ ...font, color: dark ? '#010204F5' : '#FFFFFF' }}
         unselectedLabelStyle={{ ...font, color: dark ? '#F7FAFD61' : '#00000366' }}
         label={label}
+        onTap={onTap}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@league/platform';
+import type { ReportTabController } from '../../protocol/dataReport/page/ReportTabController';
 import type { TabSelectionController } from '../expansion/TabSelectionController';
 import { ValueAnimator } from '../scroll/ValueAnimator';
 import { Curves } from '../webview/motion/Curve';
@@ -13,7 +14,7 @@ export interface TabControllerOptions {
  * The selected tab of a tab bar and its pages, with the position in between while they move.
  * `animateTo` notifies when the index changes and again when the move has settled.
  */
-export class TabController extends ChangeNotifier implements TabSelectionController {
+export class TabController extends ChangeNotifier implements TabSelectionController, ReportTabController {
   readonly animation: TabAnimation;
   readonly #animator: ValueAnimator;
   readonly #durationMs: number;
@@ -43,6 +44,11 @@ export class TabController extends ChangeNotifier implements TabSelectionControl
   /** Selects a tab at once, without animation. */
   set index(value: number) {
     this.#change(value, false);
+  }
+
+  /** Where the tab strip is while it moves; equal to `index` once a move has settled. */
+  get animationValue(): number {
+    return this.animation.value;
   }
 
   get previousIndex(): number {

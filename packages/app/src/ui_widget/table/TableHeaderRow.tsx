@@ -36,8 +36,9 @@ export function TableHeaderRow(props: TableHeaderRowProps): ReactNode {
       <div role="columnheader" style={stickyLeading(leadingWidth, props.cornerBackground, 3)}>
         {props.headerLeading}
       </div>
-      {columns.map((column) => (
-        <div key={column.key} role="columnheader" style={{ flex: 'none', width: column.width }}>
+      {columns.map((column, index) => (
+        // Two columns may show one key (a streak under two titles): columns are positional.
+        <div key={index} role="columnheader" style={{ flex: 'none', width: column.width }}>
           {headerBuilder(column, headerHeight)}
         </div>
       ))}

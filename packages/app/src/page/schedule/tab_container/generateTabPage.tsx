@@ -5,6 +5,12 @@ import { PageTargetData } from '../../../protocol/dataReport/target/PageTargetDa
 import { PageTargetType } from '../../../protocol/dataReport/target/PageTargetType';
 import { UnKnowPage } from '../../../core/router/pages/UnKnowPage';
 import { QIRScheduleSliverPage } from '../../schedule_list/schedule_new/QIRScheduleSliverPage';
+import {
+  RankingPage,
+  RuvelRankingPage,
+  VRIXRankingPage,
+  VRIXValmereRankingPage,
+} from '../tab_pages/RankingPages';
 import { ScheduleTabWebViewPage } from '../tab_pages/ScheduleTabWebViewPage';
 
 /** The schedule tab of each competition. */
@@ -18,15 +24,12 @@ const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
 
 /** Tabs whose pages belong to the standings, data and ranking pages, not built yet. */
 const pendingPages: Readonly<Record<string, string>> = {
-  QIR_RANKING: 'RankingPage',
   QIR_PLAYER_DAILY_RANKING: 'PlayerDailyStandingsStatsPage',
   QIR_PLAYER_SEASON_RANKING: 'PlayerSeasonStandingsStatsPage',
   QIR_INSIDE: 'DeepScheduleDataPage',
   QIR_ROOKIE_RANKING: 'PlayerRookieStandingsStatsPage',
   QIR_TEAM_RANKING: 'TeamStatsPage',
   QIR_HIS_RANKING: 'HistoryStandingsPage',
-  VRIX_RANKING: 'VRIXRankingPage',
-  VRIX_PCGR: 'VRIXValmereRankingPage',
   VELTO_OV_RANKING: 'VELTOOVRankingPage',
   VELTO_OV_PLAYER_RANKING: 'VeltoOvPlayerDailyStandingsStatsPage',
   VELTO_OV_TEAM_RANKING: 'VeltoOvTeamStatsPage',
@@ -34,9 +37,16 @@ const pendingPages: Readonly<Record<string, string>> = {
   VELTO_JR_HS_RANKING: 'HighSchoolRankingPage',
   VELTO_JR_PLAYER_RANKING: 'VeltoJrPlayerDailyStandingsStatsPage',
   VELTO_JR_TEAM_RANKING: 'VeltoJrTeamStandingsStatsPage',
-  RUVEL_RANKING: 'RuvelRankingPage',
   RUVEL_PLAYER_RANKING: 'RuvelPlayerDailyStandingsStatsPage',
   RUVEL_TEAM_RANKING: 'RuvelTeamStatsPage',
+};
+
+/** The standings of each competition. */
+const standingPages: Readonly<Record<string, () => ReactNode>> = {
+  QIR_RANKING: () => <RankingPage />,
+  VRIX_RANKING: () => <VRIXRankingPage />,
+  VRIX_PCGR: () => <VRIXValmereRankingPage />,
+  RUVEL_RANKING: () => <RuvelRankingPage />,
 };
 
 /** Tabs that are configured but not offered in this release. */
@@ -80,6 +90,8 @@ export function generateTabPage(key: string, name: string, url: string): ReactNo
     );
   }
   if (key === 'QIR_TXN') return <TradeRankingPage name={name} url={url} />;
+  const standing = Object.hasOwn(standingPages, key) ? standingPages[key] : undefined;
+  if (standing !== undefined) return standing();
   if (Object.hasOwn(pendingPages, key)) return <UnKnowPage name={pendingPages[key] ?? key} />;
   if (Object.hasOwn(notOffered, key))
     return <PlainText text={`${notOffered[key] ?? ''} - 本期不做: ${key}`} />;

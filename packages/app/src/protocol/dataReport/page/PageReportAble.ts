@@ -7,6 +7,15 @@ import type { ReportTabController } from './ReportTabController';
 /** The standings pages report their tabs under this page. */
 const standingPageViewName = 'StandingPage';
 
+/** The "buttonClick" of a tab shown on the page of that view. */
+export function reportTabBrowse(pageViewName: string, tabIndex: string, tabTitle: string): void {
+  const event = new DrButtonClickEvent();
+  event.currentPage = pageViewName === standingPageViewName ? '排行' : '';
+  event.buttonId = tabIndex;
+  event.buttonName = tabTitle;
+  void DataReportManager.report(event);
+}
+
 /** Reports a "buttonClick" for the first tab at once and for every tab the user settles on. */
 export function PageReportAble<B extends Constructor>(Base: B) {
   abstract class PageReport extends Base {
@@ -27,11 +36,7 @@ export function PageReportAble<B extends Constructor>(Base: B) {
     }
 
     reportPageBrowse(pageViewName: string, tabIndex: string, tabTitle: string): Promise<void> {
-      const event = new DrButtonClickEvent();
-      event.currentPage = pageViewName === standingPageViewName ? '排行' : '';
-      event.buttonId = tabIndex;
-      event.buttonName = tabTitle;
-      void DataReportManager.report(event);
+      reportTabBrowse(pageViewName, tabIndex, tabTitle);
       return Promise.resolve();
     }
   }

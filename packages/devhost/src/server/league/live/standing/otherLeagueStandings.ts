@@ -78,10 +78,11 @@ export const sisterCupGroups = [
   ]),
 ];
 
-/** The development league's seasons, newest first, as the season list names them. */
+/** The development league's seasons, newest first; 2022 is listed but has no table. */
 export const developmentSeasons = [
   { season: '2024', seasonName: '2024-25赛季', seasonType: '2' },
   { season: '2023', seasonName: '2023-24赛季', seasonType: '2' },
+  { season: '2022', seasonName: '2022-23赛季', seasonType: '2' },
 ];
 
 /** The development league's regular season of each year it has. */

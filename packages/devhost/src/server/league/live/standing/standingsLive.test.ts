@@ -25,7 +25,7 @@ describe('the standings stand-in', () => {
     ['the sister league cup', 'leagueId=10&season=2024&seasonType=7', [['A组', [1101, 1102]], ['B组', [1103, 1104]]]],
     ['the development league in 2024', 'leagueId=20&season=2024&seasonType=2', [['常规赛', [1201, 1203, 1202, 1204]]]],
     ['the development league in 2023', 'leagueId=20&season=2023&seasonType=2', [['常规赛', [1202, 1204, 1201, 1203]]]],
-    ['a season the development league lacks', 'leagueId=20&season=2019&seasonType=2', []],
+    ['a listed season without a table', 'leagueId=20&season=2022&seasonType=2', []],
   ])('serves %s', async (_name, query, expected) => {
     expect(await table(query)).toEqual(expected);
   });
@@ -35,6 +35,6 @@ describe('the standings stand-in', () => {
       ['总排名', [1101, 1102, 1104, 1103]],
     ]);
     const seasons = (await app.reply('/sib/v2/teamstats/season?leagueId=20')).data;
-    expect(Array.isArray(seasons) ? seasons.length : 0).toBe(2);
+    expect(Array.isArray(seasons) ? seasons.length : 0).toBe(3);
   });
 });

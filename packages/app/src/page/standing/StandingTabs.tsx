@@ -1,0 +1,99 @@
+import { Navigator, type MixinHost } from '@league/platform';
+import { type ReactNode, useMemo } from 'react';
+import { popWithEnv } from '../../core/router/native/NavigatorEnvExtension';
+import { colorToCss } from '../../core/theme/colorToCss';
+import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
+import type { LeagueIDType } from '../../enums/LeagueIDType';
+import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
+import { useWindowOrientation } from '../../ui_widget/auto_rotate/windowOrientation';
+import { DataTab } from '../../ui_widget/data_tab/DataTab';
+import { TabChangeLifeCycleView } from '../../ui_widget/expansion/TabChangeLifeCycleView';
+import { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
+import { TabChangeListenView } from '../../ui_widget/expansion/TabChangeListenView';
+import { TabChangeListenWidget } from '../../ui_widget/expansion/TabChangeListenWidget';
+import type { TabChangeState } from '../../ui_widget/expansion/useTabChangeStateMixin';
+import type { TabController } from '../../ui_widget/tab_controller/TabController';
+import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
+import type { LandscapeTurn } from './LandscapeTurn';
+import { StandingTab, type StandingTabSpec } from './StandingTab';
+
+export interface StandingTabsProps {
+  readonly host: MixinHost;
+  readonly tab: TabChangeState;
+  readonly league: LeagueIDType;
+  /** What the tab bar holds; one tab shows no bar, only a thin strip. */
+  readonly tabs: readonly StandingTabSpec[];
+  /** As long as `tabs`, owned by the page. */
+  readonly controller: TabController;
+  readonly turn: LandscapeTurn;
+  /** Told of every tab tap. */
+  readonly onTabTap?: (index: number, titles: readonly string[]) => void;
+  /** Drawn over the tables in portrait. */
+  readonly portraitOverlay?: ReactNode;
+}
+
+/**
+ * The frame of a league's standings: a strip with the back button in landscape and the tab
+ * bar, over tables that change only by a tap, each told when it is shown.
+ */
+export function StandingTabs(props: StandingTabsProps): ReactNode {
+  const { host, tab, league, tabs, controller, turn, onTabTap, portraitOverlay } = props;
+  const titles = useMemo(() => tabs.map((spec) => spec.title), [tabs]);
+  const landscape = useWindowOrientation() === 'landscape';
+  const theme = pageTheme(host.context);
+  const group = useMemo(() => {
+    const pages = tabs.map(
+      (spec) => new TabChangeListenWidget(<StandingTab spec={spec} league={league} />),
+    );
+    const view = (
+      <CustomTabView controller={controller} fill>
+        {pages.map((page, index) => (
+          <TabChangeListenView key={index} listener={page} />
+        ))}
+      </CustomTabView>
+    );
+    return tab.chain(new TabChangeLifeCycleWidget(view, controller, pages));
+  }, [tab, tabs, league, controller]);
+  const back = async (): Promise<void> => {
+    await turn.leave();
+    popWithEnv(Navigator.of(host.context));
+  };
+  const single = tabs.length === 1;
+  return (
+    <div
+      data-page={host.viewName}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        background: colorToCss(theme.pageBg),
+        // In landscape the notch side and the bars keep their room; the right side does not.
+        padding: landscape
+          ? 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom) env(safe-area-inset-left)'
+          : 0,
+      }}
+    >
+      <div style={{ height: single ? 8 : 40, flex: 'none', display: 'flex', alignItems: 'center' }}>
+        {landscape ? (
+          <QIRBackButton color={colorToCss(theme.primaryFontColor)} onTap={() => void back()} />
+        ) : null}
+        {single ? null : (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DataTab
+              controller={controller}
+              texts={titles}
+              label="排名页签"
+              onTap={(index) => onTabTap?.(index, titles)}
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, paddingLeft: landscape ? 0 : 12 }}>
+        <TabChangeLifeCycleView group={group} />
+      </div>
+      {landscape ? null : portraitOverlay}
+    </div>
+  );
+}
