@@ -1,5 +1,5 @@
 import { type ChannelMap, type ChannelValue, setDefaultHybridContainer } from '@league/platform';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { DevHybridContainer } from '../../../devhost/src/inpage/container/DevHybridContainer';
 import { RouterUtil } from '../core/router/native/RouterUtil';
 import { setDebugPrintForTesting } from '../generated/json/base/debugPrint';
@@ -46,7 +46,11 @@ function currentPage(): HTMLElement | undefined {
 describe('the hybrid root', () => {
   it('opens module routes by name, with their arguments, inside the wrappers', async () => {
     await hostPushes('hyvo_news_detail', { news_id: 5 });
-    expect(await screen.findByText('HyvoNewsDetailPage')).toBeInTheDocument();
+    // The page's code loads on demand, which takes a while the first time.
+    await waitFor(
+      () => expect(currentPage()?.querySelector('[data-page="HyvoNewsDetailPage"]')).not.toBeNull(),
+      { timeout: 10_000 },
+    );
     expect(currentPage()?.closest('[data-text-scale="1.0"]')).not.toBeNull();
     expect(currentPage()?.closest('[data-page-theme]')).not.toBeNull();
   });

@@ -2,6 +2,11 @@ import { SafeAbleData } from '../../protocol/SafeAble';
 
 const enclosingBackquotes = /^`(.*)`$/s;
 
+/** Trimmed, without one pair of enclosing backquotes, trimmed again. */
+function unwrapOnce(text: string): string {
+  return text.trim().replace(enclosingBackquotes, '$1').trim();
+}
+
 /** One prepared question: its text and the address of its answer. */
 export class AskQirQuestionDetail extends SafeAbleData {
   get question(): string {
@@ -17,10 +22,9 @@ export class AskQirQuestionDetail extends SafeAbleData {
     return this.question !== '' ? this.question : this.prompt;
   }
 
-  /** Trimmed, without one pair of enclosing backquotes, which editors sometimes leave. */
+  /** Trimmed, without at most two pairs of enclosing backquotes, which editors sometimes leave. */
   get url(): string {
-    const trimmed = this.safeString('url').trim();
-    return trimmed.replace(enclosingBackquotes, '$1').trim();
+    return unwrapOnce(unwrapOnce(this.safeString('url')));
   }
 }
 

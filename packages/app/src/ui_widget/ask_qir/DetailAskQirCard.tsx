@@ -1,84 +1,73 @@
-import { type JsonValue, useBuildContext } from '@league/platform';
 import type { ReactNode } from 'react';
-import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
-import { colorToCss } from '../../core/theme/colorToCss';
-import type { AskQirQuestionDetail } from '../../model/ask_qir/AskQirQuestionDetail';
+import { schemeCss } from '../../core/theme/schemeCss';
+import { fontFamilies } from '../../data_resource_package/fontFamilies';
 import type { AskQirQuestionEntity } from '../../model/ask_qir/AskQirQuestionEntity';
-import { AnyReportEvent } from '../../protocol/dataReport/AnyReportEvent';
-import { PackageImage } from '../package_image/PackageImage';
-import { QIRResizableWebViewSheet } from '../webview/QIRResizableWebViewSheet';
-import { AskQirExposure } from './AskQirExposure';
-
-const askBlue = 0xff6680ff;
+import { AskQirQuestionChip } from './AskQirQuestionChip';
+import { AskQirGradientTitle } from './AskQirGradientTitle';
+import type { AskQirReportParams } from './askQirDefaultReportParams';
 
 export interface DetailAskQirCardProps {
   readonly entity: AskQirQuestionEntity;
+  /** Outer margin at both sides. */
   readonly margin: number;
   readonly articleTitle: string;
   readonly articleId: string;
-  /** Given a question and its place, counted from 1. */
-  readonly reportParams: (question: AskQirQuestionDetail, position: number) => Record<string, JsonValue>;
+  /** Given a question and its place, counted from 1; the article's own parameters when absent. */
+  readonly reportParams?: AskQirReportParams;
   /** Opens answers as a sheet over the page, else as a page of full height. */
   readonly asSheet: boolean;
 }
 
-function open(url: string, asSheet: boolean): void {
-  if (url === '') return;
-  void (asSheet ? QIRResizableWebViewSheet.show(url) : QIRResizableWebViewSheet.push(url));
-}
+const askBlue = '#7788F5';
 
 /** The prepared questions of a game or an article, one chip each; nothing without questions. */
-export function DetailAskQirCard({ entity, margin, articleId, reportParams, asSheet }: DetailAskQirCardProps): ReactNode {
-  const theme = pageTheme(useBuildContext());
+export function DetailAskQirCard({
+  entity,
+  margin,
+  articleTitle,
+  articleId,
+  reportParams,
+  asSheet,
+}: DetailAskQirCardProps): ReactNode {
   const questions = entity.details;
   if (questions.length === 0) return null;
   return (
     <div
       data-testid="ask-qir-card"
       data-article={articleId === '' ? undefined : articleId}
-      style={{ margin: `0 ${margin}px`, padding: 12, borderRadius: 8, background: colorToCss(theme.cardBg) }}
+      style={{
+        margin: `0 ${String(margin)}px`,
+        padding: 16,
+        borderRadius: 12,
+        border: `1px solid ${askBlue}`,
+        background: schemeCss(0xff26272b, 0xffffffff),
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginBottom: 8 }}>
-        <PackageImage assetPath="lib/images/ask_qir_logo.png" width={16} height={16} fit="contain" />
-        <span style={{ fontSize: 14, fontWeight: 700, color: colorToCss(theme.primaryFontColor) }}>赛事问答</span>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <AskQirGradientTitle />
+        <span
+          style={{
+            fontSize: 10,
+            lineHeight: 1.4,
+            fontFamily: fontFamilies.PingFang_SC,
+            color: schemeCss(0x99ffffff, 0x99000000),
+          }}
+        >
+          AI生成
+        </span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {questions.map((question, index) => {
-          const position = index + 1;
-          const params = (): Record<string, JsonValue> => reportParams(question, position);
-          return (
-            <AskQirExposure
-              key={`${String(position)}_${question.displayText}`}
-              exposureKey={question.displayText}
-              enabled
-              onExpose={() => new AnyReportEvent('askqirExposure', params()).report()}
-            >
-              <button
-                type="button"
-                data-testid="ask-qir-question"
-                onClick={() => {
-                  new AnyReportEvent('askqirClick', params()).report();
-                  open(question.url, asSheet);
-                }}
-                style={{
-                  width: '100%',
-                  textAlign: 'left',
-                  padding: '8px 12px',
-                  border: `1px solid ${colorToCss(askBlue)}`,
-                  borderRadius: 10,
-                  background: 'linear-gradient(to right, #6680FF26, #BB99FF26)',
-                  color: colorToCss(askBlue),
-                  fontSize: 12,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {question.displayText}
-              </button>
-            </AskQirExposure>
-          );
-        })}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, marginTop: 16 }}>
+        {questions.map((question, index) => (
+          <AskQirQuestionChip
+            key={`detail_ask_qir_question_${articleId}_${String(index + 1)}_${question.displayText}`}
+            detail={question}
+            articleTitle={articleTitle}
+            articleId={articleId}
+            exposurePosition={index + 1}
+            reportParams={reportParams}
+            asSheet={asSheet}
+          />
+        ))}
       </div>
     </div>
   );

@@ -90,5 +90,6 @@ export const pageTable: PageTable = {
     import('../../../page/player/hot_zone/PlayerHotZoneWidget').then((m) => m.PlayerHotZoneWidget),
   QIRPickerDialog: () =>
     import('../../../ui_widget/hyvo_picker_dialog/QIRPickerDialog').then((m) => m.QIRPickerDialog),
-  HyvoNewsDetailPage: notBuiltYet('HyvoNewsDetailPage'),
+  HyvoNewsDetailPage: () =>
+    import('../../../page/news_detail/HyvoNewsDetailPage').then((m) => m.HyvoNewsDetailPage),
 };
