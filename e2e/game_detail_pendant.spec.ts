@@ -29,9 +29,7 @@ test.describe('the pendant of the game detail page', () => {
   let detail: GameDetailPage;
 
   test.beforeEach(async ({ devhostPage, devhost }) => {
-    detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
-    await detail.resetTicketStub();
-    await detail.resetRequestCounts();
+    detail = await GameDetailPage.withFreshTicketStub(devhostPage, devhost.leagueUrl);
   });
 
   test('counts the stay, signs the user in after a second and tucks itself away while the page scrolls', async () => {

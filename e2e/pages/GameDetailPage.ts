@@ -13,6 +13,14 @@ export class GameDetailPage {
     this.page = devhostPage.page;
   }
 
+  /** The page over a stand-in whose ticket stub starts afresh and whose request counts are 0. */
+  static async withFreshTicketStub(devhostPage: DevhostPage, leagueUrl: string): Promise<GameDetailPage> {
+    const detail = new GameDetailPage(devhostPage, leagueUrl);
+    await detail.resetTicketStub();
+    await detail.resetRequestCounts();
+    return detail;
+  }
+
   /** `topInset` is the status bar a notched screen has, set before the page opens. */
   async open(
     gameId: string,
@@ -96,6 +104,17 @@ export class GameDetailPage {
   /** Starts the stand-in's ticket-stub task afresh, every step open. */
   async resetTicketStub(): Promise<void> {
     await fetch(`${this.leagueUrl}/__devhost/live/ticketStub/reset`, { method: 'POST' });
+  }
+
+  /** Turns the stand-in's stub off in one way: no stub, a stub past its time, or one without steps. */
+  async setTicketStubSwitches(
+    switches: Partial<Record<'show' | 'canFinTask' | 'hasTasks', boolean>>,
+  ): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/ticketStub/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(switches),
+    });
   }
 
   get statusLink(): Locator {

@@ -18,4 +18,9 @@ export class LatestAnswer {
     this.#applied = ticket;
     return true;
   }
+
+  /** True while no load has been sent after this one: for loads whose older answers must not land. */
+  isLatest(ticket: number): boolean {
+    return ticket === this.#sent;
+  }
 }

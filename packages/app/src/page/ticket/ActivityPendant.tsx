@@ -1,7 +1,15 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import {
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+  type BuildContext,
+  createStatefulView,
+  sharedAppLifecycle,
+  State,
+  type TimerHandle,
+} from '@league/platform';
 import type { ReactNode } from 'react';
 import { AfterBuildCompleteMixin } from '../../mixin/AfterBuildCompleteMixin';
-import { BindLoginEventMixin } from '../../mixin/BindLoginEventMixin';
+import { BindLoginEventMixin, BindLogoutEventMixin } from '../../mixin/BindLoginEventMixin';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import { TicketStubTaskStepType } from '../../model/ticket_stub/TicketStubTaskStepType';
 import { UserManager } from '../../plugins/user/UserManager';
@@ -23,6 +31,7 @@ export interface ActivityPendantProps {
 const size = 76;
 const ringColors = ['#DFCB66', '#EA6171'];
 const expiryBubbleMs = 3000;
+const comeBackMs = 2000;
 
 /** Lays its children out only in portrait; they stay alive in landscape. */
 function InPortrait({
@@ -33,8 +42,8 @@ function InPortrait({
   return children(useWindowOrientation() === 'portrait');
 }
 
-const Base = BindLoginEventMixin(
-  AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<ActivityPendantProps>)),
+const Base = BindLogoutEventMixin(
+  BindLoginEventMixin(AfterBuildCompleteMixin(WidgetLifeCycleMixin(State<ActivityPendantProps>))),
 );
 
 /**
@@ -48,6 +57,18 @@ class ActivityPendantState extends Base {
   showType: ActivityShowType = 'notshow';
   hidden = false;
   expiryShown = true;
+  #comeBack: TimerHandle | null = null;
+  /** Back from the background (or leaving for it), a tucked pendant comes out on its own. */
+  readonly #appLifecycle: AppLifecycleObserver = {
+    didChangeAppLifecycleState: (state: AppLifecycleState) => {
+      if (state !== 'paused' && state !== 'resumed') return;
+      this.#comeBack?.cancel();
+      this.#comeBack = this.timers.setTimeout(() => {
+        this.#comeBack = null;
+        if (this.hidden) this.setState(() => (this.hidden = false));
+      }, comeBackMs);
+    },
+  };
 
   get model(): TicketStubTaskPendantViewModel {
     this.#model ??= new TicketStubTaskPendantViewModel(
@@ -60,6 +81,7 @@ class ActivityPendantState extends Base {
 
   override initState(): void {
     super.initState();
+    sharedAppLifecycle().addObserver(this.#appLifecycle);
     this.#bind(this.widget.controller);
   }
 
@@ -89,11 +111,25 @@ class ActivityPendantState extends Base {
   }
 
   afterFirstLayout(): void {
-    if (!UserManager.isLogin()) this.bindLogin();
+    if (UserManager.isLogin()) this.bindLogout();
+    else this.bindLogin();
   }
 
   onLogin(): void {
+    this.bindLogout();
     void this.model.fetchTicketStubConfig();
+  }
+
+  onLogout(): void {
+    this.bindLogin();
+    this.model.onLogout();
+  }
+
+  /** The task starts as soon as the host's login flow comes back logged in. */
+  #logIn(): void {
+    void UserManager.loginIfNot().then((loggedIn) => {
+      if (loggedIn && this.mounted) this.onLogin();
+    });
   }
 
   override onPagePause(): void {
@@ -105,6 +141,7 @@ class ActivityPendantState extends Base {
   }
 
   override dispose(): void {
+    sharedAppLifecycle().removeObserver(this.#appLifecycle);
     this.#unbind(this.widget.controller);
     super.dispose();
   }
@@ -168,9 +205,7 @@ class ActivityPendantState extends Base {
     const model = this.model;
     switch (this.showType) {
       case 'notlogin':
-        return this.#picture('登录领票根', 'lib/images/icon_pg_default.png', () => {
-          void UserManager.loginIfNot();
-        });
+        return this.#picture('登录领票根', 'lib/images/icon_pg_default.png', () => this.#logIn());
       case 'allcomplete':
         return this.#picture('观赛任务', 'lib/images/icon_pg_default.png', () =>
           model.jumpTo(context),

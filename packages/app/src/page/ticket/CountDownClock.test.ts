@@ -50,6 +50,16 @@ describe('CountDownClock', () => {
     expect(seconds).toEqual([1, 6]);
   });
 
+  it('tells an end reached unseen once it is seen again', () => {
+    clock.start(110);
+    run(1000);
+    clock.muted = true;
+    run(20_000);
+    expect(seconds).toEqual([110, 111]);
+    clock.muted = false;
+    expect(seconds).toEqual([110, 111, 120]);
+  });
+
   it('stands still while paused and goes on from the last second told', () => {
     clock.start(0);
     run(2000);

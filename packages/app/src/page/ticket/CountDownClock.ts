@@ -18,7 +18,9 @@ function realText(value: number): string {
  */
 export class CountDownClock {
   lastSecond = 0;
-  muted = false;
+  #muted = false;
+  /** The count ended unseen: its end is told once it is seen again. */
+  #endUntold = false;
   #from = 0;
   #startedAt = 0;
   #value = 0;
@@ -33,6 +35,17 @@ export class CountDownClock {
 
   get running(): boolean {
     return this.#ticker !== null;
+  }
+
+  get muted(): boolean {
+    return this.#muted;
+  }
+
+  set muted(muted: boolean) {
+    this.#muted = muted;
+    if (muted || !this.#endUntold) return;
+    this.#endUntold = false;
+    this.#tell(this.#value);
   }
 
   /** The count, from 0 to 120. */
@@ -50,6 +63,7 @@ export class CountDownClock {
       from > 0 ? `倒计时---resume fromPosition = ${realText(from)}` : '倒计时---start',
     );
     this.#stopTicks();
+    this.#endUntold = false;
     this.#from = from;
     this.#value = from;
     this.#startedAt = this.now();
@@ -77,10 +91,18 @@ export class CountDownClock {
   #tick(): void {
     const elapsed = (this.now() - this.#startedAt) / 1000;
     this.#value = Math.min(countDownTotalSeconds, this.#from + elapsed);
-    if (this.#value >= countDownTotalSeconds) this.#stopTicks();
-    if (this.muted) return;
-    this.onTick(this.#value);
-    const second = Math.trunc(this.#value);
+    const ended = this.#value >= countDownTotalSeconds;
+    if (ended) this.#stopTicks();
+    if (this.#muted) {
+      this.#endUntold = ended;
+      return;
+    }
+    this.#tell(this.#value);
+  }
+
+  #tell(value: number): void {
+    this.onTick(value);
+    const second = Math.trunc(value);
     if (second === this.lastSecond) return;
     this.lastSecond = second;
     AppLogger.simple(logTag, `计时中....${countDownTotalSeconds} --- ${second}`);

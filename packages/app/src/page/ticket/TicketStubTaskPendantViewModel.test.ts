@@ -5,6 +5,7 @@ import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
 import { TicketStubTaskPendantViewModel } from './TicketStubTaskPendantViewModel';
+import { NativeRouter } from '../../core/router/native/NativeRouter';
 
 const barPath = '/qir-mkt/api/mkt/playoff/guess/home/bar';
 const showPath = '/qir-mkt/api/mkt/stub/stub/showIcon';
@@ -29,6 +30,7 @@ let net: ReturnType<typeof installFakeLeagueNet>;
 let answers: Map<string, unknown>;
 let reported: string[];
 let heldBar: HeldAnswers<FakeReply> | undefined;
+let heldStatus: HeldAnswers<FakeReply> | undefined;
 
 beforeEach(() => {
   answers = new Map<string, unknown>([
@@ -39,9 +41,11 @@ beforeEach(() => {
   ]);
   reported = [];
   heldBar = undefined;
+  heldStatus = undefined;
   net = installFakeLeagueNet((call) => {
     const path = new URL(call.url).pathname;
     if (path === barPath && heldBar !== undefined) return heldBar.respond();
+    if (path === statusPath && heldStatus !== undefined) return heldStatus.respond();
     if (path === reportPath) reported.push(String(call.data));
     return answers.has(path) ? okReply(answers.get(path)) : { status: 500, body: '' };
   });
@@ -95,6 +99,66 @@ describe('TicketStubTaskPendantViewModel', () => {
     await answerNewerFirst(heldBar, { older: load, newer: load }, { older: okReply(guess), newer: okReply(noGuess) });
     expect(model.jumpUrl).toBe(stub.stubSchema);
     expect(model.currentStep?.name).not.toBe('scheduleplotteryA');
+  });
+
+  it('lets only the latest of two overlapping loads set the state and start a count', async () => {
+    heldStatus = heldAnswers<FakeReply>();
+    const { controller, model } = pendant();
+    const starts: number[] = [];
+    controller.addListener(() => {
+      if (controller.startRequested) {
+        starts.push(controller.initValue);
+        controller.startRequested = false;
+      }
+    });
+    const older = model.fetchTicketStubConfig();
+    await vi.waitFor(() => expect(heldStatus?.asked).toBe(1));
+    const newer = model.fetchTicketStubConfig();
+    await vi.waitFor(() => expect(heldStatus?.asked).toBe(2));
+    // The older answer lands first, while the newer load is still out: it is dropped.
+    heldStatus.release(0, okReply(task()));
+    await older;
+    expect(model.showType).toBe('notshow');
+    heldStatus.release(1, okReply(task('stubTaskSign')));
+    await newer;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([model.showType, model.currentStep?.name, starts]).toEqual(['show', 'stubTaskReadFirst', [0]]);
+  });
+
+  it('does the steps of seconds passed unseen, each once, and reports nothing after a logout', async () => {
+    const { controller, model } = pendant();
+    await model.fetchTicketStubConfig();
+    await vi.advanceTimersByTimeAsync(1000);
+    // In landscape from the start: the count is seen again at second 75.
+    model.onCountDown(75);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(controller.getStep()?.imagePath).toBe('lib/images/icon_pg_100.png');
+    expect(controller.getBubble()?.text).toBe('欢迎观赛，共享精彩时刻！');
+    // Paused and resumed at the same second, then on: nothing is done twice.
+    model.onCountDown(76);
+    model.onCountDown(90);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(reported.map((body) => (JSON.parse(body) as { taskType: string }).taskType)).toEqual([
+      'stubTaskSign',
+      'stubTaskReadFirst',
+    ]);
+
+    UserManager.mUserId = loggedOutUserId;
+    model.onLogout();
+    expect(model.showType).toBe('notlogin');
+    model.onCountDown(120);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reported).toHaveLength(2);
+    expect(model.showType).toBe('notlogin');
+  });
+
+  it('opens nothing for an activity without an address', async () => {
+    answers.set(showPath, { ...stub, stubSchema: '' });
+    const { model } = pendant();
+    await model.fetchTicketStubConfig();
+    const opened = vi.spyOn(NativeRouter, 'routeToJustH5');
+    model.jumpTo(null as never);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, string]>([

@@ -1,7 +1,14 @@
-import { type BuildContext, ChangeNotifier, Navigator, OwnedTimers } from '@league/platform';
+import {
+  type BuildContext,
+  ChangeNotifier,
+  Navigator,
+  OwnedTimers,
+  type TimerHandle,
+} from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
 import { LatestAnswer } from '../../core/state/LatestAnswer';
+import type { CheckTicketStub } from '../../model/ticket_stub/CheckTicketStub';
 import type { GamePlayoffGuessHomeBarEntity } from '../../model/game_info/GamePlayoffGuessHomeBarEntity';
 import { TicketStubTaskStepType as Step } from '../../model/ticket_stub/TicketStubTaskStepType';
 import { UserManager } from '../../plugins/user/UserManager';
@@ -11,7 +18,10 @@ import {
   FetchTicketStubTaskInfo,
   UploadTicketStubTask,
 } from '../../request_api/activity/TicketStubRequests';
-import type { ActivityPendantWidgetController } from './ActivityPendantWidgetController';
+import {
+  type ActivityPendantWidgetController,
+  countDownTotalSeconds,
+} from './ActivityPendantWidgetController';
 import type { ActivityShowType } from './ActivityShowType';
 import type { ActivityStepData } from './ActivityStepData';
 import { statusOfCode } from './GamePlayoffGuessHomeBarPendantStatus';
@@ -45,6 +55,7 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
   currentStep: Step | null = null;
   readonly #timers = new OwnedTimers();
   readonly #configLoads = new LatestAnswer();
+  #pendingStart: TimerHandle | null = null;
   #disposed = false;
 
   constructor(
@@ -60,6 +71,10 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
     return { imagePath, keep, onTap: (context) => this.jumpTo(context) };
   }
 
+  /**
+   * Only the latest load sets the state and starts a count: each resume and login loads again,
+   * and an earlier answer that lands meanwhile must not start a count of its own.
+   */
   async fetchTicketStubConfig(): Promise<void> {
     const ticket = this.#configLoads.next();
     try {
@@ -67,38 +82,38 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
         new PlayOffGuessHomeBarRequest(this.gameId).request(),
         new CheckTicketStubShow(this.gameId).request(),
       ]);
-      // Each resume loads again: an earlier load that answers last must not undo a later one.
-      if (this.#disposed || !this.#configLoads.accept(ticket)) return;
+      if (!this.#isLatest(ticket)) return;
+      this.#cancelPendingStart();
       this.playoffGuessBar = bar;
-      if (bar.isShow) {
-        this.#showPlayoffGuess(bar);
-      } else {
-        this.jumpUrl = stub.stubSchema;
-        if (!stub.show) {
-          this.showType = 'notshow';
-        } else if (!stub.canFinTask) {
-          this.showType = 'cannottask';
-        } else {
-          this.stubId = stub.stubId;
-          if (!UserManager.isLogin()) {
-            this.showType = 'notlogin';
-          } else if (!(await this.#startTask())) {
-            this.notifyListeners();
-            return;
-          }
-        }
-      }
+      if (bar.isShow) this.#showPlayoffGuess(bar);
+      else if (!(await this.#showTicketStub(stub, ticket))) return;
       this.notifyListeners();
     } catch (error) {
       AppLogger.e(tag, '', error);
     }
   }
 
+  #isLatest(ticket: number): boolean {
+    return !this.#disposed && this.#configLoads.isLatest(ticket);
+  }
+
+  #cancelPendingStart(): void {
+    this.#pendingStart?.cancel();
+    this.#pendingStart = null;
+  }
+
+  #startLater(run: () => void): void {
+    this.#pendingStart = this.#timers.setTimeout(() => {
+      this.#pendingStart = null;
+      run();
+    }, startDelayMs);
+  }
+
   #showPlayoffGuess(bar: GamePlayoffGuessHomeBarEntity): void {
     this.jumpUrl = bar.subUrl;
     this.showType = 'show';
     this.currentStep = Step.scheduleplotteryA;
-    this.#timers.setTimeout(() => {
+    this.#startLater(() => {
       const status = statusOfCode(String(bar.status));
       this.controller.showBubble({
         text: bar.content,
@@ -106,22 +121,41 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
         gradientType: status.gradient,
       });
       this.controller.startCountDown(this.#step(pictures.lottery, true));
-    }, startDelayMs);
+    });
   }
 
-  /** False when the stub has no steps: nothing to show. */
-  async #startTask(): Promise<boolean> {
+  /** False when a later load took over while the task's status was asked for. */
+  async #showTicketStub(stub: CheckTicketStub, ticket: number): Promise<boolean> {
+    this.jumpUrl = stub.stubSchema;
+    if (!stub.show) {
+      this.showType = 'notshow';
+      return true;
+    }
+    if (!stub.canFinTask) {
+      this.showType = 'cannottask';
+      return true;
+    }
+    this.stubId = stub.stubId;
+    if (!UserManager.isLogin()) {
+      this.showType = 'notlogin';
+      return true;
+    }
     const info = await new FetchTicketStubTaskInfo(this.stubId).request();
-    if (this.#disposed) return false;
+    if (!this.#isLatest(ticket)) return false;
     if (info.isEmptyTask) {
       this.showType = 'notshow';
-      return false;
+      return true;
     }
     this.currentStep = info.currentTaskType;
+    this.#startTask();
+    return true;
+  }
+
+  #startTask(): void {
     const start = (picture: string, from: number, waitFirst: boolean): void => {
       const run = (): void =>
         this.controller.startCountDown(this.#step(picture), { initValue: from });
-      if (waitFirst) this.#timers.setTimeout(run, startDelayMs);
+      if (waitFirst) this.#startLater(run);
       else run();
     };
     const elapsed = this.elapsedSeconds;
@@ -143,27 +177,39 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
       default:
         this.showType = 'allcomplete';
     }
-    return true;
   }
 
+  /**
+   * The count tells each new whole second, but not those it passed unseen (in landscape): the
+   * steps of every second since the last one told are done, each once. A lower second is a
+   * count started again.
+   */
   onCountDown(second: number): void {
+    const after = second > this.elapsedSeconds ? this.elapsedSeconds : second - 1;
     this.elapsedSeconds = second;
     if (this.currentStep === Step.scheduleplotteryA) return;
-    this.#timers.setTimeout(() => void this.#stepAt(second), stepDelayMs);
+    this.#timers.setTimeout(() => void this.#stepsThrough(after, second), stepDelayMs);
   }
 
-  async #stepAt(second: number): Promise<void> {
-    if (second === 1 && this.currentStep === Step.stubTaskSign) {
-      this.controller.setStep(this.#step(pictures.signIn));
+  async #stepsThrough(after: number, second: number): Promise<void> {
+    // A logged-out user's count has stopped; a step still on its way reports nothing.
+    if (!UserManager.isLogin()) return;
+    const passed = (mark: number): boolean => after < mark && mark <= second;
+    const signs = passed(1) && this.currentStep === Step.stubTaskSign;
+    const picture = passed(60)
+      ? pictures.second
+      : passed(5)
+        ? pictures.first
+        : signs
+          ? pictures.signIn
+          : null;
+    if (picture !== null) this.controller.setStep(this.#step(picture));
+    if (signs) {
       this.controller.showBubble({ text: welcome, isNewStyle: false, gradientType: null });
       void this.uploadTicketTask(Step.stubTaskSign).catch(() => false);
     }
-    if (second === 5) this.controller.setStep(this.#step(pictures.first));
-    if (second === 60) {
-      this.controller.setStep(this.#step(pictures.second));
-      void this.uploadTicketTask(Step.stubTaskReadFirst).catch(() => false);
-    }
-    if (second === 120) {
+    if (passed(60)) void this.uploadTicketTask(Step.stubTaskReadFirst).catch(() => false);
+    if (passed(countDownTotalSeconds)) {
       try {
         if (!(await this.uploadTicketTask(Step.stubTaskReadSecond)) || this.#disposed) return;
         this.controller.setStep(this.#step(pictures.finish));
@@ -172,6 +218,22 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
         AppLogger.e(tag, 'step faile', error);
       }
     }
+  }
+
+  /**
+   * A logout ends the task's count and its reports at once and asks the user to log in again;
+   * the playoff-guess reminder needs no login and stays.
+   */
+  onLogout(): void {
+    if (this.#disposed || this.currentStep === Step.scheduleplotteryA) return;
+    this.#cancelPendingStart();
+    this.controller.pause();
+    if (this.showType === 'show' || this.showType === 'allcomplete') {
+      this.showType = 'notlogin';
+      this.notifyListeners();
+    }
+    // What the service shows a logged-out user, instead of an answer asked for before.
+    void this.fetchTicketStubConfig();
   }
 
   async uploadTicketTask(type: Step): Promise<boolean> {
@@ -193,6 +255,8 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
       NativeRouter.popWithEnv(Navigator.of(context));
       return;
     }
+    // An activity without an address has nothing to open.
+    if (this.jumpUrl === '') return;
     void NativeRouter.routeToJustH5(this.jumpUrl).catch(() => false);
   }
 

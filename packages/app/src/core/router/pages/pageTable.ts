@@ -13,8 +13,10 @@ export const pageTable: PageTable = {
   PlumeRouteWidget: notBuiltYet('PlumeRouteWidget'),
   MyApp: notBuiltYet('MyApp'),
   LiveActivitiesWidget: notBuiltYet('LiveActivitiesWidget'),
-  QIRVideoChapterDrawerPage: notBuiltYet('QIRVideoChapterDrawerPage'),
-  QIRVideoChapterBottomPage: notBuiltYet('QIRVideoChapterBottomPage'),
+  QIRVideoChapterDrawerPage: () =>
+    import('../../../page/chapter/QIRVideoChapterDrawerPage').then((m) => m.QIRVideoChapterDrawerPage),
+  QIRVideoChapterBottomPage: () =>
+    import('../../../page/chapter/QIRVideoChapterBottomPage').then((m) => m.QIRVideoChapterBottomPage),
   QirVideoAudioizerHyvoPage: notBuiltYet('QirVideoAudioizerHyvoPage'),
   QirVideoAudioizerPage: notBuiltYet('QirVideoAudioizerPage'),
   QirVideoAudioizerGatherPage: notBuiltYet('QirVideoAudioizerGatherPage'),
