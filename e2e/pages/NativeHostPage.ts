@@ -137,8 +137,10 @@ export class NativeHostPage {
     ] as const);
   }
 
-  /** The fallback view of a page that is not built yet names the page. */
+  /** A module page by its route's page name: the page itself, or the fallback that names it. */
   modulePage(name: string): Locator {
-    return this.page.locator('[data-page="UnKnowPage"]', { hasText: name });
+    return this.page
+      .locator(`[data-page="${name}"]`)
+      .or(this.page.locator('[data-page="UnKnowPage"]', { hasText: name }));
   }
 }
