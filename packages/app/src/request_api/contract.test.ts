@@ -323,7 +323,7 @@ describe('every request reads its sample reply', () => {
         ]);
         for (const group of groups) expect(group.safeList('data').length).toBeGreaterThan(0);
         const teamTop = await new LeagueTeamStatsTop10Request(ranking).request();
-        expect(dataOf(teamTop)?.safeData('data')?.safeList('nightlyLeaders')).toHaveLength(3);
+        expect(teamTop.safeList('data').map((entry) => entry.safeList('list').length)).toEqual([5, 5, 5]);
         const seasonLists = await Promise.all([
           new LeaguePlayerSeasonRequest(LeagueIDType.qir).request(),
           new LeagueTeamSeasonRequest(LeagueIDType.qir).request(),

@@ -1,3 +1,5 @@
+import type { JsonObject } from '@league/platform';
+
 /** One season to choose: its year, the name shown, and the season type. */
 export class SeasonItem {
   constructor(
@@ -5,4 +7,15 @@ export class SeasonItem {
     readonly name: string,
     readonly type: string,
   ) {}
+
+  /** "24/25赛季" for 2024; the year after 99 is 00. */
+  get seasonString(): string {
+    const start = this.year.slice(-2);
+    const next = String((Number(start) + 1) % 100).padStart(2, '0');
+    return `${start}/${next}赛季`;
+  }
+
+  toJson(): JsonObject {
+    return { year: this.year, name: this.name, type: this.type };
+  }
 }

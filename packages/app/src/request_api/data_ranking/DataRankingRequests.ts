@@ -31,7 +31,7 @@ export class LeaguePlayerDailyTopRequest extends QIRClientBaseRequest {
 
 /** One daily ranking group. */
 export class LeaguePlayerDailyStatsRequest extends QIRClientBaseRequest {
-  readonly path = 'sib/v2/player/data/daily/detail';
+  readonly path = '/sib/v2/player/data/daily/detail';
 
   constructor(readonly statType: string) {
     super();
@@ -118,7 +118,7 @@ export class LeagueRookieStatRequest extends QIRClientBaseRequest {
 
 /** The all-time top ten. */
 export class LeaguePlayerHistoryTop10Request extends QIRClientBaseRequest {
-  readonly path = 'sib/v2/player/data/all_time';
+  readonly path = '/sib/v2/player/data/all_time';
 
   async request(): Promise<SafeAbleData> {
     return new SafeAbleData(requireValue(innerDataOf(await this.fireRequest())));

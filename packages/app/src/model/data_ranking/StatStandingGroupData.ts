@@ -1,0 +1,54 @@
+import type { JsonValue } from '@league/platform';
+import { SafeAbleData } from '../../protocol/SafeAble';
+import { safeGetList } from '../../protocol/safeJson';
+import { type GroupDataItem, PlayerDailyStatStandingItem, TeamSeasonStatStandingItem } from './GroupDataItem';
+import { StatData } from './StatData';
+
+type ItemOf = (data: JsonValue, rank: string) => GroupDataItem;
+
+const playerItem: ItemOf = (data, rank) => new PlayerDailyStatStandingItem(data, rank);
+const teamItem: ItemOf = (data, rank) => new TeamSeasonStatStandingItem(data, rank);
+
+function ranked(list: readonly JsonValue[], item: ItemOf): GroupDataItem[] {
+  return list.map((element, index) => item(element, String(index + 1)));
+}
+
+/** One ranking group: a statistic and its leaders in rank order. */
+export class StatStandingGroupData {
+  private constructor(
+    readonly data: JsonValue | undefined,
+    readonly items: readonly GroupDataItem[],
+    readonly statType: string,
+    readonly name: string,
+  ) {}
+
+  get attr(): StatData {
+    return new StatData(this.statType, this.name);
+  }
+
+  /** A leaders entry of a top ranking; without a name it is titled by its key. */
+  static withAllPlayerStat(entry: JsonValue): StatStandingGroupData {
+    return StatStandingGroupData.#leaders(entry, 'statLeaders', playerItem);
+  }
+
+  static withAllTeamSeasonStat(entry: JsonValue): StatStandingGroupData {
+    return StatStandingGroupData.#leaders(entry, 'list', teamItem);
+  }
+
+  /** The full ranking of one statistic: the answer's "data" list. */
+  static withSinglePlayerStat(body: JsonValue | undefined, attr: StatData): StatStandingGroupData {
+    return new StatStandingGroupData(body, ranked(safeGetList(body, 'data'), playerItem), attr.key, attr.name);
+  }
+
+  /** The team rankings carry the key as the name. */
+  static withSingleTeamSeasonStat(body: JsonValue | undefined, attr: StatData): StatStandingGroupData {
+    return new StatStandingGroupData(body, ranked(safeGetList(body, 'data'), teamItem), attr.key, attr.key);
+  }
+
+  static #leaders(entry: JsonValue, listKey: string, item: ItemOf): StatStandingGroupData {
+    const json = new SafeAbleData(entry);
+    const statType = json.get('statType', 'string') ?? '';
+    const name = json.get('statName', 'string') ?? statType;
+    return new StatStandingGroupData(entry, ranked(json.getList(listKey), item), statType, name);
+  }
+}
