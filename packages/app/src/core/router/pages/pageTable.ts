@@ -80,11 +80,15 @@ export const pageTable: PageTable = {
     import('../../../page/team/QIRTeamDetailPage').then((m) => m.QIRTeamDetailPage),
   QIRTeamDetailPage: () =>
     import('../../../page/team/QIRTeamDetailPage').then((m) => m.QIRTeamDetailPage),
-  HyvoQIRTeamListPage: notBuiltYet('HyvoQIRTeamListPage'),
-  QIRTeamListPage: notBuiltYet('QIRTeamListPage'),
+  HyvoQIRTeamListPage: () =>
+    import('../../../page/team/team_list/QIRTeamListPage').then((m) => m.QIRTeamListPage),
+  QIRTeamListPage: () =>
+    import('../../../page/team/team_list/QIRTeamListPage').then((m) => m.QIRTeamListPage),
   TeamComparePage: notBuiltYet('TeamComparePage'),
-  HyvoPlayerDetailPage: notBuiltYet('HyvoPlayerDetailPage'),
-  PlayerDetailPage: notBuiltYet('PlayerDetailPage'),
+  HyvoPlayerDetailPage: () =>
+    import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
+  PlayerDetailPage: () =>
+    import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
   HyvoQIRPlayerListPage: notBuiltYet('HyvoQIRPlayerListPage'),
   PlayerListPage: notBuiltYet('PlayerListPage'),
   PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
