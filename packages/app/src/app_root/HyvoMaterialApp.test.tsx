@@ -45,11 +45,11 @@ function currentPage(): HTMLElement | undefined {
 
 describe('the hybrid root', () => {
   it('opens module routes by name, with their arguments, inside the wrappers', async () => {
+    // The page's code loads on demand; loaded first, so a busy machine does not time the test out.
+    await import('../page/news_detail/HyvoNewsDetailPage');
     await hostPushes('hyvo_news_detail', { news_id: 5 });
-    // The page's code loads on demand, which takes a while the first time.
-    await waitFor(
-      () => expect(currentPage()?.querySelector('[data-page="HyvoNewsDetailPage"]')).not.toBeNull(),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(currentPage()?.querySelector('[data-page="HyvoNewsDetailPage"]')).not.toBeNull(),
     );
     expect(currentPage()?.closest('[data-text-scale="1.0"]')).not.toBeNull();
     expect(currentPage()?.closest('[data-page-theme]')).not.toBeNull();
