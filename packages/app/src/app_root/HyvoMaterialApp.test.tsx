@@ -8,6 +8,12 @@ import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 let container: DevHybridContainer;
 
+// The reader's code loads on demand; loaded before the tests, so a busy machine does not time
+// the first one out.
+beforeAll(async () => {
+  await import('../page/news_detail/HyvoNewsDetailPage');
+}, 60_000);
+
 beforeEach(() => {
   setDebugPrintForTesting(() => undefined);
   container = new DevHybridContainer();
@@ -45,8 +51,6 @@ function currentPage(): HTMLElement | undefined {
 
 describe('the hybrid root', () => {
   it('opens module routes by name, with their arguments, inside the wrappers', async () => {
-    // The page's code loads on demand; loaded first, so a busy machine does not time the test out.
-    await import('../page/news_detail/HyvoNewsDetailPage');
     await hostPushes('hyvo_news_detail', { news_id: 5 });
     await waitFor(() =>
       expect(currentPage()?.querySelector('[data-page="HyvoNewsDetailPage"]')).not.toBeNull(),
