@@ -8,6 +8,12 @@ import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 
 let container: DevHybridContainer;
 
+// The reader's code loads on demand; loaded before the tests, so a busy machine does not time
+// the first one out.
+beforeAll(async () => {
+  await import('../page/news_detail/HyvoNewsDetailPage');
+}, 60_000);
+
 beforeEach(() => {
   setDebugPrintForTesting(() => undefined);
   container = new DevHybridContainer();
@@ -46,10 +52,8 @@ function currentPage(): HTMLElement | undefined {
 describe('the hybrid root', () => {
   it('opens module routes by name, with their arguments, inside the wrappers', async () => {
     await hostPushes('hyvo_news_detail', { news_id: 5 });
-    // The page's code loads on demand, which takes a while the first time.
-    await waitFor(
-      () => expect(currentPage()?.querySelector('[data-page="HyvoNewsDetailPage"]')).not.toBeNull(),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(currentPage()?.querySelector('[data-page="HyvoNewsDetailPage"]')).not.toBeNull(),
     );
     expect(currentPage()?.closest('[data-text-scale="1.0"]')).not.toBeNull();
     expect(currentPage()?.closest('[data-page-theme]')).not.toBeNull();

@@ -14,6 +14,7 @@ import {
 import type { WSCPlayerEvent } from './WSCPlayerEvent';
 import { WSCPlayerState } from './WSCPlayerState';
 import { WSCValueListener } from './WSCValueListener';
+import { VideoPlayerAudioHandler } from './audio/VideoPlayerAudioHandler';
 import { WSCVideoPlayerController } from './WSCVideoPlayerController';
 
 let players: FakeVideoPlayerController[];
@@ -345,5 +346,37 @@ describe('loading play data', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await controller.loadVideo('a');
     expect([controller.playerState, players.length]).toEqual([WSCPlayerState.error, 0]);
+  });
+});
+
+describe('handing players to the background audio handler', () => {
+  beforeEach(() => installNetworkHost(true, true));
+
+  afterEach(() => {
+    WSCVideoPlayerController.backgroundAudio = false;
+    VideoPlayerAudioHandler.resetForTesting();
+  });
+
+  it('hands each prepared player over while the flag is on, and takes it back before releasing it', async () => {
+    const handler = VideoPlayerAudioHandler.instance;
+    controller.setupUrl('https://v.test/a.mp4', [], 0, [], 'a', null, { autoStart: false });
+    await settle();
+    expect(handler.boundPlayer).toBeNull();
+
+    WSCVideoPlayerController.backgroundAudio = true;
+    controller.setupUrl('https://v.test/b.mp4', [], 0, [], 'b', 'https://p.test/b.png', { videotitle: '第二集' });
+    await settle();
+    const second = bound();
+    expect(handler.boundPlayer?.value).toBe(second.value);
+    expect(handler.mediaItem.value).toEqual({
+      id: 'https://v.test/b.mp4',
+      title: '第二集',
+      durationMs: 10_000,
+      artUri: 'https://p.test/b.png',
+      playable: true,
+    });
+    controller.setupUrl('https://v.test/c.mp4', [], 0, [], 'c', null);
+    expect(handler.boundPlayer).toBeNull();
+    expect(second.disposed).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from './ReportablePlayer';
 import { fetchPlayUrlData } from '../request_api/video/VideoPlayDataRequests';
 import { DamakuStateProvider } from './DamakuStateProvider';
+import { VideoPlayerAudioHandler } from './audio/VideoPlayerAudioHandler';
 import { MyVideoPlayerController } from './MyVideoPlayerController';
 import { WSCPlayerAnyEvent, type WSCPlayerEventType } from './WSCPlayerEvent';
 import { WSCPlayerState } from './WSCPlayerState';
@@ -35,6 +36,13 @@ export interface LoadVideoOptions extends SetupUrlOptions {
  * shared mute, subtitles, the bullet state of the bound video, and the player events.
  */
 export class WSCVideoPlayerController extends ChangeNotifier implements ReportPlayerController {
+  /**
+   * While on, every player a controller prepares is handed to the background audio handler,
+   * which shows it in the system media controls. The listen-to-video page sets it; a game
+   * detail page clears it.
+   */
+  static backgroundAudio = false;
+
   vid: string | null = null;
   coverUrl: string | null = null;
   /** False while the mobile-data rule keeps the video from playing: the views show the panel. */
@@ -328,14 +336,23 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
     startPosition: number,
     autoStart: boolean,
     playTicket: number,
-    _videotitle: string,
+    videotitle: string,
   ): void {
     if (player !== this.#player || this.#disposed) return;
     this.isMute = GlobalVolumeManager.instance.volume === 0;
+    if (WSCVideoPlayerController.backgroundAudio) this.#handOverToBackgroundAudio(player, videotitle);
     if (!autoStart) return;
     // A pause or play asked for while the video loaded has the last word.
     if (playTicket === this.#playTicket) void this.play();
     if (startPosition > 0) void player.seekTo(startPosition);
+  }
+
+  #handOverToBackgroundAudio(player: MyVideoPlayerController, title: string): void {
+    const handler = VideoPlayerAudioHandler.instance;
+    handler.bindVideoController(player);
+    handler.setPlaylist([
+      { id: this.#url, title, durationMs: player.value.duration, artUri: this.coverUrl ?? '', playable: true },
+    ]);
   }
 
   #fire(type: WSCPlayerEventType): void {
@@ -355,6 +372,7 @@ export class WSCVideoPlayerController extends ChangeNotifier implements ReportPl
     const player = this.#player;
     if (player === null) return;
     player.removeListener(this.listener);
+    VideoPlayerAudioHandler.instance.unbindIfBound(player);
     player.dispose();
     this.#player = null;
     this.subtitles = [];

@@ -34,6 +34,7 @@ import { CustomProgress } from '../../ui_widget/placeholder/CustomProgress';
 import { TabController } from '../../ui_widget/tab_controller/TabController';
 import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
 import { GlobalVolumeManager } from '../../video_player/GlobalVolumeManager';
+import { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
 import { AndroidAutoRateManager } from '../../ui_widget/auto_rotate/AndroidAutoRateManager';
 import { AutoRotateAble } from '../../ui_widget/auto_rotate/AutoRotateAble';
 import type { LayoutOrientation } from '../../ui_widget/auto_rotate/DeviceOrientation';
@@ -127,6 +128,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   override initState(): void {
     super.initState();
     GlobalVolumeManager.instance.volume = 0;
+    WSCVideoPlayerController.backgroundAudio = false;
     // Made anew each time the state starts: a state started again must not hand its pendant
     // the controller its earlier run disposed.
     this.pendantController = this.own(new ActivityPendantWidgetController());

@@ -65,6 +65,7 @@ export function AskQirQuestionChip(props: AskQirQuestionChipProps): ReactNode {
           width={16}
           height={16}
           fit="contain"
+          color={schemeCss(0xffb492fe, 0xff7788f5)}
         />
         <span style={{ fontSize: 16, fontWeight: 400, lineHeight: 1.375, fontFamily: fontFamilies.PingFang_SC }}>
           {text}

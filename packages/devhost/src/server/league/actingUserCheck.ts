@@ -19,6 +19,7 @@ const fromQuery: UserSource = (c) => Promise.resolve(c.req.query('user_id'));
 /** Where each call that acts for a user names that user. */
 const actingUserSources: Readonly<Record<string, UserSource>> = {
   'POST /imsw/v2/user/follow': fromBody,
+  'POST /imsw/v2/user/collection': fromBody,
   'GET /imsr/v2/user/follows': fromQuery,
   'POST /activity/v1/game_vote/vote': fromBody,
   'POST /activity/v1/game_vote/change': fromBody,

@@ -4,6 +4,7 @@ import { schemeCss } from '../../../core/theme/schemeCss';
 /** The article's colours as CSS, so a live theme switch repaints them without a rebuild. */
 export const newsDetailColors = {
   text: `var(${pageThemeVariable('primaryFontColor')})`,
+  icon: `var(${pageThemeVariable('contrastColor')})`,
   grey: `var(${pageThemeVariable('secondFontColor')})`,
   line: `var(${pageThemeVariable('lineColor')})`,
   card: `var(${pageThemeVariable('cardBg')})`,

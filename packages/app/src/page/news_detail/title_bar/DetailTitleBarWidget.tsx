@@ -39,7 +39,8 @@ function BarButton({ label, picture, pressed, count, onTap }: BarButtonProps): R
       onClick={onTap}
       style={{ width: 24, height: 24, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
     >
-      <PackageImage assetPath={picture} width={24} height={24} fit="contain" />
+      {/* Tinted: the drawn glyphs are of one colour, whatever the theme. */}
+      <PackageImage assetPath={picture} width={24} height={24} fit="contain" color={newsDetailColors.icon} />
     </button>
   );
 }

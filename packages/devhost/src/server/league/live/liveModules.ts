@@ -4,6 +4,7 @@ import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
+import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
 import { standingsLive } from './standing/standingsLive';
@@ -24,6 +25,7 @@ export const liveModules: readonly LiveModule[] = [
   ticketStubLiveModule,
   highlightLive,
   standingsLive,
+  newsDetailLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

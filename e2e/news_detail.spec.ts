@@ -1,0 +1,237 @@
+import { expect, test } from './fixtures';
+import { ContainerTestPage } from './pages/ContainerTestPage';
+import { ModuleHostPage } from './pages/ModuleHostPage';
+import { NewsDetailPage } from './pages/NewsDetailPage';
+import { ReportDevPage } from './pages/ReportDevPage';
+import { phoneViewport, saveScreens } from './screens';
+
+const startTitle = '季中赛专题：海港飞鱼夺冠之路';
+
+test.describe('the article reader', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('shows an article with its blocks and footer', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    const article = news.article(startTitle);
+    await expect(article.getByRole('heading', { name: startTitle })).toBeVisible();
+    await expect(article.getByText('林浩然全场砍下31分', { exact: false })).toBeVisible();
+    await expect(article.getByText('半决赛中，海港飞鱼在落后11分')).toBeVisible();
+    await expect(article.getByText('数据看台：林浩然季中赛场均28.5分')).toBeVisible();
+    await expect(news.authorButton).toContainText('联赛编辑部主');
+    await saveScreens(news.page, 'news-detail');
+    await news.scrollToEnd(article);
+    await expect(article.getByRole('region', { name: '相关标签' })).toBeVisible();
+    await expect(article.getByRole('list', { name: '相关推荐' }).getByRole('listitem')).toHaveCount(4);
+    await expect(article.getByTestId('ask-qir-question')).toHaveCount(3);
+    await expect(article.getByText('来源：联赛资讯')).toBeVisible();
+    await saveScreens(news.page, 'news-detail-footer');
+  });
+});
+
+test.describe('moving through the related feed', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('a pull past the end moves on, the title bar follows, and the next feed page is asked near the end', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const feedAsked = await news.requests('/qir-web/api/web/rec/related/feed');
+    await news.open();
+    const start = news.article(startTitle);
+    await expect(start).toBeVisible();
+    // Short of the end the list only scrolls.
+    await news.pullUp(start, 300);
+    expect(await news.currentIndex()).toBe(0);
+    await news.scrollToEnd(start);
+    await news.pullUp(start, 300);
+    await expect.poll(() => news.currentIndex()).toBe(1);
+    await expect(news.authorButton).toContainText('小林看球');
+    await expect(news.article('赛后：海港飞鱼客场抢分（1）')).toBeVisible();
+    await saveScreens(news.page, 'news-detail-next');
+    expect(await news.requests('/qir-web/api/web/rec/related/feed')).toBe(feedAsked + 1);
+    for (let index = 1; index < 18; index += 1) {
+      const article = news.pager.locator(`[data-page-index="${String(index)}"]`).getByRole('article');
+      await expect(article).toBeVisible();
+      await news.scrollToEnd(article);
+      await news.pullUp(article, 300);
+      await expect.poll(() => news.currentIndex()).toBe(index + 1);
+    }
+    await expect.poll(() => news.requests('/qir-web/api/web/rec/related/feed')).toBe(feedAsked + 2);
+  });
+
+  test('a small drag settles back, and an article without a feed cannot be pulled', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open({ news_id: 'n11' });
+    const lone = news.article('快讯：海港飞鱼官宣续约林浩然');
+    await expect(lone).toBeVisible();
+    await news.pullUp(lone, 400);
+    await expect(lone).toBeInViewport({ ratio: 1 });
+    expect(await news.currentIndex()).toBe(0);
+
+    await news.open();
+    const start = news.article(startTitle);
+    await news.scrollToEnd(start);
+    await news.pullUp(start, 100);
+    await expect(start).toBeInViewport({ ratio: 1 });
+    expect(await news.currentIndex()).toBe(0);
+  });
+});
+
+test.describe('what the reader shows when there is nothing or a call fails', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('no "news_id" shows "暂无内容"', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open({});
+    await expect(news.current.getByText('暂无内容')).toBeVisible();
+    await expect(news.collectButton).toBeDisabled();
+  });
+
+  test('a failed first feed page shows the error view, and "点击刷新" recovers', async ({ devhostPage, devhost, faults }) => {
+    faults.set({ route: '/qir-web/api/web/rec/related/feed', status: 500, times: 1 });
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    await expect(news.current.getByText('点击刷新')).toBeVisible();
+    await saveScreens(news.page, 'news-detail-error');
+    await news.current.getByText('点击刷新').click();
+    await expect(news.article(startTitle)).toBeVisible();
+  });
+
+  test('a failed article shows its own error only', async ({ devhostPage, devhost, faults }) => {
+    faults.set({ route: '/cms/v2/news/info', code: 1001, msg: '文章暂时无法查看', times: 1 });
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    await expect(news.pager.getByText('文章暂时无法查看')).toBeVisible();
+    await expect(news.titleBar.getByRole('button', { name: '返回' })).toBeVisible();
+    await news.pager.getByText('点击刷新').click();
+    await expect(news.article(startTitle)).toBeVisible();
+  });
+});
+
+test.describe('collect, share and the taps that go to the host', () => {
+  test.use({ viewport: phoneViewport });
+  const collectRoute = '/imsw/v2/user/collection';
+
+  test('collect moves the count, a double tap sends one request, and a refusal restores it', async ({
+    devhostPage,
+    devhost,
+    faults,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const collectsBefore = await news.requests(collectRoute);
+    await news.open();
+    await expect(news.article(startTitle)).toBeVisible();
+    await expect(news.collectButton).toHaveAttribute('data-count', '36');
+    await news.collectButton.dblclick();
+    await expect(news.collectButton).toHaveAttribute('aria-pressed', 'true');
+    await expect(news.collectButton).toHaveAttribute('data-count', '37');
+    await expect.poll(() => news.requests(collectRoute)).toBe(collectsBefore + 1);
+
+    faults.set({ route: collectRoute, status: 500, delayMs: 300 });
+    await news.collectButton.click();
+    await expect(news.collectButton).toHaveAttribute('data-count', '36');
+    await expect(news.collectButton).toHaveAttribute('data-count', '37');
+    await expect(news.collectButton).toHaveAttribute('aria-pressed', 'true');
+    faults.clear();
+    await news.page.reload();
+    await expect(news.collectButton).toHaveAttribute('data-count', '37');
+  });
+
+  test('logged out, collect asks the host to log in and sends nothing', async ({ devhostPage, devhost }) => {
+    const host = new ModuleHostPage(devhostPage.page);
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const collectsBefore = await news.requests(collectRoute);
+    await news.open();
+    await expect(news.article(startTitle)).toBeVisible();
+    await host.pressPanelButton('退出登录');
+    await news.collectButton.click();
+    await expect.poll(() => host.callNames('toHost')).toContain('plume_user_info_provider/toLogin');
+    expect(await news.requests(collectRoute)).toBe(collectsBefore);
+  });
+
+  test('share, author, related card, tag and question send what the host expects', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const reports = new ReportDevPage(devhostPage);
+    await news.open();
+    const article = news.article(startTitle);
+    await expect(article).toBeVisible();
+    await news.shareButton.click();
+    await news.authorButton.click();
+    await news.scrollToEnd(article);
+    await article.getByTestId('news-detail-tag').filter({ hasText: '林浩然' }).click();
+    await article.getByRole('button', { name: '展开标签' }).click();
+    await article.getByTestId('news-detail-tag').filter({ hasText: '东部决赛' }).click();
+    await article.getByText('原文：季中赛决赛技术统计').click();
+    await article.getByText('不安全的链接').click();
+    await expect.poll(async () => (await news.events()).map((event) => event.name)).toEqual([
+      'shareAction',
+      'viewAction',
+      'ActivityNativeHomeSearchEvent',
+      'ActivityNativeHomeSearchEvent',
+      'ActivityNativeOpenSchemaEvent',
+    ]);
+    const [share, author, tag, lastTag, schema] = await news.events();
+    expect(share?.arguments.selectedNewsId).toBe('n10');
+    expect(JSON.parse(String(share?.arguments.itemJson))).toEqual({
+      news_id: 'n10',
+      atype: '1',
+      title: startTitle,
+      abstract: '从小组赛到决赛，海港飞鱼一路不败捧起季中赛奖杯。',
+      thumbnail_2x: 'https://res.league.test/news/n10@2x.jpg',
+      thumbnail: 'https://res.league.test/news/n10.jpg',
+    });
+    expect(author?.arguments).toEqual({ uid: 90001 });
+    expect(tag?.arguments).toEqual({
+      kw: '林浩然',
+      source: 'news_detail_tag',
+      clickType: 'tag',
+      autoSearch: true,
+      exposurePage: 'page_news_detail',
+      exposureModule: 'news_detail_tag',
+      exposurePosition: '3',
+    });
+    expect(lastTag?.arguments.exposurePosition).toBe('5');
+    expect(schema?.arguments).toEqual({ schema: 'https://www.league.test/stats/midseason/final' });
+
+    await expect.poll(async () => (await reports.sentEvents('askqirExposure')).length).toBe(3);
+    // A chip that stays in view while the list moves reports once.
+    await news.article(startTitle).evaluate((element) => {
+      element.scrollTop -= 10;
+    });
+    // A question without an address reports nothing when tapped.
+    await news.article(startTitle).getByTestId('ask-qir-question').filter({ hasText: '有哪些数据值得关注' }).click();
+    await news.article(startTitle).getByTestId('ask-qir-question').filter({ hasText: '这场比赛的关键球员是谁' }).click();
+    await expect.poll(async () => (await reports.sentEvents('askqirClick')).length).toBe(1);
+    expect(await reports.sentEvents('askqirExposure')).toHaveLength(3);
+    const [click] = await reports.sentEvents('askqirClick');
+    expect(click).toEqual({
+      article_title: startTitle,
+      articleID: 'n10',
+      exposure_page: '资讯详情页',
+      exposure_module: 'question_box',
+      exposure_position: '2',
+      question_content: '这场比赛的关键球员是谁',
+    });
+
+    const related = article.getByRole('list', { name: '相关推荐' }).getByRole('listitem');
+    await related.nth(2).click();
+    const container = new ContainerTestPage(devhostPage);
+    await expect.poll(async () => (await container.pushesAsked()).at(-1)).toEqual({
+      routeName: 'Native/forward/hyvo_news_detail',
+      arguments: {
+        news_id: 'rel_14',
+        atype: '',
+        h5: '',
+        h5Title: '战术板：雪原白狼的联防为何奏效（14）',
+        exposurePage: 'selected',
+        exposureModule: 'selected_section',
+        exposurePosition: '2',
+      },
+    });
+  });
+});

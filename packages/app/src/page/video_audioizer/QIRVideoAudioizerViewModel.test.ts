@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { encodeJson } from '@league/platform';
+import type { FakeReply } from '../../core/http_x/fakeTransport';
+import { MutableState } from '../../core/state/MutableState';
+import { leagueFixtureMap } from '../../model/entity_support/leagueFixture.testing';
+import { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
+import { installHighlightNet } from '../game_detail/game_high_lights/highlightNet.testing';
+import { PlayUrlProvider } from '../game_detail/game_high_lights/PlayUrlProvider';
+import { QIRVideoAudioizerGatherViewModel } from './QIRVideoAudioizerGatherViewModel';
+import { QIRVideoAudioizerViewModel } from './QIRVideoAudioizerViewModel';
+
+const collection = leagueFixtureMap('samples/QirVideoAudioizerData.json');
+const ok = (data: unknown): FakeReply => ({ status: 200, body: `{"code":0,"data":${encodeJson(data)}}` });
+
+let net: ReturnType<typeof installHighlightNet>;
+let asked: string[];
+
+beforeEach(() => {
+  net = installHighlightNet();
+  net.answers.set('/cms/v2/news/info', () => ok(collection));
+  asked = [];
+});
+
+afterEach(() => net.uninstall());
+
+function made<M extends QIRVideoAudioizerViewModel>(model: M): M {
+  const playUrlViewModel = new PlayUrlProvider({ fetchPlayData: (vid) => (asked.push(vid), new Promise(() => undefined)) });
+  model.bindMachinery({ playUrlViewModel, wscPlayerController: new WSCVideoPlayerController() });
+  return model;
+}
+
+const fetchedIds = () => net.sent.filter((call) => call.path === '/cms/v2/news/info').map((call) => call.query.get('news_id'));
+
+describe('the listen-to-video view models', () => {
+  it.each<[string, QIRVideoAudioizerViewModel, string, MutableState, number]>([
+    ['the plain page without a collection fetches the episode', new QIRVideoAudioizerViewModel('8800302', ''), '8800302', MutableState.content, 1],
+    ['with a collection it fetches that and starts at the episode', new QIRVideoAudioizerViewModel('8800311', '8800001'), '8800001', MutableState.content, 2],
+    ['the collection page fetches the collection, even empty', new QIRVideoAudioizerGatherViewModel('8800301', ''), '', MutableState.content, 0],
+    ['an article without the episode is empty', new QIRVideoAudioizerViewModel('nope', '8800001'), '8800001', MutableState.empty, 0],
+  ])('%s', async (_case, model, fetched, state, index) => {
+    made(model);
+    await model.fetchNewsInfo();
+    expect(fetchedIds()).toEqual([fetched]);
+    expect([model.loadState.state, model.currentIndex]).toEqual([state, index]);
+    if (state === MutableState.content) expect(asked).toHaveLength(1);
+    model.dispose();
+  });
+
+  it('a fetch that answers after the view model went changes nothing', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    net.answers.set('/cms/v2/news/info', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const model = made(new QIRVideoAudioizerViewModel('8800302', ''));
+    const fetching = model.fetchNewsInfo();
+    model.dispose();
+    answer(ok(collection));
+    await fetching;
+    expect([model.article, model.loadState.state, asked]).toEqual([undefined, MutableState.loading, []]);
+  });
+
+  it('runs one action of a kind at a time', async () => {
+    net.answers.set('/imsw/v2/user/likes/articles', () => ok(true));
+    const model = made(new QIRVideoAudioizerViewModel('8800302', ''));
+    await model.fetchNewsInfo();
+    const results = await Promise.all([model.postLikes(), model.postLikes(), model.postCollection()]);
+    expect(results).toEqual([true, false, false]);
+    expect(net.sent.filter((call) => call.path === '/imsw/v2/user/likes/articles')).toHaveLength(1);
+    model.dispose();
+  });
+});

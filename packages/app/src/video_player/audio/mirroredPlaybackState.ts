@@ -1,0 +1,29 @@
+import type { VideoPlayerValue } from '@league/platform';
+import type { MediaControl, PlaybackState } from './PlaybackState';
+
+const previous: MediaControl = { action: 'skipToPrevious', label: 'Previous' };
+const pause: MediaControl = { action: 'pause', label: 'Pause' };
+const play: MediaControl = { action: 'play', label: 'Play' };
+const next: MediaControl = { action: 'skipToNext', label: 'Next' };
+const stop: MediaControl = { action: 'stop', label: 'Stop' };
+
+/**
+ * The playback state the system controls show for a prepared player: previous, play or pause,
+ * next and stop (previous, play or pause and stop in the compact view), seeking, the position
+ * and the end of what is buffered.
+ */
+export function mirroredPlaybackState(base: PlaybackState, value: VideoPlayerValue, speed = 1): PlaybackState {
+  return {
+    ...base,
+    controls: [previous, value.isPlaying ? pause : play, next, stop],
+    systemActions: ['seek', 'seekForward', 'seekBackward'],
+    androidCompactActionIndices: [0, 1, 3],
+    processingState: 'ready',
+    playing: value.isPlaying,
+    updatePositionMs: value.position,
+    bufferedPositionMs: value.buffered.at(-1)?.end ?? 0,
+    speed,
+    queueIndex: 0,
+    errorMessage: null,
+  };
+}

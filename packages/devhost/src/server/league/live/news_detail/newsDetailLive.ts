@@ -1,0 +1,75 @@
+import { isJsonObject } from '@league/platform';
+import { defineLiveModule } from '../LiveModule';
+import { CollectState } from './CollectState';
+import { askQuestions, relatedFeedIds, relatedRows, sampleArticle } from './sampleArticles';
+
+function wholeOf(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+/**
+ * The article reader's data: an article by "news_id" (with the test user's collect), the rows
+ * beside it, its related feed paged by "startIdx" and "size", its prepared questions, and the
+ * collect itself, kept per server.
+ */
+export const newsDetailLive = defineLiveModule({
+  name: 'newsDetail',
+  createState: () => new CollectState(),
+  routes: [
+    {
+      method: 'GET',
+      path: '/cms/v2/news/info',
+      // Without an id the fixture answers, as for the other fixture routes.
+      matches: (c) => (c.req.query('news_id') ?? '') !== '',
+      answer: (c, state) => {
+        const id = c.req.query('news_id') ?? '';
+        const article = sampleArticle(id);
+        if (article === undefined) return { refused: { code: 404, msg: '文章不存在' } };
+        const sampleCount = typeof article.collect_num === 'number' ? article.collect_num : 0;
+        return {
+          data: { ...article, collected: state.collected(id), collect_num: state.count(id, sampleCount) },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/qir-web/api/web/rec/related',
+      answer: (c) => ({ data: { rows: relatedRows(c.req.query('news_id') ?? '') } }),
+    },
+    {
+      method: 'GET',
+      path: '/qir-web/api/web/rec/related/feed',
+      answer: (c) => {
+        const ids = relatedFeedIds(c.req.query('news_id') ?? '');
+        const start = wholeOf(c.req.query('startIdx'), 0);
+        const size = Math.max(1, wholeOf(c.req.query('size'), 20));
+        const rows = ids.slice(start, start + size).map((news_id) => ({ news_id }));
+        const endIdx = start + rows.length;
+        return { data: { rows, endIdx, nextPage: endIdx < ids.length } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/qir-mkt/api/mkt/ask/question',
+      // A game's questions come from the fixture.
+      matches: (c) => (c.req.query('newsId') ?? '') !== '' && (c.req.query('gameId') ?? '') === '',
+      answer: (c) => ({ data: askQuestions(c.req.query('newsId') ?? '') }),
+    },
+    {
+      method: 'POST',
+      path: '/imsw/v2/user/collection',
+      needsToken: true,
+      answer: async (c, state) => {
+        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+        const id = isJsonObject(body) && typeof body.news_id === 'string' ? body.news_id : '';
+        const collection = isJsonObject(body) ? body.collection : undefined;
+        if (id === '' || (collection !== 1 && collection !== 2)) {
+          return { refused: { status: 400, code: 400, msg: '参数错误' } };
+        }
+        state.set(id, collection === 1);
+        return { data: { collected: state.collected(id) } };
+      },
+    },
+  ],
+});
