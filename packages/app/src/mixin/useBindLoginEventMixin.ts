@@ -1,5 +1,5 @@
 import { MixinHookState, type MixinHost, namedStateClass, useMixinState } from '@league/platform';
-import { BindLoginEventMixin } from './BindLoginEventMixin';
+import { BindLoginEventMixin, BindLogoutEventMixin } from './BindLoginEventMixin';
 
 interface OnLogin {
   readonly onLogin: (userId: number) => void;
@@ -26,5 +26,29 @@ export function useBindLoginEventMixin(
     host,
     () => new (namedStateClass(BindLoginEventHookState, host.viewName))(),
     { onLogin },
+  );
+}
+
+interface OnLogout {
+  readonly onLogout: () => void;
+}
+
+class BindLogoutEventHookState extends BindLogoutEventMixin(MixinHookState<OnLogout>) {
+  onLogout(): void {
+    this.widget.onLogout();
+  }
+}
+
+export interface LogoutBinding {
+  /** Replaces the binding made before; one binding serves one logout. */
+  bindLogout(): void;
+}
+
+/** `BindLogoutEventMixin` in hook form. */
+export function useBindLogoutEventMixin(host: MixinHost, onLogout: () => void): LogoutBinding {
+  return useMixinState(
+    host,
+    () => new (namedStateClass(BindLogoutEventHookState, host.viewName))(),
+    { onLogout },
   );
 }

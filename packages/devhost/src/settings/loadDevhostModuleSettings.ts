@@ -6,7 +6,7 @@ import { mergedDevhostSettings, settingsFileName } from './loadDevhostSettings.t
 /**
  * The development build's settings, through the release build's reader: "module" of the
  * development settings, with the built-in request values taken from the start argument so the
- * file holds each key once.
+ * file holds each key once; the test login page logs in the development host's own user.
  */
 export function loadDevhostModuleSettings(dir?: string): ModuleSettings {
   const settings = JsonReader.of(mergedDevhostSettings(dir), settingsFileName);
@@ -23,5 +23,7 @@ export function loadDevhostModuleSettings(dir?: string): ModuleSettings {
       deviceId: start.value('device_id'),
     },
   };
-  return readModuleSettings(value, `${settingsFileName}.module`);
+  const user = settings.object('user');
+  const testLogin = { userId: user.text('id'), token: user.text('token') };
+  return { ...readModuleSettings(value, `${settingsFileName}.module`), testLogin };
 }

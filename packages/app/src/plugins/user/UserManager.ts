@@ -2,6 +2,7 @@ import { decodeJson, defaultHybridContainer } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { StringExt } from '../../extension/ParseExtension';
 import { SafeAbleData } from '../../protocol/SafeAble';
+import { testLoginSettings } from './testLoginSettings';
 import { userIdForLog } from './userIdForLog';
 import { UserManagerPlatform } from './UserManagerPlatform';
 
@@ -97,6 +98,22 @@ export class UserManager {
     } catch (error) {
       AppLogger.e('NativeRefreshUserInfoEvent', error);
     }
+  }
+
+  /**
+   * The test login of the development build: the typed id with the build's test token. A text
+   * that is no id logs no one in and stores no token.
+   */
+  static test(userIdText: string): void {
+    const userId = StringExt.toInt(userIdText);
+    const settings = testLoginSettings.get();
+    if (userId === loggedOutUserId || settings === null) {
+      UserManager.mUserId = loggedOutUserId;
+      UserManager.token = '';
+      return;
+    }
+    UserManager.mUserId = userId;
+    UserManager.token = settings.token;
   }
 
   /** The state of a logged-out user. */

@@ -1,4 +1,5 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
+import type { TestLoginSettings } from '../../../plugins/user/testLoginSettings';
 import type { RequestSettings } from '../RequestSettings';
 
 /** Host names of the league's services, each a bare host (optionally with a port). */
@@ -19,4 +20,6 @@ export interface ModuleSettings {
   /** The signing key and the base parameters used until the host's configuration replaces them. */
   readonly request: RequestSettings;
   readonly chat: ChatSdkSettings;
+  /** Development builds only: the user of the test login page. */
+  readonly testLogin?: TestLoginSettings;
 }
