@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { hybridDevelopmentRouteNames } from './routes/hybridDevelopmentRouteNames';
 import { RouterUtil } from '../core/router/native/RouterUtil';
 import { pageThemeVariable } from '../core/theme/pageThemeCssVariables';
-import { usePageThemeToggle } from './usePageThemeToggle';
+import { usePageThemeToggle } from '../core/config/PageThemeWidget/usePageThemeToggle';
 import { paramsOfJson } from './paramsOfJson';
 import { pushOutcome } from './pushOutcome';
 

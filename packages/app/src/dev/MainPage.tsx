@@ -4,7 +4,7 @@ import { colorToCss } from '../core/theme/colorToCss';
 import { colorWithOpacity } from '../core/theme/colorWithOpacity';
 import { pageThemeVariable } from '../core/theme/pageThemeCssVariables';
 import { type MenuEntry, pagesUnderDevelopment, publishedPages } from './mainPageRoutes';
-import { usePageThemeToggle } from './usePageThemeToggle';
+import { usePageThemeToggle } from '../core/config/PageThemeWidget/usePageThemeToggle';
 
 const pageStyle: CSSProperties = {
   position: 'relative',

@@ -10,7 +10,8 @@ export type PageTable = { readonly [K in ModulePageName]: PageLoader<ModulePageP
  *   QIRTeamListPage: () => import('../../../page/team/QIRTeamListPage').then((m) => m.QIRTeamListPage),
  */
 export const pageTable: PageTable = {
-  PlumeRouteWidget: notBuiltYet('PlumeRouteWidget'),
+  PlumeRouteWidget: () =>
+    import('../../../page/example/PlumeRouteWidget').then((m) => m.PlumeRouteWidget),
   MyApp: notBuiltYet('MyApp'),
   LiveActivitiesWidget: notBuiltYet('LiveActivitiesWidget'),
   QIRVideoChapterDrawerPage: () =>

@@ -1,8 +1,8 @@
 import { dependOnInheritedNode, useBuildContext } from '@league/platform';
-import { PageTheme } from '../core/config/PageThemeWidget';
-import { pageThemeDataOf } from '../core/config/PageThemeWidget/PageThemeMixin';
-import { AppTheme } from '../core/theme/AppTheme';
-import { DarkPageThemeData } from '../core/theme/DarkPageThemeData';
+import { PageTheme } from './PageTheme';
+import { pageThemeDataOf } from './PageThemeMixin';
+import { AppTheme } from '../../theme/AppTheme';
+import { DarkPageThemeData } from '../../theme/DarkPageThemeData';
 
 export interface PageThemeToggle {
   readonly isDark: boolean;
@@ -10,7 +10,7 @@ export interface PageThemeToggle {
   readonly toggle: () => void;
 }
 
-/** The page theme in force, bound, and the switch to the other scheme of the development pages. */
+/** The page theme in force, bound, and the switch to the other scheme of the development and demonstration pages. */
 export function usePageThemeToggle(): PageThemeToggle {
   const theme = dependOnInheritedNode(useBuildContext(), PageTheme);
   const isDark = theme?.data instanceof DarkPageThemeData;
