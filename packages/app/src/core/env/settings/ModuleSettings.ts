@@ -1,5 +1,6 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import type { RequestSettings } from '../RequestSettings';
+import type { StoreHostSettings } from '../StoreSettings';
 
 /** Host names of the league's services, each a bare host (optionally with a port). */
 export interface ModuleHosts {
@@ -19,4 +20,6 @@ export interface ModuleSettings {
   /** The signing key and the base parameters used until the host's configuration replaces them. */
   readonly request: RequestSettings;
   readonly chat: ChatSdkSettings;
+  /** The mall's services, release and test. */
+  readonly shop: { readonly hosts: StoreHostSettings };
 }

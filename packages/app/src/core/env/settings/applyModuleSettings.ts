@@ -3,6 +3,7 @@ import { chatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings'
 import { RequestConfig } from '../../http_x/RequestConfig';
 import { linkAllowListSettings } from '../../router/native/LinkAllowList';
 import { hostSettings } from '../HostSettings';
+import { storeSettings } from '../StoreSettings';
 import type { ModuleSettings } from './ModuleSettings';
 
 /** Binds the settings the build carries; the bundle does this once, before any entry runs. */
@@ -17,6 +18,7 @@ export function applyModuleSettings(settings: ModuleSettings): void {
   linkAllowListSettings.bind({ webHosts: hosts.web });
   communitySiteSettings.bind({ host: hosts.communitySite });
   chatSdkSettings.bind(settings.chat);
+  storeSettings.bind({ hosts: settings.shop.hosts, scheme: 'https' });
   // A settings call, not a React hook.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   RequestConfig.useBuiltInSettings(settings.request);
