@@ -37,7 +37,7 @@ test.describe('the box scores of a game', () => {
 
   test('a player row opens the player page', async () => {
     await box.player('JCT', '李嘉豪').click();
-    await expect(detail.fallbackPage('HyvoPlayerDetailPage')).toBeVisible();
+    await expect(detail.page.locator('[data-page="PlayerDetailPage"]')).toBeVisible();
   });
 
   test('the landscape table opens on the away team and closes again', async () => {

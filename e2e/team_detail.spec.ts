@@ -12,8 +12,8 @@ test.describe('the team page', () => {
 
   test.beforeEach(async ({ devhostPage, devhost }) => {
     team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
-    await team.control('POST', '/__devhost/live/follow/reset');
-    await team.control('DELETE', '/__devhost/requests');
+    await team.standIn.post('/__devhost/live/follow/reset');
+    await team.standIn.clearRequests();
   });
 
   test('shows the team by its id as text and as a number, on the tab asked for', async () => {
@@ -61,7 +61,7 @@ test.describe('the team page', () => {
     await team.open({ teamId: 'abc' });
     await expect(team.missingData).toBeVisible();
     await expect(team.retryButton).toHaveCount(0);
-    expect(await team.requestCount('/sib/v2/teams/abc/summary')).toBe(0);
+    expect(await team.standIn.requestCount('/sib/v2/teams/abc/summary')).toBe(0);
   });
 
   test('a refused summary shows its text, and retry loads the team', async ({ faults }) => {
@@ -95,14 +95,14 @@ test.describe('the team page', () => {
     await team.followButton.click();
     await team.followButton.click();
     await expect(team.followButton).toHaveAccessibleName('已关注');
-    expect(await team.requestCount(followPath)).toBe(2);
+    expect(await team.standIn.requestCount(followPath)).toBe(2);
 
     await team.open({ teamId: 1001 });
     await expect(team.followButton).toHaveAccessibleName('已关注');
   });
 
   test('over the follow limit one dialog a tap, and "去调整" opens the team follows', async () => {
-    await team.control('POST', '/__devhost/live/follow/limit', { limit: 2 });
+    await team.standIn.post('/__devhost/live/follow/limit', { limit: 2 });
     await team.open({ teamId: 1002 });
     await expect(team.followButton).toHaveAccessibleName('关注');
     await team.followButton.click();

@@ -1,16 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
+import { LeagueStandIn } from './LeagueStandIn';
 import { RouteChooserPage } from './RouteChooserPage';
 
 /** The team page, opened by its hybrid route as the host and other pages open it. */
 export class TeamDetailPage {
   readonly page: Page;
 
+  readonly standIn: LeagueStandIn;
+
   constructor(
     private readonly devhostPage: DevhostPage,
-    private readonly leagueUrl: string,
+    leagueUrl: string,
   ) {
     this.page = devhostPage.page;
+    this.standIn = new LeagueStandIn(leagueUrl);
   }
 
   /** `args` as the route's JSON arguments. */
@@ -68,15 +72,5 @@ export class TeamDetailPage {
   /** The page's one scroller, which the header collapses with. */
   get scroller(): Locator {
     return this.current.locator('[data-nested-scroll-view]');
-  }
-
-  async requestCount(route: string): Promise<number> {
-    const response = await fetch(`${this.leagueUrl}/__devhost/requests?route=${route}`);
-    const body = (await response.json()) as { data: { count: number } };
-    return body.data.count;
-  }
-
-  async control(method: 'POST' | 'DELETE', path: string, body: unknown = {}): Promise<void> {
-    await fetch(`${this.leagueUrl}${path}`, { method, body: JSON.stringify(body) });
   }
 }

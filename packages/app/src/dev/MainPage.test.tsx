@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { QIRMaterialApp } from '../app_root/QIRMaterialApp';
 import { installDevelopment } from './installDevelopment';
 
@@ -44,7 +44,9 @@ describe('the development menu', () => {
   it('opens a page by its route', async () => {
     const menu = await openMenu();
     fireEvent.click(within(menu).getByRole('button', { name: '球员首页' }));
-    expect(await screen.findByText('PlayerDetailPage')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector(`[data-page="PlayerDetailPage"]`)).not.toBeNull(), {
+      timeout: 5_000,
+    });
   });
 
   it('switches the page theme and back with the floating button', async () => {

@@ -4,7 +4,7 @@ import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import { fontFamilies } from '../../data_resource_package/fontFamilies';
 import type { PTeamBaseDetailProperty } from '../../model/team_detail/PTeamBaseDetail';
 import type { QIRTeamDetail } from '../../model/team_detail/QIRTeamDetail';
-import { PackageImage } from '../../ui_widget/package_image/PackageImage';
+import { CompareOutlineButton } from '../../ui_widget/compare/CompareOutlineButton';
 import { TeamDetailScoreJumpType } from './TeamDetailScoreJumpType';
 import { TeamFocusButton } from './TeamFocusButton';
 
@@ -79,37 +79,12 @@ function TeamInfo({ detail, onCompare }: { readonly detail: QIRTeamDetail; reado
           </div>
           {onCompare === undefined ? null : (
             <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
-              <CompareButton onTap={onCompare} />
+              <CompareOutlineButton text="球队对比" onTap={onCompare} />
             </div>
           )}
         </>
       ) : null}
     </div>
-  );
-}
-
-function CompareButton({ onTap }: { readonly onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        padding: '3px 8px',
-        border: '1px solid #FFFFFF',
-        borderRadius: 15,
-        background: 'none',
-        color: '#FFFFFF',
-        fontSize: 12,
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
-      <PackageImage assetPath="lib/images/icon_switch_change.png" width={13} height={10} />
-      球队对比
-    </button>
   );
 }
 

@@ -6,11 +6,9 @@ import type { QIRTeamDetail } from '../../model/team_detail/QIRTeamDetail';
 import type { ReportParamsGetter } from '../../protocol/dataReport/target/PageTargetData';
 import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget';
 import { ControlLinksNestedScrollViewExt } from '../../ui_widget/expansion/ControlLinksNestedScrollViewExt';
-import { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
-import { TabChangeListenView } from '../../ui_widget/expansion/TabChangeListenView';
-import { TabChangeListenWidget } from '../../ui_widget/expansion/TabChangeListenWidget';
+import type { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
+import { tabGroupOf } from '../../ui_widget/expansion/tabGroupOf';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
-import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
 import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
 import { QIRTeamNestedPage } from './QIRTeamNestedPage';
 import { TeamDetailTabBar } from './TeamDetailTabBar';
@@ -50,24 +48,17 @@ function tabGroup(
   tabs: TabController,
   pageParams: ReportParamsGetter,
 ): TabChangeLifeCycleWidget {
-  const pages = QIRTeamNestedPage.values.map(
-    (tab) =>
-      new TabChangeListenWidget(
-        PageNameTarget.targetTabName(
-          <TeamTabBody tab={tab} detail={detail} teamId={teamId} />,
-          tab.reportTabName,
-          pageParams,
-        ),
+  return tabGroupOf(
+    tabs,
+    QIRTeamNestedPage.values.map((tab) => ({
+      key: tab.name,
+      view: PageNameTarget.targetTabName(
+        <TeamTabBody tab={tab} detail={detail} teamId={teamId} />,
+        tab.reportTabName,
+        pageParams,
       ),
+    })),
   );
-  const view = (
-    <CustomTabView controller={tabs}>
-      {pages.map((listener, index) => (
-        <TabChangeListenView key={QIRTeamNestedPage.values[index]?.name ?? index} listener={listener} />
-      ))}
-    </CustomTabView>
-  );
-  return new TabChangeLifeCycleWidget(view, tabs, pages);
 }
 
 interface TeamTabBodyProps {

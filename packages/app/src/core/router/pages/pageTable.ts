@@ -83,8 +83,10 @@ export const pageTable: PageTable = {
   HyvoQIRTeamListPage: notBuiltYet('HyvoQIRTeamListPage'),
   QIRTeamListPage: notBuiltYet('QIRTeamListPage'),
   TeamComparePage: notBuiltYet('TeamComparePage'),
-  HyvoPlayerDetailPage: notBuiltYet('HyvoPlayerDetailPage'),
-  PlayerDetailPage: notBuiltYet('PlayerDetailPage'),
+  HyvoPlayerDetailPage: () =>
+    import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
+  PlayerDetailPage: () =>
+    import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
   HyvoQIRPlayerListPage: notBuiltYet('HyvoQIRPlayerListPage'),
   PlayerListPage: notBuiltYet('PlayerListPage'),
   PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),

@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+import { LeagueStandIn } from './LeagueStandIn';
+import { RouteChooserPage } from './RouteChooserPage';
+
+/** The player page, opened by its hybrid route as the host and other pages open it. */
+export class PlayerDetailPage {
+  readonly page: Page;
+
+  readonly standIn: LeagueStandIn;
+
+  constructor(
+    private readonly devhostPage: DevhostPage,
+    leagueUrl: string,
+  ) {
+    this.page = devhostPage.page;
+    this.standIn = new LeagueStandIn(leagueUrl);
+  }
+
+  /** `args` as the route's JSON arguments. */
+  async open(args: Readonly<Record<string, unknown>>): Promise<void> {
+    await new RouteChooserPage(this.devhostPage).openByName('HyvoPlayerDetailPage', args);
+  }
+
+  get current(): Locator {
+    return this.page.locator('[data-page="PlayerDetailPage"]').last();
+  }
+
+  get title(): Locator {
+    return this.current.getByRole('heading');
+  }
+
+  get tabList(): Locator {
+    return this.current.getByRole('tablist', { name: '球员详情页签' });
+  }
+
+  get tabs(): Locator {
+    return this.tabList.getByRole('tab');
+  }
+
+  get selectedTab(): Locator {
+    return this.tabList.getByRole('tab', { selected: true });
+  }
+
+  /** The tab page on screen, by its tab's name ("game", "data", "trends", "overview"). */
+  get shownTab(): Locator {
+    return this.current.getByTestId('player-tab-body').filter({ visible: true });
+  }
+
+  get header(): Locator {
+    return this.current.getByTestId('player-header');
+  }
+
+  get teamLine(): Locator {
+    return this.current.getByTestId('player-team-line');
+  }
+
+  get averages(): Locator {
+    return this.current.getByTestId('player-averages');
+  }
+
+  get bodySummary(): Locator {
+    return this.current.getByTestId('player-body-summary');
+  }
+
+  get detailsButton(): Locator {
+    return this.current.getByRole('button', { name: '详细资料' });
+  }
+
+  get details(): Locator {
+    return this.current.getByTestId('player-details');
+  }
+
+  /** The follow button; its name is its caption, "关注" or "已关注". */
+  get followButton(): Locator {
+    return this.header.getByRole('button', { name: /关注/ });
+  }
+
+  get missingData(): Locator {
+    return this.current.getByText('暂时缺少球员数据').filter({ visible: true });
+  }
+
+  get retryButton(): Locator {
+    return this.current.getByRole('button', { name: '点击刷新' });
+  }
+}

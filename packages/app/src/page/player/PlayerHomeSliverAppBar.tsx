@@ -1,0 +1,69 @@
+import { useBuildContext } from '@league/platform';
+import { type ReactNode, type RefObject, useState } from 'react';
+import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
+import { colorToCss } from '../../core/theme/colorToCss';
+import type { IPlayerHomeDetail } from '../../model/player/IPlayerHomeDetail';
+import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonClickEvent';
+import type { TabController } from '../../ui_widget/tab_controller/TabController';
+import { TabStrip } from '../../ui_widget/tab_controller/TabStrip';
+import { accentYellow } from '../../ui_widget/tab_controller/TabIndicator';
+import { PlayerDetailHeader, playerHeaderHeight } from './PlayerDetailHeader';
+import { detailsHeight, expandBarHeight, PlayerExpandArea } from './PlayerExpandArea';
+import type { PlayerHomeTab } from './PlayerHomeTab';
+
+/** The tab strip's own height and, with its divider and gap, what it takes. */
+export const tabBarHeight = 42;
+export const tabTotalHeight = tabBarHeight + 3;
+
+export interface PlayerHomeSliverAppBarProps {
+  readonly detail: IPlayerHomeDetail;
+  readonly color: string;
+  readonly shownTabs: readonly PlayerHomeTab[];
+  readonly tabs: TabController;
+  readonly headerKey: RefObject<HTMLDivElement | null>;
+}
+
+/** The player header, its details bar and the tab strip; scrolls away up to the strip. */
+export function PlayerHomeSliverAppBar({ detail, color, shownTabs, tabs, headerKey }: PlayerHomeSliverAppBarProps): ReactNode {
+  const [expanded, setExpanded] = useState(false);
+  const withStrip = shownTabs.length > 1;
+  const pinned = withStrip ? tabTotalHeight : 0;
+  const height = playerHeaderHeight + expandBarHeight + (expanded ? detailsHeight : 0) + pinned;
+  const onExpandTap = (wasExpanded: boolean): void => {
+    if (!wasExpanded) {
+      new DrButtonClickEvent({
+        player_list: [detail.info.playerCode],
+        current_page: 'page_playerDetail',
+        button_name: 'profile_details',
+        tab_name: shownTabs[tabs.index]?.key ?? '',
+      }).report();
+    }
+    setExpanded(!wasExpanded);
+  };
+  return (
+    <div ref={headerKey} style={{ position: 'sticky', top: pinned - height, zIndex: 2, height, background: color }}>
+      <PlayerDetailHeader detail={detail} />
+      <PlayerExpandArea detail={detail} expanded={expanded} onExpandTap={onExpandTap} />
+      {withStrip ? <PlayerTabStrip shownTabs={shownTabs} tabs={tabs} /> : null}
+    </div>
+  );
+}
+
+function PlayerTabStrip({ shownTabs, tabs }: { readonly shownTabs: readonly PlayerHomeTab[]; readonly tabs: TabController }): ReactNode {
+  const colors = pageTheme(useBuildContext()).detailTabTheme;
+  return (
+    <div style={{ height: tabTotalHeight }}>
+      <div style={{ height: 0.5, background: '#FFFFFF' }} />
+      <div style={{ height: tabBarHeight, background: colorToCss(colors.selectedBg) }}>
+        <TabStrip
+          tabs={shownTabs.map((tab) => tab.title)}
+          controller={tabs}
+          label="球员详情页签"
+          indicator={{ kind: 'underline', color: accentYellow, weight: 3, size: 'label' }}
+          labelStyle={{ fontSize: 14, fontWeight: 500, color: colorToCss(colors.selectedLabelColor) }}
+          unselectedLabelStyle={{ fontSize: 14, fontWeight: 500, color: colorToCss(colors.unselectedLabelColor) }}
+        />
+      </div>
+    </div>
+  );
+}

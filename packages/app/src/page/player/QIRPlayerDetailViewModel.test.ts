@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { encodeJson } from '@league/platform';
+import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
+import type { FakeReply } from '../../core/http_x/fakeTransport';
+import { MutableState } from '../../core/state/MutableState';
+import { EmptyPlayerHomeDetail } from '../../model/player/EmptyPlayerHomeDetail';
+import { leagueFixture } from '../../model/entity_support/leagueFixture.testing';
+import { PlayerHomeDetail } from '../../model/player/PlayerHomeDetail';
+import { shownTabsOf } from './PlayerDetailContent';
+import { playerTitle } from './PlayerDetailPage';
+import { PlayerHomeTab } from './PlayerHomeTab';
+import { QIRPlayerDetailViewModel } from './QIRPlayerDetailViewModel';
+
+const answer = (id: string): FakeReply => ({
+  status: 200,
+  body: `{"code":0,"msg":"","data":${encodeJson(leagueFixture(`sib/v2/players/${id}/summary.json`))}}`,
+});
+
+let net: FakeLeagueNet;
+let reply: () => FakeReply | Promise<FakeReply>;
+
+beforeEach(() => {
+  reply = () => answer('100101');
+  net = installFakeLeagueNet(async () => reply(), {
+    env: { runsOutsideHost: true, useTestHost: true },
+    fakeTimers: false,
+  });
+});
+
+afterEach(() => net.uninstall());
+
+async function loaded(id: string): Promise<QIRPlayerDetailViewModel> {
+  reply = () => answer(id);
+  const model = new QIRPlayerDetailViewModel(id);
+  await model.fetchPlayerInfo();
+  return model;
+}
+
+describe('QIRPlayerDetailViewModel', () => {
+  it.each([
+    ['an active player: four tabs, the summary names', '100101', PlayerHomeDetail, 4, '林 浩然'],
+    ['a retired player: the statistics alone', '100190', PlayerHomeDetail, 1, '欧阳 振华'],
+    ['a player without a roster: the placeholder, the route names', '100290', EmptyPlayerHomeDetail, 4, '路 名'],
+  ])('shows %s', async (_case, id, kind, tabCount, title) => {
+    const model = await loaded(id);
+    const detail = model.loadingState.data;
+    expect(model.loadingState.state).toBe(MutableState.content);
+    expect(detail).toBeInstanceOf(kind);
+    if (detail === undefined) return;
+    expect(shownTabsOf(detail)).toHaveLength(tabCount);
+    expect(playerTitle(detail, '路', '名')).toBe(title);
+  });
+
+  it('says "球员数据获取失败" when the summary fails, and a retry loads it', async () => {
+    reply = () => ({ status: 500, body: '' });
+    const model = new QIRPlayerDetailViewModel('100101');
+    await model.fetchPlayerInfo();
+    expect([model.loadingState.state, model.loadingState.message]).toEqual([MutableState.error, '球员数据获取失败']);
+    reply = () => answer('100101');
+    model.loadingState.onRetry?.(model.loadingState.state);
+    await vi.waitFor(() => expect(model.loadingState.state).toBe(MutableState.content));
+    expect(shownTabsOf(model.loadingState.data ?? new EmptyPlayerHomeDetail())).toEqual(PlayerHomeTab.values);
+  });
+
+  it('ends its request with the page', async () => {
+    let release: (value: FakeReply) => void = () => undefined;
+    reply = () => new Promise((resolve) => (release = resolve));
+    const model = new QIRPlayerDetailViewModel('100101');
+    const loading = model.fetchPlayerInfo();
+    await vi.waitFor(() => expect(net.calls).toHaveLength(1));
+    model.dispose();
+    release(answer('100101'));
+    await loading;
+    expect(model.loadingState.state).toBe(MutableState.loading);
+  });
+});
