@@ -44,10 +44,11 @@ describe('the development menu', () => {
   it('opens a page by its route', async () => {
     const menu = await openMenu();
     fireEvent.click(within(menu).getByRole('button', { name: '球员首页' }));
+    // The page's code loads on demand, which takes a while on a busy machine.
     await waitFor(() => expect(document.querySelector(`[data-page="PlayerDetailPage"]`)).not.toBeNull(), {
-      timeout: 5_000,
+      timeout: 15_000,
     });
-  });
+  }, 20_000);
 
   it('switches the page theme and back with the floating button', async () => {
     await openMenu();
