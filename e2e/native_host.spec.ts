@@ -101,7 +101,7 @@ test("a native host written from the documents runs the hybrid entry through a p
   await expect(
     host.call('league_hybrid_container', 'showPage', { uniqueId: 'player-1' }),
   ).resolves.toEqual({ result: true });
-  await expect(host.writtenPage('PlayerDetailPage')).toBeVisible();
+  await expect(host.modulePage('PlayerDetailPage')).toBeVisible();
 
   await expect.poll(() => host.receivedKeys()).toContain('qir_init_trigger/plumeReady');
   await expect(
@@ -131,7 +131,7 @@ test("a native host written from the documents runs the hybrid entry through a p
   await expect(container('hidePage', { uniqueId: 'news-1' })).resolves.toEqual({ result: true });
   await expect(container('destroyPage', { uniqueId: 'news-1' })).resolves.toEqual({ result: true });
   await expect(container('showPage', { uniqueId: 'player-1' })).resolves.toEqual({ result: true });
-  await expect(host.writtenPage('PlayerDetailPage')).toBeVisible();
+  await expect(host.modulePage('PlayerDetailPage')).toBeVisible();
   await expect(host.modulePage('HyvoNewsDetailPage')).toHaveCount(0);
   await expect(container('showPage', { uniqueId: 'news-1' })).resolves.toEqual({ result: false });
   await expect(
@@ -168,7 +168,7 @@ test("a native host written from the documents runs the hybrid entry through a p
   await expect
     .poll(() => host.receivedKeys())
     .toContain('plume_app_config_provider/plumeEvent:get_theme_config');
-  await expect(host.writtenPage('PlayerDetailPage')).toBeVisible();
+  await expect(host.modulePage('PlayerDetailPage')).toBeVisible();
   expect(host.pageErrors).toEqual([]);
   await saveScreens(page, 'native-host-hybrid-player');
 });
@@ -191,7 +191,7 @@ test('a page request opens in the stand-alone entry, its base64 written into the
     const host = new NativeHostPage(page);
     await host.load(`${bundle.url}/index.html?route=${written}`, answered);
     await host.callEntry('main', startArgument());
-    await expect(host.writtenPage('PlayerDetailPage')).toBeVisible();
+    await expect(host.modulePage('PlayerDetailPage')).toBeVisible();
     expect(host.pageErrors).toEqual([]);
   }
   await saveScreens(page, 'native-host-page-request');

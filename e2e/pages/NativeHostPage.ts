@@ -143,9 +143,4 @@ export class NativeHostPage {
       .locator(`[data-page="${name}"]`)
       .or(this.page.locator('[data-page="UnKnowPage"]', { hasText: name }));
   }
-
-  /** A page the module has written, by the name its view gives itself. */
-  writtenPage(name: string): Locator {
-    return this.page.locator(`[data-page="${name}"]`);
-  }
 }
