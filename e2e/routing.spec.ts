@@ -30,10 +30,8 @@ test.describe('the stand-alone app', () => {
     await expect(menu.themeButton).toHaveText('Light');
 
     await menu.openEntry('球队列表');
-    // The team list is not written yet: the fallback page stands in for it, named.
-    await expect(menu.fallbackPage('QIRTeamListPage')).toBeVisible();
+    await expect(devhostPage.page.locator('[data-page="QIRTeamListPage"]')).toBeVisible();
     await expect(menu.title).toBeHidden();
-    await saveScreens(devhostPage.page, 'fallback-page');
 
     await devhostPage.page.goBack();
     await expect(menu.title).toBeVisible();

@@ -65,7 +65,7 @@ describe('the hybrid root', () => {
     await screen.findByText('HyvoHomePage');
     let result: ChannelValue | undefined;
     await act(async () => {
-      void RouterUtil.push('HyvoQIRTeamListPage', { params: { teamId: '1001' } }).then(
+      void RouterUtil.push('basketball_ranking_rules', { params: { teamId: '1001' } }).then(
         (answer) => {
           result = answer;
         },
@@ -73,10 +73,10 @@ describe('the hybrid root', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(await screen.findByText('HyvoQIRTeamListPage')).toBeInTheDocument();
+    expect(await screen.findByText('BasketballRankingRules')).toBeInTheDocument();
     expect(container.pages.map((page) => page.settings)).toEqual([
       { name: 'hyvo_home', arguments: {} },
-      { name: 'HyvoQIRTeamListPage', arguments: { teamId: '1001' } },
+      { name: 'basketball_ranking_rules', arguments: { teamId: '1001' } },
     ]);
     act(() => RouterUtil.pop('picked'));
     await settle();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { QIRMaterialApp } from './QIRMaterialApp';
 
 // The route tables load on demand; loading them once here keeps a cold import on a busy machine
@@ -21,8 +21,11 @@ describe('the stand-alone root', () => {
   it('opens the route the platform started it on, through the page mappers', async () => {
     window.history.replaceState(null, '', '/?route=qirappchina%3A%2F%2Fteamlist');
     renderApp();
-    expect(await screen.findByText('QIRTeamListPage')).toBeInTheDocument();
-  });
+    // The page's code loads on demand, which takes a while on a busy machine.
+    await waitFor(() => expect(document.querySelector('[data-page="QIRTeamListPage"]')).not.toBeNull(), {
+      timeout: 15_000,
+    });
+  }, 20_000);
 
   it('shows the fallback page for a name no page has', async () => {
     window.history.replaceState(null, '', '/?route=no_such_page');

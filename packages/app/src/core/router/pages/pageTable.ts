@@ -80,8 +80,10 @@ export const pageTable: PageTable = {
     import('../../../page/team/QIRTeamDetailPage').then((m) => m.QIRTeamDetailPage),
   QIRTeamDetailPage: () =>
     import('../../../page/team/QIRTeamDetailPage').then((m) => m.QIRTeamDetailPage),
-  HyvoQIRTeamListPage: notBuiltYet('HyvoQIRTeamListPage'),
-  QIRTeamListPage: notBuiltYet('QIRTeamListPage'),
+  HyvoQIRTeamListPage: () =>
+    import('../../../page/team/team_list/QIRTeamListPage').then((m) => m.QIRTeamListPage),
+  QIRTeamListPage: () =>
+    import('../../../page/team/team_list/QIRTeamListPage').then((m) => m.QIRTeamListPage),
   TeamComparePage: notBuiltYet('TeamComparePage'),
   HyvoPlayerDetailPage: () =>
     import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),

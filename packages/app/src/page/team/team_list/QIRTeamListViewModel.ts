@@ -1,0 +1,16 @@
+import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { QIRTAbTeamFilteringViewModel } from '../../../container_pages/schedule/view_models/QIRTAbTeamFilteringViewModel';
+
+/** The league's teams of the current season by conference, loaded once its view is shown. */
+export class QIRTeamListViewModel extends QIRTAbTeamFilteringViewModel {
+  /** The team a picker marks as chosen; none at start. */
+  selectedTeamId = '';
+
+  constructor() {
+    super(LeagueIDType.qir);
+  }
+
+  start(): void {
+    void this.fetchTeamList();
+  }
+}
