@@ -6,6 +6,7 @@ import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
+import { rankingsLive } from './ranking/rankingsLive';
 import { standingsLive } from './standing/standingsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { videoPlayback } from './video/videoPlayback';
@@ -24,6 +25,7 @@ export const liveModules: readonly LiveModule[] = [
   ticketStubLiveModule,
   highlightLive,
   standingsLive,
+  rankingsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
