@@ -64,7 +64,7 @@ test.describe('schedule home', () => {
     await expect(page.getByRole('tab', { name: '联盟', exact: true })).toBeVisible();
     await home.panelSends('赛程页签: 数据');
     await expect(home.homeTab('数据')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('DataPage', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '日榜', exact: true })).toBeVisible();
     await home.panelSends('切换赛程页签');
     await expect(home.homeTab('赛程')).toHaveAttribute('aria-selected', 'true');
   });

@@ -23,3 +23,11 @@ export async function containerEvents(
 export function containerRoutes(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => window.__devhost?.pages().map((entry) => entry.routeName) ?? []);
 }
+
+/** The host's season picker chose `selectedIndex` for the league `leagueIdType`. */
+export async function hostPicksSeason(page: Page, leagueIdType: string, selectedIndex: number): Promise<void> {
+  await page.evaluate(
+    (args) => window.__devhost?.sendEventToModule('PlumePickerDialogHandleIndexEvent', args),
+    { leagueIdType, selectedIndex },
+  );
+}

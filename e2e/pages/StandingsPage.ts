@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import type { JsonObject } from '../../packages/platform/src/json';
-import { containerRoutes } from './HostEvents';
+import { containerRoutes, hostPicksSeason } from './HostEvents';
 import { ReportDevPage } from './ReportDevPage';
 import { ScheduleHomePage } from './ScheduleHomePage';
 
@@ -93,11 +93,8 @@ export class StandingsPage {
   }
 
   /** The host's season picker chose `selectedIndex` for the league `leagueIdType`. */
-  async hostPicksSeason(leagueIdType: string, selectedIndex: number): Promise<void> {
-    await this.page.evaluate(
-      (args) => window.__devhost?.sendEventToModule('PlumePickerDialogHandleIndexEvent', args),
-      { leagueIdType, selectedIndex },
-    );
+  hostPicksSeason(leagueIdType: string, selectedIndex: number): Promise<void> {
+    return hostPicksSeason(this.page, leagueIdType, selectedIndex);
   }
 
   /** The "buttonClick" events of the standings tabs, taps and settled tabs alike. */

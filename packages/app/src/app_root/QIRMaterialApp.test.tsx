@@ -17,6 +17,9 @@ function renderApp(): void {
   render(<QIRMaterialApp />);
 }
 
+// The data page's first import is cold, which a busy machine makes slow.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('the stand-alone root', () => {
   it('opens the route the platform started it on, through the page mappers', async () => {
     window.history.replaceState(null, '', '/?route=qirappchina%3A%2F%2Fteamlist');
@@ -51,6 +54,7 @@ describe('the stand-alone root', () => {
     order.length = 0;
     act(() => void QIRMaterialApp.navigatorKey.currentState?.pushNamed('datastanding'));
     expect(order).toEqual(['routeObserver', 'NavigatorRouteObserver']);
-    expect(await screen.findByText('DataPage')).toBeInTheDocument();
+    // A cold import of the data page on a busy machine takes a few seconds.
+    expect(await screen.findByRole('tab', { name: '日榜' }, { timeout: 15_000 })).toBeInTheDocument();
   });
 });

@@ -77,6 +77,13 @@ export abstract class GroupStandingDataProvider extends HigherDataAble<DataType>
     void this.load();
   }
 
+  /** Shows season `index` of the list; the season shown already is not loaded again. */
+  chooseSeason(index: number): void {
+    if (index === this.selectedSeasonIndex) return;
+    this.selectedSeasonIndex = index;
+    this.fetchData();
+  }
+
   onDataTypeChange(): void {
     this.fetchData();
   }

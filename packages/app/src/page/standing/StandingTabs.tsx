@@ -8,12 +8,9 @@ import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
 import { useWindowOrientation } from '../../ui_widget/auto_rotate/windowOrientation';
 import { DataTab } from '../../ui_widget/data_tab/DataTab';
 import { TabChangeLifeCycleView } from '../../ui_widget/expansion/TabChangeLifeCycleView';
-import { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
-import { TabChangeListenView } from '../../ui_widget/expansion/TabChangeListenView';
-import { TabChangeListenWidget } from '../../ui_widget/expansion/TabChangeListenWidget';
 import type { TabChangeState } from '../../ui_widget/expansion/useTabChangeStateMixin';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
-import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
+import { chainedTabGroup } from '../../ui_widget/tab_view/chainedTabGroup';
 import type { LandscapeTurn } from './LandscapeTurn';
 import { StandingTab, type StandingTabSpec } from './StandingTab';
 
@@ -41,19 +38,10 @@ export function StandingTabs(props: StandingTabsProps): ReactNode {
   const titles = useMemo(() => tabs.map((spec) => spec.title), [tabs]);
   const landscape = useWindowOrientation() === 'landscape';
   const theme = pageTheme(host.context);
-  const group = useMemo(() => {
-    const pages = tabs.map(
-      (spec) => new TabChangeListenWidget(<StandingTab spec={spec} league={league} />),
-    );
-    const view = (
-      <CustomTabView controller={controller} fill>
-        {pages.map((page, index) => (
-          <TabChangeListenView key={index} listener={page} />
-        ))}
-      </CustomTabView>
-    );
-    return tab.chain(new TabChangeLifeCycleWidget(view, controller, pages));
-  }, [tab, tabs, league, controller]);
+  const group = useMemo(
+    () => chainedTabGroup(tab, controller, tabs.map((spec) => <StandingTab spec={spec} league={league} />)),
+    [tab, tabs, league, controller],
+  );
   const back = async (): Promise<void> => {
     await turn.leave();
     popWithEnv(Navigator.of(host.context));

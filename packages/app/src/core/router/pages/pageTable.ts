@@ -59,7 +59,7 @@ export const pageTable: PageTable = {
   InSeasonHomePage: notBuiltYet('InSeasonHomePage'),
   PlayOffPage: notBuiltYet('PlayOffPage'),
   StandingPage: () => import('../../../page/standing/StandingPage').then((m) => m.StandingPage),
-  DataPage: notBuiltYet('DataPage'),
+  DataPage: () => import('../../../page/data/DataPage').then((m) => m.DataPage),
   VeltoOvPlayerRankingDetailPage: notBuiltYet('VeltoOvPlayerRankingDetailPage'),
   VeltoJrPlayerRankingDetailPage: notBuiltYet('VeltoJrPlayerRankingDetailPage'),
   VeltoOvTeamRankingDetailPage: notBuiltYet('VeltoOvTeamRankingDetailPage'),

@@ -7,6 +7,7 @@ import type { LiveModule } from './LiveModule';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
+import { rankingsLive } from './ranking/rankingsLive';
 import { standingsLive } from './standing/standingsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { veltoGameLive } from './velto_game/veltoGameLive';
@@ -28,6 +29,7 @@ export const liveModules: readonly LiveModule[] = [
   standingsLive,
   newsDetailLive,
   veltoGameLive,
+  rankingsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

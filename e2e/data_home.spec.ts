@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+import { DataHomePage } from './pages/DataHomePage';
+import { phoneViewport, saveScreens } from './screens';
+
+test.describe('the data home', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('switches its five tabs, each with its own ranking', async ({ devhostPage }) => {
+    const data = new DataHomePage(devhostPage);
+    await data.openStandalone();
+    await expect(data.tab('日榜')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => data.values('得分')).toEqual(['38.8', '38.4', '37.6', '36.8', '36.0']);
+    await expect(data.seasonChip).toHaveCount(0);
+    await saveScreens(data.page, 'data-daily');
+
+    await data.tab('赛季榜').click();
+    await expect(data.seasonChip).toHaveText('2024-25赛季');
+    await expect(data.dataKind('基础数据')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    await saveScreens(data.page, 'data-season');
+
+    await data.tab('球队榜').click();
+    await expect(data.group('得分').getByText('球队', { exact: true })).toBeVisible();
+    await expect(data.group('得分').getByRole('button', { name: '高原雄鹰' })).toBeVisible();
+    await saveScreens(data.page, 'data-team');
+
+    for (const name of ['新秀榜', '历史榜']) {
+      await data.tab(name).click();
+      await expect(data.group('得分')).toBeVisible();
+    }
+  });
+
+  test('高阶数据 asks for "Per36", and the names and the list follow each other', async ({ devhostPage }) => {
+    const data = new DataHomePage(devhostPage);
+    await data.openStandalone();
+    await data.tab('赛季榜').click();
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    const basic = await data.values('得分');
+    await data.dataKind('高阶数据').click();
+    await expect.poll(() => data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('perMode'))).toEqual(['', 'Per36']);
+    await expect.poll(() => data.values('得分')).not.toEqual(basic);
+    await expect(data.dataKind('高阶数据')).toHaveAttribute('aria-selected', 'true');
+
+    await data.statName('助攻').click();
+    await expect(data.statName('助攻')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => data.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(500);
+    await data.list.evaluate((list) => list.scrollTo({ top: 0 }));
+    await expect(data.statName('得分')).toHaveAttribute('aria-selected', 'true');
+
+    await data.group('得分').getByRole('button', { name: '查看更多' }).click();
+    await expect.poll(() => data.hostCalls()).toContain('playerSeasonStandingDetailPage');
+    const calls = await data.hostCalls();
+    expect(calls).toContain('"positionType":"Per36"');
+    expect(calls).toContain('"typeDes":"得分"');
+  });
+
+  test('a season picked for the page that asked reloads that page only', async ({ devhostPage }) => {
+    const data = new DataHomePage(devhostPage);
+    await data.openStandalone();
+    await data.tab('新秀榜').click();
+    await data.tab('赛季榜').click();
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    await data.seasonChip.click();
+    await expect.poll(() => data.hostCalls()).toContain('pickerDialog');
+    await data.hostPicksSeason('00', 1);
+    await expect(data.seasonChip).toHaveText('2023-24赛季');
+    expect(data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('season'))).toEqual(['2024', '2023']);
+    expect(data.asked('/sib/v2/player/data/draft')).toHaveLength(1);
+    // A second answer without a new ask changes nothing.
+    await data.hostPicksSeason('00', 2);
+    await data.page.waitForTimeout(300);
+    await expect(data.seasonChip).toHaveText('2023-24赛季');
+  });
+
+  test('a refused ranking shows the error view, and retry loads', async ({ devhostPage, faults }) => {
+    faults.set({ route: '/sib/v2/player/data/daily', code: 500, msg: '维护中', times: 1 });
+    const data = new DataHomePage(devhostPage);
+    await data.openStandalone();
+    const retry = data.current.getByRole('button', { name: '点击刷新' });
+    await expect(retry).toBeVisible();
+    await saveScreens(data.page, 'data-error');
+    await retry.click();
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,141 @@
+import { OwnedTimers, type TimerHandle, useViewModel } from '@league/platform';
+import { type ReactNode, useEffect, useState } from 'react';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
+import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
+import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
+import { FillTabController } from '../../../ui_widget/FillTabSelector/FillTabController';
+import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelector';
+import { ScrollController } from '../../../ui_widget/scroll/ScrollController';
+import { Curves } from '../../../ui_widget/webview/motion/Curve';
+import { groupAtOffset, groupFooterHeight, groupHeaderHeight, groupTopOf } from './groupListPositions';
+import { StandingItemRow } from './StandingItemRows';
+
+/** The strip follows the list once it has rested this long. */
+const followDelayMs = 200;
+const scrollMs = 300;
+/** Room under the last group, so any group's header can reach the top; at least the list's height. */
+const trailingSpace = 400;
+
+export interface GroupListProps {
+  readonly model: GroupStandingDataProvider;
+  readonly groups: readonly StatStandingGroupData[];
+  readonly league: LeagueIDType;
+  readonly theme: PlayerGroupDataPageTheme;
+  readonly isTeamPage: boolean;
+}
+
+/** Keeps the strip and the list on one group: a tap scrolls the list, a scroll moves the strip. */
+class GroupScroll {
+  readonly scroll = new ScrollController();
+  readonly strip = new FillTabController();
+  readonly #timers = new OwnedTimers();
+  #pending: TimerHandle | null = null;
+  counts: readonly number[] = [];
+  #model: GroupStandingDataProvider | null = null;
+
+  follow(model: GroupStandingDataProvider, groups: readonly StatStandingGroupData[]): () => void {
+    this.#model = model;
+    this.counts = groups.map((group) => group.items.length);
+    const listen = (): void => {
+      this.#pending?.cancel();
+      this.#pending = this.#timers.setTimeout(() => this.#settle(), followDelayMs);
+    };
+    this.scroll.addListener(listen);
+    return () => this.scroll.removeListener(listen);
+  }
+
+  scrollToGroup(group: number): void {
+    void this.scroll.animateTo(groupTopOf(group, this.counts), scrollMs, Curves.easeInOut);
+  }
+
+  #settle(): void {
+    const model = this.#model;
+    if (model === null) return;
+    const group = groupAtOffset(this.scroll.offset, this.counts);
+    if (group === model.selectedGroupIndex) return;
+    model.selectedGroupIndex = group;
+    this.strip.setIndex(group);
+  }
+
+  dispose(): void {
+    this.#timers.dispose();
+    this.scroll.dispose();
+  }
+}
+
+function Header({ theme, isTeamPage }: { readonly theme: PlayerGroupDataPageTheme; readonly isTeamPage: boolean }): ReactNode {
+  return (
+    <div
+      style={{ position: 'sticky', top: 0, zIndex: 1, height: groupHeaderHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', background: colorToCss(theme.headerBg), fontSize: 12, fontWeight: 500 }}
+    >
+      <span>{isTeamPage ? '球队' : '球员'}</span>
+      <span>数据</span>
+    </div>
+  );
+}
+
+function Footer({ theme, onTap }: { readonly theme: PlayerGroupDataPageTheme; readonly onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ width: '100%', height: groupFooterHeight, boxSizing: 'border-box', border: 0, borderBottom: `1px solid ${colorToCss(0x509e9e9e)}`, background: colorToCss(theme.footerBg), color: 'inherit', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      查看更多
+      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth={2} />
+      </svg>
+    </button>
+  );
+}
+
+function ListScroller({ scroll, children }: { readonly scroll: ScrollController; readonly children: ReactNode }): ReactNode {
+  return (
+    <div ref={(element) => scroll.attach(element)} data-group-list="" style={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The statistic names at the left and, at the right, every group's leaders in one list. */
+export function GroupList({ model, groups, league, theme, isTeamPage }: GroupListProps): ReactNode {
+  const sync = useViewModel(() => new GroupScroll());
+  const [initial] = useState(() => Math.min(model.selectedGroupIndex, Math.max(0, groups.length - 1)));
+  useEffect(() => sync.follow(model, groups), [sync, model, groups]);
+  const { strip, scroll } = sync;
+  const cellBg = theme.unSelectedTypeColor;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <FillTabSelector
+        controller={strip}
+        itemCount={groups.length}
+        initialIndex={initial}
+        width={80}
+        itemExtent={48}
+        backgroundColor={colorToCss(cellBg)}
+        onTap={(index) => sync.scrollToGroup(index)}
+        itemBuilder={(selected, index) => (
+          <div
+            style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: 'PingFang SC', fontSize: 12, fontWeight: 500, background: colorToCss(selected ? theme.selectedTypeColor : cellBg), color: colorToCss(selected ? theme.selectedTypeFontColor : theme.unSelectedTypeFontColor) }}
+          >
+            {groups[index]?.name ?? ''}
+          </div>
+        )}
+      />
+      <ListScroller scroll={scroll}>
+        {groups.map((group, index) => (
+          <section key={index} data-group={group.statType} aria-label={group.name}>
+            <Header theme={theme} isTeamPage={isTeamPage} />
+            {group.items.map((item) => (
+              <StandingItemRow key={item.rank} item={item} league={league} />
+            ))}
+            <Footer theme={theme} onTap={() => model.route(league, index)} />
+          </section>
+        ))}
+        <div aria-hidden="true" style={{ height: `max(${trailingSpace}px, 100%)` }} />
+      </ListScroller>
+    </div>
+  );
+}

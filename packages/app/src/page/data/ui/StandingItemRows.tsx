@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { NativeRouter } from '../../../core/router/native/NativeRouter';
+import { QirColor } from '../../../core/theme/QirColor';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import { ImageGetter } from '../../../core/utils/ImageGetter';
+import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { type GroupDataItem, TeamSeasonStatStandingItem } from '../../../model/data_ranking/GroupDataItem';
+import { groupRowHeight } from './groupListPositions';
+
+const divider = colorToCss(0x509e9e9e);
+
+function nameColor(): string {
+  return colorToCss(AppConfig.isDark() ? QirColor.dna2 : 0xff0b0c0e);
+}
+
+function teamColor(): string {
+  return colorToCss(AppConfig.isDark() ? QirColor.dna8 : 0xff7b7c7d);
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function PlayerRow({ item, league }: { readonly item: GroupDataItem; readonly league: LeagueIDType }): ReactNode {
+  return (
+    <div
+      role="button"
+      data-ranking-row={item.rank}
+      onClick={() => void NativeRouter.hyvoRouteToPlayerDetail(league, item.playerId)}
+      style={{ position: 'relative', height: groupRowHeight, boxSizing: 'border-box', borderBottom: `1px solid ${divider}`, display: 'flex', alignItems: 'flex-end', padding: '0 8px 0 12px', cursor: 'pointer' }}
+    >
+      <span style={{ position: 'absolute', left: 10, top: 13, minWidth: 15, height: 20, fontSize: 12 }}>{item.rank}</span>
+      <span style={{ width: 53, height: 38, flex: 'none', marginLeft: 14 }}>
+        {ImageGetter.network(item.picture, { height: 38, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, marginLeft: 5, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
+        <span style={{ ...oneLine, fontSize: 12, color: nameColor() }}>{item.name}</span>
+        <span style={{ ...oneLine, fontSize: 10, marginTop: 2, color: teamColor() }}>{item.teamName}</span>
+      </span>
+      <span style={{ alignSelf: 'center', fontSize: 12, textAlign: 'right' }}>{item.statValueName}</span>
+    </div>
+  );
+}
+
+function TeamRow({ item, league }: { readonly item: TeamSeasonStatStandingItem; readonly league: LeagueIDType }): ReactNode {
+  return (
+    <div
+      data-ranking-row={item.rank}
+      style={{ height: groupRowHeight, boxSizing: 'border-box', borderBottom: `2px solid ${divider}`, display: 'flex', alignItems: 'center', gap: 5, padding: '0 10px' }}
+    >
+      <span style={{ minWidth: 15, fontSize: 12 }}>{item.rank}</span>
+      <button
+        type="button"
+        aria-label={item.name}
+        onClick={() => void NativeRouter.hyvoRouteToTeamDetail(league, item.playerId)}
+        style={{ width: 46, height: 46, padding: 0, border: 0, background: 'none', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        {ImageGetter.network(item.image, { height: 40, width: 46, boxFit: 'contain', placeHolderAssertPath: league.getTeamAvatarResource() })}
+      </button>
+      <span style={{ ...oneLine, flex: 1, minWidth: 0, maxWidth: 'calc(100vw - 200px)', fontSize: 12, color: nameColor() }}>{item.name}</span>
+      <span style={{ minWidth: 40, fontSize: 12, textAlign: 'right' }}>{item.statValueName}</span>
+    </div>
+  );
+}
+
+/** One leader of a ranking group: a player, or a team whose logo opens it. */
+export function StandingItemRow({ item, league }: { readonly item: GroupDataItem; readonly league: LeagueIDType }): ReactNode {
+  return item instanceof TeamSeasonStatStandingItem ? <TeamRow item={item} league={league} /> : <PlayerRow item={item} league={league} />;
+}

@@ -1,0 +1,78 @@
+import { isJsonObject, type JsonValue } from '@league/platform';
+import type { Context } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
+import { readFixtureJson } from '../../readFixtureJson';
+import { defineLiveModule, type LiveReply } from '../LiveModule';
+import { samplePlayerName } from '../samplePlayers';
+
+const latestSeason = 2024;
+/** The statistic whose full season ranking lists every player of the league's data, 300 of them. */
+const fullRankingStat = 'points';
+const fullRankingSize = 300;
+
+/** How a season and a data kind change the sample values: older seasons lower, per 36 minutes higher. */
+function valueOf(text: string, c: Context<LeagueEnv>): string {
+  const value = Number(text);
+  if (text === '' || !Number.isFinite(value)) return text;
+  const season = Number(c.req.query('season') ?? latestSeason);
+  const years = Number.isInteger(season) ? Math.max(0, latestSeason - season) : 0;
+  const perMode = c.req.query('perMode') === 'Per36' ? 1.2 : 1;
+  const shown = Math.max(0, (value - years * 1.5) * perMode);
+  return text.includes('.') ? shown.toFixed(1) : String(Math.round(shown));
+}
+
+/** A copy of `value` whose "statValueName" and "val" texts are those of the season and kind asked. */
+function valuesAsked(value: JsonValue, c: Context<LeagueEnv>): JsonValue {
+  if (Array.isArray(value)) return value.map((element) => valuesAsked(element, c));
+  if (!isJsonObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      (key === 'statValueName' || key === 'val') && typeof entry === 'string' ? valueOf(entry, c) : valuesAsked(entry, c),
+    ]),
+  );
+}
+
+function fixtureAsked(fixture: string) {
+  return (c: Context<LeagueEnv>): LiveReply => ({ data: valuesAsked(readFixtureJson(fixture), c) });
+}
+
+/** 300 scorers: the league's 40 players first, then players the other pages do not show. */
+function fullRanking(c: Context<LeagueEnv>): LiveReply {
+  const rows = Array.from({ length: fullRankingSize }, (_, index) => {
+    const team = 1001 + (index % 8);
+    const n = Math.floor(index / 8) + 1;
+    const id = n <= 5 ? String(team * 100 + n) : String(900000 + index);
+    const name = samplePlayerName(id);
+    return {
+      playerId: id,
+      firstName: name === '' ? '联赛' : name.slice(0, 1),
+      lastName: name === '' ? `球员${index + 1}` : name.slice(1),
+      teamName: '',
+      statValueName: (32 - index * 0.09).toFixed(1),
+    };
+  });
+  return { data: valuesAsked(rows, c) };
+}
+
+const seasonDetail = fixtureAsked('sib/v2/player/data/season/detail.json');
+
+/**
+ * The season rankings by "season", "perMode" and "statType" (or the team "column"): each season
+ * and data kind has its own values, and the season's points ranking lists 300 players.
+ */
+export const rankingsLive = defineLiveModule({
+  name: 'rankings',
+  createState: () => null,
+  routes: [
+    { method: 'GET', path: '/sib/v2/player/data/season', answer: fixtureAsked('sib/v2/player/data/season.json') },
+    {
+      method: 'GET',
+      path: '/sib/v2/player/data/season/detail',
+      answer: (c) => (c.req.query('statType') === fullRankingStat ? fullRanking(c) : seasonDetail(c)),
+    },
+    { method: 'GET', path: '/sib/v2/player/data/draft', answer: fixtureAsked('sib/v2/player/data/draft.json') },
+    { method: 'GET', path: '/sib/v2/teamstats/top10', answer: fixtureAsked('sib/v2/teamstats/top10.json') },
+    { method: 'GET', path: '/sib/v2/teamstats', answer: fixtureAsked('sib/v2/teamstats.json') },
+  ],
+});
