@@ -2,6 +2,7 @@ import { bulletLists } from './bulletLists';
 import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
+import { homeRecommend } from './homeRecommend';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsRecommend } from './newsRecommend';
@@ -24,6 +25,7 @@ export const liveModules: readonly LiveModule[] = [
   ticketStubLiveModule,
   highlightLive,
   standingsLive,
+  homeRecommend,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

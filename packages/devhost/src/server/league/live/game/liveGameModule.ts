@@ -9,6 +9,7 @@ import {
   scriptedVoteState,
 } from './scriptedGame';
 import { scriptedCard } from './scriptedCard';
+import { scriptedHomeCard } from './scriptedHomeCard';
 import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
 
 /** The scripted game's statistics: the vote, which stands without data of its own. */
@@ -80,6 +81,11 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
           state.extraPlays,
         ),
       }),
+    },
+    {
+      method: 'GET',
+      path: `/qir-web/api/web/home/page/card/detail/v2/${scriptedGameId}`,
+      answer: (_c, state) => ({ data: scriptedHomeCard(momentOf(state)) }),
     },
     {
       method: 'GET',
