@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+import { type ContainerEvent, containerEvents } from './HostEvents';
+import { pullDown } from './listGestures';
+import { RouteChooserPage } from './RouteChooserPage';
+
+/** The module's home inside the host: the brand bar, the tabs and the featured list. */
+export class HomePage {
+  readonly page: Page;
+
+  constructor(private readonly devhostPage: DevhostPage) {
+    this.page = devhostPage.page;
+  }
+
+  async open(): Promise<void> {
+    await this.devhostPage.open({ entry: 'hyvo', route: 'hyvo_home' });
+  }
+
+  /** Opened by the host with route arguments, through the route chooser. */
+  async openWith(args: Readonly<Record<string, string>>): Promise<void> {
+    const chooser = new RouteChooserPage(this.devhostPage);
+    await chooser.open();
+    await chooser.openRoute('hyvo_home', args);
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name, exact: true });
+  }
+
+  get featured(): Locator {
+    return this.page.locator('[data-page="HomeSelectedPage"]');
+  }
+
+  /** The section types of the featured list, top to bottom, as drawn. */
+  sectionTypes(): Promise<string[]> {
+    return this.featured
+      .locator('[data-section-type]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section-type') ?? ''));
+  }
+
+  feedRow(index: number): Locator {
+    return this.featured.locator(`[data-feed-index="${index}"]`);
+  }
+
+  /** The featured list's scroller. */
+  get scroller(): Locator {
+    return this.featured.getByRole('region', { name: '精选' });
+  }
+
+  /** Scrolls to the end until the row at `index` is drawn. */
+  async scrollUntilRow(index: number): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd();
+      await expect(this.feedRow(index)).toBeAttached({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  }
+
+  async pullToRefresh(): Promise<void> {
+    await this.scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await pullDown(this.scroller, 200);
+  }
+
+  /** The host selects a tab by menu id, as the native home does. */
+  async hostSelects(menuId: string): Promise<void> {
+    await this.page.evaluate(
+      (args) => window.__devhost?.sendEventToModule('HomeTabSelectedEvent', args),
+      { menuId },
+    );
+  }
+
+  async eventsToHost(name: string): Promise<ContainerEvent[]> {
+    return (await containerEvents(this.page, 'toHost')).filter((event) => event.name === name);
+  }
+}
