@@ -62,7 +62,10 @@ describe('the hybrid root', () => {
 
   it('gives a pushed page result to whoever pushed it', async () => {
     await hostPushes('hyvo_home');
-    await screen.findByText('HyvoHomePage');
+    // The home's code loads on demand, which takes a while the first time.
+    await waitFor(() => expect(document.querySelector('[data-page="HyvoHomePage"]')).not.toBeNull(), {
+      timeout: 5_000,
+    });
     let result: ChannelValue | undefined;
     await act(async () => {
       void RouterUtil.push('HyvoQIRTeamListPage', { params: { teamId: '1001' } }).then(
