@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import { NetworkPicture } from '../../../ui_widget/network_image/NetworkPicture';
 import type { BoxFit } from '../../../ui_widget/package_image/BoxFit';
+import { homeImageCache } from './HomeImageCacheManager';
 
 export interface HomeCachedImageProps {
   readonly url: string;
@@ -13,7 +14,7 @@ export interface HomeCachedImageProps {
   readonly cacheKey?: string;
 }
 
-/** A home picture: a plain box while it loads or when it fails. */
+/** A home picture, kept in the home's own cache: a plain box while it loads or when it fails. */
 export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, cacheKey }: HomeCachedImageProps): ReactNode {
   return (
     <NetworkPicture
@@ -24,6 +25,7 @@ export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder
       height={height}
       loading={placeholder}
       failed={placeholder}
+      cache={homeImageCache}
     />
   );
 }
