@@ -15,6 +15,7 @@ test.describe('home', () => {
     await expect(home.featured.locator('[data-section-type="7"]')).toBeAttached();
     expect(await home.sectionTypes()).toEqual(['1002', '12', '8', '3', '7']);
     await expect.poll(async () => (await home.eventsToHost('HomeFirstPageLoadedEvent')).length).toBe(1);
+    await expect(home.featured.locator('[data-picture-state="shown"]').first()).toBeVisible();
     await saveScreens(home.page, 'home-featured');
 
     await home.scrollUntilRow(44);
