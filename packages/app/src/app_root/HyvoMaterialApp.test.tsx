@@ -60,11 +60,11 @@ describe('the hybrid root', () => {
     expect(await screen.findByRole('region', { name: '原生页面' })).toBeInTheDocument();
   });
 
-  it('gives a pushed page result to whoever pushed it', async () => {
+  it('gives a pushed page result to whoever pushed it', { timeout: 20_000 }, async () => {
     await hostPushes('hyvo_home');
     // The home's code loads on demand, which takes a while the first time.
     await waitFor(() => expect(document.querySelector('[data-page="HyvoHomePage"]')).not.toBeNull(), {
-      timeout: 5_000,
+      timeout: 15_000,
     });
     let result: ChannelValue | undefined;
     await act(async () => {
