@@ -8,7 +8,10 @@ import { RouteChooserPage } from './RouteChooserPage';
 export class HomePage {
   readonly page: Page;
 
-  constructor(private readonly devhostPage: DevhostPage) {
+  constructor(
+    private readonly devhostPage: DevhostPage,
+    private readonly leagueUrl = '',
+  ) {
     this.page = devhostPage.page;
   }
 
@@ -36,6 +39,27 @@ export class HomePage {
     return this.featured
       .locator('[data-section-type]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section-type') ?? ''));
+  }
+
+  get focusToday(): Locator {
+    return this.featured.getByRole('region', { name: '今日焦点' });
+  }
+
+  /** The feed in front of the focus-today carousel, from 0. */
+  async focusIndex(): Promise<number> {
+    return Number(await this.focusToday.getAttribute('data-focus-index'));
+  }
+
+  /** Moves the stand-in's scripted game: "reset" or "step/N"; "ask/on" or "ask/off" switches the ask section. */
+  async script(move: string): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/game/${move}`, { method: 'POST' });
+  }
+
+  /** How often the league stand-in answered `route` since the last reset. */
+  async requestCount(route: string): Promise<number> {
+    const answer = await fetch(`${this.leagueUrl}/__devhost/requests?route=${encodeURIComponent(route)}`);
+    const body = (await answer.json()) as { data: { count: number } };
+    return body.data.count;
   }
 
   feedRow(index: number): Locator {

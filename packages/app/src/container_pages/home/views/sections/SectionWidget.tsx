@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { type SectionItem, SectionType } from '../../models/SectionItem';
+import { HomeFocusTodaySectionWidget } from '../focus_today/HomeFocusTodaySectionWidget';
 import {
   GameDataBanner,
   GenericFeedList,
@@ -25,6 +26,8 @@ function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
       return <HorizontalImageBanner feeds={feeds} dark={dark} />;
     case SectionType.dailyStarVote:
       return <VoteSection feeds={feeds} dark={dark} />;
+    case SectionType.focusToday:
+      return <HomeFocusTodaySectionWidget feeds={feeds} dark={dark} />;
     case SectionType.hardAd:
       return <HardAdSection feeds={feeds} dark={dark} />;
     case SectionType.gameDataBanner:
@@ -33,7 +36,6 @@ function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
       return <TextTopicSection feeds={feeds} dark={dark} />;
     case SectionType.todayHot:
     case SectionType.twentyFourHours:
-    case SectionType.focusToday:
     case SectionType.positionStrip:
       return <GenericFeedList title={section.title} showTitle feeds={feeds} dark={dark} />;
     default:
