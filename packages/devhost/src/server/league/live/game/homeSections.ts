@@ -18,15 +18,18 @@ function isScriptedCard(feed: JsonValue): boolean {
 export function homeSections(moment: ScriptedMoment, askShown: boolean): JsonValue {
   const base = structuredClone(readFixtureJson('samples/homeSections.json'));
   if (!isJsonObject(base) || !Array.isArray(base.data)) return base;
-  base.data = base.data.flatMap((section) => {
-    if (!isJsonObject(section)) return [section];
-    if (section.type === askSectionType && !askShown) return [];
-    if (!Array.isArray(section.feeds)) return [section];
-    section.feeds = section.feeds.map((feed) => {
-      if (!isScriptedCard(feed) || !isJsonObject(feed) || !isJsonObject(feed.data)) return feed;
-      return { ...feed, data: { ...(scriptedHomeCard(moment) as Record<string, JsonValue>), player: feed.data.player ?? null } };
-    });
-    return [section];
-  });
+  const sections: JsonValue[] = [];
+  for (const section of base.data) {
+    if (isJsonObject(section) && section.type === askSectionType && !askShown) continue;
+    if (isJsonObject(section) && Array.isArray(section.feeds)) {
+      section.feeds = section.feeds.map((feed) => {
+        if (!isScriptedCard(feed) || !isJsonObject(feed) || !isJsonObject(feed.data)) return feed;
+        const card = scriptedHomeCard(moment) as Record<string, JsonValue>;
+        return { ...feed, data: { ...card, player: feed.data.player ?? null } };
+      });
+    }
+    sections.push(section);
+  }
+  base.data = sections;
   return base;
 }
