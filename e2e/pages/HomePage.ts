@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { type ContainerEvent, containerEvents } from './HostEvents';
 import { pullDown } from './listGestures';
+import { ReportDevPage } from './ReportDevPage';
 import { RouteChooserPage } from './RouteChooserPage';
 
 /** The module's home inside the host: the brand bar, the tabs and the featured list. */
@@ -60,6 +61,18 @@ export class HomePage {
     const answer = await fetch(`${this.leagueUrl}/__devhost/requests?route=${encodeURIComponent(route)}`);
     const body = (await answer.json()) as { data: { count: number } };
     return body.data.count;
+  }
+
+  get strip(): Locator {
+    return this.featured.getByRole('group', { name: '金刚位' });
+  }
+
+  /** The "top_bubble" reports of one kind, as their positions. */
+  async stripReports(eventId: 'operatingPositionExposure' | 'operatingPositionClick'): Promise<string[]> {
+    const sent = await new ReportDevPage(this.devhostPage).sentEvents(eventId);
+    return sent
+      .filter((params) => params.exposure_module === 'top_bubble')
+      .map((params) => (typeof params.exposure_position === 'string' ? params.exposure_position : ''));
   }
 
   feedRow(index: number): Locator {

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type SectionItem, SectionType } from '../../models/SectionItem';
 import { HomeFocusTodaySectionWidget } from '../focus_today/HomeFocusTodaySectionWidget';
+import { HomePositionSectionWidget } from '../position/HomePositionSectionWidget';
 import {
   GameDataBanner,
   GenericFeedList,
@@ -26,6 +27,8 @@ function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
       return <HorizontalImageBanner feeds={feeds} dark={dark} />;
     case SectionType.dailyStarVote:
       return <VoteSection feeds={feeds} dark={dark} />;
+    case SectionType.positionStrip:
+      return <HomePositionSectionWidget feeds={feeds} dark={dark} />;
     case SectionType.focusToday:
       return <HomeFocusTodaySectionWidget feeds={feeds} dark={dark} />;
     case SectionType.hardAd:
@@ -36,7 +39,6 @@ function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
       return <TextTopicSection feeds={feeds} dark={dark} />;
     case SectionType.todayHot:
     case SectionType.twentyFourHours:
-    case SectionType.positionStrip:
       return <GenericFeedList title={section.title} showTitle feeds={feeds} dark={dark} />;
     default:
       return <GenericFeedList title={section.title} showTitle={section.showTitle} feeds={feeds} dark={dark} />;
