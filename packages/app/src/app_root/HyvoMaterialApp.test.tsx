@@ -64,9 +64,12 @@ describe('the hybrid root', () => {
     expect(await screen.findByRole('region', { name: '原生页面' })).toBeInTheDocument();
   });
 
-  it('gives a pushed page result to whoever pushed it', async () => {
+  it('gives a pushed page result to whoever pushed it', { timeout: 20_000 }, async () => {
     await hostPushes('hyvo_home');
-    await screen.findByText('HyvoHomePage');
+    // The home's code loads on demand, which takes a while the first time.
+    await waitFor(() => expect(document.querySelector('[data-page="HyvoHomePage"]')).not.toBeNull(), {
+      timeout: 15_000,
+    });
     let result: ChannelValue | undefined;
     await act(async () => {
       void RouterUtil.push('basketball_ranking_rules', { params: { teamId: '1001' } }).then(

@@ -1,6 +1,6 @@
 import type { PictureBytesStore } from './PictureBytesStore';
 
-const cacheName = 'pictures-v1';
+export const defaultPictureBytesCache = 'pictures-v1';
 /** Cache Storage files entries under URLs; the key is one encoded path segment of this one. */
 const entryBase = 'https://picture-cache.invalid/';
 
@@ -12,7 +12,7 @@ function entryUrl(key: string): string {
 export class CacheStoragePictureBytes implements PictureBytesStore {
   readonly #cache: Promise<Cache>;
 
-  constructor(storage: CacheStorage) {
+  constructor(storage: CacheStorage, cacheName = defaultPictureBytesCache) {
     this.#cache = storage.open(cacheName);
   }
 

@@ -144,3 +144,36 @@ describe('picture cache failures', () => {
     expect(bytes.size).toBe(0);
   });
 });
+
+describe('picture caches side by side', () => {
+  it('keeps each cache to its own table, so one eviction leaves the other alone', async () => {
+    const sql = await inPageSqlRunner();
+    const clock = new FakeClock();
+    const bytes = new MemoryPictureBytes();
+    const shared = new PictureCache({ bytes, meta: await SqlPictureMetaStore.open(sql), clock, limits: { maxAgeMs: day, maxCount: 1 } });
+    const home = new PictureCache({
+      bytes: new MemoryPictureBytes(),
+      meta: await SqlPictureMetaStore.open(sql, 'picture_meta_home'),
+      clock,
+      limits: { maxAgeMs: 14 * day, maxCount: 2 },
+    });
+    const fetched: string[] = [];
+    const load = (cache: PictureCache, key: string) =>
+      cache.load(key, () => {
+        fetched.push(key);
+        return Promise.resolve(new Blob([key]));
+      });
+    await load(home, 'h1');
+    await load(home, 'h2');
+    await load(shared, 's1');
+    await load(shared, 's2');
+    clock.advance(2 * day);
+    await load(home, 'h1');
+    await load(home, 'h2');
+    expect(fetched).toEqual(['h1', 'h2', 's1', 's2']);
+  });
+
+  it('refuses a table name that is not letters and underscores', async () => {
+    await expect(SqlPictureMetaStore.open(await inPageSqlRunner(), 'x; DROP TABLE y')).rejects.toThrow(RangeError);
+  });
+});

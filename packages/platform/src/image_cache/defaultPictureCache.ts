@@ -1,28 +1,51 @@
 import { systemClock } from '../time/systemClocks';
 import { CacheStoragePictureBytes } from './CacheStoragePictureBytes';
 import { MemoryPictureBytes } from './MemoryPictureBytes';
-import { PictureCache } from './PictureCache';
+import { PictureCache, type PictureCacheLimits } from './PictureCache';
 import type { PictureBytesStore } from './PictureBytesStore';
 
 let shared: Promise<PictureCache> | null = null;
+const named = new Map<string, Promise<PictureCache>>();
 
-function bytesStore(): PictureBytesStore {
+function bytesStore(cacheName?: string): PictureBytesStore {
   return typeof caches === 'undefined'
     ? new MemoryPictureBytes()
-    : new CacheStoragePictureBytes(caches);
+    : new CacheStoragePictureBytes(caches, cacheName);
+}
+
+function openCache(
+  table: string | undefined,
+  cacheName: string | undefined,
+  limits?: PictureCacheLimits,
+): Promise<PictureCache> {
+  return import('./openPictureMetaStore').then(
+    async ({ openPictureMetaStore }) =>
+      new PictureCache({
+        bytes: bytesStore(cacheName),
+        meta: await openPictureMetaStore(table),
+        clock: systemClock,
+        limits,
+      }),
+  );
 }
 
 /** The page's one picture cache, whose database code loads with the first picture. */
 export function sharedPictureCache(): Promise<PictureCache> {
-  shared ??= import('./openPictureMetaStore').then(
-    async ({ openPictureMetaStore }) =>
-      new PictureCache({
-        bytes: bytesStore(),
-        meta: await openPictureMetaStore(),
-        clock: systemClock,
-      }),
-  );
+  shared ??= openCache(undefined, undefined);
   return shared;
+}
+
+/**
+ * A picture cache of its own for one feature, with its own age and count limits; `name` (letters
+ * and "_") names its table and its byte store. The same name gives the same cache.
+ */
+export function namedPictureCache(name: string, limits: PictureCacheLimits): Promise<PictureCache> {
+  let cache = named.get(name);
+  if (cache === undefined) {
+    cache = openCache(`picture_meta_${name}`, `pictures-${name}`, limits);
+    named.set(name, cache);
+  }
+  return cache;
 }
 
 /** Tests put a cache of their own in place of the page's. */

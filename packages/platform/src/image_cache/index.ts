@@ -9,4 +9,4 @@ export {
 } from './PictureCache';
 export type { PictureMeta, PictureMetaRow } from './PictureMeta';
 export type { PictureMetaStore } from './PictureMetaStore';
-export { setSharedPictureCache, sharedPictureCache } from './defaultPictureCache';
+export { namedPictureCache, setSharedPictureCache, sharedPictureCache } from './defaultPictureCache';

@@ -1,6 +1,7 @@
 import { inPageSqlRunner } from './inPageSqlRunner';
 import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
 import type { PictureMetaStore } from './PictureMetaStore';
+import type { SqlRunner } from './SqlRunner';
 import { SqlPictureMetaStore } from './SqlPictureMetaStore';
 import { workerSqlRunner } from './workerSqlRunner';
 
@@ -11,8 +12,10 @@ function startWorker(): Worker {
   return new Worker(new URL('./pictureMetaWorker.ts', import.meta.url), { type: 'module' });
 }
 
-async function openInWorker(): Promise<PictureMetaStore> {
+/** The worker's database, once it has answered a first statement. */
+async function openWorkerRunner(): Promise<SqlRunner> {
   const worker = startWorker();
+  const sql = workerSqlRunner(worker);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -21,7 +24,8 @@ async function openInWorker(): Promise<PictureMetaStore> {
     );
   });
   try {
-    return await Promise.race([SqlPictureMetaStore.open(workerSqlRunner(worker)), givenUp]);
+    await Promise.race([sql.run('SELECT 1'), givenUp]);
+    return sql;
   } catch (error) {
     worker.terminate();
     throw error;
@@ -30,20 +34,35 @@ async function openInWorker(): Promise<PictureMetaStore> {
   }
 }
 
-/**
- * The metadata store of the picture cache: SQLite in a worker (on disk where the browser allows),
- * else SQLite in this page, else a plain map, so pictures load whatever opens.
- */
-export async function openPictureMetaStore(): Promise<PictureMetaStore> {
+/** SQLite in a worker (on disk where the browser allows), else in this page; null when neither opens. */
+async function openRunner(): Promise<SqlRunner | null> {
   if (typeof Worker !== 'undefined') {
     try {
-      return await openInWorker();
+      return await openWorkerRunner();
     } catch {
       // The page's own database below.
     }
   }
   try {
-    return await SqlPictureMetaStore.open(await inPageSqlRunner());
+    return await inPageSqlRunner();
+  } catch {
+    return null;
+  }
+}
+
+// One database serves every picture cache: its file can be open in one worker only.
+let runner: Promise<SqlRunner | null> | null = null;
+
+/**
+ * The metadata store of a picture cache, in its own table of the shared database, else a plain
+ * map, so pictures load whatever opens.
+ */
+export async function openPictureMetaStore(table?: string): Promise<PictureMetaStore> {
+  runner ??= openRunner();
+  const sql = await runner;
+  if (sql === null) return new MemoryPictureMetaStore();
+  try {
+    return await SqlPictureMetaStore.open(sql, table);
   } catch {
     return new MemoryPictureMetaStore();
   }

@@ -1,3 +1,4 @@
+import type { PictureCache } from '@league/platform';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
 import { fetchPicture } from './fetchPicture';
@@ -14,6 +15,8 @@ export interface NetworkPictureProps {
   readonly loading: ReactNode;
   /** Shown when the picture cannot be had; never the browser's broken-picture sign. */
   readonly failed: ReactNode;
+  /** The disk cache to keep it in; the page's shared one unless given. A stable function. */
+  readonly cache?: () => Promise<PictureCache>;
 }
 
 type Shown =
@@ -27,7 +30,7 @@ type Shown =
  * another game of a list draws its pictures without a disk read or another failing request.
  */
 export function NetworkPicture(props: NetworkPictureProps): ReactNode {
-  const { url, cacheKey } = props;
+  const { url, cacheKey, cache } = props;
   const request = `${cacheKey}\n${url}`;
   // What was shown for an earlier address reads as loading until the new picture answers.
   const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
@@ -49,7 +52,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     if (url === '' || shownPictures.recall(cacheKey) !== undefined) return;
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
-    fetchPicture(url, cacheKey, call.signal).then(
+    fetchPicture(url, cacheKey, call.signal, cache).then(
       (bytes) => {
         if (call.signal.aborted) return;
         // Another view of the same picture may have kept its address first: share it, since
@@ -66,7 +69,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
       },
     );
     return () => call.abort();
-  }, [url, cacheKey]);
+  }, [url, cacheKey, cache]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
   useEffect(() => (drawnSrc === null ? undefined : shownPictures.holdDrawn(drawnSrc)), [drawnSrc]);

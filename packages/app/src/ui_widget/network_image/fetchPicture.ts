@@ -1,4 +1,4 @@
-import { sharedPictureCache } from '@league/platform';
+import { type PictureCache, sharedPictureCache } from '@league/platform';
 
 async function download(url: string, signal?: AbortSignal): Promise<Blob> {
   const response = await fetch(url, { signal });
@@ -13,8 +13,9 @@ export async function fetchPicture(
   url: string,
   cacheKey: string,
   signal: AbortSignal,
+  openCache: () => Promise<PictureCache> = sharedPictureCache,
 ): Promise<Blob> {
-  const cache = await sharedPictureCache().catch(() => null);
+  const cache = await openCache().catch(() => null);
   if (cache === null) return download(url, signal);
   // One download serves every view waiting for this picture: a view that goes away leaves it running.
   return (await cache.load(cacheKey, () => download(url))).bytes;

@@ -14,6 +14,14 @@ export class AutoRefreshWidgetController extends ChangeNotifier {
   #refresh: RefreshPhase = 'idle';
   #load: LoadPhase = 'idle';
 
+  /**
+   * `refreshWhileLoading`: a pull may start a refresh while a load is still running, for a page
+   * that drops the late page itself.
+   */
+  constructor(private readonly options: { readonly refreshWhileLoading?: boolean } = {}) {
+    super();
+  }
+
   get refreshPhase(): RefreshPhase {
     return this.#refresh;
   }
@@ -53,7 +61,8 @@ export class AutoRefreshWidgetController extends ChangeNotifier {
 
   /** For the wrapper: true when a refresh may start now. */
   startRefresh(): boolean {
-    if (this.#refresh !== 'idle' || this.#load === 'running') return false;
+    if (this.#refresh !== 'idle') return false;
+    if (this.#load === 'running' && this.options.refreshWhileLoading !== true) return false;
     this.#refresh = 'running';
     this.notifyListeners();
     return true;

@@ -34,7 +34,8 @@ export const pageTable: PageTable = {
     import('../../../ui_widget/webview/QIRResizableWebViewSheetPage').then(
       (m) => m.QIRResizableWebViewSheetPage,
     ),
-  HyvoHomePage: notBuiltYet('HyvoHomePage'),
+  HyvoHomePage: () =>
+    import('../../../container_pages/home/views/HyvoHomePage').then((m) => m.HyvoHomePage),
   HyvoScheduleHomePage: () =>
     import('../../../page/schedule/HyvoScheduleHomePage').then((m) => m.HyvoScheduleHomePage),
   SchedulePageTabsPage: () =>

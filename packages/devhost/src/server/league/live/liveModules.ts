@@ -2,6 +2,7 @@ import { bulletLists } from './bulletLists';
 import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
+import { homeRecommend } from './homeRecommend';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsDetailLive } from './news_detail/newsDetailLive';
@@ -30,6 +31,7 @@ export const liveModules: readonly LiveModule[] = [
   newsDetailLive,
   veltoGameLive,
   rankingsLive,
+  homeRecommend,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

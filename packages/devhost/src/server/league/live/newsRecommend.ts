@@ -1,6 +1,5 @@
-import { Hono } from 'hono';
-import type { LeagueEnv } from '../LeagueEnv';
 import { defineLiveModule } from './LiveModule';
+import { poolTotalControl } from './poolTotalControl';
 import { scheduleMonth } from './schedule/scheduleMonth';
 
 const defaultPageSize = 20;
@@ -103,15 +102,5 @@ export const newsRecommend = defineLiveModule({
       },
     },
   ],
-  control: (state) =>
-    new Hono<LeagueEnv>().post('/total', async (c) => {
-      const body = await c.req.json<unknown>().catch(() => undefined);
-      const total: unknown =
-        typeof body === 'object' && body !== null ? Reflect.get(body, 'total') : null;
-      if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
-        return c.json({ ok: false, msg: 'total must be a whole number' }, 400);
-      }
-      state.total = total;
-      return c.json({ ok: true });
-    }),
+  control: (state) => poolTotalControl(state),
 });

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule } from '../LiveModule';
 import { FollowState } from './FollowState';
+import { homeMenu, signedIn } from './homeMenu';
 
 /** The code and text the service refuses a follow over the limit with. */
 const followLimitRefusal = { status: 400, code: 80030, msg: '关注已达上限' } as const;
@@ -19,6 +20,11 @@ export const followLiveModule = defineLiveModule({
   name: 'follow',
   createState: () => new FollowState(),
   routes: [
+    {
+      method: 'GET',
+      path: '/qir-web/api/web/home/page/menu/v2',
+      answer: (c, state) => ({ data: homeMenu(state, signedIn(c.req.header('Authorization'))) }),
+    },
     {
       method: 'GET',
       path: '/imsr/v2/user/follows',

@@ -1,3 +1,4 @@
+import { encodeJson } from '@league/platform';
 import { type Context, Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule } from '../LiveModule';
@@ -9,6 +10,8 @@ import {
   scriptedVoteState,
 } from './scriptedGame';
 import { scriptedCard } from './scriptedCard';
+import { homeSections } from './homeSections';
+import { scriptedHomeCard } from './scriptedHomeCard';
 import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
 
 /** The scripted game's statistics: the vote, which stands without data of its own. */
@@ -16,6 +19,8 @@ const scriptedSections = [{ type: 6, name: '本场之星', data: {} }];
 
 interface LiveGameState {
   step: number;
+  /** The home's ask-button section is served. */
+  askShown: boolean;
   /** Filler plays of the first period, for long lists. */
   extraPlays: number;
 }
@@ -39,13 +44,14 @@ function stepOf(text: string | undefined): number | null {
 }
 
 /**
- * The scripted game: its detail, periods, plays, play-by-play card and vote state follow the current moment. Tests move it with
+ * The scripted game: its detail, periods, plays, play-by-play card, vote state and home card follow the current moment. Tests move it with
  * POST ".../advance" (one moment on, staying at the end), ".../step/:n", ".../plays/:count"
- * (filler plays of the first period) and ".../reset", and read it with GET ".../state".
+ * (filler plays of the first period) and ".../reset", switch the home's ask-button section with
+ * ".../ask/on" and ".../ask/off", and read it with GET ".../state".
  */
 export const liveGameModule = defineLiveModule<LiveGameState>({
   name: 'game',
-  createState: () => ({ step: 0, extraPlays: 0 }),
+  createState: () => ({ step: 0, extraPlays: 0, askShown: true }),
   routes: [
     {
       method: 'GET',
@@ -83,6 +89,16 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
     },
     {
       method: 'GET',
+      path: '/qir-web/api/web/home/section',
+      answer: (_c, state) => ({ dataJson: encodeJson(homeSections(momentOf(state), state.askShown)) }),
+    },
+    {
+      method: 'GET',
+      path: `/qir-web/api/web/home/page/card/detail/v2/${scriptedGameId}`,
+      answer: (_c, state) => ({ data: scriptedHomeCard(momentOf(state)) }),
+    },
+    {
+      method: 'GET',
       path: `/activity/v1/game_vote/${scriptedGameId}/detail`,
       answer: (_c, state) => ({ data: scriptedVoteState(momentOf(state)) }),
     },
@@ -105,9 +121,14 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
         state.extraPlays = intOf(c.req.param('count')) ?? 0;
         return c.json(report());
       })
+      .post('/ask/:shown', (c) => {
+        state.askShown = c.req.param('shown') === 'on';
+        return c.json(report());
+      })
       .post('/reset', (c) => {
         state.step = 0;
         state.extraPlays = 0;
+        state.askShown = true;
         return c.json(report());
       });
   },

@@ -1,6 +1,6 @@
 import type { JsonValue } from '@league/platform';
 import { ShootPointPeriod } from './ShootPointPeriod';
-import { StrictJsonReader } from './StrictJsonReader';
+import { StrictJsonReader } from '../../../../../protocol/StrictJsonReader';
 
 /** A game's shot locations; a value of the wrong kind outside a single shot refuses the whole load. */
 export class ShootPointDetail {

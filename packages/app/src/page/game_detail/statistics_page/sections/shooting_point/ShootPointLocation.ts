@@ -1,5 +1,5 @@
 import { numberValue } from '../../../../../protocol/JsonKind';
-import type { StrictJsonReader } from './StrictJsonReader';
+import type { StrictJsonReader } from '../../../../../protocol/StrictJsonReader';
 
 /** One shot on the court, in the server's court units. */
 export class ShootPointLocation {

@@ -1,7 +1,7 @@
 import type { ShootPointLocation } from './ShootPointLocation';
 import type { ShootPointPlayer } from './ShootPointPlayer';
 import { ShootPointTeam } from './ShootPointTeam';
-import type { StrictJsonReader } from './StrictJsonReader';
+import type { StrictJsonReader } from '../../../../../protocol/StrictJsonReader';
 
 /** One period of the shot chart; the server sends the whole game as the last one. */
 export class ShootPointPeriod {

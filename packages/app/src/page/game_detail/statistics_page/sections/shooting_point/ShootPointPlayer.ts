@@ -1,6 +1,6 @@
 import { AppLogger } from '@league/plugins';
 import { ShootPointLocation } from './ShootPointLocation';
-import { StrictJsonReader } from './StrictJsonReader';
+import { StrictJsonReader } from '../../../../../protocol/StrictJsonReader';
 
 /** One player's shots of a period. */
 export class ShootPointPlayer {

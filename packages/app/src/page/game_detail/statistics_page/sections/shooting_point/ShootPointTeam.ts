@@ -1,6 +1,6 @@
 import type { ShootPointLocation } from './ShootPointLocation';
 import { ShootPointPlayer } from './ShootPointPlayer';
-import type { StrictJsonReader } from './StrictJsonReader';
+import type { StrictJsonReader } from '../../../../../protocol/StrictJsonReader';
 
 /** One team's shots of a period. */
 export class ShootPointTeam {

@@ -1,5 +1,5 @@
-import type { JsonArray, JsonObject, JsonValue } from '@league/platform';
-import { type JsonKind, type JsonKindValues, valueOfKind } from '../../../../../protocol/JsonKind';
+import { type JsonArray, type JsonObject, type JsonValue, textForm } from '@league/platform';
+import { type JsonKind, type JsonKindValues, valueOfKind } from './JsonKind';
 
 /** A present value of another kind than the one expected. */
 export class JsonKindError extends Error {
@@ -31,9 +31,26 @@ export class StrictJsonReader {
     return typed;
   }
 
+  /** Any value, in its text form: the number 42 reads as "42". */
+  text(key: string): string | undefined {
+    const value = this.read(key, 'any');
+    return value === undefined ? undefined : textForm(value);
+  }
+
+  /** A nested object, read by `build`; absent when missing. */
+  object<T>(key: string, build: (element: StrictJsonReader) => T): T | undefined {
+    const object = this.read(key, 'map');
+    return object === undefined ? undefined : build(new StrictJsonReader(object));
+  }
+
   /** Each element must be an object. */
   objects<T>(key: string, build: (element: StrictJsonReader) => T): T[] | undefined {
     const list: JsonArray | undefined = this.read(key, 'list');
     return list?.map((element) => build(StrictJsonReader.of(element, key)));
+  }
+
+  /** Checks the kinds of keys that are read but not kept. */
+  check(kinds: Readonly<Record<string, JsonKind>>): void {
+    for (const [key, kind] of Object.entries(kinds)) this.read(key, kind);
   }
 }

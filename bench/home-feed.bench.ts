@@ -1,0 +1,99 @@
+import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { BenchResult } from './BenchResult';
+import { measureTableScroll } from './data_table/measureTableScroll';
+import { plainRowsInPlace } from './data_table/plainRowsInPlace';
+import { scrollFiguresOf } from './data_table/scrollFigures';
+import { buildBundle } from './first_paint/buildProdBundle';
+import { idleFrames } from './idleFrames';
+import { listAgainstPlain } from './listAgainstPlain';
+import { machineLoad } from './machineLoad';
+import { percentile } from './percentile';
+
+export const name =
+  'Home featured tab: 50 recommendation pages scrolled at 4x CPU throttling, beside plain rows in its place; DOM and heap after 50 pages against 1';
+
+const pages = 50;
+const pageSize = 10;
+const cpuThrottling = 4;
+const stepPx = 24;
+const mostFrames = 600;
+const rowSelector = '[role="listitem"]';
+
+/** The list's items: its sections, the feed's header and the rows loaded so far. */
+async function itemCount(list: Locator): Promise<number> {
+  const size = await list.locator(rowSelector).first().getAttribute('aria-setsize');
+  return Number(size ?? 0);
+}
+
+/** Scrolls to the end until `rows` feed rows are held (the sections and the header come first). */
+async function loadRows(page: Page, list: Locator, rows: number, sections: number): Promise<void> {
+  const until = Date.now() + 180_000;
+  while ((await itemCount(list)) < sections + 1 + rows && Date.now() < until) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(120);
+  }
+}
+
+export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  await fetch(`${devhost.leagueUrl}/__devhost/live/homeRecommend/total`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ total: pages * pageSize }),
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_home`);
+    const list = page.getByRole('region', { name: '精选' });
+    await list.locator(rowSelector).first().waitFor();
+    const sections = await list.locator('[data-section-type]').count();
+    const cdp = await page.context().newCDPSession(page);
+    const weigh = async (): Promise<{ nodes: number; heap: number }> => {
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.waitForTimeout(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const usage = await cdp.send('Runtime.getHeapUsage');
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { nodes, heap: usage.usedSize };
+    };
+    await loadRows(page, list, pageSize, sections);
+    const afterOne = await weigh();
+    await loadRows(page, list, pages * pageSize, sections);
+    const afterAll = await weigh();
+    const items = await itemCount(list);
+
+    const frames = Math.min(
+      mostFrames,
+      await list.evaluate((element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step), stepPx),
+    );
+    const rowHeight = await list.evaluate((element, count) => Math.round(element.scrollHeight / Math.max(1, count)), items);
+    const scroll = { dx: 0, dy: stepPx, frames, rowSelector };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const framePeriod = percentile(await idleFrames(page), 0.5);
+    const down = await measureTableScroll(list, scroll);
+    await plainRowsInPlace(list, { count: items, height: rowHeight, rowAttribute: 'role="listitem"' });
+    const plain = await measureTableScroll(page.getByRole('region', { name: '精选' }), scroll);
+    const ratio = (after: number, before: number): number => Number((after / Math.max(1, before)).toFixed(2));
+    const mb = (bytes: number): number => Number((bytes / 1024 / 1024).toFixed(2));
+    return {
+      'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
+      ...scrollFiguresOf(`down, ${stepPx} px a frame`, down, framePeriod),
+      ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
+      ...listAgainstPlain('down', down, plain, framePeriod),
+      'most rows drawn at once while scrolling': down.mostRenderedRows,
+      'DOM nodes after 1 page, after 50': `${afterOne.nodes}, ${afterAll.nodes}`,
+      'DOM nodes ratio, 50 pages / 1 (goal at most 1.2)': ratio(afterAll.nodes, afterOne.nodes),
+      'heap after 1 page, after 50 (MB)': `${mb(afterOne.heap)}, ${mb(afterAll.heap)}`,
+      'heap ratio, 50 pages / 1 (goal at most 1.2)': ratio(afterAll.heap, afterOne.heap),
+      'items in the list': items,
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+    };
+  } finally {
+    await browser.close();
+    await devhost.close();
+  }
+}

@@ -1,0 +1,115 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+import { type ContainerEvent, containerEvents } from './HostEvents';
+import { pullDown } from './listGestures';
+import { ReportDevPage } from './ReportDevPage';
+import { RouteChooserPage } from './RouteChooserPage';
+
+/** The module's home inside the host: the brand bar, the tabs and the featured list. */
+export class HomePage {
+  readonly page: Page;
+
+  constructor(
+    private readonly devhostPage: DevhostPage,
+    private readonly leagueUrl = '',
+  ) {
+    this.page = devhostPage.page;
+  }
+
+  async open(): Promise<void> {
+    await this.devhostPage.open({ entry: 'hyvo', route: 'hyvo_home' });
+  }
+
+  /** Opened by the host with route arguments, through the route chooser. */
+  async openWith(args: Readonly<Record<string, string>>): Promise<void> {
+    const chooser = new RouteChooserPage(this.devhostPage);
+    await chooser.open();
+    await chooser.openRoute('hyvo_home', args);
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name, exact: true });
+  }
+
+  get featured(): Locator {
+    return this.page.locator('[data-page="HomeSelectedPage"]');
+  }
+
+  /** The section types of the featured list, top to bottom, as drawn. */
+  sectionTypes(): Promise<string[]> {
+    return this.featured
+      .locator('[data-section-type]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section-type') ?? ''));
+  }
+
+  get focusToday(): Locator {
+    return this.featured.getByRole('region', { name: '今日焦点' });
+  }
+
+  /** The feed in front of the focus-today carousel, from 0. */
+  async focusIndex(): Promise<number> {
+    return Number(await this.focusToday.getAttribute('data-focus-index'));
+  }
+
+  /** Moves the stand-in's scripted game: "reset" or "step/N"; "ask/on" or "ask/off" switches the ask section. */
+  async script(move: string): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/game/${move}`, { method: 'POST' });
+  }
+
+  /** How often the league stand-in answered `route` since the last reset. */
+  async requestCount(route: string): Promise<number> {
+    const answer = await fetch(`${this.leagueUrl}/__devhost/requests?route=${encodeURIComponent(route)}`);
+    const body = (await answer.json()) as { data: { count: number } };
+    return body.data.count;
+  }
+
+  get strip(): Locator {
+    return this.featured.getByRole('group', { name: '金刚位' });
+  }
+
+  /** The "top_bubble" reports of one kind, as their positions. */
+  async stripReports(eventId: 'operatingPositionExposure' | 'operatingPositionClick'): Promise<string[]> {
+    const sent = await new ReportDevPage(this.devhostPage).sentEvents(eventId);
+    return sent
+      .filter((params) => params.exposure_module === 'top_bubble')
+      .map((params) => (typeof params.exposure_position === 'string' ? params.exposure_position : ''));
+  }
+
+  feedRow(index: number): Locator {
+    return this.featured.locator(`[data-feed-index="${index}"]`);
+  }
+
+  /** The featured list's scroller. */
+  get scroller(): Locator {
+    return this.featured.getByRole('region', { name: '精选' });
+  }
+
+  /** Scrolls to the end until the row at `index` is drawn. */
+  async scrollUntilRow(index: number): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd();
+      await expect(this.feedRow(index)).toBeAttached({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  }
+
+  async pullToRefresh(): Promise<void> {
+    await this.scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await pullDown(this.scroller, 200);
+  }
+
+  /** The host selects a tab by menu id, as the native home does. */
+  async hostSelects(menuId: string): Promise<void> {
+    await this.page.evaluate(
+      (args) => window.__devhost?.sendEventToModule('HomeTabSelectedEvent', args),
+      { menuId },
+    );
+  }
+
+  async eventsToHost(name: string): Promise<ContainerEvent[]> {
+    return (await containerEvents(this.page, 'toHost')).filter((event) => event.name === name);
+  }
+}

@@ -1,0 +1,117 @@
+import { useBuildContext } from '@league/platform';
+import { type ReactNode, type UIEvent, useRef, useState } from 'react';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
+import { RouterUtil } from '../../../core/router/native/RouterUtil';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import { QirColor } from '../../../core/theme/QirColor';
+import { UserManager } from '../../../plugins/user/UserManager';
+import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
+import { accentYellow } from '../../../ui_widget/tab_controller/TabIndicator';
+import type { HomeCommonMenu } from '../models/HomeCommonMenu';
+import { HomeTabPage } from './HomeTabPage';
+import { HomeTabPages } from './HomeTabPages';
+import type { HomeTabRequest } from './HomeTabRequest';
+import { homeTabSignature } from './homeTabSignature';
+
+export interface HomePrimaryTabsViewProps {
+  readonly tabs: readonly HomeCommonMenu[];
+  readonly request: HomeTabRequest;
+  readonly topOperation: ReactNode;
+  readonly actions: readonly ReactNode[];
+}
+
+const topBarHeight = 56;
+const tabBarHeight = 48;
+const statusBarInset = 'var(--league-safe-area-inset-top, env(safe-area-inset-top, 0px))';
+
+function openFollowPlayers(): void {
+  if (UserManager.isLogin()) {
+    void RouterUtil.push('HyvoPlayerAttentionPage').catch(() => undefined);
+  } else {
+    void UserManager.loginIfNot().catch(() => undefined);
+  }
+}
+
+function AddButton({ dark }: { readonly dark: boolean }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="添加关注"
+      onClick={openFollowPlayers}
+      style={{ width: 44, height: tabBarHeight, border: 'none', background: 'none', padding: '0 0 0 12px', display: 'flex', alignItems: 'center' }}
+    >
+      <PackageImage assetPath={`lib/images/home_tab_add_${dark ? 'black' : 'white'}.svg`} width={24} height={24} />
+    </button>
+  );
+}
+
+/** Where the tab shown stays when the list changes: the first tab when the list got shorter. */
+function keptIndex(shown: number | null, oldCount: number, newCount: number): number {
+  if (newCount === 0 || newCount < oldCount) return 0;
+  return Math.min(Math.max(shown ?? 0, 0), newCount - 1);
+}
+
+/**
+ * The top bar over the primary tab bar and its pages. Scrolling a page up slides the top bar
+ * away under the status bar; the tab bar stays. The pages are made anew only when the tabs'
+ * ids or names change.
+ */
+export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: HomePrimaryTabsViewProps): ReactNode {
+  const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
+  const signature = homeTabSignature(tabs);
+  const [shownList, setShownList] = useState({ signature, count: tabs.length });
+  if (shownList.signature !== signature) {
+    request.follow(keptIndex(request.index, shownList.count, tabs.length));
+    setShownList({ signature, count: tabs.length });
+  }
+  const slider = useRef<HTMLDivElement | null>(null);
+  const offsets = useRef(new WeakMap<EventTarget, number>());
+
+  // Only a vertical move of a page's list moves the top bar; rows that scroll sideways do not.
+  const onScroll = (event: UIEvent<HTMLElement>): void => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || slider.current === null) return;
+    const top = target.scrollTop;
+    if (offsets.current.get(target) === top) return;
+    offsets.current.set(target, top);
+    slider.current.style.transform = `translateY(${-Math.min(Math.max(top, 0), topBarHeight)}px)`;
+  };
+
+  const muted = colorToCss(dark ? QirColor.dna12 : QirColor.na12);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: statusBarInset, flex: 'none', position: 'relative', zIndex: 1, background: 'inherit' }} />
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }} onScrollCapture={onScroll}>
+      <div
+        ref={slider}
+        style={{ height: `calc(100% + ${topBarHeight}px)`, display: 'flex', flexDirection: 'column', willChange: 'transform' }}
+      >
+        <header
+          style={{
+            height: topBarHeight,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          {topOperation}
+          <div style={{ display: 'flex' }}>{actions}</div>
+        </header>
+        <HomeTabPages
+          tabs={tabs}
+          signature={signature}
+          request={request}
+          barHeight={tabBarHeight}
+          labelStyle={{ fontSize: 16, fontWeight: 600, color: dark ? '#ffffff' : '#0b0c0e' }}
+          unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: muted }}
+          indicatorColor={accentYellow}
+          trailing={<AddButton dark={dark} />}
+          label="首页"
+          page={(tab) => <HomeTabPage tab={tab} />}
+        />
+      </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useBuildContext, useSnapshot, useViewModel, VirtualList } from '@league/platform';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
+import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
+import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
+import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
+import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
+import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
+import { preloadHomeImages } from '../../widgets/preloadHomeImages';
+import { RecommendCard } from '../cards/RecommendCard';
+import { homeSectionColors } from '../sections/homeSectionColors';
+import { SectionWidget } from '../sections/SectionWidget';
+import { type FeaturedListItem, featuredListItems } from './featuredListItems';
+
+interface FeaturedSnapshot {
+  readonly sections: HomeSelectedViewModel['sections'];
+  readonly rows: HomeSelectedViewModel['recommendRows'];
+  readonly blank: boolean;
+  readonly failed: boolean;
+}
+
+function snapshotOf(model: HomeSelectedViewModel): FeaturedSnapshot {
+  const empty = model.sections.length === 0;
+  return {
+    sections: model.sections,
+    rows: model.recommendRows,
+    blank: model.isLoading && empty,
+    failed: model.hasError && empty,
+  };
+}
+
+function sameSnapshot(a: FeaturedSnapshot, b: FeaturedSnapshot): boolean {
+  return a.sections === b.sections && a.rows === b.rows && a.blank === b.blank && a.failed === b.failed;
+}
+
+const keyOf = (item: FeaturedListItem): string => item.key;
+
+function FailedView({ dark, onRetry }: { readonly dark: boolean; readonly onRetry: () => void }): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+      <span style={{ fontSize: 14, color: homeSectionColors(dark).tertiary }}>加载失败</span>
+      <button type="button" onClick={onRetry} style={{ border: 'none', background: 'none', fontSize: 14, color: '#f4cf5e' }}>
+        点击重试
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The featured tab: its configured sections, then "推荐内容" and the endless recommendation
+ * feed, in one list that pulls to refresh and loads on at its end.
+ */
+export function HomeSelectedPage(): ReactNode {
+  const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
+  const page = useViewModel(() => new HomeSelectedPageController(undefined, (urls, signal) => preloadHomeImages(urls, urls.length, signal)));
+  const { sections, rows, blank, failed } = useSnapshot(page.data, snapshotOf, sameSnapshot);
+  const items = useMemo(() => featuredListItems(sections, rows), [sections, rows]);
+  // Refs are attached after the effects below them run: the list waits for its box.
+  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
+  const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
+  const renderItem = useCallback(
+    (item: FeaturedListItem) => {
+      if (item.kind === 'section') return <SectionWidget section={item.section} dark={dark} />;
+      if (item.kind === 'header') {
+        return (
+          <div style={{ padding: '24px 16px 0', fontSize: 16, fontWeight: 600, color: homeSectionColors(dark).primary }}>
+            推荐内容
+          </div>
+        );
+      }
+      return <RecommendCard row={item.row} index={item.index} dark={dark} />;
+    },
+    [dark],
+  );
+
+  const background = dark ? '#131316' : '#ffffff';
+  let content: ReactNode;
+  if (blank) content = null;
+  else if (failed) content = <FailedView dark={dark} onRetry={() => void page.onRefresh()} />;
+  else {
+    content = (
+      <AutoRefreshWidget
+        controller={page.refresher}
+        header={qirDefaultSmartPull()}
+        footer={qirDefaultSmartLoad()}
+        onRefresh={page.onRefresh}
+        onLoad={page.onLoad}
+        background={background}
+        label="精选"
+      >
+        <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
+          {listBox === null ? null : (
+            <VirtualList items={items} keyOf={keyOf} renderItem={renderItem} scroller={scroller} estimatedSize={120} label="home-selected-list" />
+          )}
+        </div>
+      </AutoRefreshWidget>
+    );
+  }
+  return <div data-page="HomeSelectedPage" style={{ flex: 1, minHeight: 0, height: '100%', background }}>{content}</div>;
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { NetworkPicture } from '../../../ui_widget/network_image/NetworkPicture';
+import type { BoxFit } from '../../../ui_widget/package_image/BoxFit';
+import { homeImageCache } from './HomeImageCacheManager';
+
+export interface HomeCachedImageProps {
+  readonly url: string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: BoxFit;
+  /** Shown while loading and when the picture cannot be had. */
+  readonly placeholder: ReactNode;
+  readonly cacheKey?: string;
+}
+
+/** A home picture, kept in the home's own cache: a plain box while it loads or when it fails. */
+export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, cacheKey }: HomeCachedImageProps): ReactNode {
+  return (
+    <NetworkPicture
+      url={url}
+      cacheKey={cacheKey ?? ImageGetter.getBaseImageUrl(url)}
+      fit={fit}
+      width={width}
+      height={height}
+      loading={placeholder}
+      failed={placeholder}
+      cache={homeImageCache}
+    />
+  );
+}
+
+/** The plain box of a picture that is not there (yet). */
+export function PicturePlaceholder({ color, height }: { readonly color: string; readonly height?: number | string }): ReactNode {
+  return <div style={{ width: '100%', height: height ?? '100%', background: color }} />;
+}
