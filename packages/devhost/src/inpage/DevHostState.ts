@@ -1,4 +1,5 @@
 import { type ChannelMap, type ChannelValue, encodeJson } from '@league/platform';
+import { DevLiveActivities } from './channels/liveActivities';
 import type { ResolvedDevHostOptions } from './DevHostOptions';
 
 /** The bullet-comment settings the host keeps for the user. */
@@ -27,6 +28,8 @@ export class DevHostState {
   readonly store = new Map<string, ChannelValue>();
   /** The PNG bytes of every picture saved to the gallery, oldest first. */
   readonly savedPictures: Uint8Array[] = [];
+  /** The live activities on the simulated phone's lock screen. */
+  readonly liveActivities = new DevLiveActivities();
   /** The page the analytics SDK saw last, the source of the next page view. */
   lastPageName = '';
 

@@ -11,6 +11,13 @@ import { chatLibrary } from './chatLibrary';
 import { gallerySaver } from './gallerySaver';
 import { permissions } from './permissions';
 import { videoAudioizer } from './videoAudioizer';
+import {
+  activityUpdateChannel,
+  liveActivities,
+  liveActivitiesChannel,
+  liveActivityStream,
+  urlSchemeChannel,
+} from './liveActivities';
 import { userInfoProvider } from './userInfoProvider';
 import { screenOrientation, screenOrientationChannel } from './screenOrientation';
 
@@ -31,6 +38,9 @@ export const defaultChannelTables: Readonly<Record<string, DevChannelTable>> = {
   league_permissions: permissions,
   live_800_chat_lib: chatLibrary,
   qir_video_audioizer: videoAudioizer,
+  [liveActivitiesChannel]: liveActivities,
+  [activityUpdateChannel]: liveActivityStream,
+  [urlSchemeChannel]: liveActivityStream,
   QIR_Advertise_Channel: advertise,
   'com.qirShop/pay': shopPay,
   [screenOrientationChannel]: screenOrientation,

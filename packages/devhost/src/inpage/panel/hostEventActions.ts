@@ -1,5 +1,6 @@
 import type { ChannelValue } from '@league/platform';
 import type { DevHost } from '../DevHost';
+import { urlSchemeChannel } from '../channels/liveActivities';
 import type { DevPanelAction } from './DevPanelActions';
 
 const hostEvents = 'native_for_plume_events';
@@ -61,6 +62,15 @@ export const hostEventActions: readonly DevPanelAction[] = [
     id: 'viewDeinit',
     label: '关闭宿主视图 (iOS)',
     run: (host) => tell(host, hostEvents, 'viewDeinit'),
+  },
+  {
+    id: 'live_activity_stats',
+    label: '灵动岛: 打开 /stats',
+    run: (host) =>
+      tell(host, urlSchemeChannel, 'event', {
+        path: '/stats',
+        url: 'qirappchina://liveactivity/stats',
+      }),
   },
   {
     id: 'triggerInit',

@@ -13,7 +13,8 @@ export const pageTable: PageTable = {
   PlumeRouteWidget: () =>
     import('../../../page/example/PlumeRouteWidget').then((m) => m.PlumeRouteWidget),
   MyApp: notBuiltYet('MyApp'),
-  LiveActivitiesWidget: notBuiltYet('LiveActivitiesWidget'),
+  LiveActivitiesWidget: () =>
+    import('../../../page/example/LiveActivitiesWidget').then((m) => m.LiveActivitiesWidget),
   QIRVideoChapterDrawerPage: () =>
     import('../../../page/chapter/QIRVideoChapterDrawerPage').then((m) => m.QIRVideoChapterDrawerPage),
   QIRVideoChapterBottomPage: () =>
