@@ -4,6 +4,7 @@ import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
+import { pointAudioSampleAtStandIn } from '../src/inpage/pointAudioSampleAtStandIn';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { pointStoreAtMallStandIn } from '../src/inpage/pointStoreAtMallStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
@@ -55,6 +56,7 @@ async function boot(root: HTMLElement): Promise<void> {
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);
+  pointAudioSampleAtStandIn(settings.leagueUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.

@@ -22,7 +22,7 @@ export const pageTable: PageTable = {
   QirVideoAudioizerHyvoPage: notBuiltYet('QirVideoAudioizerHyvoPage'),
   QirVideoAudioizerPage: notBuiltYet('QirVideoAudioizerPage'),
   QirVideoAudioizerGatherPage: notBuiltYet('QirVideoAudioizerGatherPage'),
-  QirAudioWidget: notBuiltYet('QirAudioWidget'),
+  QirAudioWidget: () => import('../../../page/audio/QirAudioWidget').then((m) => m.QirAudioWidget),
   AttentionHomePage: notBuiltYet('AttentionHomePage'),
   TeamAttentionPage: notBuiltYet('TeamAttentionPage'),
   FavoriteTeamPage: notBuiltYet('FavoriteTeamPage'),

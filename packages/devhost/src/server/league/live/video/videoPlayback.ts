@@ -4,10 +4,12 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, liveControlPath } from '../LiveModule';
+import { sampleAudioPath } from './sampleAudioPaths';
 
 const mediaDir = fileURLToPath(new URL('../../../../../fixtures/media', import.meta.url));
 const name = 'video';
 const clipsPath = `${liveControlPath(name)}/clips`;
+
 
 /** The stream files the MIME table of the static server does not know. */
 const streamTypes: readonly (readonly [string, string])[] = [
@@ -82,6 +84,18 @@ function clipOf(catalogue: VideoCatalogue, video: SampleVideo): SampleClip {
   return catalogue.clips.get(video.clip) ?? { subtitles: [], danmus: [] };
 }
 
+/** The files of one media folder, streams with their types. */
+function mediaFiles(folder: string, mountedAt: string) {
+  return serveStatic({
+    root: `${mediaDir}/${folder}`,
+    rewriteRequestPath: (path) => path.slice(mountedAt.length),
+    onFound: (path, c) => {
+      const type = streamTypes.find(([ending]) => path.endsWith(ending))?.[1];
+      if (type !== undefined) c.header('Content-Type', type);
+    },
+  });
+}
+
 /** The sample clips' play addresses, subtitles and bullet comments, and the clips themselves. */
 export const videoPlayback = defineLiveModule<VideoCatalogue>({
   name,
@@ -111,15 +125,7 @@ export const videoPlayback = defineLiveModule<VideoCatalogue>({
     },
   ],
   control: () =>
-    new Hono<LeagueEnv>().use(
-      '/clips/*',
-      serveStatic({
-        root: `${mediaDir}/clips`,
-        rewriteRequestPath: (path) => path.slice(clipsPath.length),
-        onFound: (path, c) => {
-          const type = streamTypes.find(([ending]) => path.endsWith(ending))?.[1];
-          if (type !== undefined) c.header('Content-Type', type);
-        },
-      }),
-    ),
+    new Hono<LeagueEnv>()
+      .use('/clips/*', mediaFiles('clips', clipsPath))
+      .use('/audio/*', mediaFiles('audio', sampleAudioPath)),
 });
