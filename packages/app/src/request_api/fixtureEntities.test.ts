@@ -52,6 +52,14 @@ function droppedPaths(
 /** An operation data source's keys that its reader checks and keeps none of. */
 const operationSourceChecksOnly = ['id', 'subtitle', 'off_time', 'wait_time'];
 
+/** The youth and street-league games: the live one at the endpoint's path, the others by id. */
+const veltoGameFixtures = [
+  'qir-mkt/api/mkt/sport/game/detail.json',
+  'samples/velto_game/30002.json',
+  'samples/velto_game/40001.json',
+  'samples/velto_game/40002.json',
+];
+
 /** Each fixture the module reads with a generated entity, and how its request reads the reply. */
 interface EntityReader {
   readonly fixture: string;
@@ -69,7 +77,7 @@ const entityReaders: readonly EntityReader[] = [
   { fixture: 'qir-mkt/api/mkt/game/schedule/queryByDate/v2.json', read: (reply) => dataOf(QirScheduleModelEntity.fromJson(reply).toJson()) },
   { fixture: 'qir-mkt/api/mkt/game/schedule/queryByID.json', read: (reply) => dataOf(QirScheduleModelEntity.fromJson(reply).toJson()) },
   { fixture: 'qir-mkt/api/mkt/playoff/guess/home/bar.json', read: (reply) => GamePlayoffGuessHomeBarEntity.fromJson(dataOf(reply)).toJson() },
-  { fixture: 'qir-mkt/api/mkt/sport/game/detail.json', read: (reply) => dataOf(VeltoGameDetailDataEntity.fromJson(reply).toJson()) },
+  ...veltoGameFixtures.map((fixture) => ({ fixture, read: (reply: JsonObject) => dataOf(VeltoGameDetailDataEntity.fromJson(reply).toJson()) })),
   { fixture: 'qir-web/api/web/inside/season/shotAppDifficulty/v2.json', read: (reply) => dataOf(DeepScheduleShotDifficultyEntity.fromJson(reply).toJson()) },
   { fixture: 'qir-web/api/web/inside/season/playerGravityLeader.json', read: (reply) => dataOf(DeepSchedulePlayGravityEntity.fromJson(reply).toJson()) },
   { fixture: 'qir-web/api/web/inside/season/playerLeverageLeader.json', read: (reply) => dataOf(DeepSchedulePlayGravityEntity.fromJson(reply).toJson()) },
@@ -89,8 +97,8 @@ describe('the sample fixtures through the module entity readers', () => {
     expect(teamDataItemsOf(periods).map((item) => item.name)).toEqual(given.map((item) => item.safeString('name')));
   });
 
-  it('the street-ball team percentages are ratios, as the detail shows them times 100', () => {
-    const detail = new SafeAbleData(envelopeOf('qir-mkt/api/mkt/sport/game/detail.json')).safeData('data');
+  it.each(veltoGameFixtures)('the team percentages of %s are ratios, as the detail shows them times 100', (fixture) => {
+    const detail = new SafeAbleData(envelopeOf(fixture)).safeData('data');
     for (const side of ['homeTeamStats', 'awayTeamStats']) {
       for (const key of ['fieldGoalsPercentage', 'threePointPercentage', 'freeThrowsPercentage']) {
         const ratio = Number(detail?.safeData(side)?.safeString(key));

@@ -1,8 +1,10 @@
 import { setDebugPrintForTesting } from '../../generated/json/base/debugPrint';
 import { GameEvent } from './GameEvent';
+import { InGameDataWrapper, PostGameDataWrapper } from './GamePeriodData';
 import { QuarterScore } from './QuarterScore';
 import { VeltoGameDetailDataEntity } from './VeltoGameDetailDataEntity';
 import { VeltoGameDetailEntity } from './VeltoGameDetailEntity';
+import { VeltoGameDetailLiveTeamInfo } from './VeltoGameDetailLiveTeamInfo';
 
 beforeEach(() => setDebugPrintForTesting(() => undefined));
 afterEach(() => setDebugPrintForTesting(undefined));
@@ -51,5 +53,18 @@ describe('youth and street-league game detail', () => {
       events: [],
       awayPlayerStatTops: [],
     });
+  });
+
+  it.each([
+    ['an id sent as text', { scheduleId: '1001' }, 'scheduleId', 1001],
+    ['a score sent as a number', { homeTeamScore: 88 }, 'homeTeamScore', '88'],
+    ['an id that is no number', { awayTeamId: 'x' }, 'awayTeamId', 0],
+  ] as const)('reads %s as its field kind', (_case, json, key, value) => {
+    expect(VeltoGameDetailLiveTeamInfo.fromJson(json)[key]).toBe(value);
+  });
+
+  it('shows a missing game part as no part, not as empty lists', () => {
+    expect(new PostGameDataWrapper(undefined).quarters).toBeUndefined();
+    expect(new InGameDataWrapper(VeltoGameDetailEntity.fromJson({ inGameData: {} }).inGameData).quarters).toEqual([]);
   });
 });

@@ -6,12 +6,17 @@ import { ReportParamsUtils } from '../../protocol/dataReport/page/ReportParamsUt
 import type { ReportParams } from '../../protocol/dataReport/ReportParams';
 import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget';
 import { GameDetailNestedTab } from './GameDetailNestedTab';
-import { GameDetailTabFallback } from './GameDetailTabFallback';
 import { HighLightListPage } from './game_high_lights/HighLightListPage';
 import { LookAheadListPage } from './look_ahead/LookAheadListPage';
 import type { GameDetailViewModel } from './GameDetailViewModel';
 import { QIRStatisticsPage } from './statistics_page/QIRStatisticsPage';
 import { GameVotePage } from './vote/GameVotePage';
+import {
+  type VeltoGameDetailPageProps,
+  VeltoGameEndDetailPage,
+  VeltoGameLiveDetailPage,
+  VeltoGamePreDetailPage,
+} from './velto/VeltoGameDetailPages';
 
 /** What a tab page is built from. */
 export interface GameDetailTabPageArgs {
@@ -23,9 +28,12 @@ export interface GameDetailTabPageArgs {
 
 export type GameDetailTabPageBuilder = (args: GameDetailTabPageArgs) => ReactNode;
 
-const fallback =
-  (pageName: string): GameDetailTabPageBuilder =>
-  () => <GameDetailTabFallback pageName={pageName} />;
+/** A youth or street-league page, made anew for each game status. */
+const veltoTab =
+  (Page: (props: VeltoGameDetailPageProps) => ReactNode): GameDetailTabPageBuilder =>
+  ({ viewModel, gameId, leagueIdType, status }) => (
+    <Page key={status.code} viewModel={viewModel} gameId={gameId} leagueIdType={leagueIdType} />
+  );
 
 /** A statistics page made anew for each game status. */
 function statisticsTab(options: {
@@ -66,9 +74,9 @@ export const gameDetailTabPages = new Map<GameDetailNestedTab, GameDetailTabPage
   [GameDetailNestedTab.highlights, ({ gameId }) => <HighLightListPage gameId={gameId} />],
   [GameDetailNestedTab.vote, () => <GameVotePage />],
   [GameDetailNestedTab.news, ({ gameId }) => <LookAheadListPage gameId={gameId} />],
-  [GameDetailNestedTab.veltoGamePre, fallback('VeltoGamePreDetailPage')],
-  [GameDetailNestedTab.veltoGameLive, fallback('VeltoGameLiveDetailPage')],
-  [GameDetailNestedTab.veltoGameEnd, fallback('VeltoGameEndDetailPage')],
+  [GameDetailNestedTab.veltoGamePre, veltoTab(VeltoGamePreDetailPage)],
+  [GameDetailNestedTab.veltoGameLive, veltoTab(VeltoGameLiveDetailPage)],
+  [GameDetailNestedTab.veltoGameEnd, veltoTab(VeltoGameEndDetailPage)],
 ]);
 
 /** Turns the view model's tab list into one page per tab, each marked with its report name. */

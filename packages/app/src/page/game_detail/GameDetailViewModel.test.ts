@@ -170,6 +170,48 @@ describe('GameDetailViewModel', () => {
     model.dispose();
   });
 
+  describe('a youth or street-ball game back in front', () => {
+    const veltoPath = '/qir-mkt/api/mkt/sport/game/detail';
+    const velto = (status: string, homeTeamScore: string) => ({ liveTeamInfo: { status, homeTeamScore }, inGameData: {} });
+
+    async function veltoLoaded(status: string): Promise<GameDetailViewModel> {
+      answers.set(veltoPath, ok(velto(status, '21')));
+      const model = new GameDetailViewModel('30001', LeagueIDType.veltoov, '30');
+      await model.fetchGameDetail();
+      return model;
+    }
+
+    it('fetches a live game once more without the loading state, and keeps what it shows when that fails', async () => {
+      const model = await veltoLoaded('2');
+      const states: (MutableState | undefined)[] = [];
+      model.addListener(() => states.push(model.loadingStateData.state));
+      model.autoFetch();
+      expect(count(veltoPath)).toBe(1);
+      answers.set(veltoPath, ok(velto('2', '23')));
+      model.autoCancel();
+      model.autoFetch();
+      await vi.waitFor(() => expect(model.veltoGameDetailEntity?.liveTeamInfo?.homeTeamScore).toBe('23'));
+      expect(count(veltoPath)).toBe(2);
+      expect(states).toEqual([MutableState.content]);
+      answers.set(veltoPath, () => ({ status: 500, body: '' }));
+      model.autoCancel();
+      model.autoFetch();
+      await vi.waitFor(() => expect(count(veltoPath)).toBe(3));
+      expect(model.loadingStateData.state).toBe(MutableState.content);
+      expect(model.veltoGameDetailEntity?.liveTeamInfo?.homeTeamScore).toBe('23');
+      model.dispose();
+    });
+
+    it.each(['1', '3'])('leaves a game of status %s as it is', async (status) => {
+      const model = await veltoLoaded(status);
+      model.autoCancel();
+      model.autoFetch();
+      await Promise.resolve();
+      expect(count(veltoPath)).toBe(1);
+      model.dispose();
+    });
+  });
+
   it('hands the entry parameters out once, to the tab it was opened on', () => {
     const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
     model.initialTab = GameDetailNestedTab.highlights;

@@ -86,6 +86,8 @@ export class GameDetailViewModel extends Base {
   readonly detailAnswers = new LatestAnswer();
   startingPlayers: GamePlayerStart[] = [];
   readonly #inFlight = new Set<BaseRequest>();
+  /** A competition that is not polled was sent away from the front since its last refresh. */
+  #leftFront = false;
 
   constructor(
     readonly gameId: string,
@@ -145,7 +147,11 @@ export class GameDetailViewModel extends Base {
   }
 
   autoFetch(): void {
-    if (!this.#polls) return;
+    if (!this.#polls) {
+      if (this.#leftFront) void this.dataRequestStrategy.refreshInFront?.(this);
+      this.#leftFront = false;
+      return;
+    }
     AppLogger.d('比赛详情进入前台，启动定时器');
     this.autoRefreshGameDetail();
     this.autoRefreshVoteState();
@@ -153,7 +159,10 @@ export class GameDetailViewModel extends Base {
   }
 
   autoCancel(): void {
-    if (!this.#polls) return;
+    if (!this.#polls) {
+      this.#leftFront = true;
+      return;
+    }
     AppLogger.d('比赛详情进入后台，停止定时器');
     this.cancelRefreshGameDetail();
     this.cancelRefreshVoteState();

@@ -8,6 +8,7 @@ import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
 import { standingsLive } from './standing/standingsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
+import { veltoGameLive } from './velto_game/veltoGameLive';
 import { videoPlayback } from './video/videoPlayback';
 import { voteLiveModule } from './vote/voteLiveModule';
 
@@ -24,6 +25,7 @@ export const liveModules: readonly LiveModule[] = [
   ticketStubLiveModule,
   highlightLive,
   standingsLive,
+  veltoGameLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

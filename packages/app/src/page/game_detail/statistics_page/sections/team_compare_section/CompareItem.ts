@@ -34,7 +34,7 @@ export function foldItemsOf(items: readonly CompareItem[]): readonly CompareItem
 }
 
 /** A value that is no number counts as 0, so a row of texts shows two full bars. */
-const decimal = (text: string): number => {
+export const decimal = (text: string): number => {
   const value = Number.parseFloat(text);
   return Number.isFinite(value) ? value : 0;
 };
@@ -54,4 +54,14 @@ export function homeTeamValue(item: CompareItem): number {
 
 export function awayTeamValue(item: CompareItem): number {
   return awayShare(decimal(item.homeValue), decimal(item.awayValue));
+}
+
+/** Each side's bar, from 0 to 1. */
+export interface BarLengths {
+  readonly home: number;
+  readonly away: number;
+}
+
+export function compareBarLengths(item: CompareItem): BarLengths {
+  return { home: homeTeamValue(item), away: awayTeamValue(item) };
 }

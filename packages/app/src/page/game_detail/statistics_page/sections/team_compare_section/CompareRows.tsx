@@ -8,8 +8,8 @@ import { fontFamilies } from '../../../../../data_resource_package/fontFamilies'
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { QIRDataCompareWidget } from '../../../custom_widget/QIRDataCompareWidget';
 import type { CompareFoldModel } from './CompareFoldModel';
-import { awayTeamValue, type CompareItem, foldItemsOf, homeTeamValue } from './CompareItem';
-import type { CompareTeam } from './CompareTeam';
+import { type BarLengths, type CompareItem, compareBarLengths, foldItemsOf } from './CompareItem';
+import type { SectionTeam } from './CompareTeam';
 
 /** How the two compare sections differ in their rows. */
 export interface CompareRowLook {
@@ -20,8 +20,8 @@ export interface CompareRowLook {
 }
 
 export interface TeamBarsProps {
-  readonly home: CompareTeam;
-  readonly away: CompareTeam;
+  readonly home: SectionTeam;
+  readonly away: SectionTeam;
   readonly homeLabel: string;
   readonly awayLabel: string;
   readonly homeRatio: number;
@@ -34,7 +34,7 @@ export interface TeamBarsProps {
 /** The away team's bar on the left, the home team's on the right; a full bar takes its team's colour. */
 export function TeamBars({ home, away, homeLabel, awayLabel, homeRatio, awayRatio, grey, track, font }: TeamBarsProps): ReactNode {
   const labelStyle = { color: '#ffffff', fontSize: 20, fontFamily: font } as const;
-  const barColor = (ratio: number, team: CompareTeam): string =>
+  const barColor = (ratio: number, team: SectionTeam): string =>
     colorToCss(ratio === 1 ? ColorResUtils.colorForTeam(team.abbr) : grey);
   return (
     <QIRDataCompareWidget
@@ -54,20 +54,23 @@ export function TeamBars({ home, away, homeLabel, awayLabel, homeRatio, awayRati
 
 export interface CompareRowsProps {
   readonly items: readonly CompareItem[];
-  readonly home: CompareTeam;
-  readonly away: CompareTeam;
+  readonly home: SectionTeam;
+  readonly away: SectionTeam;
   readonly fold: CompareFoldModel;
   readonly look: CompareRowLook;
+  /** How long each side's bar is; the main league's rule unless given. */
+  readonly barLengths?: (item: CompareItem) => BarLengths;
 }
 
 /** The rows of a compare card, the first five only while folded. */
-export function CompareRows({ items, home, away, fold, look }: CompareRowsProps): ReactNode {
+export function CompareRows({ items, home, away, fold, look, barLengths = compareBarLengths }: CompareRowsProps): ReactNode {
   useListenable(fold);
   const theme = pageTheme(useBuildContext());
   const shown = fold.isExpanded ? items : foldItemsOf(items);
   return (
     <div data-testid="compare-rows" style={{ margin: '0 16px', background: colorToCss(theme.cardBg) }}>
       {shown.map((item, index) => {
+        const bars = barLengths(item);
         return (
           <div key={index} data-testid="compare-row" style={{ padding: '6px 0' }}>
             <div
@@ -85,8 +88,8 @@ export function CompareRows({ items, home, away, fold, look }: CompareRowsProps)
               away={away}
               homeLabel={item.homeValue}
               awayLabel={item.awayValue}
-              homeRatio={homeTeamValue(item)}
-              awayRatio={awayTeamValue(item)}
+              homeRatio={bars.home}
+              awayRatio={bars.away}
               grey={look.grey}
               track={look.track}
               font={fontFamilies.Qir_Font_Knockout}

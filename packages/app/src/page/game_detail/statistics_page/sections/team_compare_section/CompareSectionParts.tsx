@@ -7,7 +7,7 @@ import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import { QIRHeaderWidget } from '../../../custom_widget/QIRHeaderWidget';
 import { QIRTitleWidget } from '../../../custom_widget/QIRTitleWidget';
-import type { CompareTeam } from './CompareTeam';
+import type { SectionTeam } from './CompareTeam';
 
 export function CompareSectionTitle({ name, top = 16 }: { readonly name: string; readonly top?: number }): ReactNode {
   return (
@@ -19,8 +19,8 @@ export function CompareSectionTitle({ name, top = 16 }: { readonly name: string;
 
 export interface CompareTeamsHeaderProps {
   readonly leagueIdType: LeagueIDType;
-  readonly home: CompareTeam;
-  readonly away: CompareTeam;
+  readonly home: SectionTeam;
+  readonly away: SectionTeam;
 }
 
 /** The card's top: the away team at the start, the home team at the end; a logo opens its team. */

@@ -26,3 +26,6 @@ export class CompareTeam {
     return this.data?.safeString(AppConfig.isDark() ? 'logoLight' : 'logoDark') ?? '';
   }
 }
+
+/** What a section draws of a team, whatever data it comes from. */
+export type SectionTeam = Pick<CompareTeam, 'teamName' | 'teamId' | 'abbr' | 'logo'>;

@@ -1,12 +1,7 @@
-import { type BuildContext, useBuildContext } from '@league/platform';
+import type { BuildContext } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
-import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
-import { colorToCss } from '../../../../../core/theme/colorToCss';
-import { DarkPageThemeData } from '../../../../../core/theme/DarkPageThemeData';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
-import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
-import { GameDetailScope } from '../../../GameDetailScope';
 import { GameDetailSection } from '../../GameDetailSection';
 import { GameDetailSectionType } from '../../GameDetailSectionType';
 import type { QIRStatisticsViewModel } from '../../QIRStatisticsViewModel';
@@ -17,6 +12,8 @@ import { compareItemsOf } from './CompareItem';
 import { CompareFoldButton, type CompareRowLook, CompareRows } from './CompareRows';
 import { CompareNote, CompareSectionTitle, CompareTeamsHeader } from './CompareSectionParts';
 import { CompareTeam } from './CompareTeam';
+import { GameStatisticsCardView } from './GameStatisticsCardView';
+import { TeamProfileCardView } from './TeamProfileCardView';
 
 interface CompareCardProps {
   readonly statistics: QIRStatisticsViewModel;
@@ -31,25 +28,16 @@ function SectionTitle({ statistics, kind }: Pick<CompareCardProps, 'statistics' 
 }
 
 function GameStatisticsCard({ statistics, kind, leagueIdType, fold }: CompareCardProps): ReactNode {
-  const context = useBuildContext();
   const entry = useSectionEntry(statistics, kind);
-  const dark = pageTheme(context) instanceof DarkPageThemeData;
-  const look: CompareRowLook = { ellipsis: false, grey: 0xffcaccce, track: dark ? 0xfff0f0f1 : 0xffe6e6e6 };
-  const home = CompareTeam.of(entry, 'home');
-  const away = CompareTeam.of(entry, 'away');
-  const report = (): void =>
-    GameDetailScope.viewModelOf(context)?.reportClick({
-      tabName: PageDataTargetWidget.of(context)?.target.name,
-      gameParams: { exposure_module: '比赛统计', button_name: 'unfold_more' },
-    });
   return (
-    <div data-testid="section-gameStatistics">
-      <CompareTeamsHeader leagueIdType={leagueIdType} home={home} away={away} />
-      <div style={{ height: 1 }} />
-      <CompareRows items={compareItemsOf(entry)} home={home} away={away} fold={fold} look={look} />
-      <CompareFoldButton fold={fold} onExpand={report} dimText />
-      <CompareNote margin="9px 16px" />
-    </div>
+    <GameStatisticsCardView
+      items={compareItemsOf(entry)}
+      home={CompareTeam.of(entry, 'home')}
+      away={CompareTeam.of(entry, 'away')}
+      fold={fold}
+      leagueIdType={leagueIdType}
+      grey={{ dark: 0xffcaccce, light: 0xffcaccce }}
+    />
   );
 }
 
@@ -70,40 +58,14 @@ function TeamCompareCard({ statistics, kind, leagueIdType, fold }: CompareCardPr
 }
 
 function TeamProfileCard({ statistics, kind, leagueIdType }: Omit<CompareCardProps, 'fold'>): ReactNode {
-  const theme = pageTheme(useBuildContext());
   const entry = useSectionEntry(statistics, kind);
-  const items = compareItemsOf(entry);
-  const cell = (text: string, align: 'left' | 'center' | 'right'): ReactNode => (
-    <span style={{ flex: 1, textAlign: align, fontSize: 12, fontWeight: 400 }}>{text}</span>
-  );
   return (
-    <div data-testid="section-teamProfile">
-      <CompareTeamsHeader
-        leagueIdType={leagueIdType}
-        home={CompareTeam.of(entry, 'home')}
-        away={CompareTeam.of(entry, 'away')}
-      />
-      <div style={{ height: 1 }} />
-      {items.map((item, index) => (
-        <div
-          key={index}
-          data-testid="profile-row"
-          style={{
-            height: 36,
-            margin: '0 16px',
-            padding: '0 15px',
-            display: 'flex',
-            alignItems: 'center',
-            background: colorToCss(theme.cardBg),
-            borderRadius: index === items.length - 1 ? '0 0 8px 8px' : undefined,
-          }}
-        >
-          {cell(item.awayValue, 'left')}
-          {cell(item.name, 'center')}
-          {cell(item.homeValue, 'right')}
-        </div>
-      ))}
-    </div>
+    <TeamProfileCardView
+      items={compareItemsOf(entry)}
+      home={CompareTeam.of(entry, 'home')}
+      away={CompareTeam.of(entry, 'away')}
+      leagueIdType={leagueIdType}
+    />
   );
 }
 

@@ -1,47 +1,16 @@
 import { type BuildContext, useBuildContext } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
-import { colorToCss } from '../../../../../core/theme/colorToCss';
-import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
-import { fontFamilies } from '../../../../../data_resource_package/fontFamilies';
 import { GameDetailSection } from '../../GameDetailSection';
 import { GameDetailSectionType } from '../../GameDetailSectionType';
 import type { QIRStatisticsViewModel } from '../../QIRStatisticsViewModel';
 import type { StatisticsSectionArgs } from '../../StatisticsSectionArgs';
 import { useSectionEntry } from '../../useSectionEntry';
 import { CompareSectionTitle } from '../team_compare_section/CompareSectionParts';
+import { numberFont, oneLine, rowBox, useFaintColor, useTextColors } from './pastGameRows';
 import { type GameSide, historyItemsOf, type PastGame, sidePicker, topFiveRowsOf } from './teamHistoryItems';
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const numberFont = fontFamilies.Qir_Font_Knockout;
-
-/** Full colour for the side ahead, dimmed otherwise, ties included. */
-function useTextColors(): (ahead: boolean) => string {
-  const theme = pageTheme(useBuildContext());
-  return (ahead) => colorToCss(ahead ? theme.primaryFontColor : colorWithOpacity(theme.primaryFontColor, 0.5));
-}
-
-function useFaintColor(): string {
-  const theme = pageTheme(useBuildContext());
-  return colorToCss(colorWithOpacity(theme.primaryFontColor, 0.3));
-}
-
-function rowBox(index: number, count: number, background: number): CSSProperties {
-  const first = index === 0 && count > 1;
-  const last = index === count - 1;
-  return {
-    height: 60,
-    margin: '0 16px',
-    padding: '0 15px',
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    background: colorToCss(background),
-    borderRadius: `${first ? 8 : 0}px ${first ? 8 : 0}px ${last ? 8 : 0}px ${last ? 8 : 0}px`,
-  };
-}
+import { ScorePair, TopFiveRowView } from './TopFiveRowView';
 
 function Badge({ side }: { readonly side: GameSide }): ReactNode {
   const blue = '#2196f3';
@@ -97,50 +66,23 @@ function HistoryRow({ game, index, count }: { readonly game: PastGame; readonly 
   );
 }
 
-function GameBlock({ game, end }: { readonly game: PastGame; readonly end: boolean }): ReactNode {
-  const faint = useFaintColor();
-  const result = <span style={{ ...oneLine, flex: 'none', maxWidth: '50%', fontSize: 16 }}>{game.teamResult}</span>;
-  return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: end ? 'flex-end' : 'flex-start', gap: 5 }}>
-      {end ? null : result}
-      <div style={{ minWidth: 0, fontSize: 10, color: faint, textAlign: end ? 'right' : 'left' }}>
-        <div style={oneLine}>{game.gameDateUtcStr}</div>
-        <div style={oneLine}>{game.teamsName}</div>
-      </div>
-      {end ? result : null}
-    </div>
-  );
-}
-
 function GameScore({ game }: { readonly game: PastGame }): ReactNode {
-  const color = useTextColors();
-  const away = sidePicker(game, false)?.teamScore ?? 0;
-  const home = sidePicker(game, true)?.teamScore ?? 0;
-  return (
-    <span style={{ whiteSpace: 'nowrap' }}>
-      <span style={{ fontSize: 24, fontFamily: numberFont, color: color(away > home) }}>{away}</span>
-      <span style={{ fontWeight: 700, color: color(true) }}>-</span>
-      <span style={{ fontSize: 24, fontFamily: numberFont, color: color(home > away) }}>{home}</span>
-    </span>
-  );
+  return <ScorePair first={sidePicker(game, false)?.teamScore ?? 0} second={sidePicker(game, true)?.teamScore ?? 0} />;
 }
 
 function TopFiveRow({ games, index, count }: { readonly games: readonly PastGame[]; readonly index: number; readonly count: number }): ReactNode {
-  const theme = pageTheme(useBuildContext());
   const left = games.at(0);
   const right = games.at(-1);
   if (left === undefined || right === undefined) return null;
   return (
-    <div data-testid="recent-games-row" style={rowBox(index, count, theme.cardBg)}>
-      <GameBlock game={left} end={false} />
-      {/* A third of the row, wider when a face wider than the condensed one draws the scores. */}
-      <div style={{ minWidth: '33.33%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <GameScore game={left} />
-        <span style={{ width: 1, height: 25, margin: '0 5px', background: '#e4e5e7' }} />
-        <GameScore game={right} />
-      </div>
-      <GameBlock game={right} end />
-    </div>
+    <TopFiveRowView
+      left={left}
+      right={right}
+      leftScore={<GameScore game={left} />}
+      rightScore={<GameScore game={right} />}
+      index={index}
+      count={count}
+    />
   );
 }
 

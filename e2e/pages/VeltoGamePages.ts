@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { GameDetailPage } from './GameDetailPage';
+
+export type VeltoPageName = 'VeltoGamePreDetailPage' | 'VeltoGameLiveDetailPage' | 'VeltoGameEndDetailPage';
+
+/** The one tab page of a youth or street-league game, and the stand-in's game detail by id. */
+export class VeltoGamePages {
+  readonly page: Page;
+
+  constructor(
+    private readonly detail: GameDetailPage,
+    private readonly leagueUrl: string,
+  ) {
+    this.page = detail.page;
+  }
+
+  /** Opens game `id` of the league "30" or "40", as the schedule does. */
+  async open(id: string): Promise<void> {
+    const league = id.startsWith('4') ? '40' : '30';
+    await this.detail.open(id, { leagueIdType: league, leagueId: league });
+  }
+
+  tabPage(name: VeltoPageName): Locator {
+    return this.detail.current.locator(`[data-page="${name}"]`);
+  }
+
+  /** Waits until no picture of the game page is still loading, for a picture of it. */
+  async picturesSettled(): Promise<void> {
+    await expect(this.detail.current.locator('[data-picture-state="loading"]')).toHaveCount(0);
+  }
+
+  /** The live street game's home team scores a basket at the stand-in. */
+  async homeScores(): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/veltoGame/advance`, { method: 'POST' });
+  }
+
+  async resetLiveGame(): Promise<void> {
+    await fetch(`${this.leagueUrl}/__devhost/live/veltoGame/reset`, { method: 'POST' });
+  }
+
+  /** The game detail reaches the module without `key` in its "data". */
+  async dropFromDetail(key: string): Promise<void> {
+    await this.page.route('**/qir-mkt/api/mkt/sport/game/detail?*', async (route) => {
+      const response = await route.fetch();
+      const body: unknown = await response.json();
+      const data: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : null;
+      if (typeof data === 'object' && data !== null) Reflect.deleteProperty(data, key);
+      await route.fulfill({ response, json: body });
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import type { TeamStats } from '../../../model/velto_game_detail/TeamStats';
+import type { BarLengths, CompareItem } from '../statistics_page/sections/team_compare_section/CompareItem';
+import { compareBarLengths, decimal } from '../statistics_page/sections/team_compare_section/CompareItem';
+
+type StatKey =
+  | 'points'
+  | 'rebounds'
+  | 'assists'
+  | 'blocked'
+  | 'steals'
+  | 'turnovers'
+  | 'personalFouls'
+  | 'freeThrows'
+  | 'twoPointGoals'
+  | 'threePointGoals'
+  | 'fieldGoalsPercentage'
+  | 'threePointPercentage'
+  | 'freeThrowsPercentage';
+
+/** The lines in their order. */
+const statLines: readonly (readonly [StatKey, string])[] = [
+  ['points', '得分'],
+  ['rebounds', '篮板'],
+  ['assists', '助攻'],
+  ['blocked', '盖帽'],
+  ['steals', '抢断'],
+  ['turnovers', '失误'],
+  ['personalFouls', '犯规'],
+  ['freeThrows', '罚球'],
+  ['twoPointGoals', '2分球'],
+  ['threePointGoals', '3分球'],
+  ['fieldGoalsPercentage', '投篮命中率'],
+  ['threePointPercentage', '3分命中率'],
+  ['freeThrowsPercentage', '罚球命中率'],
+];
+
+const ratioKeys: ReadonlySet<StatKey> = new Set(['fieldGoalsPercentage', 'threePointPercentage', 'freeThrowsPercentage']);
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A ratio as a percentage with two decimals and no sign: "0.4567" is "45.67"; anything else "0.00". */
+export function percentageText(ratio: string): string {
+  const trimmed = ratio.trim();
+  if (!decimalPattern.test(trimmed)) return '0.00';
+  return (Number(trimmed) * 100).toFixed(2);
+}
+
+const shown = (key: StatKey, value: string): string => (ratioKeys.has(key) ? percentageText(value) : value);
+
+/** The thirteen lines in their order; none unless both teams have statistics. */
+export function statisticsLinesOf(home: TeamStats | undefined, away: TeamStats | undefined): CompareItem[] {
+  if (home === undefined || away === undefined) return [];
+  return statLines.map(([key, name], index) => ({
+    name,
+    homeValue: shown(key, home[key]),
+    awayValue: shown(key, away[key]),
+    seq: index + 1,
+  }));
+}
+
+/**
+ * The larger side's bar is full and the smaller its share of it; a side above 0 against 0 is
+ * full too, and 0 against 0 leaves both empty.
+ */
+export function statisticsBarLengths(item: CompareItem): BarLengths {
+  const bothZero = decimal(item.homeValue) === 0 && decimal(item.awayValue) === 0;
+  return bothZero ? { home: 0, away: 0 } : compareBarLengths(item);
+}
