@@ -4,8 +4,8 @@ import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { liveTimersScript } from './game_detail/liveTimers';
+import { liveTimerCreators, liveTimers, pageHeapMeter, timersBackTo } from './game_detail/pageMeters';
 import { openGameDetail } from './game_detail/openGameDetail';
-import { pageHeapBytes } from './game_detail/pageHeap';
 
 export const name =
   'Game detail: heap and timers over 50 opens and closes of a live game, after a first one';
@@ -14,30 +14,6 @@ const cycles = 50;
 const liveGame = '0042400303';
 /** 1 prints the stack that made each timer left alive after a close; class names survive. */
 const traceTimers = process.env.BENCH_TRACE_TIMERS === '1';
-/** How long the first open's shared start-up may take to settle its timers. */
-const startUpLimitMs = 15_000;
-
-async function liveTimers(page: Page): Promise<number> {
-  const count: unknown = await page.evaluate((): unknown => {
-    const read: unknown = Reflect.get(window, '__benchLiveTimers');
-    return typeof read === 'function' ? Reflect.apply(read, window, []) : -1;
-  });
-  return typeof count === 'number' ? count : -1;
-}
-
-async function liveTimerCreators(page: Page): Promise<string[]> {
-  const creators: unknown = await page.evaluate((): unknown => {
-    const read: unknown = Reflect.get(window, '__benchLiveTimerCreators');
-    return typeof read === 'function' ? Reflect.apply(read, window, []) : [];
-  });
-  return Array.isArray(creators) ? creators.filter((c): c is string => typeof c === 'string') : [];
-}
-
-/** Waits until no more timers are alive than `count`, or the limit has passed. */
-async function timersBackTo(page: Page, count: number): Promise<void> {
-  const until = Date.now() + startUpLimitMs;
-  while ((await liveTimers(page)) > count && Date.now() < until) await page.waitForTimeout(250);
-}
 
 async function closeTopPage(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -56,23 +32,7 @@ export async function run(): Promise<BenchResult> {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
     await page.addInitScript({ content: liveTimersScript(traceTimers) });
     await page.goto(`${devhost.url}/?entry=hyvo`);
-    const cdp = await page.context().newCDPSession(page);
-    const settle = async (): Promise<void> => {
-      // What the tools keep is not the page's: the host's call record, the console messages
-      // the debugger holds, the browser's resource timings.
-      await page.evaluate(() => {
-        window.__devhost?.clearCalls();
-        performance.clearResourceTimings();
-      });
-      await cdp.send('Runtime.discardConsoleEntries');
-      await cdp.send('HeapProfiler.collectGarbage');
-    };
-    /** The engine's used heap, compiled code included, and the page's objects alone. */
-    const heap = async (): Promise<{ used: number; page: number }> => {
-      await settle();
-      const usage = await cdp.send('Runtime.getHeapUsage');
-      return { used: usage.usedSize, page: await pageHeapBytes(cdp) };
-    };
+    const heap = pageHeapMeter(page, await page.context().newCDPSession(page));
     // The first open starts what the whole app shares (page code, route tables, the picture
     // cache and its database worker, whose opening has a time limit); it is counted in neither
     // figure, and the count starts once its timers have settled.

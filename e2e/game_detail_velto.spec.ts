@@ -20,6 +20,8 @@ test.describe('the whole game of a street-ball game', () => {
     await expect(subPage.getByTestId('game-status')).toBeVisible();
     const events = subPage.getByRole('region', { name: '全部赛况' });
     await expect(events.getByRole('tab', { name: '1', selected: true })).toBeVisible();
+    await expect(events.getByTestId('game-event')).toHaveCount(7);
+    await events.getByRole('tab', { name: '3' }).click();
     await expect(events).toContainText('暂无事件数据');
     await events.getByRole('tab', { name: '2' }).click();
     await expect(events.getByTestId('game-event')).toHaveCount(2);

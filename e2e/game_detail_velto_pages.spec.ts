@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
+import { BoxScoreSection } from './pages/BoxScoreSection';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { GameStatisticsSections } from './pages/GameStatisticsSections';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { VeltoGamePages } from './pages/VeltoGamePages';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 const detailRoute = '/qir-mkt/api/mkt/sport/game/detail';
 
@@ -101,5 +102,90 @@ test.describe('the pages of a youth or street-league game', () => {
     await expect(detail.homeScore).toHaveAttribute('data-score', '23');
     await velto.picturesSettled();
     await saveScreens(detail.page, 'velto-game-live-moved');
+  });
+
+  test('the live game shows a quarter’s latest five events, the sheet all of them, and a tab for overtime', async () => {
+    await velto.open('30001');
+    await expect(velto.eventRows).toHaveCount(5);
+    await expect(velto.eventRows.first()).toContainText('邱晨 罚球命中');
+    await expect(velto.eventRows.first()).toContainText('12-10');
+    await expect(velto.eventRows.last()).toContainText('贺一航 三分命中');
+    await velto.picturesSettled();
+    await saveScreens(detail.page, 'velto-game-live-events');
+    const top = async () => (await velto.events.boundingBox())?.y ?? Number.NaN;
+    const opened = await top();
+    await velto.page.mouse.move(200, 600);
+    await velto.page.mouse.wheel(0, 160);
+    await expect.poll(top).toBeLessThan(opened - 40);
+    const scrolled = await top();
+    await velto.events.getByRole('button', { name: '全赛况' }).click();
+    await expect(velto.eventSheet).toBeVisible();
+    expect(await top()).toBeGreaterThan(scrolled + 40);
+    await expect(velto.eventSheet.getByTestId('game-event')).toHaveCount(7);
+    await expect(velto.eventSheet.getByTestId('game-event').first()).toContainText('邱晨 罚球命中');
+    await saveScreens(detail.page, 'velto-game-live-all-events');
+    await velto.eventSheet.getByRole('tab', { name: '5' }).click();
+    await expect(velto.eventSheet.getByTestId('game-event')).toHaveText([/康宁 加时首球/]);
+    await velto.closeSheet();
+    await expect(velto.eventSheet).toHaveCount(0);
+    await velto.events.getByRole('tab', { name: '2' }).click();
+    await expect(velto.eventRows).toHaveCount(2);
+    await velto.events.getByRole('tab', { name: '1' }).click();
+    // The same order after a tap and back: the latest on top.
+    await expect(velto.eventRows.first()).toContainText('邱晨 罚球命中');
+  });
+
+  test('a finished game’s box scores switch teams and turn to landscape and back', async () => {
+    const box = new BoxScoreSection(detail.page);
+    // Upright as a phone, so landscape is a turn of the screen.
+    await detail.page.setViewportSize(phoneViewport);
+    await velto.open('40001');
+    await expect(box.teamTabs).toHaveText(['育才中学', '实验中学']);
+    await expect(box.headers('4002')).toHaveText([
+      '球员', '时间', '得分', '篮板', '助攻', '投篮', '三分', '罚球', '抢断', '盖帽', '失误', '犯规', '正负值',
+    ]);
+    await expect(box.table('4002').getByRole('row')).toHaveCount(6);
+    await expect(box.player('4002', '胡思成')).toBeVisible();
+    await box.team('实验中学').click();
+    await expect(box.player('4001', '刘一诺')).toBeVisible();
+    await expect(box.table('4001')).toContainText('7/14');
+    await box.root.scrollIntoViewIfNeeded();
+    await velto.picturesSettled();
+    await saveScreens(detail.page, 'velto-game-end-box-score');
+    await box.rotateButton.click();
+    await expect(box.fullScreen).toBeVisible();
+    await expect(detail.moduleRoot).toHaveAttribute('data-devhost-orientation', 'landscape');
+    await expect(box.fullScreenTeam('育才中学')).toHaveAttribute('aria-selected', 'true');
+    await box.fullScreenBack.click();
+    await expect(box.fullScreen).toHaveCount(0);
+    await expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
+    await expect(box.root).toBeVisible();
+  });
+
+  test('a finished game’s leaders pair both teams by statistic', async () => {
+    await velto.open('40001');
+    const leaders = sections.leaderRows;
+    await expect(leaders).toHaveCount(5);
+    await expect(leaders.first()).toContainText('得分');
+    await expect(leaders.first()).toContainText('胡思成');
+    await expect(leaders.first()).toContainText('刘一诺');
+    await expect(leaders.first()).toHaveText(/16[\s\S]*18/);
+    await sections.section('dataKing').scrollIntoViewIfNeeded();
+    await velto.picturesSettled();
+    await saveScreens(detail.page, 'velto-game-end-leaders');
+  });
+
+  test('the whole-game page of the live game shows its statistics card turning pages, not over yet', async () => {
+    await velto.open('30001');
+    await detail.status.click();
+    const subPage = detail.page.locator('[data-page="VeltoGameDetailSubPage"]');
+    const card = subPage.getByTestId('pbp-card-statistics');
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Q2 03:15');
+    await expect(card).not.toContainText('全场结束');
+    await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('得分');
+    await saveScreens(detail.page, 'velto-game-whole-game');
+    await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('投篮命中率', { timeout: 4_000 });
+    await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('45.0%');
   });
 });

@@ -24,6 +24,25 @@ export class VeltoGamePages {
     return this.detail.current.locator(`[data-page="${name}"]`);
   }
 
+  /** The live page's text live block. */
+  get events(): Locator {
+    return this.detail.current.getByTestId('game-events-section');
+  }
+
+  get eventRows(): Locator {
+    return this.events.getByTestId('game-event');
+  }
+
+  /** The sheet of all events of a quarter. */
+  get eventSheet(): Locator {
+    return this.page.getByTestId('all-game-events');
+  }
+
+  /** A tap above the sheet, on its barrier. */
+  async closeSheet(): Promise<void> {
+    await this.page.locator('[data-route-barrier]').last().click({ position: { x: 10, y: 10 } });
+  }
+
   /** Waits until no picture of the game page is still loading, for a picture of it. */
   async picturesSettled(): Promise<void> {
     await expect(this.detail.current.locator('[data-picture-state="loading"]')).toHaveCount(0);

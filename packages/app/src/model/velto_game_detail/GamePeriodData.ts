@@ -3,6 +3,7 @@ import type { PlayerStats } from './PlayerStats';
 import type { PlayerStatTop } from './PlayerStatTop';
 import type { PostGameData } from './PostGameData';
 import type { QuarterScore } from './QuarterScore';
+import type { VeltoGameDetailEntity } from './VeltoGameDetailEntity';
 
 /**
  * The part of a live or a finished game that the period, player and leader sections share;
@@ -64,4 +65,9 @@ export class PostGameDataWrapper extends PhaseWrapper {
   constructor(data: PostGameData | undefined) {
     super(data);
   }
+}
+
+/** The live part of a game on its live page, the after-game part on its finished page. */
+export function periodDataOf(entity: VeltoGameDetailEntity | undefined, live: boolean): GamePeriodData {
+  return live ? new InGameDataWrapper(entity?.inGameData) : new PostGameDataWrapper(entity?.postGameData);
 }

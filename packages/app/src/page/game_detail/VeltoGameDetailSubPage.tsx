@@ -7,9 +7,9 @@ import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { AllEventsDialog } from '../velto/AllEventsDialog';
 import { UnifiedGameEventsViewModel } from '../velto/UnifiedGameEventsViewModel';
 import { GameDetailSubPageHeader } from './GameDetailSubPageHeader';
-import { GameDetailTabFallback } from './GameDetailTabFallback';
 import type { GameDetailViewModel } from './GameDetailViewModel';
 import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
+import { NewPBPNewsCard } from './velto/pbp_card/NewPBPNewsCard';
 
 export interface VeltoGameDetailSubPageProps {
   /** The page's model, shared and not owned. */
@@ -19,7 +19,7 @@ export interface VeltoGameDetailSubPageProps {
 
 /**
  * The whole game of a youth or street-ball game over its page: the compact status, the
- * play-by-play card and every text live event by quarter. It polls nothing.
+ * statistics card and every text live event by quarter. It polls nothing.
  */
 class _VeltoGameDetailSubPageState extends PageThemeGetter(State<VeltoGameDetailSubPageProps>) {
   readonly collapsed = this.own(new HeaderPercent(1));
@@ -53,7 +53,7 @@ class _VeltoGameDetailSubPageState extends PageThemeGetter(State<VeltoGameDetail
           onBack={() => NativeRouter.popWithEnv(Navigator.of(this.context))}
         />
         <div style={{ flex: 'none' }}>
-          <GameDetailTabFallback pageName="NewPBPNewsCard" height={160} />
+          <NewPBPNewsCard entity={this.widget.viewModel.veltoGameDetailEntity} />
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
           {events === null ? null : (

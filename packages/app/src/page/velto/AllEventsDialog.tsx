@@ -1,6 +1,7 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { type BuildContext, createStatefulView, dependOnInheritedNode, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PageTheme } from '../../core/config/PageThemeWidget/PageTheme';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
@@ -14,7 +15,7 @@ export interface AllEventsDialogProps {
 }
 
 /**
- * Every text live event of one quarter, in the order received. Its quarter is its own: it
+ * Every text live event of one quarter, the latest on top. Its quarter is its own: it
  * starts at the model's and changes nothing of the model when the user picks another.
  */
 class AllEventsDialogState extends State<AllEventsDialogProps> {
@@ -29,12 +30,13 @@ class AllEventsDialogState extends State<AllEventsDialogProps> {
 
   readonly #rebuild = (): void => this.setState();
 
-  build(_context: BuildContext): ReactNode {
+  build(context: BuildContext): ReactNode {
+    // Drawn again on a theme switch, also as a sheet over the page.
+    dependOnInheritedNode(context, PageTheme);
     const dark = AppConfig.isDark();
     const primary = dark ? '#FFFFFF' : colorToCss(QirColor.na18);
-    const events = this.widget.viewModel.allEvents.filter(
-      (event) => event.quarterNum === this.selectedQuarter,
-    );
+    const { viewModel } = this.widget;
+    const events = viewModel.eventsOf(this.selectedQuarter);
     return (
       <section
         aria-label="全部赛况"
@@ -57,6 +59,7 @@ class AllEventsDialogState extends State<AllEventsDialogProps> {
           <span style={{ fontSize: 12, color: primary }}>赛节</span>
           <span style={{ flex: 1 }} />
           <QuarterTabs
+            quarters={viewModel.quarters}
             selected={this.selectedQuarter}
             onSelect={(quarter) => this.setState(() => (this.selectedQuarter = quarter))}
           />

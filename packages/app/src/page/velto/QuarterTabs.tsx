@@ -3,13 +3,13 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
 
-const quarters = ['1', '2', '3', '4'];
-
-/** The quarter circles "1" to "4"; the selected one filled. */
+/** The quarter circles, "1" to "4" and any later period; the selected one filled. */
 export function QuarterTabs({
+  quarters,
   selected,
   onSelect,
 }: {
+  readonly quarters: readonly string[];
   readonly selected: string;
   readonly onSelect: (quarter: string) => void;
 }): ReactNode {

@@ -12,8 +12,8 @@ function numberOf(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Latest first: quarter, then minutes, then seconds, each higher first. */
-function latestFirst(a: GameEvent, b: GameEvent): number {
+/** Quarter, then minutes, then seconds, each higher first: a quarter's clock runs down, so it starts earliest. */
+function byClock(a: GameEvent, b: GameEvent): number {
   return (
     Math.trunc(numberOf(b.quarterNum)) - Math.trunc(numberOf(a.quarterNum)) ||
     numberOf(b.minutes) - numberOf(a.minutes) ||
@@ -21,30 +21,63 @@ function latestFirst(a: GameEvent, b: GameEvent): number {
   );
 }
 
-/** The text live events of a youth or street-ball game, by quarter. */
+const regularQuarters = ['1', '2', '3', '4'];
+
+/**
+ * The text live events of a youth or street-ball game, by quarter, in one order: the first view
+ * and every later pick of a quarter read the same sorted list, so the latest is always on top.
+ */
 export class UnifiedGameEventsViewModel extends ChangeNotifier {
   #received: readonly GameEvent[] | null = null;
+  #byClock: readonly GameEvent[] = [];
   shownEvents: readonly GameEvent[] = [];
   selectedQuarter = '1';
 
   /** From the in-game part of the detail; none gives no events. */
   static fromInGame(part: GameEventsPart | null | undefined): UnifiedGameEventsViewModel {
     const model = new UnifiedGameEventsViewModel();
-    model.#received = part?.events ?? null;
-    if (model.#received !== null) {
-      model.filterEventsByQuarter(model.selectedQuarter, [...model.#received].sort(latestFirst));
-    }
+    model.takeEvents(part);
     return model;
+  }
+
+  /** The events of a later fetch; the quarter shown stays. */
+  takeEvents(part: GameEventsPart | null | undefined): void {
+    this.#received = part?.events ?? null;
+    this.#byClock = [...(this.#received ?? [])].sort(byClock);
+    this.filterEventsByQuarter(this.selectedQuarter);
   }
 
   get allEvents(): readonly GameEvent[] {
     return this.#received ?? [];
   }
 
-  filterEventsByQuarter(quarter: string, events?: readonly GameEvent[]): void {
+  /** The tabs: "1" to "4", then each later period that has an event (overtime). */
+  get quarters(): readonly string[] {
+    const later = new Set(
+      this.#byClock
+        .map((event) => event.quarterNum)
+        .filter((quarter) => /^\d+$/.test(quarter) && Number(quarter) > regularQuarters.length),
+    );
+    return [...regularQuarters, ...[...later].sort((a, b) => Number(a) - Number(b))];
+  }
+
+  /** A quarter's events, the latest on top. */
+  eventsOf(quarter: string): readonly GameEvent[] {
+    return this.#quarter(quarter).reverse();
+  }
+
+  /** The shown quarter's events, the latest on top. */
+  get latestShown(): readonly GameEvent[] {
+    return [...this.shownEvents].reverse();
+  }
+
+  filterEventsByQuarter(quarter: string): void {
     this.selectedQuarter = quarter;
-    const from = events ?? this.#received ?? [];
-    this.shownEvents = from.filter((event) => event.quarterNum === quarter);
+    this.shownEvents = this.#quarter(quarter);
     this.notifyListeners();
+  }
+
+  #quarter(quarter: string): GameEvent[] {
+    return this.#byClock.filter((event) => event.quarterNum === quarter);
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
-import { VeltoPhasePageModel, VeltoPrePageModel } from './VeltoGamePageModels';
+import { VeltoEndPageModel, VeltoLivePageModel, VeltoPrePageModel } from './VeltoGamePageModels';
 import { VeltoGameSectionsPage } from './VeltoGameSectionsPage';
 
 export interface VeltoGameDetailPageProps {
@@ -29,7 +29,7 @@ export function VeltoGameLiveDetailPage({ leagueIdType, viewModel }: VeltoGameDe
     <VeltoGameSectionsPage
       detail={viewModel}
       pageName="VeltoGameLiveDetailPage"
-      create={() => new VeltoPhasePageModel(viewModel, leagueIdType, true)}
+      create={() => new VeltoLivePageModel(viewModel, leagueIdType)}
       phaseOf={(entity) => entity.inGameData}
     />
   );
@@ -41,7 +41,7 @@ export function VeltoGameEndDetailPage({ leagueIdType, viewModel }: VeltoGameDet
     <VeltoGameSectionsPage
       detail={viewModel}
       pageName="VeltoGameEndDetailPage"
-      create={() => new VeltoPhasePageModel(viewModel, leagueIdType, false)}
+      create={() => new VeltoEndPageModel(viewModel, leagueIdType)}
       phaseOf={(entity) => entity.postGameData}
     />
   );

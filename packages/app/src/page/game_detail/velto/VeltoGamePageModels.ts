@@ -1,6 +1,14 @@
+import type { ChangeNotifier } from '@league/platform';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { VeltoGameDetailEntity } from '../../../model/velto_game_detail/VeltoGameDetailEntity';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
+import type { GameDetailSection } from '../statistics_page/GameDetailSection';
+import { UnifiedGameEventsViewModel } from '../../velto/UnifiedGameEventsViewModel';
+import { GameEventsSection } from './GameEventsSection';
+import { NewPlayerDataSection } from './NewPlayerDataSection';
+import { NewPlayerDataSectionViewModel } from './NewPlayerDataSectionViewModel';
+import { PlayerStatsKingSection } from './PlayerStatsKingSection';
+import { PlayerStatsKingViewModel } from './PlayerStatsKingViewModel';
 import { PostGameStatisticsSection } from './PostGameStatisticsSection';
 import { PostGameStatisticsViewModel } from './PostGameStatisticsViewModel';
 import { VeltoDataTopFiveGameSections } from './VeltoDataTopFiveGameSections';
@@ -36,28 +44,67 @@ export class VeltoPrePageModel extends VeltoGamePageModel {
   }
 }
 
-/** A live or a finished game: the period scores, then the statistics. */
-export class VeltoPhasePageModel extends VeltoGamePageModel {
+/** What the live and the finished game pages share: period scores, players, leaders, statistics. */
+abstract class VeltoPhasePageModel extends VeltoGamePageModel {
   readonly teamQuarterDataViewModel = new VeltoOvTeamDataViewModel();
+  readonly playerStatsViewModel = new NewPlayerDataSectionViewModel();
+  readonly playerStatsKingViewModel = new PlayerStatsKingViewModel();
   readonly postGameStatisticsViewModel = new PostGameStatisticsViewModel();
-  protected readonly models = [this.teamQuarterDataViewModel, this.postGameStatisticsViewModel];
-  readonly sections;
 
   constructor(
     detail: GameDetailViewModel,
-    leagueIdType: LeagueIDType,
     readonly live: boolean,
   ) {
     super(detail);
-    this.sections = [
+  }
+
+  protected get phaseModels(): ChangeNotifier[] {
+    return [this.teamQuarterDataViewModel, this.playerStatsViewModel, this.playerStatsKingViewModel, this.postGameStatisticsViewModel];
+  }
+
+  protected phaseSections(leagueIdType: LeagueIDType): (readonly [GameDetailSection, number])[] {
+    return [
       [new VeltoTeamDataSection(leagueIdType, this.teamQuarterDataViewModel), 0],
+      [new NewPlayerDataSection(leagueIdType, this.playerStatsViewModel), 3],
+      [new PlayerStatsKingSection(leagueIdType, this.playerStatsKingViewModel), 1],
       [new PostGameStatisticsSection(leagueIdType, this.postGameStatisticsViewModel), 2],
-    ] as const;
-    this.takeCurrent();
+    ];
   }
 
   protected take(entity: VeltoGameDetailEntity | undefined): void {
     this.teamQuarterDataViewModel.setPeriodData(entity, this.live);
+    this.playerStatsViewModel.setGameDetail(entity, this.live);
+    this.playerStatsKingViewModel.setGameDetail(entity, this.live);
     this.postGameStatisticsViewModel.gameDetail = entity;
+  }
+}
+
+/** While the game runs: its text live events, then what the finished page shows. */
+export class VeltoLivePageModel extends VeltoPhasePageModel {
+  readonly gameEventsViewModel = new UnifiedGameEventsViewModel();
+  protected readonly models = [this.gameEventsViewModel, ...this.phaseModels];
+  readonly sections;
+
+  constructor(detail: GameDetailViewModel, leagueIdType: LeagueIDType) {
+    super(detail, true);
+    this.sections = [[new GameEventsSection(leagueIdType, this.gameEventsViewModel), 4] as const, ...this.phaseSections(leagueIdType)];
+    this.takeCurrent();
+  }
+
+  protected override take(entity: VeltoGameDetailEntity | undefined): void {
+    this.gameEventsViewModel.takeEvents(entity?.inGameData);
+    super.take(entity);
+  }
+}
+
+/** After the final whistle. */
+export class VeltoEndPageModel extends VeltoPhasePageModel {
+  protected readonly models = this.phaseModels;
+  readonly sections;
+
+  constructor(detail: GameDetailViewModel, leagueIdType: LeagueIDType) {
+    super(detail, false);
+    this.sections = this.phaseSections(leagueIdType);
+    this.takeCurrent();
   }
 }

@@ -1,9 +1,5 @@
 import { ChangeNotifier } from '@league/platform';
-import {
-  type GamePeriodData,
-  InGameDataWrapper,
-  PostGameDataWrapper,
-} from '../../../model/velto_game_detail/GamePeriodData';
+import { type GamePeriodData, InGameDataWrapper, periodDataOf } from '../../../model/velto_game_detail/GamePeriodData';
 import type { VeltoGameDetailEntity } from '../../../model/velto_game_detail/VeltoGameDetailEntity';
 import type { TeamDataItem } from '../statistics_page/sections/team_data/TeamDataItem';
 import { quarterItemsOf } from './quarterItems';
@@ -16,9 +12,7 @@ export class VeltoOvTeamDataViewModel extends ChangeNotifier {
 
   setPeriodData(entity: VeltoGameDetailEntity | undefined, live: boolean): void {
     this.gameDetail = entity;
-    this.periodData = live
-      ? new InGameDataWrapper(entity?.inGameData)
-      : new PostGameDataWrapper(entity?.postGameData);
+    this.periodData = periodDataOf(entity, live);
     this.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 import type { TeamStats } from '../../../model/velto_game_detail/TeamStats';
 import type { BarLengths, CompareItem } from '../statistics_page/sections/team_compare_section/CompareItem';
-import { compareBarLengths, decimal } from '../statistics_page/sections/team_compare_section/CompareItem';
+import { decimal } from '../statistics_page/sections/team_compare_section/CompareItem';
+import { opposedBarLengths } from './opposedBars';
 
 type StatKey =
   | 'points'
@@ -58,11 +59,7 @@ export function statisticsLinesOf(home: TeamStats | undefined, away: TeamStats |
   }));
 }
 
-/**
- * The larger side's bar is full and the smaller its share of it; a side above 0 against 0 is
- * full too, and 0 against 0 leaves both empty.
- */
+/** A line's bars: a value that is no number counts as 0. */
 export function statisticsBarLengths(item: CompareItem): BarLengths {
-  const bothZero = decimal(item.homeValue) === 0 && decimal(item.awayValue) === 0;
-  return bothZero ? { home: 0, away: 0 } : compareBarLengths(item);
+  return opposedBarLengths(decimal(item.homeValue), decimal(item.awayValue));
 }

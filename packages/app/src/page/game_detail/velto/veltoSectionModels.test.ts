@@ -4,7 +4,7 @@ import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { GameDetailViewModel } from '../GameDetailViewModel';
 import { PostGameStatisticsViewModel } from './PostGameStatisticsViewModel';
 import { VeltoOvTeamDataViewModel } from './VeltoOvTeamDataViewModel';
-import { VeltoPhasePageModel } from './VeltoGamePageModels';
+import { VeltoLivePageModel } from './VeltoGamePageModels';
 import { VeltoTeamProfileViewModel } from './VeltoTeamProfileViewModel';
 import { VeltoTopFiveGameSectionViewModel } from './VeltoTopFiveGameSectionViewModel';
 
@@ -82,7 +82,7 @@ describe('a game page', () => {
   it('takes the game the shell holds, and the one a later fetch brings, keeping its fold', () => {
     const shell = new GameDetailViewModel('30001', LeagueIDType.veltoov, '30');
     shell.veltoGameDetailEntity = game({ homeTeamStats: stats('21'), awayTeamStats: stats('18'), inGameData: {} });
-    const page = new VeltoPhasePageModel(shell, LeagueIDType.veltoov, true);
+    const page = new VeltoLivePageModel(shell, LeagueIDType.veltoov);
     page.start();
     page.postGameStatisticsViewModel.expand();
     shell.veltoGameDetailEntity = game({ homeTeamStats: stats('23'), awayTeamStats: stats('18'), inGameData: {} });

@@ -24,6 +24,7 @@ export const Curves = {
   linear: ((t) => t) satisfies Curve,
   easeIn: cubicCurve(0.42, 0, 1, 1),
   easeOut: cubicCurve(0, 0, 0.58, 1),
+  easeInOut: cubicCurve(0.42, 0, 0.58, 1),
   easeInCubic: cubicCurve(0.55, 0.055, 0.675, 0.19),
   easeOutCubic: cubicCurve(0.215, 0.61, 0.355, 1),
   fastLinearToSlowEaseIn: cubicCurve(0.18, 1, 0.04, 1),

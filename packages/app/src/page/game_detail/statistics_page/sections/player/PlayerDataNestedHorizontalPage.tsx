@@ -8,14 +8,14 @@ import { QIRBackButton } from '../../../../../ui_widget/app_bar/QIRBackButton';
 import { ScreenRotateAble } from '../../../../../ui_widget/auto_rotate/ScreenRotateAble';
 import { isDarkAppTheme } from '../../../../../core/theme/AppThemeProvider';
 import { PlayerDataNestedPage } from './PlayerDataNestedPage';
-import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
+import type { PlayerTeamsModel } from './PlayerSectionData';
 import { PlayerTeamSwitch } from './PlayerTeamSwitch';
-import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
+import { PlayerWithTeamInfo, type PlayerWithTeamInfoProvider } from './PlayerWithTeamInfo';
 
 export interface PlayerDataNestedHorizontalPageProps {
-  readonly viewModel: PlayerDataSectionPageViewModel;
+  readonly viewModel: PlayerTeamsModel;
   readonly leagueIdType: LeagueIDType;
-  readonly onTeamChange: (index: number, team: PlayerWithTeamInfo) => void;
+  readonly onTeamChange: (index: number, team: PlayerWithTeamInfoProvider) => void;
   readonly askEntity: AskQirQuestionEntity | null;
 }
 
@@ -37,7 +37,7 @@ class PlayerDataNestedHorizontalPageState extends ScreenRotateAble(State<PlayerD
     this.setState(() => {
       this.#selected = index;
     });
-    this.widget.onTeamChange(index, new PlayerWithTeamInfo(this.widget.viewModel.teams[index]?.team));
+    this.widget.onTeamChange(index, this.widget.viewModel.teams[index]?.teamInfo ?? new PlayerWithTeamInfo(undefined));
   }
 
   build(context: BuildContext): ReactNode {

@@ -6,9 +6,9 @@ import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { boxScoreHeaderHeight, boxScoreRowHeight, PlayerDataNestedPage } from './PlayerDataNestedPage';
-import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
+import type { PlayerTeamsModel } from './PlayerSectionData';
 import { PlayerTeamSwitch } from './PlayerTeamSwitch';
-import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
+import { PlayerWithTeamInfo, type PlayerWithTeamInfoProvider } from './PlayerWithTeamInfo';
 
 /** Each row and the header draw a 0.5 separator under them. */
 export function boxScoreAreaHeight(playerCount: number): number {
@@ -16,10 +16,10 @@ export function boxScoreAreaHeight(playerCount: number): number {
 }
 
 export interface PlayerDataSectionPageProps {
-  readonly viewModel: PlayerDataSectionPageViewModel;
+  readonly viewModel: PlayerTeamsModel;
   readonly leagueIdType: LeagueIDType;
-  readonly onTeamTap: (team: PlayerWithTeamInfo) => void;
-  readonly onOpenFullScreen: (viewModel: PlayerDataSectionPageViewModel) => void;
+  readonly onTeamTap: (team: PlayerWithTeamInfoProvider) => void;
+  readonly onOpenFullScreen: (viewModel: PlayerTeamsModel) => void;
   readonly askEntity: AskQirQuestionEntity | null;
 }
 
@@ -51,7 +51,7 @@ class PlayerDataSectionPageState extends State<PlayerDataSectionPageProps> {
       this.#selected = index;
     });
     const team = this.widget.viewModel.teams[index];
-    this.widget.onTeamTap(new PlayerWithTeamInfo(team?.team));
+    this.widget.onTeamTap(team?.teamInfo ?? new PlayerWithTeamInfo(undefined));
   }
 
   build(context: BuildContext): ReactNode {

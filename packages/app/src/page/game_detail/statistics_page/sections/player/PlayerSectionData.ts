@@ -1,12 +1,17 @@
-import type { JsonValue } from '@league/platform';
 import { SafeAbleData } from '../../../../../protocol/SafeAble';
-import { PlayerDataItem } from './PlayerDataItem';
-import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
+import type { JsonValue, Listenable } from '@league/platform';
+import { PlayerDataItem, type PlayerDataItemProvider } from './PlayerDataItem';
+import { PlayerWithTeamInfo, type PlayerWithTeamInfoProvider } from './PlayerWithTeamInfo';
 
 /** One team of the box score. */
 export interface PlayerSectionDataProvider {
-  readonly players: PlayerDataItem[];
-  readonly teamInfo: PlayerWithTeamInfo;
+  readonly players: readonly PlayerDataItemProvider[];
+  readonly teamInfo: PlayerWithTeamInfoProvider;
+}
+
+/** Both teams' box scores, away first, told anew on each change. */
+export interface PlayerTeamsModel extends Listenable {
+  readonly teams: readonly [PlayerSectionDataProvider, PlayerSectionDataProvider];
 }
 
 export class PlayerSectionData implements PlayerSectionDataProvider {

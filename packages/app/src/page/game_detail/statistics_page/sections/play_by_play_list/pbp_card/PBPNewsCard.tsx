@@ -1,7 +1,6 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageThemeGetter } from '../../../../../../core/config/PageThemeWidget/PageThemeGetter';
-import { colorToCss } from '../../../../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../../../../core/theme/DarkPageThemeData';
 import { fontFamilies } from '../../../../../../data_resource_package/fontFamilies';
 import { GameStatus } from '../../../../../../enums/GameStatus';
@@ -12,6 +11,7 @@ import { PackageImage } from '../../../../../../ui_widget/package_image/PackageI
 import { MeasuredWidth } from '../../../../custom_widget/MeasuredWidth';
 import { GameDetailScope } from '../../../../GameDetailScope';
 import { cardGrey } from './cardTeamColor';
+import { CardShape } from './PBPCardShape';
 import { PBPCardSwitcher } from './PBPCardSwitcher';
 import type { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
 import { PBPNewsCardViewModel } from './PBPNewsCardViewModel';
@@ -19,7 +19,7 @@ import { PBPNewsGameStatistics } from './PBPNewsGameStatistics';
 import { PBPNewsClockHeader, PBPNewsPlayerHeader } from './PBPNewsHeaders';
 import { PBPNewsPlayerLogo } from './PBPNewsPlayerLogo';
 import { PBPNewsPlayerPointCard } from './PBPNewsPlayerPointCard';
-import { cardInk, cardInkOn } from './cardInk';
+import { cardInk } from './cardInk';
 
 export interface PBPNewsCardProps {
   readonly gameId: string;
@@ -58,18 +58,6 @@ function cardBoxOf(outerWidth: number, isSubPage: boolean): CardBox {
 
 function layer(visible: boolean, style: CSSProperties): CSSProperties {
   return { position: 'absolute', left: 0, right: 0, opacity: visible ? 1 : 0, transition: `opacity ${String(fadeMs)}ms linear`, ...style };
-}
-
-function CardShape({ color, kind, children }: { readonly color: number; readonly kind: string; readonly children: ReactNode }): ReactNode {
-  return (
-    <div
-      data-testid="pbp-card-body"
-      data-kind={kind}
-      style={{ ...cardInkOn(color), position: 'absolute', inset: 0, background: colorToCss(color), borderRadius: 8, padding: '5px 8px', boxSizing: 'border-box' }}
-    >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
-    </div>
-  );
 }
 
 function SignificantLabel(): ReactNode {

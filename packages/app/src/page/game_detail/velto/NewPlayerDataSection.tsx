@@ -1,0 +1,48 @@
+import { type BuildContext, useBuildContext } from '@league/platform';
+import type { ReactNode } from 'react';
+import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { GameDetailSection } from '../statistics_page/GameDetailSection';
+import { openPlayerDataFullScreen, reportPlayerTeamClick } from '../statistics_page/sections/player/playerDataActions';
+import { PlayerDataSectionPage } from '../statistics_page/sections/player/PlayerDataSectionPage';
+import type { NewPlayerDataSectionViewModel } from './NewPlayerDataSectionViewModel';
+
+interface PlayerDataViewProps {
+  readonly model: NewPlayerDataSectionViewModel;
+  readonly leagueIdType: LeagueIDType;
+  readonly onRotate: () => void;
+}
+
+function PlayerDataView({ model, leagueIdType, onRotate }: PlayerDataViewProps): ReactNode {
+  const context = useBuildContext();
+  return (
+    <PlayerDataSectionPage
+      viewModel={model}
+      leagueIdType={leagueIdType}
+      onTeamTap={(team) => reportPlayerTeamClick(context, team)}
+      onOpenFullScreen={(teams) => {
+        onRotate();
+        openPlayerDataFullScreen(context, teams, leagueIdType, null);
+      }}
+      askEntity={null}
+    />
+  );
+}
+
+/** Both teams' box scores of a youth or street-league game, with the turn to landscape. */
+export class NewPlayerDataSection extends GameDetailSection {
+  constructor(
+    readonly leagueIdType: LeagueIDType,
+    readonly model: NewPlayerDataSectionViewModel,
+    /** Just before the landscape tables open. */
+    readonly onRotate: () => void = () => undefined,
+  ) {
+    super();
+  }
+
+  override buildWidget(context: BuildContext, index: number): ReactNode[] {
+    return [
+      ...super.buildWidget(context, index),
+      <PlayerDataView key="player-data" model={this.model} leagueIdType={this.leagueIdType} onRotate={this.onRotate} />,
+    ];
+  }
+}
