@@ -184,6 +184,7 @@ test.describe('the pages of a youth or street-league game', () => {
     await expect(card).toContainText('Q2 03:15');
     await expect(card).not.toContainText('全场结束');
     await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('得分');
+    await velto.picturesSettled(subPage);
     await saveScreens(detail.page, 'velto-game-whole-game');
     await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('投篮命中率', { timeout: 4_000 });
     await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('45.0%');

@@ -43,9 +43,9 @@ export class VeltoGamePages {
     await this.page.locator('[data-route-barrier]').last().click({ position: { x: 10, y: 10 } });
   }
 
-  /** Waits until no picture of the game page is still loading, for a picture of it. */
-  async picturesSettled(): Promise<void> {
-    await expect(this.detail.current.locator('[data-picture-state="loading"]')).toHaveCount(0);
+  /** Waits until no picture of `within` (the game page) is still loading, for a picture of it. */
+  async picturesSettled(within: Locator = this.detail.current): Promise<void> {
+    await expect(within.locator('[data-picture-state="loading"]')).toHaveCount(0);
   }
 
   /** The live street game's home team scores a basket at the stand-in. */
