@@ -42,6 +42,13 @@ test.describe('the schedule calendar', () => {
     });
   });
 
+  test('sets the days of the neighbouring months on the line of their week', async ({ devhostPage }) => {
+    const calendar = new CalendarPage(devhostPage);
+    await calendar.open(openArgs(today));
+    await expect(calendar.day(today)).toBeVisible();
+    expect(await calendar.weeksOutOfLine()).toBe(0);
+  });
+
   test('keeps a day without games open and lists its events', async ({ devhostPage }) => {
     const calendar = new CalendarPage(devhostPage);
     await calendar.open(openArgs(eventsDay));

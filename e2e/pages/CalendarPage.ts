@@ -28,6 +28,23 @@ export class CalendarPage {
     return this.current.getByRole('gridcell', { name, exact: true });
   }
 
+  /** How many weeks of the grid have a day number higher or lower than the others. */
+  weeksOutOfLine(): Promise<number> {
+    return this.current.getByRole('row').evaluateAll(
+      (rows) =>
+        rows.filter((row) => {
+          // Where each cell's first text, its day number, is drawn.
+          const tops = [...row.querySelectorAll('[role="gridcell"]')].map((cell) => {
+            const number = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT).nextNode();
+            const range = document.createRange();
+            if (number !== null) range.selectNodeContents(number);
+            return range.getBoundingClientRect().top;
+          });
+          return tops.some((top) => Math.abs(top - (tops[0] ?? top)) > 0.5);
+        }).length,
+    );
+  }
+
   get eventsCard(): Locator {
     return this.current.getByRole('region', { name: '当日事件' });
   }

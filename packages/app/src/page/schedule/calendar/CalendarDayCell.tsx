@@ -15,6 +15,28 @@ export interface CalendarDayCellProps {
 
 const eventRed = '#C8102E';
 
+/** The day's number; a day of another month sets it the same way, so a week stays on one line. */
+const dayNumber = { marginTop: 9, fontSize: 18, fontWeight: 500, lineHeight: '22px' } as const;
+
+const cellBox = {
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  paddingBottom: 4,
+  fontFamily: 'PingFang SC',
+} as const;
+
+/** A day of a neighbouring month: only its number, in the plain colour. */
+export function CalendarOutsideDayCell({ day, theme }: { readonly day: Date; readonly theme: CalenderTheme }): ReactNode {
+  return (
+    <div style={cellBox}>
+      <span style={{ ...dayNumber, color: colorToCss(theme.unActiveFontColor) }}>{day.getDate()}</span>
+    </div>
+  );
+}
+
 /** A day of the grid: its number, its game count and the label of its first event. */
 export function CalendarDayCell({ day, detail, selected, theme }: CalendarDayCellProps): ReactNode {
   const count = detail?.numberGamesOfDate(day) ?? 0;
@@ -22,24 +44,10 @@ export function CalendarDayCell({ day, detail, selected, theme }: CalendarDayCel
   const hasEvent = detail?.hasEventOfDate(day) ?? false;
   const label = events[0]?.name ?? '';
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingBottom: 4,
-        background: selected ? colorToCss(theme.todayColor) : undefined,
-        fontFamily: 'PingFang SC',
-      }}
-    >
+    <div style={{ ...cellBox, background: selected ? colorToCss(theme.todayColor) : undefined }}>
       <span
         style={{
-          marginTop: 9,
-          fontSize: 18,
-          fontWeight: 500,
-          lineHeight: '22px',
+          ...dayNumber,
           color: colorToCss(count >= 1 ? theme.activeFontColor : theme.unActiveFontColor),
         }}
       >

@@ -28,7 +28,7 @@ import { FixedExtentScrollController } from '../../../ui_widget/CustomPickerDial
 import { PickerItemText } from '../../../ui_widget/CustomPickerDialog/PickerItemText';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
 import { CalendarBackTodayButton } from './CalendarBackTodayButton';
-import { CalendarDayCell } from './CalendarDayCell';
+import { CalendarDayCell, CalendarOutsideDayCell } from './CalendarDayCell';
 import { CalendarEventsCard } from './CalendarEventsCard';
 import { CalendarPageViewModel } from './CalendarPageViewModel';
 import { CalendarSeasonFooter } from './CalendarSeasonFooter';
@@ -178,11 +178,7 @@ class _CalendarPageState extends PageScreenReportAbleMixin(
               theme={calendar}
             />
           )}
-          outsideDayBuilder={(day) => (
-            <div style={{ paddingTop: 9, textAlign: 'center', fontSize: 18, color: colorToCss(calendar.unActiveFontColor) }}>
-              {day.getDate()}
-            </div>
-          )}
+          outsideDayBuilder={(day) => <CalendarOutsideDayCell day={day} theme={calendar} />}
           onDaySelected={(day) => this.#onDaySelected(day)}
           onPageChanged={(day) => this.#onPageChanged(day)}
         />
