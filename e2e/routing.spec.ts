@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { DevMenuPage } from './pages/DevMenuPage';
 import './pages/ModuleHostPage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 import { pagesUnderDevelopment, publishedPages } from '../packages/app/src/dev/mainPageRoutes';
 
 const prodDist = fileURLToPath(new URL('../dist/prod', import.meta.url));
@@ -56,6 +56,16 @@ test.describe('the stand-alone app', () => {
     const menu = new DevMenuPage(devhostPage);
     await menu.open('no_such_page');
     await expect(menu.fallbackPage('no_such_page')).toBeVisible();
+  });
+
+  test('keeps a long route name of the fallback page within a phone screen', async ({ devhostPage }) => {
+    await devhostPage.page.setViewportSize(phoneViewport);
+    const name = 'no_such_page_with_a_name_far_wider_than_a_phone_screen';
+    const menu = new DevMenuPage(devhostPage);
+    await menu.open(name);
+    const box = await menu.fallbackPage(name).getByText(name).boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? Number.NaN)).toBeLessThanOrEqual(phoneViewport.width);
   });
 });
 

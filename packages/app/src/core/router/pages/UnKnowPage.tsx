@@ -11,7 +11,16 @@ const pageStyle: CSSProperties = {
   background: `var(${pageThemeVariable('pageBg')})`,
 };
 
-const nameStyle: CSSProperties = { fontSize: 20, margin: 0 };
+// A long route name breaks onto more lines rather than run off both edges.
+const nameStyle: CSSProperties = {
+  fontSize: 20,
+  margin: 0,
+  maxWidth: '100%',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+};
 
 /** The page of a route that has no page: the route's name, centred. */
 export function UnKnowPage({ name }: UnKnowPageProps): ReactNode {
