@@ -13,6 +13,9 @@ const grey = '#8A8F99';
 const dark = '#17181A';
 
 function colourOf(name) {
+  // The pending-game pictures are named for the theme they stand on, not for their colour.
+  if (/schedule_match_pending_dark/.test(name)) return '#FFFFFF';
+  if (/schedule_match_pending_light/.test(name)) return blue;
   if (/white|write|_light\b|light\./.test(name)) return '#FFFFFF';
   if (/red|like_red|living|live/.test(name)) return red;
   if (/yellow|gold|star/.test(name)) return '#F5B323';
@@ -25,6 +28,9 @@ const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stro
 
 // Each glyph draws in a 24 x 24 box.
 const glyphs = [
+  [/look_ahead_data/, (c) => `<path d="M4 20.5 H20" ${stroke(c)}/><rect x="5.5" y="11" width="3" height="7" rx="1" fill="${c}"/><rect x="10.5" y="5" width="3" height="13" rx="1" fill="${c}"/><rect x="15.5" y="8.5" width="3" height="9.5" rx="1" fill="${c}"/>`],
+  [/tab_ahead/, (c) => `<rect x="4" y="3.5" width="16" height="17" rx="2" ${stroke(c)}/><path d="M8 8.5 H16 M8 12 H16 M8 15.5 H13" ${stroke(c)}/>`],
+  [/tab_vote/, (c) => `<path d="M3.5 12 H20.5 V20.5 H3.5 Z" ${stroke(c)}/><path d="M7 12 V4 H17 V12" ${stroke(c)}/><path d="M9.5 8 L11.5 10 L14.5 6.5" ${stroke(c)}/>`],
   [/close/, (c) => `<path d="M6 6 L18 18 M18 6 L6 18" ${stroke(c)}/>`],
   [/left_arrow|arrow_left/, (c) => `<path d="M15 5 L8 12 L15 19" ${stroke(c)}/>`],
   [/right_arrow|arrow_right/, (c) => `<path d="M9 5 L16 12 L9 19" ${stroke(c)}/>`],
