@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { containerEvents } from './pages/HostEvents';
 import { TeamFilterPage } from './pages/TeamFilterPage';
-import { saveScreens } from './screens';
+import { saveScreens, switchHostThemeTo } from './screens';
 
 const passed = [
   { teamId: 1002, abbr: 'JCT', name: '江城猛虎', logo: 'https://res.league.test/j.png' },
@@ -17,6 +17,13 @@ async function chosenResult(filter: TeamFilterPage): Promise<unknown> {
 }
 
 test.describe('the team filter', () => {
+  test('draws 重置 in dark as plainly as in light, not as a disabled button', async ({ devhostPage }) => {
+    const filter = new TeamFilterPage(devhostPage);
+    await filter.open({ isPresent: true, opaque: true, leagueIdType: '00' });
+    expect(await switchHostThemeTo(devhostPage.page, 'dark')).toBe(true);
+    expect(await filter.resetTextOpacity()).toBeGreaterThan(0.9);
+  });
+
   test('starts with the passed teams of this season and sends the choice in order', async ({
     devhostPage,
   }) => {

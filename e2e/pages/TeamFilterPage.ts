@@ -27,8 +27,20 @@ export class TeamFilterPage {
     return this.current.getByRole('checkbox', { checked: true });
   }
 
+  get resetButton(): Locator {
+    return this.current.getByRole('button', { name: '重置' });
+  }
+
+  /** How opaque the reset button's text is, 0 to 1. */
+  resetTextOpacity(): Promise<number> {
+    return this.resetButton.evaluate((button) => {
+      const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(button).color)?.[1];
+      return alpha === undefined ? 1 : Number(alpha);
+    });
+  }
+
   async reset(): Promise<void> {
-    await this.current.getByRole('button', { name: '重置' }).click();
+    await this.resetButton.click();
   }
 
   async confirm(): Promise<void> {

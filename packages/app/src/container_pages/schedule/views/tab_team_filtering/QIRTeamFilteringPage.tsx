@@ -125,7 +125,8 @@ class _QIRTeamFilteringPageState extends AfterBuildCompleteMixin(
               ...barButton,
               background: dark ? '#17181A' : '#FFFFFF',
               border: `0.6px solid ${dark ? '#5E5F60' : '#0B0C0E'}`,
-              color: dark ? colorToCss(QirColor.dna12) : colorToCss(QirColor.na18),
+              // The dark ink as strong as the light one: a fainter one reads as a disabled button.
+              color: dark ? colorToCss(QirColor.dna2) : colorToCss(QirColor.na18),
             }}
           >
             重置
