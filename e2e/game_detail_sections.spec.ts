@@ -103,6 +103,8 @@ test.describe('the play-by-play big card', () => {
     await expect(card.card.getByTestId('pbp-card-score-line')).toHaveText('得分:18');
     await expect(card.card.getByTestId('pbp-card-point')).toHaveAttribute('data-hit', 'true');
     await expect(card.card.getByTestId('pbp-card-shooter-left')).toBeAttached();
+    // The shooting team's colour is deep: its texts turn white to stay readable.
+    expect(await card.lowestTextContrast()).toBeGreaterThanOrEqual(4.5);
     await saveScreens(detail.page, 'game-detail-big-card-shot');
     await expect(card.cardSwitcher).toHaveAttribute('data-showing', 'second');
   });

@@ -19,6 +19,7 @@ import { PBPNewsGameStatistics } from './PBPNewsGameStatistics';
 import { PBPNewsClockHeader, PBPNewsPlayerHeader } from './PBPNewsHeaders';
 import { PBPNewsPlayerLogo } from './PBPNewsPlayerLogo';
 import { PBPNewsPlayerPointCard } from './PBPNewsPlayerPointCard';
+import { cardInk, cardInkOn } from './cardInk';
 
 export interface PBPNewsCardProps {
   readonly gameId: string;
@@ -64,7 +65,7 @@ function CardShape({ color, kind, children }: { readonly color: number; readonly
     <div
       data-testid="pbp-card-body"
       data-kind={kind}
-      style={{ position: 'absolute', inset: 0, background: colorToCss(color), borderRadius: 8, padding: '5px 8px', boxSizing: 'border-box' }}
+      style={{ ...cardInkOn(color), position: 'absolute', inset: 0, background: colorToCss(color), borderRadius: 8, padding: '5px 8px', boxSizing: 'border-box' }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
     </div>
@@ -77,7 +78,7 @@ function SignificantLabel(): ReactNode {
       <span style={{ marginLeft: 4, marginBottom: 4 }}>
         <PackageImage assetPath="lib/images/icon_playbyplay_significant_instant.png" width={14} height={14} fit="fitHeight" />
       </span>
-      <span style={{ fontSize: 16, color: '#000', fontFamily: fontFamilies.Qir_Font_Knockout }}>重要时刻</span>
+      <span style={{ fontSize: 16, color: cardInk, fontFamily: fontFamilies.Qir_Font_Knockout }}>重要时刻</span>
       <span style={{ width: 14 }} />
     </div>
   );

@@ -3,6 +3,7 @@ import { colorToCss } from '../../../../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../../../../core/utils/ImageGetter';
 import type { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
 import type { PlayerGroupData } from './PlayerGroupData';
+import { cardInk } from './cardInk';
 
 const unknownPlayer = 'lib/images/icon_player_unknow.png';
 
@@ -32,10 +33,10 @@ export function PBPNewsClockHeader({ height, clock, description, scoreLine }: PB
   return (
     <div data-testid="pbp-card-clock-header" style={{ width: '100%', height, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <ClockBand height={height} clock={clock} />
-      <div style={{ color: '#000', fontSize: 14, fontWeight: 500 }}>{description}</div>
+      <div style={{ color: cardInk, fontSize: 14, fontWeight: 500 }}>{description}</div>
       <div style={{ height: 5 }} />
       {scoreLine === '' ? null : (
-        <div data-testid="pbp-card-score-line" style={{ color: colorToCss(0xff0b0c0e), fontSize: 12, fontWeight: 400 }}>
+        <div data-testid="pbp-card-score-line" style={{ color: cardInk, fontSize: 12, fontWeight: 400 }}>
           {scoreLine}
         </div>
       )}
@@ -94,7 +95,7 @@ export function PBPNewsPlayerHeader({ height, width, text, data, clock }: PBPNew
         <PBPNewsCardPlayerGroup data={data.homePlayerGroup} width={groupWidth} height={rowHeight} />
       </div>
       <div style={{ height: 5 }} />
-      <div data-testid="pbp-card-attack" style={{ color: '#000', fontSize: 14, fontWeight: 500 }}>
+      <div data-testid="pbp-card-attack" style={{ color: cardInk, fontSize: 14, fontWeight: 500 }}>
         {text}
       </div>
     </div>
