@@ -14,6 +14,7 @@ import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoop
 import { hybridDevelopmentRouteNames } from '../packages/app/src/dev/routes/hybridDevelopmentRouteNames';
 import { eagerCompileHint } from '../scripts/build/eagerCompilePlugin';
 import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
+import { englishFailure } from './pages/failureTexts';
 import { PlainBrowserPage } from './pages/PlainBrowserPage';
 import { saveScreens } from './screens';
 
@@ -98,6 +99,23 @@ test('the production bundle in a plain browser paints its first page against the
   expect(seen.filter((call) => call.host !== testApi)).toEqual([]);
   expect(plain.pageErrors).toEqual([]);
   await saveScreens(page, 'production-plain-browser');
+});
+
+/** The texts the bundle's views put on screen: what it hands a view's text, label, title or message props. */
+function shownTextsOf(script: string): string[] {
+  const keys = 'children|title|"aria-label"|placeholder|alt|label|text|message|des|desc|tip|tips|hint|actionText|confirmText|cancelText|emptyText|errorText';
+  const literal = '`([^`$]*)`|"((?:[^"\\\\]|\\\\.)*)"|\'((?:[^\'\\\\]|\\\\.)*)\'';
+  const shown = new RegExp(`(?<![\\w$])(?:${keys}):\\[?(?:${literal})`, 'g');
+  return [...script.matchAll(shown)].map((match) => match[1] ?? match[2] ?? match[3] ?? '');
+}
+
+test('the production bundle shows no English failure text', () => {
+  const assets = join(prodDistDir, 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  const texts = scripts.flatMap((name) => shownTextsOf(readFileSync(join(assets, name), 'utf8')));
+  // The views do hand out texts: a search that finds none searches the wrong way.
+  expect(texts).toContain('点击刷新');
+  expect(texts.filter((text) => englishFailure.test(text))).toEqual([]);
 });
 
 test('the production bundle carries no development page', () => {

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
  * Chinese app ("Network Error", "Request failed with status code 500", "Malformed JSON: …",
  * "CNetError: …", "net::ERR_…").
  */
-const englishFailure =
+export const englishFailure =
   /error|fail|exception|time-?out|status code|malformed|json|net::|cancel|abort|refused|unexpected|undefined|\bnull\b|\bNaN\b/i;
 
 /** Every text the module shows (visible text, labels and titles) that reads as one. */
