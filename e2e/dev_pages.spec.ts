@@ -96,14 +96,12 @@ test.describe('the hybrid entry without a route', () => {
   });
 });
 
-test('the store entry says plainly that the store is not open yet, and where it would go', async ({
+test('the store entry without a route of its own names the address it cannot open', async ({
   devhostPage,
 }) => {
   await devhostPage.open({ entry: 'shop' });
-  const notice = devhostPage.page.getByRole('main', { name: '商城' });
-  await expect(notice.getByRole('heading', { name: '商城尚未开放' })).toBeVisible();
-  await expect(notice).toContainText('将打开的页面: shop/homepage');
-  await saveScreens(devhostPage.page, 'store-pending');
+  await expect(devhostPage.page.getByText('异常地址：/')).toBeVisible();
+  await saveScreens(devhostPage.page, 'store-unknown-route');
 });
 
 const developmentPages: readonly Readonly<Record<string, string>>[] = [
@@ -111,6 +109,7 @@ const developmentPages: readonly Readonly<Record<string, string>>[] = [
   { entry: 'hyvo' },
   { entry: 'hyvo', route: 'dev_container_test' },
   { entry: 'shop' },
+  { entry: 'shop', route: 'shop/dev' },
   ...demoNames.map((demo) => ({ demo })),
 ];
 

@@ -15,11 +15,12 @@ export function buildProdBundle(): string {
  * Builds the bundle of `mode` ("devhost" is the development host's) into a fresh folder, with
  * React's production build, as the pages are timed in.
  */
-export function buildBundle(mode: 'production' | 'devhost'): string {
+export function buildBundle(mode: 'production' | 'devhost', configFile?: string): string {
   const outDir = mkdtempSync(join(tmpdir(), `league-${mode}-`));
+  const config = configFile === undefined ? [] : ['--config', configFile];
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
+    ['vite', 'build', ...config, '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
     {
       cwd: repositoryRoot,
       encoding: 'utf8',

@@ -5,6 +5,7 @@ import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
+import { pointStoreAtMallStandIn } from '../src/inpage/pointStoreAtMallStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
 import { installDevelopment } from '@league/app/dev/installDevelopment.ts';
 import { h5DevelopmentOrigins } from '@league/app/ui_widget/webview/bridge/h5Origins.ts';
@@ -53,6 +54,7 @@ async function boot(root: HTMLElement): Promise<void> {
   host.panelActions.add(wifiSwitchAction(host));
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
+  if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.

@@ -1,17 +1,36 @@
 import { AppLogger } from '@league/plugins';
 import { createBinding } from '../core/env/Binding';
+import { defaultRouteName } from '../core/config/defaultRouteName';
+import { storeSettings } from '../core/env/StoreSettings';
+import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
+import { runApp } from './runApp';
 
-/** A bundle without the store says so on the page; its code loads only when the entry runs. */
-function showStorePendingWhenCalled(args: readonly string[]): void {
+/** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
+function showStorePending(args: readonly string[]): void {
   import('../page/store_pending/showStorePending')
-    .then(({ showStorePending }) => showStorePending(args))
+    .then(({ showStorePending: show }) => show(args))
     .catch((error: unknown) => AppLogger.e('shop failed to start', error));
 }
 
-/**
- * The store's start-up, handed the entry's arguments unchanged. The store package binds it
- * when it is part of the bundle; the data app does not depend on the store.
- */
-export const storeEntry = createBinding<(args: readonly string[]) => void>(
-  showStorePendingWhenCalled,
-);
+/** The store loads only when its entry runs: the data app's first paint carries none of it. */
+function loadAndRunStore(args: readonly string[]): void {
+  import('@league/shop')
+    .then(({ runStore }) => {
+      const settings = storeSettings.get();
+      runStore(args, {
+        runApp,
+        defaultRouteName,
+        setBridgeLog: (enabled) => {
+          PlumeNativeBridge.logEnabled = enabled;
+        },
+        hosts: { ...settings.hosts, scheme: settings.scheme },
+      });
+    })
+    .catch((error: unknown) => {
+      AppLogger.e('shop failed to start', error);
+      showStorePending(args);
+    });
+}
+
+/** The store's start-up, handed the entry's arguments unchanged. */
+export const storeEntry = createBinding<(args: readonly string[]) => void>(loadAndRunStore);

@@ -14,6 +14,7 @@ const entryPages: readonly {
   { label: 'hybrid container (route chooser)', query: 'entry=hyvo' },
   { label: 'one hybrid route by name', query: 'entry=hyvo&route=NAME' },
   { label: 'store', query: 'entry=shop' },
+  { label: 'store development page', query: 'entry=shop&route=shop/dev' },
 ];
 
 /** Every page the development host serves at `origin`: each entry, then each demo. */

@@ -15,6 +15,7 @@ function printAddresses(devhost: RunningDevhost): void {
       '  development pages:',
       ...addressLines(demos),
       `League content API stand-in: ${devhost.leagueUrl}`,
+      `Mall stand-in: ${devhost.mall.url}`,
       'Press Ctrl-C to stop.',
     ].join('\n'),
   );

@@ -7,6 +7,7 @@ import type { LeagueFaults } from '../server/league/LeagueFaults';
 import { startLeagueServer } from '../server/league/startLeagueServer';
 import type { LeagueServer } from '../server/league/startLeagueServer';
 import { listenOnLoopback } from '../server/listenOnLoopback';
+import { type MallServer, startMallServer } from '../server/mall/startMallServer';
 import type { DevhostSettings } from '../settings/DevhostSettings';
 import { loadDevhostSettings } from '../settings/loadDevhostSettings';
 import { leagueChecks } from './leagueChecks';
@@ -29,6 +30,8 @@ export interface RunningDevhost {
   readonly url: string;
   readonly leagueUrl: string;
   readonly faults: LeagueFaults;
+  /** The mall stand-in: its origin, fault switches and the requests it received. */
+  readonly mall: Pick<MallServer, 'url' | 'faults' | 'requests'>;
   readonly pageSettings: PageSettings;
   close(): Promise<void>;
 }
@@ -69,15 +72,23 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
     await Promise.all([bundle.close(), league.close()]);
     throw error;
   }
-  const ready = { ...pageSettingsFor(settings, league.url), h5: h5.origins };
+  let mall: MallServer;
+  try {
+    mall = await startMallServer({ allowedOrigins: [bundle.url, ...settings.corsOrigins] });
+  } catch (error) {
+    await Promise.all([bundle.close(), league.close(), h5.close()]);
+    throw error;
+  }
+  const ready = { ...pageSettingsFor(settings, league.url, mall.url), h5: h5.origins };
   page.settings = ready;
   return {
     url: bundle.url,
     leagueUrl: league.url,
     faults: league.faults,
+    mall,
     pageSettings: ready,
     close: async () => {
-      await Promise.all([bundle.close(), league.close(), h5.close()]);
+      await Promise.all([bundle.close(), league.close(), h5.close(), mall.close()]);
     },
   };
 }

@@ -12,6 +12,8 @@ export interface PageSettings {
   readonly shopArguments: readonly string[];
   /** Origin of the league stand-in, e.g. "http://127.0.0.1:41234". */
   readonly leagueUrl: string;
+  /** Origin of the mall stand-in; absent while none runs. */
+  readonly mallUrl?: string;
   /** Where the sample H5 pages are served; absent while no H5 server runs. */
   readonly h5?: H5Origins;
 }
@@ -28,6 +30,7 @@ export function readPageSettings(value: unknown): PageSettings {
     deviceId: reader.text('deviceId'),
     shopArguments: reader.textList('shopArguments'),
     leagueUrl: reader.text('leagueUrl'),
+    ...(reader.has('mallUrl') ? { mallUrl: reader.text('mallUrl') } : {}),
     ...(reader.has('h5') ? { h5: readH5Origins(reader.object('h5')) } : {}),
   };
 }

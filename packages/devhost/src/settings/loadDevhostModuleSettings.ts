@@ -15,6 +15,7 @@ export function loadDevhostModuleSettings(dir?: string): ModuleSettings {
   const value = {
     hosts: module.value('hosts'),
     chat: module.value('chat'),
+    shop: module.value('shop'),
     request: {
       accessKey: start.value('accessKey'),
       appKey: start.value('app_key'),

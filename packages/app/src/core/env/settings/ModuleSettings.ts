@@ -1,6 +1,7 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import type { TestLoginSettings } from '../../../plugins/user/testLoginSettings';
 import type { RequestSettings } from '../RequestSettings';
+import type { StoreHostSettings } from '../StoreSettings';
 
 /** Host names of the league's services, each a bare host (optionally with a port). */
 export interface ModuleHosts {
@@ -22,4 +23,6 @@ export interface ModuleSettings {
   readonly chat: ChatSdkSettings;
   /** Development builds only: the user of the test login page. */
   readonly testLogin?: TestLoginSettings;
+  /** The mall's services, release and test. */
+  readonly shop: { readonly hosts: StoreHostSettings };
 }

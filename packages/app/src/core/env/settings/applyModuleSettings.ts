@@ -4,6 +4,7 @@ import { RequestConfig } from '../../http_x/RequestConfig';
 import { linkAllowListSettings } from '../../router/native/LinkAllowList';
 import { hostSettings } from '../HostSettings';
 import { testLoginSettings } from '../../../plugins/user/testLoginSettings';
+import { storeSettings } from '../StoreSettings';
 import type { ModuleSettings } from './ModuleSettings';
 
 /** Binds the settings the build carries; the bundle does this once, before any entry runs. */
@@ -19,6 +20,7 @@ export function applyModuleSettings(settings: ModuleSettings): void {
   communitySiteSettings.bind({ host: hosts.communitySite });
   chatSdkSettings.bind(settings.chat);
   testLoginSettings.bind(settings.testLogin ?? null);
+  storeSettings.bind({ hosts: settings.shop.hosts, scheme: 'https' });
   // A settings call, not a React hook.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   RequestConfig.useBuiltInSettings(settings.request);

@@ -1,5 +1,6 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import type { RequestSettings } from '../RequestSettings';
+import type { StoreHostSettings } from '../StoreSettings';
 import { JsonReader } from './JsonReader.ts';
 import type { ModuleHosts, ModuleSettings } from './ModuleSettings';
 
@@ -48,6 +49,16 @@ function readHosts(reader: JsonReader): ModuleHosts {
     image: host(reader, 'image', true),
     web: hostList(reader, 'web'),
     communitySite: host(reader, 'communitySite', false),
+  };
+}
+
+function readShopHosts(reader: JsonReader): StoreHostSettings {
+  return {
+    releaseApi: host(reader, 'releaseApi', true),
+    uatApi: host(reader, 'uatApi', true),
+    releasePages: host(reader, 'releasePages', true),
+    uatPages: host(reader, 'uatPages', true),
+    staticResource: host(reader, 'staticResource', true),
   };
 }
 
@@ -107,5 +118,6 @@ export function readModuleSettings(value: unknown, where: string): ModuleSetting
     hosts: readHosts(reader.object('hosts')),
     request: readRequest(reader.object('request')),
     chat: readChat(reader.object('chat')),
+    shop: { hosts: readShopHosts(reader.object('shop').object('hosts')) },
   };
 }

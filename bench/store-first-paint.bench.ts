@@ -1,0 +1,80 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { type Browser, chromium } from '@playwright/test';
+import { Hono } from 'hono';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
+import type { BenchResult } from './BenchResult';
+import { buildProdBundle } from './first_paint/buildProdBundle';
+import { buildProdBundleWithoutStore } from './first_paint/buildWithoutStore';
+import { pageFigures } from './first_paint/pageFigures';
+
+export const name = "Store code in the data app's first paint: with the store against without it";
+
+const rounds = 3;
+
+function gzipBytes(root: string, paths: readonly string[]): number {
+  return [...new Set(paths)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(root, path))).length,
+    0,
+  );
+}
+
+function allScripts(root: string): string[] {
+  return readdirSync(join(root, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/assets/${file}`);
+}
+
+/** JS fetched before the stand-alone data app's first paint, in gzip bytes; the largest of a few loads. */
+async function firstPaintBytes(browser: Browser, root: string): Promise<number> {
+  const server = await listenOnLoopback(new Hono().use('*', serveStatic({ root })).fetch, 0);
+  try {
+    let largest = 0;
+    for (let round = 0; round < rounds; round += 1) {
+      const page = await browser.newPage();
+      // Any API call is answered empty at once: only what loads counts here.
+      await page.route(/^https:\/\//, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"code":0,"data":{}}',
+        }),
+      );
+      await page.goto(`${server.url}/`);
+      const figures = await pageFigures(page);
+      largest = Math.max(largest, gzipBytes(root, figures.scriptsBeforePaint));
+      await page.close();
+    }
+    return largest;
+  } finally {
+    await server.close();
+  }
+}
+
+function kb(bytes: number): number {
+  return Number((bytes / 1024).toFixed(1));
+}
+
+export async function run(): Promise<BenchResult> {
+  const withStore = buildProdBundle();
+  const withoutStore = buildProdBundleWithoutStore();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const withBytes = await firstPaintBytes(browser, withStore);
+    const withoutBytes = await firstPaintBytes(browser, withoutStore);
+    const storeBytes =
+      gzipBytes(withStore, allScripts(withStore)) -
+      gzipBytes(withoutStore, allScripts(withoutStore));
+    return {
+      'data app, with the store: JS before first paint (KB gzip)': kb(withBytes),
+      'data app, without the store: JS before first paint (KB gzip)': kb(withoutBytes),
+      'with against without (x, goal 1.0)': Number((withBytes / withoutBytes).toFixed(3)),
+      'the store chunks, loaded when the store starts (KB gzip)': kb(storeBytes),
+    };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,23 @@
+import { createBinding } from './Binding';
+
+/** Host names of the mall's services, each a bare host (optionally with a port). */
+export interface StoreHostSettings {
+  readonly releaseApi: string;
+  readonly uatApi: string;
+  readonly releasePages: string;
+  readonly uatPages: string;
+  /** The static-resource host, the same for the release and the test mall. */
+  readonly staticResource: string;
+}
+
+/** What the store is started with from the build's settings. */
+export interface StoreSettings {
+  readonly hosts: StoreHostSettings;
+  /** "https" for the real mall; the loopback stand-in is served over "http". */
+  readonly scheme: string;
+}
+
+export const storeSettings = createBinding<StoreSettings>({
+  hosts: { releaseApi: '', uatApi: '', releasePages: '', uatPages: '', staticResource: '' },
+  scheme: 'https',
+});

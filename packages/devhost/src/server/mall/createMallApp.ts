@@ -1,0 +1,129 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { dropConnection } from '../league/dropConnection';
+import { faultControl } from '../league/faultControl';
+import type { FaultStore } from '../league/FaultStore';
+import type { LeagueEnv, LeagueMiddleware } from '../league/LeagueEnv';
+import { pause } from '../league/pause';
+import { allowsOrigin } from '../league/standInOrigins';
+import { graphqlData, graphqlErrors, mallFaultedAnswer, variablesOf } from './mallAnswers';
+import type { MallFixtures } from './mallFixtures';
+import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
+import { mallRoutes } from './mallRoutes';
+
+export const mallFaultsPath = '/__devhost/mall/faults';
+export const mallRequestsPath = '/__devhost/mall/requests';
+
+export interface MallAppOptions {
+  readonly fixtures: MallFixtures;
+  readonly faults: FaultStore;
+  readonly requests: MallRequests;
+  /** Browser origins allowed to call: the page that runs the store. */
+  readonly allowedOrigins: readonly string[];
+  /** Aborted when the server closes, ending pending delays. */
+  readonly closing: AbortSignal;
+}
+
+/** Records the request, then plays the route's fault, if one is set, before it answers. */
+function recordedAndFaulted(options: MallAppOptions, route: string): LeagueMiddleware {
+  return async (c, next) => {
+    options.requests.record({
+      method: c.req.method,
+      route,
+      headers: storeHeadersOf(c.req.raw.headers),
+    });
+    const fault = options.faults.take(route);
+    if (fault === undefined) return next();
+    if (fault.delayMs !== undefined) await pause(fault.delayMs, options.closing);
+    if (fault.drop === true) return dropConnection(c.env);
+    return mallFaultedAnswer(fault, '{"data":{"shop":{}}}') ?? next();
+  };
+}
+
+function requestsControl(requests: MallRequests): Hono<LeagueEnv> {
+  const control = new Hono<LeagueEnv>();
+  control.get('/', (c) => c.json({ requests: requests.all() }));
+  control.delete('/', (c) => {
+    requests.clear();
+    return c.json({ cleared: true });
+  });
+  return control;
+}
+
+/** A file whose content type is only "application", as the mall's static files come. */
+function bareApplicationFile(text: string): Response {
+  return new Response(text, { headers: { 'Content-Type': 'application' } });
+}
+
+/**
+ * The mall back end's stand-in: its GraphQL operations, page definitions, points mall, static
+ * files and upload, with the store headers of every request recorded.
+ */
+export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
+  const app = new Hono<LeagueEnv>();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) =>
+        allowsOrigin({ named: options.allowedOrigins, anyLoopback: false }, origin) ? origin : null,
+      allowHeaders: ['Content-Type', ...storeHeaderNames],
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.route(mallFaultsPath, faultControl(options.faults));
+  app.route(mallRequestsPath, requestsControl(options.requests));
+  const { fixtures } = options;
+
+  app.post(
+    '/api/graphql/:operation',
+    async (c, next) => {
+      const route = mallRoutes.graphql(c.req.param('operation'));
+      return recordedAndFaulted(options, route)(c, next);
+    },
+    async (c) => {
+      const operation = c.req.param('operation');
+      if (operation !== 'getShopConfig')
+        return graphqlErrors('UNKNOWN_OPERATION', `未知的操作 ${operation}`);
+      const group = (await variablesOf(c)).configGroup;
+      const entries = typeof group === 'string' ? fixtures.shopConfig[group] : undefined;
+      if (entries === undefined) return graphqlErrors('BAD_CONFIG_GROUP', '未知的配置分组');
+      return graphqlData({ shop: { dopConfigs: entries } });
+    },
+  );
+
+  app.get(mallRoutes.pages, recordedAndFaulted(options, mallRoutes.pages), (c) =>
+    c.req.param('pageCode') === 'home'
+      ? bareApplicationFile(fixtures.homePage)
+      : c.json({ errors: [{ code: 'PAGE_NOT_FOUND', message: '页面不存在' }] }, 404),
+  );
+
+  app.get(mallRoutes.memberDetail, recordedAndFaulted(options, mallRoutes.memberDetail), (c) =>
+    c.json({ code: 0, msg: 'success', data: { points: 1280, level: '普通会员' } }),
+  );
+
+  app.post(
+    mallRoutes.regionFile,
+    recordedAndFaulted(options, mallRoutes.regionFile),
+    () =>
+      new Response(fixtures.regionFile, {
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      }),
+  );
+
+  app.post(mallRoutes.upload, recordedAndFaulted(options, mallRoutes.upload), async (c) => {
+    const form = await c.req.formData().catch(() => null);
+    const file = form?.get('file');
+    if (!(file instanceof File)) return c.json({ code: 400, data: '' }, 400);
+    return c.json({
+      code: 200,
+      data: `https://mall-static.league.test/uploads/${encodeURIComponent(file.name)}`,
+    });
+  });
+
+  app.notFound((c) => c.json({ errors: [{ code: 'NOT_FOUND', message: 'not found' }] }, 404));
+  app.onError((error, c) =>
+    c.json({ errors: [{ code: 'SERVER_ERROR', message: error.message }] }, 500),
+  );
+  return app;
+}

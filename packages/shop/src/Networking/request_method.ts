@@ -1,0 +1,4 @@
+export enum RequestMethod {
+  get = 'get',
+  post = 'post',
+}

@@ -1,0 +1,100 @@
+import { useSnapshot, useViewModel } from '@league/platform';
+import type { CSSProperties, ReactNode } from 'react';
+import { LaunchArgs } from '../../core/launch_args';
+import { StoreApiConfig } from '../../Networking/store_api_config';
+import {
+  type SampleKind,
+  sampleKinds,
+  type SampleResult,
+  StoreDevViewModel,
+} from './store_dev_view_model';
+
+const sampleNames: Readonly<Record<SampleKind, string>> = {
+  shop: '商城接口',
+  home: '页面配置',
+  pointMall: '积分商城',
+  cityJson: '静态资源',
+  cancelled: '发送前取消',
+};
+
+const pageStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  padding: 16,
+  boxSizing: 'border-box',
+  background: '#f5f5f5',
+  color: '#333333',
+};
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' };
+
+function resultText(result: SampleResult): string {
+  switch (result.state) {
+    case 'idle':
+      return '未发送';
+    case 'loading':
+      return '请求中…';
+    case 'done':
+      return `成功：${result.text}`;
+    case 'failed':
+      return `失败：${result.text}`;
+    case 'cancelled':
+      return '已取消';
+  }
+}
+
+function yesNo(value: boolean): string {
+  return value ? '是' : '否';
+}
+
+function LaunchOptionsList(): ReactNode {
+  const rows: [string, string][] = [
+    ['inAppHost', yesNo(LaunchArgs.inAppHost)],
+    ['isFullScreen', yesNo(LaunchArgs.isFullScreen)],
+    ['isReleaseMode', yesNo(LaunchArgs.isReleaseMode)],
+    ['fakeUserId', LaunchArgs.fakeUserId === undefined ? '未设置' : '已设置'],
+    ['proxy', LaunchArgs.proxy === '' ? '无' : LaunchArgs.proxy],
+    ['serverType', LaunchArgs.serverType === '' ? '无' : LaunchArgs.serverType],
+    ['storeCode', StoreApiConfig.storeCode],
+  ];
+  return (
+    <dl aria-label="启动参数" style={{ margin: 0 }}>
+      {rows.map(([name, value]) => (
+        <div key={name} style={rowStyle}>
+          <dt style={{ width: 120, color: '#999999' }}>{name}</dt>
+          <dd style={{ margin: 0 }} aria-label={name}>
+            {value}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+function SampleRow({ kind, model }: { kind: SampleKind; model: StoreDevViewModel }): ReactNode {
+  const result = useSnapshot(model, (current) => current.results[kind]);
+  const name = sampleNames[kind];
+  return (
+    <li style={rowStyle}>
+      <button type="button" onClick={() => model.send(kind)}>
+        {name}
+      </button>
+      <output aria-label={`${name}结果`}>{resultText(result)}</output>
+    </li>
+  );
+}
+
+/** The store's development page: its launch options and a sample request of each service. */
+export default function StoreDevScreen(): ReactNode {
+  const model = useViewModel(() => new StoreDevViewModel());
+  return (
+    <main style={pageStyle} aria-label="商城开发页">
+      <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>商城开发页</h1>
+      <LaunchOptionsList />
+      <ul aria-label="示例请求" style={{ listStyle: 'none', padding: 0 }}>
+        {[...sampleKinds, 'cancelled' as const].map((kind) => (
+          <SampleRow key={kind} kind={kind} model={model} />
+        ))}
+      </ul>
+    </main>
+  );
+}

@@ -1,0 +1,36 @@
+import { createContext, type ReactNode, use, useEffect, useState } from 'react';
+import { CartEntranceViewModel, CartViewModel } from './cart_view_models';
+import { LazySlot } from './lazy_slot';
+
+/** The two cart view models every store page may use, each made on first use. */
+export class CartSlots {
+  readonly cart = new LazySlot(() => new CartViewModel());
+  readonly cartEntrance = new LazySlot(() => new CartEntranceViewModel());
+
+  dispose(): void {
+    this.cart.dispose();
+    this.cartEntrance.dispose();
+  }
+}
+
+const CartSlotsContext = createContext<CartSlots | null>(null);
+
+/** Owns the slots: they live as long as the store root and are disposed with it. */
+export function CartSlotsProvider({ children }: { readonly children?: ReactNode }): ReactNode {
+  const [slots] = useState(() => new CartSlots());
+  useEffect(() => () => slots.dispose(), [slots]);
+  return <CartSlotsContext value={slots}>{children}</CartSlotsContext>;
+}
+
+function slotsOf(slots: CartSlots | null): CartSlots {
+  if (slots === null) throw new Error('no store root above this view');
+  return slots;
+}
+
+export function useCartViewModel(): CartViewModel {
+  return slotsOf(use(CartSlotsContext)).cart.value;
+}
+
+export function useCartEntranceViewModel(): CartEntranceViewModel {
+  return slotsOf(use(CartSlotsContext)).cartEntrance.value;
+}

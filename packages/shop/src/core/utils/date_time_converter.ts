@@ -1,0 +1,19 @@
+const isoPattern =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** The form the platform parses: a "T", milliseconds at most, a date alone at local midnight. */
+function dateTimeText(text: string): string {
+  const withTime = text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T');
+  return withTime.replace(/(\.\d{3})\d+/, '$1');
+}
+
+/** ISO-8601 date-times of the generated readers, as instants shown in local time. */
+export const DateTimeConverter = {
+  /** Null stays null; a text that is not an ISO-8601 date-time fails. */
+  fromJson(text: string | null | undefined): Date | null {
+    if (text === null || text === undefined) return null;
+    const date = isoPattern.test(text) ? new Date(dateTimeText(text)) : new Date(Number.NaN);
+    if (Number.isNaN(date.getTime())) throw new RangeError(`not an ISO-8601 date-time: ${text}`);
+    return date;
+  },
+};

@@ -1,0 +1,38 @@
+import { setupGlobalHttpOverrides } from './core/http_overrides';
+import { LaunchArgs } from './core/launch_args';
+import { AppLogger } from './core/log/app_logger';
+import { ShopConfigManager } from './core/shop_config_manager';
+import type { StoreHost } from './core/store_host';
+import { ServiceManager } from './Networking/service_manager';
+import {
+  CityJsonApiService,
+  HomeApiService,
+  PointMallApiService,
+  ShopApiService,
+} from './Networking/services';
+import { storeHosts } from './Networking/store_hosts';
+import { QirStore } from './qir_store_root';
+
+/** The four services, in the order the store relies on, each with a client of its own. */
+function registerServices(): void {
+  const manager = ServiceManager.instance;
+  manager.registeredService(new ShopApiService());
+  manager.registeredService(new HomeApiService());
+  manager.registeredService(new PointMallApiService());
+  manager.registeredService(new CityJsonApiService());
+}
+
+/** The store's start: options, services, settings, then its root on the host's default route. */
+export function runStore(args: readonly string[], host: StoreHost): void {
+  storeHosts.bind(host.hosts);
+  LaunchArgs.init(args);
+  void setupGlobalHttpOverrides();
+  registerServices();
+  host.setBridgeLog(!LaunchArgs.isReleaseMode);
+  const route = host.defaultRouteName();
+  AppLogger.i(`[QIRStore] window.defaultRouteName:${route}`);
+  ShopConfigManager.fetchConfig().catch((error: unknown) => {
+    AppLogger.e('fetchConfig failed', error);
+  });
+  host.runApp(<QirStore initialRoute={route === '' ? '/' : route} />);
+}
