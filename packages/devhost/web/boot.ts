@@ -3,6 +3,7 @@ import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
+import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { pointStoreAtMallStandIn } from '../src/inpage/pointStoreAtMallStandIn';
@@ -52,6 +53,7 @@ async function boot(root: HTMLElement): Promise<void> {
   const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
   for (const action of hostEventActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));
+  host.panelActions.add(otherUserLoginAction);
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);

@@ -1,5 +1,6 @@
 import { type ChannelMap, type ChannelValue, encodeJson } from '@league/platform';
 import type { ResolvedDevHostOptions } from './DevHostOptions';
+import { SessionBackedStore } from './sessionBackedStore';
 
 /** The bullet-comment settings the host keeps for the user. */
 export interface DanmakuSettings {
@@ -11,7 +12,8 @@ export interface DanmakuSettings {
 
 /** What a real host would keep: the user, the theme, the switches and the bridge's store. */
 export class DevHostState {
-  readonly user: ResolvedDevHostOptions['user'];
+  /** The signed-in user; the panel can sign in another one. */
+  user: ResolvedDevHostOptions['user'];
   loggedIn: boolean;
   themeType: number;
   followSystem: boolean;
@@ -24,7 +26,7 @@ export class DevHostState {
   deviceCanAutoRotate = false;
   nativeAppConfig: ChannelMap;
   /** The bridge plugin's key-value store. */
-  readonly store = new Map<string, ChannelValue>();
+  readonly store: Map<string, ChannelValue> = new SessionBackedStore();
   /** The PNG bytes of every picture saved to the gallery, oldest first. */
   readonly savedPictures: Uint8Array[] = [];
   /** The page the analytics SDK saw last, the source of the next page view. */

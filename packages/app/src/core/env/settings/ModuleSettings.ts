@@ -1,7 +1,7 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import type { TestLoginSettings } from '../../../plugins/user/testLoginSettings';
 import type { RequestSettings } from '../RequestSettings';
-import type { StoreHostSettings } from '../StoreSettings';
+import type { StoreHostSettings, StoreLoginSettings } from '../StoreSettings';
 
 /** Host names of the league's services, each a bare host (optionally with a port). */
 export interface ModuleHosts {
@@ -18,11 +18,11 @@ export interface ModuleHosts {
 /** What a build carries: read from the settings file and validated at build time. */
 export interface ModuleSettings {
   readonly hosts: ModuleHosts;
+  /** The mall's services, release and test, and its login's keys. */
+  readonly shop: { readonly hosts: StoreHostSettings; readonly login: StoreLoginSettings };
   /** The signing key and the base parameters used until the host's configuration replaces them. */
   readonly request: RequestSettings;
   readonly chat: ChatSdkSettings;
   /** Development builds only: the user of the test login page. */
   readonly testLogin?: TestLoginSettings;
-  /** The mall's services, release and test. */
-  readonly shop: { readonly hosts: StoreHostSettings };
 }
