@@ -48,9 +48,8 @@ test.describe('the store entry', () => {
       ],
     ] as const;
     for (const [name, route, shown, headers] of samples) {
-      await store.sample(name).click();
-      await expect(store.result(name)).toHaveText(shown);
-      expect(devhost.mall.requests.of(route).map((request) => request.headers)).toEqual([headers]);
+      await store.send(name, shown);
+      expect(devhost.mall.requests.of(route).at(-1)?.headers).toEqual(headers);
     }
   });
 
@@ -60,25 +59,23 @@ test.describe('the store entry', () => {
   }) => {
     const store = new StoreDevPage(devhostPage);
     await store.open();
-    await store.sample('发送前取消').click();
-    await expect(store.result('发送前取消')).toHaveText('已取消');
-    await store.sample('商城接口').click();
-    await expect(store.result('商城接口')).toHaveText('成功：2 项设置');
-    expect(devhost.mall.requests.of(shopConfigRoute)).toHaveLength(1);
+    // The settings of the day are fetched at start, two requests of the same operation.
+    await expect.poll(() => devhost.mall.requests.of(shopConfigRoute).length).toBe(2);
+    await store.send('发送前取消', '已取消');
+    await store.send('商城接口', '成功：2 项设置');
+    expect(devhost.mall.requests.of(shopConfigRoute)).toHaveLength(3);
   });
 
   test('a failed request shows its text', async ({ devhost, devhostPage }) => {
     const store = new StoreDevPage(devhostPage);
     await store.open();
+    await expect.poll(() => devhost.mall.requests.of(shopConfigRoute).length).toBe(2);
     devhost.mall.faults.set({ route: shopConfigRoute, status: 400, times: 1 });
-    await store.sample('商城接口').click();
-    await expect(store.result('商城接口')).toHaveText('失败：错误的请求');
+    await store.send('商城接口', '失败：错误的请求');
     devhost.mall.faults.set({ route: shopConfigRoute, status: 502, times: 1 });
-    await store.sample('商城接口').click();
-    await expect(store.result('商城接口')).toHaveText('失败：服务器异常（502）');
+    await store.send('商城接口', '失败：服务器异常（502）');
     devhost.mall.faults.set({ route: shopConfigRoute, malformed: true, times: 1 });
-    await store.sample('商城接口').click();
-    await expect(store.result('商城接口')).toHaveText('失败：服务器返回的数据有误');
+    await store.send('商城接口', '失败：服务器返回的数据有误');
     await saveScreens(devhostPage.page, 'store-dev-failed');
   });
 
@@ -87,8 +84,7 @@ test.describe('the store entry', () => {
     devhostPage.page.on('console', (message) => lines.push(message.text()));
     const store = new StoreDevPage(devhostPage);
     await store.open();
-    await store.sample('商城接口').click();
-    await expect(store.result('商城接口')).toHaveText('成功：2 项设置');
+    await store.send('商城接口', '成功：2 项设置');
     expect(lines.some((line) => line.includes('[LuanchArgs]'))).toBe(true);
     expect(lines.filter((line) => line.includes(devhost.pageSettings.user.id))).toEqual([]);
   });

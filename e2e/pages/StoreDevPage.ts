@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 
 /** The store's development page: its launch options and one sample request per service. */
@@ -24,5 +24,11 @@ export class StoreDevPage {
 
   result(name: string): Locator {
     return this.devhost.page.getByRole('status', { name: `${name}结果` });
+  }
+
+  /** Sends the sample and waits until its result reads `shown`. */
+  async send(name: string, shown: string | RegExp): Promise<void> {
+    await this.sample(name).click();
+    await expect(this.result(name)).toHaveText(shown);
   }
 }

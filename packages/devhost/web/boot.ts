@@ -3,6 +3,7 @@ import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
+import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointAudioSampleAtStandIn } from '../src/inpage/pointAudioSampleAtStandIn';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
@@ -53,10 +54,10 @@ async function boot(root: HTMLElement): Promise<void> {
   const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
   for (const action of hostEventActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));
+  host.panelActions.add(otherUserLoginAction);
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);
-  pointAudioSampleAtStandIn(settings.leagueUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.

@@ -1,23 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import type { StoreHost } from './core/store_host';
+import { FakeStoreHost } from './core/store_host.testing';
 import { AppLogger } from './core/log/app_logger';
 import { LaunchArgs } from './core/launch_args';
 import { ServiceManager } from './Networking/service_manager';
-import { testStoreHosts } from './Networking/store_hosts.testing';
 import { runStore } from './qir_store';
 
-function hostWith(route: string): StoreHost & { shown: ReactNode[]; bridgeLog: boolean[] } {
-  const shown: ReactNode[] = [];
-  const bridgeLog: boolean[] = [];
-  return {
-    shown,
-    bridgeLog,
-    runApp: (app) => shown.push(app),
-    defaultRouteName: () => route,
-    setBridgeLog: (enabled) => bridgeLog.push(enabled),
-    hosts: testStoreHosts,
-  };
+function hostWith(route: string): FakeStoreHost {
+  const host = new FakeStoreHost();
+  host.route = route;
+  return host;
 }
 
 beforeEach(() => {
@@ -46,6 +37,11 @@ describe('the store start', () => {
       return Promise.resolve();
     });
     expect(screen.getByText('异常地址：shop/nowhere')).toBeInTheDocument();
+    for (const firstFrame of host.firstFrames) firstFrame();
+    expect(host.callBacks.map((callBack) => callBack.methodName)).toEqual([
+      'login_success_event',
+      'logout_event',
+    ]);
   });
 
   it('keeps the bridge log off in the release environment', () => {

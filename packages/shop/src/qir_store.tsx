@@ -1,8 +1,9 @@
 import { setupGlobalHttpOverrides } from './core/http_overrides';
 import { LaunchArgs } from './core/launch_args';
 import { AppLogger } from './core/log/app_logger';
-import { ShopConfigManager } from './core/shop_config_manager';
-import type { StoreHost } from './core/store_host';
+import { ShopConfigManager } from './core/settings/shop_config_manager';
+import { type StoreHost, storeHost } from './core/store_host';
+import { initNativeForPlumeEventChannel } from './core/account/host_event_callbacks';
 import { ServiceManager } from './Networking/service_manager';
 import {
   CityJsonApiService,
@@ -24,6 +25,7 @@ function registerServices(): void {
 
 /** The store's start: options, services, settings, then its root on the host's default route. */
 export function runStore(args: readonly string[], host: StoreHost): void {
+  storeHost.bind(host);
   storeHosts.bind(host.hosts);
   LaunchArgs.init(args);
   void setupGlobalHttpOverrides();
@@ -34,5 +36,9 @@ export function runStore(args: readonly string[], host: StoreHost): void {
   ShopConfigManager.fetchConfig().catch((error: unknown) => {
     AppLogger.e('fetchConfig failed', error);
   });
-  host.runApp(<QirStore initialRoute={route === '' ? '/' : route} />);
+  // The store's own login and logout handlers, once its first page is up.
+  host.runApp(
+    <QirStore initialRoute={route === '' ? '/' : route} />,
+    initNativeForPlumeEventChannel,
+  );
 }

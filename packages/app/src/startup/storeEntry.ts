@@ -2,7 +2,9 @@ import { AppLogger } from '@league/plugins';
 import { createBinding } from '../core/env/Binding';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { storeSettings } from '../core/env/StoreSettings';
+import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
+import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
 import { runApp } from './runApp';
 
 /** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
@@ -23,7 +25,11 @@ function loadAndRunStore(args: readonly string[]): void {
         setBridgeLog: (enabled) => {
           PlumeNativeBridge.logEnabled = enabled;
         },
+        bridge: PlumeNativeBridge.instance,
+        user: new UserManagerMethodChannel(),
+        addHostEventCallBack: (callBack) => NativeForPlumeEventChannel.addCallBack(callBack),
         hosts: { ...settings.hosts, scheme: settings.scheme },
+        loginKeys: settings.login,
       });
     })
     .catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import { type ChannelMap, type ChannelValue, encodeJson } from '@league/platform';
 import { DevLiveActivities } from './channels/liveActivities';
 import type { ResolvedDevHostOptions } from './DevHostOptions';
+import { SessionBackedStore } from './sessionBackedStore';
 
 /** The bullet-comment settings the host keeps for the user. */
 export interface DanmakuSettings {
@@ -12,7 +13,8 @@ export interface DanmakuSettings {
 
 /** What a real host would keep: the user, the theme, the switches and the bridge's store. */
 export class DevHostState {
-  readonly user: ResolvedDevHostOptions['user'];
+  /** The signed-in user; the panel can sign in another one. */
+  user: ResolvedDevHostOptions['user'];
   loggedIn: boolean;
   themeType: number;
   followSystem: boolean;
@@ -25,7 +27,7 @@ export class DevHostState {
   deviceCanAutoRotate = false;
   nativeAppConfig: ChannelMap;
   /** The bridge plugin's key-value store. */
-  readonly store = new Map<string, ChannelValue>();
+  readonly store: Map<string, ChannelValue> = new SessionBackedStore();
   /** The PNG bytes of every picture saved to the gallery, oldest first. */
   readonly savedPictures: Uint8Array[] = [];
   /** The live activities on the simulated phone's lock screen. */

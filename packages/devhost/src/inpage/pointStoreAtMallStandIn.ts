@@ -8,6 +8,7 @@ export function pointStoreAtMallStandIn(mallUrl: string): void {
   const standIn = new URL(mallUrl);
   const host = standIn.host;
   storeSettings.bind({
+    ...storeSettings.get(),
     hosts: {
       releaseApi: host,
       uatApi: host,

@@ -9,6 +9,7 @@ import type { LeagueServer } from '../server/league/startLeagueServer';
 import { listenOnLoopback } from '../server/listenOnLoopback';
 import { type MallServer, startMallServer } from '../server/mall/startMallServer';
 import type { DevhostSettings } from '../settings/DevhostSettings';
+import { loadDevhostModuleSettings } from '../settings/loadDevhostModuleSettings';
 import { loadDevhostSettings } from '../settings/loadDevhostSettings';
 import { leagueChecks } from './leagueChecks';
 import type { PageSettings } from '../settings/PageSettings';
@@ -31,7 +32,7 @@ export interface RunningDevhost {
   readonly leagueUrl: string;
   readonly faults: LeagueFaults;
   /** The mall stand-in: its origin, fault switches and the requests it received. */
-  readonly mall: Pick<MallServer, 'url' | 'faults' | 'requests'>;
+  readonly mall: Omit<MallServer, 'close'>;
   readonly pageSettings: PageSettings;
   close(): Promise<void>;
 }
@@ -74,7 +75,11 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
   }
   let mall: MallServer;
   try {
-    mall = await startMallServer({ allowedOrigins: [bundle.url, ...settings.corsOrigins] });
+    mall = await startMallServer({
+      allowedOrigins: [bundle.url, ...settings.corsOrigins],
+      // The store's development build encrypts the member id with these.
+      loginKeys: loadDevhostModuleSettings().shop.login,
+    });
   } catch (error) {
     await Promise.all([bundle.close(), league.close(), h5.close()]);
     throw error;

@@ -1,13 +1,58 @@
+import type { ChannelValue, MethodCall } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { StoreHosts } from '../Networking/store_hosts';
 
+/** The host's key-value store through its bridge; a failed read gives null. */
+export interface StoreKeyValueBridge {
+  getValue(key: string): Promise<ChannelValue>;
+  setValue(key: string, value: ChannelValue): Promise<ChannelValue>;
+  removeValue(key: string): Promise<ChannelValue>;
+  getPlatformVersion(): Promise<string | null>;
+}
+
+/** The host's user channel: the user information as JSON text, "" when it gives none. */
+export interface StoreUserChannel {
+  fetchUserInfo(): Promise<string>;
+  toLogin(): Promise<string>;
+}
+
+/** One handler of the host-event channel, answering the calls of its method name. */
+export interface HostEventCallBack {
+  readonly methodName: string;
+  onCall(call: MethodCall): Promise<ChannelValue>;
+}
+
+/** The mall login's AES key (32 characters) and vector (16), from the build's settings. */
+export interface MallLoginKeys {
+  readonly aesKey: string;
+  readonly aesIv: string;
+}
+
 /**
  * What the module that embeds the store hands it at start: how to show the root, the default
- * route name, the host bridge's log switch and the mall's hosts from the build's settings.
+ * route name, the host's channels, and the mall's hosts and login keys from the build's settings.
  */
 export interface StoreHost {
   runApp(app: ReactNode, onFirstFrame?: () => void): void;
   defaultRouteName(): string;
   setBridgeLog(enabled: boolean): void;
+  readonly bridge: StoreKeyValueBridge;
+  readonly user: StoreUserChannel;
+  /** Appends a handler after those already registered; the first of a name answers. */
+  addHostEventCallBack(callBack: HostEventCallBack): void;
   readonly hosts: StoreHosts;
+  readonly loginKeys: MallLoginKeys;
 }
+
+let current: StoreHost | undefined;
+
+/** The host the store was started with. */
+export const storeHost = {
+  get(): StoreHost {
+    if (current === undefined) throw new Error('the store has not been started');
+    return current;
+  },
+  bind(host: StoreHost | undefined): void {
+    current = host;
+  },
+};

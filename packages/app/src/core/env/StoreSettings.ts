@@ -10,14 +10,22 @@ export interface StoreHostSettings {
   readonly staticResource: string;
 }
 
+/** The mall login's AES key (32 characters) and vector (16 characters). */
+export interface StoreLoginSettings {
+  readonly aesKey: string;
+  readonly aesIv: string;
+}
+
 /** What the store is started with from the build's settings. */
 export interface StoreSettings {
   readonly hosts: StoreHostSettings;
+  readonly login: StoreLoginSettings;
   /** "https" for the real mall; the loopback stand-in is served over "http". */
   readonly scheme: string;
 }
 
 export const storeSettings = createBinding<StoreSettings>({
   hosts: { releaseApi: '', uatApi: '', releasePages: '', uatPages: '', staticResource: '' },
+  login: { aesKey: '', aesIv: '' },
   scheme: 'https',
 });

@@ -6,7 +6,7 @@ import type { DevPanelAction } from './DevPanelActions';
 const hostEvents = 'native_for_plume_events';
 
 /** The module's answer does not matter to the panel; a refused call is already recorded. */
-async function tell(
+export async function tell(
   host: DevHost,
   channel: string,
   method: string,

@@ -6,8 +6,9 @@ import type { FaultStore } from '../league/FaultStore';
 import type { LeagueEnv, LeagueMiddleware } from '../league/LeagueEnv';
 import { pause } from '../league/pause';
 import { allowsOrigin } from '../league/standInOrigins';
-import { graphqlData, graphqlErrors, mallFaultedAnswer, variablesOf } from './mallAnswers';
-import type { MallFixtures } from './mallFixtures';
+import { mallFaultedAnswer, variablesOf } from './mallAnswers';
+import type { MallState } from './mallGraphql';
+import { answerOperation } from './mallOperations';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallRoutes } from './mallRoutes';
 
@@ -15,7 +16,7 @@ export const mallFaultsPath = '/__devhost/mall/faults';
 export const mallRequestsPath = '/__devhost/mall/requests';
 
 export interface MallAppOptions {
-  readonly fixtures: MallFixtures;
+  readonly state: MallState;
   readonly faults: FaultStore;
   readonly requests: MallRequests;
   /** Browser origins allowed to call: the page that runs the store. */
@@ -73,7 +74,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
   );
   app.route(mallFaultsPath, faultControl(options.faults));
   app.route(mallRequestsPath, requestsControl(options.requests));
-  const { fixtures } = options;
+  const { fixtures } = options.state;
 
   app.post(
     '/api/graphql/:operation',
@@ -82,13 +83,13 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       return recordedAndFaulted(options, route)(c, next);
     },
     async (c) => {
-      const operation = c.req.param('operation');
-      if (operation !== 'getShopConfig')
-        return graphqlErrors('UNKNOWN_OPERATION', `未知的操作 ${operation}`);
-      const group = (await variablesOf(c)).configGroup;
-      const entries = typeof group === 'string' ? fixtures.shopConfig[group] : undefined;
-      if (entries === undefined) return graphqlErrors('BAD_CONFIG_GROUP', '未知的配置分组');
-      return graphqlData({ shop: { dopConfigs: entries } });
+      const reply = answerOperation(
+        options.state,
+        c.req.param('operation'),
+        await variablesOf(c),
+        c.req.header('mivo-user-token') ?? null,
+      );
+      return c.json(reply);
     },
   );
 

@@ -1,14 +1,6 @@
 import type { Context } from 'hono';
 import type { LeagueFault } from '../league/LeagueFault';
 
-export function graphqlData(data: unknown): Response {
-  return Response.json({ data });
-}
-
-export function graphqlErrors(code: string, message: string, status = 200): Response {
-  return Response.json({ errors: [{ code, message }] }, { status });
-}
-
 /** Half of the text: never valid JSON. */
 function cutShort(text: string): string {
   return text.slice(0, Math.max(1, Math.floor(text.length / 2)));

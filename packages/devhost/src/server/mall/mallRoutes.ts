@@ -1,3 +1,5 @@
+import { mallOperationNames } from './mallOperations';
+
 /** The routes of the mall stand-in, as faults and recorded requests name them. */
 export const mallRoutes = {
   graphql: (operation: string) => `/api/graphql/${operation}`,
@@ -7,13 +9,10 @@ export const mallRoutes = {
   upload: '/api/oss/uploadWithTime',
 } as const;
 
-/** The operations the stand-in answers; any other gets a GraphQL error. */
-export const mallOperations = ['getShopConfig'] as const;
-
 /** Every route a fault may be set on. */
 export function mallFaultRoutes(): Set<string> {
   return new Set([
-    ...mallOperations.map(mallRoutes.graphql),
+    ...mallOperationNames.map(mallRoutes.graphql),
     mallRoutes.pages,
     mallRoutes.memberDetail,
     mallRoutes.regionFile,

@@ -2,6 +2,9 @@ import { FaultStore } from '../league/FaultStore';
 import type { LeagueFaults } from '../league/LeagueFaults';
 import { listenOnLoopback } from '../listenOnLoopback';
 import { createMallApp } from './createMallApp';
+import { MallAccounts, type MallLoginKeys } from './MallAccounts';
+import { MallCarts } from './MallCarts';
+import { loadMallCatalog } from './mallCatalog';
 import { loadMallFixtures } from './mallFixtures';
 import { MallRequests } from './MallRequests';
 import { mallFaultRoutes } from './mallRoutes';
@@ -10,6 +13,8 @@ export interface MallServerOptions {
   /** 0 (the default) takes any free port. */
   readonly port?: number;
   readonly allowedOrigins?: readonly string[];
+  /** The AES key and vector the store encrypts the member id with. */
+  readonly loginKeys: MallLoginKeys;
 }
 
 export interface MallServer {
@@ -17,16 +22,21 @@ export interface MallServer {
   readonly url: string;
   readonly faults: LeagueFaults;
   readonly requests: MallRequests;
+  readonly accounts: MallAccounts;
+  readonly carts: MallCarts;
   close(): Promise<void>;
 }
 
 /** Starts the mall back end's stand-in on 127.0.0.1. */
-export async function startMallServer(options: MallServerOptions = {}): Promise<MallServer> {
+export async function startMallServer(options: MallServerOptions): Promise<MallServer> {
   const faults = new FaultStore(mallFaultRoutes());
   const requests = new MallRequests();
   const closing = new AbortController();
+  const accounts = new MallAccounts(options.loginKeys);
+  const carts = new MallCarts();
+  const state = { fixtures: loadMallFixtures(), catalog: loadMallCatalog(), accounts, carts };
   const app = createMallApp({
-    fixtures: loadMallFixtures(),
+    state,
     faults,
     requests,
     allowedOrigins: options.allowedOrigins ?? [],
@@ -37,6 +47,8 @@ export async function startMallServer(options: MallServerOptions = {}): Promise<
     url: server.url,
     faults,
     requests,
+    accounts,
+    carts,
     close: () => {
       closing.abort();
       return server.close();

@@ -34,6 +34,11 @@ export function fakeFetch(
   return { fetch, timers: systemTimers, sent };
 }
 
+/** A sent body as text: "" when it was not a text. */
+export function bodyText(call: SentCall): string {
+  return typeof call.body === 'string' ? call.body : '';
+}
+
 /** A JSON answer with its content type. */
 export function jsonAnswer(
   body: unknown,

@@ -3,9 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LaunchArgs } from '../../core/launch_args';
 import { StoreApiConfig } from '../../Networking/store_api_config';
 import {
+  mallSampleKinds,
   type SampleKind,
-  sampleKinds,
   type SampleResult,
+  serviceSampleKinds,
   StoreDevViewModel,
 } from './store_dev_view_model';
 
@@ -15,6 +16,10 @@ const sampleNames: Readonly<Record<SampleKind, string>> = {
   pointMall: '积分商城',
   cityJson: '静态资源',
   cancelled: '发送前取消',
+  cart: '购物车',
+  addJersey: '加入球衣',
+  addOldCap: '加入下架商品',
+  fiveAtOnce: '同时五个请求',
 };
 
 const pageStyle: CSSProperties = {
@@ -71,7 +76,7 @@ function LaunchOptionsList(): ReactNode {
 }
 
 function SampleRow({ kind, model }: { kind: SampleKind; model: StoreDevViewModel }): ReactNode {
-  const result = useSnapshot(model, (current) => current.results[kind]);
+  const result = useSnapshot(model, (current) => current.resultOf(kind));
   const name = sampleNames[kind];
   return (
     <li style={rowStyle}>
@@ -83,6 +88,23 @@ function SampleRow({ kind, model }: { kind: SampleKind; model: StoreDevViewModel
   );
 }
 
+function SampleList(props: {
+  title: string;
+  kinds: readonly SampleKind[];
+  model: StoreDevViewModel;
+}): ReactNode {
+  return (
+    <section aria-label={props.title}>
+      <h2 style={{ fontSize: 15, margin: '16px 0 4px' }}>{props.title}</h2>
+      <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+        {props.kinds.map((kind) => (
+          <SampleRow key={kind} kind={kind} model={props.model} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 /** The store's development page: its launch options and a sample request of each service. */
 export default function StoreDevScreen(): ReactNode {
   const model = useViewModel(() => new StoreDevViewModel());
@@ -90,11 +112,8 @@ export default function StoreDevScreen(): ReactNode {
     <main style={pageStyle} aria-label="商城开发页">
       <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>商城开发页</h1>
       <LaunchOptionsList />
-      <ul aria-label="示例请求" style={{ listStyle: 'none', padding: 0 }}>
-        {[...sampleKinds, 'cancelled' as const].map((kind) => (
-          <SampleRow key={kind} kind={kind} model={model} />
-        ))}
-      </ul>
+      <SampleList title="示例请求" kinds={serviceSampleKinds} model={model} />
+      <SampleList title="会员操作" kinds={mallSampleKinds} model={model} />
     </main>
   );
 }

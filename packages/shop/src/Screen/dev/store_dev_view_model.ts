@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@league/platform';
 import { ApiCancel } from '../../Networking/app_exception';
-import type { WiraBaseApi } from '../../Networking/wira_base_api';
+import { mallSamples, type Sample, single } from './mall_samples';
 import {
   SampleHomePageApi,
   SampleMemberDetailApi,
@@ -8,9 +8,23 @@ import {
   SampleShopConfigApi,
 } from './sample_requests';
 
-export type SampleKind = 'shop' | 'home' | 'pointMall' | 'cityJson' | 'cancelled';
+export type ServiceSampleKind = 'shop' | 'home' | 'pointMall' | 'cityJson' | 'cancelled';
+export type MallSampleKind = keyof typeof mallSamples;
+export type SampleKind = ServiceSampleKind | MallSampleKind;
 
-export const sampleKinds: readonly SampleKind[] = ['shop', 'home', 'pointMall', 'cityJson'];
+export const serviceSampleKinds: readonly ServiceSampleKind[] = [
+  'shop',
+  'home',
+  'pointMall',
+  'cityJson',
+  'cancelled',
+];
+export const mallSampleKinds: readonly MallSampleKind[] = [
+  'cart',
+  'addJersey',
+  'addOldCap',
+  'fiveAtOnce',
+];
 
 export type SampleResult =
   | { readonly state: 'idle' }
@@ -21,18 +35,21 @@ export type SampleResult =
 
 const idle: SampleResult = { state: 'idle' };
 
-function requestOf(kind: SampleKind, hold: Promise<void>): WiraBaseApi<string> {
+function sampleOf(kind: SampleKind, hold: Promise<void>): Sample {
+  const tellText = (text: string): string => text;
   switch (kind) {
     case 'shop':
-      return new SampleShopConfigApi();
+      return single(new SampleShopConfigApi(), tellText);
     case 'home':
-      return new SampleHomePageApi();
+      return single(new SampleHomePageApi(), tellText);
     case 'pointMall':
-      return new SampleMemberDetailApi();
+      return single(new SampleMemberDetailApi(), tellText);
     case 'cityJson':
-      return new SampleRegionFileApi();
+      return single(new SampleRegionFileApi(), tellText);
     case 'cancelled':
-      return new SampleShopConfigApi(hold);
+      return single(new SampleShopConfigApi(hold), tellText);
+    default:
+      return mallSamples[kind]();
   }
 }
 
@@ -40,19 +57,16 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : '请求失败';
 }
 
-/** One sample request of each store service, and one cancelled before it is sent. */
+/**
+ * One sample request of each store service, one cancelled before it is sent, and the member's
+ * operations, which log in to the mall silently.
+ */
 export class StoreDevViewModel extends ChangeNotifier {
-  #results: Readonly<Record<SampleKind, SampleResult>> = {
-    shop: idle,
-    home: idle,
-    pointMall: idle,
-    cityJson: idle,
-    cancelled: idle,
-  };
-  readonly #running = new Map<SampleKind, WiraBaseApi<string>>();
+  #results: Readonly<Partial<Record<SampleKind, SampleResult>>> = {};
+  readonly #running = new Map<SampleKind, Sample>();
 
-  get results(): Readonly<Record<SampleKind, SampleResult>> {
-    return this.#results;
+  resultOf(kind: SampleKind): SampleResult {
+    return this.#results[kind] ?? idle;
   }
 
   send(kind: SampleKind): void {
@@ -61,10 +75,10 @@ export class StoreDevViewModel extends ChangeNotifier {
     const hold = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const request = requestOf(kind, hold);
+    const request = sampleOf(kind, hold);
     this.#running.set(kind, request);
     this.#show(kind, { state: 'loading' });
-    request.request().then(
+    request.run().then(
       (text) => this.#finish(kind, request, { state: 'done', text }),
       (error: unknown) =>
         this.#finish(
@@ -87,7 +101,7 @@ export class StoreDevViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  #finish(kind: SampleKind, request: WiraBaseApi<string>, result: SampleResult): void {
+  #finish(kind: SampleKind, request: Sample, result: SampleResult): void {
     if (this.#running.get(kind) !== request) return;
     this.#running.delete(kind);
     this.#show(kind, result);

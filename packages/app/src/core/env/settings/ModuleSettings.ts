@@ -1,7 +1,7 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import type { TestLoginSettings } from '../../../plugins/user/testLoginSettings';
 import type { RequestSettings } from '../RequestSettings';
-import type { StoreHostSettings } from '../StoreSettings';
+import type { StoreHostSettings, StoreLoginSettings } from '../StoreSettings';
 
 /** Host names of the league's services, each a bare host (optionally with a port). */
 export interface ModuleHosts {
@@ -18,6 +18,8 @@ export interface ModuleHosts {
 /** What a build carries: read from the settings file and validated at build time. */
 export interface ModuleSettings {
   readonly hosts: ModuleHosts;
+  /** The mall's services, release and test, and its login's keys. */
+  readonly shop: { readonly hosts: StoreHostSettings; readonly login: StoreLoginSettings };
   /** The signing key and the base parameters used until the host's configuration replaces them. */
   readonly request: RequestSettings;
   readonly chat: ChatSdkSettings;

@@ -2,6 +2,7 @@ import { communitySiteSettings } from '../../../model/schedule_tab_config/commun
 import { chatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import { RequestConfig } from '../../http_x/RequestConfig';
 import { linkAllowListSettings } from '../../router/native/LinkAllowList';
+import { storeSettings } from '../StoreSettings';
 import { hostSettings } from '../HostSettings';
 import { testLoginSettings } from '../../../plugins/user/testLoginSettings';
 import { storeSettings } from '../StoreSettings';
@@ -16,6 +17,7 @@ export function applyModuleSettings(settings: ModuleSettings): void {
     imageResourceHost: hosts.image,
     apiScheme: 'https',
   });
+  storeSettings.bind({ ...settings.shop, scheme: 'https' });
   linkAllowListSettings.bind({ webHosts: hosts.web });
   communitySiteSettings.bind({ host: hosts.communitySite });
   chatSdkSettings.bind(settings.chat);

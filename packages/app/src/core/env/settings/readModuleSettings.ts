@@ -1,6 +1,6 @@
 import type { ChatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import type { RequestSettings } from '../RequestSettings';
-import type { StoreHostSettings } from '../StoreSettings';
+import type { StoreHostSettings, StoreLoginSettings } from '../StoreSettings';
 import { JsonReader } from './JsonReader.ts';
 import type { ModuleHosts, ModuleSettings } from './ModuleSettings';
 
@@ -108,6 +108,18 @@ function readChat(reader: JsonReader): ChatSdkSettings {
   };
 }
 
+function readShopLogin(reader: JsonReader): StoreLoginSettings {
+  return {
+    aesKey: secret(
+      reader,
+      'aesKey',
+      /^[A-Za-z0-9_?&^*]{32}$/,
+      '32 letters, digits or the symbols _ ? & ^ *',
+    ),
+    aesIv: secret(reader, 'aesIv', /^[0-9a-z]{16}$/, '16 digits and lower-case letters'),
+  };
+}
+
 /**
  * Validates a decoded settings file; throws `JsonShapeError` naming the first bad key, after
  * `where`. Messages quote host names, never a key or a secret.
@@ -118,6 +130,9 @@ export function readModuleSettings(value: unknown, where: string): ModuleSetting
     hosts: readHosts(reader.object('hosts')),
     request: readRequest(reader.object('request')),
     chat: readChat(reader.object('chat')),
-    shop: { hosts: readShopHosts(reader.object('shop').object('hosts')) },
+    shop: {
+      hosts: readShopHosts(reader.object('shop').object('hosts')),
+      login: readShopLogin(reader.object('shop').object('login')),
+    },
   };
 }

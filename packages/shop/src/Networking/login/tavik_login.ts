@@ -1,0 +1,120 @@
+import { storeHost } from '../../core/store_host';
+import { AppLogger } from '../../core/log/app_logger';
+import { NativeAccountManager } from '../../core/account/native_account_manager';
+import { isUserId } from '../../core/account/user_id_of';
+import { UIException } from '../app_exception';
+import { QIRTavikCrypt } from './qir_tavik_crypt';
+import { loginFailedText, type TavikLoginApi } from './tavik_login_api';
+import { TavikTokenManager } from './tavik_token_manager';
+
+export const notLoggedInText = '用户未登录';
+
+let manager: TavikTokenManager | undefined;
+let crypt: QIRTavikCrypt | undefined;
+/** The login under way, shared by every token request made while no token is known. */
+let running: { readonly account: number; readonly token: Promise<string> } | undefined;
+/** Moves on at every host login and logout: a login begun before saves nothing. */
+let account = 0;
+
+function tokenManager(): TavikTokenManager {
+  manager ??= new TavikTokenManager(() => storeHost.get().bridge);
+  return manager;
+}
+
+function tavikCrypt(): QIRTavikCrypt {
+  crypt ??= new QIRTavikCrypt(storeHost.get().loginKeys);
+  return crypt;
+}
+
+/** The mall token of the host's user. */
+export const TavikLogin = {
+  get tokenManager(): TavikTokenManager {
+    return tokenManager();
+  },
+
+  /** The token for the current host user, "" when none is known yet. */
+  async getToken(): Promise<string> {
+    const id = await NativeAccountManager.instance.fetchUserId();
+    AppLogger.i('[Shop_Api], getToken for the host user');
+    if (!isUserId(id)) {
+      AppLogger.i('[Shop_Api], getToken， userid is not valid, clearToken');
+      await TavikLogin.clearToken();
+      return '';
+    }
+    return tokenManager().getTokenAndCheckValid(String(id));
+  },
+
+  async clearToken(): Promise<void> {
+    AppLogger.i('[Shop_Api],TavikLoginAble  clearToken begin');
+    await tokenManager().clearToken();
+    AppLogger.i('[Shop_Api],TavikLoginAble  clearToken end');
+  },
+
+  /** The host's user changed (a login or a logout): forget the token and any login under way. */
+  async accountChanged(): Promise<void> {
+    account += 1;
+    running = undefined;
+    await TavikLogin.clearToken();
+  },
+
+  async fetchCustomerId(): Promise<string> {
+    const id = await NativeAccountManager.instance.fetchUserId();
+    if (!isUserId(id)) throw new UIException(notLoggedInText);
+    return String(id);
+  },
+
+  async fetchEncryptCustomerId(): Promise<string> {
+    const id = await TavikLogin.fetchCustomerId();
+    AppLogger.i('[Shop_Api], customer id obtained');
+    return tavikCrypt().encrypt(id);
+  },
+
+  /** The token to send, logging in when none is known; one login at a time. */
+  async tavikLogin(loginApi: () => TavikLoginApi): Promise<string> {
+    const token = await TavikLogin.getToken();
+    if (token !== '') return token;
+    const shared = running?.account === account ? running : undefined;
+    if (shared !== undefined) return shared.token;
+    const login = { account, token: logIn(loginApi(), account) };
+    running = login;
+    const forget = (): void => {
+      if (running === login) running = undefined;
+    };
+    login.token.then(forget, forget);
+    return login.token;
+  },
+
+  /** Tests start with no token, no login and no keys. */
+  resetForTesting(): void {
+    manager = undefined;
+    crypt = undefined;
+    running = undefined;
+    account = 0;
+  },
+};
+
+async function logIn(api: TavikLoginApi, startedFor: number): Promise<string> {
+  let customerId: string;
+  try {
+    customerId = await TavikLogin.fetchCustomerId();
+    AppLogger.i('[Shop_Api], QIR id obtained');
+  } catch (error) {
+    AppLogger.w(`[Shop_Api], 获取QIR id失败， e:${String(error)}`);
+    throw error;
+  }
+  try {
+    const encrypted = await tavikCrypt().encrypt(customerId);
+    AppLogger.i('[Shop_Api], 请求塔维token开始');
+    const token = await api.fetchData(encrypted);
+    AppLogger.d('[Shop_Api], 请求塔维token成功');
+    if (token === '') {
+      AppLogger.e('[Shop_Api], 获取tavik token失败，token为空');
+      throw new UIException(loginFailedText);
+    }
+    if (startedFor === account) await tokenManager().saveTokenAndId(token, customerId);
+    return token;
+  } catch (error) {
+    AppLogger.e(`[Shop_Api], 获取tavik token失败， e:${String(error)}`);
+    throw error;
+  }
+}

@@ -1,0 +1,49 @@
+import { type ChannelValue, decodeJson, isJsonObject, type MethodCall } from '@league/platform';
+import { TavikLogin } from '../../Networking/login/tavik_login';
+import { AppLogger } from '../log/app_logger';
+import { storeHost, type HostEventCallBack } from '../store_host';
+import { AccountStateNotification } from './account_state_notification';
+
+/** "login_success_event": the host's user changed; the mall token goes, the receivers are told. */
+export class UserLoginEventCallBack implements HostEventCallBack {
+  readonly methodName = 'login_success_event';
+
+  async onCall(call: MethodCall): Promise<ChannelValue> {
+    try {
+      const info = call.arguments;
+      if (typeof info !== 'string') throw new TypeError('the user information is not a text');
+      if (!isJsonObject(decodeJson(info))) throw new TypeError('the user information is not a map');
+      await TavikLogin.accountChanged();
+      AccountStateNotification.login().catch((error: unknown) => {
+        AppLogger.e('AccountStateNotification login failed', error);
+      });
+      AppLogger.simple('NativeLogin', 'UserLoginEventCallBack handled the login event');
+    } catch (error) {
+      AppLogger.simple(
+        'NativeLogin',
+        `UserLoginEventCallBack NativeToPlume UserLogin failed ${String(error)}`,
+      );
+    }
+    return null;
+  }
+}
+
+/** "logout_event": the mall token goes, then the receivers are told. */
+export class UserLogoutEventCallBack implements HostEventCallBack {
+  readonly methodName = 'logout_event';
+
+  async onCall(_call: MethodCall): Promise<ChannelValue> {
+    AppLogger.simple('NativeLogin', 'reciver native logout notification');
+    await TavikLogin.accountChanged();
+    await AccountStateNotification.logout();
+    AppLogger.simple('NativeLogin', 'reciver native logout notification end');
+    return null;
+  }
+}
+
+/** The store's own login and logout handlers, after any the module registered before. */
+export function initNativeForPlumeEventChannel(): void {
+  const host = storeHost.get();
+  host.addHostEventCallBack(new UserLoginEventCallBack());
+  host.addHostEventCallBack(new UserLogoutEventCallBack());
+}

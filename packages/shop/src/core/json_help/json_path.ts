@@ -1,0 +1,62 @@
+import { isJsonObject, type JsonValue } from '@league/platform';
+import { Pair } from '../utils/pair';
+
+/** "name[2]" as ("name", 2); null for a plain segment or an index that is not a number. */
+export function parseArrayKey(segment: string): Pair<string, number> | null {
+  const open = segment.indexOf('[');
+  const close = segment.lastIndexOf(']');
+  if (open < 0 || close < 0) return null;
+  const indexText = segment.slice(open + 1, close);
+  const index = indexText.trim() === '' ? Number.NaN : Number(indexText);
+  if (!Number.isFinite(index)) return null;
+  return new Pair(segment.slice(0, open), Math.trunc(index));
+}
+
+/** The value at one step; undefined when the step leads nowhere (a value that is no map included). */
+function step(current: JsonValue, segment: string): JsonValue | undefined {
+  const indexed = parseArrayKey(segment);
+  if (indexed === null) return isJsonObject(current) ? current[segment] : undefined;
+  const list = isJsonObject(current) ? current[indexed.first] : undefined;
+  return Array.isArray(list) ? list[indexed.second] : undefined;
+}
+
+/**
+ * The value at a dotted path ("data.shop.products.edges", "rows[0].columns[0]"); null when a
+ * step is missing, null, out of range, or leads into a value that is not a map.
+ */
+function valueAtPath(json: JsonValue | undefined, path: string): JsonValue | null {
+  let current: JsonValue | undefined = json;
+  for (const segment of path.split('.')) {
+    if (current === undefined || current === null) return null;
+    current = step(current, segment);
+  }
+  return current ?? null;
+}
+
+/** The converter's result for the value at `path`; null when the path leads to nothing. */
+export function objectFromJson<T>(
+  json: JsonValue | undefined,
+  path: string,
+  convert: (value: JsonValue) => T | null,
+): T | null {
+  const value = valueAtPath(json, path);
+  return value === null ? null : convert(value);
+}
+
+/**
+ * The converter's results for the list at `path`, dropping the nulls; null when the path leads
+ * to nothing. A value there that is not a list fails with a type error.
+ */
+export function listFromJson<T>(
+  json: JsonValue | undefined,
+  path: string,
+  convert: (value: JsonValue) => T | null,
+): T[] | null {
+  const value = valueAtPath(json, path);
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new TypeError(`${path} is not a list`);
+  return value.flatMap((element) => {
+    const converted = convert(element);
+    return converted === null ? [] : [converted];
+  });
+}
