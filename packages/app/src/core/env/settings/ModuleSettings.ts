@@ -25,6 +25,4 @@ export interface ModuleSettings {
   readonly chat: ChatSdkSettings;
   /** Development builds only: the user of the test login page. */
   readonly testLogin?: TestLoginSettings;
-  /** The mall's services, release and test. */
-  readonly shop: { readonly hosts: StoreHostSettings };
 }

@@ -2,7 +2,6 @@ import { communitySiteSettings } from '../../../model/schedule_tab_config/commun
 import { chatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
 import { RequestConfig } from '../../http_x/RequestConfig';
 import { linkAllowListSettings } from '../../router/native/LinkAllowList';
-import { storeSettings } from '../StoreSettings';
 import { hostSettings } from '../HostSettings';
 import { testLoginSettings } from '../../../plugins/user/testLoginSettings';
 import { storeSettings } from '../StoreSettings';
@@ -22,7 +21,6 @@ export function applyModuleSettings(settings: ModuleSettings): void {
   communitySiteSettings.bind({ host: hosts.communitySite });
   chatSdkSettings.bind(settings.chat);
   testLoginSettings.bind(settings.testLogin ?? null);
-  storeSettings.bind({ hosts: settings.shop.hosts, scheme: 'https' });
   // A settings call, not a React hook.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   RequestConfig.useBuiltInSettings(settings.request);
