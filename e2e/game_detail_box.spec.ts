@@ -33,6 +33,15 @@ test.describe('the box scores of a game', () => {
       await expect(box.player('HGF', '林浩然')).toBeVisible();
       await expect(box.table('JCT')).toHaveCount(0);
     });
+
+    test('a swipe across the tables turns to the other team, and the team row follows', async () => {
+      await box.root.scrollIntoViewIfNeeded();
+      await box.swipeTo('HGF', 1);
+      await expect(box.team('海港飞鱼')).toHaveAttribute('aria-selected', 'true');
+      await expect(box.player('HGF', '林浩然')).toBeInViewport();
+      await box.swipeTo('JCT', -1);
+      await expect(box.team('江城猛虎')).toHaveAttribute('aria-selected', 'true');
+    });
   });
 
   test('a player row opens the player page', async () => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The box scores of the statistics list, and their full-screen page. */
 export class BoxScoreSection {
@@ -27,6 +27,17 @@ export class BoxScoreSection {
 
   player(abbr: string, name: string): Locator {
     return this.table(abbr).getByRole('link', { name });
+  }
+
+  /** Swipes the tables sideways, as a finger would, until the table of `abbr` is the one shown. */
+  async swipeTo(abbr: string, direction: 1 | -1): Promise<void> {
+    await this.root.locator('[data-box-score]').filter({ visible: true }).first().hover();
+    await expect
+      .poll(async () => {
+        await this.page.mouse.wheel(400 * direction, 0);
+        return this.table(abbr).count();
+      })
+      .toBe(1);
   }
 
   get rotateButton(): Locator {

@@ -1,5 +1,5 @@
 import { type BuildContext, ModalRoute, Navigator } from '@league/platform';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface ModalBottomSheetOptions {
   readonly context: BuildContext;
@@ -51,12 +51,15 @@ export function heroTransitionName(tag: string): string {
 export function Hero({
   tag,
   children,
+  style,
 }: {
   readonly tag: string;
   readonly children: ReactNode;
+  /** Of the element that carries the tag, such as a height to fill. */
+  readonly style?: CSSProperties;
 }): ReactNode {
   return (
-    <div data-hero-tag={tag} style={{ viewTransitionName: heroTransitionName(tag) }}>
+    <div data-hero-tag={tag} style={{ ...style, viewTransitionName: heroTransitionName(tag) }}>
       {children}
     </div>
   );

@@ -4,10 +4,13 @@ import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeG
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
+import { Hero } from '../../../../../extension/UIExtension';
 import { QIRBackButton } from '../../../../../ui_widget/app_bar/QIRBackButton';
+import { HorizontalPager } from '../../../../../ui_widget/tab_view/HorizontalPager';
 import { ScreenRotateAble } from '../../../../../ui_widget/auto_rotate/ScreenRotateAble';
 import { isDarkAppTheme } from '../../../../../core/theme/AppThemeProvider';
 import { PlayerDataNestedPage } from './PlayerDataNestedPage';
+import { boxScoreHeroTag } from './PlayerDataSectionPage';
 import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
 import { PlayerTeamSwitch } from './PlayerTeamSwitch';
 import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
@@ -44,7 +47,6 @@ class PlayerDataNestedHorizontalPageState extends ScreenRotateAble(State<PlayerD
     const theme = pageTheme(context);
     const { viewModel, leagueIdType } = this.widget;
     const teams = viewModel.teams;
-    const selected = teams[this.#selected] ?? teams[0];
     return (
       <WillPopScope onWillPop={() => this.onWillPop()}>
         <div
@@ -74,7 +76,13 @@ class PlayerDataNestedHorizontalPageState extends ScreenRotateAble(State<PlayerD
             />
           </div>
           <div style={{ flex: 1, minHeight: 0, minWidth: 0, width: '100%' }}>
-            <PlayerDataNestedPage key={this.#selected} team={selected} scrollable leagueIdType={leagueIdType} askEntity={this.widget.askEntity} />
+            <Hero tag={boxScoreHeroTag} style={{ height: '100%' }}>
+              <HorizontalPager index={this.#selected} onPageSettled={(index) => this.#select(index)} style={{ height: '100%' }}>
+                {teams.map((team, index) => (
+                  <PlayerDataNestedPage key={index} team={team} scrollable leagueIdType={leagueIdType} askEntity={this.widget.askEntity} />
+                ))}
+              </HorizontalPager>
+            </Hero>
           </div>
         </div>
       </WillPopScope>

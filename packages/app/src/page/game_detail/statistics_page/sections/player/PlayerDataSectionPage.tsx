@@ -4,11 +4,16 @@ import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeG
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
+import { Hero } from '../../../../../extension/UIExtension';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
+import { HorizontalPager } from '../../../../../ui_widget/tab_view/HorizontalPager';
 import { boxScoreHeaderHeight, boxScoreRowHeight, PlayerDataNestedPage } from './PlayerDataNestedPage';
 import type { PlayerDataSectionPageViewModel } from './PlayerDataSectionPageViewModel';
 import { PlayerTeamSwitch } from './PlayerTeamSwitch';
 import { PlayerWithTeamInfo } from './PlayerWithTeamInfo';
+
+/** The box scores of the list and of the landscape page are one shared element of the page change. */
+export const boxScoreHeroTag = 'PlayerDataNestedHorizontalPage';
 
 /** Each row and the header draw a 0.5 separator under them. */
 export function boxScoreAreaHeight(playerCount: number): number {
@@ -79,9 +84,17 @@ class PlayerDataSectionPageState extends State<PlayerDataSectionPageProps> {
           </button>
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ height: boxScoreAreaHeight(selected.players.length), width: '100%', overflow: 'hidden' }}>
-          <PlayerDataNestedPage key={this.#selected} team={selected} scrollable={false} leagueIdType={leagueIdType} askEntity={askEntity} />
-        </div>
+        <Hero tag={boxScoreHeroTag}>
+          <HorizontalPager
+            index={this.#selected}
+            onPageSettled={(index) => this.setState(() => (this.#selected = index))}
+            style={{ height: boxScoreAreaHeight(selected.players.length), width: '100%' }}
+          >
+            {teams.map((team, index) => (
+              <PlayerDataNestedPage key={index} team={team} scrollable={false} leagueIdType={leagueIdType} askEntity={askEntity} />
+            ))}
+          </HorizontalPager>
+        </Hero>
       </section>
     );
   }
