@@ -202,6 +202,16 @@ test.describe('schedule day list paging and filters', () => {
     await expect(schedule.backToToday).toBeHidden();
   });
 
+  test('an earlier page that failed says so in the header, which then closes', async ({ devhostPage, faults }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
+    faults.set({ route: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2', status: 500 });
+    await schedule.pullDown(160);
+    await expect(schedule.header).toHaveText('加载失败');
+    await expect(schedule.header).toBeEmpty();
+  });
+
   test('a later page that failed says so in the footer, and a pull past it and a release loads it', async ({
     devhostPage,
     faults,

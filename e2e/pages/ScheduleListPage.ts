@@ -132,6 +132,11 @@ export class ScheduleListPage {
     await this.page.mouse.up();
   }
 
+  /** The pull-down header above the days. */
+  get header(): Locator {
+    return this.list.locator('[data-refresh-header]');
+  }
+
   /** The load-more footer below the days. */
   get footer(): Locator {
     return this.list.locator('[data-refresh-footer]');

@@ -135,7 +135,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
   }
 
   readonly #onControllerChange = (): void => {
-    if (this.widget.controller.refreshPhase === 'result') {
+    if (this.widget.controller.refreshEnded) {
       this.timers.setTimeout(
         () => this.widget.controller.settleRefresh(),
         this.widget.resultMs ?? refreshResultMs,
@@ -228,7 +228,7 @@ class AutoRefreshWidgetState extends State<AutoRefreshWidgetProps> {
 
   #tryRefresh(): void {
     if (!this.widget.controller.startRefresh()) return;
-    this.#run(this.widget.onRefresh, () => this.widget.controller.finishRefresh(), 'refresh');
+    this.#run(this.widget.onRefresh, () => this.widget.controller.finishRefreshFailed(), 'refresh');
   }
 
   #tryLoad(): void {

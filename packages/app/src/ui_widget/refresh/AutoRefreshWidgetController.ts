@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@league/platform';
 
 /** Where a pull to refresh is: running until the page ends it, then its result shows a while. */
-export type RefreshPhase = 'idle' | 'running' | 'result';
+export type RefreshPhase = 'idle' | 'running' | 'result' | 'failed';
 
 /** Where loading more is: `noMore` holds until the next refresh; after `failed` it may load again. */
 export type LoadPhase = 'idle' | 'running' | 'done' | 'failed' | 'noMore';
@@ -28,6 +28,18 @@ export class AutoRefreshWidgetController extends ChangeNotifier {
     this.#refresh = 'result';
     this.#load = 'idle';
     this.notifyListeners();
+  }
+
+  /** Ends the running refresh with a failure, which the header shows a while; nothing else changes. */
+  finishRefreshFailed(): void {
+    if (this.#refresh !== 'running') return;
+    this.#refresh = 'failed';
+    this.notifyListeners();
+  }
+
+  /** For the wrapper: a refresh has ended and its result shows now. */
+  get refreshEnded(): boolean {
+    return this.#refresh === 'result' || this.#refresh === 'failed';
   }
 
   /** Ends the running load with success. */
@@ -70,7 +82,7 @@ export class AutoRefreshWidgetController extends ChangeNotifier {
 
   /** For the wrapper: the refresh result has been shown long enough. */
   settleRefresh(): void {
-    if (this.#refresh !== 'result') return;
+    if (!this.refreshEnded) return;
     this.#refresh = 'idle';
     this.notifyListeners();
   }

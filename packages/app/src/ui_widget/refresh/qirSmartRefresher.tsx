@@ -71,6 +71,7 @@ function SmartStateView({ state }: { readonly state: SmartState }): ReactNode {
 function headerState(texts: SmartTexts, distance: number, phase: RefreshPhase): SmartState {
   if (phase === 'running') return 'loading';
   if (phase === 'result') return 'nothing';
+  if (phase === 'failed') return { text: loadFailedText };
   return { text: distance >= triggerDistance ? texts.release : texts.idle };
 }
 

@@ -93,11 +93,15 @@ describe('the refresh wrapper', () => {
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 
-  it('a refresh callback that fails ends the refresh instead of spinning on', async () => {
+  it('a refresh callback that fails ends the refresh as failed instead of spinning on', async () => {
     const { controller, onRefresh, pull } = await mount();
     onRefresh.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await pull(150);
     await settle();
-    expect(controller.refreshPhase).toBe('result');
+    expect(controller.refreshPhase).toBe('failed');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(controller.refreshPhase).toBe('idle');
   });
 });

@@ -337,8 +337,10 @@ class QIRScheduleSliverPageState
   };
 
   readonly #onRefresh = async (): Promise<void> => {
-    await this.viewModel.preFetchDailyGames();
-    this.refreshController.finishRefresh();
+    const added = await this.viewModel.preFetchDailyGames();
+    // A failed earlier page says so in the header; the next pull down asks again.
+    if (added === undefined) this.refreshController.finishRefreshFailed();
+    else this.refreshController.finishRefresh();
   };
 
   readonly #onLoad = async (): Promise<void> => {
