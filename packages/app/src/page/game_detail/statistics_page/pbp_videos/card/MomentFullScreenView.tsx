@@ -14,7 +14,7 @@ import { buildBackButton } from '../full_screen/buildBackButton';
 import { WSCFullScreenControlPanel } from '../full_screen/WSCFullScreenControlPanel';
 import { WSCFullScreenVideoPage } from '../full_screen/WSCFullScreenVideoPage';
 import type { WSCCardPlayListManage } from '../model/WSCCardPlayListManage';
-import { WSCMomentListTheme } from '../model/WSCMomentListBaseTheme';
+import { WSCMomentListTheme } from '../player/themes/WSCMomentListBaseTheme';
 import type { WSCVideoCardViewModel } from '../model/WSCVideoCardViewModel';
 import { MomentPlayListScope } from '../panel/MomentPlayListScope';
 import { WSCCardPlayListManagerWidget } from '../panel/WSCCardPlayListManagerWidget';

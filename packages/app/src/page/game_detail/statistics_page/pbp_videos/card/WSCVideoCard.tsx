@@ -25,7 +25,7 @@ import { WSCCardPlayListManage } from '../model/WSCCardPlayListManage';
 import {
   type WSCMomentListBaseTheme,
   WSCMomentListThemeForDetailPage,
-} from '../model/WSCMomentListBaseTheme';
+} from '../player/themes/WSCMomentListBaseTheme';
 import { WSCMoment } from '../model/WSCMoment';
 import { WSCVideoCardStatus } from '../model/WSCVideoCardStatus';
 import { WSCVideoCardViewModel } from '../model/WSCVideoCardViewModel';

@@ -1,5 +1,5 @@
 import { type BuildContext, findInheritedNode, InheritedNode } from '@league/platform';
-import { WSCMomentListTheme } from '../model/WSCMomentListBaseTheme';
+import { WSCMomentListTheme } from '../player/themes/WSCMomentListBaseTheme';
 
 /** The card on the play-by-play sub page of its own. */
 export class WSCVideoCardThemeForDetailPage {}

@@ -1,7 +1,7 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
-import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
+import type { WSCMomentListBaseTheme } from '../player/themes/WSCMomentListBaseTheme';
 import type { MomentPlayListScope } from '../panel/MomentPlayListScope';
 import { useSelected } from '../useSelected';
 import type { MomentListRow } from './momentListRows';

@@ -13,7 +13,7 @@ import type { GameDetailViewModel } from '../../../GameDetailViewModel';
 import { GameDetailScope } from '../../../GameDetailScope';
 import type { WSCMoment } from '../model/WSCMoment';
 import type { WSCVideoCardViewModel } from '../model/WSCVideoCardViewModel';
-import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
+import type { WSCMomentListBaseTheme } from '../player/themes/WSCMomentListBaseTheme';
 import { WSCMomentTabType } from '../model/WSCMomentTabType';
 import { MomentPlayListScope } from '../panel/MomentPlayListScope';
 import { buildEmptyWidget } from './buildEmptyWidget';

@@ -4,7 +4,7 @@ import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { CustomScrollTabBar } from '../../../../../ui_widget/CustomSwitchTabBar/CustomScrollTabBar';
 import { ListStringOffsetProvider } from '../../../../../ui_widget/CustomSwitchTabBar/ListStringOffsetProvider';
 import { TabController } from '../../../../../ui_widget/tab_controller/TabController';
-import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
+import type { WSCMomentListBaseTheme } from '../player/themes/WSCMomentListBaseTheme';
 import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
 
 export interface MomentSubTabStripProps {

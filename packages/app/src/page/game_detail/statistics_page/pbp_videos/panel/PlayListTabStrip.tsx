@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { whitePlayingLottie } from '../list/PlayingMark';
-import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
+import type { WSCMomentListBaseTheme } from '../player/themes/WSCMomentListBaseTheme';
 import { WSCMomentTabType } from '../model/WSCMomentTabType';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { MomentPlayListScope } from './MomentPlayListScope';

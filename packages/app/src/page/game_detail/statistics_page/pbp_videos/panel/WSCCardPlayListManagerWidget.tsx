@@ -13,7 +13,7 @@ import { GameDetailScope } from '../../../GameDetailScope';
 import { WSCVideoListWidget } from '../list/WSCVideoListWidget';
 import type { GamePlayerStart } from '../../../../../model/game/GamePlayerStart';
 import type { WSCCardPlayListManage } from '../model/WSCCardPlayListManage';
-import type { WSCMomentListBaseTheme } from '../model/WSCMomentListBaseTheme';
+import type { WSCMomentListBaseTheme } from '../player/themes/WSCMomentListBaseTheme';
 import { WSCMomentTabType } from '../model/WSCMomentTabType';
 import { getPeroidReportName } from '../model/peroidNames';
 import { openAllVideosDialog } from './openAllVideosDialog';

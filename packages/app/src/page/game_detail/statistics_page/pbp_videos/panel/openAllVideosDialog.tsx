@@ -4,7 +4,7 @@ import { showModalBottomSheetWithPresent } from '../../../../../extension/UIExte
 import { RefreshProviderView } from '../../../../../mixin/RefreshListenerAble/RefreshProviderView';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { PbPCeilingSign } from '../../sections/play_by_play_list/PbPCeilingSign';
-import { WSCMomentListThemeForDialog } from '../model/WSCMomentListBaseTheme';
+import { WSCMomentListThemeForDialog } from '../player/themes/WSCMomentListBaseTheme';
 import type { WSCMomentTabType } from '../model/WSCMomentTabType';
 import { MomentPlayListScope } from './MomentPlayListScope';
 import type { WSCCardPlayListManagerWidgetProps } from './WSCCardPlayListManagerWidget';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../../../core/theme/AppTheme';
-import { AppThemeProvider } from '../../../../../core/theme/AppThemeProvider';
+import { AppTheme } from '../../../../../../core/theme/AppTheme';
+import { AppThemeProvider } from '../../../../../../core/theme/AppThemeProvider';
 import {
   WSCMomentListBaseTheme,
   WSCMomentListTheme,

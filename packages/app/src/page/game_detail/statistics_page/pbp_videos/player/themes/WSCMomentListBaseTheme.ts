@@ -1,5 +1,5 @@
-import { AppTheme } from '../../../../../core/theme/AppTheme';
-import { AppThemeProvider } from '../../../../../core/theme/AppThemeProvider';
+import { AppTheme } from '../../../../../../core/theme/AppTheme';
+import { AppThemeProvider } from '../../../../../../core/theme/AppThemeProvider';
 
 export enum MomentListColorType {
   background = 'background',
