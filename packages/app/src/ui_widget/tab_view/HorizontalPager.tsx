@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 export interface HorizontalPagerProps {
   /** The page shown; a new value turns the pager to it. */
@@ -26,6 +26,8 @@ const pageStyle: CSSProperties = {
   scrollSnapStop: 'always',
 };
 
+const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+
 function pageAt(element: HTMLElement): number {
   return element.clientWidth === 0 ? 0 : Math.round(element.scrollLeft / element.clientWidth);
 }
@@ -39,6 +41,7 @@ export function HorizontalPager({ index, onPageSettled, children, style }: Horiz
   const shown = useRef(index);
   const settled = useRef(onPageSettled);
   const placed = useRef(false);
+  const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {
     shown.current = index;
     settled.current = onPageSettled;
@@ -58,12 +61,18 @@ export function HorizontalPager({ index, onPageSettled, children, style }: Horiz
     const pager = element.current;
     if (pager === null) return undefined;
     placed.current = true;
+    const onScroll = (): void => setMoving(true);
     const onScrollEnd = (): void => {
+      setMoving(false);
       const page = pageAt(pager);
       if (page !== shown.current) settled.current(page);
     };
+    pager.addEventListener('scroll', onScroll, { passive: true });
     pager.addEventListener('scrollend', onScrollEnd);
-    return () => pager.removeEventListener('scrollend', onScrollEnd);
+    return () => {
+      pager.removeEventListener('scroll', onScroll);
+      pager.removeEventListener('scrollend', onScrollEnd);
+    };
   }, []);
 
   return (
@@ -74,7 +83,7 @@ export function HorizontalPager({ index, onPageSettled, children, style }: Horiz
           key={position}
           aria-hidden={position === index ? undefined : true}
           inert={position === index ? undefined : true}
-          style={pageStyle}
+          style={position === index || moving ? pageStyle : hiddenPageStyle}
         >
           {child}
         </div>
