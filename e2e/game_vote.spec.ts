@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { GameVoteTab } from './pages/GameVoteTab';
 import { ModuleHostPage } from './pages/ModuleHostPage';
-import { phoneViewport, saveScreens } from './screens';
+import { phoneViewport, saveScreens, switchHostThemeTo } from './screens';
 
 const liveGame = '0042400303';
 const voteRoute = '/activity/v1/game_vote/vote';
@@ -39,6 +39,13 @@ test.describe('the vote tab', () => {
     await tab.team('江城猛虎').click();
     await expect(tab.count('100201')).toHaveText('715');
     await saveScreens(detail.page, 'vote-tab');
+  });
+
+  test('keeps the jersey numbers readable on the player pictures in dark', async ({ devhostPage }) => {
+    await tab.open(liveGame);
+    await expect(tab.title).toBeVisible();
+    expect(await switchHostThemeTo(devhostPage.page, 'dark')).toBe(true);
+    expect(await tab.jerseyNumberContrast('100101')).toBeGreaterThanOrEqual(3);
   });
 
   test('a logged-out vote asks the host to log in and sends nothing', async ({ devhostPage }) => {

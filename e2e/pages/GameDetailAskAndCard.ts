@@ -3,6 +3,7 @@ import type { JsonObject } from '../../packages/platform/src/json';
 import type { DevhostPage } from './DevhostPage';
 import { openedLinks } from './openedLinks';
 import { ReportDevPage } from './ReportDevPage';
+import { contrastOf } from './contrast';
 
 /** The prepared questions of a game's statistics list, and the play-by-play big card. */
 export class GameDetailAskAndCard {
@@ -47,32 +48,22 @@ export class GameDetailAskAndCard {
   }
 
   /** The lowest contrast of the card's own texts against the card's colour, 1 to 21. */
-  lowestTextContrast(): Promise<number> {
-    return this.cardBody.evaluate((body) => {
-      const rgb = (css: string): number[] => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-      const luminance = (css: string): number => {
-        const [r = 0, g = 0, b = 0] = rgb(css).map((value) => {
-          const c = value / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const card = luminance(getComputedStyle(body).backgroundColor);
-      const texts = [...body.querySelectorAll('div, span')].filter(
+  async lowestTextContrast(): Promise<number> {
+    const { card, texts } = await this.cardBody.evaluate((body) => {
+      const clear = 'rgba(0, 0, 0, 0)';
+      const own = [...body.querySelectorAll('div, span')].filter(
         (element) =>
           [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '') &&
           element.checkVisibility({ opacityProperty: true }) &&
           // A text on a box of its own colour (the clock pill) is that box's business.
-          getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)' &&
-          getComputedStyle(element.parentElement ?? element).backgroundColor === 'rgba(0, 0, 0, 0)',
+          getComputedStyle(element).backgroundColor === clear &&
+          getComputedStyle(element.parentElement ?? element).backgroundColor === clear,
       );
-      const ratios = texts.map((element) => {
-        const text = luminance(getComputedStyle(element).color);
-        return (Math.max(card, text) + 0.05) / (Math.min(card, text) + 0.05);
-      });
-      return Math.min(21, ...ratios);
+      return { card: getComputedStyle(body).backgroundColor, texts: own.map((element) => getComputedStyle(element).color) };
     });
+    return Math.min(21, ...texts.map((text) => contrastOf(card, text)));
   }
+
 
   get cardSwitcher(): Locator {
     return this.card.getByTestId('pbp-card-switcher');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { contrastOf } from './contrast';
 import type { GameDetailPage } from './GameDetailPage';
 
 /** The vote tab of a game detail page. */
@@ -27,6 +28,20 @@ export class GameVoteTab {
 
   card(playerId: string): Locator {
     return this.current.locator(`[data-testid="vote-card"][data-player="${playerId}"]`);
+  }
+
+  /** The contrast of a card's jersey number against the halo that backs it on the picture, 1 to 21. */
+  async jerseyNumberContrast(playerId: string): Promise<number> {
+    const { color, backing } = await this.card(playerId)
+      .getByRole('button')
+      .locator('span')
+      .first()
+      .evaluate((number) => {
+        const style = getComputedStyle(number);
+        // Without a halo the number stands on the sample player picture's light grey ground.
+        return { color: style.color, backing: style.textShadow === 'none' ? 'rgb(230, 232, 235)' : style.textShadow };
+      });
+    return contrastOf(color, backing);
   }
 
   strip(playerId: string): Locator {

@@ -60,6 +60,8 @@ export function GamePlayerVoteCard(props: GamePlayerVoteCardProps): ReactNode {
               top: 2,
               fontFamily: fontFamilies.Qir_Font_Knockout_Normal,
               color: colorToCss(props.leadingTextColor),
+              // A halo of the card's colour keeps the number readable on a picture of any shade.
+              textShadow: `0 0 2px ${colorToCss(props.cardColor)}, 0 0 1px ${colorToCss(props.cardColor)}`,
             }}
           >
             {player.safeString('jerseyNo')}
