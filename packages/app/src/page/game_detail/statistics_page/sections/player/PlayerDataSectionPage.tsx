@@ -15,9 +15,6 @@ import { PlayerWithTeamInfo, type PlayerWithTeamInfoProvider } from './PlayerWit
 /** The box scores of the list and of the landscape page are one shared element of the page change. */
 export const boxScoreHeroTag = 'PlayerDataNestedHorizontalPage';
 
-/** The box scores of the list and of the landscape page are one shared element of the page change. */
-export const boxScoreHeroTag = 'PlayerDataNestedHorizontalPage';
-
 /** Each row and the header draw a 0.5 separator under them. */
 export function boxScoreAreaHeight(playerCount: number): number {
   return playerCount * (boxScoreRowHeight + 0.5) + 0.5 + boxScoreHeaderHeight;
