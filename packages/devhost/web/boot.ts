@@ -58,6 +58,7 @@ async function boot(root: HTMLElement): Promise<void> {
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);
+  pointAudioSampleAtStandIn(settings.leagueUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.
