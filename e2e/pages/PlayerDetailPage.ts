@@ -1,33 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
-import { LeagueStandIn } from './LeagueStandIn';
-import { RouteChooserPage } from './RouteChooserPage';
+import { HybridRoutePage } from './HybridRoutePage';
 
-/** The player page, opened by its hybrid route as the host and other pages open it. */
-export class PlayerDetailPage {
-  readonly page: Page;
-
-  readonly standIn: LeagueStandIn;
-
-  constructor(
-    private readonly devhostPage: DevhostPage,
-    leagueUrl: string,
-  ) {
-    this.page = devhostPage.page;
-    this.standIn = new LeagueStandIn(leagueUrl);
-  }
-
-  /** `args` as the route's JSON arguments. */
-  async open(args: Readonly<Record<string, unknown>>): Promise<void> {
-    await new RouteChooserPage(this.devhostPage).openByName('HyvoPlayerDetailPage', args);
-  }
-
-  get current(): Locator {
-    return this.page.locator('[data-page="PlayerDetailPage"]').last();
-  }
-
-  get title(): Locator {
-    return this.current.getByRole('heading');
+/** The player page. */
+export class PlayerDetailPage extends HybridRoutePage {
+  constructor(devhostPage: DevhostPage, leagueUrl: string) {
+    super(devhostPage, leagueUrl, { name: 'HyvoPlayerDetailPage', dataPage: 'PlayerDetailPage' });
   }
 
   get tabList(): Locator {
