@@ -47,6 +47,24 @@ export class TeamDetailPage extends HybridRoutePage {
     return this.page.getByRole('alertdialog', { name: '关注已超上限' });
   }
 
+  /** The body of a tab: "game", "player", "data", "overview" or "trends". */
+  tabBody(name: string): Locator {
+    return this.current.locator(`[data-team-tab="${name}"]`);
+  }
+
+  async openTab(title: string): Promise<void> {
+    await this.tabs.filter({ hasText: title }).click();
+  }
+
+  /** A games table row by its game id. */
+  gameRow(gameId: string): Locator {
+    return this.tabBody('game').locator(`[data-game-id="${gameId}"]`);
+  }
+
+  get seasonPicker(): Locator {
+    return this.tabBody('game').getByRole('button', { name: '选择赛季' });
+  }
+
   /** The page's one scroller, which the header collapses with. */
   get scroller(): Locator {
     return this.current.locator('[data-nested-scroll-view]');

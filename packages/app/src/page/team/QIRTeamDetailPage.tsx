@@ -67,6 +67,7 @@ export function QIRTeamDetailPage({ teamId, initialNestedPage }: TeamDetailPageP
         top={top}
         headerKey={headerKey}
         pageParams={() => model.teamPageParams}
+        pagesBuilt={model.loadVersion > 1}
       />
     );
   };

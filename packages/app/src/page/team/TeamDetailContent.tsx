@@ -9,6 +9,7 @@ import { ControlLinksNestedScrollViewExt } from '../../ui_widget/expansion/Contr
 import type { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
 import { tabGroupOf } from '../../ui_widget/expansion/tabGroupOf';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
+import { QIRTeamGamePage } from './game/QIRTeamGamePage';
 import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
 import { QIRTeamNestedPage } from './QIRTeamNestedPage';
 import { TeamDetailTabBar } from './TeamDetailTabBar';
@@ -24,13 +25,15 @@ export interface TeamDetailContentProps {
   readonly top: number;
   readonly headerKey: RefObject<HTMLDivElement | null>;
   readonly pageParams: ReportParamsGetter;
+  /** True when the page built its tabs with content before this load. */
+  readonly pagesBuilt: boolean;
 }
 
 const collapseExtent = teamHeaderHeight - teamTitleBarHeight;
 
 /** A loaded team: the collapsing header over the tab the tab bar chooses. */
-export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pageParams }: TeamDetailContentProps): ReactNode {
-  const [group] = useState(() => tabGroup(detail, teamId, tabs, pageParams));
+export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pageParams, pagesBuilt }: TeamDetailContentProps): ReactNode {
+  const [group] = useState(() => tabGroup(detail, teamId, tabs, pageParams, pagesBuilt));
   return (
     <ControlLinksNestedScrollViewExt
       body={group}
@@ -47,13 +50,14 @@ function tabGroup(
   teamId: number,
   tabs: TabController,
   pageParams: ReportParamsGetter,
+  pagesBuilt: boolean,
 ): TabChangeLifeCycleWidget {
   return tabGroupOf(
     tabs,
     QIRTeamNestedPage.values.map((tab) => ({
       key: tab.name,
       view: PageNameTarget.targetTabName(
-        <TeamTabBody tab={tab} detail={detail} teamId={teamId} />,
+        <TeamTabBody tab={tab} detail={detail} teamId={teamId} pagesBuilt={pagesBuilt} />,
         tab.reportTabName,
         pageParams,
       ),
@@ -65,12 +69,18 @@ interface TeamTabBodyProps {
   readonly tab: QIRTeamNestedPage;
   readonly detail: QIRTeamDetail;
   readonly teamId: number;
+  readonly pagesBuilt: boolean;
 }
 
 /** A tab's page; a team without a standing has none to show. */
-function TeamTabBody({ tab, detail }: TeamTabBodyProps): ReactNode {
+function TeamTabBody({ tab, detail, teamId, pagesBuilt }: TeamTabBodyProps): ReactNode {
   if (!detail.baseDetail.hasStanding) return <TeamMissingData />;
-  return <div data-testid="team-tab-body" data-tab={tab.name} style={{ minHeight: 400 }} />;
+  switch (tab) {
+    case QIRTeamNestedPage.game:
+      return <QIRTeamGamePage teamId={teamId} pagesBuilt={pagesBuilt} />;
+    default:
+      return <div data-testid="team-tab-body" data-tab={tab.name} style={{ minHeight: 400 }} />;
+  }
 }
 
 interface TeamHeaderSliverProps {

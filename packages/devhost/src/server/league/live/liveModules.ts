@@ -10,6 +10,7 @@ import { newsRecommend } from './newsRecommend';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
 import { standingsLive } from './standing/standingsLive';
+import { teamSeasonsLive } from './team/teamSeasonsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { veltoGameLive } from './velto_game/veltoGameLive';
 import { videoPlayback } from './video/videoPlayback';
@@ -32,6 +33,7 @@ export const liveModules: readonly LiveModule[] = [
   veltoGameLive,
   rankingsLive,
   homeRecommend,
+  teamSeasonsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { PickerSheet } from './pages/PickerSheet';
+import { TeamDetailPage } from './pages/TeamDetailPage';
+import { saveScreens } from './screens';
+
+const gamesPath = '/sib/v3/teams/1001/games';
+
+test.describe('the team tabs', () => {
+  let team: TeamDetailPage;
+
+  test.beforeEach(async ({ devhostPage, devhost }) => {
+    team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
+    await team.standIn.clearRequests();
+  });
+
+  test('games: the live game is brought into view, a season loads without scrolling, a game opens', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await team.open({ teamId: 1001 });
+    const games = team.tabBody('game');
+    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(games.locator('[data-game-id]')).toHaveCount(9);
+    await expect(team.gameRow('0042400303')).toHaveText(/71 - 68/);
+    await expect(team.gameRow('0042400304')).toContainText('未开始');
+    await expect.poll(() => team.scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await expect(team.gameRow('0042400303')).toBeInViewport();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await saveScreens(page, 'team-games');
+
+    await team.scroller.evaluate((element) => element.scrollTo(0, 0));
+    await team.seasonPicker.click();
+    const picker = new PickerSheet(page);
+    await picker.turnTo('2023-24常规赛');
+    await picker.confirm();
+    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(games.locator('[data-game-id]')).toHaveCount(40);
+    await page.waitForTimeout(1_200);
+    expect(await team.scroller.evaluate((element) => element.scrollTop)).toBe(0);
+
+    await team.gameRow('0022300001').click();
+    await expect(team.page.locator('[data-page="QIRGameDetailPage"]').or(team.page.locator('[data-page="UnKnowPage"]')).last()).toBeVisible();
+  });
+
+  test('games: a slow older season never replaces the one chosen after it', async ({ page, faults }) => {
+    await team.open({ teamId: 1001 });
+    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    faults.set({ route: gamesPath, delayMs: 2_000, times: 1 });
+    const picker = new PickerSheet(page);
+    await team.seasonPicker.click();
+    await picker.turnTo('2022-23常规赛');
+    await picker.confirm();
+    await team.seasonPicker.click();
+    await picker.turnTo('2023-24常规赛');
+    await picker.confirm();
+    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.gameRow('0022300001')).toBeVisible();
+    await page.waitForTimeout(2_200);
+    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.gameRow('0022300001')).toBeVisible();
+  });
+
+  test('games: a refused load shows the error, and its retry loads', async ({ faults }) => {
+    faults.set({ route: gamesPath, status: 500, times: 1 });
+    await team.open({ teamId: 1001 });
+    await team.tabBody('game').getByRole('button', { name: '点击刷新' }).click();
+    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+  });
+});

@@ -1,0 +1,116 @@
+import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import type { ReactNode } from 'react';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
+import { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
+import { NativeRouter } from '../../../core/router/native/NativeRouter';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
+import type { ReportParams } from '../../../protocol/dataReport/ReportParams';
+import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { CustomPickerDialog, showCustomPickerDialog } from '../../../ui_widget/CustomPickerDialog/CustomPickerDialog';
+import { FixedExtentScrollController } from '../../../ui_widget/CustomPickerDialog/FixedExtentScrollController';
+import { PickerItemText } from '../../../ui_widget/CustomPickerDialog/PickerItemText';
+import { GlobalKeyInheritedWidget } from '../../../ui_widget/expansion/GlobalKeyInheritedWidget';
+import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
+import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
+import { useTeamDetailNested } from '../useTeamDetailNested';
+import { findTargetGameIndex } from './findTargetGameIndex';
+import { QIRTeamGamePageVM } from './QIRTeamGamePageVM';
+import { TeamGameAutoScroll } from './TeamGameAutoScroll';
+import { TeamGameTable } from './TeamGameTable';
+
+export interface QIRTeamGamePageProps {
+  readonly teamId: number;
+  /** True when the detail page built its tabs before: the tab then leaves the scroll alone. */
+  readonly pagesBuilt: boolean;
+}
+
+const tableTheme = new TeamDetailTableTheme();
+
+/** The team's games of one season; the first load centres the live or latest finished game. */
+export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): ReactNode {
+  const context = useBuildContext();
+  const theme = pageTheme(context);
+  const host = useMixinHost('QIRTeamGamePage');
+  const model = useViewModel(() => new QIRTeamGamePageVM(teamId));
+  const scroll = useViewModel(() => new TeamGameAutoScroll());
+  const nested = useTeamDetailNested();
+  const tab = useTabChangeStateMixin(host, {
+    onTabShow: () => {
+      nested.handleFoldTogether();
+      report.reportShown();
+    },
+  });
+  const report = useTabScreenReportAbleMixin(host, {
+    canReport: () => model.firstLoad !== undefined,
+    isTabShow: () => tab.isTabShow === true,
+    screenParams: (): ReportParams =>
+      model.seasons.length === 0 ? {} : { subtab_name: model.shownSeason?.seasonName ?? '' },
+  });
+
+  const scrollToTarget = (): void => {
+    if (pagesBuilt || model.games.length === 0) return;
+    const index = findTargetGameIndex(model.games, model.selectedSeasonIndex, AppConfig.currentTime());
+    if (index < 0) return;
+    scroll.scrollTo(index, GlobalKeyInheritedWidget.of(context)?.nested.inner);
+  };
+  const load = async (): Promise<void> => {
+    const first = model.firstLoad === undefined;
+    await model.fetchTeamGames();
+    if (first) report.reportShown();
+    scrollToTarget();
+  };
+  useAfterBuildCompleteMixin(host, () => load());
+
+  const chooseSeason = async (): Promise<void> => {
+    const names = model.seasons.map((season) => season.seasonName ?? '');
+    const index = await showCustomPickerDialog(
+      context,
+      <CustomPickerDialog
+        itemExtent={32}
+        scrollController={new FixedExtentScrollController({ initialItem: model.selectedSeasonIndex ?? 0 })}
+        confirmText="确定"
+        itemsBuilder={() => names.map((name, at) => <PickerItemText key={at} text={name} />)}
+      />,
+    );
+    if (index === undefined) return;
+    model.chooseSeason(index);
+    await load();
+  };
+
+  useSnapshot(model, (m) => m.pageState.state);
+  useSnapshot(model, (m) => m.response);
+  useSnapshot(model, (m) => m.selectedSeasonIndex);
+  const primary = colorToCss(theme.primaryFontColor);
+  return (
+    <div data-team-tab="game" style={{ background: colorToCss(theme.pageBg), minHeight: 400 }}>
+      {model.pageState.getStateWidget(() => (
+        <div style={{ padding: '15px 15px 0' }}>
+          {model.seasons.length === 0 ? null : (
+            <button
+              type="button"
+              aria-label="选择赛季"
+              onClick={() => void chooseSeason()}
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer', color: primary, fontSize: 12 }}
+            >
+              <span>{model.shownSeason?.seasonName ?? ''}</span>
+              <PackageImage assetPath="lib/images/down.png" width={11} height={6} color={primary} />
+            </button>
+          )}
+          <div style={{ height: 15 }} />
+          {model.games.length === 0 ? (
+            <div style={{ textAlign: 'center', padding: '40px 0', fontSize: 12, color: primary }}>未查询到该赛季数据...</div>
+          ) : (
+            <TeamGameTable
+              games={model.games}
+              tableTheme={tableTheme}
+              headerTextColor={colorToCss(theme.secondFontColor)}
+              onOpen={(game) => void NativeRouter.routeToGameDetail(game.game.gameId)}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { type ReactNode, useMemo } from 'react';
+import type { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
+import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import { ImageGetter } from '../../../core/utils/ImageGetter';
+import type { QIRTeamGameData } from '../../../model/team_game/QIRTeamGame';
+import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
+import { ReOrderTable } from '../../../ui_widget/table/ReOrderTable';
+import type { RowItem } from '../../../ui_widget/table/RowItem';
+import { QIRTeamGameColumn, QIRTeamGameColumnType } from './QIRTeamGameColumnType';
+import { valueForType } from './QIRTeamGameDataCheck';
+
+export const teamTableRowHeight = 45;
+export const teamTableHeaderHeight = 25;
+const leadingWidth = 90;
+const notStarted = 1;
+
+export interface TeamGameTableProps {
+  readonly games: readonly QIRTeamGameData[];
+  readonly tableTheme: TeamDetailTableTheme;
+  readonly onOpen: (game: QIRTeamGameData) => void;
+  /** The header titles' colour, the page's secondary text colour. */
+  readonly headerTextColor: string;
+}
+
+/** The normal text colour of the team tables. */
+export function teamTableTextColor(): string {
+  return isDarkAppTheme() ? '#FFFFFF' : colorToCss(0xf5010204);
+}
+
+const cellText = { fontSize: 12, fontWeight: 400, fontFamily: 'PingFang SC' } as const;
+
+function ScoreCell({ game, color }: { readonly game: QIRTeamGameData; readonly color: string }): ReactNode {
+  const { awayScore = 0, homeScore = 0, status } = game.boxScore;
+  if (status === notStarted) return <span style={{ color }}>未开始</span>;
+  const awayLeads = awayScore > homeScore;
+  return (
+    <span style={{ color }}>
+      <span style={{ opacity: awayLeads ? 1 : 0.5 }}>{awayScore}</span>
+      {' - '}
+      <span style={{ opacity: awayLeads ? 0.5 : 1 }}>{homeScore}</span>
+    </span>
+  );
+}
+
+function bodyCell(game: QIRTeamGameData, column: QIRTeamGameColumn, color: string): ReactNode {
+  switch (column.type) {
+    case QIRTeamGameColumnType.awayTeamLogo:
+    case QIRTeamGameColumnType.homeTeamLogo:
+      return ImageGetter.network(valueForType(game, column.type), {
+        width: column.width,
+        height: 28,
+        placeHolderAssertPath: 'lib/images/home_image_placeholder.png',
+      });
+    case QIRTeamGameColumnType.compareScore:
+      return <ScoreCell game={game} color={color} />;
+    default:
+      return <span style={{ color }}>{valueForType(game, column.type)}</span>;
+  }
+}
+
+const columns = QIRTeamGameColumnType.values.map((type) => new QIRTeamGameColumn(type));
+
+/** The games, one row each: a fixed date column and the teams, score and arena beside it. */
+export function TeamGameTable({ games, tableTheme, onOpen, headerTextColor }: TeamGameTableProps): ReactNode {
+  const color = teamTableTextColor();
+  const rows = useMemo(
+    (): RowItem<QIRTeamGameData>[] => games.map((game) => ({ label: '', data: game, height: teamTableRowHeight })),
+    [games],
+  );
+  const cellBg = colorToCss(tableTheme.tableCellBg);
+  const rowBuilder = (shown: readonly ColumnItem[], row: RowItem<QIRTeamGameData>): ReactNode => (
+    <button
+      type="button"
+      aria-label={`比赛 ${row.data.game.gameId}`}
+      data-game-id={row.data.game.gameId}
+      onClick={() => onOpen(row.data)}
+      style={{ display: 'flex', padding: 0, border: 0, background: cellBg, cursor: 'pointer', ...cellText }}
+    >
+      {shown.map((column) => (
+        <div
+          key={column.key}
+          style={{ width: column.width, height: row.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {column instanceof QIRTeamGameColumn ? bodyCell(row.data, column, color) : null}
+        </div>
+      ))}
+    </button>
+  );
+  return (
+    <ReOrderTable
+      label="球队赛程"
+      scrollable={false}
+      rows={rows}
+      columns={columns}
+      headerHeight={teamTableHeaderHeight}
+      leadingWidth={leadingWidth}
+      bottomPadding={20}
+      headerColor={tableTheme.tableHeaderBg}
+      leadingColor={tableTheme.tableLeadingBg}
+      headerLeading={
+        <div
+          style={{
+            height: teamTableHeaderHeight,
+            lineHeight: `${teamTableHeaderHeight}px`,
+            textAlign: 'center',
+            fontSize: 14,
+            color: isDarkAppTheme() ? '#FFFFFF' : colorToCss(0xf5010204),
+            background: isDarkAppTheme() ? '#17181A' : '#FFFFFF',
+          }}
+        >
+          日期
+        </div>
+      }
+      headerBuilder={(column, height) => (
+        <div
+          key={column.key}
+          style={{ width: column.width, height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: headerTextColor }}
+        >
+          {column.title}
+        </div>
+      )}
+      leadingBuilder={(row) => (
+        <div
+          style={{ height: row.height, lineHeight: `${row.height}px`, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color, ...cellText }}
+        >
+          {row.data.gameDate ?? ''}
+        </div>
+      )}
+      rowBuilder={rowBuilder}
+    />
+  );
+}

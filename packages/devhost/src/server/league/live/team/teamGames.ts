@@ -1,0 +1,141 @@
+import { scheduleTeams } from '../schedule/scheduleTeams';
+import { latestSeason, playoffs, type TeamSeason } from './teamSeasons';
+
+/** One game as the schedule of the season tells it; home team first. */
+interface SampleGame {
+  readonly gameId: string;
+  /** "yyyy-MM-dd HH:mm", Beijing time. */
+  readonly start: string;
+  readonly home: number;
+  readonly away: number;
+  /** 1 not started, 2 in progress, 3 ended. */
+  readonly status: number;
+  readonly homeScore?: number;
+  readonly awayScore?: number;
+}
+
+const ended = (gameId: string, start: string, home: number, away: number, homeScore: number, awayScore: number): SampleGame => ({
+  gameId, start, home, away, status: 3, homeScore, awayScore,
+});
+
+const upcoming = (gameId: string, start: string, home: number, away: number): SampleGame => ({
+  gameId, start, home, away, status: 1,
+});
+
+/** A best-of-seven's games, the higher seed at home in games 1, 2, 5 and 7; `highWins` by game. */
+function series(idPrefix: string, days: readonly string[], high: number, low: number, highWins: readonly boolean[]): SampleGame[] {
+  return highWins.map((won, index) => {
+    const atHigh = [0, 1, 4, 6].includes(index);
+    const winner = 100 + ((index * 7) % 15);
+    const loser = winner - 3 - ((index * 5) % 9);
+    const highScore = won ? winner : loser;
+    const lowScore = won ? loser : winner;
+    return ended(
+      `${idPrefix}${index + 1}`,
+      `${days[index] ?? ''} 19:30`,
+      atHigh ? high : low,
+      atHigh ? low : high,
+      atHigh ? highScore : lowScore,
+      atHigh ? lowScore : highScore,
+    );
+  });
+}
+
+const eastFinals: readonly SampleGame[] = [
+  ended('0042400301', '2025-05-10 19:30', 1001, 1002, 108, 101),
+  ended('0042400302', '2025-05-12 19:30', 1001, 1002, 99, 104),
+  { gameId: '0042400303', start: '2025-05-15 19:30', home: 1002, away: 1001, status: 2, homeScore: 68, awayScore: 71 },
+  upcoming('0042400304', '2025-05-17 19:30', 1002, 1001),
+];
+
+const westFinals: readonly SampleGame[] = [
+  ended('0042400311', '2025-05-11 19:30', 1005, 1007, 112, 97),
+  ended('0042400312', '2025-05-13 19:30', 1005, 1007, 95, 90),
+  upcoming('0042400313', '2025-05-15 21:00', 1007, 1005),
+  upcoming('0042400314', '2025-05-18 19:30', 1007, 1005),
+];
+
+const firstRoundDays = ['2025-04-19', '2025-04-21', '2025-04-24', '2025-04-26', '2025-04-29', '2025-05-01', '2025-05-04'];
+
+/** The playoffs so far, by team: the first round (the bracket's 8强) and the conference finals. */
+const playoffGames: Readonly<Record<number, readonly SampleGame[]>> = {
+  1001: [...series('004240020', firstRoundDays, 1001, 1004, [true, true, false, true, true]), ...eastFinals],
+  1002: [...series('004240021', firstRoundDays, 1002, 1003, [true, false, true, false, true, false, true]), ...eastFinals],
+  1005: [...series('004240022', firstRoundDays, 1005, 1008, [true, true, true, true]), ...westFinals],
+};
+
+/** Regular-season wins out of 40 by team and season; 2024 is the standings' record. */
+const regularWins: Readonly<Record<number, Readonly<Record<number, number>>>> = {
+  1001: { 2024: 30, 2023: 26, 2022: 21 },
+  1002: { 2024: 27, 2023: 24, 2022: 25 },
+  1005: { 2024: 31, 2023: 28, 2022: 19 },
+};
+
+const regularGameCount = 40;
+const leagueTeams = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
+
+function dayOf(year: number, offsetDays: number): string {
+  const day = new Date(Date.UTC(year, 9, 22 + offsetDays));
+  return day.toISOString().slice(0, 10);
+}
+
+/** 40 games, every fourth day from late October, the wins spread evenly over them. */
+function regularGames(teamId: number, year: number): SampleGame[] {
+  const wins = regularWins[teamId]?.[year] ?? 20;
+  const opponents = leagueTeams.filter((id) => id !== teamId);
+  return Array.from({ length: regularGameCount }, (_, index) => {
+    const won = Math.floor(((index + 1) * wins) / regularGameCount) > Math.floor((index * wins) / regularGameCount);
+    const opponent = opponents[index % opponents.length] ?? teamId;
+    const atHome = index % 2 === 0;
+    const winner = 98 + ((index * 11 + year) % 24);
+    const loser = winner - 2 - ((index * 3) % 13);
+    const own = won ? winner : loser;
+    const other = won ? loser : winner;
+    return ended(
+      `002${String(year).slice(2)}00${String(index + 1).padStart(3, '0')}`,
+      `${dayOf(year, index * 4)} 19:30`,
+      atHome ? teamId : opponent,
+      atHome ? opponent : teamId,
+      atHome ? own : other,
+      atHome ? other : own,
+    );
+  });
+}
+
+function logoKeys(teamId: number): Record<string, unknown> {
+  const abbr = scheduleTeams.get(teamId)?.abbr ?? '';
+  return {
+    TeamID: teamId,
+    LogoDark: `https://res.league.test/media/img/teams/logos/${abbr}_logo.png`,
+    LogoLight: `https://res.league.test/media/img/teams/light/${abbr}_logo.png`,
+  };
+}
+
+/** A game in the games tab's keys: "gameDate" as the table shows it, "gameDateTime" in ISO form. */
+function gameJson(game: SampleGame): Record<string, unknown> {
+  const [day = '', time = ''] = game.start.split(' ');
+  return {
+    gameDate: day,
+    gameDateTime: `${day}T${time}:00+08:00`,
+    game: { Gameid: game.gameId, Arenaname: scheduleTeams.get(game.home)?.arena ?? '' },
+    homeTeam: logoKeys(game.home),
+    awayTeam: logoKeys(game.away),
+    boxScore: {
+      Homescore: game.homeScore ?? 0,
+      Awayscore: game.awayScore ?? 0,
+      Status: game.status,
+      Statusdesc: ['', '未开始', '进行中', '已结束'][game.status] ?? '',
+    },
+  };
+}
+
+/** A team's games of one season, in date order; none for a season it has no games in. */
+export function teamGamesOf(teamId: number, season: TeamSeason): Record<string, unknown>[] {
+  const games =
+    season.seasonType === playoffs
+      ? season.season === latestSeason
+        ? (playoffGames[teamId] ?? [])
+        : []
+      : regularGames(teamId, season.season);
+  return games.map(gameJson);
+}

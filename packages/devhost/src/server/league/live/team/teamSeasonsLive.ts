@@ -1,0 +1,40 @@
+import type { Context } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
+import { defineLiveModule, type LiveRoute } from '../LiveModule';
+import { teamGamesOf } from './teamGames';
+import { teamStatsOf } from './teamStats';
+import { regularSeason, seasonAsked, servedTeams, teamGameSeasons } from './teamSeasons';
+
+function gamesRoute(teamId: number): LiveRoute<null> {
+  return {
+    method: 'GET',
+    path: `/sib/v3/teams/${teamId}/games`,
+    answer: (c: Context<LeagueEnv>) => {
+      const season = seasonAsked(c.req.query('season'), c.req.query('seasonType'));
+      return {
+        data: { games: season === undefined ? [] : teamGamesOf(teamId, season), seasons: teamGameSeasons },
+      };
+    },
+  };
+}
+
+function statsRoute(teamId: number): LiveRoute<null> {
+  return {
+    method: 'GET',
+    path: `/sib/v2/teams/${teamId}/stats`,
+    answer: (c: Context<LeagueEnv>) => {
+      const seasonType = Number(c.req.query('seasonType') ?? regularSeason);
+      return { data: { lastUpdated: '2025-05-15 08:00:00', teams: teamStatsOf(teamId, seasonType) } };
+    },
+  };
+}
+
+/**
+ * The team tabs' games and statistics of teams 1001, 1002 and 1005 by the season and season
+ * type asked, 2022 to 2024; other teams have none (404).
+ */
+export const teamSeasonsLive = defineLiveModule({
+  name: 'teamSeasons',
+  createState: () => null,
+  routes: servedTeams.flatMap((teamId) => [gamesRoute(teamId), statsRoute(teamId)]),
+});
