@@ -64,4 +64,32 @@ test.describe('the team tabs', () => {
     await team.tabBody('game').getByRole('button', { name: '点击刷新' }).click();
     await expect(team.seasonPicker).toHaveText('2024-25季后赛');
   });
+
+  test('data: season types and averages or totals swap both tables without a request; a refused load retries', async ({ page, faults }) => {
+    const statsPath = '/sib/v2/teams/1001/stats';
+    // Both season types load at once, and both are refused.
+    faults.set({ route: statsPath, status: 500, times: 2 });
+    await team.open({ teamId: 1001 });
+    await team.openTab('数据');
+    const data = team.tabBody('data');
+    const regular = data.locator('[data-season-type="2"]');
+    const playoffs = data.locator('[data-season-type="4"]');
+    const retry = data.getByRole('button', { name: '点击刷新' });
+    await expect(retry).toHaveCount(1);
+    await retry.click();
+    await expect(regular.getByRole('rowheader')).toHaveText(['2024-25', '2023-24', '2022-23']);
+    await expect(regular.getByRole('row').first()).toContainText('得分');
+    await expect(regular.getByRole('row').nth(1)).toContainText('112.4');
+    await saveScreens(page, 'team-data');
+
+    await data.getByRole('tab', { name: '总数' }).click();
+    await expect(regular.getByRole('row').nth(1)).toContainText('4496');
+    await data.getByRole('tab', { name: '季后赛' }).click();
+    await retry.click();
+    await expect(playoffs.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(playoffs.getByRole('row').nth(1)).toContainText('8890');
+    await data.getByRole('tab', { name: '平均' }).click();
+    await expect(playoffs.getByRole('row').nth(1)).toContainText('111.3');
+    expect(await team.standIn.requestCount(statsPath)).toBe(4);
+  });
 });

@@ -9,6 +9,7 @@ import { ControlLinksNestedScrollViewExt } from '../../ui_widget/expansion/Contr
 import type { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
 import { tabGroupOf } from '../../ui_widget/expansion/tabGroupOf';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
+import { QIRTeamDataStickyHeader } from './data/QIRTeamDataStickyHeader';
 import { QIRTeamGamePage } from './game/QIRTeamGamePage';
 import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
 import { QIRTeamNestedPage } from './QIRTeamNestedPage';
@@ -78,6 +79,8 @@ function TeamTabBody({ tab, detail, teamId, pagesBuilt }: TeamTabBodyProps): Rea
   switch (tab) {
     case QIRTeamNestedPage.game:
       return <QIRTeamGamePage teamId={teamId} pagesBuilt={pagesBuilt} />;
+    case QIRTeamNestedPage.data:
+      return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} />;
     default:
       return <div data-testid="team-tab-body" data-tab={tab.name} style={{ minHeight: 400 }} />;
   }

@@ -1,6 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
 import type { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
-import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import type { QIRTeamGameData } from '../../../model/team_game/QIRTeamGame';
@@ -9,9 +8,16 @@ import { ReOrderTable } from '../../../ui_widget/table/ReOrderTable';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
 import { QIRTeamGameColumn, QIRTeamGameColumnType } from './QIRTeamGameColumnType';
 import { valueForType } from './QIRTeamGameDataCheck';
+import {
+  TeamTableCorner,
+  TeamTableHeaderCell,
+  teamTableBottomSpace,
+  teamTableCellText,
+  teamTableRowHeight,
+  teamTableHeaderHeight,
+  teamTableTextColor,
+} from '../teamTableParts';
 
-export const teamTableRowHeight = 45;
-export const teamTableHeaderHeight = 25;
 const leadingWidth = 90;
 const notStarted = 1;
 
@@ -23,12 +29,7 @@ export interface TeamGameTableProps {
   readonly headerTextColor: string;
 }
 
-/** The normal text colour of the team tables. */
-export function teamTableTextColor(): string {
-  return isDarkAppTheme() ? '#FFFFFF' : colorToCss(0xf5010204);
-}
-
-const cellText = { fontSize: 12, fontWeight: 400, fontFamily: 'PingFang SC' } as const;
+const cellText = teamTableCellText;
 
 function ScoreCell({ game, color }: { readonly game: QIRTeamGameData; readonly color: string }): ReactNode {
   const { awayScore = 0, homeScore = 0, status } = game.boxScore;
@@ -95,31 +96,11 @@ export function TeamGameTable({ games, tableTheme, onOpen, headerTextColor }: Te
       columns={columns}
       headerHeight={teamTableHeaderHeight}
       leadingWidth={leadingWidth}
-      bottomPadding={20}
+      bottomPadding={teamTableBottomSpace}
       headerColor={tableTheme.tableHeaderBg}
       leadingColor={tableTheme.tableLeadingBg}
-      headerLeading={
-        <div
-          style={{
-            height: teamTableHeaderHeight,
-            lineHeight: `${teamTableHeaderHeight}px`,
-            textAlign: 'center',
-            fontSize: 14,
-            color: isDarkAppTheme() ? '#FFFFFF' : colorToCss(0xf5010204),
-            background: isDarkAppTheme() ? '#17181A' : '#FFFFFF',
-          }}
-        >
-          日期
-        </div>
-      }
-      headerBuilder={(column, height) => (
-        <div
-          key={column.key}
-          style={{ width: column.width, height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: headerTextColor }}
-        >
-          {column.title}
-        </div>
-      )}
+      headerLeading={<TeamTableCorner text="日期" />}
+      headerBuilder={(column, height) => <TeamTableHeaderCell key={column.key} column={column} height={height} color={headerTextColor} />}
       leadingBuilder={(row) => (
         <div
           style={{ height: row.height, lineHeight: `${row.height}px`, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color, ...cellText }}

@@ -1,6 +1,8 @@
+import { encodeJson } from '@league/platform';
 import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveRoute } from '../LiveModule';
+import { servedDateShift } from '../schedule/servedDateShift';
 import { teamGamesOf } from './teamGames';
 import { teamStatsOf } from './teamStats';
 import { regularSeason, seasonAsked, servedTeams, teamGameSeasons } from './teamSeasons';
@@ -24,7 +26,9 @@ function statsRoute(teamId: number): LiveRoute<null> {
     path: `/sib/v2/teams/${teamId}/stats`,
     answer: (c: Context<LeagueEnv>) => {
       const seasonType = Number(c.req.query('seasonType') ?? regularSeason);
-      return { data: { lastUpdated: '2025-05-15 08:00:00', teams: teamStatsOf(teamId, seasonType) } };
+      // Written with the codec: averages stay reals ("45.0").
+      const data = { lastUpdated: '2025-05-15 08:00:00', teams: teamStatsOf(teamId, seasonType) };
+      return { dataJson: servedDateShift(new Date()).servedText(encodeJson(data)) };
     },
   };
 }

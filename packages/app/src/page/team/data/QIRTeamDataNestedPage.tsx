@@ -1,0 +1,87 @@
+import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { type ReactNode, useMemo } from 'react';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
+import { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import type { SeasonType } from '../../../enums/SeasonType';
+import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
+import type { QIRTeamDataTeam } from '../../../model/team_data/QIRTeamData';
+import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
+import { ReOrderTable } from '../../../ui_widget/table/ReOrderTable';
+import type { RowItem } from '../../../ui_widget/table/RowItem';
+import {
+  TeamTableCorner,
+  TeamTableHeaderCell,
+  TeamTableTextCell,
+  teamTableBottomSpace,
+  teamTableHeaderHeight,
+  teamTableRowHeight,
+} from '../teamTableParts';
+import type { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
+import { QIRTeamDataColumn, valueForType } from './QIRTeamDataColumnType';
+import { QIRTeamDataNestedPageVM, teamDataColumns } from './QIRTeamDataNestedPageVM';
+
+export interface QIRTeamDataNestedPageProps {
+  readonly isLandscape: boolean;
+  readonly teamId: number;
+  readonly seasonType: SeasonType;
+  readonly content: QIRTeamDataContentPageVM;
+}
+
+const tableTheme = new TeamDetailTableTheme();
+
+/** One season type's rows, a season each; loaded once, after the page is first laid out. */
+export function QIRTeamDataNestedPage({ isLandscape, teamId, seasonType, content }: QIRTeamDataNestedPageProps): ReactNode {
+  const theme = pageTheme(useBuildContext());
+  const host = useMixinHost('QIRTeamDataNestedPage');
+  const model = useViewModel(() => new QIRTeamDataNestedPageVM(teamId, seasonType, content));
+  useAfterBuildCompleteMixin(host, () => model.fetchTeamData());
+  useSnapshot(model, (m) => m.pageState.state);
+  const response = useSnapshot(model, (m) => m.response);
+  const selectedType = useSnapshot(model, (m) => m.selectedType);
+  const columns = useMemo(() => teamDataColumns(selectedType), [selectedType]);
+  const rows = useMemo(
+    (): RowItem<QIRTeamDataTeam>[] =>
+      (response?.teams ?? []).map((team) => ({ label: '', data: team, height: teamTableRowHeight })),
+    [response],
+  );
+  const rowBuilder = (shown: readonly ColumnItem[], row: RowItem<QIRTeamDataTeam>): ReactNode =>
+    shown.map((column) =>
+      column instanceof QIRTeamDataColumn ? (
+        <TeamTableTextCell key={column.key} width={column.width} text={valueForType(row.data, column.type)} />
+      ) : null,
+    );
+  return (
+    <div
+      data-season-type={seasonType.code}
+      style={{ height: isLandscape ? '100%' : undefined, minHeight: 200, background: colorToCss(theme.pageBg) }}
+    >
+      {model.pageState.getStateWidget(() =>
+        rows.length === 0 ? (
+          <div style={{ textAlign: 'center', padding: '60px 0', fontSize: 14, color: colorToCss(theme.primaryFontColor) }}>
+            暂未查询到数据
+          </div>
+        ) : (
+          <ReOrderTable
+            label={`${seasonType.label}数据`}
+            scrollable={isLandscape}
+            physics="clamping"
+            rows={rows}
+            columns={columns}
+            headerHeight={teamTableHeaderHeight}
+            leadingWidth={90}
+            bottomPadding={teamTableBottomSpace}
+            headerColor={tableTheme.tableHeaderBg}
+            leadingColor={tableTheme.tableLeadingBg}
+            headerLeading={<TeamTableCorner text="赛季" />}
+            headerBuilder={(column, height) => (
+              <TeamTableHeaderCell key={column.key} column={column} height={height} color={colorToCss(theme.secondFontColor)} />
+            )}
+            leadingBuilder={(row) => <TeamTableTextCell width={90} text={row.data.text('SeasonName')} />}
+            rowBuilder={rowBuilder}
+          />
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useBuildContext, useMixinHost, useViewModel } from '@league/platform';
+import type { ReactNode } from 'react';
+import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { TransBgIconButton } from '../../../ui_widget/app_bar/TransBgIconButton';
+import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
+import { HorizontalPage } from '../../player/HorizontalPage';
+import { QIRTeamDataContentPageStickyHeader } from './QIRTeamDataContentPageStickyHeader';
+import { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
+
+export interface QIRTeamDataStickyHeaderProps {
+  readonly teamId: number;
+  /** Only for the click reports. */
+  readonly teamAbbr: string;
+}
+
+/** The data content with its own choices; the portrait tab and the landscape page each hold one. */
+function QIRTeamDataContent({ isLandscape, teamId, teamAbbr }: QIRTeamDataStickyHeaderProps & { readonly isLandscape: boolean }): ReactNode {
+  const content = useViewModel(() => new QIRTeamDataContentPageVM());
+  return <QIRTeamDataContentPageStickyHeader isLandscape={isLandscape} teamId={teamId} teamAbbr={teamAbbr} content={content} />;
+}
+
+/** The team's statistics by season, for the regular season and the playoffs, as averages or totals. */
+export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyHeaderProps): ReactNode {
+  const context = useBuildContext();
+  const host = useMixinHost('QIRTeamDataStickyHeader');
+  const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
+  const report = useTabScreenReportAbleMixin(host, {
+    canReport: () => true,
+    isTabShow: () => tab.isTabShow === true,
+  });
+  const openLandscape = (): void => {
+    void HorizontalPage.toFullScreen(
+      context,
+      <div style={{ height: '100%', boxSizing: 'border-box', padding: '0 0 0 15px' }}>
+        <QIRTeamDataContent isLandscape teamId={teamId} teamAbbr={teamAbbr} />
+      </div>,
+      '数据',
+    );
+  };
+  return (
+    <div data-team-tab="data" style={{ position: 'relative', padding: '15px 0 0 15px', minHeight: 400 }}>
+      <QIRTeamDataContent isLandscape={false} teamId={teamId} teamAbbr={teamAbbr} />
+      <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', paddingRight: 16, pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <TransBgIconButton onTap={openLandscape} />
+        </div>
+      </div>
+    </div>
+  );
+}
