@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { DataHomePage } from './pages/DataHomePage';
+import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
 
 test.describe('the data home', () => {
@@ -81,5 +82,54 @@ test.describe('the data home', () => {
     await saveScreens(data.page, 'data-error');
     await retry.click();
     await expect.poll(() => data.values('得分')).toHaveLength(5);
+  });
+
+  test('a host path picks the tab, the data kind and the statistic, sent before or after the page is there', async ({ devhostPage }) => {
+    const home = new ScheduleHomePage(devhostPage);
+    const data = new DataHomePage(devhostPage);
+    await home.openStandalone();
+    await expect(home.homeTab('赛程')).toHaveAttribute('aria-selected', 'true');
+    // The data home is not built yet.
+    await expect(data.page.locator('[data-page="DataPage"]')).toHaveCount(0);
+    await data.hostAsksTab('game/data/season/Per36/assists');
+    await expect(home.homeTab('数据')).toHaveAttribute('aria-selected', 'true');
+    await expect(data.tab('赛季榜')).toHaveAttribute('aria-selected', 'true');
+    await expect(data.dataKind('高阶数据')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('perMode'))).toEqual(['', 'Per36']);
+    await expect(data.statName('助攻')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => data.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(500);
+
+    // Now that the page is there: another tab, its kind and statistic.
+    await data.hostAsksTab('game/data/team/base/rebounds');
+    await expect(data.tab('球队榜')).toHaveAttribute('aria-selected', 'true');
+    await expect(data.statName('篮板')).toHaveAttribute('aria-selected', 'true');
+    await expect(data.dataKind('基础数据')).toHaveAttribute('aria-selected', 'true');
+    // A tab key no tab has, and another page's path, change nothing.
+    await data.hostAsksTab('game/data/weekly/base/points');
+    await data.hostAsksTab('game/schedule2/season/Per36/points');
+    await data.page.waitForTimeout(1200);
+    await expect(data.tab('球队榜')).toHaveAttribute('aria-selected', 'true');
+    await expect(data.statName('篮板')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the schedule home\'s ranking tabs show the league\'s and the development league\'s rankings', async ({ devhostPage }) => {
+    const home = new ScheduleHomePage(devhostPage);
+    const data = new DataHomePage(devhostPage);
+    await home.openInHostOn('QIR_PLAYER_SEASON_RANKING', 'schedulePageTabsPage');
+    await expect(data.seasonChip).toHaveText('2024-25赛季');
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    await home.innerTab('QIR', '历史榜').click();
+    await expect(data.group('得分')).toBeVisible();
+    await expect(data.seasonChip).toHaveCount(0);
+
+    await home.competition('Ruvel联赛').click();
+    await home.innerTab('Ruvel联赛', '球队榜').click();
+    const ruvel = data.page.locator('[data-page="RuvelPlayerGroupDataPage"]').filter({ visible: true });
+    await expect(ruvel.getByRole('button', { name: '2024-25赛季' })).toBeVisible();
+    await expect(ruvel.getByRole('region', { name: '得分' }).getByRole('button', { name: '紫金雄狮' })).toBeVisible();
+    await expect(ruvel.getByRole('tab', { name: '基础数据' })).toHaveCount(0);
+    await saveScreens(data.page, 'data-ruvel-team');
+    await home.innerTab('Ruvel联赛', '球员榜').click();
+    await expect(data.page.locator('[data-page="RuvelPlayerGroupDataPage"]').filter({ visible: true }).getByText('暂无内容')).toBeVisible();
   });
 });

@@ -70,6 +70,14 @@ export class DataHomePage {
     return hostPicksSeason(this.page, leagueIdType, selectedIndex);
   }
 
+  /** The host asks for a schedule-home path ("game/data/season/Per36/assists"). */
+  async hostAsksTab(path: string): Promise<void> {
+    await this.page.evaluate(
+      (tabPath) => window.__devhost?.sendToModule('native_for_plume_events', 'change_game_schedule_tab', tabPath),
+      path,
+    );
+  }
+
   hostCalls(): Promise<string> {
     return this.page.evaluate(() => window.__devhost?.callsJson() ?? '');
   }

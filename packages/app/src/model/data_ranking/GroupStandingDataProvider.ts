@@ -65,6 +65,11 @@ export abstract class GroupStandingDataProvider extends HigherDataAble<DataType>
 
   protected abstract get moreRoute(): MoreRoute;
 
+  /** What the page runs after each season-based load; null for nothing. */
+  setAfterLoadCallback(callback: (() => void) | null): void {
+    this.afterLoadCallback = callback;
+  }
+
   /** The first load. */
   start(): void {
     void this.load();

@@ -1,16 +1,14 @@
-import { useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { TeamStatSeasonStandingVM } from '../../model/data_ranking/TeamStatSeasonStandingVM';
-import { GroupStandingModelContext } from './GroupStandingModelContext';
-import { PlayerGroupDataPage } from './ui/PlayerGroupDataPage';
+import { PlayerRankingTab } from './PlayerRankingTab';
 
 /** The team ranking of a competition. */
 export function DataTeamPage({ leagueIdType }: { readonly leagueIdType: LeagueIDType }): ReactNode {
-  const model = useViewModel(() => new TeamStatSeasonStandingVM(leagueIdType), [leagueIdType]);
-  return (
-    <GroupStandingModelContext.Provider model={model}>
-      <PlayerGroupDataPage leagueIdType={leagueIdType} positionTag="team" />
-    </GroupStandingModelContext.Provider>
-  );
+  return <PlayerRankingTab key={leagueIdType.leagueId} create={() => new TeamStatSeasonStandingVM(leagueIdType)} leagueIdType={leagueIdType} positionTag="team" />;
+}
+
+/** The development league's team ranking. */
+export function RuvelDataTeamPage({ leagueIdType }: { readonly leagueIdType: LeagueIDType }): ReactNode {
+  return <PlayerRankingTab key={leagueIdType.leagueId} create={() => new TeamStatSeasonStandingVM(leagueIdType)} leagueIdType={leagueIdType} positionTag="team" ruvel />;
 }

@@ -1,20 +1,15 @@
-import { OwnedTimers, type TimerHandle, useViewModel } from '@league/platform';
 import { type ReactNode, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
 import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
-import { FillTabController } from '../../../ui_widget/FillTabSelector/FillTabController';
 import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelector';
-import { ScrollController } from '../../../ui_widget/scroll/ScrollController';
-import { Curves } from '../../../ui_widget/webview/motion/Curve';
-import { groupAtOffset, groupFooterHeight, groupHeaderHeight, groupTopOf } from './groupListPositions';
+import type { ScrollController } from '../../../ui_widget/scroll/ScrollController';
+import { groupFooterHeight, groupHeaderHeight } from './groupListPositions';
+import type { GroupListScroll } from './GroupListScroll';
 import { StandingItemRow } from './StandingItemRows';
 
-/** The strip follows the list once it has rested this long. */
-const followDelayMs = 200;
-const scrollMs = 300;
 /** Room under the last group, so any group's header can reach the top; at least the list's height. */
 const trailingSpace = 400;
 
@@ -24,46 +19,18 @@ export interface GroupListProps {
   readonly league: LeagueIDType;
   readonly theme: PlayerGroupDataPageTheme;
   readonly isTeamPage: boolean;
+  readonly sync: GroupListScroll;
+  readonly look?: GroupListLook;
 }
 
-/** Keeps the strip and the list on one group: a tap scrolls the list, a scroll moves the strip. */
-class GroupScroll {
-  readonly scroll = new ScrollController();
-  readonly strip = new FillTabController();
-  readonly #timers = new OwnedTimers();
-  #pending: TimerHandle | null = null;
-  counts: readonly number[] = [];
-  #model: GroupStandingDataProvider | null = null;
-
-  follow(model: GroupStandingDataProvider, groups: readonly StatStandingGroupData[]): () => void {
-    this.#model = model;
-    this.counts = groups.map((group) => group.items.length);
-    const listen = (): void => {
-      this.#pending?.cancel();
-      this.#pending = this.#timers.setTimeout(() => this.#settle(), followDelayMs);
-    };
-    this.scroll.addListener(listen);
-    return () => this.scroll.removeListener(listen);
-  }
-
-  scrollToGroup(group: number): void {
-    void this.scroll.animateTo(groupTopOf(group, this.counts), scrollMs, Curves.easeInOut);
-  }
-
-  #settle(): void {
-    const model = this.#model;
-    if (model === null) return;
-    const group = groupAtOffset(this.scroll.offset, this.counts);
-    if (group === model.selectedGroupIndex) return;
-    model.selectedGroupIndex = group;
-    this.strip.setIndex(group);
-  }
-
-  dispose(): void {
-    this.#timers.dispose();
-    this.scroll.dispose();
-  }
+/** How the statistic strip looks: the in-depth page's is narrower, with smaller names. */
+export interface GroupListLook {
+  readonly stripWidth: number;
+  readonly nameFontSize: number;
+  readonly nameInset: number;
 }
+
+const dataPageLook: GroupListLook = { stripWidth: 80, nameFontSize: 12, nameInset: 0 };
 
 function Header({ theme, isTeamPage }: { readonly theme: PlayerGroupDataPageTheme; readonly isTeamPage: boolean }): ReactNode {
   return (
@@ -100,8 +67,7 @@ function ListScroller({ scroll, children }: { readonly scroll: ScrollController;
 }
 
 /** The statistic names at the left and, at the right, every group's leaders in one list. */
-export function GroupList({ model, groups, league, theme, isTeamPage }: GroupListProps): ReactNode {
-  const sync = useViewModel(() => new GroupScroll());
+export function GroupList({ model, groups, league, theme, isTeamPage, sync, look = dataPageLook }: GroupListProps): ReactNode {
   const [initial] = useState(() => Math.min(model.selectedGroupIndex, Math.max(0, groups.length - 1)));
   useEffect(() => sync.follow(model, groups), [sync, model, groups]);
   const { strip, scroll } = sync;
@@ -112,13 +78,13 @@ export function GroupList({ model, groups, league, theme, isTeamPage }: GroupLis
         controller={strip}
         itemCount={groups.length}
         initialIndex={initial}
-        width={80}
+        width={look.stripWidth}
         itemExtent={48}
         backgroundColor={colorToCss(cellBg)}
         onTap={(index) => sync.scrollToGroup(index)}
         itemBuilder={(selected, index) => (
           <div
-            style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: 'PingFang SC', fontSize: 12, fontWeight: 500, background: colorToCss(selected ? theme.selectedTypeColor : cellBg), color: colorToCss(selected ? theme.selectedTypeFontColor : theme.unSelectedTypeFontColor) }}
+            style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${look.nameInset}px`, textAlign: 'center', fontFamily: 'PingFang SC', fontSize: look.nameFontSize, fontWeight: 500, background: colorToCss(selected ? theme.selectedTypeColor : cellBg), color: colorToCss(selected ? theme.selectedTypeFontColor : theme.unSelectedTypeFontColor) }}
           >
             {groups[index]?.name ?? ''}
           </div>

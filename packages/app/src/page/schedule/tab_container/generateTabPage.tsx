@@ -12,6 +12,7 @@ import {
   VRIXValmereRankingPage,
 } from '../tab_pages/RankingPages';
 import { ScheduleTabWebViewPage } from '../tab_pages/ScheduleTabWebViewPage';
+import { dataRankingPages } from '../tab_pages/dataRankingPages';
 
 /** The schedule tab of each competition. */
 const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
@@ -92,6 +93,8 @@ export function generateTabPage(key: string, name: string, url: string): ReactNo
   if (key === 'QIR_TXN') return <TradeRankingPage name={name} url={url} />;
   const standing = Object.hasOwn(standingPages, key) ? standingPages[key] : undefined;
   if (standing !== undefined) return standing();
+  const ranking = Object.hasOwn(dataRankingPages, key) ? dataRankingPages[key] : undefined;
+  if (ranking !== undefined) return ranking();
   if (Object.hasOwn(pendingPages, key)) return <UnKnowPage name={pendingPages[key] ?? key} />;
   if (Object.hasOwn(notOffered, key))
     return <PlainText text={`${notOffered[key] ?? ''} - 本期不做: ${key}`} />;

@@ -4,6 +4,11 @@ import type { LeagueEnv } from '../../LeagueEnv';
 import { readFixtureJson } from '../../readFixtureJson';
 import { defineLiveModule, type LiveReply } from '../LiveModule';
 import { samplePlayerName } from '../samplePlayers';
+import { developmentSeasons } from '../standing/otherLeagueStandings';
+import { developmentTeamColumn, developmentTeamTop10 } from './developmentRankings';
+
+const developmentLeague = '20';
+const isDevelopmentLeague = (c: Context<LeagueEnv>): boolean => c.req.query('leagueId') === developmentLeague;
 
 const latestSeason = 2024;
 /** The statistic whose full season ranking lists every player of the league's data, 300 of them. */
@@ -65,6 +70,16 @@ export const rankingsLive = defineLiveModule({
   name: 'rankings',
   createState: () => null,
   routes: [
+    // The development league: its four teams, and no players yet.
+    { method: 'GET', path: '/sib/v2/player/data/season_year', matches: isDevelopmentLeague, answer: () => ({ data: developmentSeasons }) },
+    { method: 'GET', path: '/sib/v2/player/data/season', matches: isDevelopmentLeague, answer: () => ({ data: { data: { nightlyLeaders: [] } } }) },
+    { method: 'GET', path: '/sib/v2/teamstats/top10', matches: isDevelopmentLeague, answer: (c) => ({ data: valuesAsked(developmentTeamTop10, c) }) },
+    {
+      method: 'GET',
+      path: '/sib/v2/teamstats',
+      matches: isDevelopmentLeague,
+      answer: (c) => ({ data: valuesAsked(developmentTeamColumn(c.req.query('column') ?? ''), c) }),
+    },
     { method: 'GET', path: '/sib/v2/player/data/season', answer: fixtureAsked('sib/v2/player/data/season.json') },
     {
       method: 'GET',
