@@ -92,6 +92,58 @@ export class HomePage {
     }).toPass({ timeout: 15_000 });
   }
 
+  /** Scrolls down step by step until the row at `index` is drawn, then brings it to the middle. */
+  async showRow(index: number): Promise<Locator> {
+    const row = this.feedRow(index);
+    await expect(async () => {
+      if ((await row.count()) === 0) await this.scroller.evaluate((element) => element.scrollBy({ top: 400 }));
+      await expect(row).toBeAttached({ timeout: 200 });
+    }).toPass({ timeout: 15_000 });
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    return row;
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  }
+
+  /** The positions of the feed's "recommended_content" reports of one kind, in the order sent. */
+  async contentReports(eventId: 'content_Exposure' | 'content_Click'): Promise<string[]> {
+    const sent = await new ReportDevPage(this.devhostPage).sentEvents(eventId);
+    return sent
+      .filter((params) => params.exposure_module === 'recommended_content')
+      .map((params) => (typeof params.exposure_position === 'string' ? params.exposure_position : ''));
+  }
+
+  /** The operation-position reports of a section ("今日热点", "24小时动态"), as their positions. */
+  async sectionReports(module: string, eventId: 'operatingPositionExposure' | 'operatingPositionClick'): Promise<string[]> {
+    const sent = await new ReportDevPage(this.devhostPage).sentEvents(eventId);
+    return sent
+      .filter((params) => params.exposure_module === module)
+      .map((params) => (typeof params.exposure_position === 'string' ? params.exposure_position : ''));
+  }
+
+  likeButton(index: number): Locator {
+    return this.feedRow(index).getByRole('button', { name: '点赞' });
+  }
+
+  /** The feed video playing now, if any: its card's index. */
+  async playingRows(): Promise<string[]> {
+    return this.featured
+      .locator('[data-feed-player="playing"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.closest('[data-feed-index]')?.getAttribute('data-feed-index') ?? ''));
+  }
+
+  /** Each video element of the page: whether it plays and its volume. */
+  videos(): Promise<{ playing: boolean; volume: number }[]> {
+    return this.page
+      .locator('video')
+      .evaluateAll((nodes) => nodes.map((node) => {
+        const video = node as HTMLVideoElement;
+        return { playing: !video.paused, volume: video.muted ? 0 : video.volume };
+      }));
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   }

@@ -30,7 +30,11 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
  */
 export function publishTimeRelativeText(seconds: number | undefined, now: Date): string {
   if (seconds === undefined || seconds <= 0) return '';
-  const millis = seconds > secondsCeiling - 1 ? seconds : seconds * 1000;
+  return relativeTimeTextOfMillis(seconds > secondsCeiling - 1 ? seconds : seconds * 1000, now);
+}
+
+/** The same text for a time in milliseconds since the epoch; "" for one that is no date. */
+export function relativeTimeTextOfMillis(millis: number, now: Date): string {
   const published = new Date(millis);
   if (Number.isNaN(published.getTime())) return '';
   const elapsedSeconds = Math.floor((now.getTime() - millis) / 1000);

@@ -1,5 +1,9 @@
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
 import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
+import { FeedAdSlots } from './FeedAdSlots';
+import { FeedExposureLog } from './FeedExposureLog';
+import { FeedLikes } from './FeedLikes';
+import { FeedVideoManager } from './FeedVideoManager';
 import { homePreloadUrls } from './homePreloadUrls';
 import { HomeSelectedViewModel } from './HomeSelectedViewModel';
 
@@ -12,13 +16,20 @@ export function resetNativeLoadingDismissedForTesting(): void {
 }
 
 /**
- * The featured tab's page state: its data, its refresh wrapper and the pictures it warms. The
- * first refresh starts with the page; everything stops with it.
+ * The featured tab's page state: its data, its refresh wrapper, the pictures it warms, and what
+ * its feed cards share (likes, the one playing video, reported cards, ad rows). The first
+ * refresh starts with the page; everything stops with it.
  */
 export class HomeSelectedPageController {
   readonly data: HomeSelectedViewModel;
   // The featured data drops a load-more page that a refresh overtook.
   readonly refresher = new AutoRefreshWidgetController({ refreshWhileLoading: true });
+  readonly likes = new FeedLikes();
+  readonly videos = new FeedVideoManager();
+  readonly exposures = new FeedExposureLog();
+  /** Section items, by their section's content key: a section that stays keeps its reports. */
+  readonly sectionExposures = new FeedExposureLog();
+  readonly ads = new FeedAdSlots();
   readonly #preloaded = new Set<string>();
   readonly #stop = new AbortController();
 
@@ -40,8 +51,12 @@ export class HomeSelectedPageController {
   }
 
   readonly onRefresh = async (): Promise<void> => {
+    this.videos.clear();
     this.#preloaded.clear();
+    const shown = this.data.recommendRows;
     await this.data.refresh();
+    // A new feed load reports its cards again; a failed one keeps the old rows and their reports.
+    if (this.data.recommendRows !== shown) this.exposures.clear();
     this.schedulePreload();
     this.refresher.finishRefresh();
     if (!this.data.hasMore) this.refresher.finishNotMore();
@@ -63,9 +78,22 @@ export class HomeSelectedPageController {
     if (fresh.length > 0) void this.preload(fresh, this.#stop.signal);
   }
 
+  /** The page came in front again (`false`: it went behind another page, tab or the app). */
+  pageShown(shown: boolean): void {
+    if (shown) {
+      this.videos.resume();
+      this.likes.pageShown();
+    } else {
+      this.videos.suspend();
+    }
+  }
+
   dispose(): void {
     this.#stop.abort();
     this.refresher.dispose();
     this.data.dispose();
+    this.likes.dispose();
+    this.videos.dispose();
+    this.ads.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { useBuildContext } from '@league/platform';
-import { type ReactNode, type UIEvent, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useMemo, useRef, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { RouterUtil } from '../../../core/router/native/RouterUtil';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -8,6 +8,7 @@ import { UserManager } from '../../../plugins/user/UserManager';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { accentYellow } from '../../../ui_widget/tab_controller/TabIndicator';
 import type { HomeCommonMenu } from '../models/HomeCommonMenu';
+import { type HomePrimaryTabs, HomePrimaryTabsScope } from './HomePrimaryTabsScope';
 import { HomeTabPage } from './HomeTabPage';
 import { HomeTabPages } from './HomeTabPages';
 import type { HomeTabRequest } from './HomeTabRequest';
@@ -65,6 +66,15 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
     setShownList({ signature, count: tabs.length });
   }
   const slider = useRef<HTMLDivElement | null>(null);
+  const tabCount = tabs.length;
+  const primaryTabs = useMemo<HomePrimaryTabs>(
+    () => ({
+      switchToTab: () => {
+        if (tabCount > 1) request.ask(1);
+      },
+    }),
+    [request, tabCount],
+  );
   const offsets = useRef(new WeakMap<EventTarget, number>());
 
   // Only a vertical move of a page's list moves the top bar; rows that scroll sideways do not.
@@ -98,6 +108,7 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
           {topOperation}
           <div style={{ display: 'flex' }}>{actions}</div>
         </header>
+        <HomePrimaryTabsScope value={primaryTabs}>
         <HomeTabPages
           tabs={tabs}
           signature={signature}
@@ -110,6 +121,7 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
           label="首页"
           page={(tab) => <HomeTabPage tab={tab} />}
         />
+        </HomePrimaryTabsScope>
       </div>
       </div>
     </div>

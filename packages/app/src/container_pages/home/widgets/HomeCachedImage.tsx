@@ -11,11 +11,13 @@ export interface HomeCachedImageProps {
   readonly fit?: BoxFit;
   /** Shown while loading and when the picture cannot be had. */
   readonly placeholder: ReactNode;
+  /** Shown instead of the placeholder when the picture cannot be had. */
+  readonly failed?: ReactNode;
   readonly cacheKey?: string;
 }
 
 /** A home picture, kept in the home's own cache: a plain box while it loads or when it fails. */
-export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, cacheKey }: HomeCachedImageProps): ReactNode {
+export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, failed, cacheKey }: HomeCachedImageProps): ReactNode {
   return (
     <NetworkPicture
       url={url}
@@ -24,7 +26,7 @@ export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder
       width={width}
       height={height}
       loading={placeholder}
-      failed={placeholder}
+      failed={failed ?? placeholder}
       cache={homeImageCache}
     />
   );

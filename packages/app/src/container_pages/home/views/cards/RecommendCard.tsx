@@ -1,6 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
+import { VisibilityDetector } from '../../../../ui_widget/expsure/visibility/VisibilityDetector';
+import { cardType } from '../../models/RecommendCardType';
 import type { RecommendRow } from '../../models/RecommendEntity';
-import { homeSectionColors } from '../sections/homeSectionColors';
+import type { RecommendFeedData } from '../../models/RecommendFeedData';
+import { FeedExposureLog } from '../../view_models/FeedExposureLog';
+import { useFeaturedFeed } from '../selected/FeaturedFeedScope';
+import { RecommendAdCard } from './RecommendAdCard';
+import { RecommendImageCard, RecommendTextCard, RecommendVideoCard } from './RecommendContentCards';
+import { recommendTrackingId, reportRecommendContentExposure } from './recommendReports';
 
 export interface RecommendCardProps {
   readonly row: RecommendRow;
@@ -8,17 +15,30 @@ export interface RecommendCardProps {
   readonly dark: boolean;
 }
 
-/** One row of the recommendation feed; a row without data draws nothing. */
+function ContentCard({ item, index, dark }: { readonly item: RecommendFeedData; readonly index: number; readonly dark: boolean }): ReactNode {
+  const [ownLog] = useState(() => new FeedExposureLog());
+  // Once per feed load on the featured page, however often the list makes the card again.
+  const exposures = useFeaturedFeed()?.exposures ?? ownLog;
+  const trackingId = recommendTrackingId(item, index);
+  const onVisibility = useCallback(
+    (fraction: number) => {
+      if (fraction > 0 && exposures.firstSight(trackingId)) reportRecommendContentExposure(item, index);
+    },
+    [exposures, trackingId, item, index],
+  );
+  const kind = cardType(item);
+  const props = { item, position: index, dark };
+  return (
+    <VisibilityDetector detectorKey={`recommended_content_${trackingId}`} onVisibilityChanged={onVisibility}>
+      {kind === 'video' ? <RecommendVideoCard {...props} /> : kind === 'image' ? <RecommendImageCard {...props} /> : <RecommendTextCard {...props} />}
+    </VisibilityDetector>
+  );
+}
+
+/** One row of the recommendation feed, by its kind; a row without data draws nothing. */
 export const RecommendCard = memo(function RecommendCard({ row, index, dark }: RecommendCardProps): ReactNode {
   const data = row.data;
   if (data === undefined) return null;
-  const colors = homeSectionColors(dark);
-  return (
-    <article data-feed-index={index} style={{ padding: '12px 16px' }}>
-      <div style={{ fontSize: 16, fontWeight: 500, color: colors.primary }}>{data.title}</div>
-      {data.content === undefined ? null : (
-        <div style={{ marginTop: 4, fontSize: 14, color: colors.secondary }}>{data.content}</div>
-      )}
-    </article>
-  );
+  if (cardType(data) === 'ad') return <RecommendAdCard row={row} item={data} dark={dark} />;
+  return <ContentCard item={data} index={index} dark={dark} />;
 });

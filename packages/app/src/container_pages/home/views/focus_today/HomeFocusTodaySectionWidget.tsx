@@ -5,6 +5,7 @@ import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePrese
 import type { SectionFeed } from '../../models/SectionFeed';
 import { displayThumbnail } from '../../models/Thumbnails';
 import { preloadHomeImages } from '../../widgets/preloadHomeImages';
+import { openHostVideoDetail } from '../openHostVideoDetail';
 import { onFeedClick } from '../sections/onFeedClick';
 import { FocusMatchupCard, FocusPictureCard } from './FocusTodayCards';
 import { FocusTodayCarouselModel } from './FocusTodayCarouselModel';
@@ -26,13 +27,7 @@ function openFeed(model: FocusTodayCarouselModel): void {
   if (gameId !== undefined) {
     currentHybridContainer()?.sendEventToNative('NativeOpenGameDetailEvent', { gameId });
   } else if (feed.type === 'VIDEO') {
-    currentHybridContainer()?.sendEventToNative('NativeOpenVideoDetailEvent', {
-      newsId: feed.newsId ?? '',
-      atype: feed.atype ?? 0,
-      exposurePage: 'page_home',
-      exposureModule: 'focus_today',
-      exposurePosition: String(model.currentIndex + 1),
-    });
+    openHostVideoDetail(feed.newsId, feed.atype, 'focus_today', model.currentIndex + 1);
   } else {
     onFeedClick(feed, 0);
   }

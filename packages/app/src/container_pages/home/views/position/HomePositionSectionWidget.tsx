@@ -6,25 +6,18 @@ import { allowedLinkOf } from '../../../../core/router/native/LinkAllowList';
 import { currentHybridContainer } from '../../../../core/router/native/currentHybridContainer';
 import { colorToCss } from '../../../../core/theme/colorToCss';
 import { QirColor } from '../../../../core/theme/QirColor';
-import { DrEventOperationPositionClick } from '../../../../protocol/dataReport/events/DrEventOperationPositionClick';
-import { DrEventOperationPositionExposure } from '../../../../protocol/dataReport/events/DrEventOperationPositionExposure';
 import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
 import { displayIcon, type GlowConfig, type SectionFeed } from '../../models/SectionFeed';
 import { HomeCachedImage, PicturePlaceholder } from '../../widgets/HomeCachedImage';
+import { reportOperationPositionClick, reportOperationPositionExposure } from '../sections/operationPositionReport';
 import { glowRingColors, glowTurns } from './glowColors';
 import { PositionExposure, positionIdentity, positionLabel } from './positionExposure';
 
-function report(event: DrEventOperationPositionExposure, item: SectionFeed, index: number): void {
-  event.exposurePage = 'page_home';
-  event.exposureModule = 'top_bubble';
-  event.exposurePosition = String(index + 1);
-  event.operatingName = positionLabel(item).trim();
-  event.report();
-}
+const stripModule = 'top_bubble';
 
 /** Reports the tap; a link the host may open goes to it, exactly as checked. */
 function openItem(item: SectionFeed, index: number): void {
-  report(new DrEventOperationPositionClick(), item, index);
+  reportOperationPositionClick(stripModule, index, positionLabel(item));
   const schema = item.tabSchema ?? '';
   if (schema === '') return;
   const allowed = allowedLinkOf(schema);
@@ -92,7 +85,7 @@ export function HomePositionSectionWidget({ feeds, dark }: { readonly feeds: rea
     const tell = (identity: string): void => {
       const index = indexOf.get(identity);
       const item = index === undefined ? undefined : feeds[index];
-      if (item !== undefined && index !== undefined) report(new DrEventOperationPositionExposure(), item, index);
+      if (item !== undefined && index !== undefined) reportOperationPositionExposure(stripModule, index, positionLabel(item));
     };
     for (const identity of exposure.rearm(identities)) tell(identity);
     const observer = new IntersectionObserver(

@@ -1,7 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { type SectionItem, SectionType } from '../../models/SectionItem';
 import { HomeFocusTodaySectionWidget } from '../focus_today/HomeFocusTodaySectionWidget';
 import { HomePositionSectionWidget } from '../position/HomePositionSectionWidget';
+import { sectionCacheKey } from '../selected/featuredListItems';
+import { HomeTodayHotSectionWidget } from './HomeTodayHotSectionWidget';
+import { HomeTwentyFourHoursSectionWidget } from './HomeTwentyFourHoursSectionWidget';
+import { onFeedClick } from './onFeedClick';
 import {
   GameDataBanner,
   GenericFeedList,
@@ -17,7 +21,7 @@ export interface SectionWidgetProps {
   readonly dark: boolean;
 }
 
-function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
+function sectionView({ section, dark }: SectionWidgetProps, sectionKey: string): ReactNode {
   const { feeds } = section;
   if (feeds.length === 0) return null;
   switch (section.type) {
@@ -38,8 +42,9 @@ function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
     case SectionType.textTopics:
       return <TextTopicSection feeds={feeds} dark={dark} />;
     case SectionType.todayHot:
+      return <HomeTodayHotSectionWidget feeds={feeds} sectionKey={sectionKey} onFeedClick={onFeedClick} dark={dark} />;
     case SectionType.twentyFourHours:
-      return <GenericFeedList title={section.title} showTitle feeds={feeds} dark={dark} />;
+      return <HomeTwentyFourHoursSectionWidget feeds={feeds} prompt={section.prompt} sectionKey={sectionKey} onFeedClick={onFeedClick} dark={dark} />;
     default:
       return <GenericFeedList title={section.title} showTitle={section.showTitle} feeds={feeds} dark={dark} />;
   }
@@ -48,9 +53,10 @@ function sectionView({ section, dark }: SectionWidgetProps): ReactNode {
 /** One home section, drawn by its type; drawn again only when its content changes. */
 export const SectionWidget = memo(
   function SectionWidget(props: SectionWidgetProps): ReactNode {
+    const sectionKey = useMemo(() => sectionCacheKey(props.section), [props.section]);
     return (
       <div data-section-type={props.section.type} data-section-id={props.section.id}>
-        {sectionView(props)}
+        {sectionView(props, sectionKey)}
       </div>
     );
   },

@@ -1,8 +1,9 @@
 import { useBuildContext, useSnapshot, useViewModel, VirtualList } from '@league/platform';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
+import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
 import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
 import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
 import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
@@ -10,6 +11,7 @@ import { preloadHomeImages } from '../../widgets/preloadHomeImages';
 import { RecommendCard } from '../cards/RecommendCard';
 import { homeSectionColors } from '../sections/homeSectionColors';
 import { SectionWidget } from '../sections/SectionWidget';
+import { FeaturedFeedScope } from './FeaturedFeedScope';
 import { type FeaturedListItem, featuredListItems } from './featuredListItems';
 
 interface FeaturedSnapshot {
@@ -51,9 +53,21 @@ function FailedView({ dark, onRetry }: { readonly dark: boolean; readonly onRetr
  * feed, in one list that pulls to refresh and loads on at its end.
  */
 export function HomeSelectedPage(): ReactNode {
-  const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
+  const context = useBuildContext();
+  const dark = pageTheme(context).themeData.brightness === 'dark';
   const page = useViewModel(() => new HomeSelectedPageController(undefined, (urls, signal) => preloadHomeImages(urls, urls.length, signal)));
   const { sections, rows, blank, failed } = useSnapshot(page.data, snapshotOf, sameSnapshot);
+  // The feed's video pauses while the page, its tab or the app is behind something else.
+  useLayoutEffect(() => {
+    const presence = PagePresence.of(context);
+    let shown = presence.isShown;
+    if (!shown) page.pageShown(false);
+    return presence.listen(() => {
+      if (presence.isShown === shown) return;
+      shown = presence.isShown;
+      page.pageShown(shown);
+    });
+  }, [context, page]);
   const items = useMemo(() => featuredListItems(sections, rows), [sections, rows]);
   // Refs are attached after the effects below them run: the list waits for its box.
   const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
@@ -96,5 +110,9 @@ export function HomeSelectedPage(): ReactNode {
       </AutoRefreshWidget>
     );
   }
-  return <div data-page="HomeSelectedPage" style={{ flex: 1, minHeight: 0, height: '100%', background }}>{content}</div>;
+  return (
+    <FeaturedFeedScope value={page}>
+      <div data-page="HomeSelectedPage" style={{ flex: 1, minHeight: 0, height: '100%', background }}>{content}</div>
+    </FeaturedFeedScope>
+  );
 }

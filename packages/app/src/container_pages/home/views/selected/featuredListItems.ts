@@ -2,6 +2,7 @@ import type { RecommendRow } from '../../models/RecommendEntity';
 import type { SectionItem } from '../../models/SectionItem';
 import type { SectionFeed } from '../../models/SectionFeed';
 import { displayLandscapeThumbnail, displayThumbnail } from '../../models/Thumbnails';
+import { stableMediaKey } from '../../widgets/stableMediaKey';
 
 /** One row of the featured list: a section, the feed's header, or a feed row. */
 export type FeaturedListItem =
@@ -9,21 +10,9 @@ export type FeaturedListItem =
   | { readonly kind: 'header'; readonly key: string }
   | { readonly kind: 'row'; readonly key: string; readonly row: RecommendRow; readonly index: number };
 
-/** A picture address without its query and fragment, which signed addresses change. */
-function stableMediaKey(item: SectionFeed): string {
-  const media = displayThumbnail(item) || displayLandscapeThumbnail(item);
-  if (media === '') return '';
-  try {
-    const url = new URL(media);
-    return `${url.origin}${url.pathname}`;
-  } catch {
-    return media;
-  }
-}
-
 function itemKey(item: SectionFeed): string {
   const identity = item.newsId ?? item.id ?? item.data?.game?.id ?? item.tabSchema ?? item.title ?? '';
-  return `${identity}|${item.type ?? ''}|${stableMediaKey(item)}`;
+  return `${identity}|${item.type ?? ''}|${stableMediaKey(displayThumbnail(item) || displayLandscapeThumbnail(item))}`;
 }
 
 /** A section's identity in the list: its type, id, title and its items' keys. */

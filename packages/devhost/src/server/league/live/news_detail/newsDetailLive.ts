@@ -11,8 +11,8 @@ function wholeOf(text: string | undefined, fallback: number): number {
 /**
  * The article reader's data: an article by "news_id" (with the test user's collect), the rows
  * beside it, its related feed paged by "startIdx" and "size", its prepared questions, and the
- * collect itself, kept per server; and the likes and author follows of the listen-to-video
- * pages, which the stand-in accepts.
+ * collect itself, kept per server; and the author follows of the listen-to-video pages, which
+ * the stand-in accepts (their likes are the home feed's, `homeRecommend`).
  */
 export const newsDetailLive = defineLiveModule({
   name: 'newsDetail',
@@ -56,22 +56,6 @@ export const newsDetailLive = defineLiveModule({
       // A game's questions come from the fixture.
       matches: (c) => (c.req.query('newsId') ?? '') !== '' && (c.req.query('gameId') ?? '') === '',
       answer: (c) => ({ data: askQuestions(c.req.query('newsId') ?? '') }),
-    },
-    {
-      method: 'POST',
-      path: '/imsw/v2/user/likes/articles',
-      needsToken: true,
-      answer: async (c) => {
-        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
-        const id = isJsonObject(body) && typeof body.news_id === 'string' ? body.news_id : '';
-        return id === '' ? { refused: { status: 400, code: 400, msg: '参数错误' } } : { data: true };
-      },
-    },
-    {
-      method: 'DELETE',
-      path: '/imsw/v2/user/likes/articles/:newsId',
-      needsToken: true,
-      answer: () => ({ data: true }),
     },
     {
       method: 'POST',

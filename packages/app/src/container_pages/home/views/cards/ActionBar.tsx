@@ -1,0 +1,48 @@
+import { useSnapshot } from '@league/platform';
+import type { MouseEvent, ReactNode } from 'react';
+import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
+import type { RecommendFeedData } from '../../models/RecommendFeedData';
+import type { FeedLikes } from '../../view_models/FeedLikes';
+import { homeSectionColors } from '../sections/homeSectionColors';
+import { useFeaturedFeed } from '../selected/FeaturedFeedScope';
+import { formatPublishTime } from './formatPublishTime';
+
+function likeIcon(liked: boolean, dark: boolean): string {
+  if (liked) return 'lib/images/home_item_like_red.svg';
+  return dark ? 'lib/images/home_item_like_black.svg' : 'lib/images/home_item_like_white.svg';
+}
+
+function LikeButton({ item, likes, dark }: { readonly item: RecommendFeedData; readonly likes: FeedLikes; readonly dark: boolean }): ReactNode {
+  // The item itself changes after a reply; the bar redraws when what it shows does.
+  const liked = useSnapshot(likes, (model) => model.likedShown(item));
+  const count = useSnapshot(likes, () => item.likeNum ?? 0);
+  const onClick = (event: MouseEvent): void => {
+    event.stopPropagation();
+    void likes.toggle(item);
+  };
+  return (
+    <button
+      type="button"
+      aria-label="点赞"
+      aria-pressed={liked}
+      onClick={onClick}
+      style={{ display: 'flex', alignItems: 'center', gap: 2, height: 24, padding: 0, border: 'none', background: 'none', color: homeSectionColors(dark).tertiary, fontSize: 12 }}
+    >
+      {/* The plain heart of each theme has the card's own shade: it is drawn in the text's. */}
+      <PackageImage assetPath={likeIcon(liked, dark)} width={24} height={24} color={liked ? undefined : homeSectionColors(dark).tertiary} />
+      <span data-like-count="">{String(count)}</span>
+    </button>
+  );
+}
+
+/** A feed card's bottom row: the like button with its count, and how long ago the item appeared. */
+export function ActionBar({ item, dark }: { readonly item: RecommendFeedData; readonly dark: boolean }): ReactNode {
+  const feed = useFeaturedFeed();
+  const time = formatPublishTime(item.publishTime);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 24, marginTop: 8 }}>
+      {feed === null ? <span /> : <LikeButton item={item} likes={feed.likes} dark={dark} />}
+      {time === '' ? null : <span style={{ fontSize: 12, color: homeSectionColors(dark).tertiary }}>{time}</span>}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { AppLogger } from '@league/plugins';
+import { RouterUtil } from '../../../../core/router/native/RouterUtil';
+import { isAndroidHost, isIosHost } from '../../../../plugins/data_report/HostPlatform';
+import { DrEventFeedClick } from '../../../../protocol/dataReport/events/DrEventFeedClick';
+import { DrEventFeedExposure } from '../../../../protocol/dataReport/events/DrEventFeedExposure';
+import type { FeedContentEvent } from '../../../../protocol/dataReport/events/FeedContentEvent';
+import { recommendIdentity } from '../../models/RecommendCardType';
+import type { RecommendFeedData } from '../../models/RecommendFeedData';
+import { openHostVideoDetail } from '../openHostVideoDetail';
+
+/** A card's place in the reports: identity, title and position ("123_A_0"). */
+export function recommendTrackingId(item: RecommendFeedData, position: number): string {
+  return `${recommendIdentity(item)}_${item.title ?? ''}_${String(position)}`;
+}
+
+function send(event: FeedContentEvent, item: RecommendFeedData, position: number): void {
+  event.exposurePage = 'page_home';
+  event.exposureModule = 'recommended_content';
+  event.exposurePosition = String(position + 1);
+  event.articleTitle = (item.title ?? '').trim();
+  event.articleId = recommendIdentity(item);
+  event.isRecommended = true;
+  event.report();
+}
+
+export function reportRecommendContentExposure(item: RecommendFeedData, position: number): void {
+  send(new DrEventFeedExposure(), item, position);
+}
+
+export function reportRecommendContentClick(item: RecommendFeedData, position: number): void {
+  send(new DrEventFeedClick(), item, position);
+}
+
+/** Text and picture cards: reported, then the news detail with the 0-based position. */
+export function openRecommendItem(item: RecommendFeedData, position: number): void {
+  reportRecommendContentClick(item, position);
+  openNewsDetail(item, position);
+}
+
+/** Video cards: the host's video page on a phone, the news detail elsewhere. */
+export function openRecommendVideo(item: RecommendFeedData, position: number): void {
+  reportRecommendContentClick(item, position);
+  if (!isAndroidHost() && !isIosHost()) {
+    openNewsDetail(item, position);
+    return;
+  }
+  openHostVideoDetail(item.newsId, item.atype, 'recommended_content', position + 1);
+}
+
+function openNewsDetail(item: RecommendFeedData, position: number): void {
+  RouterUtil.push('hyvo_news_detail', {
+    params: {
+      news_id: item.newsId ?? '',
+      atype: item.atype ?? '',
+      h5: item.h5 ?? '',
+      h5Title: item.title ?? '',
+      exposurePage: 'selected',
+      exposureModule: 'selected_recommend',
+      exposurePosition: String(position),
+    },
+  }).catch((error: unknown) => AppLogger.e('Home:: the news detail did not open', error));
+}
