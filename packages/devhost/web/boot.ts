@@ -2,6 +2,7 @@ import { applyModuleSettings } from '@league/app/core/env/settings/applyModuleSe
 import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
+import { mediaSessionActions } from '../src/inpage/media/mediaSessionActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
@@ -53,6 +54,7 @@ async function boot(root: HTMLElement): Promise<void> {
   // The simulated host must answer before the module's first call to it.
   const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
   for (const action of hostEventActions) host.panelActions.add(action);
+  for (const action of mediaSessionActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));
   host.panelActions.add(otherUserLoginAction);
   applyModuleSettings(__MODULE_SETTINGS__);

@@ -7,6 +7,7 @@ export const demoNames = [
   'h5sheet',
   'kit',
   'video',
+  'audioizer',
 ] as const;
 
 export type DemoName = (typeof demoNames)[number];

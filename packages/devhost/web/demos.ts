@@ -5,6 +5,13 @@ import { mountComponent } from './mountComponent';
 /** Puts a demo into the page's root element in place of a module entry. */
 export type DemoMount = (root: HTMLElement) => void;
 
+/** The start argument of the development settings, as a host passes it. */
+async function startArgumentText(): Promise<string> {
+  return JSON.stringify(
+    readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
+  );
+}
+
 /**
  * Development demos by "?demo=" name (listed in `demoNames`). Each loads its code only when chosen, so an entry's page
  * never carries them. Add a demo as, for example:
@@ -26,9 +33,7 @@ export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
     mountComponent((await import('@league/app/dev/kit/KitDevPage.tsx')).KitDevPage),
   loading: async () =>
     (await import('@league/app/dev/loading/pageStateDemo.tsx')).pageStateDemo(
-      JSON.stringify(
-        readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
-      ),
+      await startArgumentText(),
     ),
   h5sheet: async () => {
     const settings = readPageSettings(await (await fetch('/devhost/settings.json')).json());
@@ -39,9 +44,11 @@ export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
   },
   video: async () =>
     (await import('@league/app/dev/video/videoDemo.tsx')).videoDemo(
-      JSON.stringify(
-        readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
-      ),
+      await startArgumentText(),
+    ),
+  audioizer: async () =>
+    (await import('@league/app/dev/video_audioizer/videoAudioizerDemo.tsx')).videoAudioizerDemo(
+      await startArgumentText(),
     ),
 };
 

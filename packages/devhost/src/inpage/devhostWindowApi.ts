@@ -9,6 +9,7 @@ import {
 import { fromUint8Array } from 'js-base64';
 import type { DevHost } from './DevHost';
 import { type DeviceTurn, turnDevice } from './deviceSensor';
+import type { MediaSessionRecord } from './media/MediaSessionRecorder';
 
 /** Where the end-to-end tests find the development host: `window.__devhost`. */
 export const windowApiName = '__devhost';
@@ -34,6 +35,10 @@ export interface DevHostWindowApi {
   setDeviceAutoRotate(on: boolean): void;
   /** The user turns the device: its motion sensor tells the page the new tilt. */
   turnDevice(orientation: DeviceTurn): void;
+  /** What the system media controls show now. */
+  mediaSession(): MediaSessionRecord;
+  /** Presses a system media control; false when the module handles none such. */
+  pressMediaControl(action: MediaSessionAction, seekTime?: number): boolean;
   /** The screen's safe-area insets in CSS pixels, as a notched phone has them; a side left out is 0. */
   setSafeAreaInsets(insets: SafeAreaInsets): void;
 }
@@ -90,6 +95,8 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
       host.state.deviceCanAutoRotate = on;
     },
     turnDevice: (orientation) => turnDevice(host.options.window, orientation),
+    mediaSession: () => host.mediaSession.record(),
+    pressMediaControl: (action, seekTime) => host.mediaSession.press(action, seekTime),
     setSafeAreaInsets: (insets) => setSafeAreaInsets(host.options.window, insets),
   };
 }

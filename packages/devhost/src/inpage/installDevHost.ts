@@ -15,6 +15,7 @@ import { paintAdPlaces } from './paintAdPlaces';
 import type { DevHost } from './DevHost';
 import { type DevHostOptions, resolveDevHostOptions } from './DevHostOptions';
 import { DevHostState } from './DevHostState';
+import { MediaSessionRecorder } from './media/MediaSessionRecorder';
 import { devHostWindowApi, windowApiName } from './devhostWindowApi';
 import { DevPanel } from './panel/DevPanel';
 import { DevPanelActions } from './panel/DevPanelActions';
@@ -61,6 +62,8 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
 
   const adPlaces = paintAdPlaces(target.document, sendToModule);
 
+  const mediaSession = MediaSessionRecorder.install(target);
+
   const onVisibilityChange = () => container.setAppInForeground(!target.document.hidden);
   target.document.addEventListener('visibilitychange', onVisibilityChange);
 
@@ -72,6 +75,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     container,
     state,
     recorder,
+    mediaSession: mediaSession.recorder,
     panelActions: new DevPanelActions(),
     sendToModule,
     dispose: () => {
@@ -81,6 +85,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
       timers.clear();
       target.document.removeEventListener('visibilitychange', onVisibilityChange);
       panel?.dispose();
+      mediaSession.uninstall();
       Reflect.deleteProperty(target, windowApiName);
       messenger.setHandler(hybridChannelName, null);
       setDefaultMessenger(null);

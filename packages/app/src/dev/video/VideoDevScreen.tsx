@@ -10,6 +10,7 @@ import { WSCValueListener } from '../../video_player/WSCValueListener';
 import { SmallScreenAblePlayer } from '../../page/game_detail/statistics_page/pbp_videos/player/SmallScreenAblePlayer';
 import { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
 import type { WSCPlayerEvent } from '../../video_player/WSCPlayerEvent';
+import { DevFillerText } from '../DevFillerText';
 import { DevInlineControls } from './DevInlineControls';
 import { devVideoClips } from './devVideoClips';
 
@@ -99,11 +100,7 @@ class VideoDevScreenState extends State<object> {
                     <li key={`${index}-${line}`}>{line}</li>
                   ))}
                 </ol>
-                {fillerLines.map((line) => (
-                  <p key={line} style={{ fontSize: 14, lineHeight: '28px', margin: 0 }}>
-                    {line}
-                  </p>
-                ))}
+                <DevFillerText lines={fillerLines} />
               </main>
             </div>
           </SmallScreenContainer>

@@ -88,6 +88,12 @@ export class QIRVideoAudioizerViewModel extends QirVideoAudioizerProvider {
     if (current !== undefined) this.loadVideoUrl(QirVideoAudioizerProvider.videoOf(current.objectData.toJson()));
   }
 
+  /** Makes `item` the current episode and loads its play address. */
+  playEpisode(item: QirVideoAudioizerDataCntAttr): void {
+    this.currentItem = item;
+    this.loadVideoPlayerUrl();
+  }
+
   postLikes(): Promise<boolean> {
     return this.#act('like', new QirVideoAudioizerLikesRequest(this.#newsIdOfCurrent()));
   }
