@@ -100,7 +100,7 @@ test('the store entry without a route of its own names the address it cannot ope
   devhostPage,
 }) => {
   await devhostPage.open({ entry: 'shop' });
-  await expect(devhostPage.page.getByText('异常地址：/')).toBeVisible();
+  await expect(devhostPage.page.getByText('异常地址："/"')).toBeVisible();
   await saveScreens(devhostPage.page, 'store-unknown-route');
 });
 

@@ -36,7 +36,7 @@ describe('the store start', () => {
       render(<>{host.shown}</>);
       return Promise.resolve();
     });
-    expect(screen.getByText('异常地址：shop/nowhere')).toBeInTheDocument();
+    expect(screen.getByText(/异常地址："shop\/nowhere"/)).toBeInTheDocument();
     for (const firstFrame of host.firstFrames) firstFrame();
     expect(host.callBacks.map((callBack) => callBack.methodName)).toEqual([
       'login_success_event',

@@ -38,7 +38,7 @@ export function runStore(args: readonly string[], host: StoreHost): void {
   });
   // The store's own login and logout handlers, once its first page is up.
   host.runApp(
-    <QirStore initialRoute={route === '' ? '/' : route} />,
+    <QirStore initialRoute={route === '' ? '/' : route} platform={host.platform ?? 'web'} />,
     initNativeForPlumeEventChannel,
   );
 }

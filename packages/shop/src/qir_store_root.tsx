@@ -1,36 +1,59 @@
 import { InheritedProvider, Navigator } from '@league/platform';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 import { CartSlotsProvider } from './component/cart_slots/cart_slots';
 import { storeRefreshConfiguration } from './component/refresh/refresh_configuration';
+import { cssColorOf } from './core/utils/hex_color';
+import { AppThemeLight } from './res/app_theme_light';
+import { ShopTheme } from './res/shop_theme';
+import type { ShopThemeData, StorePlatform } from './res/shop_theme_data';
+import { ThemeManager } from './res/theme_manager';
 import { storeRoute, unknownStoreRoute } from './Route/store_routes';
+import { ShopOverlayHost } from './widgets/loading/shop_overlay_host';
 
 // The store owns the whole window; system font scaling is not followed.
-const frameStyle: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  overflow: 'hidden',
-  fontSize: 14,
-  textSizeAdjust: '100%',
-  WebkitTextSizeAdjust: '100%',
-};
+function frameStyle(theme: ShopThemeData): CSSProperties {
+  return {
+    position: 'fixed',
+    inset: 0,
+    overflow: 'hidden',
+    fontSize: 14,
+    textSizeAdjust: '100%',
+    WebkitTextSizeAdjust: '100%',
+    background: cssColorOf(theme.scaffoldBackgroundColor),
+    color: cssColorOf(theme.primaryColor),
+    colorScheme: 'light',
+  };
+}
 
-/** The store's root: refresh texts, the cart view models and the navigator of its screens. */
-export function QirStore({ initialRoute }: { readonly initialRoute: string }): ReactNode {
+export interface QirStoreProps {
+  readonly initialRoute: string;
+  readonly platform?: StorePlatform;
+}
+
+/**
+ * The store's root: its one light look, refresh texts, the cart view models, the navigator of
+ * its screens and, above them all, the loading indicator and toasts.
+ */
+export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): ReactNode {
+  const theme = useMemo(() => ThemeManager.createTheme(new AppThemeLight(), platform), [platform]);
   useEffect(() => {
     document.title = 'QIR';
   }, []);
   return (
-    <div style={frameStyle} lang="zh-CN">
-      <InheritedProvider node={storeRefreshConfiguration}>
-        <CartSlotsProvider>
-          <Navigator
-            initialRoute={initialRoute}
-            onGenerateRoute={storeRoute}
-            onUnknownRoute={unknownStoreRoute}
-            bindsBrowserHistory
-          />
-        </CartSlotsProvider>
-      </InheritedProvider>
+    <div style={frameStyle(theme)} lang="zh-CN">
+      <ShopTheme data={theme}>
+        <InheritedProvider node={storeRefreshConfiguration}>
+          <CartSlotsProvider>
+            <Navigator
+              initialRoute={initialRoute}
+              onGenerateRoute={storeRoute}
+              onUnknownRoute={unknownStoreRoute}
+              bindsBrowserHistory
+            />
+          </CartSlotsProvider>
+        </InheritedProvider>
+        <ShopOverlayHost />
+      </ShopTheme>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { AppLogger } from '@league/plugins';
 import { createBinding } from '../core/env/Binding';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { storeSettings } from '../core/env/StoreSettings';
+import { hostPlatform } from '../plugins/data_report/HostPlatform';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
@@ -30,6 +31,7 @@ function loadAndRunStore(args: readonly string[]): void {
         addHostEventCallBack: (callBack) => NativeForPlumeEventChannel.addCallBack(callBack),
         hosts: { ...settings.hosts, scheme: settings.scheme },
         loginKeys: settings.login,
+        platform: hostPlatform.get(),
       });
     })
     .catch((error: unknown) => {

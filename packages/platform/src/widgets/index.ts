@@ -1,4 +1,5 @@
 export type { BuildContext } from './BuildContext';
+export { type BoxFit, objectFitOf } from './BoxFit';
 // ValueNotifier shares ChangeNotifier's module: apart from it, a page chunk that used it made the
 // bundler move its runtime helpers out of the start-up script into a script of their own.
 export { ChangeNotifier, ValueNotifier } from './ChangeNotifier';

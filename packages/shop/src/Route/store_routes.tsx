@@ -33,6 +33,6 @@ export function storeRoute(settings: RouteSettings): ModalRoute | null {
 export function unknownStoreRoute(settings: RouteSettings): ModalRoute {
   return new PageRoute({
     settings,
-    builder: () => <NotFoundWidget name={settings.name ?? ''} />,
+    builder: () => <NotFoundWidget />,
   });
 }

@@ -1,6 +1,7 @@
 import type { ChannelValue, MethodCall } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { StoreHosts } from '../Networking/store_hosts';
+import type { StorePlatform } from '../res/shop_theme_data';
 
 /** The host's key-value store through its bridge; a failed read gives null. */
 export interface StoreKeyValueBridge {
@@ -42,6 +43,8 @@ export interface StoreHost {
   addHostEventCallBack(callBack: HostEventCallBack): void;
   readonly hosts: StoreHosts;
   readonly loginKeys: MallLoginKeys;
+  /** The host app's system; "web" when absent. */
+  readonly platform?: StorePlatform;
 }
 
 let current: StoreHost | undefined;

@@ -1,10 +1,23 @@
-import type { ReactNode } from 'react';
+import { ModalRoute, useBuildContext, useNavigator } from '@league/platform';
+import { type ReactNode, useEffect } from 'react';
+import { AppLogger } from '../../core/log/app_logger';
+import { cssColorOf } from '../../core/utils/hex_color';
+import { pageBackgroundColor } from '../../res/color_style';
+import { CustomErrorView } from '../../widgets/custom_error_view';
 
-/** What an unknown store route shows: its name, so the wrong link can be found. */
-export function NotFoundWidget({ name }: { readonly name: string }): ReactNode {
+/** What an unknown store route shows: its name, so the wrong link can be found, and a way back. */
+export function NotFoundWidget(): ReactNode {
+  const name = ModalRoute.maybeOf(useBuildContext())?.settings.name ?? null;
+  const navigator = useNavigator();
+  useEffect(() => {
+    AppLogger.w(`NotFoundWidget routeSetting: ${String(name)}`);
+  }, [name]);
   return (
-    <main style={{ padding: 24, textAlign: 'center', color: '#333333' }}>
-      <p>{`异常地址：${name}`}</p>
+    <main style={{ height: '100%', background: cssColorOf(pageBackgroundColor) }}>
+      <CustomErrorView
+        message={`异常地址："${String(name)}"\n\n点击返回 `}
+        onTap={() => navigator.pop()}
+      />
     </main>
   );
 }

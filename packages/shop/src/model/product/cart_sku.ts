@@ -1,0 +1,19 @@
+import { isJsonObject, type JsonObject } from '@league/platform';
+import { Product } from './product';
+import { Skus } from './skus';
+
+/** A SKU with the product it belongs to, as cart lines and single checkouts carry it. */
+export class CartSku extends Skus {
+  readonly product: Product;
+
+  constructor(map: JsonObject) {
+    super(map);
+    const product = map.product;
+    if (!isJsonObject(product)) throw new TypeError('"product" is not a map');
+    this.product = Product.fromMap(product);
+  }
+
+  static override fromMap(map: JsonObject): CartSku {
+    return new CartSku(map);
+  }
+}

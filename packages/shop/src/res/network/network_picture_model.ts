@@ -1,0 +1,71 @@
+import { ChangeNotifier, type PictureCache, sharedPictureCache } from '@league/platform';
+import { type DownloadProgress, downloadPicture, pictureAddressOf } from './download_picture';
+
+export type NetworkPictureState =
+  | { readonly state: 'loading'; readonly progress: DownloadProgress | null }
+  | { readonly state: 'failed' }
+  | { readonly state: 'shown'; readonly src: string };
+
+/** One network picture through the disk cache: its progress, then its address or its failure. */
+export class NetworkPictureModel extends ChangeNotifier {
+  #value: NetworkPictureState = { state: 'loading', progress: null };
+  readonly #call = new AbortController();
+  #objectUrl: string | null = null;
+
+  constructor(
+    private readonly url: string,
+    private readonly openCache: () => Promise<PictureCache> = sharedPictureCache,
+  ) {
+    super();
+  }
+
+  get value(): NetworkPictureState {
+    return this.#value;
+  }
+
+  start(): void {
+    const address = pictureAddressOf(this.url);
+    if (address === null) {
+      this.#show({ state: 'failed' });
+      return;
+    }
+    this.#load(address).then(
+      (bytes) => {
+        if (this.#call.signal.aborted) return;
+        this.#objectUrl = URL.createObjectURL(bytes);
+        this.#show({ state: 'shown', src: this.#objectUrl });
+      },
+      () => {
+        if (!this.#call.signal.aborted) this.#show({ state: 'failed' });
+      },
+    );
+  }
+
+  /** The drawn picture could not be decoded. */
+  failed(): void {
+    this.#show({ state: 'failed' });
+  }
+
+  override dispose(): void {
+    this.#call.abort();
+    if (this.#objectUrl !== null) URL.revokeObjectURL(this.#objectUrl);
+    super.dispose();
+  }
+
+  async #load(address: string): Promise<Blob> {
+    const report = (progress: DownloadProgress): void => this.#progress(progress);
+    const cache = await this.openCache().catch(() => null);
+    if (cache === null) return downloadPicture(address, report, this.#call.signal);
+    // One download serves every view of this picture: a view that goes away leaves it running.
+    return (await cache.load(address, () => downloadPicture(address, report))).bytes;
+  }
+
+  #progress(progress: DownloadProgress): void {
+    if (this.#value.state === 'loading') this.#show({ state: 'loading', progress });
+  }
+
+  #show(value: NetworkPictureState): void {
+    this.#value = value;
+    this.notifyListeners();
+  }
+}

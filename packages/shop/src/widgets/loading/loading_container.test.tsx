@@ -1,0 +1,126 @@
+import { type BuildContext, useBuildContext } from '@league/platform';
+import { act, render, screen } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { LoadingContainer } from './loading_container';
+import { Loadingable } from './loadingable';
+import { shopOverlay } from './shop_overlay';
+import { ShopOverlayHost } from './shop_overlay_host';
+
+class Loads extends Loadingable(Object) {}
+
+let pageContext: BuildContext | null = null;
+
+function Page(): ReactNode {
+  const context = useBuildContext();
+  useLayoutEffect(() => {
+    pageContext = context;
+  }, [context]);
+  return <button type="button">加入购物车</button>;
+}
+
+function renderPage(contained: boolean): ReturnType<typeof render> {
+  return render(
+    <>
+      {contained ? (
+        <LoadingContainer>
+          <Page />
+        </LoadingContainer>
+      ) : (
+        <Page />
+      )}
+      <ShopOverlayHost />
+    </>,
+  );
+}
+
+const indicator = (): HTMLElement | null => screen.queryByRole('status', { name: '加载中' });
+const dimLayer = (): HTMLElement | null => screen.queryByTestId('loading-dim');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  while (shopOverlay.loads > 0) shopOverlay.endLoad();
+  vi.useRealTimers();
+});
+
+describe('loading over a store page', () => {
+  it('shows the indicator alone on a page without a container', () => {
+    renderPage(false);
+    const loads = new Loads();
+    act(() => loads.showLoading(pageContext, { text: '加载中...' }));
+    expect(indicator()).toHaveTextContent('加载中...');
+    expect(dimLayer()).toBeNull();
+    expect(loads.isLoading).toBe(true);
+    act(() => loads.hideLoading(pageContext));
+    expect(indicator()).toBeNull();
+    expect(loads.isLoading).toBe(false);
+  });
+
+  it('keeps the page dimmed and the indicator up until the last of two loads ends', () => {
+    renderPage(true);
+    const cart = new Loads();
+    const address = new Loads();
+    act(() => {
+      cart.showLoading(pageContext);
+      address.showLoading(pageContext);
+    });
+    expect(dimLayer()).not.toBeNull();
+    act(() => cart.hideLoading(pageContext));
+    expect(indicator()).not.toBeNull();
+    expect(dimLayer()).not.toBeNull();
+    expect([cart.isLoading, address.isLoading]).toEqual([false, true]);
+    act(() => address.hideLoading(pageContext));
+    expect(indicator()).toBeNull();
+    expect(dimLayer()).toBeNull();
+  });
+
+  it('lets a toast replace the indicator for 2 seconds while the page stays dimmed', () => {
+    renderPage(true);
+    const loads = new Loads();
+    act(() => loads.showLoading(pageContext));
+    act(() => loads.showToast('数量已达上限'));
+    expect(indicator()).toBeNull();
+    expect(screen.getByRole('status', { name: '提示' })).toHaveTextContent('数量已达上限');
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(screen.queryByText('数量已达上限')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('数量已达上限')).toBeNull();
+    expect(dimLayer()).not.toBeNull();
+    act(() => loads.hideLoading(pageContext));
+    expect(dimLayer()).toBeNull();
+  });
+
+  it('shows an error notice, which a newer one replaces and which leaves by itself', () => {
+    renderPage(false);
+    const loads = new Loads();
+    act(() => loads.showLoadingError('选择失败'));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    act(() => loads.showLoadingError('网络异常'));
+    expect(screen.getByRole('alert')).toHaveTextContent('网络异常');
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('网络异常');
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('only takes the indicator down when the load ends after its page closed', () => {
+    const page = renderPage(true);
+    const loads = new Loads();
+    act(() => loads.showLoading(pageContext));
+    page.rerender(<ShopOverlayHost />);
+    expect(() => act(() => loads.hideLoading(pageContext))).not.toThrow();
+    expect(indicator()).toBeNull();
+  });
+});
