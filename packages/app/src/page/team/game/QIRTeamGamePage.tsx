@@ -48,7 +48,8 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
   });
 
   const scrollToTarget = (): void => {
-    if (pagesBuilt || model.games.length === 0) return;
+    // A tab not on screen leaves the page's scroll to the tab that is.
+    if (pagesBuilt || model.games.length === 0 || tab.isTabShow !== true) return;
     const index = findTargetGameIndex(model.games, model.selectedSeasonIndex, AppConfig.currentTime());
     if (index < 0) return;
     scroll.scrollTo(index, GlobalKeyInheritedWidget.of(context)?.nested.inner);
