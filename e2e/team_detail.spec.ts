@@ -36,7 +36,8 @@ test.describe('the team page', () => {
   });
 
   test('fades its header out as the page scrolls it away, leaving the tabs', async () => {
-    await team.open({ teamId: 1002 });
+    // The games tab would bring its live game into view by itself.
+    await team.open({ teamId: 1002, initialNestedPage: 'data' });
     await expect(team.title).toHaveText('江城江城猛虎');
     await team.scroller.evaluate((element) => element.scrollTo(0, 100));
     await expect

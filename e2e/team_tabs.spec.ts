@@ -1,14 +1,21 @@
 import { expect, test } from './fixtures';
 import { PickerSheet } from './pages/PickerSheet';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreen, saveScreens } from './screens';
 
 const gamesPath = '/sib/v3/teams/1001/games';
+
+/** The parameters of the click reports sent so far. */
+function clickReports(reports: ReportDevPage): Promise<unknown[]> {
+  return reports.sentEvents('buttonClick');
+}
 
 test.describe('the team tabs', () => {
   let team: TeamDetailPage;
 
   test.beforeEach(async ({ devhostPage, devhost }) => {
+    await devhostPage.page.setViewportSize(phoneViewport);
     team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
     await team.standIn.clearRequests();
   });
@@ -23,7 +30,7 @@ test.describe('the team tabs', () => {
     await expect(team.gameRow('0042400304')).toContainText('未开始');
     await expect.poll(() => team.scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
     await expect(team.gameRow('0042400303')).toBeInViewport();
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(phoneViewport);
     await saveScreens(page, 'team-games');
 
     await team.scroller.evaluate((element) => element.scrollTo(0, 0));
@@ -91,5 +98,49 @@ test.describe('the team tabs', () => {
     await data.getByRole('tab', { name: '平均' }).click();
     await expect(playoffs.getByRole('row').nth(1)).toContainText('111.3');
     expect(await team.standIn.requestCount(statsPath)).toBe(4);
+  });
+
+  test('players: the sub-tabs swap table and season text and report; the landscape page reports so too', async ({ page, devhostPage }) => {
+    const host = new ReportDevPage(devhostPage);
+    await team.open({ teamId: 1001 });
+    await team.openTab('球员');
+    const players = team.tabBody('player');
+    const description = players.getByTestId('season-description');
+    await expect(description).toHaveText('2024-25季后赛 数据');
+    const roster = players.getByRole('table', { name: '阵容信息' });
+    await expect(roster.getByRole('rowheader')).toHaveCount(5);
+    await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.93米88公斤\d{4}-\d\d-\d\d5海港体育学院中国/);
+    await saveScreens(page, 'team-players');
+
+    await players.getByRole('tab', { name: '球员数据' }).click();
+    await expect(description).toHaveText('2024-25常规赛 数据');
+    const stats = players.getByRole('table', { name: '球员数据' });
+    await expect(stats.getByRole('row').nth(1)).toContainText('40/4034.524.65.16.848.2%');
+    await expect.poll(() => clickReports(host)).toContainEqual(
+      expect.objectContaining({ button_name: 'roster_data', tab_name: 'roster', page_type: 'regular_section' }),
+    );
+
+    await players.getByRole('button', { name: '横屏查看' }).click();
+    const landscape = page.locator('[data-page="HorizontalPage"]');
+    await expect(landscape.getByRole('heading')).toHaveText('球员');
+    await expect(page.locator('#root')).toHaveAttribute('data-devhost-orientation', 'landscape');
+    await landscape.getByRole('tab', { name: '球员数据' }).click();
+    await expect(landscape.getByRole('table', { name: '球员数据' }).getByRole('rowheader')).toHaveCount(5);
+    await expect.poll(() => clickReports(host)).toContainEqual(
+      expect.objectContaining({ button_name: 'roster_data', page_type: 'landscape' }),
+    );
+    // The window turned with the module, so the picture shows the whole landscape page.
+    await page.setViewportSize({ width: phoneViewport.height, height: phoneViewport.width });
+    await saveScreen(page, 'team-players-landscape.png');
+  });
+
+  test('players: a player opens, and a refused line-up retries', async ({ faults }) => {
+    faults.set({ route: '/sib/v2/teams/1001/latest/players', status: 500, times: 1 });
+    await team.open({ teamId: 1001 });
+    await team.openTab('球员');
+    const players = team.tabBody('player');
+    await players.getByRole('button', { name: '点击刷新' }).click();
+    await players.getByRole('table', { name: '阵容信息' }).getByRole('button', { name: /林/ }).click();
+    await expect(team.page.locator('[data-page="PlayerDetailPage"]').last()).toBeVisible();
   });
 });

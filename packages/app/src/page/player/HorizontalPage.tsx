@@ -1,5 +1,5 @@
 import { type BuildContext, Navigator, PageRoute, useBuildContext, WillPopScope } from '@league/platform';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useInsertionEffect, useState } from 'react';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { isDarkAppTheme } from '../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../core/theme/colorToCss';
@@ -36,7 +36,8 @@ export function HorizontalPage({ content, title }: HorizontalPageProps): ReactNo
   const context = useBuildContext();
   const theme = pageTheme(context);
   const [leave] = useState(() => new PortraitOnLeave());
-  useEffect(() => () => leave.onGone(), [leave]);
+  // Only when the page leaves the tree: a page hidden and shown again takes its effects down too.
+  useInsertionEffect(() => () => leave.onGone(), [leave]);
   return (
     <WillPopScope onWillPop={() => leave.onWillPop(context)}>
       <div

@@ -11,6 +11,7 @@ import { tabGroupOf } from '../../ui_widget/expansion/tabGroupOf';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
 import { QIRTeamDataStickyHeader } from './data/QIRTeamDataStickyHeader';
 import { QIRTeamGamePage } from './game/QIRTeamGamePage';
+import { QIRTeamPlayerPage } from './player/QIRTeamPlayerPage';
 import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
 import { QIRTeamNestedPage } from './QIRTeamNestedPage';
 import { TeamDetailTabBar } from './TeamDetailTabBar';
@@ -79,6 +80,8 @@ function TeamTabBody({ tab, detail, teamId, pagesBuilt }: TeamTabBodyProps): Rea
   switch (tab) {
     case QIRTeamNestedPage.game:
       return <QIRTeamGamePage teamId={teamId} pagesBuilt={pagesBuilt} />;
+    case QIRTeamNestedPage.player:
+      return <QIRTeamPlayerPage teamId={teamId} teamAbbr={detail.abbr} />;
     case QIRTeamNestedPage.data:
       return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} />;
     default:

@@ -1,22 +1,14 @@
 import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
-import { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { SeasonType } from '../../../enums/SeasonType';
 import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import type { QIRTeamDataTeam } from '../../../model/team_data/QIRTeamData';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
-import { ReOrderTable } from '../../../ui_widget/table/ReOrderTable';
+import { TeamTable } from '../TeamTable';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
-import {
-  TeamTableCorner,
-  TeamTableHeaderCell,
-  TeamTableTextCell,
-  teamTableBottomSpace,
-  teamTableHeaderHeight,
-  teamTableRowHeight,
-} from '../teamTableParts';
+import { TeamTableTextCell, teamTableRowHeight } from '../teamTableParts';
 import type { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
 import { QIRTeamDataColumn, valueForType } from './QIRTeamDataColumnType';
 import { QIRTeamDataNestedPageVM, teamDataColumns } from './QIRTeamDataNestedPageVM';
@@ -28,7 +20,6 @@ export interface QIRTeamDataNestedPageProps {
   readonly content: QIRTeamDataContentPageVM;
 }
 
-const tableTheme = new TeamDetailTableTheme();
 
 /** One season type's rows, a season each; loaded once, after the page is first laid out. */
 export function QIRTeamDataNestedPage({ isLandscape, teamId, seasonType, content }: QIRTeamDataNestedPageProps): ReactNode {
@@ -62,21 +53,13 @@ export function QIRTeamDataNestedPage({ isLandscape, teamId, seasonType, content
             暂未查询到数据
           </div>
         ) : (
-          <ReOrderTable
+          <TeamTable
             label={`${seasonType.label}数据`}
             scrollable={isLandscape}
-            physics="clamping"
             rows={rows}
             columns={columns}
-            headerHeight={teamTableHeaderHeight}
             leadingWidth={90}
-            bottomPadding={teamTableBottomSpace}
-            headerColor={tableTheme.tableHeaderBg}
-            leadingColor={tableTheme.tableLeadingBg}
-            headerLeading={<TeamTableCorner text="赛季" />}
-            headerBuilder={(column, height) => (
-              <TeamTableHeaderCell key={column.key} column={column} height={height} color={colorToCss(theme.secondFontColor)} />
-            )}
+            cornerText="赛季"
             leadingBuilder={(row) => <TeamTableTextCell width={90} text={row.data.text('SeasonName')} />}
             rowBuilder={rowBuilder}
           />

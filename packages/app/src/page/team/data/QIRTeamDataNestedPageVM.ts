@@ -1,10 +1,8 @@
-import { ChangeNotifier, isJsonObject } from '@league/platform';
-import { AppLogger } from '@league/plugins';
+import { ChangeNotifier } from '@league/platform';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
-import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 import type { SeasonType } from '../../../enums/SeasonType';
 import { QIRTeamData, type QIRTeamDataTeam } from '../../../model/team_data/QIRTeamData';
-import { dataOf } from '../../../request_api/common/requestResults';
+import { loadTabAnswer } from '../loadTabAnswer';
 import { QIRTeamDataRequest } from '../../../request_api/team/TeamRequests';
 import type { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
 import { QIRTeamDataColumn, QIRTeamDataColumnType } from './QIRTeamDataColumnType';
@@ -60,20 +58,15 @@ export class QIRTeamDataNestedPageVM extends ChangeNotifier {
     const code = Number(this.seasonType.code);
     const request = new QIRTeamDataRequest(this.teamId, Number.isInteger(code) ? code : undefined);
     this.#request = request;
-    try {
-      const data = dataOf(await request.request());
-      if (data === undefined) {
-        this.pageState.error();
-      } else {
-        if (!isJsonObject(data)) throw new TypeError('"data" is not a map');
-        this.response = QIRTeamData.fromJson(data);
-        this.pageState.content();
-      }
-    } catch (error) {
-      if (request.cancelled) return;
-      AppLogger.e('QIRTeamDataNestedPageVM:: statistics not loaded', error);
-      this.pageState.error(loadFailureMessage(error));
-    }
+    const answer = await loadTabAnswer(
+      this.pageState,
+      () => request.request(),
+      (data) => QIRTeamData.fromJson(data),
+      () => this.#request === request,
+      'QIRTeamDataNestedPageVM:: statistics',
+    );
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'parsed') this.response = answer.value;
     this.notifyListeners();
   }
 

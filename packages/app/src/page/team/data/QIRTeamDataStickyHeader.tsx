@@ -1,9 +1,9 @@
 import { useBuildContext, useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
-import { TransBgIconButton } from '../../../ui_widget/app_bar/TransBgIconButton';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { HorizontalPage } from '../../player/HorizontalPage';
+import { TeamRotateButton } from '../TeamRotateButton';
 import { QIRTeamDataContentPageStickyHeader } from './QIRTeamDataContentPageStickyHeader';
 import { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
 
@@ -40,11 +40,7 @@ export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyH
   return (
     <div data-team-tab="data" style={{ position: 'relative', padding: '15px 0 0 15px', minHeight: 400 }}>
       <QIRTeamDataContent isLandscape={false} teamId={teamId} teamAbbr={teamAbbr} />
-      <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', paddingRight: 16, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>
-          <TransBgIconButton onTap={openLandscape} />
-        </div>
-      </div>
+      <TeamRotateButton onTap={openLandscape} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
-import { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -26,7 +25,6 @@ export interface QIRTeamGamePageProps {
   readonly pagesBuilt: boolean;
 }
 
-const tableTheme = new TeamDetailTableTheme();
 
 /** The team's games of one season; the first load centres the live or latest finished game. */
 export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): ReactNode {
@@ -50,7 +48,8 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
   });
 
   const scrollToTarget = (): void => {
-    if (pagesBuilt || model.games.length === 0) return;
+    // A tab not on screen leaves the page's scroll to the tab that is.
+    if (pagesBuilt || model.games.length === 0 || tab.isTabShow !== true) return;
     const index = findTargetGameIndex(model.games, model.selectedSeasonIndex, AppConfig.currentTime());
     if (index < 0) return;
     scroll.scrollTo(index, GlobalKeyInheritedWidget.of(context)?.nested.inner);
@@ -104,8 +103,6 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
           ) : (
             <TeamGameTable
               games={model.games}
-              tableTheme={tableTheme}
-              headerTextColor={colorToCss(theme.secondFontColor)}
               onOpen={(game) => void NativeRouter.routeToGameDetail(game.game.gameId)}
             />
           )}

@@ -1,15 +1,13 @@
-import { ChangeNotifier, isJsonObject } from '@league/platform';
-import { AppLogger } from '@league/plugins';
+import { ChangeNotifier } from '@league/platform';
 import { LatestAnswer } from '../../../core/state/LatestAnswer';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
-import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 import { NotifyAble } from '../../../mixin/NotifyAble';
 import {
   QIRTeamGame,
   type QIRTeamGameData,
   type QIRTeamGameSeason,
 } from '../../../model/team_game/QIRTeamGame';
-import { dataOf } from '../../../request_api/common/requestResults';
+import { loadTabAnswer } from '../loadTabAnswer';
 import { QIRTeamGameRequest } from '../../../request_api/team/TeamRequests';
 import { QIRTeamGameColumn, QIRTeamGameColumnType } from './QIRTeamGameColumnType';
 
@@ -77,21 +75,15 @@ export class QIRTeamGamePageVM extends NotifyAble(ChangeNotifier) {
       optionalText(season?.seasonType),
     );
     this.#request = request;
-    try {
-      const data = dataOf(await request.request());
-      if (!this.#answers.isLatest(ticket)) return;
-      if (data === undefined) {
-        this.pageState.error();
-      } else {
-        if (!isJsonObject(data)) throw new TypeError('"data" is not a map');
-        this.response = QIRTeamGame.fromJson(data);
-        this.pageState.content();
-      }
-    } catch (error) {
-      if (!this.#answers.isLatest(ticket)) return;
-      AppLogger.e('QIRTeamGamePageVM:: games not loaded', error);
-      this.pageState.error(loadFailureMessage(error));
-    }
+    const answer = await loadTabAnswer(
+      this.pageState,
+      () => request.request(),
+      (data) => QIRTeamGame.fromJson(data),
+      () => this.#answers.isLatest(ticket),
+      'QIRTeamGamePageVM:: games',
+    );
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'parsed') this.response = answer.value;
     this.firstLoad ??= true;
     this.notifyListeners();
   }

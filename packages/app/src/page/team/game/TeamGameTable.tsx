@@ -1,32 +1,21 @@
 import { type ReactNode, useMemo } from 'react';
-import type { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
+import { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import type { QIRTeamGameData } from '../../../model/team_game/QIRTeamGame';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
-import { ReOrderTable } from '../../../ui_widget/table/ReOrderTable';
+import { TeamTable } from '../TeamTable';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
 import { QIRTeamGameColumn, QIRTeamGameColumnType } from './QIRTeamGameColumnType';
 import { valueForType } from './QIRTeamGameDataCheck';
-import {
-  TeamTableCorner,
-  TeamTableHeaderCell,
-  teamTableBottomSpace,
-  teamTableCellText,
-  teamTableRowHeight,
-  teamTableHeaderHeight,
-  teamTableTextColor,
-} from '../teamTableParts';
+import { teamTableCellText, teamTableRowHeight, teamTableTextColor } from '../teamTableParts';
 
 const leadingWidth = 90;
 const notStarted = 1;
 
 export interface TeamGameTableProps {
   readonly games: readonly QIRTeamGameData[];
-  readonly tableTheme: TeamDetailTableTheme;
   readonly onOpen: (game: QIRTeamGameData) => void;
-  /** The header titles' colour, the page's secondary text colour. */
-  readonly headerTextColor: string;
 }
 
 const cellText = teamTableCellText;
@@ -60,10 +49,11 @@ function bodyCell(game: QIRTeamGameData, column: QIRTeamGameColumn, color: strin
   }
 }
 
+const tableTheme = new TeamDetailTableTheme();
 const columns = QIRTeamGameColumnType.values.map((type) => new QIRTeamGameColumn(type));
 
 /** The games, one row each: a fixed date column and the teams, score and arena beside it. */
-export function TeamGameTable({ games, tableTheme, onOpen, headerTextColor }: TeamGameTableProps): ReactNode {
+export function TeamGameTable({ games, onOpen }: TeamGameTableProps): ReactNode {
   const color = teamTableTextColor();
   const rows = useMemo(
     (): RowItem<QIRTeamGameData>[] => games.map((game) => ({ label: '', data: game, height: teamTableRowHeight })),
@@ -89,18 +79,13 @@ export function TeamGameTable({ games, tableTheme, onOpen, headerTextColor }: Te
     </button>
   );
   return (
-    <ReOrderTable
+    <TeamTable
       label="球队赛程"
       scrollable={false}
       rows={rows}
       columns={columns}
-      headerHeight={teamTableHeaderHeight}
       leadingWidth={leadingWidth}
-      bottomPadding={teamTableBottomSpace}
-      headerColor={tableTheme.tableHeaderBg}
-      leadingColor={tableTheme.tableLeadingBg}
-      headerLeading={<TeamTableCorner text="日期" />}
-      headerBuilder={(column, height) => <TeamTableHeaderCell key={column.key} column={column} height={height} color={headerTextColor} />}
+      cornerText="日期"
       leadingBuilder={(row) => (
         <div
           style={{ height: row.height, lineHeight: `${row.height}px`, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color, ...cellText }}

@@ -1,0 +1,45 @@
+import { useBuildContext, useMixinHost } from '@league/platform';
+import type { ReactNode } from 'react';
+import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
+import { HorizontalPage } from '../../player/HorizontalPage';
+import { TeamRotateButton } from '../TeamRotateButton';
+import { useTeamDetailNested } from '../useTeamDetailNested';
+import { QIRTeamDetailPlayerTabPage } from './QIRTeamDetailPlayerTabPage';
+
+export interface QIRTeamPlayerPageProps {
+  readonly teamId: number;
+  readonly teamAbbr: string;
+}
+
+/** The players tab: roster and statistics, which the rotate button opens again in landscape. */
+export function QIRTeamPlayerPage({ teamId, teamAbbr }: QIRTeamPlayerPageProps): ReactNode {
+  const context = useBuildContext();
+  const host = useMixinHost('QIRTeamPlayerPage');
+  const nested = useTeamDetailNested();
+  const tab = useTabChangeStateMixin(host, {
+    onTabShow: () => {
+      nested.handleFoldTogether();
+      report.reportShown();
+    },
+  });
+  const report = useTabScreenReportAbleMixin(host, {
+    canReport: () => true,
+    isTabShow: () => tab.isTabShow === true,
+  });
+  const openLandscape = (): void => {
+    void HorizontalPage.toFullScreen(
+      context,
+      <div style={{ height: '100%' }}>
+        <QIRTeamDetailPlayerTabPage landscape teamId={teamId} teamAbbr={teamAbbr} />
+      </div>,
+      '球员',
+    );
+  };
+  return (
+    <div data-team-tab="player" style={{ position: 'relative', minHeight: 400, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <QIRTeamDetailPlayerTabPage landscape={false} teamId={teamId} teamAbbr={teamAbbr} />
+      <TeamRotateButton onTap={openLandscape} />
+    </div>
+  );
+}
