@@ -30,7 +30,7 @@ test.describe('schedule home', () => {
     await home.hostSelects('QIR_INSIDE');
     await expect(home.competition('QIR')).toHaveAttribute('aria-selected', 'true');
     await expect(home.innerTab('QIR', '深度赛场')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('DeepScheduleDataPage', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-page="DeepScheduleGroupDataPage"]')).toBeVisible();
 
     await home.moreButton.click();
     await home.menuItem('球员').click();

@@ -34,7 +34,7 @@ export class ScheduleHomePage {
   }
 
   get moreButton(): Locator {
-    return this.page.getByRole('button', { name: '更多' });
+    return this.page.getByRole('button', { name: '更多', exact: true });
   }
 
   menuItem(title: string): Locator {

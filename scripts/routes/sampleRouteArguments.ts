@@ -79,6 +79,8 @@ export function sampleRouteArguments(
   const season = Number(firstText(fixture('sib/v2/season/current.json'), 'season'));
   const webHost = firstText(JSON.parse(readFileSync(releaseExample, 'utf8')), 'web');
   const day = firstText(schedule, 'date');
+  const leaders = fixture('sib/v2/player/data/season.json');
+  const stat = { key: firstText(leaders, 'statType'), name: firstText(leaders, 'statName') };
   return {
     ...fixed,
     gameId: firstText(schedule, 'gameId'),
@@ -98,5 +100,9 @@ export function sampleRouteArguments(
     'qir_resizable_webview_sheet:displayMode': 'sheet',
     isGuideMode: true,
     hideNavigation: false,
+    standingAttrString: JSON.stringify(stat),
+    seasonString: JSON.stringify({ year: String(season), name: `${seasonLabel(season)}赛季`, type: '2' }),
+    typeDes: stat.name,
+    attrKey: stat.key,
   };
 }

@@ -80,7 +80,7 @@ describe('the hybrid root', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(await screen.findByText('BasketballRankingRules')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '上榜规则' })).toBeInTheDocument();
     expect(container.pages.map((page) => page.settings)).toEqual([
       { name: 'hyvo_home', arguments: {} },
       { name: 'basketball_ranking_rules', arguments: { teamId: '1001' } },

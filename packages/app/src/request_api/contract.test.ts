@@ -331,8 +331,8 @@ describe('every request reads its sample reply', () => {
         for (const list of seasonLists) {
           expect(list.items.map((item) => item.year)).toEqual(['2024', '2023', '2022']);
         }
-        expect((await new PlayerStandingRulesRequest().request()).safeList('rules')).toHaveLength(
-          2,
+        expect((await new PlayerStandingRulesRequest().request()).getRule('season', 'points')).toBe(
+          '出场场次不少于球队比赛的70%',
         );
       },
     ],

@@ -2,6 +2,9 @@ import type { JsonValue } from '@league/platform';
 import { SafeAbleData } from '../../protocol/SafeAble';
 import { safeGetList } from '../../protocol/safeJson';
 import { type GroupDataItem, PlayerDailyStatStandingItem, TeamSeasonStatStandingItem } from './GroupDataItem';
+import { DeepScheduleGroupDataItem, DeepSchedulePlayerGravityDataItem } from '../deep_schedule/DeepScheduleItems';
+import type { DeepSchedulePlayGravityDataList } from '../deep_schedule/DeepSchedulePlayGravityDataList';
+import type { DeepScheduleShotDifficultyDataShotDifficultyGroups } from '../deep_schedule/DeepScheduleShotDifficultyDataShotDifficultyGroups';
 import { StatData } from './StatData';
 
 type ItemOf = (data: JsonValue, rank: string) => GroupDataItem;
@@ -43,6 +46,18 @@ export class StatStandingGroupData {
   /** The team rankings carry the key as the name. */
   static withSingleTeamSeasonStat(body: JsonValue | undefined, attr: StatData): StatStandingGroupData {
     return new StatStandingGroupData(body, ranked(safeGetList(body, 'data'), teamItem), attr.key, attr.key);
+  }
+
+  /** A statistic of the shot-difficulty board. */
+  static withDeepSchedulePlayerStat(group: DeepScheduleShotDifficultyDataShotDifficultyGroups): StatStandingGroupData {
+    const items = group.statLeaders.map((leader, index) => new DeepScheduleGroupDataItem(leader, String(index + 1)));
+    return new StatStandingGroupData(group.toJson(), items, group.statType, group.statName);
+  }
+
+  /** A statistic of the gravity or the influence board. */
+  static withDeepSchedulePlayGravityStat(group: DeepSchedulePlayGravityDataList): StatStandingGroupData {
+    const items = group.list.map((leader, index) => new DeepSchedulePlayerGravityDataItem(leader, String(index + 1)));
+    return new StatStandingGroupData(group.toJson(), items, group.statType, group.statName);
   }
 
   static #leaders(entry: JsonValue, listKey: string, item: ItemOf): StatStandingGroupData {

@@ -1,4 +1,5 @@
-import type { JsonObject } from '@league/platform';
+import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
+import { SafeAbleData } from '../../protocol/SafeAble';
 
 /** One season to choose: its year, the name shown, and the season type. */
 export class SeasonItem {
@@ -17,5 +18,12 @@ export class SeasonItem {
 
   toJson(): JsonObject {
     return { year: this.year, name: this.name, type: this.type };
+  }
+
+  /** Its JSON form ("year", "name", "type"); undefined for a value that is no object. */
+  static fromJson(json: JsonValue | undefined): SeasonItem | undefined {
+    if (!isJsonObject(json)) return undefined;
+    const read = new SafeAbleData(json);
+    return new SeasonItem(read.safeString('year'), read.safeString('name'), read.safeString('type'));
   }
 }

@@ -48,14 +48,20 @@ export const pageTable: PageTable = {
     ),
   ScheduleHomePage: () =>
     import('../../../page/schedule/ScheduleHomePage').then((m) => m.ScheduleHomePage),
-  HyvoPlayerDailyDataStandingDetailPage: notBuiltYet('HyvoPlayerDailyDataStandingDetailPage'),
-  HyvoPlayerHistoryDataStandingDetailPage: notBuiltYet('HyvoPlayerHistoryDataStandingDetailPage'),
-  HyvoPlayerSeasonDataStandingDetailPage: notBuiltYet('HyvoPlayerSeasonDataStandingDetailPage'),
-  HyvoPlayerRookiesDataStandingDetailPage: notBuiltYet('HyvoPlayerRookiesDataStandingDetailPage'),
-  HyvoTeamStatSeasonDataStandingDetailPage: notBuiltYet('HyvoTeamStatSeasonDataStandingDetailPage'),
+  HyvoPlayerDailyDataStandingDetailPage: () =>
+    import('../../../page/data/standing_detail/StandingDetailPages').then((m) => m.HyvoPlayerDailyDataStandingDetailPage),
+  HyvoPlayerHistoryDataStandingDetailPage: () =>
+    import('../../../page/data/standing_detail/StandingDetailPages').then((m) => m.HyvoPlayerHistoryDataStandingDetailPage),
+  HyvoPlayerSeasonDataStandingDetailPage: () =>
+    import('../../../page/data/standing_detail/StandingDetailPages').then((m) => m.HyvoPlayerSeasonDataStandingDetailPage),
+  HyvoPlayerRookiesDataStandingDetailPage: () =>
+    import('../../../page/data/standing_detail/StandingDetailPages').then((m) => m.HyvoPlayerRookiesDataStandingDetailPage),
+  HyvoTeamStatSeasonDataStandingDetailPage: () =>
+    import('../../../page/data/standing_detail/StandingDetailPages').then((m) => m.HyvoTeamStatSeasonDataStandingDetailPage),
   HyvoHorizontalStandingPage: () =>
     import('../../../page/standing/StandingPage').then((m) => m.HyvoHorizontalStandingPage),
-  BasketballRankingRules: notBuiltYet('BasketballRankingRules'),
+  BasketballRankingRules: () =>
+    import('../../../page/data/rules/BasketballRankingRules').then((m) => m.BasketballRankingRules),
   HyvoInSeasonHomePage: notBuiltYet('HyvoInSeasonHomePage'),
   InSeasonHomePage: notBuiltYet('InSeasonHomePage'),
   PlayOffPage: notBuiltYet('PlayOffPage'),

@@ -8,6 +8,7 @@ import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelec
 import type { ScrollController } from '../../../ui_widget/scroll/ScrollController';
 import { groupFooterHeight, groupHeaderHeight } from './groupListPositions';
 import type { GroupListScroll } from './GroupListScroll';
+import { RightChevron } from './RightChevron';
 import { StandingItemRow } from './StandingItemRows';
 
 /** Room under the last group, so any group's header can reach the top; at least the list's height. */
@@ -51,9 +52,7 @@ function Footer({ theme, onTap }: { readonly theme: PlayerGroupDataPageTheme; re
       style={{ width: '100%', height: groupFooterHeight, boxSizing: 'border-box', border: 0, borderBottom: `1px solid ${colorToCss(0x509e9e9e)}`, background: colorToCss(theme.footerBg), color: 'inherit', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       查看更多
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth={2} />
-      </svg>
+      <RightChevron />
     </button>
   );
 }

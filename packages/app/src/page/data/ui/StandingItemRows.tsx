@@ -20,13 +20,13 @@ function teamColor(): string {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function PlayerRow({ item, league }: { readonly item: GroupDataItem; readonly league: LeagueIDType }): ReactNode {
+function PlayerRow({ item, league, height }: RowProps & { readonly height: number }): ReactNode {
   return (
     <div
       role="button"
       data-ranking-row={item.rank}
       onClick={() => void NativeRouter.hyvoRouteToPlayerDetail(league, item.playerId)}
-      style={{ position: 'relative', height: groupRowHeight, boxSizing: 'border-box', borderBottom: `1px solid ${divider}`, display: 'flex', alignItems: 'flex-end', padding: '0 8px 0 12px', cursor: 'pointer' }}
+      style={{ position: 'relative', height, boxSizing: 'border-box', borderBottom: `1px solid ${divider}`, display: 'flex', alignItems: 'flex-end', padding: '0 8px 0 12px', cursor: 'pointer' }}
     >
       <span style={{ position: 'absolute', left: 10, top: 13, minWidth: 15, height: 20, fontSize: 12 }}>{item.rank}</span>
       <span style={{ width: 53, height: 38, flex: 'none', marginLeft: 14 }}>
@@ -41,11 +41,11 @@ function PlayerRow({ item, league }: { readonly item: GroupDataItem; readonly le
   );
 }
 
-function TeamRow({ item, league }: { readonly item: TeamSeasonStatStandingItem; readonly league: LeagueIDType }): ReactNode {
+function TeamRow({ item, league, height }: { readonly item: TeamSeasonStatStandingItem; readonly league: LeagueIDType; readonly height: number }): ReactNode {
   return (
     <div
       data-ranking-row={item.rank}
-      style={{ height: groupRowHeight, boxSizing: 'border-box', borderBottom: `2px solid ${divider}`, display: 'flex', alignItems: 'center', gap: 5, padding: '0 10px' }}
+      style={{ height, boxSizing: 'border-box', borderBottom: `2px solid ${divider}`, display: 'flex', alignItems: 'center', gap: 5, padding: '0 10px' }}
     >
       <span style={{ minWidth: 15, fontSize: 12 }}>{item.rank}</span>
       <button
@@ -62,7 +62,18 @@ function TeamRow({ item, league }: { readonly item: TeamSeasonStatStandingItem; 
   );
 }
 
+interface RowProps {
+  readonly item: GroupDataItem;
+  readonly league: LeagueIDType;
+  /** 48 in the grouped lists; the full team ranking's rows are higher. */
+  readonly height?: number;
+}
+
 /** One leader of a ranking group: a player, or a team whose logo opens it. */
-export function StandingItemRow({ item, league }: { readonly item: GroupDataItem; readonly league: LeagueIDType }): ReactNode {
-  return item instanceof TeamSeasonStatStandingItem ? <TeamRow item={item} league={league} /> : <PlayerRow item={item} league={league} />;
+export function StandingItemRow({ item, league, height = groupRowHeight }: RowProps): ReactNode {
+  return item instanceof TeamSeasonStatStandingItem ? (
+    <TeamRow item={item} league={league} height={height} />
+  ) : (
+    <PlayerRow item={item} league={league} height={height} />
+  );
 }
