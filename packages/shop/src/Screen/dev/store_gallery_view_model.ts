@@ -113,6 +113,8 @@ export class StoreGalleryViewModel extends Loadingable(ChangeNotifier) {
   override dispose(): void {
     this.#request?.cancel();
     this.#timers.dispose();
+    // Loads whose end was still to come leave the indicator with the page.
+    while (this.isLoading) this.hideLoading(null);
     super.dispose();
   }
 
