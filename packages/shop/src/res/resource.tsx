@@ -8,7 +8,7 @@ import {
 import type { CSSProperties, ReactNode } from 'react';
 import { CircularProgress } from '../widgets/circular_progress';
 import { ShopIcon } from '../widgets/shop_icon';
-import type { DownloadProgress } from './network/download_picture';
+import { type DownloadProgress, fractionOf } from './network/download_picture';
 import { NetworkPictureModel } from './network/network_picture_model';
 
 export interface NetworkPictureProps {
@@ -20,13 +20,6 @@ export interface NetworkPictureProps {
   readonly progressIndicatorBuilder?: (progress: DownloadProgress | null) => ReactNode;
   /** The disk cache; the page's shared one unless given. */
   readonly cache?: () => Promise<PictureCache>;
-}
-
-/** Downloaded part of the whole, when the whole is known and not passed. */
-function fractionOf(progress: DownloadProgress | null): number | undefined {
-  if (progress === null || progress.total === null || progress.total < progress.received)
-    return undefined;
-  return progress.received / progress.total;
 }
 
 const centred: CSSProperties = {

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 
-const spinName = 'shop-progress-spin';
-const keyframes = `@keyframes ${spinName}{to{transform:rotate(360deg)}}`;
-
 export interface CircularProgressProps {
   /** A CSS colour. */
   readonly color: string;
@@ -19,6 +16,7 @@ export function CircularProgress({
   value,
   size = 36,
 }: CircularProgressProps): ReactNode {
+  const centre = size / 2;
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = value === undefined ? 0.25 : Math.max(0, Math.min(1, value));
@@ -29,19 +27,28 @@ export function CircularProgress({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ animation: value === undefined ? `${spinName} 1s linear infinite` : undefined }}
     >
-      {value === undefined ? <style>{keyframes}</style> : null}
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeDasharray={`${shown * circumference} ${circumference}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
+      <g transform={`rotate(-90 ${centre} ${centre})`}>
+        {value === undefined ? (
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from={`-90 ${centre} ${centre}`}
+            to={`270 ${centre} ${centre}`}
+            dur="1s"
+            repeatCount="indefinite"
+          />
+        ) : null}
+        <circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={`${shown * circumference} ${circumference}`}
+        />
+      </g>
     </svg>
   );
 }

@@ -18,7 +18,7 @@ const frame: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: '0 40px',
+  padding: 40,
   pointerEvents: 'none',
 };
 

@@ -8,7 +8,7 @@ import { darkTheme } from '../env/Appearance';
 import { hostLoginAsk } from '../env/HostLogin';
 import type { RequestEnvironment } from '../env/RequestEnvironment';
 import { requestEnvironment } from '../env/RequestEnvironment';
-import { bindThemeHost } from '../theme/themeHost';
+import { bindThemeHost, type ThemeHost } from '../theme/themeHost';
 import { BrowserDeviceOrientationReader } from '../../ui_widget/auto_rotate/BrowserDeviceOrientationReader';
 import { deviceOrientationReaderFactory } from '../../ui_widget/auto_rotate/DeviceOrientationReader';
 import { MethodChannelScreenOrientationHost } from '../../ui_widget/auto_rotate/MethodChannelScreenOrientationHost';
@@ -46,6 +46,12 @@ const appRequestEnvironment: RequestEnvironment = {
   },
 };
 
+/** The host's theme through its "get_theme_config" event. */
+export const nativeThemeHost: ThemeHost = {
+  fetchThemeConfig: async () =>
+    jsonOf(await NativeEventChannel.sendEvent('get_theme_config', {}, mapAnswer)),
+};
+
 /** Hands the request layer, the theme and the widgets layer the app's state and services. */
 export function bindAppEnvironment(): void {
   setWidgetsDiagnostics({
@@ -57,8 +63,5 @@ export function bindAppEnvironment(): void {
   darkTheme.bind(() => AppConfig.isDark());
   screenOrientationHost.bind(new MethodChannelScreenOrientationHost());
   deviceOrientationReaderFactory.bind(() => new BrowserDeviceOrientationReader());
-  bindThemeHost({
-    fetchThemeConfig: async () =>
-      jsonOf(await NativeEventChannel.sendEvent('get_theme_config', {}, mapAnswer)),
-  });
+  bindThemeHost(nativeThemeHost);
 }

@@ -78,8 +78,8 @@ function optionJson([originCode, frontName, code]: CatalogOption): Record<string
   };
 }
 
-/** A SKU with its product, as the SKU and cart fragments select them. */
-export function skuJson(sku: CatalogSku, product: CatalogProduct): Record<string, unknown> {
+/** The SKU's own fields, as the SKU fragment selects them. */
+function ownSkuJson(sku: CatalogSku): Record<string, unknown> {
   return {
     code: sku.code,
     storeSkuCode: sku.code,
@@ -89,20 +89,57 @@ export function skuJson(sku: CatalogSku, product: CatalogProduct): Record<string
     salePrice: money(sku.salePrice),
     listPrice: money(sku.listPrice),
     options: [optionJson(sku.color), optionJson(sku.size)],
-    product: {
-      code: product.code,
-      title: product.title,
-      onShelves: product.onShelves,
-      productType: product.productType,
-      style: product.style,
-      preOrder: false,
-      saleState: product.onShelves ? 'ON_SHELF' : 'OFF_SHELF',
-      categories: [{ name: '球衣' }],
-      attributes: product.attributes,
-      images: product.images,
-      labels: product.labels,
-    },
   };
+}
+
+/** One option of the product with every value its SKUs take, each once. */
+function productOptionJson(
+  skus: readonly CatalogSku[],
+  pick: (sku: CatalogSku) => CatalogOption,
+): Record<string, unknown> {
+  const first = skus[0];
+  if (first === undefined) return {};
+  const byCode = new Map(skus.map((sku) => [pick(sku)[2], pick(sku)] as const));
+  const { value: _chosen, ...option } = optionJson(pick(first));
+  return {
+    ...option,
+    values: [...byCode.values()].map((each) => optionJson(each).value),
+  };
+}
+
+function featuredOf(product: CatalogProduct): CatalogSku | undefined {
+  return product.skus.find((sku) => sku.featuredType === 'FEATURED') ?? product.skus[0];
+}
+
+/** A product with its SKUs, options, attributes and labels, as the product fragments select them. */
+export function productJson(product: CatalogProduct): Record<string, unknown> {
+  const featured = featuredOf(product);
+  return {
+    code: product.code,
+    title: product.title,
+    onShelves: product.onShelves,
+    inventory: product.inventory,
+    productType: product.productType,
+    style: product.style,
+    preOrder: false,
+    saleState: product.onShelves ? 'ON_SHELF' : 'OFF_SHELF',
+    listPrice: featured === undefined ? null : money(featured.listPrice),
+    salePrice: featured === undefined ? null : money(featured.salePrice),
+    categories: [{ code: 'JERSEY', name: '球衣', path: '/JERSEY' }],
+    attributes: product.attributes,
+    images: product.images,
+    labels: product.labels,
+    options: [
+      productOptionJson(product.skus, (sku) => sku.color),
+      productOptionJson(product.skus, (sku) => sku.size),
+    ],
+    skus: product.skus.map(ownSkuJson),
+  };
+}
+
+/** A SKU with its product, as the SKU and cart fragments select them. */
+export function skuJson(sku: CatalogSku, product: CatalogProduct): Record<string, unknown> {
+  return { ...ownSkuJson(sku), product: productJson(product) };
 }
 
 export function moneyJson(amount: number): Record<string, unknown> {

@@ -1,7 +1,11 @@
 import { useSnapshot, useViewModel } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { LaunchArgs } from '../../core/launch_args';
+import { cssColorOf } from '../../core/utils/hex_color';
+import { ColorStyle, pageBackgroundColor } from '../../res/color_style';
 import { StoreApiConfig } from '../../Networking/store_api_config';
+import { LoadingContainer } from '../../widgets/loading/loading_container';
+import { StoreGallery } from './store_gallery';
 import {
   mallSampleKinds,
   type SampleKind,
@@ -27,8 +31,8 @@ const pageStyle: CSSProperties = {
   overflowY: 'auto',
   padding: 16,
   boxSizing: 'border-box',
-  background: '#f5f5f5',
-  color: '#333333',
+  background: cssColorOf(pageBackgroundColor),
+  color: cssColorOf(ColorStyle.primaryColor),
 };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' };
 
@@ -109,11 +113,14 @@ function SampleList(props: {
 export default function StoreDevScreen(): ReactNode {
   const model = useViewModel(() => new StoreDevViewModel());
   return (
-    <main style={pageStyle} aria-label="商城开发页">
-      <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>商城开发页</h1>
-      <LaunchOptionsList />
-      <SampleList title="示例请求" kinds={serviceSampleKinds} model={model} />
-      <SampleList title="会员操作" kinds={mallSampleKinds} model={model} />
-    </main>
+    <LoadingContainer>
+      <main style={pageStyle} aria-label="商城开发页">
+        <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>商城开发页</h1>
+        <LaunchOptionsList />
+        <SampleList title="示例请求" kinds={serviceSampleKinds} model={model} />
+        <SampleList title="会员操作" kinds={mallSampleKinds} model={model} />
+        <StoreGallery />
+      </main>
+    </LoadingContainer>
   );
 }

@@ -4,6 +4,13 @@ export interface DownloadProgress {
   readonly total: number | null;
 }
 
+/** Downloaded part of the whole, when the whole is known and not passed; else unknown. */
+export function fractionOf(progress: DownloadProgress | null): number | undefined {
+  if (progress === null || progress.total === null || progress.total < progress.received)
+    return undefined;
+  return progress.received / progress.total;
+}
+
 /** Only web addresses are fetched; anything else is refused before it leaves. */
 export function pictureAddressOf(url: string): string | null {
   try {

@@ -71,6 +71,9 @@ describe('loading over a store page', () => {
     expect(indicator()).not.toBeNull();
     expect(dimLayer()).not.toBeNull();
     expect([cart.isLoading, address.isLoading]).toEqual([false, true]);
+    // A second hide of a load already ended is not the end of another's.
+    act(() => cart.hideLoading(pageContext));
+    expect(indicator()).not.toBeNull();
     act(() => address.hideLoading(pageContext));
     expect(indicator()).toBeNull();
     expect(dimLayer()).toBeNull();

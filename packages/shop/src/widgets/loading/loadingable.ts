@@ -46,9 +46,11 @@ export function Loadingable<TBase extends Constructor>(Base: TBase) {
       this.#loads += 1;
     }
 
+    /** Ends one of this object's loads; with none running it ends nobody else's. */
     hideLoading(context: BuildContext | null): void {
+      if (this.#loads === 0) return;
+      this.#loads -= 1;
       gHideLoading(context);
-      this.#loads = Math.max(0, this.#loads - 1);
     }
 
     showLoadingError(message: string): void {
