@@ -7,6 +7,7 @@ import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
+import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
 import { standingsLive } from './standing/standingsLive';
@@ -32,6 +33,7 @@ export const liveModules: readonly LiveModule[] = [
   veltoGameLive,
   rankingsLive,
   homeRecommend,
+  playoffBracketLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
