@@ -10,6 +10,8 @@ export interface MeasuredWidthProps {
 /** Lays its children out for the width it is given on screen, again whenever that changes. */
 export function MeasuredWidth({ initialWidth, children }: MeasuredWidthProps): ReactNode {
   return (
-    <MeasuredSize initialSize={{ width: initialWidth, height: 0 }}>{(size) => children(size.width)}</MeasuredSize>
+    <MeasuredSize initialSize={{ width: initialWidth, height: 0 }} measure="width">
+      {(size) => children(size.width)}
+    </MeasuredSize>
   );
 }
