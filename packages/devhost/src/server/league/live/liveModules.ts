@@ -7,6 +7,7 @@ import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
+import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
 import { standingsLive } from './standing/standingsLive';
@@ -34,6 +35,7 @@ export const liveModules: readonly LiveModule[] = [
   rankingsLive,
   homeRecommend,
   teamSeasonsLive,
+  playoffBracketLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
