@@ -3,6 +3,7 @@ import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
 import { homeRecommend } from './homeRecommend';
+import { homeFollowedLive } from './home_followed/homeFollowedLive';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsDetailLive } from './news_detail/newsDetailLive';
@@ -36,6 +37,7 @@ export const liveModules: readonly LiveModule[] = [
   homeRecommend,
   teamSeasonsLive,
   playoffBracketLive,
+  homeFollowedLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
