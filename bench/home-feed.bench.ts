@@ -1,4 +1,4 @@
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
@@ -8,6 +8,7 @@ import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { listAgainstPlain } from './listAgainstPlain';
+import { feedItemCount, feedRowSelector, loadFeedRows } from './home_feed/loadFeedRows';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 
@@ -19,22 +20,6 @@ const pageSize = 10;
 const cpuThrottling = 4;
 const stepPx = 24;
 const mostFrames = 600;
-const rowSelector = '[role="listitem"]';
-
-/** The list's items: its sections, the feed's header and the rows loaded so far. */
-async function itemCount(list: Locator): Promise<number> {
-  const size = await list.locator(rowSelector).first().getAttribute('aria-setsize');
-  return Number(size ?? 0);
-}
-
-/** Scrolls to the end until `rows` feed rows are held (the sections and the header come first). */
-async function loadRows(page: Page, list: Locator, rows: number, sections: number): Promise<void> {
-  const until = Date.now() + 180_000;
-  while ((await itemCount(list)) < sections + 1 + rows && Date.now() < until) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(120);
-  }
-}
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
@@ -49,7 +34,7 @@ export async function run(): Promise<BenchResult> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_home`);
     const list = page.getByRole('region', { name: '精选' });
-    await list.locator(rowSelector).first().waitFor();
+    await list.locator(feedRowSelector).first().waitFor();
     const sections = await list.locator('[data-section-type]').count();
     const cdp = await page.context().newCDPSession(page);
     const weigh = async (): Promise<{ nodes: number; heap: number }> => {
@@ -60,18 +45,18 @@ export async function run(): Promise<BenchResult> {
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       return { nodes, heap: usage.usedSize };
     };
-    await loadRows(page, list, pageSize, sections);
+    await loadFeedRows(page, list, pageSize, sections);
     const afterOne = await weigh();
-    await loadRows(page, list, pages * pageSize, sections);
+    await loadFeedRows(page, list, pages * pageSize, sections);
     const afterAll = await weigh();
-    const items = await itemCount(list);
+    const items = await feedItemCount(list);
 
     const frames = Math.min(
       mostFrames,
       await list.evaluate((element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step), stepPx),
     );
     const rowHeight = await list.evaluate((element, count) => Math.round(element.scrollHeight / Math.max(1, count)), items);
-    const scroll = { dx: 0, dy: stepPx, frames, rowSelector };
+    const scroll = { dx: 0, dy: stepPx, frames, rowSelector: feedRowSelector };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
     const down = await measureTableScroll(list, scroll);

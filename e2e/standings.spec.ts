@@ -37,6 +37,8 @@ test.describe('standings', () => {
     ]);
     await expect(standings.corner).toHaveText('东南区');
     await saveScreens(standings.page, 'standings-division');
+    // Each table counts as a page view when its tab shows.
+    await expect.poll(() => standings.tableViews()).toEqual(['page_standings league', 'page_standings division']);
 
     await standings.team('峡谷巨人').click();
     await expect.poll(() => standings.routes()).toContain('HyvoQIRTeamDetailPage');

@@ -31,6 +31,16 @@ export class HomePage {
     return this.page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name, exact: true });
   }
 
+  /** The followed team or player tab in front. */
+  get followedPage(): Locator {
+    return this.page.locator('[data-page="FollowedDetailPage"]:visible');
+  }
+
+  /** Waits until no picture within `scope` is still loading. */
+  async picturesDrawn(scope: Locator): Promise<void> {
+    await expect(scope.locator('[data-picture-state="loading"]')).toHaveCount(0, { timeout: 10_000 });
+  }
+
   get featured(): Locator {
     return this.page.locator('[data-page="HomeSelectedPage"]');
   }

@@ -103,6 +103,17 @@ export class StandingsPage {
     return clicks.filter((click) => click.tab_name === '排名' || click.current_page === '排行');
   }
 
+  /** The page views of the standings tables: each as its page name and tab name. */
+  async tableViews(): Promise<string[]> {
+    const views = await this.#reports.pageViews();
+    return views
+      .filter((view) => view.pageName === 'page_standings')
+      .map((view) => {
+        const tab = view.pageParams.tab_name;
+        return `${view.pageName} ${typeof tab === 'string' ? tab : ''}`;
+      });
+  }
+
   hostCalls(): Promise<string> {
     return this.home.hostCalls();
   }

@@ -13,6 +13,7 @@ import { BrowserDeviceOrientationReader } from '../../ui_widget/auto_rotate/Brow
 import { deviceOrientationReaderFactory } from '../../ui_widget/auto_rotate/DeviceOrientationReader';
 import { MethodChannelScreenOrientationHost } from '../../ui_widget/auto_rotate/MethodChannelScreenOrientationHost';
 import { screenOrientationHost } from '../../ui_widget/auto_rotate/ScreenOrientationHost';
+import { systemBarStyleHost } from '../../ui_widget/auto_rotate/SystemBarStyleHolder';
 import { AppConfig } from './AppConfig';
 
 /** Read at every request, so each one sees the current state. */
@@ -61,7 +62,9 @@ export function bindAppEnvironment(): void {
   requestEnvironment.bind(appRequestEnvironment);
   hostLoginAsk.bind(() => UserManager.toLogin());
   darkTheme.bind(() => AppConfig.isDark());
-  screenOrientationHost.bind(new MethodChannelScreenOrientationHost());
+  const screen = new MethodChannelScreenOrientationHost();
+  screenOrientationHost.bind(screen);
+  systemBarStyleHost.bind(screen);
   deviceOrientationReaderFactory.bind(() => new BrowserDeviceOrientationReader());
   bindThemeHost(nativeThemeHost);
 }

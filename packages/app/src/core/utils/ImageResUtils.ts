@@ -33,6 +33,16 @@ export const ImageResUtils = {
     return ImageResUtils.highlightTeamLogo(code);
   },
 
+  /** The logo of a team not known yet. */
+  unknownTeamLogo(): string {
+    return resourceUrl('/media/img/teams/logo_unkown.png');
+  },
+
+  /** A picture of the playoff pages: "finals" or "playoffs". */
+  playOffsPicture(name: 'finals' | 'playoffs'): string {
+    return resourceUrl(`/media/img/playoffs/${name}.png`);
+  },
+
   teamTranslucenceLogo(code: string): string {
     return resourceUrl(`/media/img/teams/playercard_teamlogos/${codeOrLeague(code)}_logo.png`);
   },

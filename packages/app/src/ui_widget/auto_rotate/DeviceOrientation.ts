@@ -7,3 +7,6 @@ export type LayoutOrientation = 'portrait' | 'landscape';
 
 /** The system bars that can be shown. */
 export type SystemOverlay = 'top' | 'bottom';
+
+/** The look of the system bars' icons: "light" over a dark page, "dark" over a light one, "default" the host's own. */
+export type SystemBarStyle = 'light' | 'dark' | 'default';

@@ -1,7 +1,8 @@
 import { type ChannelMap, MethodChannel } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import type { DeviceOrientation, SystemOverlay } from './DeviceOrientation';
+import type { DeviceOrientation, SystemBarStyle, SystemOverlay } from './DeviceOrientation';
 import type { ScreenOrientationHost } from './ScreenOrientationHost';
+import type { SystemBarStyleHost } from './SystemBarStyleHolder';
 
 export const screenOrientationChannelName = 'league_screen_orientation';
 
@@ -9,7 +10,7 @@ export const screenOrientationChannelName = 'league_screen_orientation';
  * The host turns the screen and shows the system bars on "league_screen_orientation". Rotation is
  * a nicety: a host without the channel, or one that refuses, is logged and the page goes on.
  */
-export class MethodChannelScreenOrientationHost implements ScreenOrientationHost {
+export class MethodChannelScreenOrientationHost implements ScreenOrientationHost, SystemBarStyleHost {
   readonly #channel: MethodChannel;
 
   constructor(channel: MethodChannel = new MethodChannel(screenOrientationChannelName)) {
@@ -26,6 +27,10 @@ export class MethodChannelScreenOrientationHost implements ScreenOrientationHost
 
   setEnabledSystemOverlays(overlays: readonly SystemOverlay[]): Promise<void> {
     return this.#ask('setEnabledSystemOverlays', { overlays: [...overlays] });
+  }
+
+  setSystemBarStyle(style: SystemBarStyle): Promise<void> {
+    return this.#ask('setSystemBarStyle', { style });
   }
 
   async #ask(method: string, args: ChannelMap): Promise<void> {

@@ -55,10 +55,11 @@ function forceOrientation(orientation: unknown, { options }: DevHostContext): vo
 
 /**
  * "league_screen_orientation": a forced landscape swaps the module root's width and height, portrait
- * puts them back; the allowed orientations and the system bars are only recorded.
+ * puts them back; the allowed orientations, the system bars and their style are only recorded.
  */
 export const screenOrientation: DevChannelTable = {
   setPreferredOrientations: () => null,
   forceOrientation: (args, host) => forceOrientation(argumentMap(args).orientation, host),
   setEnabledSystemOverlays: () => null,
+  setSystemBarStyle: () => null,
 };

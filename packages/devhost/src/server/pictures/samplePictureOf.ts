@@ -27,6 +27,7 @@ type Drawing = (match: RegExpExecArray) => string;
 
 /** Picture paths of the sample data, in the image hosts' layout, and what each shows. */
 const drawings: readonly (readonly [RegExp, Drawing])[] = [
+  [/^\/media\/img\/teams\/logo_unkown\.png$/, () => teamBadge('?')],
   [/^\/media\/img\/teams\/playercard_teamlogos\/([^/]+)_logo\.png$/, (m) => translucentTeamBadge(m[1] ?? '')],
   [/^\/media\/img\/teams\/[^/]+\/([^/]+)_logo\.png$/, (m) => teamBadge(m[1] ?? '')],
   [/^\/teams\/([^/]+?)(?:_(?:dark|light))?\.png$/, (m) => teamBadge(m[1] ?? '')],

@@ -5,6 +5,8 @@ import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
 import { TabLevelView } from '../../../page/schedule/tab_container/TabLevelView';
 import { HomeCommonMenu } from '../models/HomeCommonMenu';
+import { HomePlayerDetailPage } from './followed/HomePlayerDetailPage';
+import { HomeTeamDetailPage } from './followed/HomeTeamDetailPage';
 import { HomeSelectedPage } from './selected/HomeSelectedPage';
 import { homeSubTabChip } from './homeSubTabChip';
 import { HomeTabRequest } from './HomeTabRequest';
@@ -57,7 +59,8 @@ function SubTabs({ tab, subTabs }: { readonly tab: HomeCommonMenu; readonly subT
 
 /** The page a primary tab shows, by its kind. */
 function HomeTabPageView({ tab }: { readonly tab: HomeCommonMenu }): ReactNode {
-  if (HomeCommonMenu.isTeam(tab) || HomeCommonMenu.isPlayer(tab)) return <TabTitle tab={tab} />;
+  if (HomeCommonMenu.isTeam(tab)) return <HomeTeamDetailPage menuId={tab.menuId} teamId={tab.itemId} />;
+  if (HomeCommonMenu.isPlayer(tab)) return <HomePlayerDetailPage menuId={tab.menuId} playerId={tab.itemId} teamId={tab.teamId ?? ''} />;
   if (tab.menuId === 'selected') return <HomeSelectedPage />;
   if (tab.menuId === 'playerTradeMenu') return <TabTitle tab={tab} />;
   if (tab.subTabs !== null && tab.subTabs.length > 0) return <SubTabs tab={tab} subTabs={tab.subTabs} />;

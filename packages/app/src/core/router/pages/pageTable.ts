@@ -64,7 +64,7 @@ export const pageTable: PageTable = {
     import('../../../page/data/rules/BasketballRankingRules').then((m) => m.BasketballRankingRules),
   HyvoInSeasonHomePage: notBuiltYet('HyvoInSeasonHomePage'),
   InSeasonHomePage: notBuiltYet('InSeasonHomePage'),
-  PlayOffPage: notBuiltYet('PlayOffPage'),
+  PlayOffPage: () => import('../../../page/playoff/PlayOffPage').then((m) => m.PlayOffPage),
   StandingPage: () => import('../../../page/standing/StandingPage').then((m) => m.StandingPage),
   DataPage: () => import('../../../page/data/DataPage').then((m) => m.DataPage),
   VeltoOvPlayerRankingDetailPage: notBuiltYet('VeltoOvPlayerRankingDetailPage'),

@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { MeasuredSize } from '../../../ui_widget/layout/MeasuredSize';
 
 export interface MeasuredWidthProps {
   /** Until the first measure. */
@@ -8,23 +9,9 @@ export interface MeasuredWidthProps {
 
 /** Lays its children out for the width it is given on screen, again whenever that changes. */
 export function MeasuredWidth({ initialWidth, children }: MeasuredWidthProps): ReactNode {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(initialWidth);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null) return undefined;
-    const measure = (): void => {
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   return (
-    <div ref={box} style={{ width: '100%', height: '100%' }}>
-      {children(width)}
-    </div>
+    <MeasuredSize initialSize={{ width: initialWidth, height: 0 }} measure="width">
+      {(size) => children(size.width)}
+    </MeasuredSize>
   );
 }

@@ -6,6 +6,7 @@ import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { StandingTeamItem } from '../../../model/standing/StandingTeamItem';
 import type { TeamStandingDataProvider } from '../../../model/standing/TeamStandingDataProvider';
+import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { ScrollController } from '../../../ui_widget/scroll/ScrollController';
 import type { RowItem as StandingRow } from '../../../model/standing/StandingRows';
@@ -33,15 +34,20 @@ function openTeam(model: TeamStandingDataProvider, team: StandingTeamItem): void
 
 function nothing(): void {}
 
-/** A standings table over the model above it; it loads when its tab is shown without rows. */
+/**
+ * A standings table over the model above it; it loads when its tab is shown without rows, and
+ * each showing is a page view named by the levels above it.
+ */
 export function TeamStandingPage(): ReactNode {
   const host = useMixinHost('TeamStandingPage');
   const model = TeamStandingModelContext.useModel();
-  useTabChangeStateMixin(host, {
+  const tab = useTabChangeStateMixin(host, {
     onTabShow: () => {
+      report.reportShown();
       if (model.rows.length === 0) void model.fetchData();
     },
   });
+  const report = useTabScreenReportAbleMixin(host, { canReport: () => true, isTabShow: () => tab.isTabShow === true });
   useListenable(model);
   return model.state.getStateWidget(() => <StandingTable model={model} opensTeams />);
 }

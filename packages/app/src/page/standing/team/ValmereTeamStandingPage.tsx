@@ -1,6 +1,7 @@
 import { useListenable, useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
 import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
+import { useWidgetLifeCycleMixin } from '../../../mixin/useWidgetLifeCycleMixin';
 import { StandingTable } from './TeamStandingPage';
 import { TeamStandingModelContext } from './TeamStandingModelContext';
 
@@ -17,13 +18,18 @@ export const valmereRankingRules: readonly string[] = [
   '  e. 若以上规则仍无法确定排名，则采用抽签方式、',
 ];
 
-/** The cup's group table with its ranking rules; it loads after its first layout. Taps open nothing. */
+/**
+ * The cup's group table with its ranking rules; it loads after its first layout and follows its
+ * container page being shown and hidden. Taps open nothing.
+ */
 export function ValmereTeamStandingPage(): ReactNode {
   const host = useMixinHost('ValmereTeamStandingPage');
   const model = TeamStandingModelContext.useModel();
   useAfterBuildCompleteMixin(host, () => {
     if (model.rows.length === 0) void model.fetchData();
   });
+  // Registers with the container's page visibility for its route.
+  useWidgetLifeCycleMixin(host);
   useListenable(model);
   return (
     <div style={{ height: '100%', boxSizing: 'border-box', padding: '8px 12px' }}>

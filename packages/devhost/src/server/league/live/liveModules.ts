@@ -3,10 +3,12 @@ import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
 import { homeRecommend } from './homeRecommend';
+import { homeFollowedLive } from './home_followed/homeFollowedLive';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
+import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
 import { standingsLive } from './standing/standingsLive';
@@ -34,6 +36,8 @@ export const liveModules: readonly LiveModule[] = [
   rankingsLive,
   homeRecommend,
   teamSeasonsLive,
+  playoffBracketLive,
+  homeFollowedLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

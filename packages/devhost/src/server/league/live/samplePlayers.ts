@@ -10,6 +10,24 @@ const rosters: Readonly<Record<number, readonly string[]>> = {
   1008: ['金一凡', '方泽宇', '白俊熙', '秦海涛', '侯天乐'],
 };
 
+/** Their shirt numbers, in the same order. */
+const shirtNumbers: Readonly<Record<number, readonly string[]>> = {
+  1001: ['3', '11', '23', '32', '15'],
+  1002: ['1', '7', '21', '34', '12'],
+  1003: ['2', '9', '24', '33', '50'],
+  1004: ['0', '8', '17', '25', '44'],
+  1005: ['4', '10', '22', '30', '41'],
+  1006: ['5', '13', '20', '31', '55'],
+  1007: ['6', '14', '18', '35', '42'],
+  1008: ['3', '16', '19', '27', '45'],
+};
+
+/** A sample league player's shirt number, "" for an id the season does not hold. */
+export function samplePlayerNumber(playerId: string): string {
+  const id = Number(playerId);
+  return shirtNumbers[Math.floor(id / 100)]?.[(id % 100) - 1] ?? '';
+}
+
 /** A player's id as text, e.g. "100101" for the first of team 1001. */
 export function samplePlayerId(teamId: number, n: number): string {
   return String(teamId * 100 + n);

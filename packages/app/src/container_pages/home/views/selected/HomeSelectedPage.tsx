@@ -13,6 +13,7 @@ import { homeSectionColors } from '../sections/homeSectionColors';
 import { SectionWidget } from '../sections/SectionWidget';
 import { FeaturedFeedScope } from './FeaturedFeedScope';
 import { type FeaturedListItem, featuredListItems } from './featuredListItems';
+import { HomeLoadFailedView } from '../HomeLoadFailedView';
 
 interface FeaturedSnapshot {
   readonly sections: HomeSelectedViewModel['sections'];
@@ -36,17 +37,6 @@ function sameSnapshot(a: FeaturedSnapshot, b: FeaturedSnapshot): boolean {
 }
 
 const keyOf = (item: FeaturedListItem): string => item.key;
-
-function FailedView({ dark, onRetry }: { readonly dark: boolean; readonly onRetry: () => void }): ReactNode {
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-      <span style={{ fontSize: 14, color: homeSectionColors(dark).tertiary }}>加载失败</span>
-      <button type="button" onClick={onRetry} style={{ border: 'none', background: 'none', fontSize: 14, color: '#f4cf5e' }}>
-        点击重试
-      </button>
-    </div>
-  );
-}
 
 /**
  * The featured tab: its configured sections, then "推荐内容" and the endless recommendation
@@ -90,7 +80,7 @@ export function HomeSelectedPage(): ReactNode {
   const background = dark ? '#131316' : '#ffffff';
   let content: ReactNode;
   if (blank) content = null;
-  else if (failed) content = <FailedView dark={dark} onRetry={() => void page.onRefresh()} />;
+  else if (failed) content = <HomeLoadFailedView dark={dark} onRetry={() => void page.onRefresh()} />;
   else {
     content = (
       <AutoRefreshWidget

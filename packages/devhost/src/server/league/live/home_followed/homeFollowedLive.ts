@@ -1,0 +1,118 @@
+import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
+import { scheduleTeams } from '../schedule/scheduleTeams';
+import { defineLiveModule } from '../LiveModule';
+import { followedGames } from './followedGames';
+
+const positions = ['后卫', '后卫', '前锋', '前锋', '中锋'];
+const res = 'https://res.league.test';
+
+function integerOf(text: string | undefined): number {
+  const value = Number(text);
+  return Number.isInteger(value) ? value : 0;
+}
+
+function attributes(abbr: string): object {
+  return {
+    color: abbr === 'HGF' ? '1D428A' : 'C8102E',
+    playerColor: abbr === 'HGF' ? '#C8102E' : 'zz',
+    logo: `${res}/media/img/teams/logos/${abbr}_logo.png`,
+    lightLogo: `${res}/media/img/teams/light/${abbr}_logo.png`,
+  };
+}
+
+function teamInfo(teamId: number): object {
+  const team = scheduleTeams.get(teamId);
+  return { TeamID: teamId, Abbr: team?.abbr ?? '', City: team?.city ?? '', Name: (team?.name ?? '').slice(team?.city.length ?? 0), Conference: teamId <= 1004 ? '东部' : '西部', Division: '' };
+}
+
+/** Eight news items an hour apart, the newest ten minutes old, in Unix seconds. */
+function news(subject: string, name: string): object {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    recentNews: Array.from({ length: 8 }, (_, k) => ({
+      newsId: `${subject}_news_${k + 1}`,
+      newsTitle: `${name}动态（${k + 1}）：季后赛的最新消息`,
+      publishTime: now - 600 - k * 3600,
+      atype: 0,
+      newType: 1,
+      thumbnail_2x: `${res}/news/${subject}_news_${k + 1}@2x.jpg`,
+    })),
+  };
+}
+
+function videos(subject: string, direction: 'transverse' | 'vertical'): object {
+  return {
+    videoDirection: direction,
+    videos: Array.from({ length: 4 }, (_, k) => ({
+      id: k + 1,
+      title: direction === 'transverse' ? `集锦：${k + 1}号镜头` : `竖屏花絮 ${k + 1}`,
+      news_id: `${subject}_${direction}_${k + 1}`,
+      atype: 5,
+      duration: direction === 'transverse' && k !== 3 ? 60 + k : 0,
+      thumbnail: `${res}/news/${subject}_${direction}_${k + 1}.jpg`,
+      thumbnail_y: `${res}/news/${subject}_${direction}_${k + 1}_y.jpg`,
+    })),
+  };
+}
+
+/** The blocks both tabs share, after their head card. */
+function tabBlocks(teamId: number, subject: string, name: string): object[] {
+  return [
+    { type: 'GAME_SCHEDULE', title: '近期赛程', data: followedGames(teamId) },
+    { type: 'NEWS', title: '热点', data: news(subject, name) },
+    { type: 'SECTIONS_VIDEO', title: '精彩集锦', data: videos(subject, 'transverse') },
+    { type: 'SECTIONS_VIDEO', title: '竖屏视频', data: videos(subject, 'vertical') },
+    { type: 'SECTIONS_VIDEO', title: '暂无视频', data: { videoDirection: 'transverse', videos: [] } },
+  ];
+}
+
+const scores = (values: readonly [string, number, string][]): object[] =>
+  values.map(([name, score, rankText], rank) => ({ name, score, rank: rank + 1, rankText }));
+
+/**
+ * The followed-team and followed-player tabs of the home, per id: a head card, the team's
+ * five latest and five coming games (the live conference final among them), eight news,
+ * a landscape, a portrait and an empty video section.
+ */
+export const homeFollowedLive = defineLiveModule({
+  name: 'homeFollowed',
+  createState: () => ({}),
+  routes: [
+    {
+      method: 'GET',
+      path: '/qir-web/api/web/home/page/detail/followed/team/v2',
+      answer: (c) => {
+        const teamId = integerOf(c.req.query('teamId'));
+        const team = scheduleTeams.get(teamId);
+        if (team === undefined) return { data: { pageList: [] } };
+        const card = {
+          attributes: { ...attributes(team.abbr), foundedYear: 1998, proLeague: 'QIR' },
+          team: teamInfo(teamId),
+          standing: { Wins: 30, Losses: 10, WinsAndLosses: '30胜10负', ConfRankDesc: '第1', DivRankDesc: '', StreakDesc: '3连胜', Winpct: 0.75 },
+          scores: scores([['得分', 112.4, '第2'], ['篮板', 45, '第5'], ['助攻', 26.1, '第3'], ['失分', 101.9, '第4'], ['抢断', 8.2, '第6']]),
+        };
+        return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name)] } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/qir-web/api/web/home/page/detail/followed/player/v2',
+      answer: (c) => {
+        const playerId = integerOf(c.req.query('playerId'));
+        const teamId = Math.floor(playerId / 100);
+        const team = scheduleTeams.get(teamId);
+        const name = samplePlayerName(String(playerId));
+        if (team === undefined || name === '') return { data: { pageList: [] } };
+        const n = (playerId % 100) - 1;
+        const card = {
+          player: { PlayerID: playerId, Firstname: name.slice(0, 1), Lastname: name.slice(1), DisplayName: name, code: String(playerId) },
+          roster: { Jerseyno: samplePlayerNumber(String(playerId)), Position: positions[n] ?? '', half_photo: `${res}/media/img/players/head/260x190/${playerId}.png`, full_photo: '' },
+          team: teamInfo(teamId),
+          teamAttributes: attributes(team.abbr),
+          scores: scores([['得分', 28.5, '第1'], ['篮板', 6.2, '第30'], ['助攻', 7, '第8'], ['抢断', 1.8, '第5']]),
+        };
+        return { data: { pageList: [{ type: 'PLAYER_MESSAGE', data: card }, ...tabBlocks(teamId, `player_${playerId}`, name)] } };
+      },
+    },
+  ],
+});
