@@ -20,11 +20,6 @@ export interface GroupDataMoreProps {
   readonly theme: PlayerGroupDataPageTheme;
 }
 
-/** Rows off screen are skipped until scrolled to; each keeps its height meanwhile. */
-function rowBox(height: number) {
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as const;
-}
-
 /** The row of a full player ranking; other items have none. */
 const HyvoRow = memo(function HyvoRow({ item, league, selected, theme }: { readonly item: GroupDataItem; readonly league: LeagueIDType; readonly selected: boolean; readonly theme: PlayerGroupDataPageTheme }): ReactNode {
   if (!(item instanceof PlayerDailyStatStandingItem)) return <div style={{ height: hyvoStandingRowHeight }} />;
@@ -37,6 +32,15 @@ const HyvoRow = memo(function HyvoRow({ item, league, selected, theme }: { reado
     />
   );
 });
+
+/**
+ * Every row is drawn once. Rows skipped off screen (content-visibility) cost a style and
+ * layout pass on every frame of a fling here, more than drawing them all; the list's opaque
+ * background lets the browser move it without painting it again.
+ */
+function pageBackground(): string {
+  return colorToCss(AppConfig.isDark() ? 0xff0b0c0e : 0xfff5f5f5);
+}
 
 function PlayerColumnsHeader(): ReactNode {
   const ink = AppConfig.isDark() ? 'rgba(255, 255, 255, 0.6)' : colorToCss(0x75010103);
@@ -62,14 +66,12 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDat
   return model.groups.getStateWidget(
     () => (
       <div style={{ flex: 1, minHeight: 0, padding: '0 12px' }}>
-        <CustomScrollAnchorSliver controller={scroll}>
+        <CustomScrollAnchorSliver controller={scroll} background={pageBackground()}>
           {(model.groups.data ?? []).map((group, index) => (
             <section key={index} aria-label={group.name} data-group={group.statType}>
               <PlayerColumnsHeader />
               {group.items.map((item) => (
-                <div key={item.rank} style={rowBox(hyvoStandingRowHeight)}>
-                  <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
-                </div>
+                <HyvoRow key={item.rank} item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
               ))}
             </section>
           ))}
@@ -86,13 +88,11 @@ export function GroupDataMoreDataPage({ model, leagueIdType }: GroupDataMoreProp
   return model.groups.getStateWidget(
     () => (
       <div style={{ flex: 1, minHeight: 0, padding: '0 15px' }}>
-        <CustomScrollAnchorSliver controller={scroll}>
+        <CustomScrollAnchorSliver controller={scroll} background={pageBackground()}>
           {(model.groups.data ?? []).map((group, index) => (
             <section key={index} aria-label={group.name} data-group={group.statType}>
               {group.items.map((item) => (
-                <div key={item.rank} style={rowBox(moreRowHeight)}>
-                  <StandingItemRow item={item} league={leagueIdType} height={moreRowHeight} />
-                </div>
+                <StandingItemRow key={item.rank} item={item} league={leagueIdType} height={moreRowHeight} />
               ))}
             </section>
           ))}
