@@ -73,6 +73,28 @@ test.describe('the data home', () => {
     await expect(data.seasonChip).toHaveText('2023-24赛季');
   });
 
+  test('with a season slowed, the season picked after it is the one shown', async ({ devhostPage, faults }) => {
+    const data = new DataHomePage(devhostPage);
+    await data.openStandalone();
+    await data.tab('赛季榜').click();
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    const latest = await data.values('得分');
+    faults.set({ route: '/sib/v2/player/data/season', delayMs: 1500, times: 1 });
+    await data.seasonChip.click();
+    await data.hostPicksSeason('00', 1);
+    await expect.poll(() => data.asked('/sib/v2/player/data/season').length).toBe(2);
+    await data.seasonChip.click();
+    await data.hostPicksSeason('00', 2);
+    await expect(data.seasonChip).toHaveText('2022-23赛季');
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    const oldest = await data.values('得分');
+    expect(oldest).not.toEqual(latest);
+    // The slowed answer of 2023 comes later and changes nothing.
+    await data.page.waitForTimeout(2000);
+    await expect(data.seasonChip).toHaveText('2022-23赛季');
+    expect(await data.values('得分')).toEqual(oldest);
+  });
+
   test('a refused ranking shows the error view, and retry loads', async ({ devhostPage, faults }) => {
     faults.set({ route: '/sib/v2/player/data/daily', code: 500, msg: '维护中', times: 1 });
     const data = new DataHomePage(devhostPage);
