@@ -1,5 +1,5 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PageThemeGetter } from '../../../../../../core/config/PageThemeWidget/PageThemeGetter';
 import { DarkPageThemeData } from '../../../../../../core/theme/DarkPageThemeData';
 import { fontFamilies } from '../../../../../../data_resource_package/fontFamilies';
@@ -20,44 +20,12 @@ import { PBPNewsClockHeader, PBPNewsPlayerHeader } from './PBPNewsHeaders';
 import { PBPNewsPlayerLogo } from './PBPNewsPlayerLogo';
 import { PBPNewsPlayerPointCard } from './PBPNewsPlayerPointCard';
 import { cardInk } from './cardInk';
+import { type CardBox, cardBoxOf, layer, maxCardWidth } from './pbpCardBox';
 
 export interface PBPNewsCardProps {
   readonly gameId: string;
   /** On the game detail sub page the card keeps 16 from the sides. */
   readonly isSubPage: boolean;
-}
-
-const fadeMs = 800;
-const aspect = 193 / 343;
-/** Beyond a phone's width the card would crowd out the events below it. */
-const maxCardWidth = 480;
-
-/** The card's measures, from the width of its box. */
-interface CardBox {
-  /** The body, inside the sub page's inset. */
-  readonly width: number;
-  readonly height: number;
-  readonly innerWidth: number;
-  readonly innerHeight: number;
-  readonly headerHeight: number;
-  readonly courtTop: number;
-}
-
-function cardBoxOf(outerWidth: number, isSubPage: boolean): CardBox {
-  const height = outerWidth * aspect;
-  const width = outerWidth - (isSubPage ? 32 : 0);
-  return {
-    width,
-    height,
-    innerWidth: width - 16,
-    innerHeight: height - 10,
-    headerHeight: (height * 78) / 197,
-    courtTop: (height * 54) / 197,
-  };
-}
-
-function layer(visible: boolean, style: CSSProperties): CSSProperties {
-  return { position: 'absolute', left: 0, right: 0, opacity: visible ? 1 : 0, transition: `opacity ${String(fadeMs)}ms linear`, ...style };
 }
 
 function SignificantLabel(): ReactNode {

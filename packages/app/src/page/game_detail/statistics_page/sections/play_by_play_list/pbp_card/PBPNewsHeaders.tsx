@@ -74,7 +74,7 @@ export interface PBPNewsPlayerHeaderProps {
   readonly height: number;
   readonly width: number;
   readonly text: string;
-  readonly data: PBPNewsCardDisplayData;
+  readonly data: Pick<PBPNewsCardDisplayData, 'awayPlayerGroup' | 'homePlayerGroup'>;
   readonly clock: string;
 }
 
