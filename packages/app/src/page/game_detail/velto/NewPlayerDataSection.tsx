@@ -1,7 +1,9 @@
 import { type BuildContext, useBuildContext } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { AutoExposureWidget } from '../../../ui_widget/expsure/AutoExposureWidget';
 import { GameDetailSection } from '../statistics_page/GameDetailSection';
+import { GameSectionExposureData } from '../statistics_page/GameSectionExposureData';
 import { openPlayerDataFullScreen, reportPlayerTeamClick } from '../statistics_page/sections/player/playerDataActions';
 import { PlayerDataSectionPage } from '../statistics_page/sections/player/PlayerDataSectionPage';
 import type { NewPlayerDataSectionViewModel } from './NewPlayerDataSectionViewModel';
@@ -30,6 +32,8 @@ function PlayerDataView({ model, leagueIdType, onRotate }: PlayerDataViewProps):
 
 /** Both teams' box scores of a youth or street-league game, with the turn to landscape. */
 export class NewPlayerDataSection extends GameDetailSection {
+  readonly exposure = new GameSectionExposureData('比赛数据');
+
   constructor(
     readonly leagueIdType: LeagueIDType,
     readonly model: NewPlayerDataSectionViewModel,
@@ -42,7 +46,9 @@ export class NewPlayerDataSection extends GameDetailSection {
   override buildWidget(context: BuildContext, index: number): ReactNode[] {
     return [
       ...super.buildWidget(context, index),
-      <PlayerDataView key="player-data" model={this.model} leagueIdType={this.leagueIdType} onRotate={this.onRotate} />,
+      <AutoExposureWidget key="player-data" data={this.exposure} visiblePercent={40}>
+        <PlayerDataView model={this.model} leagueIdType={this.leagueIdType} onRotate={this.onRotate} />
+      </AutoExposureWidget>,
     ];
   }
 }

@@ -1,7 +1,9 @@
 import { type BuildContext, useListenable } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { AutoExposureWidget } from '../../../ui_widget/expsure/AutoExposureWidget';
 import { GameDetailSection } from '../statistics_page/GameDetailSection';
+import { GameSectionExposureData } from '../statistics_page/GameSectionExposureData';
 import { DataKingCardView } from '../statistics_page/sections/data_king/DataKingCardView';
 import { CompareSectionTitle } from '../statistics_page/sections/team_compare_section/CompareSectionParts';
 import type { PlayerStatsKingViewModel } from './PlayerStatsKingViewModel';
@@ -22,6 +24,8 @@ function KingsCard({ model, leagueIdType }: PartProps & { readonly leagueIdType:
 
 /** Each statistic's leader of the two teams of a youth or street-league game. */
 export class PlayerStatsKingSection extends GameDetailSection {
+  readonly exposure = new GameSectionExposureData('数据王');
+
   constructor(
     readonly leagueIdType: LeagueIDType,
     readonly model: PlayerStatsKingViewModel,
@@ -33,7 +37,9 @@ export class PlayerStatsKingSection extends GameDetailSection {
     return [
       ...super.buildWidget(context, index),
       <KingsTitle key="kings-title" model={this.model} />,
-      <KingsCard key="kings" model={this.model} leagueIdType={this.leagueIdType} />,
+      <AutoExposureWidget key="kings" data={this.exposure} visiblePercent={40}>
+        <KingsCard model={this.model} leagueIdType={this.leagueIdType} />
+      </AutoExposureWidget>,
     ];
   }
 }

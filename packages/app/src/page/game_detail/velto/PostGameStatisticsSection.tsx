@@ -1,7 +1,9 @@
 import { type BuildContext, useListenable } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { AutoExposureWidget } from '../../../ui_widget/expsure/AutoExposureWidget';
 import { GameDetailSection } from '../statistics_page/GameDetailSection';
+import { GameSectionExposureData } from '../statistics_page/GameSectionExposureData';
 import { CompareSectionTitle } from '../statistics_page/sections/team_compare_section/CompareSectionParts';
 import { GameStatisticsCardView } from '../statistics_page/sections/team_compare_section/GameStatisticsCardView';
 import { statisticsBarLengths } from './statisticsLines';
@@ -33,6 +35,8 @@ function StatisticsCard({ model, leagueIdType }: PartProps & { readonly leagueId
 
 /** The last section of every youth and street-league game page: the teams' statistics. */
 export class PostGameStatisticsSection extends GameDetailSection {
+  readonly exposure = new GameSectionExposureData('比赛统计');
+
   constructor(
     readonly leagueIdType: LeagueIDType,
     readonly model: PostGameStatisticsViewModel,
@@ -44,7 +48,9 @@ export class PostGameStatisticsSection extends GameDetailSection {
     return [
       ...super.buildWidget(context, index),
       <StatisticsTitle key="statistics-title" model={this.model} />,
-      <StatisticsCard key="statistics" model={this.model} leagueIdType={this.leagueIdType} />,
+      <AutoExposureWidget key="statistics" data={this.exposure} visiblePercent={40}>
+        <StatisticsCard model={this.model} leagueIdType={this.leagueIdType} />
+      </AutoExposureWidget>,
     ];
   }
 }
