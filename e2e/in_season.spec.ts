@@ -16,6 +16,7 @@ test.describe('the cup home', () => {
     await expect(data.locator('[data-cup-player="林浩然"] [data-cup-value]')).toHaveText('28.5');
     // A statistic without leaders shows its heading and header only.
     await expect(data.getByRole('table', { name: '抢断榜' }).locator('[data-cup-player]')).toHaveCount(0);
+    await expect.poll(() => data.locator('[data-picture-state="shown"]').count(), { timeout: 15_000 }).toBeGreaterThan(10);
     await saveScreens(cup.page, 'cup-data');
 
     await cup.hostAsksTab('schedule');
@@ -25,6 +26,7 @@ test.describe('the cup home', () => {
     // The game without a start time comes first, under no date.
     await expect(schedule.getByRole('table', { name: 'B组对阵' }).locator('[data-cup-date]').first()).toHaveAttribute('data-cup-date', '');
     await expect(schedule.locator('[data-cup-game="0062400001"] [data-score]')).toHaveText('98 - 110');
+    await expect.poll(() => schedule.locator('[data-picture-state="shown"]').count(), { timeout: 15_000 }).toBeGreaterThan(10);
     await saveScreens(cup.page, 'cup-schedule');
     // A key of no tab changes nothing.
     await cup.hostAsksTab('game/data');
@@ -45,6 +47,7 @@ test.describe('the cup home', () => {
     await expect(round.locator('[data-round-game]')).toHaveCount(7);
     await expect(round.locator('[data-round-game="0062400027"] [data-score]')).toHaveText('104 - 112');
     await expect(round.locator('[data-round-game="0062400027"] [data-round-team="山城火鸟"]')).toHaveCSS('opacity', '0.5');
+    await expect.poll(() => round.locator('[data-picture-state="shown"]').count(), { timeout: 15_000 }).toBeGreaterThan(13);
     await saveScreens(cup.page, 'cup-round');
     const box = round.locator('[data-zoom-box]');
     await box.dblclick({ position: { x: 20, y: 20 } });
