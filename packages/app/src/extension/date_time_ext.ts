@@ -24,6 +24,16 @@ export const DateTimeParser = {
   },
 
   /** "MM-dd HH:mm" */
+  /** "MM月dd日" */
+  toMonthDayCn(date: Date): string {
+    return `${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
+  },
+
+  /** "MM/dd HH:mm" */
+  toMMddSlashHHmm(date: Date): string {
+    return `${two(date.getMonth() + 1)}/${two(date.getDate())} ${DateTimeParser.toHHMM(date)}`;
+  },
+
   toMMddHHmm(date: Date): string {
     return `${two(date.getMonth() + 1)}-${two(date.getDate())} ${DateTimeParser.toHHMM(date)}`;
   },

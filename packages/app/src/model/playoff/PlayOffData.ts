@@ -5,8 +5,12 @@ import type { PlayRegion } from '../../enums/PlayRegion';
 import { SafeAbleData } from '../../protocol/SafeAble';
 import { PlayOffTeam } from './PlayOffTeam';
 
-/** What a text getter shows for a team the series does not have yet. */
+/** What a text getter shows for a team the series does not have yet, or a value the team lacks. */
 const absentText = ' ';
+
+function shown(text: string | undefined): string {
+  return text === undefined || text === '' ? absentText : text;
+}
 
 /** One playoff series, placed by its round, its region and its index in the conference. */
 export class PlayOffData extends SafeAbleData {
@@ -27,27 +31,27 @@ export class PlayOffData extends SafeAbleData {
   }
 
   get hightSeedNo(): string {
-    return this.highTeam?.seedNo ?? absentText;
+    return shown(this.highTeam?.seedNo);
   }
 
   get lowSeedNo(): string {
-    return this.lowTeam?.seedNo ?? absentText;
+    return shown(this.lowTeam?.seedNo);
   }
 
   get highTeamName(): string {
-    return this.highTeam?.teamName ?? absentText;
+    return shown(this.highTeam?.teamName);
   }
 
   get lowTeamName(): string {
-    return this.lowTeam?.teamName ?? absentText;
+    return shown(this.lowTeam?.teamName);
   }
 
   get highseedwins(): string {
-    return this.highTeam?.wins ?? absentText;
+    return shown(this.highTeam?.wins);
   }
 
   get lowseedwins(): string {
-    return this.lowTeam?.wins ?? absentText;
+    return shown(this.lowTeam?.wins);
   }
 
   get highTeamLogo(): string {

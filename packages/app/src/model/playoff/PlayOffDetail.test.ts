@@ -37,7 +37,7 @@ describe('PlayOffDetail', () => {
 
   it('reads a series with one team, no team, and the winner', () => {
     const fixture = installRequestFixture();
-    const [one, none, won, textWin] = new PlayOffDetail({
+    const [one, none, won, textWin, noSeed] = new PlayOffDetail({
       data: [
         {
           roundId: '3',
@@ -49,6 +49,7 @@ describe('PlayOffDetail', () => {
                 {},
                 { teams: [team('甲', true), team('乙')] },
                 { teams: [team('甲', 'true')] },
+                { teams: [{ name: '丙' }] },
               ],
             },
           ],
@@ -63,6 +64,8 @@ describe('PlayOffDetail', () => {
     ]);
     expect([won?.isHeightWin, won?.isLowWin, won?.isNotEnd]).toEqual([true, false, false]);
     expect(textWin?.isHeightWin).toBe(false);
+    // A team without a seed or wins shows a blank, as a missing team does.
+    expect([noSeed?.hightSeedNo, noSeed?.highseedwins]).toEqual([' ', ' ']);
     fixture.reset();
   });
 

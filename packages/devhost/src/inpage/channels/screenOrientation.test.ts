@@ -37,6 +37,13 @@ describe('the development host turning the screen', () => {
     },
   );
 
+  it('keeps the root landscape when landscape is asked again while the window itself is wide', async () => {
+    await force('landscapeLeft');
+    Object.assign(window, { innerWidth: 844, innerHeight: 390 });
+    await force('landscapeLeft');
+    expect([root.style.width, root.style.height]).toEqual(['844px', '390px']);
+  });
+
   it('leaves the root alone for portrait while in portrait and for an unknown orientation', async () => {
     await force('portraitDown');
     await force('unknown');

@@ -26,14 +26,18 @@ function moduleRootOf(target: Window): HTMLElement | null {
   return target.document?.getElementById('root') ?? null;
 }
 
-/** A browser window does not turn: the root takes the window's height as its width and back. */
+/**
+ * A browser window does not turn: the root takes the window's long side as its width and its
+ * short side as its height, so a second landscape asked while the window itself is wide keeps it
+ * landscape.
+ */
 function showLandscape(root: HTMLElement, target: Window): void {
   if (!portraitSizes.has(root)) {
     portraitSizes.set(root, { width: root.style.width, height: root.style.height });
   }
   root.setAttribute(landscapeMark, 'landscape');
-  root.style.width = `${target.innerHeight}px`;
-  root.style.height = `${target.innerWidth}px`;
+  root.style.width = `${Math.max(target.innerWidth, target.innerHeight)}px`;
+  root.style.height = `${Math.min(target.innerWidth, target.innerHeight)}px`;
 }
 
 function showPortrait(root: HTMLElement): void {

@@ -62,8 +62,9 @@ export const pageTable: PageTable = {
     import('../../../page/standing/StandingPage').then((m) => m.HyvoHorizontalStandingPage),
   BasketballRankingRules: () =>
     import('../../../page/data/rules/BasketballRankingRules').then((m) => m.BasketballRankingRules),
-  HyvoInSeasonHomePage: notBuiltYet('HyvoInSeasonHomePage'),
-  InSeasonHomePage: notBuiltYet('InSeasonHomePage'),
+  HyvoInSeasonHomePage: () =>
+    import('../../../page/in_season/InSeasonHomePage').then((m) => m.HyvoInSeasonHomePage),
+  InSeasonHomePage: () => import('../../../page/in_season/InSeasonHomePage').then((m) => m.InSeasonHomePage),
   PlayOffPage: () => import('../../../page/playoff/PlayOffPage').then((m) => m.PlayOffPage),
   StandingPage: () => import('../../../page/standing/StandingPage').then((m) => m.StandingPage),
   DataPage: () => import('../../../page/data/DataPage').then((m) => m.DataPage),

@@ -6,6 +6,7 @@ import { homeRecommend } from './homeRecommend';
 import { homeFollowedLive } from './home_followed/homeFollowedLive';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
+import { inSeasonConfigLive } from './in_season/inSeasonConfigLive';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
 import { playoffBracketLive } from './playoff/playoffBracketLive';
@@ -38,6 +39,7 @@ export const liveModules: readonly LiveModule[] = [
   teamSeasonsLive,
   playoffBracketLive,
   homeFollowedLive,
+  inSeasonConfigLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -76,9 +76,16 @@ function sampleCollection(id: string): JsonObject | undefined {
   return ids.includes(id) ? structuredClone(collection) : undefined;
 }
 
+/** The cup's special subject (cms/v1/config.json names it), a list of the cup's news. */
+export const inSeasonSubjectId = '季中赛专题';
+
 /** The article of `id` as the detail reply gives it; undefined for an empty id. */
 export function sampleArticle(id: string): JsonObject | undefined {
   if (id === '') return undefined;
+  if (id === inSeasonSubjectId) {
+    const subject = readFixtureJson('samples/inSeasonSubject.json');
+    return isJsonObject(subject) ? structuredClone(subject) : undefined;
+  }
   const collection = sampleCollection(id);
   if (collection !== undefined) return collection;
   if (id === fullArticleId) {
