@@ -235,3 +235,39 @@ test.describe('collect, share and the taps that go to the host', () => {
     });
   });
 });
+
+test.describe('the media blocks of an article', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('a picture tap sends the viewer the article pictures at the tapped one', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    const article = news.article(startTitle);
+    const pictures = article.getByTestId('news-detail-image');
+    await expect(pictures).toHaveCount(3);
+    // The last two carry no placeholder: the address tells them apart.
+    await pictures.nth(2).click();
+    await pictures.nth(0).click();
+    await expect.poll(async () => (await news.events()).length).toBe(2);
+    const [third, first] = await news.events();
+    const urls = ['p1', 'p2', 'p3'].map((name) => `https://res.league.test/news/n10_${name}@2x.jpg`);
+    expect(third).toEqual({
+      name: 'ActivityNativeOpenImagePreviewEvent',
+      arguments: {
+        urls,
+        pos: 2,
+        newsId: 'n10',
+        title: startTitle,
+        atype: '1',
+        isLike: false,
+        likeNum: 130,
+        exposurePage: 'page_news_detail',
+        exposureModule: 'news_detail_image',
+        exposurePosition: '2',
+      },
+    });
+    expect(first?.arguments.pos).toBe(0);
+    await expect(article.getByText('林浩然在决赛中突破上篮')).toBeVisible();
+    await expect(article.getByTestId('news-detail-rich-text').getByRole('link', { name: '林浩然' })).toBeVisible();
+  });
+});

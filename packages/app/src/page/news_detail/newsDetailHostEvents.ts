@@ -44,6 +44,10 @@ export const newsDetailHostEvents = {
     tellHost('ActivityNativeOpenSchemaEvent', { schema: url.href });
   },
 
+  openImagePreview(preview: ChannelMap): void {
+    tellHost('ActivityNativeOpenImagePreviewEvent', preview);
+  },
+
   searchTag(label: string, position: number): void {
     tellHost('ActivityNativeHomeSearchEvent', {
       kw: label,

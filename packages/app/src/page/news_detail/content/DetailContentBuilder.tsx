@@ -5,21 +5,23 @@ import type { ScrollController } from '../../../ui_widget/scroll/ScrollControlle
 import { DetailFooter } from '../footer/DetailFooter';
 import type { NewsDetailViewModel } from '../NewsDetailViewModel';
 import { DetailHeaderWidget } from '../title_bar/DetailHeaderWidget';
+import { DetailImageWidget } from './DetailImageWidget';
 import { DetailLinkWidget } from './DetailLinkWidget';
 import { DetailNewsRecommendWidget } from './DetailNewsRecommendWidget';
+import { DetailRichTextWidget } from './DetailRichTextWidget';
 import { DetailTextWidget } from './DetailTextWidget';
 
 type BlockView = (props: { readonly item: NewsDetailContentItem }) => ReactNode;
 
-/** The view of each block type; pictures, videos and rich text draw nothing until they have views. */
+/** The view of each block type; videos and episodes draw nothing until they have views. */
 const blockViews: Readonly<Record<NewsContentType, BlockView | null>> = {
   [NewsContentType.text]: DetailTextWidget,
-  [NewsContentType.image]: null,
+  [NewsContentType.image]: DetailImageWidget,
   [NewsContentType.video]: null,
   [NewsContentType.link]: DetailLinkWidget,
   [NewsContentType.news]: DetailNewsRecommendWidget,
   [NewsContentType.episode]: null,
-  [NewsContentType.richText]: null,
+  [NewsContentType.richText]: DetailRichTextWidget,
 };
 
 /** One block; its item is made once per article, so a rebuild of the list leaves it alone. */
