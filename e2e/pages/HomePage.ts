@@ -41,6 +41,46 @@ export class HomePage {
     await expect(scope.locator('[data-picture-state="loading"]')).toHaveCount(0, { timeout: 10_000 });
   }
 
+  /** The news list of one hot-news sub-tab. */
+  hotNewsList(menuId: string): Locator {
+    return this.page.locator(`[data-page="HotNewsListPage"][data-menu-id="${menuId}"]`);
+  }
+
+  hotNewsScroller(menuId: string): Locator {
+    return this.hotNewsList(menuId).getByRole('region', { name: `新闻 ${menuId}` });
+  }
+
+  async pullHotNews(menuId: string): Promise<void> {
+    const scroller = this.hotNewsScroller(menuId);
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await pullDown(scroller, 200);
+  }
+
+  /** Scrolls a hot-news list to its end until `total` rows are held; then gives every news id from the top down, once each. */
+  async scrollHotNewsToEnd(menuId: string, total: number): Promise<string[]> {
+    const scroller = this.hotNewsScroller(menuId);
+    const list = this.hotNewsList(menuId);
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(total), { timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    const seen: string[] = [];
+    for (let step = 0; step < 100; step += 1) {
+      const ids = await list.locator('[data-hot-news]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-hot-news') ?? ''));
+      for (const id of ids) if (!seen.includes(id)) seen.push(id);
+      const atEnd = await scroller.evaluate((element) => {
+        element.scrollBy({ top: element.clientHeight / 2 });
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      });
+      if (atEnd && step > 0) break;
+      await this.page.waitForTimeout(50);
+    }
+    const last = await list.locator('[data-hot-news]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-hot-news') ?? ''));
+    for (const id of last) if (!seen.includes(id)) seen.push(id);
+    return seen;
+  }
+
   get featured(): Locator {
     return this.page.locator('[data-page="HomeSelectedPage"]');
   }

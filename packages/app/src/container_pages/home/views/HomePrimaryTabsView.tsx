@@ -1,13 +1,16 @@
-import { useBuildContext } from '@league/platform';
+import { useBuildContext, useListenable, useViewModel } from '@league/platform';
 import { type ReactNode, type UIEvent, useMemo, useRef, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { RouterUtil } from '../../../core/router/native/RouterUtil';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
+import { useHybridPageVisibility } from '../../../mixin/useHybridPageVisibility';
 import { UserManager } from '../../../plugins/user/UserManager';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { accentYellow } from '../../../ui_widget/tab_controller/TabIndicator';
 import type { HomeCommonMenu } from '../models/HomeCommonMenu';
+import { AskButtonDecision } from '../view_models/AskButtonDecision';
+import { AskQIRButton } from '../widgets/AskQIRButton';
 import { type HomePrimaryTabs, HomePrimaryTabsScope } from './HomePrimaryTabsScope';
 import { HomeTabPage } from './HomeTabPage';
 import { HomeTabPages } from './HomeTabPages';
@@ -58,7 +61,11 @@ function keptIndex(shown: number | null, oldCount: number, newCount: number): nu
  * ids or names change.
  */
 export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: HomePrimaryTabsViewProps): ReactNode {
-  const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
+  const context = useBuildContext();
+  const dark = pageTheme(context).themeData.brightness === 'dark';
+  const ask = useViewModel(() => new AskButtonDecision());
+  useListenable(ask);
+  useHybridPageVisibility(context, { onPageShow: () => void ask.decide() });
   const signature = homeTabSignature(tabs);
   const [shownList, setShownList] = useState({ signature, count: tabs.length });
   if (shownList.signature !== signature) {
@@ -91,7 +98,7 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: statusBarInset, flex: 'none', position: 'relative', zIndex: 1, background: 'inherit' }} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }} onScrollCapture={onScroll}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }} onScrollCapture={onScroll}>
       <div
         ref={slider}
         style={{ height: `calc(100% + ${topBarHeight}px)`, display: 'flex', flexDirection: 'column', willChange: 'transform' }}
@@ -123,6 +130,11 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
         />
         </HomePrimaryTabsScope>
       </div>
+      {ask.show ? (
+        <div style={{ position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', zIndex: 2 }}>
+          <AskQIRButton url={ask.url} decision={ask.decisions} />
+        </div>
+      ) : null}
       </div>
     </div>
   );

@@ -7,6 +7,8 @@ import { TabLevelView } from '../../../page/schedule/tab_container/TabLevelView'
 import { HomeCommonMenu } from '../models/HomeCommonMenu';
 import { HomePlayerDetailPage } from './followed/HomePlayerDetailPage';
 import { HomeTeamDetailPage } from './followed/HomeTeamDetailPage';
+import { HotNewsListPage } from './hot_news/HotNewsListPage';
+import { TransactionTabPage } from './transactions/TransactionTabPage';
 import { HomeSelectedPage } from './selected/HomeSelectedPage';
 import { homeSubTabChip } from './homeSubTabChip';
 import { HomeTabRequest } from './HomeTabRequest';
@@ -32,7 +34,7 @@ function TabTitle({ tab }: { readonly tab: HomeCommonMenu }): ReactNode {
 
 const noRequest = new HomeTabRequest();
 
-/** A menu's sub-tabs as a row of chips over one page each. */
+/** A menu's sub-tabs as a row of chips over one news list each. */
 function SubTabs({ tab, subTabs }: { readonly tab: HomeCommonMenu; readonly subTabs: readonly HomeCommonMenu[] }): ReactNode {
   const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
   const chip = homeSubTabChip(dark);
@@ -50,7 +52,7 @@ function SubTabs({ tab, subTabs }: { readonly tab: HomeCommonMenu; readonly subT
         label={`${HomeCommonMenu.title(tab)} 栏目`}
         page={(index) => {
           const sub = subTabs[index];
-          return sub === undefined ? null : <TabTitle tab={sub} />;
+          return sub === undefined ? null : <HotNewsListPage menuId={sub.itemId} />;
         }}
       />
     </div>
@@ -62,7 +64,7 @@ function HomeTabPageView({ tab }: { readonly tab: HomeCommonMenu }): ReactNode {
   if (HomeCommonMenu.isTeam(tab)) return <HomeTeamDetailPage menuId={tab.menuId} teamId={tab.itemId} />;
   if (HomeCommonMenu.isPlayer(tab)) return <HomePlayerDetailPage menuId={tab.menuId} playerId={tab.itemId} teamId={tab.teamId ?? ''} />;
   if (tab.menuId === 'selected') return <HomeSelectedPage />;
-  if (tab.menuId === 'playerTradeMenu') return <TabTitle tab={tab} />;
+  if (tab.menuId === 'playerTradeMenu') return <TransactionTabPage />;
   if (tab.subTabs !== null && tab.subTabs.length > 0) return <SubTabs tab={tab} subTabs={tab.subTabs} />;
   return <TabTitle tab={tab} />;
 }

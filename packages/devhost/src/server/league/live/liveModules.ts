@@ -3,7 +3,9 @@ import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
 import { homeRecommend } from './homeRecommend';
-import { homeFollowedLive } from './home_followed/homeFollowedLive';
+import { homeFollowedLive } from './home_tabs/homeFollowedLive';
+import { homeHotNewsLive } from './home_tabs/homeHotNewsLive';
+import { homeTransactionsLive } from './home_tabs/homeTransactionsLive';
 import { liveGameModule } from './game/liveGameModule';
 import type { LiveModule } from './LiveModule';
 import { inSeasonConfigLive } from './in_season/inSeasonConfigLive';
@@ -40,6 +42,8 @@ export const liveModules: readonly LiveModule[] = [
   playoffBracketLive,
   homeFollowedLive,
   inSeasonConfigLive,
+  homeHotNewsLive,
+  homeTransactionsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -23,7 +23,7 @@ export function preferredAvatarUrl(item: RecommendFeedData): string {
 function AvatarPlaceholder({ dark }: { readonly dark: boolean }): ReactNode {
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 40, height: 40, borderRadius: '50%', background: homeSectionColors(dark).placeholder }}>
-      <PackageImage assetPath="lib/images/player_placeholder_icon.svg" width={24} height={24} />
+      <PackageImage assetPath="lib/images/player_placeholder_icon.png" width={24} height={24} />
     </span>
   );
 }

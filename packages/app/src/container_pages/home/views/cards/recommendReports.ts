@@ -1,5 +1,3 @@
-import { AppLogger } from '@league/plugins';
-import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { isAndroidHost, isIosHost } from '../../../../plugins/data_report/HostPlatform';
 import { DrEventFeedClick } from '../../../../protocol/dataReport/events/DrEventFeedClick';
 import { DrEventFeedExposure } from '../../../../protocol/dataReport/events/DrEventFeedExposure';
@@ -7,6 +5,7 @@ import type { FeedContentEvent } from '../../../../protocol/dataReport/events/Fe
 import { recommendIdentity } from '../../models/RecommendCardType';
 import type { RecommendFeedData } from '../../models/RecommendFeedData';
 import { openHostVideoDetail } from '../openHostVideoDetail';
+import { openHomeNewsDetail } from '../openHomeNewsDetail';
 
 /** A card's place in the reports: identity, title and position ("123_A_0"). */
 export function recommendTrackingId(item: RecommendFeedData, position: number): string {
@@ -48,15 +47,13 @@ export function openRecommendVideo(item: RecommendFeedData, position: number): v
 }
 
 function openNewsDetail(item: RecommendFeedData, position: number): void {
-  RouterUtil.push('hyvo_news_detail', {
-    params: {
-      news_id: item.newsId ?? '',
-      atype: item.atype ?? '',
-      h5: item.h5 ?? '',
-      h5Title: item.title ?? '',
-      exposurePage: 'selected',
-      exposureModule: 'selected_recommend',
-      exposurePosition: String(position),
-    },
-  }).catch((error: unknown) => AppLogger.e('Home:: the news detail did not open', error));
+  openHomeNewsDetail({
+    news_id: item.newsId ?? '',
+    atype: item.atype ?? '',
+    h5: item.h5 ?? '',
+    h5Title: item.title ?? '',
+    exposurePage: 'selected',
+    exposureModule: 'selected_recommend',
+    exposurePosition: String(position),
+  });
 }

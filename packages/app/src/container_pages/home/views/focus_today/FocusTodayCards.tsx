@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { GameCardDetailEntity, GameFeedData, TeamInfo } from '../../models/GameFeedData';
 import type { SectionFeed } from '../../models/SectionFeed';
 import { displayThumbnail } from '../../models/Thumbnails';
@@ -57,16 +57,14 @@ function LiveDots(): ReactNode {
 }
 
 function TeamLogo({ team, abbr }: { readonly team: TeamInfo | undefined; readonly abbr: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
   const logo = team?.logo ?? '';
-  if (logo === '' || failed) {
-    return (
-      <span style={{ width: 40, height: 40, borderRadius: 8, background: white(0.16), color: '#ffffff', fontSize: 11, fontWeight: 800, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {abbr}
-      </span>
-    );
-  }
-  return <img src={logo} alt="" width={40} height={40} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />;
+  const fallback = (
+    <span style={{ width: 40, height: 40, borderRadius: 8, background: white(0.16), color: '#ffffff', fontSize: 11, fontWeight: 800, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {abbr}
+    </span>
+  );
+  if (logo === '') return fallback;
+  return <HomeCachedImage url={logo} width={40} height={40} fit="contain" placeholder={fallback} />;
 }
 
 function TeamInfoView({ team, notStarted }: { readonly team: TeamInfo | undefined; readonly notStarted: boolean }): ReactNode {

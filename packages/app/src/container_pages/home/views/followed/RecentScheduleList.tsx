@@ -11,7 +11,7 @@ import { homeSectionColors } from '../sections/homeSectionColors';
 import { scheduleState } from './followedCardText';
 
 const pingFang = 'PingFang SC';
-const logoPlaceholder = <PackageImage assetPath="lib/images/qir_logo_placeholder.svg" width={24} height={24} />;
+const logoPlaceholder = <PackageImage assetPath="lib/images/qir_logo_placeholder.png" width={24} height={24} />;
 
 function openGame(schedule: ScheduleModel): void {
   const gameId = schedule.game?.id ?? '';
@@ -35,7 +35,7 @@ function StateLabel({ label, dark }: { readonly label: string; readonly dark: bo
   if (label === '进行中') {
     return (
       <span style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 12, color: '#c8102e', fontFamily: pingFang }}>
-        <PackageImage assetPath={`lib/images/schedule_match_pending_${dark ? 'dark' : 'light'}.svg`} width={16} height={16} />
+        <PackageImage assetPath={`lib/images/schedule_match_pending_${dark ? 'dark' : 'light'}.png`} width={16} height={16} />
         {label}
       </span>
     );

@@ -1,19 +1,16 @@
-import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
-import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { publishTimeRelativeText } from '../../../../model/news_detail/publishTime';
 import { type RecentNew, recentNewThumbnail } from '../../models/followed/FollowedLists';
 import { HomeMediaPicture } from '../../widgets/HomeMediaPicture';
 import { PicturePlaceholder } from '../../widgets/HomeCachedImage';
 import { homeSectionColors } from '../sections/homeSectionColors';
+import { openHomeNewsDetail } from '../openHomeNewsDetail';
 
 const mostRows = 6;
 
 /** Opens a followed tab's news or video item in the news detail. */
 export function openFollowedItem(newsId: string | undefined, atype: string | undefined): void {
-  RouterUtil.push('hyvo_news_detail', { params: { news_id: newsId ?? '', atype: atype ?? '', h5: '' } }).catch((error: unknown) =>
-    AppLogger.e('Home:: the news detail did not open', error),
-  );
+  openHomeNewsDetail({ news_id: newsId ?? '', atype: atype ?? '', h5: '' });
 }
 
 function NewsItem({ news, dark }: { readonly news: RecentNew; readonly dark: boolean }): ReactNode {

@@ -1,8 +1,7 @@
-import { AppLogger } from '@league/plugins';
 import { NativeRouter } from '../../../../core/router/native/NativeRouter';
-import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { FeedAType } from '../../../../enums/FeedAType';
 import type { SectionFeed } from '../../models/SectionFeed';
+import { openHomeNewsDetail } from '../openHomeNewsDetail';
 
 /** Opens a section item: a web page kind with a link in the host, anything else as news detail. */
 export function onFeedClick(item: SectionFeed, position: number): void {
@@ -12,17 +11,15 @@ export function onFeedClick(item: SectionFeed, position: number): void {
     void NativeRouter.routeToH5(link, '');
     return;
   }
-  RouterUtil.push('hyvo_news_detail', {
-    params: {
-      news_id: item.newsId ?? '',
-      atype,
-      h5: link,
-      h5Title: item.title ?? '',
-      exposurePage: 'selected',
-      exposureModule: 'selected_section',
-      exposurePosition: String(position),
-    },
-  }).catch((error: unknown) => AppLogger.e('Home:: the news detail did not open', error));
+  openHomeNewsDetail({
+    news_id: item.newsId ?? '',
+    atype,
+    h5: link,
+    h5Title: item.title ?? '',
+    exposurePage: 'selected',
+    exposureModule: 'selected_section',
+    exposurePosition: String(position),
+  });
 }
 
 export type FeedClick = typeof onFeedClick;

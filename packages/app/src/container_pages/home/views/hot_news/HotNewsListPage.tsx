@@ -1,0 +1,75 @@
+import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
+import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';
+import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
+import { AutoRefreshWidgetController } from '../../../../ui_widget/refresh/AutoRefreshWidgetController';
+import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
+import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
+import type { HotNew } from '../../models/HotNewsEntity';
+import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
+import { HomeLoadFailedView } from '../HomeLoadFailedView';
+import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
+
+interface HotNewsRow {
+  readonly item: HotNew;
+  readonly index: number;
+}
+
+const keyOf = (row: HotNewsRow): string => String(row.index);
+const sizeOf = (): number => hotNewsRowHeight;
+
+/**
+ * The news of one hot-news sub-tab, 20 a page, with pull-to-refresh and load-more. A refresh
+ * that fails over rows keeps them and says so in the header.
+ */
+export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactNode {
+  const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
+  const model = useViewModel(() => new HotNewsViewModel(menuId), [menuId]);
+  // Another menu's list starts with a refresher of its own, free to load to its end again.
+  const refresher = useViewModel(() => new AutoRefreshWidgetController({ refreshWhileLoading: true }), [menuId]);
+  useListenable(model);
+  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
+  const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
+  const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} />, [dark]);
+
+  const onRefresh = async (): Promise<void> => {
+    const result = await model.fetchNews();
+    if (result === 'failed') refresher.finishRefreshFailed();
+    else refresher.finishRefresh();
+    if (!model.hasMore) refresher.finishNotMore();
+  };
+  const onLoad = async (): Promise<void> => {
+    const result = await model.fetchNews({ isMore: true });
+    if (result === 'failed') refresher.finishLoadFailed();
+    else if (model.hasMore) refresher.finishLoad();
+    else refresher.finishNotMore();
+  };
+
+  const background = dark ? '#131316' : '#ffffff';
+  const shown = model.rows;
+  const rows = useMemo(() => shown.map((item, index) => ({ item, index })), [shown]);
+  let content: ReactNode;
+  if (model.loading && rows.length === 0) {
+    content = (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CustomProgress text="加载中" />
+      </div>
+    );
+  } else if (model.error && rows.length === 0) {
+    content = <HomeLoadFailedView dark={dark} onRetry={() => void onRefresh()} />;
+  } else {
+    content = (
+      <AutoRefreshWidget controller={refresher} header={qirDefaultSmartPull()} footer={qirDefaultSmartLoad()} onRefresh={onRefresh} onLoad={onLoad} background={background} label={`新闻 ${menuId}`}>
+        <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
+          {listBox === null ? null : <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />}
+        </div>
+      </AutoRefreshWidget>
+    );
+  }
+  return (
+    <div data-page="HotNewsListPage" data-menu-id={menuId} style={{ flex: 1, minHeight: 0, height: '100%', background }}>
+      {content}
+    </div>
+  );
+}
