@@ -52,7 +52,12 @@ async function boot(root: HTMLElement): Promise<void> {
   const demo = query.get('demo');
   const entry = demo === null ? chosenEntry(query) : undefined;
   // The simulated host must answer before the module's first call to it.
-  const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
+  const host = installDevHost({
+    ...devHostOptionsOf(settings),
+    ...hybridStartRoute(entry, query),
+    // "?loggedOut=1": the host starts with nobody logged in.
+    ...(query.get('loggedOut') === '1' ? { loggedIn: false } : {}),
+  });
   for (const action of hostEventActions) host.panelActions.add(action);
   for (const action of mediaSessionActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));

@@ -20,7 +20,8 @@ export const pageTable: PageTable = {
   QIRVideoChapterBottomPage: () =>
     import('../../../page/chapter/QIRVideoChapterBottomPage').then((m) => m.QIRVideoChapterBottomPage),
   QirVideoAudioizerHyvoPage: notBuiltYet('QirVideoAudioizerHyvoPage'),
-  QirVideoAudioizerPage: notBuiltYet('QirVideoAudioizerPage'),
+  QirVideoAudioizerPage: () =>
+    import('../../../page/video_audioizer/QirVideoAudioizerPage').then((m) => m.QirVideoAudioizerPage),
   QirVideoAudioizerGatherPage: notBuiltYet('QirVideoAudioizerGatherPage'),
   QirAudioWidget: () => import('../../../page/audio/QirAudioWidget').then((m) => m.QirAudioWidget),
   AttentionHomePage: notBuiltYet('AttentionHomePage'),
