@@ -12,8 +12,9 @@ test.describe('the listen-to-video page', () => {
   test.use({ viewport: phoneViewport });
   let listen: AudioizerPage;
 
-  test.beforeEach(({ devhostPage, devhost }) => {
+  test.beforeEach(async ({ devhostPage, devhost }) => {
     listen = new AudioizerPage(devhostPage, devhost);
+    await listen.resetUserState();
   });
 
   test('opens on its episode at "currTime", steps to the others from 0 and stops at the ends', async () => {

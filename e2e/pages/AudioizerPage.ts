@@ -15,7 +15,7 @@ export class AudioizerPage {
   readonly host: ModuleHostPage;
 
   constructor(
-    private readonly devhostPage: DevhostPage,
+    protected readonly devhostPage: DevhostPage,
     private readonly devhost: RunningDevhost,
   ) {
     this.page = devhostPage.page;
@@ -83,6 +83,11 @@ export class AudioizerPage {
   /** Calls of the listen-to-video channel, oldest first. */
   async channelCalls(): Promise<HostCall[]> {
     return (await this.host.calls()).filter((call) => call.channel === 'qir_video_audioizer');
+  }
+
+  /** The test user's likes, collects and follows as the stand-in started. */
+  async resetUserState(): Promise<void> {
+    await fetch(`${this.devhost.leagueUrl}/__devhost/live/newsDetail/reset`, { method: 'POST' });
   }
 
   /** How often the stand-in answered `route` so far. */

@@ -3,6 +3,7 @@ import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { mediaSessionActions } from '../src/inpage/media/mediaSessionActions';
+import { appLifecycleActions } from '../src/inpage/panel/appLifecycleActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
@@ -60,6 +61,7 @@ async function boot(root: HTMLElement): Promise<void> {
   });
   for (const action of hostEventActions) host.panelActions.add(action);
   for (const action of mediaSessionActions) host.panelActions.add(action);
+  for (const action of appLifecycleActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));
   host.panelActions.add(otherUserLoginAction);
   applyModuleSettings(__MODULE_SETTINGS__);

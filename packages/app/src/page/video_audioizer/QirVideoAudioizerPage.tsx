@@ -5,16 +5,12 @@ import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
 import { useAfterBuildCompleteMixin } from '../../mixin/useAfterBuildCompleteMixin';
 import { useBindLoginEventMixin } from '../../mixin/useBindLoginEventMixin';
 import { useWidgetLifeCycleMixin } from '../../mixin/useWidgetLifeCycleMixin';
-import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
-import { ProvideVideoController } from '../../video_player/WSCVideoPlayerProvider';
 import { usePlayerEventReportAbleMixin } from '../game_detail/game_high_lights/usePlayerEventReportAbleMixin';
+import { AudioizerPageFrame } from './AudioizerPageFrame';
 import { QirVideoAudioizerCard } from './card/QirVideoAudioizerCard';
 import { QirVideoAudioizerPageModel } from './QirVideoAudioizerPageModel';
 
 export type QirVideoAudioizerPageProps = ModulePageProps['QirVideoAudioizerPage'];
-
-/** The page's own grey, under the app bar and the card. */
-export const audioizerPageBackground = '#2A2D2C';
 
 /** "听视频": one video article played as a listening screen. */
 export function QirVideoAudioizerPage({ newsId, hejiId, currTime }: QirVideoAudioizerPageProps): ReactNode {
@@ -28,53 +24,25 @@ export function QirVideoAudioizerPage({ newsId, hejiId, currTime }: QirVideoAudi
   const { viewModel, controller, playUrlProvider } = page;
   useListenable(viewModel);
   return (
-    <div
-      data-page="QirVideoAudioizerPage"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: audioizerPageBackground }}
+    <AudioizerPageFrame
+      pageName="QirVideoAudioizerPage"
+      controller={controller}
+      onBack={() => NativeRouter.popWithEnv(Navigator.of(context))}
+      scrolls
     >
-      <header
-        style={{
-          flex: 'none',
-          position: 'relative',
-          height: 56,
-          paddingTop: 'env(safe-area-inset-top)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: audioizerPageBackground,
-        }}
-      >
-        <div style={{ position: 'absolute', left: 8, bottom: 16 }}>
-          <QIRBackButton color="#FFFFFF" onTap={() => NativeRouter.popWithEnv(Navigator.of(context))} />
-        </div>
-        <h1 style={{ margin: 0, fontFamily: 'PingFang SC', fontSize: 18, fontWeight: 400, color: '#FFFFFF' }}>听视频</h1>
-      </header>
-      <ProvideVideoController controller={controller}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          {viewModel.loadState.getStateWidget(
-            () =>
-              viewModel.article === undefined ? null : (
-                <QirVideoAudioizerCard
-                  viewModel={viewModel}
-                  playUrlProvider={playUrlProvider}
-                  controller={controller}
-                  onShare={page.share}
-                  onAuthorTap={page.authorTap}
-                />
-              ),
-            { isInFlex: true },
-          )}
-        </div>
-      </ProvideVideoController>
-    </div>
+      {viewModel.loadState.getStateWidget(
+        () =>
+          viewModel.article === undefined ? null : (
+            <QirVideoAudioizerCard
+              viewModel={viewModel}
+              playUrlProvider={playUrlProvider}
+              controller={controller}
+              onShare={page.share}
+              onAuthorTap={page.authorTap}
+            />
+          ),
+        { isInFlex: true },
+      )}
+    </AudioizerPageFrame>
   );
 }

@@ -16,7 +16,11 @@ let told: { method: string; args: unknown }[];
 
 function page(newsId = '8800302', currTime: string | null = 'null'): QirVideoAudioizerPageModel {
   const made = new QirVideoAudioizerPageModel(newsId, null, currTime, {
-    audioHandler: () => ({ dispose: () => Promise.resolve(void (released += 1)) }),
+    audioHandler: () => ({
+      dispose: () => Promise.resolve(void (released += 1)),
+      play: () => Promise.resolve(),
+      pause: () => Promise.resolve(),
+    }),
   });
   made.start();
   return made;

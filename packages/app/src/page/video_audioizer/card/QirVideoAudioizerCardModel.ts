@@ -26,16 +26,28 @@ export interface EpisodeFace {
   readonly followed: boolean;
 }
 
-export function episodeFace(item: QirVideoAudioizerDataCntAttr | undefined): EpisodeFace {
+/**
+ * Where the like and collect flags are read: the listen card takes its video's, the collection
+ * card the episode's own.
+ */
+export type FlagSource = 'video' | 'episode';
+
+export function episodeFace(
+  item: QirVideoAudioizerDataCntAttr | undefined,
+  flags: FlagSource = 'video',
+): EpisodeFace {
   const read = <T>(value: (episode: QirVideoAudioizerDataCntAttr) => T, fallback: T): T =>
     item === undefined ? fallback : lateValue(() => value(item), fallback);
   return {
     newsId: read((episode) => episode.newsId, ''),
     title: read((episode) => episode.objectData.title, ''),
     publishTime: read((episode) => episode.objectData.publishTime, ''),
-    liked: read((episode) => episode.objectData.liked, false),
+    liked: read((episode) => (flags === 'video' ? episode.objectData.liked : episode.liked), false),
     likeNum: read((episode) => episode.likeNum, 0),
-    collected: read((episode) => episode.objectData.collected, false),
+    collected: read(
+      (episode) => (flags === 'video' ? episode.objectData.collected : episode.collected),
+      false,
+    ),
     collectNum: read((episode) => episode.collectNum, 0),
     nickname: read((episode) => episode.user.nickname, ''),
     avatar: read((episode) => episode.user.avatar, ''),
@@ -88,6 +100,23 @@ export class QirVideoAudioizerCardModel extends ChangeNotifier {
     return this.viewModel?.currentItem;
   }
 
+  /** Where this card reads the like and collect flags. */
+  get flags(): FlagSource {
+    return 'video';
+  }
+
+  get face(): EpisodeFace {
+    return episodeFace(this.currentItem, this.flags);
+  }
+
+  /** Whether a like, collect or follow may be sent now; the listen card asks nobody. */
+  protected mayAct(): boolean {
+    return true;
+  }
+
+  /** Told of each change the server took, after the card shows it. */
+  protected accepted(_kind: 'like' | 'collect' | 'follow', _face: EpisodeFace): void {}
+
   pickSpeed(speed: number): void {
     this.playbackSpeed = speed;
     this.#spedPlayer = null;
@@ -102,41 +131,44 @@ export class QirVideoAudioizerCardModel extends ChangeNotifier {
 
   async toggleLike(): Promise<void> {
     const { viewModel, currentItem: item } = this;
-    if (viewModel === undefined || item === undefined) return;
-    const { liked, likeNum } = episodeFace(item);
+    if (viewModel === undefined || item === undefined || !this.mayAct()) return;
+    const { liked, likeNum } = this.face;
     const accepted = await (liked ? viewModel.deleteLikes() : viewModel.postLikes());
-    this.#afterAccepted(accepted, () => {
-      item.objectData.liked = !liked;
+    this.#afterAccepted(accepted, 'like', () => {
+      if (this.flags === 'video') item.objectData.liked = !liked;
+      else item.liked = !liked;
       item.likeNum = liked ? lessOne(likeNum) : likeNum + 1;
     });
   }
 
   async toggleCollect(): Promise<void> {
     const { viewModel, currentItem: item } = this;
-    if (viewModel === undefined || item === undefined) return;
-    const { collected, collectNum } = episodeFace(item);
+    if (viewModel === undefined || item === undefined || !this.mayAct()) return;
+    const { collected, collectNum } = this.face;
     const accepted = await (collected ? viewModel.deleteCollection() : viewModel.postCollection());
-    this.#afterAccepted(accepted, () => {
-      item.objectData.collected = !collected;
+    this.#afterAccepted(accepted, 'collect', () => {
+      if (this.flags === 'video') item.objectData.collected = !collected;
+      else item.collected = !collected;
       item.collectNum = collected ? lessOne(collectNum) : collectNum + 1;
     });
   }
 
   async toggleFollow(): Promise<void> {
     const { viewModel, currentItem: item } = this;
-    if (viewModel === undefined || item === undefined) return;
-    const { followed } = episodeFace(item);
+    if (viewModel === undefined || item === undefined || !this.mayAct()) return;
+    const { followed } = this.face;
     const accepted = await (followed ? viewModel.userCancelFollow() : viewModel.userFollow());
-    this.#afterAccepted(accepted, () => {
+    this.#afterAccepted(accepted, 'follow', () => {
       item.user.userRelation = followed ? 0 : 1;
     });
   }
 
   /** A refused request, or one that ends after the card went, changes nothing. */
-  #afterAccepted(accepted: boolean, change: () => void): void {
+  #afterAccepted(accepted: boolean, kind: 'like' | 'collect' | 'follow', change: () => void): void {
     if (!accepted || this.#gone) return;
     lateValue(change, undefined);
     this.notifyListeners();
+    this.accepted(kind, this.face);
   }
 
   /** Drag start and every drag update. */

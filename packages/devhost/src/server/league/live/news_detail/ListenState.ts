@@ -6,6 +6,13 @@ export class NewsUserState {
   readonly collects = new CollectState();
   /** Authors by their "uid" text; the count is unused. */
   readonly follows = new CollectState();
+
+  /** As the server started, for tests that each begin afresh. */
+  clear(): void {
+    this.collects.clear();
+    this.likes.clear();
+    this.follows.clear();
+  }
 }
 
 function numberOf(value: unknown): number {

@@ -1,4 +1,6 @@
 import { isJsonObject } from '@league/platform';
+import { Hono } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule } from '../LiveModule';
 import { articleWithUser, NewsUserState } from './ListenState';
 import { askQuestions, relatedFeedIds, relatedRows, sampleArticle } from './sampleArticles';
@@ -84,4 +86,10 @@ export const newsDetailLive = defineLiveModule({
       },
     },
   ],
+  // The test user's collects, likes and follows as the server started.
+  control: (state) =>
+    new Hono<LeagueEnv>().post('/reset', (c) => {
+      state.clear();
+      return c.json({ ok: true });
+    }),
 });
