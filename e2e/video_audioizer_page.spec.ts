@@ -60,25 +60,25 @@ test.describe('the listen-to-video page', () => {
     await listen.followButton.click();
     await expect(listen.followButton).toHaveText('已关注');
 
-    // The stand-in kept all three.
+    // The stand-in kept the collect and the follow; its articles carry no user's likes.
     await listen.open({ newsId: '8800302' });
-    await expect(listen.likeButton).toHaveText('1203');
     await expect(listen.collectButton).toHaveText('303');
     await expect(listen.followButton).toHaveText('已关注');
+    await expect(listen.likeButton).toHaveText('1202');
 
-    faults.set({ route: `${likeRoute}/:newsId`, code: 500, msg: '服务繁忙' });
-    const refusedBefore = await listen.requests(`${likeRoute}/:newsId`);
+    faults.set({ route: likeRoute, code: 500, msg: '服务繁忙' });
+    const refusedBefore = await listen.requests(likeRoute);
     await listen.likeButton.click();
-    await expect.poll(() => listen.requests(`${likeRoute}/:newsId`)).toBe(refusedBefore + 1);
+    await expect.poll(() => listen.requests(likeRoute)).toBe(refusedBefore + 1);
     await listen.page.waitForTimeout(200);
-    await expect(listen.likeButton).toHaveText('1203');
+    await expect(listen.likeButton).toHaveText('1202');
     faults.clear();
 
-    faults.set({ route: `${likeRoute}/:newsId`, delayMs: 600 });
-    const before = await listen.requests(`${likeRoute}/:newsId`);
+    faults.set({ route: likeRoute, delayMs: 600 });
+    const before = await listen.requests(likeRoute);
     await listen.likeButton.dblclick();
-    await expect(listen.likeButton).toHaveText('1202');
-    expect(await listen.requests(`${likeRoute}/:newsId`)).toBe(before + 1);
+    await expect(listen.likeButton).toHaveText('1203');
+    expect(await listen.requests(likeRoute)).toBe(before + 1);
   });
 
   test('1.25x plays this episode and the next at that speed', async () => {

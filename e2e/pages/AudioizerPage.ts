@@ -85,7 +85,7 @@ export class AudioizerPage {
     return (await this.host.calls()).filter((call) => call.channel === 'qir_video_audioizer');
   }
 
-  /** The test user's likes, collects and follows as the stand-in started. */
+  /** The test user's collects and follows as the stand-in started. */
   async resetUserState(): Promise<void> {
     await fetch(`${this.devhost.leagueUrl}/__devhost/live/newsDetail/reset`, { method: 'POST' });
   }

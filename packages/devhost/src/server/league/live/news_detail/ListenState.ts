@@ -10,7 +10,6 @@ export class NewsUserState {
   /** As the server started, for tests that each begin afresh. */
   clear(): void {
     this.collects.clear();
-    this.likes.clear();
     this.follows.clear();
   }
 }

@@ -86,7 +86,7 @@ export const newsDetailLive = defineLiveModule({
       },
     },
   ],
-  // The test user's collects, likes and follows as the server started.
+  // The test user's collects and follows as the server started.
   control: (state) =>
     new Hono<LeagueEnv>().post('/reset', (c) => {
       state.clear();
