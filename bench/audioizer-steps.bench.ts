@@ -1,4 +1,5 @@
 import type { BenchResult } from './BenchResult';
+import { countPendingTimers } from './countPendingTimers';
 import { installJsdomGlobals } from './jsdomGlobals';
 
 export const name =
@@ -7,32 +8,6 @@ export const name =
 const many = 50;
 /** Longer than the window's 100-ms set-up wait and the play data's answer. */
 const settleMs = 400;
-
-/** Timers of the process not yet fired or cleared: the module's owned timers go through these. */
-function countPendingTimers(): { readonly pending: () => number; readonly restore: () => void } {
-  const live = new Set<unknown>();
-  const { setTimeout: set, clearTimeout: clear } = globalThis;
-  const counted = ((callback: () => void, delay?: number) => {
-    const id = set(() => {
-      live.delete(id);
-      callback();
-    }, delay);
-    live.add(id);
-    return id;
-  }) as typeof globalThis.setTimeout;
-  globalThis.setTimeout = counted;
-  globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
-    live.delete(id);
-    clear(id);
-  });
-  return {
-    pending: () => live.size,
-    restore: () => {
-      globalThis.setTimeout = set;
-      globalThis.clearTimeout = clear;
-    },
-  };
-}
 
 /** Loads the module only now: React DOM reads the DOM globals when it is first imported. */
 async function loadMachinery() {

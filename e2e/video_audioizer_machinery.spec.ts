@@ -19,8 +19,8 @@ test.describe('listening to a video collection', () => {
   test('the media session shows the episode, its artwork and a moving position', async () => {
     await dev.waitUntilPlaying();
     await expect(dev.episodeTitle).toHaveText(first);
-    await expect.poll(() => dev.mediaTitle()).toBe(first);
-    const shown = await dev.mediaSession();
+    await expect.poll(() => dev.media.title()).toBe(first);
+    const shown = await dev.media.session();
     expect(shown?.artwork).toEqual(['https://res.league.test/news/8800301@2x.jpg']);
     expect(shown?.playbackState).toBe('playing');
     expect(shown?.actions).toEqual(
@@ -28,54 +28,54 @@ test.describe('listening to a video collection', () => {
     );
     const startedAt = shown?.position?.position ?? 0;
     await expect
-      .poll(async () => (await dev.mediaSession())?.position?.position ?? 0)
+      .poll(async () => (await dev.media.session())?.position?.position ?? 0)
       .toBeGreaterThan(startedAt + 0.5);
     await saveScreens(dev.page, 'audioizer-dev');
   });
 
   test('the panel pauses, plays, seeks, steps and stops the player', async () => {
     await dev.waitUntilPlaying();
-    await expect.poll(() => dev.mediaTitle()).toBe(first);
+    await expect.poll(() => dev.media.title()).toBe(first);
 
-    await dev.pressPanel('media_pause');
+    await dev.media.press('media_pause');
     await expect.poll(async () => (await dev.playback())?.paused).toBe(true);
-    await expect.poll(async () => (await dev.mediaSession())?.playbackState).toBe('paused');
-    await dev.pressPanel('media_play');
+    await expect.poll(async () => (await dev.media.session())?.playbackState).toBe('paused');
+    await dev.media.press('media_play');
     await dev.waitUntilPlaying();
 
-    await dev.pressPanel('media_seek_half');
+    await dev.media.press('media_seek_half');
     const half = await dev.playback();
     expect(half?.time).toBeGreaterThanOrEqual((half?.duration ?? 0) / 2 - 0.1);
     expect(half?.time).toBeLessThan((half?.duration ?? 0) / 2 + 1);
 
-    await dev.pressPanel('media_next');
+    await dev.media.press('media_next');
     await expect(dev.episodeTitle).toHaveText(second);
-    await expect.poll(() => dev.mediaTitle()).toBe(second);
+    await expect.poll(() => dev.media.title()).toBe(second);
     await dev.waitUntilPlaying();
-    await dev.pressPanel('media_previous');
+    await dev.media.press('media_previous');
     await expect(dev.episodeTitle).toHaveText(first);
-    await expect.poll(() => dev.mediaTitle()).toBe(first);
+    await expect.poll(() => dev.media.title()).toBe(first);
     await dev.waitUntilPlaying();
 
-    await dev.pressPanel('media_stop');
+    await dev.media.press('media_stop');
     await expect.poll(async () => (await dev.playback())?.paused).toBe(true);
-    await expect.poll(async () => (await dev.mediaSession())?.playbackState).toBe('none');
+    await expect.poll(async () => (await dev.media.session())?.playbackState).toBe('none');
     // The page's own controls go on working after the system's stop.
     await dev.button('下一集').click();
     await expect(dev.episodeTitle).toHaveText(second);
     await dev.waitUntilPlaying();
-    await expect.poll(() => dev.mediaTitle()).toBe(second);
+    await expect.poll(() => dev.media.title()).toBe(second);
   });
 
   test("a video's end steps on once", async () => {
     await dev.waitUntilPlaying();
-    await expect.poll(() => dev.mediaTitle()).toBe(first);
-    await dev.pressPanel('media_seek_end');
+    await expect.poll(() => dev.media.title()).toBe(first);
+    await dev.media.press('media_seek_end');
     await expect(dev.episodeTitle).toHaveText(second);
     await dev.waitUntilPlaying();
     await dev.page.waitForTimeout(1_000);
     await expect(dev.episodeTitle).toHaveText(second);
-    expect((await dev.mediaSession())?.titles).toEqual([first, second]);
+    expect((await dev.media.session())?.titles).toEqual([first, second]);
   });
 
   test('half shown it prepares without starting, whole it starts, away it pauses', async () => {
@@ -84,7 +84,7 @@ test.describe('listening to a video collection', () => {
     await dev.button('下一集').click();
     await expect(dev.episodeTitle).toHaveText(second);
     // Shown in the media session once it is prepared, and still at its start.
-    await expect.poll(() => dev.mediaTitle()).toBe(second);
+    await expect.poll(() => dev.media.title()).toBe(second);
     await dev.page.waitForTimeout(500);
     expect(await dev.playback()).toMatchObject({ paused: true, time: 0 });
 
@@ -96,13 +96,13 @@ test.describe('listening to a video collection', () => {
 
   test('two quick steps play the later episode only', async () => {
     await dev.waitUntilPlaying();
-    await expect.poll(() => dev.mediaTitle()).toBe(first);
+    await expect.poll(() => dev.media.title()).toBe(first);
     await dev.button('下一集').click();
     await dev.button('下一集').click();
     await expect(dev.episodeTitle).toHaveText(third);
-    await expect.poll(() => dev.mediaTitle()).toBe(third);
+    await expect.poll(() => dev.media.title()).toBe(third);
     await dev.waitUntilPlaying();
-    expect((await dev.mediaSession())?.titles).toEqual([first, third]);
+    expect((await dev.media.session())?.titles).toEqual([first, third]);
   });
 });
 

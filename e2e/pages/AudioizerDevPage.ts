@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { MediaSessionRecord } from '../../packages/devhost/src/inpage/media/MediaSessionRecorder';
 import type { DevhostPage } from './DevhostPage';
-import './ModuleHostPage';
+import { MediaControls } from './MediaControls';
 
 /** The listen-to-video development page: the sample collection, played through the media session. */
 export class AudioizerDevPage {
@@ -9,6 +8,7 @@ export class AudioizerDevPage {
 
   constructor(private readonly devhostPage: DevhostPage) {
     this.page = devhostPage.page;
+    this.media = new MediaControls(devhostPage.page);
   }
 
   async open(): Promise<void> {
@@ -35,19 +35,7 @@ export class AudioizerDevPage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
-  /** What the system media controls show. */
-  mediaSession(): Promise<MediaSessionRecord | undefined> {
-    return this.page.evaluate(() => window.__devhost?.mediaSession());
-  }
-
-  async mediaTitle(): Promise<string | null | undefined> {
-    return (await this.mediaSession())?.title;
-  }
-
-  /** A button of the development host's panel, as a person presses it. */
-  async pressPanel(id: string): Promise<void> {
-    await this.page.evaluate((action) => window.__devhost?.runPanelAction(action), id);
-  }
+  readonly media: MediaControls;
 
   /** Where the video is and whether it plays, read from the element itself; null without one. */
   playback(): Promise<{ time: number; paused: boolean; duration: number } | null> {

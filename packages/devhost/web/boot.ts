@@ -3,6 +3,7 @@ import { installDevHost } from '../src/inpage';
 import { devHostOptionsOf } from '../src/inpage/devHostOptionsOf';
 import { hostEventActions } from '../src/inpage/panel/hostEventActions';
 import { mediaSessionActions } from '../src/inpage/media/mediaSessionActions';
+import { appLifecycleActions } from '../src/inpage/panel/appLifecycleActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
@@ -52,9 +53,15 @@ async function boot(root: HTMLElement): Promise<void> {
   const demo = query.get('demo');
   const entry = demo === null ? chosenEntry(query) : undefined;
   // The simulated host must answer before the module's first call to it.
-  const host = installDevHost({ ...devHostOptionsOf(settings), ...hybridStartRoute(entry, query) });
+  const host = installDevHost({
+    ...devHostOptionsOf(settings),
+    ...hybridStartRoute(entry, query),
+    // "?loggedOut=1": the host starts with nobody logged in.
+    ...(query.get('loggedOut') === '1' ? { loggedIn: false } : {}),
+  });
   for (const action of hostEventActions) host.panelActions.add(action);
   for (const action of mediaSessionActions) host.panelActions.add(action);
+  for (const action of appLifecycleActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));
   host.panelActions.add(otherUserLoginAction);
   applyModuleSettings(__MODULE_SETTINGS__);

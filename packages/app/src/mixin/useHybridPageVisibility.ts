@@ -5,6 +5,9 @@ import { currentHybridContainer } from '../core/router/native/currentHybridConta
 export interface HybridPageVisibilityHooks {
   readonly onPageShow?: () => void;
   readonly onPageHide?: () => void;
+  /** The app went to the background, or came back, while the page was on top. */
+  readonly onBackground?: () => void;
+  readonly onForeground?: () => void;
 }
 
 /**
@@ -23,6 +26,8 @@ export function useHybridPageVisibility(context: BuildContext, hooks: HybridPage
     const observer: PageVisibilityObserver = {
       onPageShow: () => latest.current.onPageShow?.(),
       onPageHide: () => latest.current.onPageHide?.(),
+      onBackground: () => latest.current.onBackground?.(),
+      onForeground: () => latest.current.onForeground?.(),
     };
     visibility.addObserver(observer, route);
     return () => visibility.removeObserver(observer);

@@ -67,6 +67,10 @@ export class MyVideoPlayerController {
     return this.player.setVolume(volume);
   }
 
+  setPlaybackSpeed(speed: number): Promise<void> {
+    return this.player.setPlaybackSpeed(speed);
+  }
+
   dispose(): void {
     AppLogger.i(tag, `MyVideoPlayerController dispose vid:${this.vid}`);
     return this.player.dispose();

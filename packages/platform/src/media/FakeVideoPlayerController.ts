@@ -7,7 +7,14 @@ import type {
 import { uninitializedVideoValue, type VideoPlayerValue } from './VideoPlayerValue';
 
 export type FakeVideoCall =
-  'initialize' | 'play' | 'pause' | 'seekTo' | 'setLooping' | 'setVolume' | 'dispose';
+  | 'initialize'
+  | 'play'
+  | 'pause'
+  | 'seekTo'
+  | 'setLooping'
+  | 'setVolume'
+  | 'setPlaybackSpeed'
+  | 'dispose';
 
 /** A player for tests: it does what it is told at once and moves only when the test says. */
 export class FakeVideoPlayerController extends ChangeNotifier implements VideoPlayerController {
@@ -78,6 +85,12 @@ export class FakeVideoPlayerController extends ChangeNotifier implements VideoPl
   setVolume(volume: number): Promise<void> {
     this.calls.push('setVolume');
     this.update({ volume });
+    return Promise.resolve();
+  }
+
+  setPlaybackSpeed(speed: number): Promise<void> {
+    this.calls.push('setPlaybackSpeed');
+    this.update({ playbackSpeed: speed });
     return Promise.resolve();
   }
 

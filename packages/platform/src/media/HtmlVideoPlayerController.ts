@@ -38,6 +38,7 @@ const mediaEvents = [
   'seeked',
   'timeupdate',
   'volumechange',
+  'ratechange',
   'resize',
   'waiting',
 ] as const;
@@ -146,6 +147,16 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     return Promise.resolve();
   }
 
+  setPlaybackSpeed(speed: number): Promise<void> {
+    if (speed > 0) {
+      // Loading the stream resets the speed to the default one: both hold it.
+      this.#video.defaultPlaybackRate = speed;
+      this.#video.playbackRate = speed;
+    }
+    this.#sync();
+    return Promise.resolve();
+  }
+
   override dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
@@ -231,6 +242,7 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
       isPlaying,
       isLooping: video.loop,
       volume: video.muted ? 0 : video.volume,
+      playbackSpeed: video.playbackRate,
       width: video.videoWidth,
       height: video.videoHeight,
     };

@@ -26,6 +26,8 @@ export interface VideoPlayerController extends Listenable {
   setLooping(looping: boolean): Promise<void>;
   /** 0 to 1; 0 also mutes, which lets the browser start it without a tap. */
   setVolume(volume: number): Promise<void>;
+  /** 1 is the normal speed; it holds until set again. */
+  setPlaybackSpeed(speed: number): Promise<void>;
   dispose(): void;
 }
 

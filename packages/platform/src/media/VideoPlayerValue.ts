@@ -13,6 +13,8 @@ export interface VideoPlayerValue {
   readonly isPlaying: boolean;
   readonly isLooping: boolean;
   readonly volume: number;
+  /** 1 is the normal speed. */
+  readonly playbackSpeed: number;
   /** Pixel size of the picture; zero until known. */
   readonly width: number;
   readonly height: number;
@@ -28,6 +30,7 @@ export const uninitializedVideoValue: VideoPlayerValue = {
   isPlaying: false,
   isLooping: false,
   volume: 1,
+  playbackSpeed: 1,
   width: 0,
   height: 0,
   errorDescription: null,

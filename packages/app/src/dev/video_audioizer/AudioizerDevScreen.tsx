@@ -1,6 +1,7 @@
 import { useListenable, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
-import { QirVideoAudioizerPlayer } from '../../page/video_audioizer/player/QirVideoAudioizerPlayer';
+import { episodeFace } from '../../page/video_audioizer/card/QirVideoAudioizerCardModel';
+import { QirVideoAudioizerWindow } from '../../page/video_audioizer/player/QirVideoAudioizerWindow';
 import { ProvideVideoController } from '../../video_player/WSCVideoPlayerProvider';
 import { DevFillerText } from '../DevFillerText';
 import { buttonStyle, pageStyle } from '../lifecycle/devPageStyles';
@@ -11,20 +12,13 @@ const fillerLines = Array.from(
   (_, index) => `第${index + 1}段解说：两队在季后赛中展开激烈争夺。`,
 );
 
-function titleOf(model: AudioizerDevModel): string {
-  try {
-    return model.viewModel.currentItem?.objectData.title ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** Development page: the sample collection played as sound through the listen-to-video machinery. */
 export function AudioizerDevScreen(): ReactNode {
   const model = useViewModel(() => new AudioizerDevModel());
   const { viewModel, controller, playUrlProvider, stepper } = model;
   useListenable(viewModel);
   const current = viewModel.currentItem;
+  const face = episodeFace(current);
   return (
     <ProvideVideoController controller={controller}>
       <div data-testid="audioizer-dev-scroller" style={{ height: '100%', overflowY: 'auto' }}>
@@ -32,26 +26,13 @@ export function AudioizerDevScreen(): ReactNode {
           <h1 style={{ margin: '0 0 8px', fontSize: 18 }}>听视频播放器</h1>
           {viewModel.loadState.getStateWidget(() => (
             <>
-              <div
-                style={{
-                  position: 'relative',
-                  width: '100%',
-                  aspectRatio: '16 / 9',
-                  borderRadius: 8,
-                  overflow: 'hidden',
-                }}
-              >
-                {current === undefined ? null : (
-                  <QirVideoAudioizerPlayer
-                    key={current.newsId}
-                    controller={controller}
-                    itemKey={current.newsId}
-                    playUrlProvider={playUrlProvider}
-                  />
-                )}
-              </div>
+              <QirVideoAudioizerWindow
+                controller={controller}
+                playUrlProvider={playUrlProvider}
+                newsId={current === undefined ? undefined : face.newsId}
+              />
               <p aria-label="当前剧集" style={{ fontSize: 14, margin: '8px 0' }}>
-                {titleOf(model)}
+                {face.title}
               </p>
               <div style={{ display: 'flex', gap: 8, marginBottom: 8 }}>
                 <button type="button" style={buttonStyle} onClick={() => stepper.previous()}>

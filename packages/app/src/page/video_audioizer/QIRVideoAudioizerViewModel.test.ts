@@ -46,6 +46,15 @@ describe('the listen-to-video view models', () => {
     model.dispose();
   });
 
+  it('a plain article, whose blocks carry no news id, is empty rather than failed', async () => {
+    const plain = { news_id: 'n11', title: '快讯', cnt_attr: [{ itype: 1, object: '{"content":"续约"}' }] };
+    net.answers.set('/cms/v2/news/info', () => ok(plain));
+    const model = made(new QIRVideoAudioizerViewModel('n11', ''));
+    await model.fetchNewsInfo();
+    expect(model.loadState.state).toBe(MutableState.empty);
+    model.dispose();
+  });
+
   it('a fetch that answers after the view model went changes nothing', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     net.answers.set('/cms/v2/news/info', () => new Promise<FakeReply>((resolve) => (answer = resolve)));

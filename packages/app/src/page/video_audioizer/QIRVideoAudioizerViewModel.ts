@@ -2,6 +2,7 @@ import type { JsonObject } from '@league/platform';
 import { isJsonObject } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LoadingStateData } from '../../core/state/LoadingStateData';
+import { lateValue } from '../../model/entity_support/lateValue';
 import { loadFailureMessage } from '../../core/state/loadFailureMessage';
 import { QirVideoAudioizerData } from '../../model/video_audioizer/QirVideoAudioizerData';
 import type { QirVideoAudioizerDataCntAttr } from '../../model/video_audioizer/QirVideoAudioizerDataCntAttr';
@@ -64,7 +65,8 @@ export class QIRVideoAudioizerViewModel extends QirVideoAudioizerProvider {
       this.article = article;
       this.items = [...article.cntAttr];
       this.items.forEach((item, index) => {
-        if (item.newsId !== this.newsId) return;
+        // A block of a plain article has no news id and is no episode.
+        if (lateValue<string | undefined>(() => item.newsId, undefined) !== this.newsId) return;
         this.currentItem = item;
         this.currentIndex = index;
       });
@@ -134,13 +136,10 @@ export class QIRVideoAudioizerViewModel extends QirVideoAudioizerProvider {
     return this.currentItem?.newsId ?? '';
   }
 
+  /** An episode without its author follows nobody. */
   #authorId(): string {
-    try {
-      return String(this.currentItem?.user.id ?? '');
-    } catch {
-      // An episode without its author follows nobody.
-      return '';
-    }
+    const current = this.currentItem;
+    return current === undefined ? '' : lateValue(() => String(current.user.id), '');
   }
 
   async #act(kind: string, action: Action): Promise<boolean> {

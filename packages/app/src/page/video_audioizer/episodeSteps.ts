@@ -1,14 +1,11 @@
+import { lateValue } from '../../model/entity_support/lateValue';
 import type { QirVideoAudioizerDataCntAttr } from '../../model/video_audioizer/QirVideoAudioizerDataCntAttr';
 
 type Episode = QirVideoAudioizerDataCntAttr;
 
+/** An episode the server sent without its id matches none. */
 function newsIdOf(episode: Episode): string | undefined {
-  try {
-    return episode.newsId;
-  } catch {
-    // An episode the server sent without its id matches none.
-    return undefined;
-  }
+  return lateValue<string | undefined>(() => episode.newsId, undefined);
 }
 
 /** Where `current` is in `items`: the first entry with its news id, or -1. */

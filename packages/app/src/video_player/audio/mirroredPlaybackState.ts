@@ -10,9 +10,9 @@ const stop: MediaControl = { action: 'stop', label: 'Stop' };
 /**
  * The playback state the system controls show for a prepared player: previous, play or pause,
  * next and stop (previous, play or pause and stop in the compact view), seeking, the position
- * and the end of what is buffered.
+ * the end of what is buffered and the speed.
  */
-export function mirroredPlaybackState(base: PlaybackState, value: VideoPlayerValue, speed = 1): PlaybackState {
+export function mirroredPlaybackState(base: PlaybackState, value: VideoPlayerValue): PlaybackState {
   return {
     ...base,
     controls: [previous, value.isPlaying ? pause : play, next, stop],
@@ -22,7 +22,7 @@ export function mirroredPlaybackState(base: PlaybackState, value: VideoPlayerVal
     playing: value.isPlaying,
     updatePositionMs: value.position,
     bufferedPositionMs: value.buffered.at(-1)?.end ?? 0,
-    speed,
+    speed: value.playbackSpeed > 0 ? value.playbackSpeed : 1,
     queueIndex: 0,
     errorMessage: null,
   };

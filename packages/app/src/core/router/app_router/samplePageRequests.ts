@@ -2,10 +2,10 @@ import { encodeJson } from '@league/platform';
 import { encodePageRequest } from '../native/pageRequest';
 import { sampleIds } from './sampleIds';
 
-/** A listen-to-video page of the sample data, as the page request the module would build. */
+/** A listen-to-video page of the sample collection's second episode, as the page request the module would build. */
 export const sampleVideoAudioizerRequest = encodePageRequest({
   routePath: 'qirVideoAudioizer',
-  argument: encodeJson({ newsId: '2025051501', hejiId: '', currTime: 0 }),
+  argument: encodeJson({ newsId: '8800302', hejiId: '', currTime: 0 }),
 });
 
 /** The sample season's live game on its news tab. */

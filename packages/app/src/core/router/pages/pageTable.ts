@@ -19,9 +19,12 @@ export const pageTable: PageTable = {
     import('../../../page/chapter/QIRVideoChapterDrawerPage').then((m) => m.QIRVideoChapterDrawerPage),
   QIRVideoChapterBottomPage: () =>
     import('../../../page/chapter/QIRVideoChapterBottomPage').then((m) => m.QIRVideoChapterBottomPage),
-  QirVideoAudioizerHyvoPage: notBuiltYet('QirVideoAudioizerHyvoPage'),
-  QirVideoAudioizerPage: notBuiltYet('QirVideoAudioizerPage'),
-  QirVideoAudioizerGatherPage: notBuiltYet('QirVideoAudioizerGatherPage'),
+  QirVideoAudioizerHyvoPage: () =>
+    import('../../../page/video_audioizer/QirVideoAudioizerHyvoPage').then((m) => m.QirVideoAudioizerHyvoPage),
+  QirVideoAudioizerPage: () =>
+    import('../../../page/video_audioizer/QirVideoAudioizerPage').then((m) => m.QirVideoAudioizerPage),
+  QirVideoAudioizerGatherPage: () =>
+    import('../../../page/video_audioizer/QirVideoAudioizerGatherPage').then((m) => m.QirVideoAudioizerGatherPage),
   QirAudioWidget: () => import('../../../page/audio/QirAudioWidget').then((m) => m.QirAudioWidget),
   AttentionHomePage: notBuiltYet('AttentionHomePage'),
   TeamAttentionPage: notBuiltYet('TeamAttentionPage'),

@@ -18,4 +18,10 @@ export class CollectState {
     else this.#collected.delete(id);
     this.#counts.set(id, (this.#counts.get(id) ?? 0) + (collect ? 1 : -1));
   }
+
+  /** As the server started: nothing collected. */
+  clear(): void {
+    this.#collected.clear();
+    this.#counts.clear();
+  }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { decodeJson, isJsonObject } from '@league/platform';
 import { liveModuleApp, posted } from '../liveModuleApp.testing';
 import { newsDetailLive } from './newsDetailLive';
 
@@ -23,5 +24,33 @@ describe('the article reader stand-in', () => {
     for (const id of ['8800001', '8800302']) {
       expect((await app.reply(`/cms/v2/news/info?news_id=${id}`)).data).toMatchObject({ news_id: '8800001' });
     }
+  });
+
+  it("shows the test user's collects and follows on the collection's episodes", async () => {
+    const app = liveModuleApp(newsDetailLive);
+    await app.reply('/imsw/v2/user/collection', posted({ news_id: '8800302', collection: 1, user_id: 7 }));
+    await app.reply('/qir-community/api/bbs/user/follow', posted({ uid: '20001', status: '1' }));
+    const seen = async () => {
+      const article = (await app.reply('/cms/v2/news/info?news_id=8800001')).data;
+      const episodes = isJsonObject(article) && Array.isArray(article.cnt_attr) ? article.cnt_attr.filter(isJsonObject) : [];
+      return episodes.map((episode) => {
+        const video = typeof episode.object === 'string' ? decodeJson(episode.object) : episode.objectData;
+        const user = episode.user;
+        return [
+          episode.like_num,
+          isJsonObject(video) ? video.liked : undefined,
+          episode.collect_num,
+          isJsonObject(video) ? video.collected : undefined,
+          isJsonObject(user) ? user.userRelation : undefined,
+        ];
+      });
+    };
+    expect(await seen()).toEqual([
+      [1201, false, 301, false, 1],
+      [1202, false, 303, true, 1],
+      [1211, false, 311, false, 1],
+    ]);
+    await app.reply('/qir-community/api/bbs/user/follow', posted({ uid: '20001', status: '0' }));
+    expect((await seen())[2]).toEqual([1211, false, 311, false, 0]);
   });
 });

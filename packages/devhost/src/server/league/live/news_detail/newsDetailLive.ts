@@ -1,6 +1,8 @@
 import { isJsonObject } from '@league/platform';
+import { Hono } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule } from '../LiveModule';
-import { CollectState } from './CollectState';
+import { articleWithUser, NewsUserState } from './ListenState';
 import { askQuestions, relatedFeedIds, relatedRows, sampleArticle } from './sampleArticles';
 
 function wholeOf(text: string | undefined, fallback: number): number {
@@ -11,12 +13,13 @@ function wholeOf(text: string | undefined, fallback: number): number {
 /**
  * The article reader's data: an article by "news_id" (with the test user's collect), the rows
  * beside it, its related feed paged by "startIdx" and "size", its prepared questions, and the
- * collect itself, kept per server; and the author follows of the listen-to-video pages, which
- * the stand-in accepts (their likes are the home feed's, `homeRecommend`).
+ * collect itself, kept per server; and the author follows of the listen-to-video pages, kept
+ * per server too and shown with the collects on the collections' episodes (their likes are the
+ * home feed's, `homeRecommend`).
  */
 export const newsDetailLive = defineLiveModule({
   name: 'newsDetail',
-  createState: () => new CollectState(),
+  createState: () => new NewsUserState(),
   routes: [
     {
       method: 'GET',
@@ -27,10 +30,7 @@ export const newsDetailLive = defineLiveModule({
         const id = c.req.query('news_id') ?? '';
         const article = sampleArticle(id);
         if (article === undefined) return { refused: { code: 404, msg: '文章不存在' } };
-        const sampleCount = typeof article.collect_num === 'number' ? article.collect_num : 0;
-        return {
-          data: { ...article, collected: state.collected(id), collect_num: state.count(id, sampleCount) },
-        };
+        return { data: articleWithUser(article, id, state) };
       },
     },
     {
@@ -61,10 +61,13 @@ export const newsDetailLive = defineLiveModule({
       method: 'POST',
       path: '/qir-community/api/bbs/user/follow',
       needsToken: true,
-      answer: async (c) => {
+      answer: async (c, state) => {
         const body: unknown = await c.req.json<unknown>().catch(() => undefined);
-        const valid = isJsonObject(body) && typeof body.uid === 'string' && (body.status === '1' || body.status === '0');
-        return valid ? { data: true } : { refused: { status: 400, code: 400, msg: '参数错误' } };
+        if (!isJsonObject(body) || typeof body.uid !== 'string' || (body.status !== '1' && body.status !== '0')) {
+          return { refused: { status: 400, code: 400, msg: '参数错误' } };
+        }
+        state.follows.set(body.uid, body.status === '1');
+        return { data: true };
       },
     },
     {
@@ -78,9 +81,15 @@ export const newsDetailLive = defineLiveModule({
         if (id === '' || (collection !== 1 && collection !== 2)) {
           return { refused: { status: 400, code: 400, msg: '参数错误' } };
         }
-        state.set(id, collection === 1);
-        return { data: { collected: state.collected(id) } };
+        state.collects.set(id, collection === 1);
+        return { data: { collected: state.collects.collected(id) } };
       },
     },
   ],
+  // The test user's collects and follows as the server started.
+  control: (state) =>
+    new Hono<LeagueEnv>().post('/reset', (c) => {
+      state.clear();
+      return c.json({ ok: true });
+    }),
 });

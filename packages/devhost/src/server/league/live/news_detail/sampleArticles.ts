@@ -1,5 +1,6 @@
 import { encodeJson, isJsonObject, type JsonObject } from '@league/platform';
 import { readFixtureJson } from '../../readFixtureJson';
+import { listenCollection } from './sampleCollections';
 
 /** The article with every kind of block (fixtures/league/cms/v2/news/info.json). */
 export const fullArticleId = 'n10';
@@ -67,15 +68,6 @@ function generatedArticle(id: string): JsonObject {
   };
 }
 
-/** The listen-to-video collection (samples/QirVideoAudioizerData.json), asked for by its id or an episode's. */
-function sampleCollection(id: string): JsonObject | undefined {
-  const collection = readFixtureJson('samples/QirVideoAudioizerData.json');
-  if (!isJsonObject(collection)) return undefined;
-  const episodes = Array.isArray(collection.cnt_attr) ? collection.cnt_attr : [];
-  const ids = [collection.news_id, ...episodes.map((episode) => (isJsonObject(episode) ? episode.news_id : undefined))];
-  return ids.includes(id) ? structuredClone(collection) : undefined;
-}
-
 /** The cup's special subject (cms/v1/config.json names it), a list of the cup's news. */
 export const inSeasonSubjectId = '季中赛专题';
 
@@ -86,7 +78,7 @@ export function sampleArticle(id: string): JsonObject | undefined {
     const subject = readFixtureJson('samples/inSeasonSubject.json');
     return isJsonObject(subject) ? structuredClone(subject) : undefined;
   }
-  const collection = sampleCollection(id);
+  const collection = listenCollection(id);
   if (collection !== undefined) return collection;
   if (id === fullArticleId) {
     const full = readFixtureJson('cms/v2/news/info.json');
