@@ -11,6 +11,7 @@ import { newsRecommend } from './newsRecommend';
 import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
+import { veltoRankingsLive } from './ranking/veltoRankingsLive';
 import { standingsLive } from './standing/standingsLive';
 import { teamSeasonsLive } from './team/teamSeasonsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
@@ -34,6 +35,7 @@ export const liveModules: readonly LiveModule[] = [
   newsDetailLive,
   veltoGameLive,
   rankingsLive,
+  veltoRankingsLive,
   homeRecommend,
   teamSeasonsLive,
   playoffBracketLive,
