@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { phoneViewport, saveScreens } from './screens';
 import { PickerSheet } from './pages/PickerSheet';
+import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
 
 test.describe('the youth and street-ball ranking tabs', () => {
@@ -93,5 +94,46 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await saveScreens(tabs.page, 'velto-ranking-error');
     await retry.click();
     await expect(tabs.rows('得分')).toHaveCount(3);
+  });
+});
+
+test.describe('the full rankings of the youth and street-ball leagues', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('a player statistic lists every entry under its header, and the rules link opens the rules', async ({ devhostPage }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.openByName('VeltoOvPlayerRankingDetailPage', {
+      ovSubLeagueId: '480',
+      statType: 'points',
+      title: '梧桐杯 2025赛季球员得分榜',
+      leagueIdType: '30',
+    });
+    const page = devhostPage.page;
+    await expect(page.getByRole('heading', { name: '梧桐杯 2025赛季球员得分榜' })).toBeVisible();
+    await expect(page.locator('[data-ranking-row]')).toHaveCount(5);
+    await expect(page.getByText('场均数据', { exact: true })).toBeVisible();
+    await saveScreens(page, 'velto-player-full-ranking');
+    await page.getByRole('button', { name: '上榜规则' }).click();
+    await expect.poll(() => page.evaluate(() => window.__devhost?.callsJson() ?? '')).toContain('basketball_ranking_rules');
+  });
+
+  test('a youth team statistic lists its teams 62 high; a failed load retries', async ({ devhostPage, faults }) => {
+    faults.set({ route: '/qir-mkt/api/mkt/sport/team/stat/list/all', code: 500, msg: '维护中', times: 1 });
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.openByName('VeltoJrTeamRankingDetailPage', {
+      ovSubLeagueId: '451',
+      statType: 'rebounds',
+      title: 'Jr.QIR 24/25赛季球队篮板榜',
+      leagueIdType: '40',
+    });
+    const page = devhostPage.page;
+    const retry = page.getByRole('button', { name: '点击刷新' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    const rows = page.locator('[data-ranking-row]');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('明德中学');
+    expect(await rows.first().evaluate((row) => row.getBoundingClientRect().height)).toBe(62);
+    await saveScreens(page, 'velto-team-full-ranking');
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
+import { QirColor } from '../../../core/theme/QirColor';
 import { schemeCss } from '../../../core/theme/schemeCss';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
@@ -56,7 +57,7 @@ export function VeltoOvPlayerRankingMoreItemWidget({ item, league, columnColor, 
       </span>
       <span style={{ position: 'relative', flex: 9, minWidth: 0, marginLeft: columnColor === 0 ? 5 : 17, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...oneLine, fontSize: 12, fontWeight: 500, lineHeight: 1.333, color: AppConfig.isDark() ? '#ffffff' : colorToCss(0xff0b0c0e) }}>{item.name}</span>
-        <span style={{ ...oneLine, fontSize: 10, lineHeight: 1.4 }}>{item.teamName}</span>
+        <span style={{ ...oneLine, fontSize: 10, lineHeight: 1.4, marginTop: 2, color: colorToCss(AppConfig.isDark() ? QirColor.dna8 : 0xff7b7c7d) }}>{item.teamName}</span>
       </span>
       <span style={{ width: 46, alignSelf: 'center', display: 'flex', justifyContent: 'center' }}>
         {ImageGetter.network(item.logo, { height: 28, width: 28, boxFit: 'contain', placeHolderAssertPath: league.getTeamAvatarResource() })}
