@@ -19,6 +19,7 @@ import {
   VeltoOvPlayerDailyStandingsStatsPage,
   VeltoOvTeamStatsPage,
 } from '../tab_pages/VeltoRankingPages';
+import { HighSchoolRankingPage, MiddleSchoolRankingPage, VELTOOVRankingPage } from '../tab_pages/VeltoStandingPages';
 
 /** The schedule tab of each competition. */
 const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
@@ -37,9 +38,6 @@ const pendingPages: Readonly<Record<string, string>> = {
   QIR_ROOKIE_RANKING: 'PlayerRookieStandingsStatsPage',
   QIR_TEAM_RANKING: 'TeamStatsPage',
   QIR_HIS_RANKING: 'HistoryStandingsPage',
-  VELTO_OV_RANKING: 'VELTOOVRankingPage',
-  VELTO_JR_JHS_RANKING: 'MiddleSchoolRankingPage',
-  VELTO_JR_HS_RANKING: 'HighSchoolRankingPage',
   RUVEL_PLAYER_RANKING: 'RuvelPlayerDailyStandingsStatsPage',
   RUVEL_TEAM_RANKING: 'RuvelTeamStatsPage',
 };
@@ -50,6 +48,9 @@ const standingPages: Readonly<Record<string, () => ReactNode>> = {
   VRIX_RANKING: () => <VRIXRankingPage />,
   VRIX_PCGR: () => <VRIXValmereRankingPage />,
   RUVEL_RANKING: () => <RuvelRankingPage />,
+  VELTO_OV_RANKING: () => <VELTOOVRankingPage />,
+  VELTO_JR_JHS_RANKING: () => <MiddleSchoolRankingPage />,
+  VELTO_JR_HS_RANKING: () => <HighSchoolRankingPage />,
   VELTO_OV_PLAYER_RANKING: () => <VeltoOvPlayerDailyStandingsStatsPage />,
   VELTO_OV_TEAM_RANKING: () => <VeltoOvTeamStatsPage />,
   VELTO_JR_PLAYER_RANKING: () => <VeltoJrPlayerDailyStandingsStatsPage />,

@@ -13,6 +13,7 @@ import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
 import { veltoRankingsLive } from './ranking/veltoRankingsLive';
 import { standingsLive } from './standing/standingsLive';
+import { veltoStandingsLive } from './standing/veltoStandingsLive';
 import { teamSeasonsLive } from './team/teamSeasonsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { veltoGameLive } from './velto_game/veltoGameLive';
@@ -32,6 +33,7 @@ export const liveModules: readonly LiveModule[] = [
   ticketStubLiveModule,
   highlightLive,
   standingsLive,
+  veltoStandingsLive,
   newsDetailLive,
   veltoGameLive,
   rankingsLive,
