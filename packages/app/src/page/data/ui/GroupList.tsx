@@ -7,7 +7,7 @@ import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
 import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
 import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelector';
 import type { ScrollController } from '../../../ui_widget/scroll/ScrollController';
-import { groupFooterHeight, groupHeaderHeight, groupHeight } from './groupListPositions';
+import { groupFooterHeight, groupHeaderHeight } from './groupListPositions';
 import type { GroupListScroll } from './GroupListScroll';
 import { RightChevron } from './RightChevron';
 import { StandingItemRow } from './StandingItemRows';
@@ -94,13 +94,7 @@ export function GroupList({ model, groups, league, theme, isTeamPage, sync, look
       />
       <ListScroller scroll={scroll}>
         {groups.map((group, index) => (
-          <section
-            key={index}
-            data-group={group.statType}
-            aria-label={group.name}
-            // Groups off screen are neither laid out nor painted while the list moves.
-            style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${groupHeight(group.items.length)}px` }}
-          >
+          <section key={index} data-group={group.statType} aria-label={group.name}>
             <Header theme={theme} isTeamPage={isTeamPage} />
             {group.items.map((item) => (
               <Fragment key={item.rank}>{rowOf === undefined ? <StandingItemRow item={item} league={league} /> : rowOf(item, league)}</Fragment>

@@ -33,14 +33,11 @@ export function headerPositionOf(group: number, counts: readonly number[]): numb
   return totalPositions(counts.slice(0, group));
 }
 
-/** The height of a group of `count` rows, its header and footer included. */
-export function groupHeight(count: number): number {
-  return groupHeaderHeight + count * groupRowHeight + groupFooterHeight;
-}
-
 /** The scroll offset of group `group`'s header. */
 export function groupTopOf(group: number, counts: readonly number[]): number {
-  return counts.slice(0, group).reduce((top, count) => top + groupHeight(count), 0);
+  return counts
+    .slice(0, group)
+    .reduce((top, count) => top + groupHeaderHeight + count * groupRowHeight + groupFooterHeight, 0);
 }
 
 /** The group at the top of the list at scroll offset `offset`; the last one past the end. */
