@@ -1,4 +1,4 @@
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
@@ -42,39 +42,75 @@ async function rankingList(page: Page, url: string): Promise<Locator> {
   return list;
 }
 
+interface FlingRound {
+  readonly tableMissed: number;
+  readonly listMissed: number;
+  readonly listWork: number[];
+  readonly checks: number;
+  readonly scrolledMs: number;
+}
+
+async function tableFlingMissed(browser: Browser, url: string): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
+  try {
+    await page.goto(`${url}/?demo=kit`);
+    await page.addStyleTag({ content: hideOtherSections });
+    const table = page.getByRole('table', { name: '球员数据表' });
+    await table.scrollIntoViewIfNeeded();
+    await table.locator('[data-table-row]').first().waitFor();
+    const period = await throttled(page);
+    const figures = await measureTableScroll(table, fling);
+    return missedFrames(wholeFrames(figures.frameIntervals, period), period);
+  } finally {
+    await page.close();
+  }
+}
+
+async function listFling(browser: Browser, url: string): Promise<Omit<FlingRound, 'tableMissed'>> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
+  try {
+    const list = await rankingList(page, url);
+    const period = await throttled(page);
+    const checksBefore = await scrollChecksSoFar(page);
+    const started = Date.now();
+    const figures = await measureTableScroll(list, { ...fling, rowSelector: '[data-ranking-row]' });
+    const scrolledMs = Date.now() - started;
+    // The check after the last move.
+    await page.waitForTimeout(checkDelayMs * 2);
+    return {
+      listMissed: missedFrames(wholeFrames(figures.frameIntervals, period), period),
+      listWork: figures.frameWork,
+      checks: (await scrollChecksSoFar(page)) - checksBefore,
+      scrolledMs,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Rounds of the table's fling then the list's, so the machine's load falls on both alike. */
+const rounds = 3;
+
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const tablePage = await browser.newPage({ viewport: { width: 375, height: 800 } });
-    await tablePage.goto(`${devhost.url}/?demo=kit`);
-    await tablePage.addStyleTag({ content: hideOtherSections });
-    const table = tablePage.getByRole('table', { name: '球员数据表' });
-    await table.scrollIntoViewIfNeeded();
-    await table.locator('[data-table-row]').first().waitFor();
-    const tablePeriod = await throttled(tablePage);
-    const tableFling = await measureTableScroll(table, fling);
-    await tablePage.close();
-
-    const listPage = await browser.newPage({ viewport: { width: 375, height: 800 } });
-    const list = await rankingList(listPage, devhost.url);
-    const listPeriod = await throttled(listPage);
-    const checksBefore = await scrollChecksSoFar(listPage);
-    const started = Date.now();
-    const listFling = await measureTableScroll(list, { ...fling, rowSelector: '[data-ranking-row]' });
-    const scrolledMs = Date.now() - started;
-    // The check after the last move.
-    await listPage.waitForTimeout(checkDelayMs * 2);
-    const checks = (await scrollChecksSoFar(listPage)) - checksBefore;
-
-    const tableMissed = missedFrames(wholeFrames(tableFling.frameIntervals, tablePeriod), tablePeriod);
-    const listMissed = missedFrames(wholeFrames(listFling.frameIntervals, listPeriod), listPeriod);
+    const done: FlingRound[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      const tableMissed = await tableFlingMissed(browser, devhost.url);
+      done.push({ tableMissed, ...(await listFling(browser, devhost.url)) });
+    }
+    const sum = (pick: (round: FlingRound) => number): number => done.reduce((total, round) => total + pick(round), 0);
+    const tableMissed = sum((round) => round.tableMissed);
+    const listMissed = sum((round) => round.listMissed);
+    const checks = sum((round) => round.checks);
+    const scrolledMs = sum((round) => round.scrolledMs);
     return {
-      'data table fling: missed frames': tableMissed,
-      '12-group ranking fling: missed frames': listMissed,
+      [`data table fling: missed frames in ${rounds} rounds`]: tableMissed,
+      [`12-group ranking fling: missed frames in ${rounds} rounds`]: listMissed,
       'missed frames, ranking / table (goal <= 1.2; both +1)': Number(((listMissed + 1) / (tableMissed + 1)).toFixed(2)),
-      'ranking fling: frame work p95 (ms)': Number(percentile(listFling.frameWork, 0.95).toFixed(1)),
+      'ranking fling: frame work p95 (ms)': Number(percentile(done.flatMap((round) => round.listWork), 0.95).toFixed(1)),
       'scroll checks per 200 ms scrolled (goal <= 1)': Number((checks / Math.max(1, scrolledMs / checkDelayMs)).toFixed(2)),
       'scroll checks run, time scrolled (ms)': `${checks}, ${scrolledMs}`,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
