@@ -1,5 +1,5 @@
 import { useMixinHost, useViewModel } from '@league/platform';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { usePageReportAble } from '../../../protocol/dataReport/page/usePageReportAble';
 import { CommonUIUtils } from '../../../ui_widget/CommonUIUtils';
 import { TabChangeLifeCycleView } from '../../../ui_widget/expansion/TabChangeLifeCycleView';
@@ -26,8 +26,8 @@ export function VeltoJrTabFrame({ viewName, pagesOf }: VeltoJrTabFrameProps): Re
   const controller = useViewModel(() => new TabController(youthTabTitles.length, { animationDurationMs: 2 }));
   usePageReportAble(host, host.viewName, youthTabTitles, controller);
   // The pages are made with the frame; a new render keeps them and their models.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const group = useMemo(() => chainedTabGroup(tab, controller, pagesOf()), [tab, controller]);
+  const [pages] = useState(pagesOf);
+  const group = useMemo(() => chainedTabGroup(tab, controller, pages), [tab, controller, pages]);
   return (
     <div data-page={viewName} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 40, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
