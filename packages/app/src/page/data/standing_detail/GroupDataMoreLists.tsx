@@ -18,6 +18,8 @@ export interface GroupDataMoreProps {
   readonly model: GroupStandingDataProvider;
   readonly leagueIdType: LeagueIDType;
   readonly theme: PlayerGroupDataPageTheme;
+  /** The row of one entry, for items of another league; `selected` when its group is. */
+  readonly rowOf?: (item: GroupDataItem, selected: boolean) => ReactNode;
 }
 
 /** Rows off screen are skipped until scrolled to; each keeps its height meanwhile. */
@@ -57,7 +59,7 @@ function useMoreScroll(model: GroupStandingDataProvider): ScrollController {
 }
 
 /** Every row of the daily, season and rookie ranking of one statistic, under a sticky header. */
-export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDataMoreProps): ReactNode {
+export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme, rowOf }: GroupDataMoreProps): ReactNode {
   const scroll = useMoreScroll(model);
   return model.groups.getStateWidget(
     () => (
@@ -68,7 +70,11 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDat
               <PlayerColumnsHeader />
               {group.items.map((item) => (
                 <div key={item.rank} style={rowBox(hyvoStandingRowHeight)}>
-                  <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
+                  {rowOf === undefined ? (
+                    <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
+                  ) : (
+                    rowOf(item, index === model.selectedGroupIndex)
+                  )}
                 </div>
               ))}
             </section>
@@ -81,7 +87,7 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDat
 }
 
 /** Every row of the all-time and team ranking of one statistic, without a header. */
-export function GroupDataMoreDataPage({ model, leagueIdType }: GroupDataMoreProps): ReactNode {
+export function GroupDataMoreDataPage({ model, leagueIdType, rowOf }: GroupDataMoreProps): ReactNode {
   const scroll = useMoreScroll(model);
   return model.groups.getStateWidget(
     () => (
@@ -91,7 +97,7 @@ export function GroupDataMoreDataPage({ model, leagueIdType }: GroupDataMoreProp
             <section key={index} aria-label={group.name} data-group={group.statType}>
               {group.items.map((item) => (
                 <div key={item.rank} style={rowBox(moreRowHeight)}>
-                  <StandingItemRow item={item} league={leagueIdType} height={moreRowHeight} />
+                  {rowOf === undefined ? <StandingItemRow item={item} league={leagueIdType} height={moreRowHeight} /> : rowOf(item, false)}
                 </div>
               ))}
             </section>
