@@ -12,7 +12,8 @@ const noSeasonsText = '赛季数据为空';
 /** What a one-statistic page is opened on. */
 export interface SingleStatOpening {
   readonly attr: StatData;
-  readonly season: SeasonItem;
+  /** Without one, the first season of the list. */
+  readonly season?: SeasonItem;
   readonly dataType: DataType;
 }
 

@@ -29,6 +29,16 @@ export class StatStandingGroupData {
     return new StatData(this.statType, this.name);
   }
 
+  /** A group of rows made elsewhere, such as the youth and street-ball rankings. */
+  static of(
+    data: JsonValue | undefined,
+    items: readonly GroupDataItem[],
+    statType: string,
+    name: string,
+  ): StatStandingGroupData {
+    return new StatStandingGroupData(data, items, statType, name);
+  }
+
   /** A leaders entry of a top ranking; without a name it is titled by its key. */
   static withAllPlayerStat(entry: JsonValue): StatStandingGroupData {
     return StatStandingGroupData.#leaders(entry, 'statLeaders', playerItem);

@@ -38,9 +38,10 @@ export abstract class TeamStandingDataProvider extends ChangeNotifier {
   protected constructor(
     readonly league: LeagueIDType,
     attrs: readonly TeamSandingAttr[],
+    teamColumnWidth?: number,
   ) {
     super();
-    this.columns = standingColumnsOf(attrs, league);
+    this.columns = standingColumnsOf(attrs, league, teamColumnWidth);
     this.state = new ListLoadingStateData(this.#table.rows, {
       initState: MutableState.loading,
       onRetry: () => void this.fetchData(),

@@ -71,10 +71,14 @@ export const pageTable: PageTable = {
   PlayOffPage: () => import('../../../page/playoff/PlayOffPage').then((m) => m.PlayOffPage),
   StandingPage: () => import('../../../page/standing/StandingPage').then((m) => m.StandingPage),
   DataPage: () => import('../../../page/data/DataPage').then((m) => m.DataPage),
-  VeltoOvPlayerRankingDetailPage: notBuiltYet('VeltoOvPlayerRankingDetailPage'),
-  VeltoJrPlayerRankingDetailPage: notBuiltYet('VeltoJrPlayerRankingDetailPage'),
-  VeltoOvTeamRankingDetailPage: notBuiltYet('VeltoOvTeamRankingDetailPage'),
-  VeltoJrTeamRankingDetailPage: notBuiltYet('VeltoJrTeamRankingDetailPage'),
+  VeltoOvPlayerRankingDetailPage: () =>
+    import('../../../hyvo/pages/velto_ov/detail/VeltoRankingDetailPages').then((m) => m.VeltoOvPlayerRankingDetailPage),
+  VeltoJrPlayerRankingDetailPage: () =>
+    import('../../../hyvo/pages/velto_ov/detail/VeltoRankingDetailPages').then((m) => m.VeltoJrPlayerRankingDetailPage),
+  VeltoOvTeamRankingDetailPage: () =>
+    import('../../../hyvo/pages/velto_ov/detail/VeltoRankingDetailPages').then((m) => m.VeltoOvTeamRankingDetailPage),
+  VeltoJrTeamRankingDetailPage: () =>
+    import('../../../hyvo/pages/velto_ov/detail/VeltoRankingDetailPages').then((m) => m.VeltoJrTeamRankingDetailPage),
   HyvoGameDetailPage: () =>
     import('../../../page/game_detail/QIRGameDetailPage').then((m) => m.QIRGameDetailPage),
   QIRGameDetailPage: () =>

@@ -19,6 +19,7 @@ interface FrameProps {
   readonly title: string;
   readonly leagueIdType: LeagueIDType;
   readonly model: GroupStandingDataProvider;
+  readonly rowOf?: GroupDataMoreProps['rowOf'];
 }
 
 /** Who the ranking counts, and the way to its rules. */
@@ -42,7 +43,7 @@ function EligibilityRow({ textColor }: { readonly textColor: string }): ReactNod
 }
 
 /** A one-statistic page: back and title, the eligibility line, and the whole ranking below. */
-function StandingDetailFrame({ title, leagueIdType, model, List, pageName }: FrameProps & { readonly List: (props: GroupDataMoreProps) => ReactNode; readonly pageName: string }): ReactNode {
+function StandingDetailFrame({ title, leagueIdType, model, rowOf, List, pageName }: FrameProps & { readonly List: (props: GroupDataMoreProps) => ReactNode; readonly pageName: string }): ReactNode {
   const context = useBuildContext();
   const page = pageTheme(context);
   const theme = useMemo(() => new PlayerGroupDataPageTheme(), []);
@@ -61,7 +62,7 @@ function StandingDetailFrame({ title, leagueIdType, model, List, pageName }: Fra
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <EligibilityRow textColor={textColor} />
-        <List model={model} leagueIdType={leagueIdType} theme={theme} />
+        <List model={model} leagueIdType={leagueIdType} theme={theme} rowOf={rowOf} />
       </div>
     </div>
   );

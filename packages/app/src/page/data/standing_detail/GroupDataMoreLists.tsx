@@ -1,5 +1,5 @@
 import { useListenable, useViewModel } from '@league/platform';
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -18,6 +18,8 @@ export interface GroupDataMoreProps {
   readonly model: GroupStandingDataProvider;
   readonly leagueIdType: LeagueIDType;
   readonly theme: PlayerGroupDataPageTheme;
+  /** The row of one entry, for items of another league; `selected` when its group is. */
+  readonly rowOf?: (item: GroupDataItem, selected: boolean) => ReactNode;
 }
 
 /** The row of a full player ranking; other items have none. */
@@ -61,7 +63,7 @@ function useMoreScroll(model: GroupStandingDataProvider): ScrollController {
 }
 
 /** Every row of the daily, season and rookie ranking of one statistic, under a sticky header. */
-export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDataMoreProps): ReactNode {
+export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme, rowOf }: GroupDataMoreProps): ReactNode {
   const scroll = useMoreScroll(model);
   return model.groups.getStateWidget(
     () => (
@@ -71,7 +73,13 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDat
             <section key={index} aria-label={group.name} data-group={group.statType}>
               <PlayerColumnsHeader />
               {group.items.map((item) => (
-                <HyvoRow key={item.rank} item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
+                <Fragment key={item.rank}>
+                  {rowOf === undefined ? (
+                    <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
+                  ) : (
+                    rowOf(item, index === model.selectedGroupIndex)
+                  )}
+                </Fragment>
               ))}
             </section>
           ))}
@@ -83,7 +91,7 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme }: GroupDat
 }
 
 /** Every row of the all-time and team ranking of one statistic, without a header. */
-export function GroupDataMoreDataPage({ model, leagueIdType }: GroupDataMoreProps): ReactNode {
+export function GroupDataMoreDataPage({ model, leagueIdType, rowOf }: GroupDataMoreProps): ReactNode {
   const scroll = useMoreScroll(model);
   return model.groups.getStateWidget(
     () => (
@@ -92,7 +100,9 @@ export function GroupDataMoreDataPage({ model, leagueIdType }: GroupDataMoreProp
           {(model.groups.data ?? []).map((group, index) => (
             <section key={index} aria-label={group.name} data-group={group.statType}>
               {group.items.map((item) => (
-                <StandingItemRow key={item.rank} item={item} league={leagueIdType} height={moreRowHeight} />
+                <Fragment key={item.rank}>
+                  {rowOf === undefined ? <StandingItemRow item={item} league={leagueIdType} height={moreRowHeight} /> : rowOf(item, false)}
+                </Fragment>
               ))}
             </section>
           ))}

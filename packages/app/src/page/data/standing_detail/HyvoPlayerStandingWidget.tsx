@@ -17,10 +17,12 @@ export interface HyvoPlayerStandingWidgetProps {
   /** The rank strip's colour, ARGB; transparent leaves the name without its indent. */
   readonly stripColor: number;
   readonly background: number;
+  /** The player's picture; the item's own when absent. */
+  readonly picture?: string;
 }
 
 /** A player of a full ranking: rank on its strip, picture, name and club, club logo and value. */
-export function HyvoPlayerStandingWidget({ item, league, stripColor, background }: HyvoPlayerStandingWidgetProps): ReactNode {
+export function HyvoPlayerStandingWidget({ item, league, stripColor, background, picture = item.picture }: HyvoPlayerStandingWidgetProps): ReactNode {
   const dark = AppConfig.isDark();
   const indent = stripColor >>> 24 === 0 ? 0 : 12;
   return (
@@ -34,7 +36,7 @@ export function HyvoPlayerStandingWidget({ item, league, stripColor, background 
       <span style={{ position: 'absolute', left: 10, top: 13, minWidth: 15, height: 20, fontSize: 12 }}>{item.rank}</span>
       <span style={{ position: 'absolute', inset: '0 8px 1px 12px', display: 'flex', alignItems: 'flex-end' }}>
         <span style={{ width: 53, height: 36, flex: 'none', marginLeft: 14 }}>
-          {ImageGetter.network(item.picture, { height: 36, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
+          {ImageGetter.network(picture, { height: 36, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
         </span>
         <span style={{ flex: 9, minWidth: 0, marginLeft: 5 + indent, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...oneLine, fontFamily: 'PingFang SC', fontSize: 12, fontWeight: 500, lineHeight: 1.33, color: dark ? '#ffffff' : colorToCss(0xff0b0c0e) }}>{item.name}</span>

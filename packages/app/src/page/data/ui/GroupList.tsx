@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
+import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
 import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
 import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelector';
 import type { ScrollController } from '../../../ui_widget/scroll/ScrollController';
@@ -22,6 +23,8 @@ export interface GroupListProps {
   readonly isTeamPage: boolean;
   readonly sync: GroupListScroll;
   readonly look?: GroupListLook;
+  /** The row of one leader; the league's own rows when absent. */
+  readonly rowOf?: (item: GroupDataItem, league: LeagueIDType) => ReactNode;
 }
 
 /** How the statistic strip looks: the in-depth page's is narrower, with smaller names. */
@@ -66,7 +69,7 @@ function ListScroller({ scroll, children }: { readonly scroll: ScrollController;
 }
 
 /** The statistic names at the left and, at the right, every group's leaders in one list. */
-export function GroupList({ model, groups, league, theme, isTeamPage, sync, look = dataPageLook }: GroupListProps): ReactNode {
+export function GroupList({ model, groups, league, theme, isTeamPage, sync, look = dataPageLook, rowOf }: GroupListProps): ReactNode {
   const [initial] = useState(() => Math.min(model.selectedGroupIndex, Math.max(0, groups.length - 1)));
   useEffect(() => sync.follow(model, groups), [sync, model, groups]);
   const { strip, scroll } = sync;
@@ -94,7 +97,7 @@ export function GroupList({ model, groups, league, theme, isTeamPage, sync, look
           <section key={index} data-group={group.statType} aria-label={group.name}>
             <Header theme={theme} isTeamPage={isTeamPage} />
             {group.items.map((item) => (
-              <StandingItemRow key={item.rank} item={item} league={league} />
+              <Fragment key={item.rank}>{rowOf === undefined ? <StandingItemRow item={item} league={league} /> : rowOf(item, league)}</Fragment>
             ))}
             <Footer theme={theme} onTap={() => model.route(league, index)} />
           </section>

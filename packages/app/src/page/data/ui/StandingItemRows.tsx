@@ -20,7 +20,8 @@ function teamColor(): string {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function PlayerRow({ item, league, height }: RowProps & { readonly height: number }): ReactNode {
+/** `picture` is the item's own unless the caller picks another. */
+export function PlayerRow({ item, league, height = groupRowHeight, picture = item.picture }: RowProps & { readonly picture?: string }): ReactNode {
   return (
     <div
       role="button"
@@ -30,7 +31,7 @@ function PlayerRow({ item, league, height }: RowProps & { readonly height: numbe
     >
       <span style={{ position: 'absolute', left: 10, top: 13, minWidth: 15, height: 20, fontSize: 12 }}>{item.rank}</span>
       <span style={{ width: 53, height: 38, flex: 'none', marginLeft: 14 }}>
-        {ImageGetter.network(item.picture, { height: 38, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
+        {ImageGetter.network(picture, { height: 38, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
       </span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: 5, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...oneLine, fontSize: 12, color: nameColor() }}>{item.name}</span>
@@ -41,7 +42,8 @@ function PlayerRow({ item, league, height }: RowProps & { readonly height: numbe
   );
 }
 
-function TeamRow({ item, league, height }: { readonly item: TeamSeasonStatStandingItem; readonly league: LeagueIDType; readonly height: number }): ReactNode {
+/** A team and its logo, which opens it. */
+export function TeamRow({ item, league, height = groupRowHeight, logo }: RowProps & { readonly logo: string }): ReactNode {
   return (
     <div
       data-ranking-row={item.rank}
@@ -54,7 +56,7 @@ function TeamRow({ item, league, height }: { readonly item: TeamSeasonStatStandi
         onClick={() => void NativeRouter.hyvoRouteToTeamDetail(league, item.playerId)}
         style={{ width: 46, height: 46, padding: 0, border: 0, background: 'none', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', cursor: 'pointer' }}
       >
-        {ImageGetter.network(item.image, { height: 40, width: 46, boxFit: 'contain', placeHolderAssertPath: league.getTeamAvatarResource() })}
+        {ImageGetter.network(logo, { height: 40, width: 46, boxFit: 'contain', placeHolderAssertPath: league.getTeamAvatarResource() })}
       </button>
       <span style={{ ...oneLine, flex: 1, minWidth: 0, maxWidth: 'calc(100vw - 200px)', fontSize: 12, color: nameColor() }}>{item.name}</span>
       <span style={{ minWidth: 40, fontSize: 12, textAlign: 'right' }}>{item.statValueName}</span>
@@ -72,7 +74,7 @@ interface RowProps {
 /** One leader of a ranking group: a player, or a team whose logo opens it. */
 export function StandingItemRow({ item, league, height = groupRowHeight }: RowProps): ReactNode {
   return item instanceof TeamSeasonStatStandingItem ? (
-    <TeamRow item={item} league={league} height={height} />
+    <TeamRow item={item} league={league} height={height} logo={item.image} />
   ) : (
     <PlayerRow item={item} league={league} height={height} />
   );

@@ -33,4 +33,18 @@ describe('grouped ranking list positions', () => {
     ]);
     expect(groupAtOffset(300, [])).toBe(0);
   });
+
+  it('map the positions of a group of 10 and one of 3 to their groups, the trailing space to the last', () => {
+    const two = [10, 3];
+    expect(totalPositions(two)).toBe(17);
+    const kinds = [0, 11, 12, 15, 16].map((index) => {
+      const { group, isHeader, isFooter } = positionDataOf(index, two);
+      return [group, isHeader ? 'header' : isFooter ? 'footer' : 'row'];
+    });
+    expect(kinds).toEqual([[0, 'header'], [0, 'footer'], [1, 'header'], [1, 'row'], [1, 'footer']]);
+    expect(headerPositionOf(1, two)).toBe(12);
+    // Position 15 is 32 + 480 + 32 + 32 + 2 × 48 down; the trailing space lies past both groups.
+    expect([groupAtOffset(544 + 32 + 96, two), groupAtOffset(544 + 32 + 144 + 32, two)]).toEqual([1, 1]);
+    expect(positionDataOf(2, [0, 4])).toEqual({ group: 1, isHeader: true, isFooter: false, row: -1 });
+  });
 });

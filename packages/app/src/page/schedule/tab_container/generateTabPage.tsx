@@ -13,6 +13,13 @@ import {
 } from '../tab_pages/RankingPages';
 import { ScheduleTabWebViewPage } from '../tab_pages/ScheduleTabWebViewPage';
 import { dataRankingPages } from '../tab_pages/dataRankingPages';
+import {
+  VeltoJrPlayerDailyStandingsStatsPage,
+  VeltoJrTeamStandingsStatsPage,
+  VeltoOvPlayerDailyStandingsStatsPage,
+  VeltoOvTeamStatsPage,
+} from '../tab_pages/VeltoRankingPages';
+import { HighSchoolRankingPage, MiddleSchoolRankingPage, VELTOOVRankingPage } from '../tab_pages/VeltoStandingPages';
 
 /** The schedule tab of each competition. */
 const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
@@ -31,23 +38,23 @@ const pendingPages: Readonly<Record<string, string>> = {
   QIR_ROOKIE_RANKING: 'PlayerRookieStandingsStatsPage',
   QIR_TEAM_RANKING: 'TeamStatsPage',
   QIR_HIS_RANKING: 'HistoryStandingsPage',
-  VELTO_OV_RANKING: 'VELTOOVRankingPage',
-  VELTO_OV_PLAYER_RANKING: 'VeltoOvPlayerDailyStandingsStatsPage',
-  VELTO_OV_TEAM_RANKING: 'VeltoOvTeamStatsPage',
-  VELTO_JR_JHS_RANKING: 'MiddleSchoolRankingPage',
-  VELTO_JR_HS_RANKING: 'HighSchoolRankingPage',
-  VELTO_JR_PLAYER_RANKING: 'VeltoJrPlayerDailyStandingsStatsPage',
-  VELTO_JR_TEAM_RANKING: 'VeltoJrTeamStandingsStatsPage',
   RUVEL_PLAYER_RANKING: 'RuvelPlayerDailyStandingsStatsPage',
   RUVEL_TEAM_RANKING: 'RuvelTeamStatsPage',
 };
 
-/** The standings of each competition. */
+/** The standings and rankings of each competition. */
 const standingPages: Readonly<Record<string, () => ReactNode>> = {
   QIR_RANKING: () => <RankingPage />,
   VRIX_RANKING: () => <VRIXRankingPage />,
   VRIX_PCGR: () => <VRIXValmereRankingPage />,
   RUVEL_RANKING: () => <RuvelRankingPage />,
+  VELTO_OV_RANKING: () => <VELTOOVRankingPage />,
+  VELTO_JR_JHS_RANKING: () => <MiddleSchoolRankingPage />,
+  VELTO_JR_HS_RANKING: () => <HighSchoolRankingPage />,
+  VELTO_OV_PLAYER_RANKING: () => <VeltoOvPlayerDailyStandingsStatsPage />,
+  VELTO_OV_TEAM_RANKING: () => <VeltoOvTeamStatsPage />,
+  VELTO_JR_PLAYER_RANKING: () => <VeltoJrPlayerDailyStandingsStatsPage />,
+  VELTO_JR_TEAM_RANKING: () => <VeltoJrTeamStandingsStatsPage />,
 };
 
 /** Tabs that are configured but not offered in this release. */

@@ -10,7 +10,7 @@ import { VRIXStandingPage } from '../../standing/VRIXStandingPage';
 
 const standingsTarget = new PageTargetData('page_standings', PageTargetType.Page);
 
-function standings(view: ReactNode): ReactNode {
+export function standings(view: ReactNode): ReactNode {
   return PageNameTarget.targetName(view, standingsTarget);
 }
 

@@ -14,7 +14,9 @@ import { newsRecommend } from './newsRecommend';
 import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
+import { veltoRankingsLive } from './ranking/veltoRankingsLive';
 import { standingsLive } from './standing/standingsLive';
+import { veltoStandingsLive } from './standing/veltoStandingsLive';
 import { teamSeasonsLive } from './team/teamSeasonsLive';
 import { ticketStubLiveModule } from './ticket_stub/ticketStubLiveModule';
 import { veltoGameLive } from './velto_game/veltoGameLive';
@@ -34,9 +36,11 @@ export const liveModules: readonly LiveModule[] = [
   ticketStubLiveModule,
   highlightLive,
   standingsLive,
+  veltoStandingsLive,
   newsDetailLive,
   veltoGameLive,
   rankingsLive,
+  veltoRankingsLive,
   homeRecommend,
   teamSeasonsLive,
   playoffBracketLive,

@@ -26,6 +26,8 @@ export interface FilterTabButtonProps {
   readonly selected: boolean;
   readonly onTap?: () => void;
   readonly iconPath: string;
+  /** A disabled chip ignores taps. */
+  readonly enabled?: boolean;
 }
 
 /** A filter chip: its title, cut to fit, and a small arrow. */
@@ -34,12 +36,14 @@ export function FilterTabButton({
   selected,
   onTap,
   iconPath,
+  enabled = true,
 }: FilterTabButtonProps): ReactNode {
   const { background, ink } = chipColors(selected);
   return (
     <button
       type="button"
       onClick={onTap}
+      disabled={!enabled}
       aria-pressed={selected}
       style={{
         width: '100%',

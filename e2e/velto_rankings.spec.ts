@@ -1,0 +1,139 @@
+import { expect, test } from './fixtures';
+import { phoneViewport, saveScreens } from './screens';
+import { PickerSheet } from './pages/PickerSheet';
+import { RouteChooserPage } from './pages/RouteChooserPage';
+import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
+
+test.describe('the youth and street-ball ranking tabs', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('the street-ball players show their groups, and the names and the list follow each other', async ({ devhostPage }) => {
+    const tabs = new VeltoRankingTabs(devhostPage);
+    await tabs.open('VELTO_OV_PLAYER_RANKING');
+    await expect(tabs.seasonButton).toHaveText('2025赛季');
+    await expect(tabs.rows('得分')).toHaveCount(3);
+    await expect(tabs.group('得分').getByText('马骁')).toBeVisible();
+    await expect(tabs.statName('得分')).toHaveAttribute('aria-selected', 'true');
+    expect(tabs.asked('player/stat/list')).toEqual(['480']);
+    await saveScreens(tabs.page, 'velto-street-players');
+
+    await tabs.statName('助攻').click();
+    await expect.poll(() => tabs.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(300);
+    await expect(tabs.statName('助攻')).toHaveAttribute('aria-selected', 'true');
+    await tabs.list.evaluate((list) => list.scrollTo({ top: 230 }));
+    await expect(tabs.statName('篮板')).toHaveAttribute('aria-selected', 'true');
+
+    await tabs.group('篮板').getByRole('button', { name: '查看更多' }).click();
+    await expect.poll(() => tabs.hostCalls()).toContain('VeltoOvPlayerRankingDetailPage');
+    const calls = await tabs.hostCalls();
+    expect(calls).toContain('"title":"梧桐杯 2025赛季球员篮板榜"');
+    expect(calls).toContain('"statType":"rebounds"');
+  });
+
+  test('a season pick reloads the tab that asked only', async ({ devhostPage }) => {
+    const tabs = new VeltoRankingTabs(devhostPage);
+    await tabs.open('VELTO_JR_PLAYER_RANKING');
+    await expect(tabs.rows('得分')).toHaveCount(6);
+    await expect(tabs.seasonButton).toHaveText('24/25赛季');
+    expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
+    await saveScreens(tabs.page, 'velto-youth-players');
+
+    await tabs.seasonButton.click();
+    const picker = new PickerSheet(tabs.page);
+    await expect(picker.options).toHaveText(['24/25赛季', '23/24赛季']);
+    await picker.turnTo('23/24赛季');
+    await picker.confirm();
+    await expect(picker.sheet).toBeHidden();
+    // The host hands the picker's answer on to the module.
+    await tabs.hostPicksSeason('40', 1);
+    await expect(tabs.seasonButton).toHaveText('23/24赛季');
+    await expect(tabs.rows('得分')).toHaveCount(6);
+    expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '435', '451']);
+
+    await tabs.youthTab('女子').click();
+    await expect(tabs.seasonButton).toHaveText('24/25赛季');
+    await expect(tabs.group('得分').getByText('林若溪')).toBeVisible();
+    // An answer nobody asked for, and one for the street-ball league, change nothing.
+    await tabs.hostPicksSeason('40', 1);
+    await tabs.hostPicksSeason('30', 1);
+    await tabs.page.waitForTimeout(300);
+    expect(tabs.asked('player/stat/list')).toHaveLength(3);
+  });
+
+  test('the team tabs head their groups "球队" and open the titled full ranking', async ({ devhostPage }) => {
+    const tabs = new VeltoRankingTabs(devhostPage);
+    await tabs.open('VELTO_OV_TEAM_RANKING');
+    await expect(tabs.group('得分').getByText('球队', { exact: true })).toBeVisible();
+    await expect(tabs.group('得分').getByRole('button', { name: '河畔球场' })).toBeVisible();
+    await saveScreens(tabs.page, 'velto-street-teams');
+
+    await tabs.open('VELTO_JR_TEAM_RANKING');
+    await expect(tabs.rows('得分')).toHaveCount(4);
+    expect(tabs.asked('team/stat/list')).toEqual(expect.arrayContaining(['435', '451']));
+    await saveScreens(tabs.page, 'velto-youth-teams');
+    await tabs.group('篮板').getByRole('button', { name: '查看更多' }).click();
+    await expect.poll(() => tabs.hostCalls()).toContain('VeltoJrTeamRankingDetailPage');
+    expect(await tabs.hostCalls()).toContain('"title":"Jr.QIR 24/25赛季球队篮板榜"');
+  });
+
+  test('a host request jumps to a statistic', async ({ devhostPage }) => {
+    const tabs = new VeltoRankingTabs(devhostPage);
+    await tabs.open('VELTO_OV_TEAM_RANKING');
+    await expect(tabs.rows('篮板')).toHaveCount(3);
+    await tabs.hostPositions('game/data/team/base/rebounds');
+    await expect.poll(() => tabs.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(100);
+    await expect(tabs.statName('篮板')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a refused ranking shows the error view, and retry loads', async ({ devhostPage, faults }) => {
+    faults.set({ route: '/qir-mkt/api/mkt/sport/player/stat/list', code: 500, msg: '维护中', times: 1 });
+    const tabs = new VeltoRankingTabs(devhostPage);
+    await tabs.open('VELTO_OV_PLAYER_RANKING');
+    const retry = tabs.current.getByRole('button', { name: '点击刷新' });
+    await expect(retry).toBeVisible();
+    await saveScreens(tabs.page, 'velto-ranking-error');
+    await retry.click();
+    await expect(tabs.rows('得分')).toHaveCount(3);
+  });
+});
+
+test.describe('the full rankings of the youth and street-ball leagues', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('a player statistic lists every entry under its header, and the rules link opens the rules', async ({ devhostPage }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.openByName('VeltoOvPlayerRankingDetailPage', {
+      ovSubLeagueId: '480',
+      statType: 'points',
+      title: '梧桐杯 2025赛季球员得分榜',
+      leagueIdType: '30',
+    });
+    const page = devhostPage.page;
+    await expect(page.getByRole('heading', { name: '梧桐杯 2025赛季球员得分榜' })).toBeVisible();
+    await expect(page.locator('[data-ranking-row]')).toHaveCount(5);
+    await expect(page.getByText('场均数据', { exact: true })).toBeVisible();
+    await saveScreens(page, 'velto-player-full-ranking');
+    await page.getByRole('button', { name: '上榜规则' }).click();
+    await expect.poll(() => page.evaluate(() => window.__devhost?.callsJson() ?? '')).toContain('basketball_ranking_rules');
+  });
+
+  test('a youth team statistic lists its teams 62 high; a failed load retries', async ({ devhostPage, faults }) => {
+    faults.set({ route: '/qir-mkt/api/mkt/sport/team/stat/list/all', code: 500, msg: '维护中', times: 1 });
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.openByName('VeltoJrTeamRankingDetailPage', {
+      ovSubLeagueId: '451',
+      statType: 'rebounds',
+      title: 'Jr.QIR 24/25赛季球队篮板榜',
+      leagueIdType: '40',
+    });
+    const page = devhostPage.page;
+    const retry = page.getByRole('button', { name: '点击刷新' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    const rows = page.locator('[data-ranking-row]');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('明德中学');
+    expect(await rows.first().evaluate((row) => row.getBoundingClientRect().height)).toBe(62);
+    await saveScreens(page, 'velto-team-full-ranking');
+  });
+});

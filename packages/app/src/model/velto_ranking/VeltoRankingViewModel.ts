@@ -1,0 +1,76 @@
+import { RouterUtil } from '../../core/router/native/RouterUtil';
+import type { LeagueIDType } from '../../enums/LeagueIDType';
+import type { SeasonRankingQuery } from '../../request_api/data_ranking/DataRankingRequests';
+import type { VeltoOvPlayerRankingEntity } from '../velto_standings/VeltoOvPlayerRankingEntity';
+import { BaseSeasonStandingVM } from '../data_ranking/BaseSeasonStandingVM';
+import type { MoreRoute, RankingRequest } from '../data_ranking/GroupStandingDataProvider';
+import type { StatStandingGroupData } from '../data_ranking/StatStandingGroupData';
+import type { SeasonList } from '../season/SeasonList';
+import { type VeltoRowOf, veltoStatGroups } from './veltoRankingGroups';
+
+/** What tells the four youth and street-ball rankings apart. */
+export interface VeltoRankingKind {
+  readonly seasons: () => RankingRequest<SeasonList>;
+  readonly ranking: () => RankingRequest<VeltoOvPlayerRankingEntity>;
+  readonly rowOf: VeltoRowOf;
+  /** The route of a statistic's full ranking. */
+  readonly detailRoute: string;
+  /** "梧桐杯 " or "Jr.QIR ", the start of the full ranking's title. */
+  readonly titlePrefix: string;
+  /** "球员" or "球队". */
+  readonly kindWord: string;
+  /** Handed to the full ranking as "ovSubLeagueId". */
+  readonly subLeagueId: string;
+}
+
+/**
+ * The leaders of every statistic of a youth or street-ball competition. The season list is
+ * loaded and chosen from, but the ranking itself is asked for without a season.
+ */
+export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
+  protected constructor(
+    league: LeagueIDType,
+    readonly kind: VeltoRankingKind,
+  ) {
+    super(league);
+  }
+
+  protected get moreRoute(): MoreRoute {
+    return { name: this.kind.detailRoute, withSeason: false };
+  }
+
+  protected seasonsRequest(): RankingRequest<SeasonList> {
+    return this.kind.seasons();
+  }
+
+  protected async top10(_query: SeasonRankingQuery): Promise<StatStandingGroupData[]> {
+    const answer = await this.send(this.kind.ranking());
+    return veltoStatGroups(answer.data, this.kind.rowOf);
+  }
+
+  /** These rankings open a statistic only from its top list. */
+  protected more(): Promise<StatStandingGroupData> {
+    return Promise.reject(new Error('no single statistic here'));
+  }
+
+  /** The title of group `index`'s full ranking, with the selected season's name. */
+  detailTitle(index: number): string {
+    const group = this.groups.data?.[index];
+    const season = this.seasons[this.selectedSeasonIndex];
+    const { titlePrefix, kindWord } = this.kind;
+    return `${titlePrefix}${season?.name ?? ''}${kindWord}${group?.name ?? ''}榜`;
+  }
+
+  override route(league: LeagueIDType, index: number): void {
+    const group = this.groups.data?.[index];
+    if (group === undefined) return;
+    void RouterUtil.push(this.kind.detailRoute, {
+      params: {
+        ovSubLeagueId: this.kind.subLeagueId,
+        statType: group.statType,
+        title: this.detailTitle(index),
+        leagueIdType: league.leagueId,
+      },
+    });
+  }
+}
