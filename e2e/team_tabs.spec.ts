@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { HotZoneChart } from './pages/HotZoneTestPage';
 import { PickerSheet } from './pages/PickerSheet';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
@@ -142,5 +143,26 @@ test.describe('the team tabs', () => {
     await players.getByRole('button', { name: '点击刷新' }).click();
     await players.getByRole('table', { name: '阵容信息' }).getByRole('button', { name: /林/ }).click();
     await expect(team.page.locator('[data-page="PlayerDetailPage"]').last()).toBeVisible();
+  });
+
+  test('overview: the shot chart by season, then the profile lines in order', async ({ page }) => {
+    await team.open({ teamId: 1002, initialNestedPage: 'overview' });
+    const overview = team.tabBody('overview');
+    const chart = new HotZoneChart(page, overview);
+    await expect(chart.seasonPicker).toHaveText('2024-25常规赛');
+    await expect(chart.tiles.first()).toBeVisible();
+    const profile = overview.getByRole('table', { name: '球队信息' });
+    // 江城猛虎 has no deputy and no chief assistant coach.
+    await expect(profile.getByRole('rowheader')).toHaveText(['成立时间', '城市', '主场', '发展联盟球队', '主教练', '助理教练']);
+    await expect(profile.getByRole('row').nth(5)).toHaveText(/助理教练蒋-浩\s*苏-明/);
+    await expect(profile.getByRole('row').first()).toHaveText(/1998/);
+    const chartBox = await chart.root.locator('[data-hot-zone-court]').boundingBox();
+    const profileBox = await profile.boundingBox();
+    expect((profileBox?.y ?? 0) > (chartBox?.y ?? 0)).toBe(true);
+    await saveScreens(page, 'team-overview');
+
+    await chart.chooseSeason('2022-23常规赛');
+    await expect(chart.seasonPicker).toHaveText('2022-23常规赛');
+    await expect(chart.tiles.first()).toBeVisible();
   });
 });

@@ -11,6 +11,7 @@ import { tabGroupOf } from '../../ui_widget/expansion/tabGroupOf';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
 import { QIRTeamDataStickyHeader } from './data/QIRTeamDataStickyHeader';
 import { QIRTeamGamePage } from './game/QIRTeamGamePage';
+import { QIRTeamOverViewPage } from './overview/QIRTeamOverViewPage';
 import { QIRTeamPlayerPage } from './player/QIRTeamPlayerPage';
 import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
 import { QIRTeamNestedPage } from './QIRTeamNestedPage';
@@ -84,6 +85,8 @@ function TeamTabBody({ tab, detail, teamId, pagesBuilt }: TeamTabBodyProps): Rea
       return <QIRTeamPlayerPage teamId={teamId} teamAbbr={detail.abbr} />;
     case QIRTeamNestedPage.data:
       return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} />;
+    case QIRTeamNestedPage.overview:
+      return <QIRTeamOverViewPage detail={detail} />;
     default:
       return <div data-testid="team-tab-body" data-tab={tab.name} style={{ minHeight: 400 }} />;
   }

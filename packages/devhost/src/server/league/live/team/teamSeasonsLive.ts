@@ -5,7 +5,8 @@ import { defineLiveModule, type LiveRoute } from '../LiveModule';
 import { servedDateShift } from '../schedule/servedDateShift';
 import { teamGamesOf } from './teamGames';
 import { teamStatsOf } from './teamStats';
-import { regularSeason, seasonAsked, servedTeams, teamGameSeasons } from './teamSeasons';
+import { teamShotZonesOf } from './teamShotZones';
+import { latestSeason, regularSeason, seasonAsked, servedTeams, teamGameSeasons } from './teamSeasons';
 
 function gamesRoute(teamId: number): LiveRoute<null> {
   return {
@@ -33,12 +34,24 @@ function statsRoute(teamId: number): LiveRoute<null> {
   };
 }
 
+function shotZonesRoute(teamId: number): LiveRoute<null> {
+  return {
+    method: 'GET',
+    path: `/sib/v2/teams/${teamId}/hotZones/splits`,
+    answer: (c: Context<LeagueEnv>) => {
+      const season = Number(c.req.query('season') ?? latestSeason);
+      const data = teamShotZonesOf(teamId, Number.isInteger(season) ? season : latestSeason);
+      return { dataJson: encodeJson(data) };
+    },
+  };
+}
+
 /**
- * The team tabs' games and statistics of teams 1001, 1002 and 1005 by the season and season
- * type asked, 2022 to 2024; other teams have none (404).
+ * The team tabs' games, statistics and shot zones of teams 1001, 1002 and 1005 by the season
+ * and season type asked, 2022 to 2024; other teams have none (404).
  */
 export const teamSeasonsLive = defineLiveModule({
   name: 'teamSeasons',
   createState: () => null,
-  routes: servedTeams.flatMap((teamId) => [gamesRoute(teamId), statsRoute(teamId)]),
+  routes: servedTeams.flatMap((teamId) => [gamesRoute(teamId), statsRoute(teamId), shotZonesRoute(teamId)]),
 });
