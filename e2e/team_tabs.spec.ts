@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { HotZoneChart } from './pages/HotZoneTestPage';
+import { pullDown } from './pages/listGestures';
 import { PickerSheet } from './pages/PickerSheet';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
@@ -164,5 +165,21 @@ test.describe('the team tabs', () => {
     await chart.chooseSeason('2022-23常规赛');
     await expect(chart.seasonPicker).toHaveText('2022-23常规赛');
     await expect(chart.tiles.first()).toBeVisible();
+  });
+
+  test('trends: the news of the team loads page by page to 45, and a pull refreshes it to the first page', async ({ page }) => {
+    await team.open({ teamId: 1001, initialNestedPage: 'trends' });
+    const trends = team.tabBody('trends');
+    const cards = trends.getByRole('list', { name: '推荐资讯' }).getByRole('listitem');
+    await expect(cards).toHaveCount(20);
+    await expect(cards.first()).toContainText('海港飞鱼');
+    await saveScreens(page, 'team-trends');
+    for (const count of [40, 45]) {
+      await team.scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(cards).toHaveCount(count);
+    }
+    await team.scroller.evaluate((element) => element.scrollTo(0, 0));
+    await pullDown(trends, 200);
+    await expect(cards).toHaveCount(20);
   });
 });

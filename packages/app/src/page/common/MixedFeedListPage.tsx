@@ -13,6 +13,8 @@ import { BBPlayerTrendsItemSection } from './trends/BBPlayerTrendsItemSection';
 
 export interface MixedFeedListPageProps {
   readonly scrollController?: ScrollController;
+  /** The list lies in its page's one scroller, as a tab of a collapsing page. */
+  readonly inPageScroller?: boolean;
   /** Given to the host when an item opens, and put into the trend reports. */
   readonly exposureTab: string;
 }

@@ -23,6 +23,8 @@ const firstLoadSettleMs = 100;
 /** What the pages' views give: the list's scroll controller, or none to make one. */
 interface MixedListProps {
   readonly scrollController?: ScrollController;
+  /** The list lies in its page's one scroller and scrolls nothing of its own. */
+  readonly inPageScroller?: boolean;
 }
 
 export function MixedListStateMixin<B extends StateConstructor<MixedListProps>>(Base: B) {
@@ -111,6 +113,7 @@ export function MixedListStateMixin<B extends StateConstructor<MixedListProps>>(
                 onRefresh={() => this.onRefresh()}
                 onLoad={() => this.onLoad()}
                 scrollController={this.scrollController}
+                inPageScroller={this.widget.inPageScroller}
                 label={this.listLabel}
               >
                 {model === null ? null : (

@@ -1,4 +1,4 @@
-import { useBuildContext } from '@league/platform';
+import { InheritedProvider, useBuildContext, useViewModel } from '@league/platform';
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../core/theme/colorToCss';
@@ -13,6 +13,10 @@ import { QIRTeamDataStickyHeader } from './data/QIRTeamDataStickyHeader';
 import { QIRTeamGamePage } from './game/QIRTeamGamePage';
 import { QIRTeamOverViewPage } from './overview/QIRTeamOverViewPage';
 import { QIRTeamPlayerPage } from './player/QIRTeamPlayerPage';
+import { RecommendPosition } from '../../enums/RecommendPosition';
+import { NewsListProvider } from '../common/NewsListProvider';
+import { FeedListViewModel } from '../game_detail/news/FeedListViewModel';
+import { QIRTeamTrendsStickyHeader } from './trends/QIRTeamTrendsStickyHeader';
 import { QIRTeamDetailHeader, teamHeaderHeight } from './QIRTeamDetailHeader';
 import { QIRTeamNestedPage } from './QIRTeamNestedPage';
 import { TeamDetailTabBar } from './TeamDetailTabBar';
@@ -36,7 +40,14 @@ const collapseExtent = teamHeaderHeight - teamTitleBarHeight;
 
 /** A loaded team: the collapsing header over the tab the tab bar chooses. */
 export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pageParams, pagesBuilt }: TeamDetailContentProps): ReactNode {
-  const [group] = useState(() => tabGroup(detail, teamId, tabs, pageParams, pagesBuilt));
+  const news = useViewModel(
+    () =>
+      new FeedListViewModel(detail.abbr, 'page_teamDetail', {
+        recommendPosition: RecommendPosition.teamsDetailPosition,
+        teamIds: detail.teamId === undefined ? '' : String(detail.teamId),
+      }),
+  );
+  const [group] = useState(() => tabGroup(detail, teamId, tabs, pageParams, pagesBuilt, news));
   return (
     <ControlLinksNestedScrollViewExt
       body={group}
@@ -54,13 +65,14 @@ function tabGroup(
   tabs: TabController,
   pageParams: ReportParamsGetter,
   pagesBuilt: boolean,
+  news: FeedListViewModel,
 ): TabChangeLifeCycleWidget {
   return tabGroupOf(
     tabs,
     QIRTeamNestedPage.values.map((tab) => ({
       key: tab.name,
       view: PageNameTarget.targetTabName(
-        <TeamTabBody tab={tab} detail={detail} teamId={teamId} pagesBuilt={pagesBuilt} />,
+        <TeamTabBody tab={tab} detail={detail} teamId={teamId} pagesBuilt={pagesBuilt} news={news} />,
         tab.reportTabName,
         pageParams,
       ),
@@ -73,10 +85,11 @@ interface TeamTabBodyProps {
   readonly detail: QIRTeamDetail;
   readonly teamId: number;
   readonly pagesBuilt: boolean;
+  readonly news: FeedListViewModel;
 }
 
 /** A tab's page; a team without a standing has none to show. */
-function TeamTabBody({ tab, detail, teamId, pagesBuilt }: TeamTabBodyProps): ReactNode {
+function TeamTabBody({ tab, detail, teamId, pagesBuilt, news }: TeamTabBodyProps): ReactNode {
   if (!detail.baseDetail.hasStanding) return <TeamMissingData />;
   switch (tab) {
     case QIRTeamNestedPage.game:
@@ -87,8 +100,14 @@ function TeamTabBody({ tab, detail, teamId, pagesBuilt }: TeamTabBodyProps): Rea
       return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} />;
     case QIRTeamNestedPage.overview:
       return <QIRTeamOverViewPage detail={detail} />;
+    case QIRTeamNestedPage.trends:
+      return (
+        <InheritedProvider node={new NewsListProvider(news)}>
+          <QIRTeamTrendsStickyHeader />
+        </InheritedProvider>
+      );
     default:
-      return <div data-testid="team-tab-body" data-tab={tab.name} style={{ minHeight: 400 }} />;
+      return <TeamMissingData />;
   }
 }
 

@@ -11,6 +11,7 @@ export interface CustomAutoRefreshWidgetProps {
   readonly onLoad: () => Promise<void>;
   readonly label?: string;
   readonly scrollController?: ScrollController;
+  readonly inPageScroller?: boolean;
 }
 
 /** The feed lists' refresh wrapper with the app's own header and footer. */

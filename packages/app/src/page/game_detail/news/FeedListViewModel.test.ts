@@ -162,6 +162,19 @@ describe('FeedListViewModel', () => {
     await vi.waitFor(() => expect(newsIds(model)).toEqual(['n7']));
   });
 
+  it('a refused next page keeps the cards shown and the page count', async () => {
+    serve({ 1: page(['n1', 'n2'], '{"page_no":1,"total":30}') });
+    const model = new FeedListViewModel('c', 'p');
+    await model.refresh();
+    respond = () => ({ status: 200, body: '{"code":3,"msg":"服务繁忙","data":null}' });
+    await model.loadMore();
+    expect([model.dataList.state, newsIds(model), model.currentPageNo]).toEqual([
+      MutableState.content,
+      ['n1', 'n2'],
+      1,
+    ]);
+  });
+
   it('a new fetch cancels the running one, whose answer is dropped', async () => {
     let release: (reply: FakeReply) => void = () => undefined;
     respond = () => new Promise<FakeReply>((resolve) => (release = resolve));

@@ -54,8 +54,9 @@ export class FeedListViewModel extends QirNewsListDataProvider<QirNewsBean> {
     try {
       this.#receive(QIRNewsData.withData(await request.request()));
     } catch (error) {
-      // A cancelled, failed or unreadable page keeps what is shown; only the server's refusal shows.
-      if (error instanceof BusinessError) this.dataList.error(error.message);
+      // A cancelled, failed or unreadable page keeps what is shown; only the server's refusal of
+      // the first page shows, a later page's keeps the cards already there.
+      if (error instanceof BusinessError && pageNo <= 1) this.dataList.error(error.message);
       else if (!request.cancelled)
         AppLogger.e(`FeedListViewModel:: page ${pageNo} not loaded`, error);
     } finally {

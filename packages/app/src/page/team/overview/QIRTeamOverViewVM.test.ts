@@ -7,7 +7,7 @@ import { QIRTeamOverViewRowType as Row } from './QIRTeamOverViewRowType';
 
 const profile = ['成立时间', '城市', '主场', '发展联盟球队'];
 
-function detail(coaches: readonly [number, string][], attributes = '{"foundedYear": 1995}'): QIRTeamDetail {
+function detail(coaches: readonly (readonly [number, string])[], attributes = '{"foundedYear": 1995}'): QIRTeamDetail {
   const list = coaches.map(([type, lastName]) => ({ type, firstName: '张', lastName }));
   return QIRTeamDetail.fromJson(
     jsonMap(`{"team": {"Code": "a", "City": "海港"}, "attributes": ${attributes}, "coaches": ${JSON.stringify(list)}}`),

@@ -1,6 +1,7 @@
 import { defineLiveModule } from './LiveModule';
 import { poolTotalControl } from './poolTotalControl';
 import { scheduleMonth } from './schedule/scheduleMonth';
+import { scheduleTeams } from './schedule/scheduleTeams';
 
 const defaultPageSize = 20;
 
@@ -66,6 +67,18 @@ function gameNewsItem(gameId: string, n: number): Record<string, unknown> {
   };
 }
 
+/** Item `n` of the news about the team `teamId`, titled with its name. */
+function teamNewsItem(teamId: string, n: number): Record<string, unknown> {
+  const team = scheduleTeams.get(Number(teamId));
+  const item = newsItem(n);
+  return {
+    ...item,
+    news_id: `team_${teamId}_news_${n}`,
+    title: `${team?.name ?? '球队'}｜${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
+    ext: { ...(item.ext as Record<string, unknown>), teams: [{ team_abbr: team?.abbr ?? '' }] },
+  };
+}
+
 function whole(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -73,7 +86,7 @@ function whole(text: string | undefined, fallback: number): number {
 
 /**
  * The recommendation list, paged by "page_no" and "page_size" over a pool the tests may resize;
- * asked with "game_ids", the news of that game instead.
+ * asked with "game_ids", the news of that game instead, with "team_ids" that team's.
  */
 export const newsRecommend = defineLiveModule({
   name: 'newsRecommend',
@@ -84,6 +97,7 @@ export const newsRecommend = defineLiveModule({
       path: '/cms/v1/news/recommend',
       answer: (c, state) => {
         const gameId = c.req.query('game_ids') ?? '';
+        const teamId = c.req.query('team_ids') ?? '';
         // After-game reactions ("specialist") exist only for a game that has ended.
         const reactions = c.req.query('position') === 'specialist';
         const total =
@@ -93,7 +107,7 @@ export const newsRecommend = defineLiveModule({
         const first = (pageNo - 1) * pageSize + 1;
         const last = Math.min(total, first + pageSize - 1);
         const items = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) =>
-          gameId === '' ? newsItem(first + i) : gameNewsItem(gameId, first + i),
+          gameId !== '' ? gameNewsItem(gameId, first + i) : teamId !== '' ? teamNewsItem(teamId, first + i) : newsItem(first + i),
         );
         return {
           data: items,
