@@ -271,7 +271,7 @@ describe('every request reads its sample reply', () => {
       async () => {
         const seasons = await new PlayerHotZoneSeasonsRequest('100101').request();
         expect(seasons[0]?.season).toBe(2024);
-        expect((await new TeamHotZoneSeasonRequest(1001).request()).length).toBe(3);
+        expect((await new TeamHotZoneSeasonRequest(1001).request()).length).toBe(4);
         const zones = await Promise.all([
           new PlayerHotZoneRequest('100101', thisSeason).request(),
           new TeamHotZoneRequest(1001, thisSeason).request(),
