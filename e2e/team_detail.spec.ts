@@ -36,10 +36,10 @@ test.describe('the team page', () => {
   });
 
   test('fades its header out as the page scrolls it away, leaving the tabs', async () => {
-    // The games tab would bring its live game into view by itself; the news is long enough to scroll.
-    await team.open({ teamId: 1002, initialNestedPage: 'trends' });
+    // The games tab would bring its live game into view by itself.
+    await team.open({ teamId: 1002, initialNestedPage: 'player' });
     await expect(team.title).toHaveText('江城江城猛虎');
-    await expect(team.current.locator('[data-team-tab="trends"]').getByRole('listitem')).toHaveCount(20);
+    await expect(team.current.locator('[data-team-tab="player"]').getByRole('rowheader')).toHaveCount(5);
     await team.scroller.evaluate((element) => element.scrollTo(0, 100));
     await expect
       .poll(() => team.header.evaluate((element) => Number(getComputedStyle(element).opacity)))

@@ -79,7 +79,8 @@ export function MixedListStateMixin<B extends StateConstructor<MixedListProps>>(
 
     /** A scroll makes the list look at what is on screen again; a pass also covers a list already at the top. */
     #nudge(offset: number): void {
-      this.scrollController.jumpTo(offset);
+      // In its page's scroller the list must not move the page: the exposure pass alone looks.
+      if (this.widget.inPageScroller !== true) this.scrollController.jumpTo(offset);
       this.exposureController.setExposure();
     }
 

@@ -1,5 +1,5 @@
 import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -12,6 +12,7 @@ import { FixedExtentScrollController } from '../../../ui_widget/CustomPickerDial
 import { PickerItemText } from '../../../ui_widget/CustomPickerDialog/PickerItemText';
 import { GlobalKeyInheritedWidget } from '../../../ui_widget/expansion/GlobalKeyInheritedWidget';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
+import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { useTeamDetailNested } from '../useTeamDetailNested';
 import { findTargetGameIndex } from './findTargetGameIndex';
@@ -33,6 +34,7 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
   const host = useMixinHost('QIRTeamGamePage');
   const model = useViewModel(() => new QIRTeamGamePageVM(teamId));
   const scroll = useViewModel(() => new TeamGameAutoScroll());
+  const root = useRef<HTMLDivElement>(null);
   const nested = useTeamDetailNested();
   const tab = useTabChangeStateMixin(host, {
     onTabShow: () => {
@@ -49,7 +51,7 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
 
   const scrollToTarget = (): void => {
     // A tab not on screen leaves the page's scroll to the tab that is.
-    if (pagesBuilt || model.games.length === 0 || tab.isTabShow !== true) return;
+    if (pagesBuilt || model.games.length === 0 || isInHiddenTab(root.current)) return;
     const index = findTargetGameIndex(model.games, model.selectedSeasonIndex, AppConfig.currentTime());
     if (index < 0) return;
     scroll.scrollTo(index, GlobalKeyInheritedWidget.of(context)?.nested.inner);
@@ -83,7 +85,7 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
   useSnapshot(model, (m) => m.selectedSeasonIndex);
   const primary = colorToCss(theme.primaryFontColor);
   return (
-    <div data-team-tab="game" style={{ background: colorToCss(theme.pageBg), minHeight: 400 }}>
+    <div ref={root} data-team-tab="game" style={{ background: colorToCss(theme.pageBg), minHeight: 400 }}>
       {model.pageState.getStateWidget(() => (
         <div style={{ padding: '15px 15px 0' }}>
           {model.seasons.length === 0 ? null : (
