@@ -182,4 +182,23 @@ test.describe('the team tabs', () => {
     await pullDown(trends, 200);
     await expect(cards).toHaveCount(20);
   });
+
+  test('compare: the team against the league average, then a team chosen in 球队选择 on the right', async ({ page }) => {
+    await team.open({ teamId: 1001 });
+    await team.header.getByRole('button', { name: '球队对比' }).click();
+    const compare = page.locator('[data-page="TeamComparePage"]');
+    await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '联盟平均值']);
+    const rows = compare.getByRole('list', { name: '球队对比' }).getByRole('listitem');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.filter({ hasText: '投篮命中率' })).toContainText('47.5%');
+    await expect(rows.filter({ hasText: '得分' }).first()).toContainText('109.3');
+    await saveScreens(page, 'team-compare');
+
+    await compare.getByRole('button', { name: '更换联盟平均值' }).click();
+    const sheet = page.getByRole('dialog', { name: '球队选择' });
+    await sheet.getByRole('button', { name: '山城火鸟' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '山城火鸟']);
+    await expect(rows.filter({ hasText: '得分' }).first()).toContainText('114.1');
+  });
 });

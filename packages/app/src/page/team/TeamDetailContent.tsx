@@ -9,6 +9,7 @@ import { ControlLinksNestedScrollViewExt } from '../../ui_widget/expansion/Contr
 import type { TabChangeLifeCycleWidget } from '../../ui_widget/expansion/TabChangeLifeCycleWidget';
 import { tabGroupOf } from '../../ui_widget/expansion/tabGroupOf';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
+import { TeamComparePage } from './compare/TeamComparePage';
 import { QIRTeamDataStickyHeader } from './data/QIRTeamDataStickyHeader';
 import { QIRTeamGamePage } from './game/QIRTeamGamePage';
 import { QIRTeamOverViewPage } from './overview/QIRTeamOverViewPage';
@@ -120,7 +121,8 @@ interface TeamHeaderSliverProps {
 
 /** Sticks once collapsed, leaving the title bar's colour and the tab bar. */
 function TeamHeaderSliver({ detail, tabs, top, headerKey }: TeamHeaderSliverProps): ReactNode {
-  const theme = pageTheme(useBuildContext());
+  const context = useBuildContext();
+  const theme = pageTheme(context);
   const fadeRef = useRef<HTMLDivElement>(null);
   useHeaderFade(headerKey, fadeRef, collapseExtent);
   return (
@@ -134,7 +136,11 @@ function TeamHeaderSliver({ detail, tabs, top, headerKey }: TeamHeaderSliverProp
           background: colorToCss(detail.attributes.primaryColor),
         }}
       >
-        <QIRTeamDetailHeader detail={detail} fadeRef={fadeRef} />
+        <QIRTeamDetailHeader
+          detail={detail}
+          fadeRef={fadeRef}
+          onCompare={() => void TeamComparePage.show({ teamId: detail.teamId === undefined ? '' : String(detail.teamId) }, context)}
+        />
       </div>
       <TeamDetailTabBar tabs={tabs} theme={theme} />
     </div>

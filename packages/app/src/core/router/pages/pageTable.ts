@@ -100,7 +100,8 @@ export const pageTable: PageTable = {
     import('../../../page/team/team_list/QIRTeamListPage').then((m) => m.QIRTeamListPage),
   QIRTeamListPage: () =>
     import('../../../page/team/team_list/QIRTeamListPage').then((m) => m.QIRTeamListPage),
-  TeamComparePage: notBuiltYet('TeamComparePage'),
+  TeamComparePage: () =>
+    import('../../../page/team/compare/TeamComparePage').then((m) => m.TeamComparePage),
   HyvoPlayerDetailPage: () =>
     import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
   PlayerDetailPage: () =>

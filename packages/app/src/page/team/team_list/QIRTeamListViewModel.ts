@@ -3,10 +3,10 @@ import { QIRTAbTeamFilteringViewModel } from '../../../container_pages/schedule/
 
 /** The league's teams of the current season by conference, loaded once its view is shown. */
 export class QIRTeamListViewModel extends QIRTAbTeamFilteringViewModel {
-  /** The team a picker marks as chosen; none at start. */
-  selectedTeamId = '';
-
-  constructor() {
+  constructor(
+    /** The team a picker marks as chosen; none by default. */
+    readonly selectedTeamId = '',
+  ) {
     super(LeagueIDType.qir);
   }
 
