@@ -42,13 +42,13 @@ describe('the stand-alone page of a route name', () => {
           </button>
         )}
       >
-        {appRoutePage('/TeamComparePage')}
+        {appRoutePage('/PlayerComparePage')}
       </ViewErrorBoundary>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('加载中');
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     // A cold import of the tables on a busy machine takes more than a second.
-    expect(await screen.findByText('TeamComparePage', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('PlayerComparePage', {}, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('is made at once, and kept by its route, once the tables are loaded', () => {
