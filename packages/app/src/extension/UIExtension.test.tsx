@@ -42,7 +42,8 @@ describe('the modal bottom sheet', () => {
     });
     const sheet = screen.getByRole('dialog');
     expect(sheet).toHaveTextContent('sheet');
-    expect(sheet.style.height).toBe('80%');
+    // jsdom's window is 768 high.
+    expect(sheet.style.height).toBe(`${0.8 * window.innerHeight}px`);
     expect(sheet.style.width).toBe('100%');
     act(() => {
       key.currentState?.pop('done');

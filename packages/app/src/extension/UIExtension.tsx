@@ -1,5 +1,6 @@
 import { type BuildContext, ModalRoute, Navigator } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
+import { screenSize } from '../ui_widget/auto_rotate/windowOrientation';
 
 export interface ModalBottomSheetOptions {
   readonly context: BuildContext;
@@ -25,7 +26,8 @@ export function showModalBottomSheetWithPresent<T = unknown>(
         style={{
           pointerEvents: 'auto',
           width: '100%',
-          height: `${factor * 100}%`,
+          // Of the screen: the layer around the sheet sizes to its content, so a share of it is not one.
+          height: factor * screenSize().height,
           overflowY: 'auto',
           background: options.backgroundColor,
         }}
