@@ -16,6 +16,7 @@ import { PlayOffGameCard } from './ui/PlayOffGameCard';
 import type { PlayOffTeamCardProps } from './ui/PlayOffTeamCard';
 
 const pageBackground = '#03121d';
+const noSeries: readonly PlayOffData[] = [];
 const unknownTeam = '待定';
 
 /** The teams of a series as its card draws them; a place without a series shows "待定". */
@@ -73,7 +74,7 @@ export function PlayOffPage(): ReactNode {
   const model = useViewModel(() => new PlayOffViewModel());
   const title = useSnapshot(model, (m) => m.title);
   const state = useSnapshot(model, (m) => m.state.state);
-  const series = useSnapshot(model, (m) => m.state.data ?? []);
+  const series = useSnapshot(model, (m) => m.state.data ?? noSeries);
   // Light icons over the dark page, given back when the page goes.
   const bar = useViewModel(() => new SystemBarStyleHold('light'));
   useAfterBuildCompleteMixin(host, () => {
