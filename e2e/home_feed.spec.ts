@@ -135,8 +135,10 @@ test.describe('the today-hot and 24-hour sections', () => {
     await home.open();
     const dayNews = home.featured.getByRole('region', { name: '24小时动态' });
     await expect(dayNews.locator('[data-day-news]')).toHaveCount(6);
-    // The first row's portrait address is broken: the landscape one shows.
-    await expect(dayNews.locator('[data-day-news="0"] [data-picture-state="shown"]')).toBeVisible();
+    // The first row's portrait address is broken: once its loads have settled, the landscape one shows.
+    const firstRow = dayNews.locator('[data-day-news="0"]');
+    await home.picturesDrawn(firstRow);
+    await expect(firstRow.locator('[data-picture-state="shown"] img')).toHaveAttribute('data-source', 'https://res.league.test/news/day_news_1@2x.jpg');
     await saveScreens(home.page, 'home-day-news');
     await dayNews.evaluate((element) => element.scrollIntoView({ block: 'end' }));
     await expect.poll(async () => (await home.sectionReports('24小时动态', 'operatingPositionExposure')).sort()).toEqual(['1', '2', '3', '4', '5', '6']);

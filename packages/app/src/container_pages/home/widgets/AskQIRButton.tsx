@@ -9,7 +9,11 @@ import { QIRResizableWebViewSheet } from '../../../ui_widget/webview/QIRResizabl
 const reportParams = { exposure_page: 'page_home', exposure_module: 'icon' } as const;
 /** The light's colours around the edge; the loop ends where it starts. */
 const colorLoop = '#6680ff, #ffffff, #bb99ff, #ffffff, #6680ff';
-const turnStyle = '@keyframes ask-qir-turn{to{--ask-qir-turn:1turn}}@property --ask-qir-turn{syntax:"<angle>";inherits:false;initial-value:0turn}';
+/**
+ * A turn of the gradient under the pill's clip: the compositor moves it, no paint per frame.
+ * It steps 30 times a second, which halves an idle page's work and looks as smooth.
+ */
+const turnStyle = '@keyframes ask-qir-turn{to{transform:rotate(1turn)}}';
 
 function reportAsk(eventId: 'askqirExposure' | 'askqirClick'): void {
   new AnyReportEvent(eventId, reportParams).report();
@@ -30,19 +34,21 @@ export function AskQIRButton({ url, decision }: AskQIRButtonProps): ReactNode {
   const box = useRef<HTMLButtonElement>(null);
   const seen = useSeenOnScreen(box);
   const ring = (blur: number, inset: number, opacity: number): ReactNode => (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset,
-        borderRadius: 100,
-        background: `conic-gradient(from var(--ask-qir-turn), ${colorLoop})`,
-        filter: blur > 0 ? `blur(${blur}px)` : undefined,
-        opacity,
-        animation: 'ask-qir-turn 3s linear infinite',
-        animationPlayState: seen ? 'running' : 'paused',
-      }}
-    />
+    <span aria-hidden="true" style={{ position: 'absolute', inset, borderRadius: 100, overflow: 'hidden', filter: blur > 0 ? `blur(${blur}px)` : undefined, opacity }}>
+      <span
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 200,
+          height: 200,
+          margin: '-100px 0 0 -100px',
+          background: `conic-gradient(${colorLoop})`,
+          animation: 'ask-qir-turn 3s steps(90) infinite',
+          animationPlayState: seen ? 'running' : 'paused',
+        }}
+      />
+    </span>
   );
   const onTap = (): void => {
     reportAsk('askqirClick');

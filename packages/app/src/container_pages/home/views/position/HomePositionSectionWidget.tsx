@@ -42,7 +42,8 @@ function Ring({ glow, running }: { readonly glow: GlowConfig; readonly running: 
         background: `conic-gradient(${glowRingColors(glow).join(', ')})`,
         mask: 'radial-gradient(circle, transparent 33px, #000 33.5px)',
         WebkitMask: 'radial-gradient(circle, transparent 33px, #000 33.5px)',
-        animation: turns ? 'home-ring-turn 3s linear infinite' : undefined,
+        // 30 steps a second, as the ask button's light: half the idle work, as smooth to see.
+        animation: turns ? 'home-ring-turn 3s steps(90) infinite' : undefined,
         animationPlayState: running ? 'running' : 'paused',
       }}
     />

@@ -1,0 +1,67 @@
+import { type Browser, chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { BenchResult } from './BenchResult';
+import { buildBundle } from './first_paint/buildProdBundle';
+import { machineLoad } from './machineLoad';
+
+export const name =
+  'Home featured tab left idle with its strip, ask button and carousel: main-thread work per second, beside the same page without the rings and the button';
+
+const settleMs = 3_000;
+/** Two carousel turns. */
+const windowMs = 20_000;
+
+/** Main-thread busy time per second over the window, with the page left alone. */
+async function idleWorkPerSecond(browser: Browser, url: string, plain: boolean): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.goto(url);
+    await page.getByRole('group', { name: '金刚位' }).waitFor();
+    // Without its rings the strip keeps its icons; the ask section is off on the stand-in.
+    if (plain) await page.addStyleTag({ content: '[data-ring]{display:none!important}' });
+    await page.waitForTimeout(settleMs);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const busy = async (): Promise<number> => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await busy();
+    await page.waitForTimeout(windowMs);
+    const after = await busy();
+    return ((after - before) * 1000) / (windowMs / 1000);
+  } finally {
+    await page.close();
+  }
+}
+
+const round = (value: number): number => Number(value.toFixed(1));
+
+export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  const ask = (on: boolean): Promise<Response> => fetch(`${devhost.leagueUrl}/__devhost/live/game/ask/${on ? 'on' : 'off'}`, { method: 'POST' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const url = `${devhost.url}/?entry=hyvo&route=hyvo_home`;
+  try {
+    const full: number[] = [];
+    const plain: number[] = [];
+    // Each kind twice, in the order full, plain, plain, full, so that warming up favours neither.
+    for (const withAll of [true, false, false, true]) {
+      await ask(withAll);
+      (withAll ? full : plain).push(await idleWorkPerSecond(browser, url, !withAll));
+    }
+    const mean = (values: number[]): number => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+    return {
+      'main-thread work per second, with rings and button, each run (ms)': full.map(round).join(', '),
+      'main-thread work per second, without them, each run (ms)': plain.map(round).join(', '),
+      'ratio of the means, with / without (goal at most 1.2)': round(mean(full) / Math.max(1, mean(plain))),
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+    };
+  } finally {
+    await ask(true);
+    await browser.close();
+    await devhost.close();
+  }
+}
