@@ -1,4 +1,4 @@
-import { FakeVideoPlayerController } from '@league/platform';
+import type { FakeVideoPlayerController } from '@league/platform';
 import { MyVideoPlayerController } from '../../../video_player/MyVideoPlayerController';
 import { fakePlayers, resetPlayerKit } from '../../../video_player/playerTestKit.testing';
 import { QirVidraControlsModel } from './QirVidraControlsModel';
