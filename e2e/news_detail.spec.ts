@@ -386,3 +386,60 @@ test.describe('the article videos', () => {
     await expect(video).toHaveAttribute('data-state', 'playing');
   });
 });
+
+test.describe('the player sheet of a rich-text link', () => {
+  test.use({ viewport: phoneViewport });
+  const followRoute = '/imsw/v2/user/follow';
+
+  test('a player link opens the sheet; its follow reaches the stand-in and the host; tiles and count open links', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const host = new ModuleHostPage(devhostPage.page);
+    const followsBefore = await news.requests(followRoute);
+    await news.open();
+    const link = news.article(startTitle).getByTestId('news-detail-rich-text').getByRole('link', { name: '林浩然' });
+    await link.click();
+    const sheet = news.page.getByTestId('player-guide-sheet');
+    await expect(sheet.getByText('林 浩然')).toBeVisible();
+    await expect(sheet.getByText('海港飞鱼 | #3 | 后卫')).toBeVisible();
+    await expect(sheet.getByTestId('player-guide-feed')).toHaveCount(2);
+    await expect(sheet.getByTestId('player-guide-count')).toHaveText('20个动态');
+    const follow = sheet.getByRole('button', { name: '已关注' });
+    await expect(follow).toBeVisible();
+    await saveScreens(news.page, 'news-detail-player-sheet');
+    await follow.click();
+    await expect(sheet.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    await expect.poll(() => news.requests(followRoute)).toBe(followsBefore + 1);
+    await expect
+      .poll(async () => host.callNames('toHost'))
+      .toContain('plume_app_config_provider/plumeEvent:user_follow_handle_event');
+    await sheet.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(sheet.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    await sheet.getByTestId('player-guide-feed').first().click();
+    await expect(sheet).toHaveCount(0);
+    await link.click();
+    await sheet.getByTestId('player-guide-count').click();
+    await expect(sheet).toHaveCount(0);
+    const schemas = (await news.events()).filter((event) => event.name === 'ActivityNativeOpenSchemaEvent');
+    expect(schemas.map((event) => event.arguments.schema)).toEqual([
+      'qirappchina://news/detail?id=rec_1',
+      'qirappchina://player/detail?playerid=100101',
+    ]);
+  });
+
+  test('a failed player shows "加载失败，点击重试", and a tap loads it', async ({ devhostPage, devhost, faults }) => {
+    faults.set({ route: '/sib/v2/players/100101/summary', status: 500, times: 1 });
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    await news.article(startTitle).getByRole('link', { name: '林浩然' }).click();
+    const sheet = news.page.getByTestId('player-guide-sheet');
+    await expect(sheet.getByText('加载失败，点击重试')).toBeVisible();
+    await sheet.getByText('点击重试', { exact: true }).click();
+    await expect(sheet.getByText('林 浩然')).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
