@@ -3,7 +3,7 @@ import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { NewsDetailPage } from './pages/NewsDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
-import { phoneViewport, saveScreens } from './screens';
+import { phoneViewport, saveScreen, saveScreens } from './screens';
 
 const startTitle = '季中赛专题：海港飞鱼夺冠之路';
 
@@ -269,5 +269,177 @@ test.describe('the media blocks of an article', () => {
     expect(first?.arguments.pos).toBe(0);
     await expect(article.getByText('林浩然在决赛中突破上篮')).toBeVisible();
     await expect(article.getByTestId('news-detail-rich-text').getByRole('link', { name: '林浩然' })).toBeVisible();
+  });
+});
+
+test.describe('the article videos', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('one video plays at a time; background pauses, hiding and a new article stop', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    const article = news.article(startTitle);
+    const [final, semi] = [article.getByTestId('news-detail-video').nth(0), article.getByTestId('news-detail-video').nth(1)];
+    await final.getByRole('button', { name: '播放视频' }).click();
+    await expect(final).toHaveAttribute('data-state', 'playing');
+    expect((await news.videoState(final)).muted).toBe(true);
+    await expect(final.getByTestId('video-controls')).toBeVisible();
+    await saveScreens(news.page, 'news-detail-video');
+
+    await semi.getByRole('button', { name: '播放视频' }).click();
+    await expect(semi).toHaveAttribute('data-state', 'playing');
+    await expect(final).toHaveAttribute('data-state', 'cover');
+    await expect(final.locator('video')).toHaveCount(0);
+
+    await news.setAppInBackground(true);
+    await expect(semi).toHaveAttribute('data-state', 'paused');
+    await news.setAppInBackground(false);
+    await news.page.waitForTimeout(300);
+    await expect(semi).toHaveAttribute('data-state', 'paused');
+    // Resuming it by its own button makes it the current one again.
+    await semi.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(semi).toHaveAttribute('data-state', 'playing');
+
+    await news.setPageShown(false);
+    await expect(semi).toHaveAttribute('data-state', 'cover');
+    await news.setPageShown(true);
+
+    await final.getByRole('button', { name: '播放视频' }).click();
+    await expect(final).toHaveAttribute('data-state', 'playing');
+    await news.scrollToEnd(article);
+    await news.pullUp(article, 300);
+    await expect.poll(() => news.currentIndex()).toBe(1);
+    await expect(final).toHaveAttribute('data-state', 'cover');
+  });
+
+  test('full screen plays on over a hidden page, switches quality and comes back at its place', async ({
+    devhostPage,
+    devhost,
+    faults,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    const video = news.article(startTitle).getByTestId('news-detail-video').first();
+    await video.getByRole('button', { name: '播放视频' }).click();
+    await expect(video).toHaveAttribute('data-state', 'playing');
+    await video.getByRole('button', { name: '打开声音' }).click();
+    const full = await news.enterFullScreen(video);
+    await expect(full.getByText('决赛集锦：林浩然关键三分')).toBeVisible();
+    await expect(video.locator('video')).toHaveCount(0);
+
+    await news.setPageShown(false);
+    await news.page.waitForTimeout(300);
+    expect((await news.videoState(full)).paused).toBe(false);
+    await news.setPageShown(true);
+
+    // A failed switch keeps the stream it had.
+    faults.set({ route: '/cms/v1/video/playurl', status: 500, times: 1 });
+    await full.getByRole('button', { name: '清晰度' }).click();
+    await full.getByRole('button', { name: '高清' }).click();
+    await expect(news.page.getByText('暂无法切换清晰度')).toBeVisible();
+    await expect(full.getByRole('button', { name: '清晰度' })).toHaveText('超清');
+
+    const before = await news.videoState(full);
+    await full.getByRole('button', { name: '清晰度' }).click();
+    await full.getByRole('button', { name: '高清' }).click();
+    await expect(full.getByRole('button', { name: '清晰度' })).toHaveText('高清');
+    const after = await news.videoState(full);
+    expect(after.paused).toBe(false);
+    expect(after.muted).toBe(false);
+    expect(after.time).toBeGreaterThanOrEqual(before.time - 0.5);
+    await saveScreen(news.page, 'news-detail-video-full.png');
+
+    await full.getByRole('button', { name: '返回' }).click();
+    await expect(full).toHaveCount(0);
+    await news.page.setViewportSize(phoneViewport);
+    await expect(video).toHaveAttribute('data-state', 'playing');
+    await expect(video).toHaveAttribute('data-stream', /quality=hd/);
+    await expect(video.getByRole('button', { name: '静音' })).toBeVisible();
+    expect((await news.videoState(video)).time).toBeGreaterThanOrEqual(after.time);
+  });
+
+  test('full screen: a drop seeks, the bars hide while it plays and the lock keeps them away', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    const video = news.article(startTitle).getByTestId('news-detail-video').first();
+    await video.getByRole('button', { name: '播放视频' }).click();
+    const full = await news.enterFullScreen(video);
+    const slider = full.getByRole('slider', { name: '播放进度' });
+    await slider.fill('0.5');
+    await expect.poll(async () => (await news.videoState(full)).time).toBeGreaterThan(3);
+    await expect(full.getByTestId('video-seek-loading')).toHaveCount(0);
+    await expect(slider).toBeHidden({ timeout: 5000 });
+    await full.getByTestId('video-tap-area').click();
+    await expect(slider).toBeVisible();
+    await full.getByRole('button', { name: '锁定' }).click();
+    await expect(slider).toBeHidden();
+    await full.getByTestId('video-tap-area').click();
+    await expect(slider).toBeHidden();
+    await expect(full.getByRole('button', { name: '解锁' })).toBeVisible();
+    await full.getByRole('button', { name: '解锁' }).click();
+    await full.getByRole('button', { name: '返回' }).click();
+    await expect(full).toHaveCount(0);
+    await news.page.setViewportSize(phoneViewport);
+    await expect(video).toHaveAttribute('data-state', 'playing');
+  });
+});
+
+test.describe('the player sheet of a rich-text link', () => {
+  test.use({ viewport: phoneViewport });
+  const followRoute = '/imsw/v2/user/follow';
+
+  test('a player link opens the sheet; its follow reaches the stand-in and the host; tiles and count open links', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const host = new ModuleHostPage(devhostPage.page);
+    const followsBefore = await news.requests(followRoute);
+    await news.open();
+    const link = news.article(startTitle).getByTestId('news-detail-rich-text').getByRole('link', { name: '林浩然' });
+    await link.click();
+    const sheet = news.page.getByTestId('player-guide-sheet');
+    await expect(sheet.getByText('林 浩然')).toBeVisible();
+    await expect(sheet.getByText('海港飞鱼 | #3 | 后卫')).toBeVisible();
+    await expect(sheet.getByTestId('player-guide-feed')).toHaveCount(2);
+    await expect(sheet.getByTestId('player-guide-count')).toHaveText('20个动态');
+    const follow = sheet.getByRole('button', { name: '已关注' });
+    await expect(follow).toBeVisible();
+    await saveScreens(news.page, 'news-detail-player-sheet');
+    await follow.click();
+    await expect(sheet.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    await expect.poll(() => news.requests(followRoute)).toBe(followsBefore + 1);
+    await expect
+      .poll(async () => host.callNames('toHost'))
+      .toContain('plume_app_config_provider/plumeEvent:user_follow_handle_event');
+    await sheet.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(sheet.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    await sheet.getByTestId('player-guide-feed').first().click();
+    await expect(sheet).toHaveCount(0);
+    await link.click();
+    await sheet.getByTestId('player-guide-count').click();
+    await expect(sheet).toHaveCount(0);
+    const schemas = (await news.events()).filter((event) => event.name === 'ActivityNativeOpenSchemaEvent');
+    expect(schemas.map((event) => event.arguments.schema)).toEqual([
+      'qirappchina://news/detail?id=rec_1',
+      'qirappchina://player/detail?playerid=100101',
+    ]);
+  });
+
+  test('a failed player shows "加载失败，点击重试", and a tap loads it', async ({ devhostPage, devhost, faults }) => {
+    faults.set({ route: '/sib/v2/players/100101/summary', status: 500, times: 1 });
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.open();
+    await news.article(startTitle).getByRole('link', { name: '林浩然' }).click();
+    const sheet = news.page.getByTestId('player-guide-sheet');
+    await expect(sheet.getByText('加载失败，点击重试')).toBeVisible();
+    await sheet.getByText('点击重试', { exact: true }).click();
+    await expect(sheet.getByText('林 浩然')).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { RouteChooserPage } from './RouteChooserPage';
+import { setAppInBackground } from './appBackground';
 
 /** The game detail page, opened by its hybrid route as the host opens it. */
 export class GameDetailPage {
@@ -208,14 +209,7 @@ export class GameDetailPage {
   }
 
   /** The browser tab goes to the background (or comes back), as the host's app would. */
-  async setAppInBackground(background: boolean): Promise<void> {
-    await this.page.evaluate((hidden) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, background);
+  setAppInBackground(background: boolean): Promise<void> {
+    return setAppInBackground(this.page, background);
   }
 }

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningDevhost } from '../../packages/devhost/src/launcher/startDevhost';
 import type { DevhostPage } from './DevhostPage';
 import { type ContainerEvent, containerEvents } from './HostEvents';
+import { setAppInBackground } from './appBackground';
 
 /** The article reader, opened by the host with its route name. */
 export class NewsDetailPage {
@@ -79,5 +80,42 @@ export class NewsDetailPage {
     const response = await fetch(`${this.devhost.leagueUrl}/__devhost/requests?route=${route}`);
     const body = (await response.json()) as { data: { count: number } };
     return body.data.count;
+  }
+
+  /** The host hides the reader's container page, or shows it again. */
+  async setPageShown(shown: boolean): Promise<void> {
+    await this.page.evaluate(async (show) => {
+      const page = window.__devhost?.pages().find((entry) => entry.routeName === 'hyvo_news_detail');
+      if (page === undefined) throw new Error('no reader page');
+      await window.__devhost?.sendToModule('league_hybrid_container', show ? 'showPage' : 'hidePage', {
+        uniqueId: page.uniqueId,
+      });
+    }, shown);
+  }
+
+  /** The browser tab goes to the background (or comes back), as the host's app would. */
+  setAppInBackground(background: boolean): Promise<void> {
+    return setAppInBackground(this.page, background);
+  }
+
+  /** The picture element of the video playing in `scope`, as the browser sees it. */
+  async videoState(scope: Locator): Promise<{ paused: boolean; time: number; src: string; muted: boolean }> {
+    return scope.locator('video').evaluate((element: HTMLVideoElement) => ({
+      paused: element.paused,
+      time: element.currentTime,
+      src: element.currentSrc || element.src,
+      muted: element.muted || element.volume === 0,
+    }));
+  }
+
+  /** Opens an article video full screen and turns the window as the host turns the device. */
+  async enterFullScreen(video: Locator): Promise<Locator> {
+    await video.getByRole('button', { name: '全屏' }).click();
+    await this.page.setViewportSize({ width: 844, height: 390 });
+    // A phone's home bar in landscape, which also keeps the bottom bar clear of the host's panel.
+    await this.page.evaluate(() => window.__devhost?.setSafeAreaInsets({ bottom: 40 }));
+    const full = this.page.locator('[data-page="DetailVideoFullScreenPage"]');
+    await expect(full.getByTestId('video-controls')).toBeVisible();
+    return full;
   }
 }

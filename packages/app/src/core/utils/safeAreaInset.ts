@@ -3,6 +3,11 @@ export type SafeAreaSide = 'top' | 'right' | 'bottom' | 'left';
 const sides: readonly SafeAreaSide[] = ['top', 'right', 'bottom', 'left'];
 const probes = new WeakMap<Document, HTMLElement>();
 
+/** The inset as a CSS length, for styles; the development host's variable wins as below. */
+export function safeAreaInsetCss(side: SafeAreaSide): string {
+  return `var(--league-safe-area-inset-${side},env(safe-area-inset-${side},0px))`;
+}
+
 /** One hidden box per document padded by the insets, made on the first read and kept. */
 function probeOf(document: Document): HTMLElement {
   const kept = probes.get(document);
@@ -10,8 +15,7 @@ function probeOf(document: Document): HTMLElement {
   const probe = document.createElement('div');
   const padding = sides
     .map(
-      (side) =>
-        `padding-${side}:var(--league-safe-area-inset-${side},env(safe-area-inset-${side},0px))`,
+      (side) => `padding-${side}:${safeAreaInsetCss(side)}`,
     )
     .join(';');
   probe.style.cssText = `position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;${padding}`;

@@ -1,9 +1,11 @@
 import { useListenable, useViewModel } from '@league/platform';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { useContainerPageVisibility } from '../../core/router/native/useContainerPageVisibility';
 import { QIRScaffoldWidget } from '../../ui_widget/app_bar/QIRScaffoldWidget';
 import { NewsDetailPagingViewModel } from './NewsDetailPagingViewModel';
 import { NewsDetailPager } from './pager/NewsDetailPager';
 import { DetailTitleBarWidget } from './title_bar/DetailTitleBarWidget';
+import { DetailVideoWidget } from './video/DetailVideoWidget';
 
 export interface HyvoNewsDetailPageProps {
   /** The start article; empty when the route gave none. */
@@ -17,6 +19,15 @@ export interface HyvoNewsDetailPageProps {
 export function HyvoNewsDetailPage({ newsId }: HyvoNewsDetailPageProps): ReactNode {
   const paging = useViewModel(() => new NewsDetailPagingViewModel(newsId), [newsId]);
   useListenable(paging);
+  useContainerPageVisibility({
+    onPageShow: () => undefined,
+    // A video opened full screen over the page plays on.
+    onPageHide: () => {
+      if (!DetailVideoWidget.isFullScreenActive()) DetailVideoWidget.stopCurrentPlayback();
+    },
+    onBackground: () => DetailVideoWidget.pauseCurrentPlayback(),
+  });
+  useEffect(() => () => DetailVideoWidget.stopCurrentPlayback(), []);
   const current = paging.ids.length === 0 ? undefined : paging.viewModelAt(paging.currentIndex);
   return (
     <div data-page="HyvoNewsDetailPage" style={{ height: '100%' }}>

@@ -5,6 +5,7 @@ import { currentHybridContainer } from './currentHybridContainer';
 export interface ContainerPageVisibility {
   onPageShow(): void;
   onPageHide?(): void;
+  onBackground?(): void;
 }
 
 /**
@@ -23,6 +24,7 @@ export function useContainerPageVisibility(observer: ContainerPageVisibility): v
     const registered: PageVisibilityObserver = {
       onPageShow: () => latest.current.onPageShow(),
       onPageHide: () => latest.current.onPageHide?.(),
+      onBackground: () => latest.current.onBackground?.(),
     };
     const container = currentHybridContainer();
     container?.visibility.addObserver(registered, route);

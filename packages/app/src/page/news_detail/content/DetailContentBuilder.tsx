@@ -5,6 +5,7 @@ import type { ScrollController } from '../../../ui_widget/scroll/ScrollControlle
 import { DetailFooter } from '../footer/DetailFooter';
 import type { NewsDetailViewModel } from '../NewsDetailViewModel';
 import { DetailHeaderWidget } from '../title_bar/DetailHeaderWidget';
+import { DetailVideoWidget } from '../video/DetailVideoWidget';
 import { DetailImageWidget } from './DetailImageWidget';
 import { DetailLinkWidget } from './DetailLinkWidget';
 import { DetailNewsRecommendWidget } from './DetailNewsRecommendWidget';
@@ -13,11 +14,11 @@ import { DetailTextWidget } from './DetailTextWidget';
 
 type BlockView = (props: { readonly item: NewsDetailContentItem }) => ReactNode;
 
-/** The view of each block type; videos and episodes draw nothing until they have views. */
+/** The view of each block type; episodes draw nothing. */
 const blockViews: Readonly<Record<NewsContentType, BlockView | null>> = {
   [NewsContentType.text]: DetailTextWidget,
   [NewsContentType.image]: DetailImageWidget,
-  [NewsContentType.video]: null,
+  [NewsContentType.video]: DetailVideoWidget,
   [NewsContentType.link]: DetailLinkWidget,
   [NewsContentType.news]: DetailNewsRecommendWidget,
   [NewsContentType.episode]: null,

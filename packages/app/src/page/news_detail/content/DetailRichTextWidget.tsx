@@ -2,6 +2,7 @@ import { type BuildContext, useBuildContext } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { ReactNode } from 'react';
 import type { NewsDetailContentItem } from '../../../model/news_detail/NewsDetailContentItem';
+import { PlayerGuideBottomSheet } from '../player_sheet/PlayerGuideBottomSheet';
 import { articleTextStyle } from './articleTextStyle';
 import { extractPlayerId, type RichTextRun, richTextRunsOf } from './richTextRuns';
 
@@ -10,7 +11,10 @@ const selectable = { ...articleTextStyle, userSelect: 'text', WebkitUserSelect: 
 function handleLinkClick(context: BuildContext, url: string): void {
   AppLogger.d(`★★★ 富文本链接点击(Plume弹窗): ${url}`);
   const playerId = extractPlayerId(url);
-  if (playerId !== '' && context.mounted) return;
+  if (playerId !== '' && context.mounted) {
+    void PlayerGuideBottomSheet.show(context, playerId);
+    return;
+  }
   AppLogger.w(`无法从URL中提取playerId, url=${url}`);
 }
 

@@ -1,6 +1,7 @@
 import { useListenable } from '@league/platform';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import type { NewsDetailPagingViewModel } from '../NewsDetailPagingViewModel';
+import { DetailVideoWidget } from '../video/DetailVideoWidget';
 import { PagingDetailScrollable } from './PagingDetailScrollable';
 
 /** Pages this far from the current one are built; the others are empty boxes of a page's height. */
@@ -38,7 +39,9 @@ export function NewsDetailPager({ paging }: { readonly paging: NewsDetailPagingV
       const extent = controller.viewportDimension;
       if (extent === 0) return;
       const page = Math.round(controller.offset / extent);
-      if (page !== paging.currentIndex) paging.onPageChanged(page);
+      if (page === paging.currentIndex) return;
+      DetailVideoWidget.stopCurrentPlayback();
+      paging.onPageChanged(page);
     };
     controller.addListener(onMove);
     return () => controller.removeListener(onMove);

@@ -108,9 +108,12 @@ export const videoPlayback = defineLiveModule<VideoCatalogue>({
         const video = videoOf(catalogue, c.req.query('vid') ?? '');
         const file = video.format === 'hls' ? 'index.m3u8' : 'clip.mp4';
         const origin = new URL(c.req.url).origin;
+        // Every clip comes in three qualities; the lower two are told apart by their address.
+        const quality = c.req.query('quality') ?? 'shd';
+        const stream = quality === 'shd' ? '' : `?quality=${encodeURIComponent(quality)}`;
         return {
           data: {
-            url: `${origin}${clipsPath}/${video.clip}/${file}`,
+            url: `${origin}${clipsPath}/${video.clip}/${file}${stream}`,
             subtitles: clipOf(catalogue, video).subtitles,
           },
         };
