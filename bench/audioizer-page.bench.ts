@@ -4,6 +4,8 @@ import { runInNewContext } from 'node:vm';
 import type * as Platform from '../packages/platform/src/index';
 import type * as PlayerFactory from '../packages/app/src/video_player/videoPlayerFactory';
 import type * as AudioizerPage from '../packages/app/src/page/video_audioizer/QirVideoAudioizerPage';
+import type * as HyvoPage from '../packages/app/src/page/video_audioizer/QirVideoAudioizerHyvoPage';
+import type * as PlayerController from '../packages/app/src/video_player/WSCVideoPlayerController';
 import type * as AudioizerChannel from '../packages/app/src/plugins/video_audioizer/videoAudioizerChannel';
 import type * as RequestFixture from '../packages/app/src/core/env/requestFixture';
 import type * as FakeLeagueNet from '../packages/app/src/core/http_x/fakeLeagueNet.testing';
@@ -13,7 +15,7 @@ import { installJsdomGlobals } from './jsdomGlobals';
 import { viteModules } from './viteModules';
 
 export const name =
-  'Listen-to-video page: heap, pending timers and page channel answers after 20 opens and closes, against after 1 (goals: at most 1.1x, 0 and 0)';
+  'Listen-to-video pages (the plain one and the hybrid collection one): heap, pending timers, page channel answers and the background-audio flag after 20 opens and closes, against after 1 (goals: at most 1.1x, 0, 0 and off)';
 
 const many = 20;
 /** Longer than the page's 200-ms release and the card's 100-ms set-up wait. */
@@ -30,7 +32,7 @@ function collector(): () => void {
 /** The page and what the bench drives it with, compiled as the development build has them. */
 async function loadPage(load: Awaited<ReturnType<typeof viteModules>>['load']) {
   // React stays outside the compiled modules, one instance for them and for the bench.
-  const [react, reactDom, client, platform, factory, page, channel, fixture, adapter] = await Promise.all([
+  const [react, reactDom, client, platform, factory, page, hyvoPage, controller, channel, fixture, adapter] = await Promise.all([
     import('react'),
     import('react-dom'),
     import('react-dom/client'),
@@ -39,6 +41,8 @@ async function loadPage(load: Awaited<ReturnType<typeof viteModules>>['load']) {
     load<typeof AudioizerPage>(
       'packages/app/src/page/video_audioizer/QirVideoAudioizerPage.tsx',
     ),
+    load<typeof HyvoPage>('packages/app/src/page/video_audioizer/QirVideoAudioizerHyvoPage.tsx'),
+    load<typeof PlayerController>('packages/app/src/video_player/WSCVideoPlayerController.ts'),
     load<typeof AudioizerChannel>(
       'packages/app/src/plugins/video_audioizer/videoAudioizerChannel.ts',
     ),
@@ -47,7 +51,7 @@ async function loadPage(load: Awaited<ReturnType<typeof viteModules>>['load']) {
       'packages/app/src/core/http_x/fakeLeagueNet.testing.ts',
     ),
   ]);
-  return { react, reactDom, client, platform, factory, page, channel, fixture, adapter };
+  return { react, reactDom, client, platform, factory, page, hyvoPage, controller, channel, fixture, adapter };
 }
 
 export async function run(): Promise<BenchResult> {
@@ -87,19 +91,6 @@ export async function run(): Promise<BenchResult> {
       if (state === null) throw new Error('the navigator is not mounted');
       return state;
     };
-    let shown = 0;
-    // Pushed over a blank first page and popped again, as a person opens and leaves it.
-    const openAndClose = async () => {
-      void navigator().push(
-        new PageRoute({
-          builder: () => h(m.page.QirVideoAudioizerPage, { newsId: '8800302', hejiId: null, currTime: '2.5' }),
-        }),
-      );
-      await wait();
-      if (document.querySelector('[data-testid="audioizer-card"]') !== null) shown += 1;
-      navigator().pop();
-      await wait();
-    };
     const measure = () => {
       gc();
       gc();
@@ -107,30 +98,49 @@ export async function run(): Promise<BenchResult> {
         heap: process.memoryUsage().heapUsed,
         timers: timers.pending(),
         answers: m.channel.videoAudioizerCallsAnsweredByPage() ? 1 : 0,
+        backgroundAudio: m.controller.WSCVideoPlayerController.backgroundAudio ? 1 : 0,
+      };
+    };
+    const mb = (bytes: number): number => Number((bytes / 1024 / 1024).toFixed(2));
+
+    /** Pushed over a blank first page and popped again, once and then `many` times in all. */
+    const opensAndCloses = async (label: string, page: () => ReturnType<typeof h>): Promise<BenchResult> => {
+      let shown = 0;
+      const openAndClose = async () => {
+        void navigator().push(new PageRoute({ builder: page }));
+        await wait();
+        if (document.querySelector('[data-testid="audioizer-card"]') !== null) shown += 1;
+        navigator().pop();
+        await wait();
+      };
+      const before = measure();
+      await openAndClose();
+      const afterOne = measure();
+      for (let opened = 1; opened < many; opened += 1) await openAndClose();
+      const afterMany = measure();
+      return {
+        [`${label}: opens that showed the episode`]: shown,
+        [`${label}: heap before the first open (MB)`]: mb(before.heap),
+        [`${label}: heap after 1 open and close (MB)`]: mb(afterOne.heap),
+        [`${label}: heap after ${String(many)} (MB)`]: mb(afterMany.heap),
+        [`${label}: heap growth (x, goal <= 1.1)`]: Number((afterMany.heap / afterOne.heap).toFixed(3)),
+        [`${label}: heap added by ${String(many - 1)} more (MB)`]: mb(afterMany.heap - afterOne.heap),
+        [`${label}: pending timers after 1`]: afterOne.timers,
+        [`${label}: pending timers after ${String(many)} (goal 0)`]: afterMany.timers,
+        [`${label}: page channel answers after ${String(many)} (goal 0)`]: afterMany.answers,
+        [`${label}: background audio left on after ${String(many)} (goal 0)`]: afterMany.backgroundAudio,
       };
     };
 
-    const before = measure();
-    await openAndClose();
-    const afterOne = measure();
-    for (let opened = 1; opened < many; opened += 1) await openAndClose();
-    const afterMany = measure();
+    const plain = await opensAndCloses('plain page', () =>
+      h(m.page.QirVideoAudioizerPage, { newsId: '8800302', hejiId: null, currTime: '2.5' }),
+    );
+    const hybrid = await opensAndCloses('hybrid collection page', () =>
+      h(m.hyvoPage.QirVideoAudioizerHyvoPage, { uniqueId: null, url: null, newsId: '8800302', hejiId: '8800001', currTime: '2.5' }),
+    );
     m.reactDom.flushSync(() => root.unmount());
     requestFixture.reset();
-
-    const mb = (bytes: number): number => Number((bytes / 1024 / 1024).toFixed(2));
-    return {
-      'opens that showed the episode': shown,
-      'heap before the first open (MB)': mb(before.heap),
-      'heap after 1 open and close (MB)': mb(afterOne.heap),
-      [`heap after ${String(many)} (MB)`]: mb(afterMany.heap),
-      'heap growth (x, goal <= 1.1)': Number((afterMany.heap / afterOne.heap).toFixed(3)),
-      [`heap added by ${String(many - 1)} more (MB)`]: mb(afterMany.heap - afterOne.heap),
-      'pending timers after 1': afterOne.timers,
-      [`pending timers after ${String(many)} (goal 0)`]: afterMany.timers,
-      'page channel answers after 1': afterOne.answers,
-      [`page channel answers after ${String(many)} (goal 0)`]: afterMany.answers,
-    };
+    return { ...plain, ...hybrid };
   } finally {
     await modules.close();
     timers.restore();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AudioizerCollectionPage } from './pages/AudioizerCollectionPage';
+import { MediaControls } from './pages/MediaControls';
 import { phoneViewport, saveScreens } from './screens';
 
 const first = '东部决赛G1：林浩然28分，海港飞鱼108-101力克江城猛虎';
@@ -131,4 +132,21 @@ test.describe('the collection pages', () => {
     await listen.button('作者').click();
     await expect.poll(async () => (await listen.channelCalls()).map((call) => call.method)).toContain('viewAction');
   });
+});
+
+test('"plume_music" plays its episode through the media session', async ({ devhostPage }) => {
+  await devhostPage.page.setViewportSize(phoneViewport);
+  await devhostPage.open({
+    entry: 'hyvo',
+    route: 'plume_music',
+    args: JSON.stringify({ newsId: '8800311', hejiId: '8800001' }),
+  });
+  const demo = devhostPage.page.getByRole('main', { name: 'Audio Service Demo' });
+  await expect(demo.getByTestId('demo-track')).toHaveText(third);
+  const media = new MediaControls(devhostPage.page);
+  await expect.poll(() => media.title()).toBe(third);
+  await expect.poll(async () => (await media.session())?.playbackState, { timeout: 15_000 }).toBe('playing');
+  await saveScreens(devhostPage.page, 'audioizer-demo');
+  await demo.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await media.session())?.playbackState).toBe('paused');
 });

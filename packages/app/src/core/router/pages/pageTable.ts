@@ -12,7 +12,7 @@ export type PageTable = { readonly [K in ModulePageName]: PageLoader<ModulePageP
 export const pageTable: PageTable = {
   PlumeRouteWidget: () =>
     import('../../../page/example/PlumeRouteWidget').then((m) => m.PlumeRouteWidget),
-  MyApp: notBuiltYet('MyApp'),
+  MyApp: () => import('../../../page/example/MyApp').then((m) => m.MyApp),
   LiveActivitiesWidget: () =>
     import('../../../page/example/LiveActivitiesWidget').then((m) => m.LiveActivitiesWidget),
   QIRVideoChapterDrawerPage: () =>
