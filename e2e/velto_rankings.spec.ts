@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { phoneViewport, saveScreens } from './screens';
 import { PickerSheet } from './pages/PickerSheet';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
 
@@ -65,6 +66,9 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await tabs.open('VELTO_OV_TEAM_RANKING');
     await expect(tabs.group('得分').getByText('球队', { exact: true })).toBeVisible();
     await expect(tabs.group('得分').getByRole('button', { name: '河畔球场' })).toBeVisible();
+    // The team ranking's page view names its season.
+    const reports = new ReportDevPage(devhostPage);
+    await expect.poll(async () => (await reports.pageViews()).map((view) => view.pageParams.seasonType)).toContain('2025赛季');
     await saveScreens(tabs.page, 'velto-street-teams');
 
     await tabs.open('VELTO_JR_TEAM_RANKING');
