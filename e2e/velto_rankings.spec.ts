@@ -38,6 +38,13 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await expect(tabs.seasonButton).toHaveText('24/25赛季');
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
     await saveScreens(tabs.page, 'velto-youth-players');
+    // Only full screen, which is landscape, gives the frame a back button.
+    const back = tabs.page.locator('[data-page="VeltojrPlayerRankingPage"]').getByRole('button', { name: '返回' });
+    await expect(back).toHaveCount(0);
+    await tabs.page.setViewportSize({ width: 844, height: 390 });
+    await expect(back).toBeVisible();
+    await tabs.page.setViewportSize(phoneViewport);
+    await expect(back).toHaveCount(0);
 
     await tabs.seasonButton.click();
     const picker = new PickerSheet(tabs.page);
