@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { phoneViewport, saveScreens } from './screens';
 import { PickerSheet } from './pages/PickerSheet';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
 
@@ -37,6 +38,13 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await expect(tabs.seasonButton).toHaveText('24/25赛季');
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
     await saveScreens(tabs.page, 'velto-youth-players');
+    // Only full screen, which is landscape, gives the frame a back button.
+    const back = tabs.page.locator('[data-page="VeltojrPlayerRankingPage"]').getByRole('button', { name: '返回' });
+    await expect(back).toHaveCount(0);
+    await tabs.page.setViewportSize({ width: 844, height: 390 });
+    await expect(back).toBeVisible();
+    await tabs.page.setViewportSize(phoneViewport);
+    await expect(back).toHaveCount(0);
 
     await tabs.seasonButton.click();
     const picker = new PickerSheet(tabs.page);
@@ -65,6 +73,9 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await tabs.open('VELTO_OV_TEAM_RANKING');
     await expect(tabs.group('得分').getByText('球队', { exact: true })).toBeVisible();
     await expect(tabs.group('得分').getByRole('button', { name: '河畔球场' })).toBeVisible();
+    // The team ranking's page view names its season.
+    const reports = new ReportDevPage(devhostPage);
+    await expect.poll(async () => (await reports.pageViews()).map((view) => view.pageParams.seasonType)).toContain('2025赛季');
     await saveScreens(tabs.page, 'velto-street-teams');
 
     await tabs.open('VELTO_JR_TEAM_RANKING');

@@ -1,4 +1,4 @@
-import type { StandingGroups } from './StandingGroups';
+import type { StandingGroupList } from './StandingGroups';
 import type { RowGroup, RowItem } from './StandingRows';
 
 export const standingRowHeight = 44;
@@ -16,7 +16,7 @@ export interface StandingTable {
 export const emptyStandingTable: StandingTable = { rows: [], groups: [], groupHeight: 0 };
 
 /** Ranks restart at "1" in every group; the first group's name shows in the header corner instead of a separator. */
-export function buildStandingTable(source: StandingGroups): StandingTable {
+export function buildStandingTable(source: StandingGroupList): StandingTable {
   const groups: RowGroup[] = [...source].map(([name, teams]) => ({
     name,
     rows: teams.map((team, index) => ({

@@ -5,7 +5,7 @@ import { MutableState } from '../../core/state/MutableState';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import type { TeamSandingAttr } from '../../enums/TeamSandingAttr';
 import type { StandingColumnItem } from './StandingColumnItem';
-import type { StandingGroups } from './StandingGroups';
+import type { StandingGroupList } from './StandingGroups';
 import type { RowGroup, RowItem } from './StandingRows';
 import {
   buildStandingTable,
@@ -62,7 +62,7 @@ export abstract class TeamStandingDataProvider extends ChangeNotifier {
   }
 
   /** Replaces the rows with those of `groups`: a second answer never lists a team twice. */
-  set standing(groups: StandingGroups) {
+  set standing(groups: StandingGroupList) {
     this.#table = buildStandingTable(groups);
     this.state.data = this.#table.rows;
   }

@@ -23,9 +23,8 @@ export class VELTOJRStandingViewModel extends TeamStandingDataProvider {
     this.notifyListeners();
     try {
       const answer = await this.send(new VeltojrLeagueStandingRequest(this.subLeague, this.matchTypeId));
-      this.standing = new Map(
-        answer.data.map((group) => [group.groupInfo, group.teamList.map((row) => new VeltoStandingTeamItem(row))]),
-      );
+      // A list, not a map: two groups of one name both stay.
+      this.standing = answer.data.map((group) => [group.groupInfo, group.teamList.map((row) => new VeltoStandingTeamItem(row))] as const);
       this.showRows();
     } catch (error) {
       this.state.error(loadFailureMessage(error));

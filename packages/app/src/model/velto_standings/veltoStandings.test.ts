@@ -84,6 +84,9 @@ describe('the standing models', () => {
     expect(asked[0]?.query).toEqual([['leagueId', '450'], ['matchTypeId', '2']]);
     expect(model.rows.map((row) => (typeof row.data === 'string' ? `[${row.data}]` : row.leading)).join(' ')).toBe('1 2 3 4 5 [B组] 1 2 3 4');
     expect(model.groupHeight).toBe(244);
+    answers.set(`${sport}team/rank/jr/list`, () => okReply([group('', 2), group('', 1)]));
+    await model.fetchData();
+    expect(model.rows.map((row) => (typeof row.data === 'string' ? `[${row.data}]` : row.leading)).join(' ')).toBe('1 2 [] 1');
     expect(model.columns.map((column) => column.width)).toEqual([145, 32, 32, 44, 44]);
   });
 

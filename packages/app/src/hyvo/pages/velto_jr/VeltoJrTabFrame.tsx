@@ -1,6 +1,12 @@
-import { useMixinHost, useViewModel } from '@league/platform';
+import { type BuildContext, Navigator, useMixinHost, useViewModel } from '@league/platform';
 import { type ReactNode, useMemo, useState } from 'react';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
+import { NativeRouter } from '../../../core/router/native/NativeRouter';
+import { colorToCss } from '../../../core/theme/colorToCss';
 import { usePageReportAble } from '../../../protocol/dataReport/page/usePageReportAble';
+import { QIRBackButton } from '../../../ui_widget/app_bar/QIRBackButton';
+import { DeviceUtils } from '../../../ui_widget/auto_rotate/DeviceUtils';
+import { useWindowOrientation } from '../../../ui_widget/auto_rotate/windowOrientation';
 import { CommonUIUtils } from '../../../ui_widget/CommonUIUtils';
 import { TabChangeLifeCycleView } from '../../../ui_widget/expansion/TabChangeLifeCycleView';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
@@ -20,8 +26,16 @@ export interface VeltoJrTabFrameProps {
  * The youth pages' frame: the 40-high "男子" / "女子" strip over pages that change only by a
  * tap; only the selected page counts as shown, and hiding the frame hides it.
  */
+/** Back to portrait with the system bars, then off the page. */
+async function leaveFullScreen(context: BuildContext): Promise<void> {
+  await DeviceUtils.toggleFullScreen(true);
+  NativeRouter.popWithEnv(Navigator.of(context));
+}
+
 export function VeltoJrTabFrame({ viewName, pagesOf }: VeltoJrTabFrameProps): ReactNode {
   const host = useMixinHost(viewName);
+  // Full screen is landscape; only there the frame has a way back.
+  const landscape = useWindowOrientation() === 'landscape';
   const tab = useTabChangeStateMixin(host);
   const controller = useViewModel(() => new TabController(youthTabTitles.length, { animationDurationMs: 2 }));
   usePageReportAble(host, host.viewName, youthTabTitles, controller);
@@ -30,8 +44,9 @@ export function VeltoJrTabFrame({ viewName, pagesOf }: VeltoJrTabFrameProps): Re
   const group = useMemo(() => chainedTabGroup(tab, controller, pages), [tab, controller, pages]);
   return (
     <div data-page={viewName} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 40, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {CommonUIUtils.buildDataTab(controller, youthTabTitles)}
+      <div style={{ height: 40, flex: 'none', display: 'flex', alignItems: 'center' }}>
+        {landscape ? <QIRBackButton color={colorToCss(pageTheme(host.context).primaryFontColor)} onTap={() => void leaveFullScreen(host.context)} /> : null}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{CommonUIUtils.buildDataTab(controller, youthTabTitles)}</div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <TabChangeLifeCycleView group={group} />

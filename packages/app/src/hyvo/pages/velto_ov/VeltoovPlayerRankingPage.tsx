@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMixinHost } from '@league/platform';
+import { type ReactNode, useEffect } from 'react';
 import { schemeCss } from '../../../core/theme/schemeCss';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
+import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
+import type { ReportParams } from '../../../protocol/dataReport/ReportParams';
+import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { GroupDataPageBody } from '../../../page/data/ui/GroupDataPageBody';
 import { type GroupDataPageState, useGroupDataPageState } from '../../../page/data/ui/useGroupDataPageState';
 import { FilterTabButton } from '../../../page/schedule_list/schedule_new/widget/qir_filter_tab_button';
@@ -36,6 +41,27 @@ function SeasonButton({ page, league }: { readonly page: GroupDataPageState; rea
   );
 }
 
+/** The team rankings name their season in the page view. */
+function screenParamsOf(model: GroupStandingDataProvider, isTeam: boolean): ReportParams {
+  const name = model.seasons[model.selectedSeasonIndex]?.name ?? '';
+  return isTeam && name !== '' ? { seasonType: name } : {};
+}
+
+/** A page view each time the tab is shown once its first load has ended, and right after that load. */
+function useRankingScreenReport(model: GroupStandingDataProvider, isTeam: boolean): void {
+  const host = useMixinHost('VeltoovPlayerRankingPageReport');
+  const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
+  const report = useTabScreenReportAbleMixin(host, {
+    canReport: () => !model.groups.isFirstLoad,
+    isTabShow: () => tab.isTabShow === true,
+    screenParams: () => screenParamsOf(model, isTeam),
+  });
+  const loaded = !model.groups.isFirstLoad;
+  useEffect(() => {
+    if (loaded) report.reportShown();
+  }, [loaded, report]);
+}
+
 /**
  * The statistic rankings of a youth or street-ball competition: a season button, the statistic
  * names at the left and every statistic's leaders in one list at the right.
@@ -43,6 +69,7 @@ function SeasonButton({ page, league }: { readonly page: GroupDataPageState; rea
 export function VeltoovPlayerRankingPage({ positionTag, leagueIdType, isTeam }: VeltoovPlayerRankingPageProps): ReactNode {
   const state = useGroupDataPageState('VeltoovPlayerRankingPage', leagueIdType, positionTag);
   const page: GroupDataPageState = { ...state, isTeamPage: isTeam };
+  useRankingScreenReport(page.model, isTeam);
   return (
     <div
       data-page="VeltoovPlayerRankingPage"
