@@ -1,5 +1,6 @@
 import { Navigator, useBuildContext, useSnapshot, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { TeamListPageTheme } from '../../../core/config/widget_theme/TeamListPageTheme';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -65,6 +66,8 @@ function TeamCompareSelectedWidget({ selectedTeamId }: { readonly selectedTeamId
 /** "球队选择": the sheet a side of the comparison takes its team from. */
 export function QIRTeamSelectedPage({ selectedTeamId }: { readonly selectedTeamId: string }): ReactNode {
   const context = useBuildContext();
+  // Read for its dependency: a theme switch draws the sheet again in the new colours.
+  pageTheme(context);
   const dark = isDarkAppTheme();
   return (
     <div

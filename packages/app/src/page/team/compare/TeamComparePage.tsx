@@ -47,6 +47,8 @@ function TeamSwitchCircleHeader({ info, onTap }: { readonly info: ITeamCompareDi
 /** The two teams (or a team and the league average) on ten statistics, each a two-sided bar. */
 export function TeamComparePage({ teamId = '' }: Partial<TeamCompareInfo>): ReactNode {
   const context = useBuildContext();
+  // Read for its dependency: a theme switch draws the sheet again in the new colours.
+  pageTheme(context);
   const model = useViewModel(() => new TeamCompareViewModel(teamId));
   const left = useSnapshot(model, (m) => m.left.teamId);
   const right = useSnapshot(model, (m) => m.right.teamId);
