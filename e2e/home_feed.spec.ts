@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
+import { openedLinks } from './pages/openedLinks';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { phoneViewport, saveScreens } from './screens';
 
@@ -114,6 +115,14 @@ test.describe('the home feed cards', () => {
     await expect(home.feedRow(2)).toBeVisible();
     await expect(ad).toHaveCount(0);
     expect(await home.requestCount(adRoute)).toBe(asked);
+  });
+
+  test('a tap on the ad opens its link in the host', async ({ devhostPage, devhost }) => {
+    const home = new HomePage(devhostPage, devhost.leagueUrl);
+    await home.open();
+    await home.showRow(2);
+    await home.featured.locator('[data-card-kind="ad"]').getByText('季后赛球衣限时预售').click();
+    await expect.poll(() => openedLinks(home.page)).toContainEqual(expect.stringContaining('https://h5.league.test/store/jersey'));
   });
 
   test('a tap on a video card reports it and opens the host video page', async ({ devhostPage, devhost }) => {
