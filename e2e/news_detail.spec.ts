@@ -432,7 +432,7 @@ test.describe('the player sheet of a rich-text link', () => {
     ]);
   });
 
-  test('a failed player shows "加载失败，点击重试", and a tap loads it', async ({ devhostPage, devhost, faults }) => {
+  test('a failed player shows "加载失败，点击重试", a tap loads it, and the close icon or a drag down closes it', async ({ devhostPage, devhost, faults }) => {
     faults.set({ route: '/sib/v2/players/100101/summary', status: 500, times: 1 });
     const news = new NewsDetailPage(devhostPage, devhost);
     await news.open();
@@ -442,6 +442,16 @@ test.describe('the player sheet of a rich-text link', () => {
     await sheet.getByText('点击重试', { exact: true }).click();
     await expect(sheet.getByText('林 浩然')).toBeVisible();
     await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    // Dragged down far enough, it closes too.
+    await news.article(startTitle).getByRole('link', { name: '林浩然' }).click();
+    const header = sheet.getByTestId('player-guide-header');
+    const box = await header.boundingBox();
+    if (box === null) throw new Error('the sheet is not laid out');
+    await news.page.mouse.move(box.x + 40, box.y + 20);
+    await news.page.mouse.down();
+    await news.page.mouse.move(box.x + 40, box.y + 140, { steps: 8 });
+    await news.page.mouse.up();
     await expect(sheet).toHaveCount(0);
   });
 });
