@@ -339,14 +339,16 @@ test.describe('the article videos', () => {
     await expect(news.page.getByText('暂无法切换清晰度')).toBeVisible();
     await expect(full.getByRole('button', { name: '清晰度' })).toHaveText('超清');
 
-    const before = await news.videoState(full);
+    // From a third into the 10-second loop, so the place kept is told from a restart.
+    await full.getByRole('slider', { name: '播放进度' }).fill('0.3');
+    await expect.poll(async () => (await news.videoState(full)).time).toBeGreaterThan(2.5);
     await full.getByRole('button', { name: '清晰度' }).click();
     await full.getByRole('button', { name: '高清' }).click();
     await expect(full.getByRole('button', { name: '清晰度' })).toHaveText('高清');
     const after = await news.videoState(full);
     expect(after.paused).toBe(false);
     expect(after.muted).toBe(false);
-    expect(after.time).toBeGreaterThanOrEqual(before.time - 0.5);
+    expect(after.time).toBeGreaterThan(2.5);
     await saveScreen(news.page, 'news-detail-video-full.png');
 
     await full.getByRole('button', { name: '返回' }).click();
@@ -355,7 +357,7 @@ test.describe('the article videos', () => {
     await expect(video).toHaveAttribute('data-state', 'playing');
     await expect(video).toHaveAttribute('data-stream', /quality=hd/);
     await expect(video.getByRole('button', { name: '静音' })).toBeVisible();
-    expect((await news.videoState(video)).time).toBeGreaterThanOrEqual(after.time);
+    expect((await news.videoState(video)).time).toBeGreaterThan(2.5);
   });
 
   test('full screen: a drop seeks, the bars hide while it plays and the lock keeps them away', async ({
@@ -430,7 +432,7 @@ test.describe('the player sheet of a rich-text link', () => {
     ]);
   });
 
-  test('a failed player shows "加载失败，点击重试", and a tap loads it', async ({ devhostPage, devhost, faults }) => {
+  test('a failed player shows "加载失败，点击重试", a tap loads it, and the close icon or a drag down closes it', async ({ devhostPage, devhost, faults }) => {
     faults.set({ route: '/sib/v2/players/100101/summary', status: 500, times: 1 });
     const news = new NewsDetailPage(devhostPage, devhost);
     await news.open();
@@ -440,6 +442,16 @@ test.describe('the player sheet of a rich-text link', () => {
     await sheet.getByText('点击重试', { exact: true }).click();
     await expect(sheet.getByText('林 浩然')).toBeVisible();
     await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    // Dragged down far enough, it closes too.
+    await news.article(startTitle).getByRole('link', { name: '林浩然' }).click();
+    const header = sheet.getByTestId('player-guide-header');
+    const box = await header.boundingBox();
+    if (box === null) throw new Error('the sheet is not laid out');
+    await news.page.mouse.move(box.x + 40, box.y + 20);
+    await news.page.mouse.down();
+    await news.page.mouse.move(box.x + 40, box.y + 140, { steps: 8 });
+    await news.page.mouse.up();
     await expect(sheet).toHaveCount(0);
   });
 });

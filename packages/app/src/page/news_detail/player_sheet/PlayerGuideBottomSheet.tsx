@@ -21,6 +21,7 @@ import { newsDetailColors } from '../content/newsDetailColors';
 import { newsDetailHostEvents } from '../newsDetailHostEvents';
 import { type PlayerGuideFeed, type PlayerGuideInfo, PlayerGuideSheetModel } from './PlayerGuideSheetModel';
 import { feedLinkOf, formatFeedDuration, formatLikeNum } from './playerGuideTexts';
+import { useDragDownToClose } from './useDragDownToClose';
 
 const panel = schemeCss(0xff1e1f22, 0xffffffff);
 const buttonReset: CSSProperties = { padding: 0, border: 'none', background: 'none', cursor: 'pointer', color: 'inherit' };
@@ -220,14 +221,29 @@ export function PlayerGuideBottomSheetContent({
   const model = useViewModel(() => new PlayerGuideSheetModel(playerId), [playerId]);
   useListenable(model);
   const actions: SheetActions = { playerId, close: onClose };
+  const drag = useDragDownToClose(onClose);
   return (
     <div
       role="dialog"
       aria-label="球员动态"
       data-testid="player-guide-sheet"
-      style={{ pointerEvents: 'auto', width: '100%', background: panel, borderRadius: '16px 16px 0 0', paddingBottom: `calc(15px + ${safeAreaInsetCss('bottom')})` }}
+      style={{
+        pointerEvents: 'auto',
+        width: '100%',
+        background: panel,
+        borderRadius: '16px 16px 0 0',
+        paddingBottom: `calc(15px + ${safeAreaInsetCss('bottom')})`,
+        transform: drag.offset === 0 ? undefined : `translateY(${String(drag.offset)}px)`,
+      }}
     >
-      <div style={{ height: 56, margin: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div
+        data-testid="player-guide-header"
+        onPointerDown={drag.onPointerDown}
+        onPointerMove={drag.onPointerMove}
+        onPointerUp={drag.onPointerUp}
+        onPointerCancel={drag.onPointerUp}
+        style={{ height: 56, margin: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', touchAction: 'none' }}
+      >
         <span style={{ fontSize: 17, fontWeight: 700, color: newsDetailColors.text }}>球员动态</span>
         <CloseIconButton color={newsDetailColors.icon} size={23} onTap={onClose} />
       </div>
