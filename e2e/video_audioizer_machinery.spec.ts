@@ -97,8 +97,11 @@ test.describe('listening to a video collection', () => {
   test('two quick steps play the later episode only', async () => {
     await dev.waitUntilPlaying();
     await expect.poll(() => dev.media.title()).toBe(first);
-    await dev.button('下一集').click();
-    await dev.button('下一集').click();
+    // Both taps in one task: two separate clicks can be far apart on a loaded machine.
+    await dev.button('下一集').evaluate((next: HTMLElement) => {
+      next.click();
+      next.click();
+    });
     await expect(dev.episodeTitle).toHaveText(third);
     await expect.poll(() => dev.media.title()).toBe(third);
     await dev.waitUntilPlaying();
