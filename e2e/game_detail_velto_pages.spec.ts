@@ -175,7 +175,7 @@ test.describe('the pages of a youth or street-league game', () => {
     await saveScreens(detail.page, 'velto-game-end-leaders');
   });
 
-  test('the whole-game page of the live game shows its statistics card turning pages, not over yet', async () => {
+  test('the whole-game page of the live game shows its statistics card turning pages, not over yet, never its shot face', async () => {
     await velto.open('30001');
     await detail.status.click();
     const subPage = detail.page.locator('[data-page="VeltoGameDetailSubPage"]');
@@ -188,5 +188,7 @@ test.describe('the pages of a youth or street-league game', () => {
     await saveScreens(detail.page, 'velto-game-whole-game');
     await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('投篮命中率', { timeout: 4_000 });
     await expect(card.getByTestId('pbp-card-statistics-page')).toContainText('45.0%');
+    // Past the switcher's 1800 ms: the whole game's card has no event face to turn.
+    await expect(subPage.getByTestId('pbp-card-switcher')).toHaveCount(0);
   });
 });

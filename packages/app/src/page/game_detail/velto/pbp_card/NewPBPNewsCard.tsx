@@ -7,10 +7,12 @@ import type { VeltoGameDetailEntity } from '../../../../model/velto_game_detail/
 import { MeasuredWidth } from '../../custom_widget/MeasuredWidth';
 import { GameDetailScope } from '../../GameDetailScope';
 import { CardShape } from '../../statistics_page/sections/play_by_play_list/pbp_card/PBPCardShape';
+import { PBPCardSwitcher } from '../../statistics_page/sections/play_by_play_list/pbp_card/PBPCardSwitcher';
 import { PBPNewsGameStatistics } from '../../statistics_page/sections/play_by_play_list/pbp_card/PBPNewsGameStatistics';
 import { cardBoxOf, maxCardWidth } from '../../statistics_page/sections/play_by_play_list/pbp_card/pbpCardBox';
 import { type NewPBPNewsCardDisplayData, newPBPNewsCardDataOf } from './newPBPNewsCardData';
-import { type CardLogos, NewPBPNewsErrorCard, NewPBPNewsEventCard } from './NewPBPNewsCardFaces';
+import { type CardLogos, NewPBPNewsErrorCard, NewPBPNewsEventCard, NewPBPNewsShotCard } from './NewPBPNewsCardFaces';
+import { newPBPNewsCardFaceOf } from './newPBPNewsCardFace';
 
 export interface NewPBPNewsCardProps {
   /** Read once, when the card is first shown. */
@@ -31,9 +33,10 @@ function cardDataOf(entity: VeltoGameDetailEntity | undefined): CardData {
 
 /**
  * The whole-game card of a youth or street-league game: its clock and two pages of team
- * statistics, turning every 2.5 seconds while the card is shown; the empty event face without
- * the game's header data; the first period's start on the court when the data could not be
- * built.
+ * statistics, turning every 2.5 seconds while the card is shown; the event face, which turns to
+ * its shot face 1800 ms after it is laid out when the event is a shot; the empty event face
+ * without the game's header data; the first period's start on the court when the data could not
+ * be built.
  */
 export function NewPBPNewsCard({ entity }: NewPBPNewsCardProps): ReactNode {
   const context = useBuildContext();
@@ -49,12 +52,18 @@ export function NewPBPNewsCard({ entity }: NewPBPNewsCardProps): ReactNode {
             const box = cardBoxOf(width, false);
             if ('failed' in card) return <NewPBPNewsErrorCard box={box} logos={logos} />;
             const { data } = card;
-            if (data === undefined) return <NewPBPNewsEventCard box={box} logos={logos} />;
-            return (
-              <CardShape color={dark ? 0xfff5f5f5 : 0xffffffff} kind="statistics">
-                <PBPNewsGameStatistics pages={data.statistics} description={data.description} clock={data.clockDes} leftLogo={logos.away} rightLogo={logos.home} />
-              </CardShape>
-            );
+            const eventCard = <NewPBPNewsEventCard box={box} logos={logos} data={data} />;
+            if (data === undefined) return eventCard;
+            const face = newPBPNewsCardFaceOf(data);
+            if (face === 'statistics') {
+              return (
+                <CardShape color={dark ? 0xfff5f5f5 : 0xffffffff} kind="statistics">
+                  <PBPNewsGameStatistics pages={data.statistics} description={data.description} clock={data.clockDes} leftLogo={logos.away} rightLogo={logos.home} />
+                </CardShape>
+              );
+            }
+            if (face === 'event') return eventCard;
+            return <PBPCardSwitcher firstChild={eventCard} secondChild={<NewPBPNewsShotCard box={box} logos={logos} data={data} />} />;
           }}
         </MeasuredWidth>
       </div>

@@ -1,5 +1,7 @@
+import { GameStatus } from '../../../../enums/GameStatus';
 import type { TeamStats } from '../../../../model/velto_game_detail/TeamStats';
 import type { VeltoGameDetailEntity } from '../../../../model/velto_game_detail/VeltoGameDetailEntity';
+import type { PlayByPlayEventType } from '../../statistics_page/sections/play_by_play_list/QIRPlayByPlayEvent';
 import type {
   IPBPNewsGameStatisticsCardData,
   IStatisticsCompareScore,
@@ -7,6 +9,11 @@ import type {
 
 /** What the card of a youth or street-league game shows: built once from the game detail. */
 export interface NewPBPNewsCardDisplayData {
+  /** Always ended: the card shows the whole game, whatever its state. */
+  readonly status: GameStatus;
+  /** The card's event: the end of the period in the header data. */
+  readonly eventType: PlayByPlayEventType;
+  readonly quarter: string;
   /** "Q2 03:15": the period and the clock of the header data. */
   readonly clockDes: string;
   /** "全场结束" for a game that has ended, else nothing. */
@@ -70,6 +77,9 @@ export function newPBPNewsCardDataOf(entity: VeltoGameDetailEntity | undefined):
   const info = entity?.liveTeamInfo;
   if (entity === undefined || info === undefined) return undefined;
   return {
+    status: GameStatus.ended,
+    eventType: 'endPeriod',
+    quarter: info.quarter,
     clockDes: `Q${info.quarter} ${info.minutes === '' ? '0' : info.minutes}:${info.seconds === '' ? '00' : info.seconds}`,
     description: endedStatuses.has(info.status) ? '全场结束' : '',
     statistics: statisticsOf(entity.homeTeamStats, entity.awayTeamStats),

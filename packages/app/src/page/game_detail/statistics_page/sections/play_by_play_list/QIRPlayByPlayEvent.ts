@@ -5,6 +5,11 @@ import { SafeAbleData } from '../../../../../protocol/SafeAble';
 /** The kind of a play-by-play event; period starts and ends are drawn apart. */
 export type PlayByPlayEventType = 'shootSuccess' | 'shootFailed' | 'startPeriod' | 'endPeriod' | 'unknown';
 
+/** A made or missed shot: the kinds the card draws on its court. */
+export function isShootingAction(type: PlayByPlayEventType): boolean {
+  return type === 'shootSuccess' || type === 'shootFailed';
+}
+
 export function eventTypeOf(mtype: number | undefined): PlayByPlayEventType {
   switch (mtype) {
     case 1:

@@ -2,12 +2,10 @@ import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PageThemeGetter } from '../../../../../../core/config/PageThemeWidget/PageThemeGetter';
 import { DarkPageThemeData } from '../../../../../../core/theme/DarkPageThemeData';
-import { fontFamilies } from '../../../../../../data_resource_package/fontFamilies';
 import { GameStatus } from '../../../../../../enums/GameStatus';
 import { RefreshEventConsumer } from '../../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
 import { WidgetLifeCycleMixin } from '../../../../../../mixin/WidgetLifeCycleMixin';
 import { TabChangeStateMixin } from '../../../../../../ui_widget/expansion/TabChangeStateMixin';
-import { PackageImage } from '../../../../../../ui_widget/package_image/PackageImage';
 import { MeasuredWidth } from '../../../../custom_widget/MeasuredWidth';
 import { GameDetailScope } from '../../../../GameDetailScope';
 import { cardGrey } from './cardTeamColor';
@@ -19,25 +17,13 @@ import { PBPNewsGameStatistics } from './PBPNewsGameStatistics';
 import { PBPNewsClockHeader, PBPNewsPlayerHeader } from './PBPNewsHeaders';
 import { PBPNewsPlayerLogo } from './PBPNewsPlayerLogo';
 import { PBPNewsPlayerPointCard } from './PBPNewsPlayerPointCard';
-import { cardInk } from './cardInk';
+import { SignificantLabel } from './SignificantLabel';
 import { type CardBox, cardBoxOf, layer, maxCardWidth } from './pbpCardBox';
 
 export interface PBPNewsCardProps {
   readonly gameId: string;
   /** On the game detail sub page the card keeps 16 from the sides. */
   readonly isSubPage: boolean;
-}
-
-function SignificantLabel(): ReactNode {
-  return (
-    <div style={layer(true, { bottom: 20, display: 'flex', justifyContent: 'center', alignItems: 'center' })}>
-      <span style={{ marginLeft: 4, marginBottom: 4 }}>
-        <PackageImage assetPath="lib/images/icon_playbyplay_significant_instant.png" width={14} height={14} fit="fitHeight" />
-      </span>
-      <span style={{ fontSize: 16, color: cardInk, fontFamily: fontFamilies.Qir_Font_Knockout }}>重要时刻</span>
-      <span style={{ width: 14 }} />
-    </div>
-  );
 }
 
 /**

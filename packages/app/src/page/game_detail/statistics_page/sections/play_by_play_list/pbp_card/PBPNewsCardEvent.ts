@@ -1,7 +1,7 @@
 import type { JsonValue } from '@league/platform';
 import { SafeAbleData } from '../../../../../../protocol/SafeAble';
 import { ShootEvent } from '../../shooting_point/ShootEvent';
-import { eventTypeOf, type PlayByPlayEventType } from '../QIRPlayByPlayEvent';
+import { eventTypeOf, isShootingAction, type PlayByPlayEventType } from '../QIRPlayByPlayEvent';
 import { cardGrey } from './cardTeamColor';
 
 /** A point on the card's court, in court units from its team's basket. */
@@ -70,6 +70,6 @@ export class PBPNewsCardEvent {
   }
 
   get isShot(): boolean {
-    return this.eventType === 'shootSuccess' || this.eventType === 'shootFailed';
+    return isShootingAction(this.eventType);
   }
 }
