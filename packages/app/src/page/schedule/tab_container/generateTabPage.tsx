@@ -3,7 +3,6 @@ import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { PageNameTarget } from '../../../protocol/dataReport/target/PageNameTarget';
 import { PageTargetData } from '../../../protocol/dataReport/target/PageTargetData';
 import { PageTargetType } from '../../../protocol/dataReport/target/PageTargetType';
-import { UnKnowPage } from '../../../core/router/pages/UnKnowPage';
 import { QIRScheduleSliverPage } from '../../schedule_list/schedule_new/QIRScheduleSliverPage';
 import {
   RankingPage,
@@ -28,18 +27,6 @@ const scheduleLeagues: Readonly<Record<string, LeagueIDType>> = {
   VELTO_OV_SCHEDULE: LeagueIDType.veltoov,
   VELTO_JR_SCHEDULE: LeagueIDType.veltojr,
   RUVEL_SCHEDULE: LeagueIDType.ruvel,
-};
-
-/** Tabs whose pages belong to the standings, data and ranking pages, not built yet. */
-const pendingPages: Readonly<Record<string, string>> = {
-  QIR_PLAYER_DAILY_RANKING: 'PlayerDailyStandingsStatsPage',
-  QIR_PLAYER_SEASON_RANKING: 'PlayerSeasonStandingsStatsPage',
-  QIR_INSIDE: 'DeepScheduleDataPage',
-  QIR_ROOKIE_RANKING: 'PlayerRookieStandingsStatsPage',
-  QIR_TEAM_RANKING: 'TeamStatsPage',
-  QIR_HIS_RANKING: 'HistoryStandingsPage',
-  RUVEL_PLAYER_RANKING: 'RuvelPlayerDailyStandingsStatsPage',
-  RUVEL_TEAM_RANKING: 'RuvelTeamStatsPage',
 };
 
 /** The standings and rankings of each competition. */
@@ -102,7 +89,6 @@ export function generateTabPage(key: string, name: string, url: string): ReactNo
   if (standing !== undefined) return standing();
   const ranking = Object.hasOwn(dataRankingPages, key) ? dataRankingPages[key] : undefined;
   if (ranking !== undefined) return ranking();
-  if (Object.hasOwn(pendingPages, key)) return <UnKnowPage name={pendingPages[key] ?? key} />;
   if (Object.hasOwn(notOffered, key))
     return <PlainText text={`${notOffered[key] ?? ''} - 本期不做: ${key}`} />;
   return <PlainText text={`未知页面: ${key}`} />;
