@@ -1,3 +1,4 @@
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
@@ -21,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => net.uninstall());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const refused: FakeReply = { status: 200, body: JSON.stringify({ code: 500, msg: '维护中' }) };
 
 describe('the cup home configuration', () => {
@@ -44,10 +44,10 @@ describe('a cup tab load', () => {
     answers.set('/sib/v2/in_season/groups', held.respond);
     const stream = new InSeasonTabLoad(new InSeasonGroupViewModel());
     const first = stream.load();
-    await settle();
+    await nextTask();
     const retry = stream.load();
     expect(stream.state.kind).toBe('loading');
-    await settle();
+    await nextTask();
     held.release(1, okReply([{ name: '东部', groups: [] }]));
     await retry;
     held.release(0, refused);

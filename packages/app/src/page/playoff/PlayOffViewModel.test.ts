@@ -1,3 +1,4 @@
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
@@ -22,18 +23,17 @@ beforeEach(() => {
 
 afterEach(() => net.uninstall());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PlayOffViewModel', () => {
   it('drops the answer of a load a retry replaced, even a failure, and names the year from the season', async () => {
     const model = new PlayOffViewModel();
     const first = model.fetchPlayOffData();
-    await settle();
+    await nextTask();
     model.state.onRetry?.(model.state.state);
     expect(model.state.state).toBe(MutableState.loading);
-    await settle();
+    await nextTask();
     brackets.release(1, oneSeries);
-    await settle();
+    await nextTask();
     brackets.release(0, { status: 500, body: '' });
     await first;
     expect(model.state.state).toBe(MutableState.content);
@@ -49,7 +49,7 @@ describe('PlayOffViewModel', () => {
     season = () => ({ status: 500, body: '' });
     const model = new PlayOffViewModel();
     const load = model.fetchPlayOffData();
-    await settle();
+    await nextTask();
     brackets.release(brackets.asked - 1, reply);
     await load;
     expect(model.state.state).toBe(state);
