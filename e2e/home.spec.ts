@@ -54,7 +54,9 @@ test.describe('home', () => {
     await home.open();
     await expect(home.featured.getByText('加载失败')).toBeVisible();
     await home.featured.getByRole('button', { name: '点击重试' }).click();
-    await home.scrollUntilRow(0);
+    await expect(home.featured.locator('[data-section-type="7"]')).toBeAttached();
+    // Scrolling to the end would page the feed on and let row 0 leave the window.
+    await home.showRow(0);
     expect(await home.eventsToHost('HomeFirstPageLoadedEvent')).toHaveLength(0);
   });
 
