@@ -28,13 +28,14 @@ const expectNoActWarning = () => {
 afterEach(expectNoActWarning);
 afterAll(expectNoActWarning);
 
-// The platform's views run under StrictMode, so a view whose effects do not survive a replay
-// fails; these files' exact lifecycle-order tests are not converted yet.
+// Views run under StrictMode, so a view whose effects do not survive a replay fails; these
+// files' exact lifecycle-order tests are not converted yet.
 const notYetUnderStrictMode = ['InheritedNode', 'Mixin', 'PostFrameQueue', 'StatefulView'].map(
   (name) => `/packages/platform/src/widgets/${name}.test.tsx`,
 );
+const strictPackages = ['/packages/platform/', '/packages/app/', '/packages/shop/'];
 const underStrictMode = (path: string): boolean =>
-  path.includes('/packages/platform/') &&
+  strictPackages.some((dir) => path.includes(dir)) &&
   !notYetUnderStrictMode.some((file) => path.endsWith(file));
 beforeEach(() => {
   configure({ reactStrictMode: underStrictMode(expect.getState().testPath ?? '') });

@@ -20,7 +20,9 @@ describe('the after-first-layout hook', () => {
         calls.push(`afterFirstLayout timer=${this.timerStarted} own=${context === this.context}`);
       }
       build(): ReactNode {
-        calls.push(`build ${this.widget.label}`);
+        // StrictMode builds each render twice; one entry per label keeps the order readable.
+        const entry = `build ${this.widget.label}`;
+        if (calls.at(-1) !== entry) calls.push(entry);
         return this.widget.label;
       }
     }

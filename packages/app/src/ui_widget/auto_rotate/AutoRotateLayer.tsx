@@ -1,5 +1,12 @@
 import { OwnedTimers, useBuildContext } from '@league/platform';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { isAndroidHost } from '../../plugins/data_report/HostPlatform';
 import type { LayoutOrientation } from './DeviceOrientation';
 import { rotationState } from './RotationState';
@@ -39,22 +46,22 @@ export function AutoRotateLayer({
 }): ReactNode {
   const context = useBuildContext();
   const orientation = useWindowOrientation();
-  const restoreTimers = useRef<OwnedTimers | null>(null);
-
-  // Made with each mount, so a remount after an effect replay gets live timers again.
+  const [restoreTimers] = useState(() => new OwnedTimers());
+  // Insertion effects are taken down only when the layer leaves the tree, never for a replay.
+  useInsertionEffect(() => () => restoreTimers.dispose(), [restoreTimers]);
+  // Each commit is one layout; StrictMode replays a mount's effects, which lays out nothing new.
+  const layout = {};
+  const laidOut = useRef<object | null>(null);
   useLayoutEffect(() => {
-    const timers = new OwnedTimers();
-    restoreTimers.current = timers;
-    return () => timers.dispose();
-  }, []);
-  useLayoutEffect(() => {
+    if (laidOut.current === layout) return;
+    laidOut.current = layout;
     rotationState.lastOrientation = orientation;
     if (orientation === 'landscape') {
       laidOutLandscape(onOrientation);
       return;
     }
     laidOutPortrait(onOrientation);
-    restoreTimers.current?.setTimeout(() => {
+    restoreTimers.setTimeout(() => {
       rotationState.onPortraitRestored?.();
       rotationState.onPortraitRestored = null;
     }, portraitRestoredDelayMs);

@@ -41,6 +41,8 @@ describe('views that follow a controller', () => {
   it('listen once however often they are rebuilt, and the nested body keeps its pages', async () => {
     const controller = new TabController(2);
     const added = vi.spyOn(controller, 'addListener');
+    const removed = vi.spyOn(controller, 'removeListener');
+    const listening = () => added.mock.calls.length - removed.mock.calls.length;
     const group = tabGroup(controller);
     const page = (header: string) => (
       <ControlLinksNestedScrollViewExt
@@ -51,14 +53,16 @@ describe('views that follow a controller', () => {
     );
     const { rerender, container } = render(page('v1'));
     await act(async () => {});
+    const addedOnMount = added.mock.calls.length;
     for (const header of ['v2', 'v3', 'v4']) {
       rerender(page(header));
       await act(async () => {});
     }
     expect(container.textContent).toBe('v4ab');
     expect(started).toBe(2);
-    // The tab view, the tab group and the nested view: one listener each.
-    expect(added).toHaveBeenCalledTimes(3);
+    // The tab view, the tab group and the nested view: one listener each, none added by a rebuild.
+    expect(listening()).toBe(3);
+    expect(added).toHaveBeenCalledTimes(addedOnMount);
     act(() => {
       controller.index = 1;
     });

@@ -1,7 +1,7 @@
 import { type BuildContext, createStatefulView, State, useBuildContext } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { AppTheme } from '../../theme/AppTheme';
 import { AppThemeProvider, isDarkAppTheme } from '../../theme/AppThemeProvider';
 import { DarkPageThemeData } from '../../theme/DarkPageThemeData';
@@ -30,11 +30,17 @@ async function askHost(): Promise<void> {
   await act(() => AppThemeProvider.updateNativeThemeConfig());
 }
 
+/** Logs each build that reaches the screen: StrictMode renders twice but commits once. */
+function CommittedBuild({ scheme, builds }: { scheme: string; builds: string[] }): ReactNode {
+  useLayoutEffect(() => {
+    builds.push(scheme);
+  });
+  return <p>{`page ${scheme}`}</p>;
+}
+
 class SchemeLabelState extends PageThemeGetter(State<{ builds: string[] }>) {
   build(_context: BuildContext): ReactNode {
-    const scheme = schemeOf(this.currentPageTheme);
-    this.widget.builds.push(scheme);
-    return <p>{`page ${scheme}`}</p>;
+    return <CommittedBuild scheme={schemeOf(this.currentPageTheme)} builds={this.widget.builds} />;
   }
 }
 const SchemeLabel = createStatefulView(SchemeLabelState);

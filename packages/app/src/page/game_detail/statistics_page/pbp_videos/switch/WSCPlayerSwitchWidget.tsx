@@ -1,3 +1,4 @@
+import { useViewModel } from '@league/platform';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 
@@ -29,10 +30,11 @@ export function WSCPlayerSwitchWidget(props: WSCPlayerSwitchWidgetProps): ReactN
     callbacks.current = props;
   });
 
-  useEffect(() => {
-    callbacks.current.onShow();
-    return () => callbacks.current.onHide();
-  }, []);
+  // Once when first inserted and once when it leaves: a replayed effect would hide the tip.
+  useViewModel(() => ({
+    start: () => callbacks.current.onShow(),
+    dispose: () => callbacks.current.onHide(),
+  }));
 
   useEffect(() => {
     if (remaining <= 0) {

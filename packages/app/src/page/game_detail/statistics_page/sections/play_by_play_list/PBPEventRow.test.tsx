@@ -34,9 +34,12 @@ describe('PBPEventRow handed from event to event', () => {
     const addressRead = vi.spyOn(ImageGetter, 'getBaseImageUrl');
     const view = render(row(event({ tid: 1, logoDark: badge, de: '詹姆斯 上篮 命中', pts: 2, hs: 2, vs: 0, mtype: 1 })));
     const picture = view.container.querySelector('[data-testid="pbp-event"] img');
+    // StrictMode renders twice: what counts is that the same picture is not rendered again.
+    const firstReads = addressRead.mock.calls.length;
+    expect(firstReads).toBeGreaterThan(0);
     view.rerender(row(event({ ord: 2, tid: 1, logoDark: badge, de: '詹姆斯 三分 不中', mtype: 2 })));
     expect(view.container.querySelector('[data-testid="pbp-event"] img')).toBe(picture);
-    expect(addressRead).toHaveBeenCalledTimes(1);
+    expect(addressRead).toHaveBeenCalledTimes(firstReads);
     expect(view.container.textContent).toContain('詹姆斯 三分 不中');
     expect(view.queryByTestId('pbp-score')).toBeNull();
 
@@ -45,6 +48,6 @@ describe('PBPEventRow handed from event to event', () => {
     view.rerender(row(event({ ord: 4, de: '暂停' })));
     expect(view.container.querySelector('[data-testid="pbp-event"] img')).toBeNull();
     view.rerender(row(event({ ord: 5, tid: 1, logoDark: 'https://img.test/bos.png', de: '塔图姆 扣篮' })));
-    expect(addressRead).toHaveBeenCalledTimes(2);
+    expect(addressRead.mock.calls.length).toBeGreaterThan(firstReads);
   });
 });
