@@ -37,6 +37,10 @@ export class PlayerInfo extends SafeAble(PlayerInfoSource) implements IPlayerInf
     return this.safeString('teamName');
   }
 
+  get teamAbbr(): string {
+    return this.safeString('teamAbbr');
+  }
+
   /** The dark theme shows the light logo and the light theme the dark one. */
   get teamLogo(): string {
     return this.safeString(isDarkTheme() ? 'teamLogoLight' : 'teamLogoDark');

@@ -12,6 +12,7 @@ import { inSeasonConfigLive } from './in_season/inSeasonConfigLive';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
 import { playoffBracketLive } from './playoff/playoffBracketLive';
+import { playerListLive } from './player/playerListLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
 import { veltoRankingsLive } from './ranking/veltoRankingsLive';
@@ -48,6 +49,7 @@ export const liveModules: readonly LiveModule[] = [
   inSeasonConfigLive,
   homeHotNewsLive,
   homeTransactionsLive,
+  playerListLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
