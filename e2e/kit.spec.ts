@@ -16,6 +16,8 @@ test.describe('the common-view gallery', () => {
   });
 
   test('draws every view in the light and the dark theme', async () => {
+    // Every gallery section is photographed in both themes: slow on a loaded machine.
+    test.slow();
     await saveScreens(kit.page, 'kit');
     await expect(kit.page.getByRole('button', { name: '点击刷新' })).toBeVisible();
     await expect(kit.page.getByText('数据请求异常请点击重试！')).toBeVisible();
