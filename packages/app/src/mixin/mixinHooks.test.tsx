@@ -1,4 +1,11 @@
-import { ChangeNotifier, JsonReal, useMixinHost } from '@league/platform';
+import {
+  ChangeNotifier,
+  dependOnInheritedNode,
+  InheritedNode,
+  InheritedProvider,
+  JsonReal,
+  useMixinHost,
+} from '@league/platform';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installReportHost, settle } from '../protocol/dataReport/reportHost.testing';
@@ -116,6 +123,45 @@ describe('lifecycle mixins in hook form, under StrictMode', () => {
     expect(refreshes).toEqual(['new']);
     view.unmount();
     expect(model.refreshConsumers).toEqual([]);
+  });
+
+  it('bind a section to the provider it finds at its next dependency change', async () => {
+    class Polled extends RefreshEventProvider(NotifyAble(ChangeNotifier)) {
+      keepRefreshing = false;
+    }
+    class Season extends InheritedNode {
+      constructor(readonly year: number) {
+        super();
+      }
+      override updateShouldNotify(oldNode: Season): boolean {
+        return oldNode.year !== this.year;
+      }
+    }
+    const refreshes: string[] = [];
+    function Section(): ReactNode {
+      const host = useMixinHost('Section');
+      useRefreshEventConsumer(host, { canRefresh: () => true, onRefresh: () => refreshes.push('section') });
+      return `${dependOnInheritedNode(host.context, Season)?.year}`;
+    }
+    const [first, second] = [new Polled(), new Polled()];
+    const tree = (provider: Polled, year: number) => (
+      <InheritedProvider node={new Season(year)}>
+        <RefreshProviderView provider={provider}>
+          <Section />
+        </RefreshProviderView>
+      </InheritedProvider>
+    );
+    const view = render(tree(first, 2025), { reactStrictMode: true });
+    await endOfFrame();
+    // The provider is found without a dependency: a new one alone is not heard.
+    view.rerender(tree(second, 2025));
+    await endOfFrame();
+    expect(second.refreshConsumers).toEqual([]);
+    view.rerender(tree(second, 2026));
+    await endOfFrame();
+    act(() => second.fireStartRefresh());
+    expect(refreshes).toEqual(['section']);
+    expect(second.refreshConsumers).toHaveLength(1);
   });
 
   it('report a page leave in place of the tab hook when the tab is hidden', async () => {

@@ -45,10 +45,17 @@ export abstract class ContextElement extends TreeLink implements BuildContext {
     return false;
   }
 
-  protected markDependenciesSeen(): void {
+  /** True when one of them had changed since it was last seen. */
+  protected markDependenciesSeen(): boolean {
     const dependencies = this.#dependencies;
-    if (dependencies === null) return;
-    for (const element of dependencies.keys()) dependencies.set(element, element.version);
+    if (dependencies === null) return false;
+    let changed = false;
+    for (const [element, seen] of dependencies) {
+      if (seen === element.version) continue;
+      changed = true;
+      dependencies.set(element, element.version);
+    }
+    return changed;
   }
 
   protected subscribeDependencies(): void {

@@ -5,10 +5,17 @@ import type { VoidCallback } from './Listenable';
 import { type TreeLink, TreeLinkContext } from './TreeLink';
 import { useRebuild } from './useRebuild';
 
+/** A function component's build context, which also counts the changes of what it depends on. */
+export interface DependentContext extends BuildContext {
+  /** How many renders found a node it depends on changed; React's discarded renders count too. */
+  readonly dependencyChanges: number;
+}
+
 /** The build context of a function component; `mounted` turns true once it is committed. */
-class HookContextElement extends ContextElement {
+class HookContextElement extends ContextElement implements DependentContext {
   readonly #rebuild: VoidCallback;
   #mounted = false;
+  #dependencyChanges = 0;
 
   constructor(parent: TreeLink | null, rebuild: VoidCallback) {
     super(parent);
@@ -27,9 +34,13 @@ class HookContextElement extends ContextElement {
     if (this.#mounted) this.#rebuild();
   }
 
+  get dependencyChanges(): number {
+    return this.#dependencyChanges;
+  }
+
   /** Each render looks its nodes up afresh. */
   beginRender(): void {
-    this.markDependenciesSeen();
+    if (this.markDependenciesSeen()) this.#dependencyChanges += 1;
   }
 
   mount(): void {
@@ -47,6 +58,11 @@ class HookContextElement extends ContextElement {
 
 /** A build context for a function component, for `X.of(context)` lookups. */
 export function useBuildContext(): BuildContext {
+  return useDependentContext();
+}
+
+/** `useBuildContext` for the view kit, which follows the changes of what the view depends on. */
+export function useDependentContext(): DependentContext {
   const parent = useContext(TreeLinkContext);
   const rebuild = useRebuild();
   const [element] = useState(() => new HookContextElement(parent, rebuild));

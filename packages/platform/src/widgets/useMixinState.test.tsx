@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, Suspense } from 'react';
+import { memo, type ReactNode, Suspense } from 'react';
 import { endOfFrame } from './endOfFrame.testing';
+import { InheritedProvider } from './InheritedProvider';
+import { dependOnInheritedNode, InheritedNode } from './InheritedNode';
 import { State } from './State';
 import { type MixinHost, namedStateClass, useMixinHost, useMixinState } from './useMixinState';
 import { SuspendsForever } from './viewModelKit.testing';
@@ -89,5 +91,62 @@ describe('a mixin in hook form under StrictMode', () => {
     });
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(log).toEqual([]);
+  });
+});
+
+class Scheme extends InheritedNode {
+  constructor(readonly name: string) {
+    super();
+  }
+  override updateShouldNotify(oldNode: Scheme): boolean {
+    return oldNode.name !== this.name;
+  }
+}
+
+/** Reads the scheme where a lifecycle mixin reads its route or provider. */
+class SchemeReadingState extends State<{ readonly log: string[] }> {
+  override didChangeDependencies(): void {
+    const scheme = dependOnInheritedNode(this.context, Scheme)?.name;
+    this.widget.log.push(`${this.constructor.name} sees ${scheme} (${this.widget.log.length})`);
+  }
+  build(): ReactNode {
+    return null;
+  }
+}
+
+function SchemePage({ log }: { readonly log: string[] }): ReactNode {
+  const host = useMixinHost('SchemePage');
+  useMixinState(host, () => new (namedStateClass(SchemeReadingState, 'First'))(), { log });
+  useMixinState(host, () => new (namedStateClass(SchemeReadingState, 'Second'))(), { log });
+  return 'page';
+}
+// Not rendered again by its parent: only the node's change reaches it.
+const KeptSchemePage = memo(SchemePage);
+
+describe('a mixin in hook form below an inherited node, under StrictMode', () => {
+  it.each([
+    ['rendered again with the node', SchemePage],
+    ['reached by the node alone', KeptSchemePage],
+  ])('hears of each change once, in the order of the hooks, %s', async (_case, Shown) => {
+    const log: string[] = [];
+    const tree = (name: string) => (
+      <InheritedProvider node={new Scheme(name)}>
+        <Shown log={log} />
+      </InheritedProvider>
+    );
+    const view = render(tree('light'));
+    await endOfFrame();
+    view.rerender(tree('dark'));
+    await endOfFrame();
+    // A new node that does not notify, and the same one again, are no change.
+    view.rerender(tree('dark'));
+    view.rerender(tree('dark'));
+    await endOfFrame();
+    expect(log).toEqual([
+      'First sees light (0)',
+      'Second sees light (1)',
+      'First sees dark (2)',
+      'Second sees dark (3)',
+    ]);
   });
 });

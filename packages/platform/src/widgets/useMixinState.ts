@@ -1,8 +1,7 @@
 import { type ReactNode, useInsertionEffect, useLayoutEffect, useState } from 'react';
-import type { BuildContext } from './BuildContext';
 import type { VoidCallback } from './Listenable';
 import { finishState, mountState, State, type StateHost } from './State';
-import { useBuildContext } from './useBuildContext';
+import { type DependentContext, useDependentContext } from './useBuildContext';
 import { useRebuild } from './useRebuild';
 
 type HostPhase = 'fresh' | 'running' | 'done';
@@ -10,13 +9,21 @@ type HostPhase = 'fresh' | 'running' | 'done';
 /** Runs one lifecycle state for a function component: a mixin in hook form. */
 class MixinStateHost<W, S extends State<W>> implements StateHost<W> {
   readonly state: S;
-  readonly context: BuildContext;
+  readonly context: DependentContext;
   readonly viewName: string;
   readonly #rebuild: VoidCallback;
   #widget: W;
   #phase: HostPhase = 'fresh';
+  /** The view's dependency changes the state has been told of. */
+  #dependencyChangesSeen = 0;
 
-  constructor(state: S, widget: W, context: BuildContext, viewName: string, rebuild: VoidCallback) {
+  constructor(
+    state: S,
+    widget: W,
+    context: DependentContext,
+    viewName: string,
+    rebuild: VoidCallback,
+  ) {
     this.state = state;
     this.#widget = widget;
     this.context = context;
@@ -33,9 +40,17 @@ class MixinStateHost<W, S extends State<W>> implements StateHost<W> {
     if (this.#phase === 'running') this.#rebuild();
   }
 
-  /** The hooks a view passes are new each render; the state reads the committed ones. */
+  /**
+   * After each commit: the state reads the hooks the view passed in it, and hears of a change of
+   * a node the view depends on, once however many renders saw it.
+   */
   update(widget: W): void {
     this.#widget = widget;
+    if (this.#phase !== 'running') return;
+    const changes = this.context.dependencyChanges;
+    if (changes === this.#dependencyChangesSeen) return;
+    this.#dependencyChangesSeen = changes;
+    this.state.didChangeDependencies();
   }
 
   /** Replayed effects find it started already. */
@@ -46,6 +61,7 @@ class MixinStateHost<W, S extends State<W>> implements StateHost<W> {
   start(): void {
     mountState(this.state, this);
     this.#phase = 'running';
+    this.#dependencyChangesSeen = this.context.dependencyChanges;
     this.state.initState();
     this.state.didChangeDependencies();
   }
@@ -95,13 +111,13 @@ export function namedStateClass<S extends object>(Base: new () => S, name: strin
  * mixins dispose their own share before the mixins listed before them.
  */
 export class MixinHost {
-  readonly context: BuildContext;
+  readonly context: DependentContext;
   readonly viewName: string;
   readonly #rebuild: VoidCallback;
   readonly #started: { remove(): void }[] = [];
   #removed = false;
 
-  constructor(context: BuildContext, viewName: string, rebuild: VoidCallback) {
+  constructor(context: DependentContext, viewName: string, rebuild: VoidCallback) {
     this.context = context;
     this.viewName = viewName;
     this.#rebuild = rebuild;
@@ -126,7 +142,7 @@ export class MixinHost {
 
 /** The host of a view's lifecycle hooks; call it before them. */
 export function useMixinHost(viewName: string): MixinHost {
-  const context = useBuildContext();
+  const context = useDependentContext();
   const rebuild = useRebuild();
   const [host] = useState(() => new MixinHost(context, viewName, rebuild));
   // React takes insertion effects down only when the view leaves the tree, never to replay
@@ -138,8 +154,10 @@ export function useMixinHost(viewName: string): MixinHost {
 /**
  * Runs the state that `create` makes (a class built from a lifecycle mixin) for the view of
  * `host`: made in render without side effects, initState and didChangeDependencies after the
- * view's first commit, before paint, in the order the view calls its hooks; deactivate and
- * dispose when the view leaves the tree. `widget` is what the state reads as its props.
+ * view's first commit, before paint, in the order the view calls its hooks; didChangeDependencies
+ * again after the commit of a render that found a node read through `host.context` changed;
+ * deactivate and dispose when the view leaves the tree. `widget` is what the state reads as its
+ * props.
  */
 export function useMixinState<W, S extends State<W>>(host: MixinHost, create: () => S, widget: NoInfer<W>): S {
   const [state] = useState(() => host.host(create(), widget));
