@@ -6,14 +6,14 @@ import { FavoriteTeamViewModel, favoriteTeamsOf } from './FavoriteTeamViewModel'
 const ok: FakeReply = { status: 200, body: '{"code":0,"msg":"","data":null}' };
 let answer: () => FakeReply | Promise<FakeReply>;
 let net: ReturnType<typeof installFakeLeagueNet>;
-let refreshUser: ReturnType<typeof vi.fn>;
+let refreshUser: ReturnType<typeof vi.fn<() => void>>;
 const sent = () => net.calls.map((call) => [new URL(call.url).pathname, call.data ?? '']);
 
 beforeEach(() => {
   answer = () => ok;
   net = installFakeLeagueNet(() => answer(), { fakeTimers: false });
   UserManager.favoriteTeamId = '1005';
-  refreshUser = vi.fn();
+  refreshUser = vi.fn<() => void>();
   vi.spyOn(UserManager, 'notifyNativeRefreshUserInfo').mockImplementation(refreshUser);
 });
 
