@@ -8,6 +8,7 @@ import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointAudioSampleAtStandIn } from '../src/inpage/pointAudioSampleAtStandIn';
+import { followFavoriteTeam } from '../src/inpage/followFavoriteTeam';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { pointStoreAtMallStandIn } from '../src/inpage/pointStoreAtMallStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
@@ -68,6 +69,7 @@ async function boot(root: HTMLElement): Promise<void> {
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);
   pointAudioSampleAtStandIn(settings.leagueUrl);
+  await followFavoriteTeam(host, settings.leagueUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.

@@ -11,8 +11,16 @@ export class QIRTeamListItem implements QIRTeamProvider {
     this.#data = new SafeAbleData(data);
   }
 
+  /** "TeamID" cut to an integer, a real too; none when missing or not a number. */
   get teamId(): number | undefined {
-    return this.#data.get('TeamID', 'int');
+    const id = this.#data.getNum('TeamID');
+    return id === undefined ? undefined : Math.trunc(id);
+  }
+
+  /** The id in decimal, as the follow lists keep it; none without an id. */
+  get teamIdText(): string | undefined {
+    const id = this.teamId;
+    return id === undefined ? undefined : String(id);
   }
 
   get name(): string {

@@ -7,6 +7,7 @@ import { ImageGetter } from '../../core/utils/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { attentionTextColor } from './attentionColors';
+import { CheckDisc } from './CheckDisc';
 
 export interface AttentionPlayerItemProps {
   readonly player: PlayerInfo;
@@ -24,15 +25,6 @@ const nameLine: CSSProperties = {
   font: '400 14px/20px "PingFang SC", sans-serif',
 };
 
-function CheckMark(): ReactNode {
-  return (
-    <svg data-mark="check" width={20} height={20} viewBox="0 0 20 20" aria-hidden>
-      <circle cx={10} cy={10} r={10} fill="#F4CF5E" />
-      <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#000" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** A followed player: round head picture, a corner mark, first and last name below. */
 export function AttentionPlayerItem({ player, corner, height }: AttentionPlayerItemProps): ReactNode {
   // Drawn by the app setting; the page theme is read so a theme switch draws the tile again.
@@ -47,7 +39,7 @@ export function AttentionPlayerItem({ player, corner, height }: AttentionPlayerI
         <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', background: '#E4E4E8' }}>
           {ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(player.playerId), { fit: 'cover' })}
         </div>
-        <div style={{ position: 'absolute', top: 0, right: 2, display: 'flex' }}>{corner ?? <CheckMark />}</div>
+        <div style={{ position: 'absolute', top: 0, right: 2, display: 'flex' }}>{corner ?? <CheckDisc size={20} disc="#F4CF5E" check="#000000" />}</div>
       </div>
       <div style={{ height: 8, flex: 'none' }} />
       <span style={{ ...nameLine, color }}>{player.firstName}</span>

@@ -27,8 +27,10 @@ export const pageTable: PageTable = {
     import('../../../page/video_audioizer/QirVideoAudioizerGatherPage').then((m) => m.QirVideoAudioizerGatherPage),
   QirAudioWidget: () => import('../../../page/audio/QirAudioWidget').then((m) => m.QirAudioWidget),
   AttentionHomePage: notBuiltYet('AttentionHomePage'),
-  TeamAttentionPage: notBuiltYet('TeamAttentionPage'),
-  FavoriteTeamPage: notBuiltYet('FavoriteTeamPage'),
+  TeamAttentionPage: () =>
+    import('../../../page/attention/team/TeamAttentionPage').then((m) => m.TeamAttentionPage),
+  FavoriteTeamPage: () =>
+    import('../../../page/attention/team/FavoriteTeamPage').then((m) => m.FavoriteTeamPage),
   // Development builds only, so that production bundles carry no test login.
   TestLogin: __DEV_TOOLS__
     ? () => import('../../../page/test_login/TestLogin').then((m) => m.TestLogin)

@@ -7,6 +7,8 @@ import { type LiveModule, liveControlPath } from './LiveModule';
 export interface ModuleAnswer {
   readonly data: unknown;
   readonly refused: number | undefined;
+  /** Members of the envelope beside "data", such as "ext". */
+  readonly beside?: unknown;
 }
 
 /**
@@ -34,7 +36,7 @@ export function liveModuleApp(module: LiveModule): {
       const body: unknown = await response.json();
       if (!isJsonObject(body)) throw new Error(`${path} answered no object`);
       const refused = isJsonObject(body.refused) ? body.refused.code : undefined;
-      return { data: body.data, refused: typeof refused === 'number' ? refused : undefined };
+      return { data: body.data, refused: typeof refused === 'number' ? refused : undefined, beside: body.beside };
     },
     async control(path, body) {
       const response = await app.request(`${liveControlPath(module.name)}${path}`, posted(body ?? {}));

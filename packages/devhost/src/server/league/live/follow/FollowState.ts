@@ -12,6 +12,10 @@ export class FollowState {
   #follows: { follow_id: number; follow_type: number }[] = [];
   /** No limit while null. */
   limit: number | null = null;
+  /** What the follows list sends as "ext"; none while null. */
+  ext: { follow_player_limit?: number; follow_team_limit?: number } | null = null;
+  /** Each user's favourite team id, by the user's token; none at the start. */
+  readonly favoriteTeams = new Map<string, string>();
 
   constructor() {
     this.reset();
@@ -38,6 +42,8 @@ export class FollowState {
   reset(): void {
     this.#follows = startFollows.map(([id, type]) => ({ follow_id: id, follow_type: type }));
     this.limit = null;
+    this.ext = null;
+    this.favoriteTeams.clear();
   }
 
   #has(id: number, type: number): boolean {

@@ -65,4 +65,22 @@ describe('the stand-in follows', () => {
     expect(await followed(app)).toEqual(start);
     for (const id of [1, 2, 3]) expect((await follow(app, 9000 + id)).refused).toBeUndefined();
   });
+
+  it('sends the limits set through its control as "ext", and none before', async () => {
+    const app = liveModuleApp(followLiveModule);
+    expect((await app.reply('/imsr/v2/user/follows')).beside).toBeUndefined();
+    await app.control('/ext', { playerLimit: 3 });
+    expect((await app.reply('/imsr/v2/user/follows')).beside).toEqual({ ext: { follow_player_limit: 3 } });
+  });
+
+  it('keeps a favourite team per user until it is cancelled', async () => {
+    const app = liveModuleApp(followLiveModule);
+    const as = (token: string, body: unknown): RequestInit => ({ ...posted(body), headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` } });
+    await app.reply('/imsw/v2/user/favorite_team', as('one', { team_id: '1005' }));
+    await app.reply('/imsw/v2/user/favorite_team', as('two', { team_id: '1001' }));
+    await app.reply('/imsw/v2/user/favorite_team/cancel', as('two', {}));
+    const favorites = async () => ((await app.control('/favorite')) as { favoriteTeams: unknown }).favoriteTeams;
+    expect(await favorites()).toEqual({ 'Bearer one': '1005' });
+    expect((await app.reply('/imsw/v2/user/favorite_team', as('one', {}))).refused).toBe(400);
+  });
 });

@@ -8,6 +8,16 @@ import { homeMenu, signedIn } from './homeMenu';
 /** The code and text the service refuses a follow over the limit with. */
 const followLimitRefusal = { status: 400, code: 80030, msg: '关注已达上限' } as const;
 
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isInteger(value) ? String(value) : undefined;
+}
+
+/** The user a call acts for: the stand-in tells users apart by their token. */
+function userKey(authorization: string | undefined): string {
+  return authorization ?? '';
+}
+
 function integerOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
@@ -31,7 +41,8 @@ export const followLiveModule = defineLiveModule({
       needsToken: true,
       answer: (c, state) => {
         const type = Number(c.req.query('follow_type'));
-        return { data: state.list(Number.isInteger(type) ? type : undefined) };
+        const data = state.list(Number.isInteger(type) ? type : undefined);
+        return state.ext === null ? { data } : { data, beside: { ext: state.ext } };
       },
     },
     {
@@ -53,6 +64,27 @@ export const followLiveModule = defineLiveModule({
         return state.follow(id, type) ? { data: null } : { refused: followLimitRefusal };
       },
     },
+    {
+      method: 'POST',
+      path: '/imsw/v2/user/favorite_team',
+      needsToken: true,
+      answer: async (c, state) => {
+        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+        const teamId = isJsonObject(body) ? textOf(body.team_id) : undefined;
+        if (teamId === undefined || teamId === '') return { refused: { status: 400, code: 400, msg: '参数错误' } };
+        state.favoriteTeams.set(userKey(c.req.header('Authorization')), teamId);
+        return { data: null };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/imsw/v2/user/favorite_team/cancel',
+      needsToken: true,
+      answer: (c, state) => {
+        state.favoriteTeams.delete(userKey(c.req.header('Authorization')));
+        return { data: null };
+      },
+    },
   ],
   control: (state) =>
     new Hono<LeagueEnv>()
@@ -62,6 +94,17 @@ export const followLiveModule = defineLiveModule({
         state.limit = limit ?? null;
         return c.json({ limit: state.limit });
       })
+      // The follows list's "ext": {"playerLimit", "teamLimit"}; a limit left out is not sent.
+      .post('/ext', async (c) => {
+        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+        const player = isJsonObject(body) ? integerOf(body.playerLimit) : undefined;
+        const team = isJsonObject(body) ? integerOf(body.teamLimit) : undefined;
+        state.ext = isJsonObject(body)
+          ? { ...(player === undefined ? {} : { follow_player_limit: player }), ...(team === undefined ? {} : { follow_team_limit: team }) }
+          : null;
+        return c.json({ ext: state.ext });
+      })
+      .on(['GET', 'POST'], '/favorite', (c) => c.json({ favoriteTeams: Object.fromEntries(state.favoriteTeams) }))
       .post('/reset', (c) => {
         state.reset();
         return c.json({ ok: true });
