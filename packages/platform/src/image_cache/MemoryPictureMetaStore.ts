@@ -13,8 +13,8 @@ export class MemoryPictureMetaStore implements PictureMetaStore {
     return Promise.resolve([...this.#rows.values()]);
   }
 
-  save(meta: PictureMeta): Promise<void> {
-    this.#rows.set(meta.key, { ...meta });
+  save(metas: readonly PictureMeta[]): Promise<void> {
+    for (const meta of metas) this.#rows.set(meta.key, { ...meta });
     return Promise.resolve();
   }
 
@@ -23,9 +23,11 @@ export class MemoryPictureMetaStore implements PictureMetaStore {
     this.#rows.set(key, row);
   }
 
-  touch(key: string, lastUsedAt: number): Promise<void> {
-    const row = this.#rows.get(key);
-    if (row !== undefined) this.#rows.set(key, { ...row, lastUsedAt });
+  touch(keys: readonly string[], lastUsedAt: number): Promise<void> {
+    for (const key of keys) {
+      const row = this.#rows.get(key);
+      if (row !== undefined) this.#rows.set(key, { ...row, lastUsedAt });
+    }
     return Promise.resolve();
   }
 

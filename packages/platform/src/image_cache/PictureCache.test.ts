@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../time/FakeClock';
 import { inPageSqlRunner } from './inPageSqlRunner';
 import { MemoryPictureBytes } from './MemoryPictureBytes';
@@ -62,6 +62,13 @@ function fetcher(): { fetch: (text: string) => () => Promise<Blob>; count: () =>
   };
 }
 
+/** A load whose batch is written before it answers, as after a while on a page. */
+async function loadAndKeep(cache: PictureCache, key: string, fetchBytes: () => Promise<Blob>) {
+  const loaded = await cache.load(key, fetchBytes);
+  await cache.flush();
+  return loaded;
+}
+
 describe.each(kinds)('picture cache over $name metadata', (kind) => {
   async function setUp(maxCount = 10) {
     const { meta, corrupt } = await kind.open();
@@ -73,45 +80,106 @@ describe.each(kinds)('picture cache over $name metadata', (kind) => {
 
   it('serves a second load from disk, with the same bytes', async () => {
     const { cache, net } = await setUp();
-    const first = await cache.load('a.png', net.fetch('abc'));
-    const second = await cache.load('a.png', net.fetch('other'));
+    const first = await loadAndKeep(cache, 'a.png', net.fetch('abc'));
+    const second = await loadAndKeep(cache, 'a.png', net.fetch('other'));
     expect([first.fromDisk, second.fromDisk, net.count()]).toEqual([false, true, 1]);
     expect(await second.bytes.text()).toBe('abc');
   });
 
   it('fetches again a picture older than the age limit and drops it on eviction', async () => {
     const { cache, clock, net, bytes } = await setUp();
-    await cache.load('old.png', net.fetch('1'));
-    await cache.load('new.png', net.fetch('2'));
+    await loadAndKeep(cache, 'old.png', net.fetch('1'));
+    await loadAndKeep(cache, 'new.png', net.fetch('2'));
     clock.advance(8 * day);
-    await cache.load('fresh.png', net.fetch('3'));
+    await loadAndKeep(cache, 'fresh.png', net.fetch('3'));
     expect(bytes.size).toBe(1);
-    expect((await cache.load('old.png', net.fetch('4'))).fromDisk).toBe(false);
+    expect((await loadAndKeep(cache, 'old.png', net.fetch('4'))).fromDisk).toBe(false);
   });
 
   it('keeps the most recently used pictures within the count', async () => {
     const { cache, clock, net, meta } = await setUp(2);
-    await cache.load('a', net.fetch('a'));
+    await loadAndKeep(cache, 'a', net.fetch('a'));
     clock.advance(1);
-    await cache.load('b', net.fetch('b'));
+    await loadAndKeep(cache, 'b', net.fetch('b'));
     clock.advance(1);
-    await cache.load('a', net.fetch('a'));
+    await loadAndKeep(cache, 'a', net.fetch('a'));
     clock.advance(1);
-    await cache.load('c', net.fetch('c'));
+    await loadAndKeep(cache, 'c', net.fetch('c'));
     const keys = (await meta.all()).map((row) => row.key).sort();
     expect(keys).toEqual(['a', 'c']);
-    expect((await cache.load('b', net.fetch('b'))).fromDisk).toBe(false);
+    expect((await loadAndKeep(cache, 'b', net.fetch('b'))).fromDisk).toBe(false);
   });
 
   it('survives a corrupt metadata row: the picture loads and the row is replaced', async () => {
     const { cache, net, corrupt, meta } = await setUp();
-    await cache.load('x.png', net.fetch('x'));
+    await loadAndKeep(cache, 'x.png', net.fetch('x'));
     await corrupt('x.png');
     await corrupt('y.png');
-    const again = await cache.load('x.png', net.fetch('x2'));
+    const again = await loadAndKeep(cache, 'x.png', net.fetch('x2'));
     expect([again.fromDisk, await again.bytes.text()]).toEqual([false, 'x2']);
     expect((await meta.all()).map((row) => row.key)).toEqual(['x.png']);
-    expect((await cache.load('x.png', net.fetch('x3'))).fromDisk).toBe(true);
+    expect((await loadAndKeep(cache, 'x.png', net.fetch('x3'))).fromDisk).toBe(true);
+  });
+});
+
+/** The statements a database ran, counted. */
+function countedSql(sql: SqlRunner): { sql: SqlRunner; statements: () => number } {
+  let statements = 0;
+  return {
+    sql: { run: (text, bind) => ((statements += 1), sql.run(text, bind)) },
+    statements: () => statements,
+  };
+}
+
+describe('picture cache writes', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('hands downloads over at once and writes them together once they stop coming', async () => {
+    vi.useFakeTimers();
+    const bytes = new MemoryPictureBytes();
+    const meta = new MemoryPictureMetaStore();
+    const cache = new PictureCache({ bytes, meta, clock: new FakeClock() });
+    const net = fetcher();
+    await cache.load('a', net.fetch('a'));
+    await vi.advanceTimersByTimeAsync(600);
+    await cache.load('b', net.fetch('b'));
+    // Not yet written, yet not fetched again.
+    expect(await (await cache.load('a', net.fetch('again'))).bytes.text()).toBe('a');
+    await vi.advanceTimersByTimeAsync(600);
+    expect([bytes.size, net.count()]).toEqual([0, 2]);
+    await vi.advanceTimersByTimeAsync(400);
+    expect([bytes.size, (await meta.all()).length]).toEqual([2, 2]);
+  });
+
+  it('writes what waits within ten seconds however long pictures keep coming', async () => {
+    vi.useFakeTimers();
+    const bytes = new MemoryPictureBytes();
+    const cache = new PictureCache({ bytes, meta: new MemoryPictureMetaStore(), clock: { now: () => Date.now() } });
+    const net = fetcher();
+    for (let picture = 0; picture < 20 && bytes.size === 0; picture += 1) {
+      await cache.load(`p${picture}`, net.fetch('x'));
+      await vi.advanceTimersByTimeAsync(600);
+    }
+    expect(net.count()).toBeLessThanOrEqual(18);
+    expect(bytes.size).toBeGreaterThan(0);
+  });
+
+  it('writes and evicts a batch over the count in a few statements, keeping the newest', async () => {
+    const counted = countedSql(await inPageSqlRunner());
+    const meta = await SqlPictureMetaStore.open(counted.sql);
+    const clock = new FakeClock(1_000);
+    const cache = new PictureCache({ bytes: new MemoryPictureBytes(), meta, clock, limits: { maxAgeMs: day, maxCount: 10 } });
+    const net = fetcher();
+    await loadAndKeep(cache, 'old', net.fetch('old'));
+    clock.advance(1);
+    await Promise.all(Array.from({ length: 30 }, (_, index) => cache.load(`new${index}`, net.fetch('n'))));
+    const before = counted.statements();
+    await cache.flush();
+    expect(counted.statements() - before).toBeLessThanOrEqual(3);
+    const kept = (await meta.all()).map((row) => row.key);
+    expect([kept.length, kept.includes('old')]).toEqual([10, false]);
   });
 });
 
@@ -159,7 +227,7 @@ describe('picture caches side by side', () => {
     });
     const fetched: string[] = [];
     const load = (cache: PictureCache, key: string) =>
-      cache.load(key, () => {
+      loadAndKeep(cache, key, () => {
         fetched.push(key);
         return Promise.resolve(new Blob([key]));
       });

@@ -1,4 +1,7 @@
 import type { Clock } from '../time/Clock';
+import { systemTimers } from '../time/systemTimers';
+import type { TimerHandle } from '../time/TimerHandle';
+import type { Timers } from '../time/Timers';
 import type { PictureBytesStore } from './PictureBytesStore';
 import { type PictureMeta, readPictureMeta } from './PictureMeta';
 import type { PictureMetaStore } from './PictureMetaStore';
@@ -15,6 +18,14 @@ export const defaultPictureCacheLimits: PictureCacheLimits = {
   maxCount: 200,
 };
 
+/**
+ * Pictures are written to disk this long after the last one came, all in one batch: the
+ * downloads of a fling are kept after it ends, not during its frames.
+ */
+const quietBeforeWriteMs = 1000;
+/** However many keep coming, what waits is written this long after the first of them. */
+const longestWriteWaitMs = 10_000;
+
 export interface LoadedPicture {
   readonly bytes: Blob;
   readonly fromDisk: boolean;
@@ -23,28 +34,42 @@ export interface LoadedPicture {
 /**
  * Network pictures kept on disk: bytes in one store, what is known of them in another. A store
  * that fails costs the cache, never the picture: the bytes are fetched and shown all the same.
+ * A downloaded picture is handed over at once; its write, the "last used" stamps of pictures
+ * read from disk and the eviction wait and go together in one batch (`flush`).
  */
 export class PictureCache {
   readonly #bytes: PictureBytesStore;
   readonly #meta: PictureMetaStore;
   readonly #clock: Clock;
+  readonly #timers: Timers;
   readonly #limits: PictureCacheLimits;
   readonly #inFlight = new Map<string, Promise<LoadedPicture>>();
+  /** Downloaded and not yet written; loads of them are answered from here. */
+  readonly #unwritten = new Map<string, Blob>();
+  /** Read from disk since the last write: their "last used" stamps. */
+  readonly #used = new Set<string>();
+  #writeTimer: TimerHandle | null = null;
+  #firstWaitingAt: number | null = null;
+  #writing: Promise<void> = Promise.resolve();
 
   constructor(options: {
     readonly bytes: PictureBytesStore;
     readonly meta: PictureMetaStore;
     readonly clock: Clock;
     readonly limits?: PictureCacheLimits;
+    readonly timers?: Timers;
   }) {
     this.#bytes = options.bytes;
     this.#meta = options.meta;
     this.#clock = options.clock;
+    this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
   }
 
   /** The picture under `key`, from disk when kept and fresh, else from `fetchBytes`. */
   load(key: string, fetchBytes: () => Promise<Blob>): Promise<LoadedPicture> {
+    const unwritten = this.#unwritten.get(key);
+    if (unwritten !== undefined) return Promise.resolve({ bytes: unwritten, fromDisk: false });
     const running = this.#inFlight.get(key);
     if (running !== undefined) return running;
     const loading = this.#load(key, fetchBytes).finally(() => this.#inFlight.delete(key));
@@ -52,11 +77,22 @@ export class PictureCache {
     return loading;
   }
 
+  /** Writes what waits now, then evicts; resolves when done, failures swallowed. */
+  flush(): Promise<void> {
+    this.#timers.clearTimeout(this.#writeTimer);
+    this.#writeTimer = null;
+    this.#firstWaitingAt = null;
+    const writing = this.#writing.then(() => this.#write()).catch(() => undefined);
+    this.#writing = writing;
+    return writing;
+  }
+
   async #load(key: string, fetchBytes: () => Promise<Blob>): Promise<LoadedPicture> {
     const kept = await this.#readKept(key).catch(() => null);
     if (kept !== null) return { bytes: kept, fromDisk: true };
     const bytes = await fetchBytes();
-    await this.#keep(key, bytes).catch(() => undefined);
+    this.#unwritten.set(key, bytes);
+    this.#writeLater();
     return { bytes, fromDisk: false };
   }
 
@@ -64,8 +100,7 @@ export class PictureCache {
     const row = await this.#meta.find(key);
     if (row === null) return null;
     const meta = readPictureMeta(row);
-    const now = this.#clock.now();
-    if (meta === null || this.#isStale(meta, now)) {
+    if (meta === null || this.#isStale(meta, this.#clock.now())) {
       await this.#forget([key]);
       return null;
     }
@@ -74,14 +109,35 @@ export class PictureCache {
       await this.#meta.remove([key]);
       return null;
     }
-    await this.#meta.touch(key, now);
+    this.#used.add(key);
+    this.#writeLater();
     return bytes;
   }
 
-  async #keep(key: string, bytes: Blob): Promise<void> {
+  /** Puts the batch off until pictures stop coming for a while, but not past the longest wait. */
+  #writeLater(): void {
     const now = this.#clock.now();
-    await this.#bytes.write(key, bytes);
-    await this.#meta.save({ key, savedAt: now, size: bytes.size, lastUsedAt: now });
+    this.#firstWaitingAt ??= now;
+    const delay = Math.min(quietBeforeWriteMs, Math.max(0, this.#firstWaitingAt + longestWriteWaitMs - now));
+    this.#timers.clearTimeout(this.#writeTimer);
+    this.#writeTimer = this.#timers.setTimeout(() => void this.flush(), delay);
+  }
+
+  async #write(): Promise<void> {
+    const unwritten = [...this.#unwritten];
+    const used = [...this.#used];
+    this.#used.clear();
+    if (unwritten.length === 0 && used.length === 0) return;
+    const now = this.#clock.now();
+    const saved: PictureMeta[] = [];
+    for (const [key, bytes] of unwritten) {
+      const written = await this.#bytes.write(key, bytes).then(() => true, () => false);
+      if (written) saved.push({ key, savedAt: now, size: bytes.size, lastUsedAt: now });
+    }
+    await this.#meta.save(saved).catch(() => undefined);
+    // Bytes handed over again meanwhile are the same: what was written leaves the memory.
+    for (const [key, bytes] of unwritten) if (this.#unwritten.get(key) === bytes) this.#unwritten.delete(key);
+    if (used.length > 0) await this.#meta.touch(used, now).catch(() => undefined);
     await this.evict();
   }
 

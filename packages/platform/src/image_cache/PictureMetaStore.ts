@@ -4,7 +4,9 @@ import type { PictureMeta, PictureMetaRow } from './PictureMeta';
 export interface PictureMetaStore {
   find(key: string): Promise<PictureMetaRow | null>;
   all(): Promise<readonly PictureMetaRow[]>;
-  save(meta: PictureMeta): Promise<void>;
-  touch(key: string, lastUsedAt: number): Promise<void>;
+  /** Adds or replaces every row of `metas` at once. */
+  save(metas: readonly PictureMeta[]): Promise<void>;
+  /** Stamps every row of `keys` as used at `lastUsedAt`. */
+  touch(keys: readonly string[], lastUsedAt: number): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
 }

@@ -8,6 +8,20 @@ export const defaultPictureMetaTable = 'picture_meta';
 const tableName = /^[a-z_]+$/;
 
 /**
+ * Rows of one statement: a batch is one round trip to the database worker, not one per row,
+ * and stays far below SQLite's limit of bound values.
+ */
+const rowsPerStatement = 200;
+
+function chunksOf<T>(items: readonly T[], size: number): T[][] {
+  const chunks: T[][] = [];
+  for (let start = 0; start < items.length; start += size) chunks.push(items.slice(start, start + size));
+  return chunks;
+}
+
+const placeholders = (values: readonly unknown[]): string => values.map(() => '?').join(', ');
+
+/**
  * Picture metadata in an SQLite table; every value travels as a bound parameter. Each cache
  * has a table of its own, so one cache's eviction never reaches another's pictures.
  */
@@ -40,18 +54,24 @@ export class SqlPictureMetaStore implements PictureMetaStore {
     return this.#sql.run(`SELECT * FROM ${this.#table}`);
   }
 
-  async save(meta: PictureMeta): Promise<void> {
-    await this.#sql.run(
-      `INSERT OR REPLACE INTO ${this.#table} (key, savedAt, size, lastUsedAt) VALUES (?, ?, ?, ?)`,
-      [meta.key, meta.savedAt, meta.size, meta.lastUsedAt],
-    );
+  async save(metas: readonly PictureMeta[]): Promise<void> {
+    for (const chunk of chunksOf(metas, rowsPerStatement)) {
+      await this.#sql.run(
+        `INSERT OR REPLACE INTO ${this.#table} (key, savedAt, size, lastUsedAt) VALUES ${chunk.map(() => '(?, ?, ?, ?)').join(', ')}`,
+        chunk.flatMap((meta) => [meta.key, meta.savedAt, meta.size, meta.lastUsedAt]),
+      );
+    }
   }
 
-  async touch(key: string, lastUsedAt: number): Promise<void> {
-    await this.#sql.run(`UPDATE ${this.#table} SET lastUsedAt = ? WHERE key = ?`, [lastUsedAt, key]);
+  async touch(keys: readonly string[], lastUsedAt: number): Promise<void> {
+    for (const chunk of chunksOf(keys, rowsPerStatement)) {
+      await this.#sql.run(`UPDATE ${this.#table} SET lastUsedAt = ? WHERE key IN (${placeholders(chunk)})`, [lastUsedAt, ...chunk]);
+    }
   }
 
   async remove(keys: readonly string[]): Promise<void> {
-    for (const key of keys) await this.#sql.run(`DELETE FROM ${this.#table} WHERE key = ?`, [key]);
+    for (const chunk of chunksOf(keys, rowsPerStatement)) {
+      await this.#sql.run(`DELETE FROM ${this.#table} WHERE key IN (${placeholders(chunk)})`, [...chunk]);
+    }
   }
 }

@@ -74,10 +74,11 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
   useEffect(() => (drawnSrc === null ? undefined : shownPictures.holdDrawn(drawnSrc)), [drawnSrc]);
 
+  // Not positioned: a positioned box is a paint layer of its own, and a list of hundreds of
+  // pictures then pays for them in every frame's layer update and hit test.
   const box: CSSProperties = {
     width: props.width,
     height: props.height,
-    position: 'relative',
     overflow: 'hidden',
   };
   return (

@@ -6,10 +6,17 @@ import { QirColor } from '../../../core/theme/QirColor';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
+import { RankCell } from '../ui/StandingItemRows';
 
 export const hyvoStandingRowHeight = 48;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The rank strip along the row's left 72 px, painted as the row's background, not a box of its own. */
+function stripOf(stripColor: number): string {
+  const strip = colorToCss(stripColor);
+  return `linear-gradient(to right, ${strip} 72px, transparent 72px)`;
+}
 
 export interface HyvoPlayerStandingWidgetProps {
   readonly item: GroupDataItem;
@@ -30,23 +37,20 @@ export function HyvoPlayerStandingWidget({ item, league, stripColor, background,
       role="button"
       data-ranking-row={item.rank}
       onClick={() => void NativeRouter.hyvoRouteToPlayerDetail(league, item.playerId)}
-      style={{ position: 'relative', height: hyvoStandingRowHeight, boxSizing: 'border-box', background: colorToCss(background), borderBottom: `1px solid ${colorToCss(0x509e9e9e)}`, cursor: 'pointer' }}
+      style={{ height: hyvoStandingRowHeight, boxSizing: 'border-box', padding: '0 8px 1px 12px', display: 'flex', alignItems: 'flex-end', backgroundColor: colorToCss(background), backgroundImage: stripOf(stripColor), backgroundRepeat: 'no-repeat', borderBottom: `1px solid ${colorToCss(0x509e9e9e)}`, cursor: 'pointer' }}
     >
-      <span aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 72, background: colorToCss(stripColor) }} />
-      <span style={{ position: 'absolute', left: 10, top: 13, minWidth: 15, height: 20, fontSize: 12 }}>{item.rank}</span>
-      <span style={{ position: 'absolute', inset: '0 8px 1px 12px', display: 'flex', alignItems: 'flex-end' }}>
-        <span style={{ width: 53, height: 36, flex: 'none', marginLeft: 14 }}>
-          {ImageGetter.network(picture, { height: 36, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
-        </span>
-        <span style={{ flex: 9, minWidth: 0, marginLeft: 5 + indent, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...oneLine, fontFamily: 'PingFang SC', fontSize: 12, fontWeight: 500, lineHeight: 1.33, color: dark ? '#ffffff' : colorToCss(0xff0b0c0e) }}>{item.name}</span>
-          <span style={{ ...oneLine, textOverflow: 'clip', fontSize: 10, lineHeight: 1.4, marginTop: 2, color: colorToCss(dark ? QirColor.dna8 : 0xff7b7c7d) }}>{item.teamName}</span>
-        </span>
-        <span style={{ width: 46, height: 28, flex: 'none', alignSelf: 'center', display: 'flex', justifyContent: 'center' }}>
-          {ImageGetter.network(item.logo, { height: 28, width: 28, boxFit: 'contain', placeHolderAssertPath: league.getPlayerAvatarResource() })}
-        </span>
-        <span style={{ width: 60, flex: 'none', alignSelf: 'center', fontSize: 12, textAlign: 'center', ...oneLine }}>{item.statValueName}</span>
+      <RankCell rank={item.rank} />
+      <span style={{ width: 53, height: 36, flex: 'none' }}>
+        {ImageGetter.network(picture, { height: 36, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
       </span>
+      <span style={{ flex: 9, minWidth: 0, marginLeft: 5 + indent, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
+        <span style={{ ...oneLine, fontFamily: 'PingFang SC', fontSize: 12, fontWeight: 500, lineHeight: 1.33, color: dark ? '#ffffff' : colorToCss(0xff0b0c0e) }}>{item.name}</span>
+        <span style={{ ...oneLine, textOverflow: 'clip', fontSize: 10, lineHeight: 1.4, marginTop: 2, color: colorToCss(dark ? QirColor.dna8 : 0xff7b7c7d) }}>{item.teamName}</span>
+      </span>
+      <span style={{ width: 46, height: 28, flex: 'none', alignSelf: 'center', display: 'flex', justifyContent: 'center' }}>
+        {ImageGetter.network(item.logo, { height: 28, width: 28, boxFit: 'contain', placeHolderAssertPath: league.getPlayerAvatarResource() })}
+      </span>
+      <span style={{ width: 60, flex: 'none', alignSelf: 'center', fontSize: 12, textAlign: 'center', ...oneLine }}>{item.statValueName}</span>
     </div>
   );
 }

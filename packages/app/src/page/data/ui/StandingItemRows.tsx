@@ -20,6 +20,16 @@ function teamColor(): string {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/**
+ * The rank at the row's top left, 10 px in, as a flow item whose width ends where the picture
+ * starts; a long rank overflows onto the picture. Rows hold nothing positioned: each positioned
+ * box is a paint layer of its own, and hundreds of them made every frame of a fling pay for
+ * layer updates and hit tests.
+ */
+export function RankCell({ rank }: { readonly rank: ReactNode }): ReactNode {
+  return <span style={{ flex: 'none', alignSelf: 'flex-start', width: 16, height: 20, margin: '13px 0 0 -2px', fontSize: 12, whiteSpace: 'nowrap' }}>{rank}</span>;
+}
+
 /** `picture` is the item's own unless the caller picks another. */
 export function PlayerRow({ item, league, height = groupRowHeight, picture = item.picture }: RowProps & { readonly picture?: string }): ReactNode {
   return (
@@ -27,10 +37,10 @@ export function PlayerRow({ item, league, height = groupRowHeight, picture = ite
       role="button"
       data-ranking-row={item.rank}
       onClick={() => void NativeRouter.hyvoRouteToPlayerDetail(league, item.playerId)}
-      style={{ position: 'relative', height, boxSizing: 'border-box', borderBottom: `1px solid ${divider}`, display: 'flex', alignItems: 'flex-end', padding: '0 8px 0 12px', cursor: 'pointer' }}
+      style={{ height, boxSizing: 'border-box', borderBottom: `1px solid ${divider}`, display: 'flex', alignItems: 'flex-end', padding: '0 8px 0 12px', cursor: 'pointer' }}
     >
-      <span style={{ position: 'absolute', left: 10, top: 13, minWidth: 15, height: 20, fontSize: 12 }}>{item.rank}</span>
-      <span style={{ width: 53, height: 38, flex: 'none', marginLeft: 14 }}>
+      <RankCell rank={item.rank} />
+      <span style={{ width: 53, height: 38, flex: 'none' }}>
         {ImageGetter.network(picture, { height: 38, width: 53, boxFit: 'fitHeight', placeHolderAssertPath: league.getPlayerAvatarResource() })}
       </span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: 5, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
