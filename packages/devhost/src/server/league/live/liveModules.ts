@@ -11,6 +11,7 @@ import type { LiveModule } from './LiveModule';
 import { inSeasonConfigLive } from './in_season/inSeasonConfigLive';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
+import { playerSeasonsLive } from './player/playerSeasonsLive';
 import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { scheduleLive } from './schedule/scheduleLive';
 import { rankingsLive } from './ranking/rankingsLive';
@@ -48,6 +49,7 @@ export const liveModules: readonly LiveModule[] = [
   inSeasonConfigLive,
   homeHotNewsLive,
   homeTransactionsLive,
+  playerSeasonsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */
