@@ -1,9 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PickerSheet } from './pages/PickerSheet';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
 
 const statsPath = '/sib/v2/players/100101/stats';
+const radarPath = '/sib/v2/players/100101/performance';
 
 /** The next statistics request the page sends, with its "seasonType". */
 function nextStatsRequest(page: Page): Promise<Request> {
@@ -78,5 +80,55 @@ test.describe('the player tabs', () => {
     await landscape.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('#root')).not.toHaveAttribute('data-devhost-orientation', 'landscape');
     await expect(player.table('球员比赛').getByRole('rowheader')).toHaveCount(7);
+  });
+
+  test('overview: the radar of the season picked, the bests, and 详细数据 opens a game', async ({ page }) => {
+    await player.open({ playerId: 100201, initialTab: 'profile' });
+    const radar = player.shownTab.getByRole('region', { name: '球员信息' });
+    const seasonRow = radar.getByRole('button', { name: '选择赛季' });
+    await expect(seasonRow).toHaveText('2024-25季后赛');
+    await expect(radar.locator('[data-radar-title]')).toHaveCount(5);
+    await expect(radar.locator('[data-radar-title="0"]')).toHaveText(/^得分\d+\.\d联盟第\d+$/);
+    const highs = player.shownTab.getByRole('region', { name: '球员最佳信息' });
+    await expect(highs.getByRole('list', { name: '本赛季' }).getByRole('listitem')).toHaveCount(6);
+    await radar.scrollIntoViewIfNeeded();
+    await saveScreens(page, 'player-overview');
+
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === radarPath.replace('100101', '100201'));
+    await seasonRow.click();
+    const picker = new PickerSheet(page);
+    await picker.turnTo('2024-25常规赛');
+    await picker.confirm();
+    const query = new URL((await asked).url()).searchParams;
+    expect([query.get('season'), query.get('seasonType')]).toEqual(['2024', '2']);
+    await expect(seasonRow).toHaveText('2024-25常规赛');
+    await expect(radar.locator('[data-radar-title="0"]')).toHaveText(/^得分24\.6联盟第\d+$/);
+
+    await highs.getByRole('tab', { name: '生涯' }).click();
+    await expect(highs.getByRole('list', { name: '生涯' })).toBeVisible();
+    await highs.getByRole('button', { name: '详细数据' }).click();
+    const detail = page.locator('[data-page="PlayerHighlightStatListWidget"]');
+    await expect(detail.getByRole('heading')).toHaveText('球员最佳信息');
+    await detail.getByRole('tab', { name: '本赛季' }).click();
+    await saveScreens(page, 'player-highs');
+    await detail.getByRole('group', { name: '投篮命中' }).locator('[data-game-id="0042400301"]').click();
+    await expect(page.locator('[data-page="QIRGameDetailPage"]').last()).toBeVisible();
+  });
+
+  test('overview: a refused radar shows its text, and 点击刷新 loads it', async ({ faults }) => {
+    faults.set({ route: radarPath, status: 500, times: 1 });
+    await player.open({ playerId: 100101, initialTab: 'profile' });
+    const radar = player.shownTab.getByRole('region', { name: '球员信息' });
+    await expect(radar.getByText('球员数据获取失败')).toBeVisible();
+    await radar.getByRole('button', { name: '点击刷新' }).click();
+    await expect(radar.getByRole('button', { name: '选择赛季' })).toHaveText('2024-25季后赛');
+  });
+
+  test('news: cards of news about the player in two columns', async ({ page }) => {
+    await player.open({ playerId: 100101, initialTab: 'news' });
+    const cards = player.shownTab.getByRole('list', { name: '推荐资讯' }).getByRole('listitem');
+    await expect(cards).toHaveCount(20);
+    await expect(cards.first()).toContainText('林浩然');
+    await saveScreens(page, 'player-news');
   });
 });

@@ -5,6 +5,7 @@ import { colorToCss } from '../../core/theme/colorToCss';
 import type { IPlayerDetail } from '../../model/player/IPlayerDetail';
 import { MissingDataBox } from '../../ui_widget/placeholder/MissingDataBox';
 import { PlayerTrendsPage } from './news/PlayerTrendsPage';
+import { PlayerOverviewPage } from './overview/PlayerOverviewPage';
 import { PlayerDataPage } from './PlayerDataPage';
 import { PlayerGamesPage } from './PlayerGamesPage';
 import { PlayerHomeTab } from './PlayerHomeTab';
@@ -25,6 +26,8 @@ function tabPage(tab: PlayerHomeTab, info: IPlayerDetail): ReactNode {
       return <PlayerDataPage playerId={info.playerId} playerCode={info.playerCode} />;
     case PlayerHomeTab.trends:
       return <PlayerTrendsPage playerId={info.playerId} playerCode={info.playerCode} />;
+    case PlayerHomeTab.overview:
+      return <PlayerOverviewPage playerId={info.playerId} teamAbbr={info.teamAbbr} playerCode={info.playerCode} />;
     default:
       return null;
   }

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { decodeJson } from '@league/platform';
-import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
 import { MutableState } from '../../../core/state/MutableState';
@@ -10,20 +9,10 @@ import { PlayerDataTableAdapter } from '../data/PlayerDataTableAdapter';
 import { PlayerDataTableViewModel } from '../data/PlayerDataTableViewModel';
 import { PlayerGamesTableAdapter } from '../games/PlayerGamesTableAdapter';
 import { PlayerGamesTableViewModel } from '../games/PlayerGamesTableViewModel';
+import { okReply, fakePlayerNetPerTest } from '../playerNet.testing';
 
-let net: FakeLeagueNet;
-let respond: (call: HttpCall) => FakeReply | Promise<FakeReply>;
-
-beforeEach(() => {
-  net = installFakeLeagueNet(async (call) => respond(call), {
-    env: { runsOutsideHost: true, useTestHost: true },
-    fakeTimers: false,
-  });
-});
-
-afterEach(() => net.uninstall());
-
-const ok = (data: string): FakeReply => ({ status: 200, body: `{"code":0,"msg":"","data":${data}}` });
+const net = fakePlayerNetPerTest();
+const ok = okReply;
 const seasonRows = (name: string): string => `{"players":[{"team":{"Name":"海港飞鱼"},"stat":{"SeasonName":"${name}"}}]}`;
 const seasonTypeOf = (call: HttpCall): string | null => new URL(sentUrl(call)).searchParams.get('seasonType');
 const shownSeasons = (model: PlayerDataTableViewModel): string[] => (model.state.data ?? []).map((row) => row.seasonName);
@@ -31,7 +20,7 @@ const shownSeasons = (model: PlayerDataTableViewModel): string[] => (model.state
 describe('PlayerDataTableViewModel', () => {
   it('shows the season type chosen last, whatever answers last', async () => {
     let regular: (reply: FakeReply) => void = () => undefined;
-    respond = (call) =>
+    net.respond = (call) =>
       seasonTypeOf(call) === '2' ? new Promise((resolve) => (regular = resolve)) : ok(seasonRows('季后赛'));
     const model = new PlayerDataTableViewModel('100101');
     const first = model.fetchPlayerGames('2');
@@ -43,15 +32,15 @@ describe('PlayerDataTableViewModel', () => {
   });
 
   it('keeps the rows shown while the next load is on its way, and a retry asks for the type chosen', async () => {
-    respond = () => ok(seasonRows('2024-25'));
+    net.respond = () => ok(seasonRows('2024-25'));
     const model = new PlayerDataTableViewModel('100101');
     await model.fetchPlayerGames('2');
-    respond = () => ({ status: 500, body: '' });
+    net.respond = () => ({ status: 500, body: '' });
     const failing = model.fetchPlayerGames('4');
     expect(shownSeasons(model)).toEqual(['2024-25']);
     await failing;
     expect([model.state.state, model.state.message]).toEqual([MutableState.error, '球员数据获取失败']);
-    respond = () => ok(seasonRows('2023-24'));
+    net.respond = () => ok(seasonRows('2023-24'));
     model.state.onRetry?.(model.state.state);
     await vi.waitFor(() => expect(model.state.state).toBe(MutableState.content));
     expect(net.calls.map(seasonTypeOf)).toEqual(['2', '4', '4']);
@@ -61,7 +50,7 @@ describe('PlayerDataTableViewModel', () => {
 describe('PlayerGamesTableViewModel', () => {
   it('joins a retry to the load on its way instead of sending another', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
-    respond = () => new Promise((resolve) => (answer = resolve));
+    net.respond = () => new Promise((resolve) => (answer = resolve));
     const model = new PlayerGamesTableViewModel('100101');
     const load = model.fetchPlayerGames();
     model.state.onRetry?.(model.state.state);
