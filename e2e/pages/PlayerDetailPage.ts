@@ -61,4 +61,18 @@ export class PlayerDetailPage extends HybridRoutePage {
   get retryButton(): Locator {
     return this.current.getByRole('button', { name: '点击刷新' });
   }
+
+  /** Opens a tab by its title ("比赛", "数据", "动态", "概览"). */
+  async openTab(title: string): Promise<void> {
+    await this.tabs.filter({ hasText: title }).click();
+  }
+
+  /** The statistics table, "球员数据", or the games table, "球员比赛", of the tab on screen. */
+  table(name: '球员数据' | '球员比赛'): Locator {
+    return this.shownTab.getByRole('table', { name });
+  }
+
+  get rotateButton(): Locator {
+    return this.shownTab.getByRole('button', { name: '横屏查看' });
+  }
 }

@@ -233,11 +233,11 @@ describe('every request reads its sample reply', () => {
         const detail = await new PlayerDetailRequest('100101').request();
         expect([detail.info.firstName, detail.info.lastName]).toEqual(['林', '浩然']);
         expect((await new PlayerGamesRequest('100101').request()).games.length).toBeGreaterThan(0);
-        expect((await new PlayerDataRequest('100101', '2').request()).seasonDataList).toHaveLength(
+        expect((await new PlayerDataRequest('100101', '4').request()).seasonDataList).toHaveLength(
           2,
         );
         const highs = await new PlayerHighlightRequest('100101').request();
-        expect(highs[0]?.statList[0]?.statVal).toBe(41);
+        expect(highs.map((list) => list.statMode)).toEqual(['season', 'career']);
         const radar = await new PlayerPerformanceRequest('100101').request();
         const [year, month, day] = servedSampleDate('2025-05-14').split('-');
         expect(radar.lastUpdated).toBe(`${year}年${month}月${day}日08:05`);

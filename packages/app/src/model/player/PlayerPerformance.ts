@@ -7,7 +7,7 @@ import { PerformanceSeasonItem } from './PerformanceSeasonItem';
 
 /** A player's radar data: its axes, the seasons to choose from and when it was computed. */
 export class PlayerPerformance extends SafeAbleData {
-  /** "yyyy年MM月dd日HH:mm", or "" without a time that parses. */
+  /** "yyyy年MM月dd日HH:mm", or "" when the answer has none. */
   readonly lastUpdated: string;
   readonly seasons: readonly PerformanceSeasonItem[];
   readonly scores: readonly PerformanceScoreItem[];
@@ -20,8 +20,10 @@ export class PlayerPerformance extends SafeAbleData {
   }
 }
 
+/** An update time that is not a date fails the whole answer. */
 function updatedText(text: string): string {
   if (text === '') return '';
   const time = parseDateTime(text);
-  return time === undefined ? '' : DateTimeParser.to_yyyy_MM_dd_HH_mm(time);
+  if (time === undefined) throw new RangeError(`"lastUpdated" is not a date: ${text}`);
+  return DateTimeParser.to_yyyy_MM_dd_HH_mm(time);
 }

@@ -6,9 +6,12 @@ describe('player request models', () => {
   it.each([
     ['empty', '', ''],
     ['a valid time', '2024-03-09 08:05:00', '2024年03月09日08:05'],
-    ['no time', 'soon', ''],
   ])('keeps a radar update time that is %s', (_name, lastUpdated, text) => {
     expect(new PlayerPerformance({ lastUpdated }).lastUpdated).toBe(text);
+  });
+
+  it('refuses a radar answer whose update time is no date', () => {
+    expect(() => new PlayerPerformance({ lastUpdated: 'soon' })).toThrow(RangeError);
   });
 
   it('reads seasons with -1 for missing numbers and scores as radar axes', () => {

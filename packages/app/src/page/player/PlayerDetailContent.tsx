@@ -41,7 +41,7 @@ export function PlayerDetailContent({ detail, color, initialTab, headerKey, page
       shownTabs.map((tab) => ({
         key: tab.name,
         view: PageNameTarget.targetTabName(
-          <PlayerTabBody tab={tab} exists={detail instanceof PlayerHomeDetail} />,
+          <PlayerTabBody tab={tab} exists={detail instanceof PlayerHomeDetail} info={detail.info} />,
           tab.key,
           pageParams,
         ),

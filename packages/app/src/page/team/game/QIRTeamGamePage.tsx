@@ -7,9 +7,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import type { ReportParams } from '../../../protocol/dataReport/ReportParams';
 import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
-import { CustomPickerDialog, showCustomPickerDialog } from '../../../ui_widget/CustomPickerDialog/CustomPickerDialog';
-import { FixedExtentScrollController } from '../../../ui_widget/CustomPickerDialog/FixedExtentScrollController';
-import { PickerItemText } from '../../../ui_widget/CustomPickerDialog/PickerItemText';
+import { pickTextIndex } from '../../../ui_widget/CustomPickerDialog/pickTextIndex';
 import { GlobalKeyInheritedWidget } from '../../../ui_widget/expansion/GlobalKeyInheritedWidget';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
@@ -66,15 +64,7 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
 
   const chooseSeason = async (): Promise<void> => {
     const names = model.seasons.map((season) => season.seasonName ?? '');
-    const index = await showCustomPickerDialog(
-      context,
-      <CustomPickerDialog
-        itemExtent={32}
-        scrollController={new FixedExtentScrollController({ initialItem: model.selectedSeasonIndex ?? 0 })}
-        confirmText="确定"
-        itemsBuilder={() => names.map((name, at) => <PickerItemText key={at} text={name} />)}
-      />,
-    );
+    const index = await pickTextIndex(context, names, model.selectedSeasonIndex ?? 0);
     if (index === undefined) return;
     model.chooseSeason(index);
     await load();

@@ -11,6 +11,7 @@ import type { LiveModule } from './LiveModule';
 import { inSeasonConfigLive } from './in_season/inSeasonConfigLive';
 import { newsDetailLive } from './news_detail/newsDetailLive';
 import { newsRecommend } from './newsRecommend';
+import { playerSeasonsLive } from './player/playerSeasonsLive';
 import { playoffBracketLive } from './playoff/playoffBracketLive';
 import { playerListLive } from './player/playerListLive';
 import { scheduleLive } from './schedule/scheduleLive';
@@ -50,6 +51,7 @@ export const liveModules: readonly LiveModule[] = [
   homeHotNewsLive,
   homeTransactionsLive,
   playerListLive,
+  playerSeasonsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

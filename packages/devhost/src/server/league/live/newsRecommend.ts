@@ -1,5 +1,6 @@
 import { defineLiveModule } from './LiveModule';
 import { poolTotalControl } from './poolTotalControl';
+import { samplePlayerName } from './samplePlayers';
 import { scheduleMonth } from './schedule/scheduleMonth';
 import { scheduleTeams } from './schedule/scheduleTeams';
 
@@ -79,6 +80,15 @@ function teamNewsItem(teamId: string, n: number): Record<string, unknown> {
   };
 }
 
+/** Item `n` of the news about the player `playerId`, titled with his name. */
+function playerNewsItem(playerId: string, n: number): Record<string, unknown> {
+  return {
+    ...newsItem(n),
+    news_id: `player_${playerId}_news_${n}`,
+    title: `${samplePlayerName(playerId) || '球员'}｜${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
+  };
+}
+
 function whole(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -86,7 +96,8 @@ function whole(text: string | undefined, fallback: number): number {
 
 /**
  * The recommendation list, paged by "page_no" and "page_size" over a pool the tests may resize;
- * asked with "game_ids", the news of that game instead, with "team_ids" that team's.
+ * asked with "game_ids", the news of that game instead, with "team_ids" that team's, with
+ * "player_ids" that player's.
  */
 export const newsRecommend = defineLiveModule({
   name: 'newsRecommend',
@@ -98,6 +109,7 @@ export const newsRecommend = defineLiveModule({
       answer: (c, state) => {
         const gameId = c.req.query('game_ids') ?? '';
         const teamId = c.req.query('team_ids') ?? '';
+        const playerId = c.req.query('player_ids') ?? '';
         // After-game reactions ("specialist") exist only for a game that has ended.
         const reactions = c.req.query('position') === 'specialist';
         const total =
@@ -107,7 +119,13 @@ export const newsRecommend = defineLiveModule({
         const first = (pageNo - 1) * pageSize + 1;
         const last = Math.min(total, first + pageSize - 1);
         const items = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) =>
-          gameId !== '' ? gameNewsItem(gameId, first + i) : teamId !== '' ? teamNewsItem(teamId, first + i) : newsItem(first + i),
+          gameId !== ''
+            ? gameNewsItem(gameId, first + i)
+            : teamId !== ''
+              ? teamNewsItem(teamId, first + i)
+              : playerId !== ''
+                ? playerNewsItem(playerId, first + i)
+                : newsItem(first + i),
         );
         return {
           data: items,

@@ -2,7 +2,7 @@ import { scheduleTeams } from '../schedule/scheduleTeams';
 import { latestSeason, playoffs, type TeamSeason } from './teamSeasons';
 
 /** One game as the schedule of the season tells it; home team first. */
-interface SampleGame {
+export interface SampleGame {
   readonly gameId: string;
   /** "yyyy-MM-dd HH:mm", Beijing time. */
   readonly start: string;
@@ -130,12 +130,12 @@ function gameJson(game: SampleGame): Record<string, unknown> {
 }
 
 /** A team's games of one season, in date order; none for a season it has no games in. */
+export function teamSampleGames(teamId: number, season: Pick<TeamSeason, 'season' | 'seasonType'>): readonly SampleGame[] {
+  if (season.seasonType !== playoffs) return regularGames(teamId, season.season);
+  return season.season === latestSeason ? (playoffGames[teamId] ?? []) : [];
+}
+
+/** A team's games of one season in the games tab's keys. */
 export function teamGamesOf(teamId: number, season: TeamSeason): Record<string, unknown>[] {
-  const games =
-    season.seasonType === playoffs
-      ? season.season === latestSeason
-        ? (playoffGames[teamId] ?? [])
-        : []
-      : regularGames(teamId, season.season);
-  return games.map(gameJson);
+  return teamSampleGames(teamId, season).map(gameJson);
 }

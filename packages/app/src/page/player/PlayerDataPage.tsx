@@ -1,0 +1,30 @@
+import { useBuildContext, useMixinHost } from '@league/platform';
+import type { ReactNode } from 'react';
+import { TeamRotateButton } from '../team/TeamRotateButton';
+import { PlayerDataTable } from './data/PlayerDataTable';
+import { HorizontalPage } from './HorizontalPage';
+import { usePlayerTabScreenReport } from './usePlayerTabScreenReport';
+
+export interface PlayerDataPageProps {
+  readonly playerId: string;
+  readonly playerCode: string;
+}
+
+/** The statistics tab: the player's seasons, which the rotate button opens again in landscape. */
+export function PlayerDataPage({ playerId, playerCode }: PlayerDataPageProps): ReactNode {
+  const context = useBuildContext();
+  usePlayerTabScreenReport(useMixinHost('PlayerDataPage'));
+  const openLandscape = (): void => {
+    void HorizontalPage.toFullScreen(
+      context,
+      <PlayerDataTable playerId={playerId} playerCode={playerCode} fullScreen />,
+      '数据',
+    );
+  };
+  return (
+    <div style={{ position: 'relative', minHeight: 400 }}>
+      <PlayerDataTable playerId={playerId} playerCode={playerCode} fullScreen={false} />
+      <TeamRotateButton onTap={openLandscape} />
+    </div>
+  );
+}

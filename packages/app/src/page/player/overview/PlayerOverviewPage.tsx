@@ -1,0 +1,24 @@
+import { useMixinHost } from '@league/platform';
+import type { ReactNode } from 'react';
+import { PlayerHighlightStatsWidget } from '../highlight/PlayerHighlightStatsWidget';
+import { PlayerHotZoneWidget } from '../hot_zone/PlayerHotZoneWidget';
+import { PlayerRadarWidget } from '../radar/PlayerRadarWidget';
+import { usePlayerTabScreenReport } from '../usePlayerTabScreenReport';
+
+export interface PlayerOverviewPageProps {
+  readonly playerId: string;
+  readonly teamAbbr: string;
+  readonly playerCode: string;
+}
+
+/** The overview tab: shot zones, the radar and the single-game bests, top to bottom. */
+export function PlayerOverviewPage({ playerId, teamAbbr, playerCode }: PlayerOverviewPageProps): ReactNode {
+  usePlayerTabScreenReport(useMixinHost('PlayerOverviewPage'));
+  return (
+    <div style={{ paddingTop: 15 }}>
+      <PlayerHotZoneWidget playerId={playerId} playerName={playerCode} />
+      <PlayerRadarWidget data={{ playerId, teamAbbr }} />
+      <PlayerHighlightStatsWidget playerId={playerId} />
+    </div>
+  );
+}

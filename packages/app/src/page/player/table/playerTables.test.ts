@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { decodeJson } from '@league/platform';
+import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
+import { MutableState } from '../../../core/state/MutableState';
+import { PlayerData } from '../../../model/player/PlayerData';
+import { PlayerSeasonGame } from '../../../model/player/PlayerSeasonGame';
+import { PlayerDataTableAdapter } from '../data/PlayerDataTableAdapter';
+import { PlayerDataTableViewModel } from '../data/PlayerDataTableViewModel';
+import { PlayerGamesTableAdapter } from '../games/PlayerGamesTableAdapter';
+import { PlayerGamesTableViewModel } from '../games/PlayerGamesTableViewModel';
+import { okReply, fakePlayerNetPerTest } from '../playerNet.testing';
+
+const net = fakePlayerNetPerTest();
+const ok = okReply;
+const seasonRows = (name: string): string => `{"players":[{"team":{"Name":"海港飞鱼"},"stat":{"SeasonName":"${name}"}}]}`;
+const seasonTypeOf = (call: HttpCall): string | null => new URL(sentUrl(call)).searchParams.get('seasonType');
+const shownSeasons = (model: PlayerDataTableViewModel): string[] => (model.state.data ?? []).map((row) => row.seasonName);
+
+describe('PlayerDataTableViewModel', () => {
+  it('shows the season type chosen last, whatever answers last', async () => {
+    let regular: (reply: FakeReply) => void = () => undefined;
+    net.respond = (call) =>
+      seasonTypeOf(call) === '2' ? new Promise((resolve) => (regular = resolve)) : ok(seasonRows('季后赛'));
+    const model = new PlayerDataTableViewModel('100101');
+    const first = model.fetchPlayerGames('2');
+    await model.fetchPlayerGames('4');
+    regular(ok(seasonRows('常规赛')));
+    await first;
+    expect(net.calls.map(seasonTypeOf)).toEqual(['2', '4']);
+    expect([model.state.state, shownSeasons(model)]).toEqual([MutableState.content, ['季后赛']]);
+  });
+
+  it('keeps the rows shown while the next load is on its way, and a retry asks for the type chosen', async () => {
+    net.respond = () => ok(seasonRows('2024-25'));
+    const model = new PlayerDataTableViewModel('100101');
+    await model.fetchPlayerGames('2');
+    net.respond = () => ({ status: 500, body: '' });
+    const failing = model.fetchPlayerGames('4');
+    expect(shownSeasons(model)).toEqual(['2024-25']);
+    await failing;
+    expect([model.state.state, model.state.message]).toEqual([MutableState.error, '球员数据获取失败']);
+    net.respond = () => ok(seasonRows('2023-24'));
+    model.state.onRetry?.(model.state.state);
+    await vi.waitFor(() => expect(model.state.state).toBe(MutableState.content));
+    expect(net.calls.map(seasonTypeOf)).toEqual(['2', '4', '4']);
+  });
+});
+
+describe('PlayerGamesTableViewModel', () => {
+  it('joins a retry to the load on its way instead of sending another', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    net.respond = () => new Promise((resolve) => (answer = resolve));
+    const model = new PlayerGamesTableViewModel('100101');
+    const load = model.fetchPlayerGames();
+    model.state.onRetry?.(model.state.state);
+    answer(ok('{"games":[{"gameDate":"2025-05-10"}]}'));
+    await load;
+    expect(net.calls).toHaveLength(1);
+    expect(model.state.data?.map((game) => game.time)).toEqual(['2025-05-10']);
+  });
+});
+
+describe('the player tables\' cells', () => {
+  const dataCells = (row: unknown, total = false): string[] => {
+    const adapter = new PlayerDataTableAdapter();
+    adapter.total = total;
+    const data = new PlayerData(decodeJson(JSON.stringify(row)));
+    return [adapter.leadingText(data), ...adapter.columns.map((column) => adapter.cellText(data, column))];
+  };
+
+  it.each([
+    [
+      'a full row',
+      { team: { Name: '海港飞鱼' }, stat: { SeasonName: '2024-25', Gamesstarted: 38, Games: 40, Pointspg: 24.6, FgpctStr: '48.2%' } },
+      ['2024-25', '海港飞鱼', '38/40', '', '24.6'],
+    ],
+    ['a row without "stat"', { team: { Name: '海港飞鱼' } }, ['', '海港飞鱼', '/', '', '']],
+    ['a row without "team"', { stat: { Games: 6 } }, ['', '', '/6', '', '']],
+  ])('show %s as the server sent it', (_case, row, cells) => {
+    expect(dataCells(row).slice(0, 5)).toEqual(cells);
+  });
+
+  it('show 21 average columns and 24 total columns ending with 双双, 三双, 效率', () => {
+    const adapter = new PlayerDataTableAdapter();
+    expect(adapter.columns).toHaveLength(21);
+    adapter.total = true;
+    expect(adapter.columns.map((column) => column.title).slice(-3)).toEqual(['双双', '三双', '效率']);
+    expect(adapter.columns.map((column) => column.width).slice(0, 4)).toEqual([60, 70, 60, 60]);
+  });
+
+  it('show a game\'s opponent and box score, empty where the game lacks them', () => {
+    const adapter = new PlayerGamesTableAdapter();
+    const cells = (game: unknown): string[] => {
+      const item = new PlayerSeasonGame(decodeJson(JSON.stringify(game)));
+      return [adapter.leadingText(item), ...adapter.columns.slice(0, 3).map((column) => adapter.cellText(item, column))];
+    };
+    expect(cells({ gameDate: '2025-05-10', opponentTeam: { Name: '江城猛虎' }, score: { Mins: 30, Points: 15 } })).toEqual([
+      '2025-05-10', '江城猛虎', '30', '15',
+    ]);
+    expect(cells({})).toEqual(['', '', '', '']);
+    expect(adapter.columns.map((column) => column.title).at(-1)).toBe('+/-');
+  });
+});

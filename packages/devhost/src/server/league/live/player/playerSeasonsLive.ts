@@ -1,0 +1,42 @@
+import { encodeJson } from '@league/platform';
+import type { Context } from 'hono';
+import type { LeagueEnv } from '../../LeagueEnv';
+import { defineLiveModule, type LiveRoute } from '../LiveModule';
+import { servedDateShift } from '../schedule/servedDateShift';
+import { regularSeason, seasonAsked } from '../team/teamSeasons';
+import { playerGamesOf, playerHighsOf, playerPerformanceOf, playerStatsOf, servedPlayers } from './playerSeasons';
+
+/** Written with the codec so averages stay reals ("24.0"), dates as served. */
+const served = (data: unknown): { readonly dataJson: string } => ({
+  dataJson: servedDateShift(new Date()).servedText(encodeJson(data)),
+});
+
+function routesOf(playerId: string): LiveRoute<null>[] {
+  const path = `/sib/v2/players/${playerId}`;
+  return [
+    {
+      method: 'GET',
+      path: `${path}/stats`,
+      answer: (c: Context<LeagueEnv>) => served({ players: playerStatsOf(playerId, Number(c.req.query('seasonType') ?? regularSeason)) }),
+    },
+    { method: 'GET', path: `${path}/games`, answer: () => served({ games: playerGamesOf(playerId) }) },
+    { method: 'GET', path: `${path}/highs`, answer: () => served(playerHighsOf(playerId)) },
+    {
+      method: 'GET',
+      path: `${path}/performance`,
+      answer: (c: Context<LeagueEnv>) =>
+        served(playerPerformanceOf(playerId, seasonAsked(c.req.query('season'), c.req.query('seasonType')))),
+    },
+  ];
+}
+
+/**
+ * The player tabs of 100101, 100201 and 100501: statistics by the season type asked, the
+ * playoff games played so far, the bests of the season and the career, and the radar of the
+ * season asked. They count the same games as the team pages.
+ */
+export const playerSeasonsLive = defineLiveModule({
+  name: 'playerSeasons',
+  createState: () => null,
+  routes: servedPlayers.flatMap(routesOf),
+});
