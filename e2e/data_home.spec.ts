@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { DataHomePage } from './pages/DataHomePage';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
 
@@ -29,6 +30,13 @@ test.describe('the data home', () => {
       await data.tab(name).click();
       await expect(data.group('得分')).toBeVisible();
     }
+    // One page view per tab shown, the team ranking's with its season.
+    const reports = new ReportDevPage(devhostPage);
+    await expect
+      .poll(async () =>
+        (await reports.pageViews()).map(({ pageParams: { subtab_name, tab_name, seasonType } }) => JSON.stringify([subtab_name ?? tab_name, seasonType].filter((part) => part !== undefined))),
+      )
+      .toEqual(['["dailyStandings"]', '["seasonStandings"]', '["teams","2024-25赛季"]', '["rookieStandings"]', '["historyStandings"]']);
   });
 
   test('高阶数据 asks for "Per36", and the names and the list follow each other', async ({ devhostPage }) => {

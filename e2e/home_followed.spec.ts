@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { containerRoutes } from './pages/HostEvents';
+import { closeTopContainerPage, containerRoutes } from './pages/HostEvents';
 import { HomePage } from './pages/HomePage';
+import { LeagueStandIn } from './pages/LeagueStandIn';
 import { phoneViewport, saveScreens } from './screens';
 
 const teamRoute = '/qir-web/api/web/home/page/detail/followed/team/v2';
@@ -59,5 +60,29 @@ test.describe('the followed team and player tabs', () => {
     await expect(home.followedPage.getByText('加载失败')).toBeVisible();
     await home.followedPage.getByRole('button', { name: '点击重试' }).click();
     await expect(home.followedPage.getByRole('region', { name: '球队卡片' })).toBeVisible();
+  });
+
+  test('a team followed meanwhile gets its tab when the home shows again', async ({ devhostPage, devhost }) => {
+    const standIn = new LeagueStandIn(devhost.leagueUrl);
+    await standIn.post('/__devhost/live/follow/reset');
+    try {
+      const home = new HomePage(devhostPage, devhost.leagueUrl);
+      await home.open();
+      await home.tab('海港飞鱼').click();
+      await expect(home.tab('江城猛虎')).toHaveCount(0);
+      // The user follows on another device, then leaves the home for a page and comes back.
+      await standIn.post('/__devhost/live/follow/follow', { follow_id: 1002, follow_type: 1 });
+      const news = home.followedPage.getByRole('region', { name: '球队热点' });
+      await news.scrollIntoViewIfNeeded();
+      await news.getByRole('button', { name: '查看更多' }).click();
+      await expect.poll(() => containerRoutes(home.page)).toContain('HyvoQIRTeamDetailPage');
+      await expect(home.tab('江城猛虎')).toHaveCount(0);
+      await closeTopContainerPage(home.page);
+      await expect(home.tab('江城猛虎')).toBeVisible();
+      await home.tab('江城猛虎').click();
+      await expect(home.followedPage.getByRole('region', { name: '球队卡片' })).toContainText('江城 猛虎');
+    } finally {
+      await standIn.post('/__devhost/live/follow/reset');
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { containerRoutes } from './pages/HostEvents';
+import { closeTopContainerPage, containerRoutes } from './pages/HostEvents';
 import { saveScreens } from './screens';
 
 /** Each button of the router page and the page it opens, by route name. */
@@ -42,10 +42,7 @@ test.describe('the hybrid router page', () => {
     for (const [label, route] of opened) {
       await router.getByRole('button', { name: label, exact: true }).click();
       await expect.poll(async () => (await containerRoutes(page)).at(-1), { message: label }).toBe(route);
-      await page.evaluate(() => {
-        const top = window.__devhost?.pages().at(-1);
-        if (top !== undefined) window.__devhost?.closePage(top.uniqueId);
-      });
+      await closeTopContainerPage(page);
       await expect.poll(() => containerRoutes(page)).toEqual(['/']);
     }
     await expect.poll(() => console).toContain('Return from Native: null');

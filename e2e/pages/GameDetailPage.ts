@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { RouteChooserPage } from './RouteChooserPage';
+import { closeTopContainerPage } from './HostEvents';
 import { setAppInBackground } from './appBackground';
 
 /** The game detail page, opened by its hybrid route as the host opens it. */
@@ -201,11 +202,8 @@ export class GameDetailPage {
   }
 
   /** Closes the container's page on top, as the host's back button would. */
-  async closeTopPage(): Promise<void> {
-    await this.page.evaluate(() => {
-      const top = window.__devhost?.pages().at(-1);
-      if (top !== undefined) window.__devhost?.closePage(top.uniqueId);
-    });
+  closeTopPage(): Promise<void> {
+    return closeTopContainerPage(this.page);
   }
 
   /** The browser tab goes to the background (or comes back), as the host's app would. */

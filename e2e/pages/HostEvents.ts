@@ -24,6 +24,14 @@ export function containerRoutes(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => window.__devhost?.pages().map((entry) => entry.routeName) ?? []);
 }
 
+/** Closes the container's page on top, as the host's back button would. */
+export async function closeTopContainerPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const top = window.__devhost?.pages().at(-1);
+    if (top !== undefined) window.__devhost?.closePage(top.uniqueId);
+  });
+}
+
 /** The host's season picker chose `selectedIndex` for the league `leagueIdType`. */
 export async function hostPicksSeason(page: Page, leagueIdType: string, selectedIndex: number): Promise<void> {
   await page.evaluate(

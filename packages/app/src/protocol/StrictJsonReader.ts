@@ -43,10 +43,15 @@ export class StrictJsonReader {
     return object === undefined ? undefined : build(new StrictJsonReader(object));
   }
 
+  /** Each element must be an object; `what` names the list in an error. */
+  static objectsOf<T>(list: JsonArray, what: string, build: (element: StrictJsonReader) => T): T[] {
+    return list.map((element) => build(StrictJsonReader.of(element, what)));
+  }
+
   /** Each element must be an object. */
   objects<T>(key: string, build: (element: StrictJsonReader) => T): T[] | undefined {
     const list: JsonArray | undefined = this.read(key, 'list');
-    return list?.map((element) => build(StrictJsonReader.of(element, key)));
+    return list === undefined ? undefined : StrictJsonReader.objectsOf(list, key, build);
   }
 
   /** Checks the kinds of keys that are read but not kept. */

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@league/platform';
-import type { JsonObject } from '@league/platform';
+import type { JsonObject, JsonValue } from '@league/platform';
 import { BusinessError, ProxyError, RequestFailedError } from './CNetError';
 import type { CNetResponse } from './CNetResponse';
 import { getInt, getString } from './GetParams';
@@ -18,9 +18,15 @@ export function parseQIRApi(response: CNetResponse): JsonObject {
 
 /** The whole body when the status is 200, whatever its "code" says. */
 export function parseClientJsonQIRApi(response: CNetResponse): JsonObject {
-  if (response.statusCode !== 200) throw proxyErrorOf(response);
-  if (!isJsonObject(response.data))
+  const body = parseClientJsonValue(response);
+  if (!isJsonObject(body))
     throw new RequestFailedError(new TypeError('response body is not a JSON object'));
+  return body;
+}
+
+/** The body, of any JSON kind or none, when the status is 200. */
+export function parseClientJsonValue(response: CNetResponse): JsonValue | undefined {
+  if (response.statusCode !== 200) throw proxyErrorOf(response);
   return response.data;
 }
 

@@ -1,10 +1,10 @@
-import type { JsonObject } from '@league/platform';
+import type { JsonObject, JsonValue } from '@league/platform';
 import { askHostToLogin } from '../env/HostLogin';
 import type { BaseRequest } from './BaseRequest';
 import { CNet } from './CNet';
 import { CancelError, NeedLoginError } from './CNetError';
 import type { CNetResponse } from './CNetResponse';
-import { parseClientJsonQIRApi, parseQIRApi } from './DealQIRApi';
+import { parseClientJsonQIRApi, parseClientJsonValue, parseQIRApi } from './DealQIRApi';
 
 /** Sends, checks the envelope's status and code, and asks the host to log in on a 401. */
 export async function fireRequest(request: BaseRequest): Promise<JsonObject> {
@@ -21,10 +21,15 @@ export function fireQirJsonRequest(request: BaseRequest): Promise<JsonObject> {
   return fireChecked(request, parseClientJsonQIRApi);
 }
 
-async function fireChecked(
+/** Sends and checks the status only; the body may be of any JSON kind, a list for one. */
+export function fireQirJsonValueRequest(request: BaseRequest): Promise<JsonValue | undefined> {
+  return fireChecked(request, parseClientJsonValue);
+}
+
+async function fireChecked<T>(
   request: BaseRequest,
-  check: (response: CNetResponse) => JsonObject,
-): Promise<JsonObject> {
+  check: (response: CNetResponse) => T,
+): Promise<T> {
   if (request.cancelled) throw new CancelError();
   const body = check(await CNet.getInstance().fire(request));
   // A cancel that came while the call ran drops the answer.

@@ -1,7 +1,7 @@
-import type { JsonObject } from '@league/platform';
+import type { JsonObject, JsonValue } from '@league/platform';
 import { apiAuthority, apiScheme } from './ApiHost';
 import { BaseRequest } from './BaseRequest';
-import { fireQirJsonRequest, fireRequest } from './EequestModeExtension';
+import { fireQirJsonRequest, fireQirJsonValueRequest, fireRequest } from './EequestModeExtension';
 
 /** A request to the league's content API; the host is chosen at each call. */
 export abstract class QIRClientBaseRequest extends BaseRequest {
@@ -21,5 +21,10 @@ export abstract class QIRClientBaseRequest extends BaseRequest {
   /** The whole body when the status is 200, whatever its "code". */
   fireQirJsonRequest(): Promise<JsonObject> {
     return fireQirJsonRequest(this);
+  }
+
+  /** The body when the status is 200, of whatever JSON kind. */
+  fireQirJsonValueRequest(): Promise<JsonValue | undefined> {
+    return fireQirJsonValueRequest(this);
   }
 }

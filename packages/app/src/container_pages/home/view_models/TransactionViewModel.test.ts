@@ -26,8 +26,17 @@ describe('the transactions tab', () => {
     expect([model.phase, model.transactions.length, net.calls.length]).toEqual(['loaded', 1, 2]);
   });
 
+  it('takes a body that is itself the list', async () => {
+    answer = () => ({ status: 200, body: JSON.stringify([{ desc: '签约', transactionTime: '2025-07-01', type: 1 }, {}]) });
+    const model = new TransactionViewModel();
+    await model.loadData();
+    expect([model.phase, model.transactions.map((entry) => entry.desc)]).toEqual(['loaded', ['签约', undefined]]);
+  });
+
   it.each<[string, () => FakeReply]>([
     ['no list under "data"', () => okReply(null)],
+    ['a "data" of another kind', () => okReply({ list: [] })],
+    ['a body that is neither a list nor an object', () => ({ status: 200, body: '"ok"' })],
     ['an element that is no object', () => okReply([1])],
     ['a mistyped value', () => okReply([{ type: '4' }])],
   ])('fails on %s and keeps the list it had', async (_case, reply) => {

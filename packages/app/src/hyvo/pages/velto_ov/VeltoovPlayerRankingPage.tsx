@@ -1,13 +1,9 @@
-import { useMixinHost } from '@league/platform';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { schemeCss } from '../../../core/theme/schemeCss';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
-import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
-import type { ReportParams } from '../../../protocol/dataReport/ReportParams';
-import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
-import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { GroupDataPageBody } from '../../../page/data/ui/GroupDataPageBody';
 import { type GroupDataPageState, useGroupDataPageState } from '../../../page/data/ui/useGroupDataPageState';
+import { useGroupPageScreenReport } from '../../../page/data/ui/useGroupPageScreenReport';
 import { FilterTabButton } from '../../../page/schedule_list/schedule_new/widget/qir_filter_tab_button';
 import { veltoTopListRow } from './VeltoOvRankingRows';
 
@@ -41,27 +37,6 @@ function SeasonButton({ page, league }: { readonly page: GroupDataPageState; rea
   );
 }
 
-/** The team rankings name their season in the page view. */
-function screenParamsOf(model: GroupStandingDataProvider, isTeam: boolean): ReportParams {
-  const name = model.seasons[model.selectedSeasonIndex]?.name ?? '';
-  return isTeam && name !== '' ? { seasonType: name } : {};
-}
-
-/** A page view each time the tab is shown once its first load has ended, and right after that load. */
-function useRankingScreenReport(model: GroupStandingDataProvider, isTeam: boolean): void {
-  const host = useMixinHost('VeltoovPlayerRankingPageReport');
-  const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
-  const report = useTabScreenReportAbleMixin(host, {
-    canReport: () => !model.groups.isFirstLoad,
-    isTabShow: () => tab.isTabShow === true,
-    screenParams: () => screenParamsOf(model, isTeam),
-  });
-  const loaded = !model.groups.isFirstLoad;
-  useEffect(() => {
-    if (loaded) report.reportShown();
-  }, [loaded, report]);
-}
-
 /**
  * The statistic rankings of a youth or street-ball competition: a season button, the statistic
  * names at the left and every statistic's leaders in one list at the right.
@@ -69,9 +44,10 @@ function useRankingScreenReport(model: GroupStandingDataProvider, isTeam: boolea
 export function VeltoovPlayerRankingPage({ positionTag, leagueIdType, isTeam }: VeltoovPlayerRankingPageProps): ReactNode {
   const state = useGroupDataPageState('VeltoovPlayerRankingPage', leagueIdType, positionTag);
   const page: GroupDataPageState = { ...state, isTeamPage: isTeam };
-  useRankingScreenReport(page.model, isTeam);
+  const root = useGroupPageScreenReport(page);
   return (
     <div
+      ref={root}
       data-page="VeltoovPlayerRankingPage"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '0 12px', background: schemeCss(0xff0b0c0e, 0xfff5f5f5), color: page.textColor }}
     >

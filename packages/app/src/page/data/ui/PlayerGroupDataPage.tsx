@@ -7,6 +7,7 @@ import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { EqualWidthDataTab } from '../../schedule_list/schedule_new/widget/qir_schedule_simple_tab';
 import { GroupDataPageBody } from './GroupDataPageBody';
 import { type GroupDataPageState, useGroupDataPageState } from './useGroupDataPageState';
+import { useGroupPageScreenReport } from './useGroupPageScreenReport';
 
 const dataTypeTitles: readonly [string, string] = [DataType.Simple.title, DataType.Higher.title];
 
@@ -57,8 +58,10 @@ function TopRow({ page }: { readonly page: GroupDataPageState }): ReactNode {
 /** A ranking page: season and data kind at the top, then statistic names beside the leaders of each. */
 export function PlayerGroupDataPage({ leagueIdType, positionTag }: PlayerGroupDataPageProps): ReactNode {
   const page = useGroupDataPageState('PlayerGroupDataPage', leagueIdType, positionTag);
+  const root = useGroupPageScreenReport(page);
   return (
     <div
+      ref={root}
       data-page="PlayerGroupDataPage"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '0 12px', background: schemeCss(0xff0b0c0e, 0xfff5f5f5), color: page.textColor }}
     >

@@ -6,6 +6,8 @@ import { colorToCss } from '../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import { type GroupDataItem, TeamSeasonStatStandingItem } from '../../../model/data_ranking/GroupDataItem';
+import { screenSize } from '../../../ui_widget/auto_rotate/windowOrientation';
+import { ShrinkToFitText } from '../../schedule_list/schedule_new/widget/ShrinkToFitText';
 import { groupRowHeight } from './groupListPositions';
 
 const divider = colorToCss(0x509e9e9e);
@@ -68,7 +70,7 @@ export function TeamRow({ item, league, height = groupRowHeight, logo }: RowProp
       >
         {ImageGetter.network(logo, { height: 40, width: 46, boxFit: 'contain', placeHolderAssertPath: league.getTeamAvatarResource() })}
       </button>
-      <span style={{ ...oneLine, flex: 1, minWidth: 0, maxWidth: 'calc(100vw - 200px)', fontSize: 12, color: nameColor() }}>{item.name}</span>
+      <ShrinkToFitText text={item.name} fontSize={12} minFontSize={10} maxWidth={screenSize().width - 200} fillsRoom style={{ flex: 1, minWidth: 0, color: nameColor() }} />
       <span style={{ minWidth: 40, fontSize: 12, textAlign: 'right' }}>{item.statValueName}</span>
     </div>
   );

@@ -6,6 +6,8 @@ export interface ShrinkToFitTextProps {
   /** The smallest size it may shrink to, one point at a time. */
   readonly minFontSize: number;
   readonly maxWidth: number;
+  /** The text fills the room its row leaves it, up to `maxWidth`: that room is read first. */
+  readonly fillsRoom?: boolean;
   readonly style?: CSSProperties;
 }
 
@@ -22,7 +24,7 @@ function widthGuess(text: string, fontSize: number): number {
  * text that surely fits is not measured, so a list of them lays out without forced reflows.
  */
 export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
-  const { text, fontSize, minFontSize, maxWidth } = props;
+  const { text, fontSize, minFontSize, maxWidth, fillsRoom = false } = props;
   const ref = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState({ key: '', size: fontSize });
   const key = `${text}|${fontSize}|${maxWidth}`;
@@ -30,7 +32,9 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (element === null || widthGuess(text, fontSize) <= maxWidth) return;
+    if (element === null) return;
+    const room = fillsRoom ? Math.min(maxWidth, element.clientWidth) : maxWidth;
+    if (widthGuess(text, fontSize) <= room) return;
     let next = fontSize;
     element.style.fontSize = `${next}px`;
     while (next > minFontSize && element.scrollWidth > element.clientWidth) {
@@ -38,7 +42,7 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
       element.style.fontSize = `${next}px`;
     }
     setFitted({ key, size: next });
-  }, [key, text, fontSize, minFontSize, maxWidth]);
+  }, [key, text, fontSize, minFontSize, maxWidth, fillsRoom]);
 
   return (
     <span

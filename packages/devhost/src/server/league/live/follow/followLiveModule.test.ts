@@ -58,6 +58,14 @@ describe('the stand-in follows', () => {
     if (refusedId !== undefined) expect(after).not.toContain(refusedId);
   });
 
+  it('the control follows for the user within the limit, and refuses a body without integers', async () => {
+    const { app, start } = await withRoom(1);
+    expect(await app.control('/follow', { follow_id: 4242, follow_type: team })).toEqual({ followed: true });
+    expect(await app.control('/follow', { follow_id: 4343, follow_type: team })).toEqual({ followed: false });
+    expect(await app.control('/follow', { follow_id: '4444', follow_type: team })).toHaveProperty('error');
+    expect(await followed(app)).toEqual([...start, 4242]);
+  });
+
   it('a reset restores the starting follows and lifts the limit', async () => {
     const { app, start } = await withRoom(0);
     await unfollow(app, Number(start[0]));

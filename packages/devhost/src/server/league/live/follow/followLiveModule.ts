@@ -25,6 +25,7 @@ function integerOf(value: unknown): number | undefined {
 /**
  * The test user's follows, kept per server: the list answers what is followed now, a follow
  * or unfollow changes it, and a follow beyond the limit set through the control is refused.
+ * The control can also follow for the user, as another device of theirs would.
  */
 export const followLiveModule = defineLiveModule({
   name: 'follow',
@@ -105,6 +106,14 @@ export const followLiveModule = defineLiveModule({
         return c.json({ ext: state.ext });
       })
       .on(['GET', 'POST'], '/favorite', (c) => c.json({ favoriteTeams: Object.fromEntries(state.favoriteTeams) }))
+      // The test user follows from elsewhere (another device), without the module's signed call.
+      .post('/follow', async (c) => {
+        const body: unknown = await c.req.json<unknown>().catch(() => undefined);
+        const id = isJsonObject(body) ? integerOf(body.follow_id) : undefined;
+        const type = isJsonObject(body) ? integerOf(body.follow_type) : undefined;
+        if (id === undefined || type === undefined) return c.json({ error: 'follow_id and follow_type are integers' }, 400);
+        return c.json({ followed: state.follow(id, type) });
+      })
       .post('/reset', (c) => {
         state.reset();
         return c.json({ ok: true });
