@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { FeedListPage } from './pages/FeedListPage';
+import { FeedListPage, feedNewsId } from './pages/FeedListPage';
 import { screensDir } from './screens';
 
-const pool = Array.from({ length: 45 }, (_, index) => `rec_${index + 1}`);
+const pool = Array.from({ length: 45 }, (_, index) => feedNewsId(index + 1));
 
 test.describe('the feed list', () => {
   let feed: FeedListPage;
@@ -18,7 +18,7 @@ test.describe('the feed list', () => {
     await expect(feed.card('赛后：海港飞鱼客场抢分（1）')).toBeVisible();
     await expect
       .poll(() => feed.exposedArticles())
-      .toEqual(expect.arrayContaining(['rec_1', 'rec_2']));
+      .toEqual(expect.arrayContaining([feedNewsId(1), feedNewsId(2)]));
     await feed.section.screenshot({ path: `${screensDir}/feed-cards.png` });
     while ((await feed.cards().count()) < pool.length || !(await feed.cardsAtEnd())) {
       await feed.scrollCardsBy(500);
@@ -35,7 +35,7 @@ test.describe('the feed list', () => {
 
   test('a pull reloads the first page and reports no card again', async ({ devhost }) => {
     await expect(feed.cards()).toHaveCount(20);
-    await expect.poll(() => feed.exposedArticles()).toContain('rec_1');
+    await expect.poll(() => feed.exposedArticles()).toContain(feedNewsId(1));
     const counted = `${devhost.leagueUrl}/__devhost/requests?route=/cms/v1/news/recommend`;
     const calls = async () => {
       const answer: unknown = await (await fetch(counted)).json();

@@ -2,6 +2,11 @@ import type { Locator } from '@playwright/test';
 import { KitSectionPage } from './KitSectionPage';
 import { pullDown, wheelToRest } from './listGestures';
 
+/** The id of the gallery feed's news `n`: the feed is player 100101's news. */
+export function feedNewsId(n: number): string {
+  return `player_100101_news_${n}`;
+}
+
 /** The gallery's feed: a player's recommended news as cards in one tab and rows in the other. */
 export class FeedListPage extends KitSectionPage {
   /**
@@ -51,7 +56,7 @@ export class FeedListPage extends KitSectionPage {
           return rect.height > 0 && inside / rect.height >= 0.5;
         })
         .map((card) => /（(\d+)）$/.exec(card.getAttribute('aria-label') ?? '')?.[1] ?? '')
-        .map((n) => `rec_${n}`);
+        .map((n) => feedNewsId(Number(n)));
     });
   }
 
