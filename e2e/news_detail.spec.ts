@@ -427,7 +427,7 @@ test.describe('the player sheet of a rich-text link', () => {
     await expect(sheet).toHaveCount(0);
     const schemas = (await news.events()).filter((event) => event.name === 'ActivityNativeOpenSchemaEvent');
     expect(schemas.map((event) => event.arguments.schema)).toEqual([
-      'qirappchina://news/detail?id=rec_1',
+      'qirappchina://news/detail?id=player_100101_news_1',
       'qirappchina://player/detail?playerid=100101',
     ]);
   });
