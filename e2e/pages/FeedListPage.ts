@@ -47,7 +47,7 @@ export class FeedListPage extends KitSectionPage {
 
   /** The news ids of the cards at least half inside the list's box. */
   async articlesOnScreen(): Promise<string[]> {
-    return this.cardList.evaluate((list) => {
+    const numbers = await this.cardList.evaluate((list) => {
       const box = list.getBoundingClientRect();
       return [...list.querySelectorAll('[role="article"]')]
         .filter((card) => {
@@ -55,9 +55,9 @@ export class FeedListPage extends KitSectionPage {
           const inside = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
           return rect.height > 0 && inside / rect.height >= 0.5;
         })
-        .map((card) => /（(\d+)）$/.exec(card.getAttribute('aria-label') ?? '')?.[1] ?? '')
-        .map((n) => feedNewsId(Number(n)));
+        .map((card) => /（(\d+)）$/.exec(card.getAttribute('aria-label') ?? '')?.[1] ?? '');
     });
+    return numbers.map((n) => feedNewsId(Number(n)));
   }
 
   /** Scrolls the cards with the wheel and waits until the scroll has come to rest. */
