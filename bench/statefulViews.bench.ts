@@ -4,7 +4,7 @@ import { decodeJson, isJsonObject, JsonReal } from '../packages/platform/src/jso
 import type { BenchResult } from './BenchResult';
 
 export const name =
-  'Stateful views: a parent rebuild over 200 cards, a push and a pop over them, and a first mount 10 levels deep, against function components';
+  'Stateful views: a parent rebuild over 200 cards, a push and a pop over them, and a first mount 10 levels deep, against function components; the same cards and tree with a model each, ported to the view kit, against the old form';
 
 const figuresScript = fileURLToPath(new URL('./statefulViewsFigures.ts', import.meta.url));
 

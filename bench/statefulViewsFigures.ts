@@ -46,8 +46,8 @@ type Card = NamedExoticComponent<CardProps> | FunctionComponent<CardProps>;
 /** The same cards and trees twice: stateful views, and function components. */
 function defineViews({ react, widgets, navigation }: Modules, counters: Counters) {
   const { createElement: h, memo } = react;
-  const cardBody = (index: number): ReactNode =>
-    h('div', { className: 'card' }, h('span', null, `球员 ${index}`), h('span', null, index * 3));
+  const cardBody = (index: number, label = `球员 ${index}`): ReactNode =>
+    h('div', { className: 'card' }, h('span', null, label), h('span', null, index * 3));
 
   // Like the app's page mixins, each card looks its route up.
   class CardState extends widgets.State<CardProps> {
@@ -68,8 +68,55 @@ function defineViews({ react, widgets, navigation }: Modules, counters: Counters
     return cardBody(index);
   });
 
+  // A card that owns a model, in the old form and ported: a lifecycle hook looks the route up,
+  // as the app's mixins do, and the model is made once, started after commit and listened to.
+  class CardModel extends widgets.ChangeNotifier {
+    started = false;
+    constructor(readonly label: string) {
+      super();
+    }
+    start(): void {
+      this.started = true;
+    }
+  }
+  class ModelCardState extends CardState {
+    #model: CardModel | null = null;
+    override initState(): void {
+      const model = this.own(new CardModel(`球员 ${this.widget.index}`));
+      const listener = () => this.setState();
+      model.addListener(listener);
+      this.own(() => model.removeListener(listener));
+      model.start();
+      this.#model = model;
+    }
+    override build(): ReactNode {
+      counters.builds += 1;
+      return cardBody(this.widget.index, this.#model?.label);
+    }
+  }
+  const OldModelCard = widgets.createStatefulView(ModelCardState, 'Card');
+  class CardLifecycle extends widgets.MixinHookState<CardProps> {
+    override didChangeDependencies(): void {
+      navigation.ModalRoute.maybeOf(this.context);
+    }
+    override didUpdateWidget(): void {
+      counters.didUpdateWidget += 1;
+    }
+  }
+  const readLabel = (model: CardModel): string => model.label;
+  const PortedCard = memo(function Card(props: CardProps): ReactNode {
+    const host = widgets.useMixinHost('Card');
+    widgets.useMixinState(host, () => new CardLifecycle(), props);
+    const model = widgets.useViewModel(() => new CardModel(`球员 ${props.index}`), [props.index]);
+    const label = widgets.useSnapshot(model, readLabel);
+    counters.builds += 1;
+    return cardBody(props.index, label);
+  });
+
   const cards = (card: Card): ReactNode[] =>
     Array.from({ length: cardCount }, (_, index) => h(card, { key: index, index }));
+  const levelBody = (level: number, next: Level, leaf: Card): ReactNode =>
+    h('section', null, level < depth ? h(next, { level: level + 1 }) : cards(leaf));
 
   class LeafState extends widgets.State<CardProps> {
     build(): ReactNode {
@@ -80,25 +127,55 @@ function defineViews({ react, widgets, navigation }: Modules, counters: Counters
   class LevelState extends widgets.State<LevelProps> {
     build(): ReactNode {
       const { level } = this.widget;
-      return h(
-        'section',
-        null,
-        level < depth ? h(StatefulLevel, { level: level + 1 }) : cards(StatefulLeaf),
-      );
+      return levelBody(level, StatefulLevel, StatefulLeaf);
     }
   }
   const StatefulLevel = widgets.createStatefulView(LevelState, 'Level');
+  // The deep tree again with a model per level and leaf, in the old form and ported.
+  class ModelLeafState extends widgets.State<CardProps> {
+    override initState(): void {
+      this.own(new CardModel('')).start();
+    }
+    build(): ReactNode {
+      return cardBody(this.widget.index);
+    }
+  }
+  const OldModelLeaf = widgets.createStatefulView(ModelLeafState, 'Leaf');
+  class ModelLevelState extends widgets.State<LevelProps> {
+    override initState(): void {
+      this.own(new CardModel('')).start();
+    }
+    build(): ReactNode {
+      const { level } = this.widget;
+      return levelBody(level, OldModelLevel, OldModelLeaf);
+    }
+  }
+  const OldModelLevel = widgets.createStatefulView(ModelLevelState, 'Level');
+  function PortedLeaf({ index }: CardProps): ReactNode {
+    widgets.useViewModel(() => new CardModel(''));
+    return cardBody(index);
+  }
+  function PortedLevel({ level }: LevelProps): ReactNode {
+    widgets.useViewModel(() => new CardModel(''));
+    return levelBody(level, PortedLevel, PortedLeaf);
+  }
   function PlainCard({ index }: CardProps): ReactNode {
     return cardBody(index);
   }
   function PlainLevel({ level }: LevelProps): ReactNode {
-    return h(
-      'section',
-      null,
-      level < depth ? h(PlainLevel, { level: level + 1 }) : cards(PlainCard),
-    );
+    return levelBody(level, PlainLevel, PlainCard);
   }
-  return { StatefulCard, MemoCard, StatefulLevel, PlainLevel, cards };
+  return {
+    StatefulCard,
+    MemoCard,
+    OldModelCard,
+    PortedCard,
+    StatefulLevel,
+    PlainLevel,
+    OldModelLevel,
+    PortedLevel,
+    cards,
+  };
 }
 
 type Views = ReturnType<typeof defineViews>;
@@ -159,6 +236,20 @@ function bestOfRounds(measurements: readonly (() => number)[], rounds = 5): numb
   return best;
 }
 
+/** Pages of cards mounted side by side: what a parent rebuild costs each, taking turns. */
+function compareRebuilds(
+  modules: Modules,
+  views: Views,
+  counters: Counters,
+  cards: readonly Card[],
+): { counts: Counters[]; times: number[] } {
+  const pages = cards.map((card) => mountCardPage(modules, views, card));
+  const counts = pages.map((page) => countRebuild(page, counters));
+  const times = bestOfRounds(pages.map((page) => () => rebuildMs(page)));
+  for (const page of pages) page.unmount();
+  return { counts, times };
+}
+
 /** Card builds that a push over the card page, and the pop back to it, cause. */
 function measurePushPop(modules: Modules, views: Views, counters: Counters) {
   const { createElement: h } = modules.react;
@@ -203,8 +294,7 @@ function commitsOfDeepMount(modules: Modules, level: Level): number {
   return commits;
 }
 
-function deepMountMs(modules: Modules, level: Level): number {
-  const tree = modules.react.createElement(level, { level: 1 });
+function mountMs(modules: Modules, tree: ReactNode): number {
   let unmount: () => void = () => {};
   return medianTimeMs(
     () => {
@@ -212,6 +302,47 @@ function deepMountMs(modules: Modules, level: Level): number {
     },
     { iterations: 15, untimed: () => unmount() },
   );
+}
+
+function deepMountMs(modules: Modules, level: Level): number {
+  return mountMs(modules, modules.react.createElement(level, { level: 1 }));
+}
+
+/** The first mount of a page of cards, up to the commit the browser could paint. */
+function cardsMountMs(modules: Modules, views: Views, card: Card): number {
+  return mountMs(modules, modules.react.createElement('div', null, views.cards(card)));
+}
+
+/**
+ * The cards and the deep tree with a model each, ported to the view kit against the old form:
+ * a parent rebuild, a first mount of the cards, and a first mount of the deep tree.
+ */
+function measurePorted(modules: Modules, views: Views, counters: Counters): BenchResult {
+  const rebuilds = compareRebuilds(modules, views, counters, [views.OldModelCard, views.PortedCard]);
+  const [, counts = counters] = rebuilds.counts;
+  const [rebuildOldMs = 0, rebuildPortedMs = 0] = rebuilds.times;
+  const [mountOldMs = 0, mountPortedMs = 0] = bestOfRounds([
+    () => cardsMountMs(modules, views, views.OldModelCard),
+    () => cardsMountMs(modules, views, views.PortedCard),
+  ]);
+  const [deepOldMs = 0, deepPortedMs = 0] = bestOfRounds([
+    () => deepMountMs(modules, views.OldModelLevel),
+    () => deepMountMs(modules, views.PortedLevel),
+  ]);
+  const goal = '(goal at most 1.0x)';
+  return {
+    portedRebuildOldMs: round(rebuildOldMs),
+    portedRebuildMs: round(rebuildPortedMs),
+    portedRebuildRatio: `${ratio(rebuildPortedMs, rebuildOldMs)} of the old ${goal}`,
+    portedRebuildCardWork: `${counts.builds} builds, ${counts.didUpdateWidget} didUpdateWidget (goal 0)`,
+    portedCardsMountOldMs: round(mountOldMs),
+    portedCardsMountMs: round(mountPortedMs),
+    portedCardsMountRatio: `${ratio(mountPortedMs, mountOldMs)} of the old ${goal}`,
+    portedDeepMountOldMs: round(deepOldMs),
+    portedDeepMountMs: round(deepPortedMs),
+    portedDeepMountRatio: `${ratio(deepPortedMs, deepOldMs)} of the old ${goal}`,
+    portedCommitsBeforePaint: `${commitsOfDeepMount(modules, views.OldModelLevel)} old, ${commitsOfDeepMount(modules, views.PortedLevel)} ported`,
+  };
 }
 
 /** Lets queued post-frame work and React's scheduler settle before the DOM goes away. */
@@ -229,16 +360,9 @@ async function measure(): Promise<BenchResult> {
     const modules = await loadModules();
     const counters: Counters = { builds: 0, didUpdateWidget: 0 };
     const views = defineViews(modules, counters);
-    const statefulPage = mountCardPage(modules, views, views.StatefulCard);
-    const memoisedPage = mountCardPage(modules, views, views.MemoCard);
-    const statefulCounts = countRebuild(statefulPage, counters);
-    const memoisedCounts = countRebuild(memoisedPage, counters);
-    const [rebuildStatefulMs = 0, rebuildMemoisedMs = 0] = bestOfRounds([
-      () => rebuildMs(statefulPage),
-      () => rebuildMs(memoisedPage),
-    ]);
-    statefulPage.unmount();
-    memoisedPage.unmount();
+    const rebuilds = compareRebuilds(modules, views, counters, [views.StatefulCard, views.MemoCard]);
+    const [statefulCounts = counters, memoisedCounts = counters] = rebuilds.counts;
+    const [rebuildStatefulMs = 0, rebuildMemoisedMs = 0] = rebuilds.times;
     const pushPop = measurePushPop(modules, views, counters);
     const [deepStatefulMs = 0, deepPlainMs = 0] = bestOfRounds([
       () => deepMountMs(modules, views.StatefulLevel),
@@ -263,6 +387,7 @@ async function measure(): Promise<BenchResult> {
       deepMountPlainMs: round(deepPlainMs),
       deepMountRatio: `${ratio(deepStatefulMs, deepPlainMs)} (goal at most 1.3x)`,
       commitsBeforePaint: `${commitsOfDeepMount(modules, views.StatefulLevel)} stateful, ${commitsOfDeepMount(modules, views.PlainLevel)} plain`,
+      ...measurePorted(modules, views, counters),
     };
   } finally {
     await settle();

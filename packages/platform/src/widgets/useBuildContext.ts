@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useState } from 'react';
+import { use, useLayoutEffect, useState } from 'react';
 import type { BuildContext } from './BuildContext';
 import { ContextElement } from './ContextElement';
 import type { VoidCallback } from './Listenable';
@@ -9,17 +9,19 @@ import { useRebuild } from './useRebuild';
 export interface DependentContext extends BuildContext {
   /** How many renders found a node it depends on changed; React's discarded renders count too. */
   readonly dependencyChanges: number;
+  /** Renders the view again. */
+  readonly rebuild: VoidCallback;
 }
 
 /** The build context of a function component; `mounted` turns true once it is committed. */
 class HookContextElement extends ContextElement implements DependentContext {
-  readonly #rebuild: VoidCallback;
+  readonly rebuild: VoidCallback;
   #mounted = false;
   #dependencyChanges = 0;
 
   constructor(parent: TreeLink | null, rebuild: VoidCallback) {
     super(parent);
-    this.#rebuild = rebuild;
+    this.rebuild = rebuild;
   }
 
   get mounted(): boolean {
@@ -31,7 +33,7 @@ class HookContextElement extends ContextElement implements DependentContext {
   }
 
   dependencyChanged(): void {
-    if (this.#mounted) this.#rebuild();
+    if (this.#mounted) this.rebuild();
   }
 
   get dependencyChanges(): number {
@@ -46,7 +48,7 @@ class HookContextElement extends ContextElement implements DependentContext {
   mount(): void {
     this.#mounted = true;
     this.subscribeDependencies();
-    if (this.hasStaleDependencies) this.#rebuild();
+    if (this.hasStaleDependencies) this.rebuild();
   }
 
   /** Effects may come back (StrictMode, a hidden subtree shown again): the nodes are kept. */
@@ -63,9 +65,12 @@ export function useBuildContext(): BuildContext {
 
 /** `useBuildContext` for the view kit, which follows the changes of what the view depends on. */
 export function useDependentContext(): DependentContext {
-  const parent = useContext(TreeLinkContext);
   const rebuild = useRebuild();
-  const [element] = useState(() => new HookContextElement(parent, rebuild));
+  const [slot] = useState<{ element: HookContextElement | null }>(() => ({ element: null }));
+  // The link above never changes for a mounted view: read once, React does not check the view
+  // against it each time a parent renders it with equal props.
+  slot.element ??= new HookContextElement(use(TreeLinkContext), rebuild);
+  const element = slot.element;
   element.beginRender();
   useLayoutEffect(() => {
     element.mount();

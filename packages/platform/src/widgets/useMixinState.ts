@@ -2,7 +2,6 @@ import { type ReactNode, useInsertionEffect, useLayoutEffect, useState } from 'r
 import type { VoidCallback } from './Listenable';
 import { finishState, mountState, State, type StateHost } from './State';
 import { type DependentContext, useDependentContext } from './useBuildContext';
-import { useRebuild } from './useRebuild';
 
 type HostPhase = 'fresh' | 'running' | 'done';
 
@@ -143,8 +142,7 @@ export class MixinHost {
 /** The host of a view's lifecycle hooks; call it before them. */
 export function useMixinHost(viewName: string): MixinHost {
   const context = useDependentContext();
-  const rebuild = useRebuild();
-  const [host] = useState(() => new MixinHost(context, viewName, rebuild));
+  const [host] = useState(() => new MixinHost(context, viewName, context.rebuild));
   // React takes insertion effects down only when the view leaves the tree, never to replay
   // effects (StrictMode) or to hide them.
   useInsertionEffect(() => () => host.remove(), [host]);
@@ -161,7 +159,10 @@ export function useMixinHost(viewName: string): MixinHost {
  */
 export function useMixinState<W, S extends State<W>>(host: MixinHost, create: () => S, widget: NoInfer<W>): S {
   const [state] = useState(() => host.host(create(), widget));
-  useLayoutEffect(() => state.update(widget));
-  useLayoutEffect(() => host.start(state), [host, state]);
+  // One effect: a started state finds itself started, a fresh one is told nothing before it starts.
+  useLayoutEffect(() => {
+    state.update(widget);
+    host.start(state);
+  });
   return state.state;
 }

@@ -25,11 +25,14 @@ export function useViewModel<M extends ViewModel>(
   create: () => M,
   keys: readonly unknown[] = [],
 ): M {
-  const parent = use(ViewModelStartContext);
-  const [slot, setSlot] = useState<Slot<M>>(() => newSlot(create, keys, parent));
+  // The start above is read only for a new model, so that React does not check the view against
+  // it each time a parent renders it with equal props.
+  const [first] = useState<{ slot: Slot<M> | null }>(() => ({ slot: null }));
+  first.slot ??= newSlot(create, keys, use(ViewModelStartContext));
+  const [slot, setSlot] = useState(first.slot);
   let current = slot;
   if (!sameKeys(slot.keys, keys)) {
-    current = newSlot(create, keys, parent);
+    current = newSlot(create, keys, use(ViewModelStartContext));
     setSlot(current);
   }
   const { model, start } = current;
