@@ -8,6 +8,10 @@ interface Slot<M extends ViewModel> {
   readonly start: ViewModelStart;
 }
 
+function emptyBox<M extends ViewModel>(): { slot: Slot<M> | null } {
+  return { slot: null };
+}
+
 function sameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((key, index) => Object.is(key, b[index]));
 }
@@ -26,14 +30,14 @@ export function useViewModel<M extends ViewModel>(
   keys: readonly unknown[] = [],
 ): M {
   // The start above is read only for a new model, so that React does not check the view against
-  // it each time a parent renders it with equal props.
-  const [first] = useState<{ slot: Slot<M> | null }>(() => ({ slot: null }));
-  first.slot ??= newSlot(create, keys, use(ViewModelStartContext));
-  const [slot, setSlot] = useState(first.slot);
-  let current = slot;
-  if (!sameKeys(slot.keys, keys)) {
+  // it each time a parent renders it with equal props. The first model goes into the box made in
+  // the same render; a later one comes in a new box, which a render React discards never sets.
+  const [box, setBox] = useState<{ slot: Slot<M> | null }>(emptyBox);
+  box.slot ??= newSlot(create, keys, use(ViewModelStartContext));
+  let current = box.slot;
+  if (!sameKeys(current.keys, keys)) {
     current = newSlot(create, keys, use(ViewModelStartContext));
-    setSlot(current);
+    setBox({ slot: current });
   }
   const { model, start } = current;
   useLayoutEffect(() => start.run(), [start]);
