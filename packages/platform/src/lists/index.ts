@@ -1,4 +1,5 @@
 export { type RowChunks, useRowsMountedInChunks } from './useRowsMountedInChunks';
 export { listTopIn, observeListPlace } from './listTopIn';
+export { type RowBlock, rowBlocks, rowBlockStyle } from './rowBlocks';
 export { VirtualList, type VirtualListProps } from './VirtualList';
 export { type VirtualListClient, VirtualListController } from './VirtualListController';

@@ -1,4 +1,4 @@
-import { useRowsMountedInChunks } from '@league/platform';
+import { type RowBlock, rowBlocks, rowBlockStyle, useRowsMountedInChunks } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { ScrollController } from '../scroll/ScrollController';
@@ -42,6 +42,7 @@ export interface ReOrderTableProps<T> {
 
 /** Rows mounted with the table, then added a chunk per idle period: a table draws every row. */
 const rowChunks = { first: 40, chunk: 40 } as const;
+const blockRows = 20;
 
 /** What a variant of the table adds inside its scroller. */
 export interface TableExtras {
@@ -125,24 +126,26 @@ function usePainter<T>(layout: TableLayout<T>): TableRowPainter<T> {
 
 /**
  * Below the header: the fixed column, held at the left edge as one block, and the values, row
- * beside row. Rows not mounted yet keep their place as one gap under the mounted ones.
+ * beside row. Both sides stand in blocks of rows of the same heights; a block whose rows are not
+ * mounted yet keeps their place.
  */
 function TableBody<T>({ layout }: { readonly layout: TableLayout<T> }): ReactNode {
   const painter = usePainter(layout);
   const { rows } = layout;
   const mounted = useRowsMountedInChunks(rows.length, rowChunks);
-  const waiting = useMemo(
-    () => rows.slice(mounted).reduce((height, row) => height + row.height + dividerHeight, 0),
-    [rows, mounted],
-  );
-  const cells = (View: typeof LeadingCellView | typeof ValueRowView): ReactNode => (
-    <>
-      {rows.slice(0, mounted).map((row, index) => (
-        <View key={index} index={index} row={row} painter={painter} />
-      ))}
-      {waiting > 0 ? <div aria-hidden="true" style={{ height: waiting }} /> : null}
-    </>
-  );
+  const blocks = useMemo(() => blocksWithHeights(rows), [rows]);
+  const cells = (View: typeof LeadingCellView | typeof ValueRowView): ReactNode =>
+    blocks.map(({ key, first, last, height }) => (
+      <div key={key} role="none" style={rowBlockStyle(first < mounted ? undefined : height)}>
+        {first < mounted
+          ? rows
+              .slice(first, last + 1)
+              .map((row, offset) => (
+                <View key={first + offset} index={first + offset} row={row} painter={painter} />
+              ))
+          : null}
+      </div>
+    ));
   return (
     <div
       style={{
@@ -159,6 +162,15 @@ function TableBody<T>({ layout }: { readonly layout: TableLayout<T> }): ReactNod
       </div>
     </div>
   );
+}
+
+function blocksWithHeights<T>(rows: readonly RowItem<T>[]): (RowBlock & { readonly height: number })[] {
+  return rowBlocks(rows.length, blockRows, 'start').map((block) => ({
+    ...block,
+    height: rows
+      .slice(block.first, block.last + 1)
+      .reduce((height, row) => height + row.height + dividerHeight, 0),
+  }));
 }
 
 export function ScrollingRows<T>(layout: TableLayout<T>): ReactNode {

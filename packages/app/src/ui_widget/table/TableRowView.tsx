@@ -17,12 +17,13 @@ export interface TableRowViewProps<T> {
 }
 
 /**
- * A row is laid out on its own: drawing one touches no other. Rows are not skipped off screen
- * (content-visibility): deciding at every frame which of 500 rows to skip cost the scroll far
- * more than painting them all once.
+ * Rows are not skipped off screen (content-visibility): deciding at every frame which of 500
+ * rows to skip cost the scroll far more than painting them all once. Nor is each row contained
+ * on its own: the table contains them by blocks, and a layer per row made every scroll frame
+ * update hundreds of them.
  */
 function rowBox(height: number, divider: string): CSSProperties {
-  return { height, borderBottom: divider, contain: 'size layout style' };
+  return { height, borderBottom: divider };
 }
 
 function LeadingCell<T>({ index, row, painter }: TableRowViewProps<T>): ReactNode {

@@ -59,9 +59,12 @@ export function HomeSelectedPage(): ReactNode {
     });
   }, [context, page]);
   const items = useMemo(() => featuredListItems(sections, rows), [sections, rows]);
-  // Refs are attached after the effects below them run: the list waits for its box.
-  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
-  const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
+  // Refs are attached after the effects below them run: the list waits for its box. Its
+  // scroller is looked up once, as the box comes: the list asks for it at every render, and a
+  // lookup reads the computed style of every element above.
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const onListBox = useCallback((box: HTMLDivElement | null) => setScrollParent(box === null ? null : findScrollParent(box)), []);
+  const scroller = useCallback(() => scrollParent, [scrollParent]);
   const renderItem = useCallback(
     (item: FeaturedListItem) => {
       if (item.kind === 'section') return <SectionWidget section={item.section} dark={dark} />;
@@ -92,8 +95,8 @@ export function HomeSelectedPage(): ReactNode {
         background={background}
         label="精选"
       >
-        <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
-          {listBox === null ? null : (
+        <div ref={onListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
+          {scrollParent === null ? null : (
             <VirtualList items={items} keyOf={keyOf} renderItem={renderItem} scroller={scroller} estimatedSize={120} label="home-selected-list" />
           )}
         </div>

@@ -1,4 +1,4 @@
-import { useRowsMountedInChunks } from '@league/platform';
+import { rowBlocks, rowBlockStyle, useRowsMountedInChunks } from '@league/platform';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
 import { eventRowHeight, PBPEventRow } from './PBPEventRow';
@@ -19,10 +19,12 @@ export interface FilledEventListProps {
 
 /** Rows mounted with the list: the first screens, and the offset a reader comes back to. */
 const rowChunks = { first: 60, chunk: 40 } as const;
+const blockRows = 20;
 
 /**
  * Every event of a game in one scrolling list that grows at the top. Each row is drawn once,
- * keyed by its order.
+ * keyed by its order, in blocks of rows counted from the oldest event, so an event put in at
+ * the top changes only the first block.
  */
 export function FilledEventList({
   events,
@@ -32,25 +34,29 @@ export function FilledEventList({
   background,
 }: FilledEventListProps): ReactNode {
   const mounted = useRowsMountedInChunks(events.length, rowChunks);
-  const waiting = events.length - mounted;
   return (
     <div
       data-testid="pbp-event-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background }}
     >
       <div role="list">
-        {events.slice(0, mounted).map((event, index) => (
-          <EventPlace
-            key={event.order}
-            event={event}
-            // Only the newest row looks apart in a filled list: the others draw alike at any index.
-            index={index === 0 ? 0 : 1}
-            homeTeamId={homeTeamId}
-            theme={theme}
-            timeLineColor={timeLineColor}
-          />
+        {rowBlocks(events.length, blockRows, 'end').map(({ key, first, last }) => (
+          <div key={key} role="none" style={rowBlockStyle(first < mounted ? undefined : (last - first + 1) * eventRowHeight)}>
+            {first < mounted
+              ? events.slice(first, last + 1).map((event, offset) => (
+                  <EventPlace
+                    key={event.order}
+                    event={event}
+                    // Only the newest row looks apart in a filled list: the others draw alike at any index.
+                    index={first + offset === 0 ? 0 : 1}
+                    homeTeamId={homeTeamId}
+                    theme={theme}
+                    timeLineColor={timeLineColor}
+                  />
+                ))
+              : null}
+          </div>
         ))}
-        {waiting > 0 ? <div aria-hidden="true" style={{ height: waiting * eventRowHeight }} /> : null}
       </div>
     </div>
   );
