@@ -108,8 +108,10 @@ export const pageTable: PageTable = {
     import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
   PlayerDetailPage: () =>
     import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
-  HyvoQIRPlayerListPage: notBuiltYet('HyvoQIRPlayerListPage'),
-  PlayerListPage: notBuiltYet('PlayerListPage'),
+  HyvoQIRPlayerListPage: () =>
+    import('../../../page/player_list/PlayerListPage').then((m) => m.HyvoQIRPlayerListPage),
+  PlayerListPage: () =>
+    import('../../../page/player_list/PlayerListPage').then((m) => m.PlayerListPage),
   PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
   PlayerComparePage: notBuiltYet('PlayerComparePage'),
   PlayerHotZoneWidget: () =>
