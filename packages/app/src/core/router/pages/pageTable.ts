@@ -113,7 +113,8 @@ export const pageTable: PageTable = {
   PlayerListPage: () =>
     import('../../../page/player_list/PlayerListPage').then((m) => m.PlayerListPage),
   PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
-  PlayerComparePage: notBuiltYet('PlayerComparePage'),
+  PlayerComparePage: () =>
+    import('../../../page/player_compare/PlayerComparePage').then((m) => m.PlayerComparePage),
   PlayerHotZoneWidget: () =>
     import('../../../page/player/hot_zone/PlayerHotZoneWidget').then((m) => m.PlayerHotZoneWidget),
   QIRPickerDialog: () =>
