@@ -112,7 +112,8 @@ export const pageTable: PageTable = {
     import('../../../page/player_list/PlayerListPage').then((m) => m.HyvoQIRPlayerListPage),
   PlayerListPage: () =>
     import('../../../page/player_list/PlayerListPage').then((m) => m.PlayerListPage),
-  PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
+  PlayerAttentionPage: () =>
+    import('../../../page/follow_players/PlayerAttentionPage').then((m) => m.PlayerAttentionPage),
   PlayerComparePage: () =>
     import('../../../page/player_compare/PlayerComparePage').then((m) => m.PlayerComparePage),
   PlayerHotZoneWidget: () =>
