@@ -13,7 +13,7 @@ test.describe('the player compare', () => {
     await expect(comparePage(devhostPage.page).getByRole('list', { name: '球员对比' }).getByRole('listitem')).toHaveCount(18);
   });
 
-  test('a right player by team, a left one by letter; back returns nothing', async ({ devhostPage }) => {
+  test('a right player by team, then by letter; back returns nothing', async ({ devhostPage }) => {
     const page = devhostPage.page;
     await expect(names(page)).toHaveText(['--', '--']);
     await expect(pointsRow(page).locator('[data-side]')).toHaveText(['--', '--']);
@@ -31,7 +31,7 @@ test.describe('the player compare', () => {
     await expect(names(page)).toHaveText(['--', '邓 凯文']);
     await expect(pointsRow(page).locator('[data-side="right"]')).not.toHaveText('--');
 
-    await comparePage(page).getByRole('button', { name: '选择球员' }).click();
+    await comparePage(page).getByRole('button', { name: '更换邓 凯文' }).click();
     await sheet.getByRole('tab', { name: '按球员' }).click();
     const letters = sheet.getByRole('tabpanel', { name: '按球员' });
     await letters.getByRole('button', { name: 'Y', exact: true }).click();
@@ -45,12 +45,12 @@ test.describe('the player compare', () => {
       .toBe(0);
     await expect(letters.getByRole('button', { name: 'Y', exact: true })).toHaveAttribute('aria-current', 'true');
     await list.getByRole('listitem', { name: '金一凡' }).getByRole('button', { name: '对比' }).click();
-    await expect(names(page)).toHaveText(['金 一凡', '邓 凯文']);
+    await expect(names(page)).toHaveText(['--', '金 一凡']);
 
-    await comparePage(page).getByRole('button', { name: '更换邓 凯文' }).click();
+    await comparePage(page).getByRole('button', { name: '更换金 一凡' }).click();
     await sheet.getByRole('button', { name: '返回' }).click();
     await expect(sheet).toBeHidden();
-    await expect(names(page)).toHaveText(['金 一凡', '邓 凯文']);
+    await expect(names(page)).toHaveText(['--', '金 一凡']);
   });
 
   test('a search on the by-player tab, and cancel brings the letters back', async ({ devhostPage }) => {
