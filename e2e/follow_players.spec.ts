@@ -29,8 +29,9 @@ test.describe('the follow-players page', () => {
     await expect(pageOf(page).getByRole('heading', { name: '关注你喜欢的球员' })).toBeVisible();
     await expect(followed(page)).toHaveCount(3);
     await expect(pageOf(page).getByRole('heading', { name: 'B', exact: true })).toBeVisible();
-    await expect(rowOf(page, '100101').getByRole('button', { name: '关注中' })).toBeVisible();
     await expect(pageOf(page).getByRole('button', { name: '完成选择' })).toBeVisible();
+    await pageOf(page).getByRole('button', { name: 'H', exact: true }).click();
+    await expect(rowOf(page, '100101').getByRole('button', { name: '关注中' })).toBeVisible();
     await saveScreens(page, 'follow-players-guide');
 
     await pageOf(page).getByRole('button', { name: '跳过' }).click();
@@ -51,9 +52,12 @@ test.describe('the follow-players page', () => {
     await openGuide(devhostPage);
     await expect(followed(page)).toHaveCount(4);
 
+    await pageOf(page).getByRole('button', { name: 'H', exact: true }).click();
+    await expect(rowOf(page, '100101').getByRole('button', { name: '关注中' })).toBeVisible();
     await followed(page).filter({ hasText: '林' }).first().click();
     await expect(followed(page)).toHaveCount(3);
-    await expect(rowOf(page, '100101').getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    // The list is laid out anew where it stood, its row now unfollowed.
+    await expect(rowOf(page, '100101').getByRole('button', { name: '关注', exact: true })).toBeInViewport();
   });
 
   test('logged out: nobody is followed, and a follow asks the host to log in', async ({ devhostPage }) => {

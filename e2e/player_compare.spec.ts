@@ -39,12 +39,12 @@ test.describe('the player compare', () => {
     const header = list.getByRole('heading', { name: 'Y', exact: true });
     await expect
       .poll(async () => {
-        const [top, bottom] = await Promise.all([list.boundingBox(), header.boundingBox()]);
+        const [top, bottom] = await Promise.all([letters.getByRole('region', { name: '全部球员' }).boundingBox(), header.boundingBox()]);
         return top === null || bottom === null ? null : Math.round(bottom.y + bottom.height - 23 - top.y);
       })
       .toBe(0);
     await expect(letters.getByRole('button', { name: 'Y', exact: true })).toHaveAttribute('aria-current', 'true');
-    await list.getByRole('listitem', { name: '金一凡' }).getByRole('button', { name: '对比' }).click();
+    await list.getByRole('group', { name: '金一凡' }).getByRole('button', { name: '对比' }).click();
     await expect(names(page)).toHaveText(['--', '金 一凡']);
 
     await comparePage(page).getByRole('button', { name: '更换金 一凡' }).click();
@@ -61,7 +61,7 @@ test.describe('the player compare', () => {
     const search = letters.getByRole('searchbox', { name: '输入姓名查找' });
     await search.fill('浩');
     await search.press('Enter');
-    await expect(letters.getByRole('list', { name: '全部球员' }).getByRole('listitem')).toHaveText([/林 浩然/, /袁 浩宇/]);
+    await expect(letters.getByRole('list', { name: '全部球员' }).getByRole('group')).toHaveText([/林 浩然/, /袁 浩宇/]);
     await expect(letters.getByRole('heading')).toHaveCount(0);
     await letters.getByRole('button', { name: '取消' }).click();
     await expect(letters.getByRole('heading', { name: 'B', exact: true })).toBeVisible();
@@ -87,7 +87,7 @@ test('a side whose statistics fail says so and shows no values', async ({ devhos
   await comparePage(page).getByRole('button', { name: '选择球员' }).last().click();
   await sheetOf(page).getByRole('tab', { name: '西部' }).click();
   await sheetOf(page).getByRole('button', { name: '山城火鸟' }).click();
-  await sheetOf(page).getByRole('listitem', { name: '邓凯文' }).getByRole('button', { name: '对比' }).click();
+  await sheetOf(page).getByRole('group', { name: '邓凯文' }).getByRole('button', { name: '对比' }).click();
   await expect(page.getByText('球员数据获取失败')).toBeVisible();
   await expect(pointsRow(page).locator('[data-side="right"]')).toHaveText('--');
 });

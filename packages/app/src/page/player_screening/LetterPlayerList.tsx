@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect } from 'react';
+import { VirtualList } from '@league/platform';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { PlayerInfo } from '../../model/player/PlayerInfo';
 import { IndexQueryWidget } from '../../ui_widget/attention/IndexQueryWidget';
@@ -51,26 +52,58 @@ function LetterCell({ letter, selected }: { readonly letter: string; readonly se
   );
 }
 
+/** One row of the list and the key that names it across renders; a letter can come back, so its place is in its key. */
+interface LetterRow {
+  readonly key: string;
+  readonly item: unknown;
+}
+
+const keyOf = (row: LetterRow): string => row.key;
+
+function rowsOf(items: readonly unknown[]): LetterRow[] {
+  return items.map((item, index) => ({
+    key: item instanceof PlayerInfo ? `p${item.playerId}` : typeof item === 'string' ? `l${index}${item}` : `e${index}`,
+    item,
+  }));
+}
+
 /**
  * Players under their letters in rows of one height, beside the letter bar; the list rests no
  * higher than its first letter's label, and a letter tap puts that letter's label at the top.
+ * Only the rows near the screen are drawn, so a long season loads the pictures it shows.
  */
 export function LetterPlayerList(props: LetterPlayerListProps): ReactNode {
-  const { items, anchorPoints, rowHeight, searching, scroll } = props;
+  const { items, anchorPoints, rowHeight, searching, scroll, renderPlayer } = props;
+  // The rows are laid out once the scroller they move in is known.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollerOf = useCallback(() => scroller, [scroller]);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroll.scroll.attach(element);
+      setScroller(element);
+    },
+    [scroll],
+  );
   // Laid out anew, or back from a search: the letters stand where they stood.
   useLayoutEffect(() => {
-    scroll.showSearch(searching);
-  }, [scroll, searching]);
+    if (scroller !== null) scroll.showSearch(searching);
+  }, [scroll, searching, scroller]);
+  const rows = useMemo(() => rowsOf(items), [items]);
+  const sizeOf = useCallback(() => rowHeight, [rowHeight]);
+  const renderItem = useCallback(
+    ({ item }: LetterRow) => {
+      if (item instanceof PlayerInfo) return <div style={{ height: rowHeight }}>{renderPlayer(item)}</div>;
+      if (typeof item === 'string') return <LetterHeader letter={item} height={rowHeight} />;
+      return <div style={{ height: rowHeight }} />;
+    },
+    [rowHeight, renderPlayer],
+  );
   const padded = !searching || props.padWhileSearching;
   const controller = searching ? undefined : scroll.indexControllerFor(anchorPoints);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <div ref={(element) => scroll.scroll.attach(element)} role="list" aria-label={props.label} style={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
-        {items.map((item, index) => {
-          if (item instanceof PlayerInfo) return <div key={`p${item.playerId}`} style={{ height: rowHeight }}>{props.renderPlayer(item)}</div>;
-          if (typeof item === 'string') return <LetterHeader key={`l${index}${item}`} letter={item} height={rowHeight} />;
-          return <div key={`e${index}`} style={{ height: rowHeight }} />;
-        })}
+      <div ref={attach} role="region" aria-label={props.label} style={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
+        {scroller === null ? null : <VirtualList items={rows} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scroller={scrollerOf} label={props.label} />}
         {padded ? <div aria-hidden="true" style={{ height: '100%' }} /> : null}
       </div>
       {controller === undefined ? null : (

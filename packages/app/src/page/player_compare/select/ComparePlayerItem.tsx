@@ -17,7 +17,7 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 export const ComparePlayerItem = memo(function ComparePlayerItem({ player, height, onCompare }: ComparePlayerItemProps): ReactNode {
   const dark = isDarkAppTheme();
   return (
-    <div role="listitem" aria-label={`${player.firstName}${player.lastName}`} style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', borderBottom: `1px solid ${dark ? '#262729' : '#EBECEC'}` }}>
+    <div role="group" aria-label={`${player.firstName}${player.lastName}`} style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', borderBottom: `1px solid ${dark ? '#262729' : '#EBECEC'}` }}>
       <div style={{ flex: 'none', width: 45, height: 45, borderRadius: '50%', overflow: 'hidden' }}>
         {ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(player.playerId), { fit: 'cover' })}
       </div>

@@ -56,7 +56,9 @@ export function SelectedForTeam({ model }: { readonly model: PlayerCompareSelect
           <ComparePlayerListHeader background={dark ? '#17181A' : '#FFFFFF'} />
           <div role="list" aria-label="球队球员" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
             {players.map((player) => (
-              <ComparePlayerItem key={player.playerId} player={player} height={rowHeight} onCompare={(chosen) => model.onCompare(context, chosen)} />
+              <div key={player.playerId} role="listitem">
+                <ComparePlayerItem player={player} height={rowHeight} onCompare={(chosen) => model.onCompare(context, chosen)} />
+              </div>
             ))}
           </div>
         </>
