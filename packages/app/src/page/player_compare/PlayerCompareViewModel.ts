@@ -121,5 +121,5 @@ export class PlayerCompareViewModel extends ChangeNotifier {
 /** The row's value under `key` as sent, empty when missing; "--" for a side without a row. */
 function statText(data: PlayerData | undefined, key: string): string {
   if (data === undefined) return missing;
-  return data.safeData('stat')?.safeString(key) ?? '';
+  return data.getStat(key);
 }
