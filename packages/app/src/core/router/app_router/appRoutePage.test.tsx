@@ -1,5 +1,5 @@
 import { ViewErrorBoundary } from '@league/platform';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { pageOf } from '../pageOf.testing';
 import { appRoute, appRoutePage } from './appRoutePage';
 
@@ -42,13 +42,14 @@ describe('the stand-alone page of a route name', () => {
           </button>
         )}
       >
-        {appRoutePage('/PlayerComparePage')}
+        {appRoutePage('/NoSuchTablePage')}
       </ViewErrorBoundary>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('加载中');
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     // A cold import of the tables on a busy machine takes more than a second.
-    expect(await screen.findByText('PlayerComparePage', {}, { timeout: 15_000 })).toBeInTheDocument();
+    // A name the tables do not know ends on the fallback page, which needed the tables to say so.
+    await waitFor(() => expect(document.querySelector('[data-page="UnKnowPage"]')).not.toBeNull(), { timeout: 15_000 });
   });
 
   it('is made at once, and kept by its route, once the tables are loaded', () => {

@@ -108,10 +108,14 @@ export const pageTable: PageTable = {
     import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
   PlayerDetailPage: () =>
     import('../../../page/player/PlayerDetailPage').then((m) => m.PlayerDetailPage),
-  HyvoQIRPlayerListPage: notBuiltYet('HyvoQIRPlayerListPage'),
-  PlayerListPage: notBuiltYet('PlayerListPage'),
-  PlayerAttentionPage: notBuiltYet('PlayerAttentionPage'),
-  PlayerComparePage: notBuiltYet('PlayerComparePage'),
+  HyvoQIRPlayerListPage: () =>
+    import('../../../page/player_list/PlayerListPage').then((m) => m.HyvoQIRPlayerListPage),
+  PlayerListPage: () =>
+    import('../../../page/player_list/PlayerListPage').then((m) => m.PlayerListPage),
+  PlayerAttentionPage: () =>
+    import('../../../page/follow_players/PlayerAttentionPage').then((m) => m.PlayerAttentionPage),
+  PlayerComparePage: () =>
+    import('../../../page/player_compare/PlayerComparePage').then((m) => m.PlayerComparePage),
   PlayerHotZoneWidget: () =>
     import('../../../page/player/hot_zone/PlayerHotZoneWidget').then((m) => m.PlayerHotZoneWidget),
   QIRPickerDialog: () =>

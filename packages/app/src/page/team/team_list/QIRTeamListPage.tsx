@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { TeamListPageTheme } from '../../../core/config/widget_theme/TeamListPageTheme';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
-import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { useWidgetLifeCycleMixin } from '../../../mixin/useWidgetLifeCycleMixin';
 import { usePageScreenReportAbleMixin } from '../../../protocol/dataReport/page/usePageScreenReportAbleMixin';
-import { QIRBackButton } from '../../../ui_widget/app_bar/QIRBackButton';
+import { TitleBackAppBar } from '../../../ui_widget/app_bar/TitleBackAppBar';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { TeamSelectedWidget } from './TeamSelectedWidget';
 
@@ -27,27 +26,13 @@ export function QIRTeamListPage(): ReactNode {
       data-page="QIRTeamListPage"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colorToCss(theme.pageBg) }}
     >
-      <header
-        style={{
-          flex: 'none',
-          position: 'relative',
-          height: 44,
-          paddingTop: 'env(safe-area-inset-top)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: colorToCss(listTheme.headerBg),
-          boxShadow: '0 0.5px 0 rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        <div style={{ position: 'absolute', left: 8, bottom: 6 }}>
-          <QIRBackButton
-            color={isDarkAppTheme() ? '#FFFFFF' : '#000000'}
-            onTap={() => NativeRouter.popWithEnv(Navigator.of(context))}
-          />
-        </div>
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: colorToCss(theme.primaryFontColor) }}>球队</h1>
-      </header>
+      <TitleBackAppBar
+        title="球队"
+        background={colorToCss(listTheme.headerBg)}
+        titleColor={colorToCss(theme.primaryFontColor)}
+        onBack={() => NativeRouter.popWithEnv(Navigator.of(context))}
+        elevated
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <TeamSelectedWidget
           onTeamTap={(team) =>

@@ -1,0 +1,64 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { BenchResult } from './BenchResult';
+import { measureTableScroll } from './data_table/measureTableScroll';
+import { plainRowsInPlace } from './data_table/plainRowsInPlace';
+import { scrollFiguresOf } from './data_table/scrollFigures';
+import { waitForQuietPage } from './data_table/waitForQuietPage';
+import { buildBundle } from './first_paint/buildProdBundle';
+import { idleFrames } from './idleFrames';
+import { listAgainstPlain } from './listAgainstPlain';
+import { machineLoad } from './machineLoad';
+import { percentile } from './percentile';
+
+export const name = 'Player list: 500 made-up players scrolled at 4x CPU throttling, beside plain rows in its place';
+
+const players = 500;
+const cpuThrottling = 4;
+const rowHeight = 62.5;
+const rowSelector = '[role="listitem"]';
+
+export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ total: players }),
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${devhost.url}/?entry=hyvo&route=HyvoQIRPlayerListPage`);
+    const table = page.getByRole('table', { name: '球员' });
+    await table.locator(rowSelector).first().waitFor();
+    await waitForQuietPage(page);
+    const span = await table.evaluate((element) => element.scrollHeight - element.clientHeight);
+    const down = { dx: 0, dy: 40, frames: Math.ceil(span / 40), rowSelector };
+    const flung = { dx: 0, dy: 96, frames: Math.ceil(span / 96), rowSelector };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const framePeriod = percentile(await idleFrames(page), 0.5);
+    const scrolled = await measureTableScroll(table, down);
+    await table.evaluate((element) => element.scrollTo(0, 0));
+    const fling = await measureTableScroll(table, flung);
+    await plainRowsInPlace(table, { count: players, height: rowHeight, rowAttribute: 'role="listitem"' });
+    const plainTable = page.getByRole('table', { name: '球员' });
+    const plain = await measureTableScroll(plainTable, down);
+    await plainTable.evaluate((element) => element.scrollTo(0, 0));
+    const plainFling = await measureTableScroll(plainTable, flung);
+    return {
+      'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
+      ...scrollFiguresOf('down, 40 px a frame', scrolled, framePeriod),
+      ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
+      ...listAgainstPlain('down', scrolled, plain, framePeriod),
+      ...listAgainstPlain('flung, 96 px a frame', fling, plainFling, framePeriod),
+      'rows drawn at most, of all players': `${Math.max(scrolled.mostRenderedRows, fling.mostRenderedRows)} of ${players}`,
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+    };
+  } finally {
+    await browser.close();
+    await devhost.close();
+  }
+}

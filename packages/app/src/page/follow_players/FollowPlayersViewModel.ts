@@ -1,0 +1,33 @@
+import { PlayerAttentionViewModel } from '../../model/attention/PlayerAttentionViewModel';
+import { AttentionPlayerListViewModel } from '../player_screening/AttentionPlayerListViewModel';
+
+/** The follow-players page's two models and the load that fills them: all players, then the follows among them. */
+export class FollowPlayersViewModel {
+  readonly list = new AttentionPlayerListViewModel();
+  readonly follows = new PlayerAttentionViewModel(
+    () => this.list.notify(),
+    () => void this.fetchAttentionPlayerList(),
+  );
+
+  constructor() {
+    this.list.onRetry = () => void this.fetchAttentionPlayerList();
+  }
+
+  start(): void {
+    void this.fetchAttentionPlayerList();
+  }
+
+  /** Also the retry of both lists; what the user sees of a failure is each model's own state. */
+  async fetchAttentionPlayerList(): Promise<void> {
+    await this.list.fetchPlayer();
+    this.follows.allPlayers = this.list.allPlayers;
+    await this.follows.fetchAttentionPlayer();
+    this.follows.notifyListeners();
+    this.list.notify();
+  }
+
+  dispose(): void {
+    this.follows.dispose();
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,21 @@
+/** The compared per-game statistics of the regular season: title and key in a season row's "stat". */
+export const playerCompareStats: readonly (readonly [title: string, key: string])[] = [
+  ['得分', 'Pointspg'],
+  ['篮板', 'Rebspg'],
+  ['助攻', 'Assistspg'],
+  ['抢断', 'Stealspg'],
+  ['盖帽', 'Blockspg'],
+  ['失误', 'Turnoverspg'],
+  ['个人犯规', 'Foulspg'],
+  ['投篮出手', 'Fgapg'],
+  ['投篮命中', 'Fgmpg'],
+  ['投篮命中率', 'Fgpct'],
+  ['三分球出手', 'Tpapg'],
+  ['三分球命中', 'Tpmpg'],
+  ['三分命中率', 'Tppct'],
+  ['罚球次数', 'Ftapg'],
+  ['罚球命中', 'Ftmpg'],
+  ['罚球命中率', 'Ftpct'],
+  ['进攻篮板', 'Offrebspg'],
+  ['防守篮板', 'Defrebspg'],
+];
