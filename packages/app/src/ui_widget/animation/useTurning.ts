@@ -11,7 +11,7 @@ export interface Turning {
  * Turns the element round without end (`turning` null: not at all), held where it is while
  * `running` is false. A script animation of the transform alone: the compositor runs it, and
  * unlike a CSS animation, whose every turn the page's `animationiteration` listener must hear,
- * it never wakes the page.
+ * it never wakes the page. Turns of one period step at the same moments.
  */
 export function useTurning(element: RefObject<HTMLElement | null>, running: boolean, turning: Turning | null): void {
   const animation = useRef<Animation | null>(null);
@@ -35,7 +35,9 @@ export function useTurning(element: RefObject<HTMLElement | null>, running: bool
   useLayoutEffect(() => {
     const turns = animation.current;
     if (turns === null) return;
-    if (running) turns.play();
+    // All turns keep the document timeline's phase, so lights of one period step together:
+    // one frame to draw per step however many turn, also after a pause.
+    if (running) turns.startTime = 0;
     else turns.pause();
   }, [running, periodMs, steps]);
 }
