@@ -1,4 +1,4 @@
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
@@ -12,6 +12,20 @@ const settleMs = 3_000;
 /** Two carousel turns. */
 const windowMs = 20_000;
 
+/**
+ * Hides the strip's rings and ends their turning: a script animation, unlike a CSS one, keeps
+ * running on a hidden element, and on the main thread, as no layer is left to run it.
+ */
+async function withoutRings(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '[data-ring]{display:none!important}' });
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      if (target?.closest('[data-ring]') != null) animation.cancel();
+    }
+  });
+}
+
 /** Main-thread busy time per second over the window, with the page left alone. */
 async function idleWorkPerSecond(browser: Browser, url: string, plain: boolean): Promise<number> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -19,7 +33,7 @@ async function idleWorkPerSecond(browser: Browser, url: string, plain: boolean):
     await page.goto(url);
     await page.getByRole('group', { name: '金刚位' }).waitFor();
     // Without its rings the strip keeps its icons; the ask section is off on the stand-in.
-    if (plain) await page.addStyleTag({ content: '[data-ring]{display:none!important}' });
+    if (plain) await withoutRings(page);
     await page.waitForTimeout(settleMs);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -10,8 +10,15 @@ test.describe('home position strip', () => {
     await expect(home.strip.locator('[data-ring="turning"]')).toHaveCount(1);
     await expect(home.strip.locator('[data-ring="still"]')).toHaveCount(3);
 
+    // The ring turns only while the featured tab is shown.
+    // Found by its mark: a hidden tab's strip has no role to find it by.
+    const turning = home.featured.locator('[data-ring="turning"]');
+    const playState = (): Promise<string[]> => turning.evaluate((ring) => ring.getAnimations().map((animation) => animation.playState));
+    await expect.poll(playState).toEqual(['running']);
     await home.tab('新闻').click();
+    await expect.poll(playState).toEqual(['paused']);
     await home.tab('精选').click();
+    await expect.poll(playState).toEqual(['running']);
     await expect.poll(() => home.stripReports('operatingPositionExposure')).toEqual(['1', '2', '3', '4', '5', '1', '2', '3', '4', '5']);
 
     await home.strip.getByRole('button', { name: '球票' }).click();

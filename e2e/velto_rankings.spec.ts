@@ -41,10 +41,19 @@ test.describe('the youth and street-ball ranking tabs', () => {
     // Only full screen, which is landscape, gives the frame a back button.
     const back = tabs.page.locator('[data-page="VeltojrPlayerRankingPage"]').getByRole('button', { name: '返回' });
     await expect(back).toHaveCount(0);
+    // There it keeps clear of the notch and the bars, but not at the right.
+    await tabs.page.evaluate(() => window.__devhost?.setSafeAreaInsets({ top: 20, left: 47, bottom: 21, right: 47 }));
     await tabs.page.setViewportSize({ width: 844, height: 390 });
     await expect(back).toBeVisible();
+    const frame = tabs.page.locator('[data-page="VeltojrPlayerRankingPage"]');
+    await expect.poll(async () => {
+      const [outer, inner] = await Promise.all([frame.boundingBox(), frame.locator('> div').first().boundingBox()]);
+      return outer === null || inner === null ? null : [inner.x - outer.x, inner.y - outer.y, outer.x + outer.width - (inner.x + inner.width)];
+    }).toEqual([47, 20, 0]);
     await tabs.page.setViewportSize(phoneViewport);
     await expect(back).toHaveCount(0);
+    await expect.poll(async () => (await frame.locator('> div').first().boundingBox())?.y).toBe((await frame.boundingBox())?.y);
+    await tabs.page.evaluate(() => window.__devhost?.setSafeAreaInsets({}));
 
     await tabs.seasonButton.click();
     const picker = new PickerSheet(tabs.page);

@@ -38,3 +38,12 @@ export function safeAreaInset(
   );
   return Number.isFinite(inset) ? inset : 0;
 }
+
+/**
+ * The padding of a page frame that in full screen (landscape) keeps clear of the notch and the
+ * system bars at the left, top and bottom; the right side and portrait take none.
+ */
+export function fullScreenSafeAreaPadding(fullScreen: boolean): string | 0 {
+  if (!fullScreen) return 0;
+  return `${safeAreaInsetCss('top')} 0 ${safeAreaInsetCss('bottom')} ${safeAreaInsetCss('left')}`;
+}

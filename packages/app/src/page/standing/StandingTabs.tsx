@@ -2,6 +2,7 @@ import { Navigator, type MixinHost } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { popWithEnv } from '../../core/router/native/NavigatorEnvExtension';
 import { colorToCss } from '../../core/theme/colorToCss';
+import { fullScreenSafeAreaPadding } from '../../core/utils/safeAreaInset';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { QIRBackButton } from '../../ui_widget/app_bar/QIRBackButton';
@@ -57,10 +58,7 @@ export function StandingTabs(props: StandingTabsProps): ReactNode {
         flexDirection: 'column',
         boxSizing: 'border-box',
         background: colorToCss(theme.pageBg),
-        // In landscape the notch side and the bars keep their room; the right side does not.
-        padding: landscape
-          ? 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom) env(safe-area-inset-left)'
-          : 0,
+        padding: fullScreenSafeAreaPadding(landscape),
       }}
     >
       <div style={{ height: single ? 8 : 40, flex: 'none', display: 'flex', alignItems: 'center' }}>

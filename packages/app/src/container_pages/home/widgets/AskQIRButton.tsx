@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { AnyReportEvent } from '../../../protocol/dataReport/AnyReportEvent';
 import { AskQirExposure } from '../../../ui_widget/ask_qir/AskQirExposure';
 import { useSeenOnScreen } from '../../../ui_widget/expsure/visibility/useSeenOnScreen';
+import { type Turning, useTurning } from '../../../ui_widget/animation/useTurning';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { QIRResizableWebViewSheet } from '../../../ui_widget/webview/QIRResizableWebViewSheet';
 
@@ -13,10 +14,39 @@ const colorLoop = '#6680ff, #ffffff, #bb99ff, #ffffff, #6680ff';
  * A turn of the gradient under the pill's clip: the compositor moves it, no paint per frame.
  * It steps 30 times a second, which halves an idle page's work and looks as smooth.
  */
-const turnStyle = '@keyframes ask-qir-turn{to{transform:rotate(1turn)}}';
+const lightTurn: Turning = { periodMs: 3000, steps: 90 };
 
 function reportAsk(eventId: 'askqirExposure' | 'askqirClick'): void {
   new AnyReportEvent(eventId, reportParams).report();
+}
+
+interface EdgeLightProps {
+  readonly blur: number;
+  readonly inset: number;
+  readonly opacity: number;
+  readonly running: boolean;
+}
+
+/** One ring of the light: the turning gradient, seen through the pill's rounded edge. */
+function EdgeLight({ blur, inset, opacity, running }: EdgeLightProps): ReactNode {
+  const gradient = useRef<HTMLSpanElement>(null);
+  useTurning(gradient, running, lightTurn);
+  return (
+    <span aria-hidden="true" style={{ position: 'absolute', inset, borderRadius: 100, overflow: 'hidden', filter: blur > 0 ? `blur(${blur}px)` : undefined, opacity }}>
+      <span
+        ref={gradient}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 200,
+          height: 200,
+          margin: '-100px 0 0 -100px',
+          background: `conic-gradient(${colorLoop})`,
+        }}
+      />
+    </span>
+  );
 }
 
 export interface AskQIRButtonProps {
@@ -33,30 +63,12 @@ export interface AskQIRButtonProps {
 export function AskQIRButton({ url, decision }: AskQIRButtonProps): ReactNode {
   const box = useRef<HTMLButtonElement>(null);
   const seen = useSeenOnScreen(box);
-  const ring = (blur: number, inset: number, opacity: number): ReactNode => (
-    <span aria-hidden="true" style={{ position: 'absolute', inset, borderRadius: 100, overflow: 'hidden', filter: blur > 0 ? `blur(${blur}px)` : undefined, opacity }}>
-      <span
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 200,
-          height: 200,
-          margin: '-100px 0 0 -100px',
-          background: `conic-gradient(${colorLoop})`,
-          animation: 'ask-qir-turn 3s steps(90) infinite',
-          animationPlayState: seen ? 'running' : 'paused',
-        }}
-      />
-    </span>
-  );
   const onTap = (): void => {
     reportAsk('askqirClick');
     if (url !== null && url !== '') void QIRResizableWebViewSheet.push(url);
   };
   return (
     <AskQirExposure exposureKey={`ask_${url ?? ''}_${String(decision)}`} enabled onExpose={() => reportAsk('askqirExposure')}>
-      <style>{turnStyle}</style>
       <button
         ref={box}
         type="button"
@@ -64,9 +76,9 @@ export function AskQIRButton({ url, decision }: AskQIRButtonProps): ReactNode {
         onClick={onTap}
         style={{ position: 'relative', display: 'block', width: 174, height: 52, padding: 0, border: 'none', background: 'none', isolation: 'isolate' }}
       >
-        {ring(12, -4, 0.3)}
-        {ring(4, -1, 0.75)}
-        {ring(0, 0, 1)}
+        <EdgeLight blur={12} inset={-4} opacity={0.3} running={seen} />
+        <EdgeLight blur={4} inset={-1} opacity={0.75} running={seen} />
+        <EdgeLight blur={0} inset={0} opacity={1} running={seen} />
         <span style={{ position: 'absolute', inset: 1, borderRadius: 100, background: '#131316', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
           <span style={{ width: 35, marginLeft: 9, display: 'flex', justifyContent: 'center' }}>
             <PackageImage assetPath="lib/images/qir_ask_ball.gif" width={35} height={35} fit="contain" />

@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
+import { fullScreenSafeAreaPadding } from '../../../core/utils/safeAreaInset';
 import { usePageReportAble } from '../../../protocol/dataReport/page/usePageReportAble';
 import { QIRBackButton } from '../../../ui_widget/app_bar/QIRBackButton';
 import { DeviceUtils } from '../../../ui_widget/auto_rotate/DeviceUtils';
@@ -22,15 +23,17 @@ export interface VeltoJrTabFrameProps {
   readonly pagesOf: () => readonly [ReactNode, ReactNode];
 }
 
-/**
- * The youth pages' frame: the 40-high "男子" / "女子" strip over pages that change only by a
- * tap; only the selected page counts as shown, and hiding the frame hides it.
- */
 /** Back to portrait with the system bars, then off the page. */
 async function leaveFullScreen(context: BuildContext): Promise<void> {
   await DeviceUtils.toggleFullScreen(true);
   NativeRouter.popWithEnv(Navigator.of(context));
 }
+
+/**
+ * The youth pages' frame: the 40-high "男子" / "女子" strip over pages that change only by a
+ * tap; only the selected page counts as shown, and hiding the frame hides it. In full screen it
+ * keeps clear of the notch and the bars, except at the right.
+ */
 
 export function VeltoJrTabFrame({ viewName, pagesOf }: VeltoJrTabFrameProps): ReactNode {
   const host = useMixinHost(viewName);
@@ -43,7 +46,7 @@ export function VeltoJrTabFrame({ viewName, pagesOf }: VeltoJrTabFrameProps): Re
   const [pages] = useState(pagesOf);
   const group = useMemo(() => chainedTabGroup(tab, controller, pages), [tab, controller, pages]);
   return (
-    <div data-page={viewName} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-page={viewName} style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', padding: fullScreenSafeAreaPadding(landscape) }}>
       <div style={{ height: 40, flex: 'none', display: 'flex', alignItems: 'center' }}>
         {landscape ? <QIRBackButton color={colorToCss(pageTheme(host.context).primaryFontColor)} onTap={() => void leaveFullScreen(host.context)} /> : null}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{CommonUIUtils.buildDataTab(controller, youthTabTitles)}</div>

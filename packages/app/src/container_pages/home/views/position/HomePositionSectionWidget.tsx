@@ -6,6 +6,7 @@ import { allowedLinkOf } from '../../../../core/router/native/LinkAllowList';
 import { currentHybridContainer } from '../../../../core/router/native/currentHybridContainer';
 import { colorToCss } from '../../../../core/theme/colorToCss';
 import { QirColor } from '../../../../core/theme/QirColor';
+import { type Turning, useTurning } from '../../../../ui_widget/animation/useTurning';
 import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
 import { displayIcon, type GlowConfig, type SectionFeed } from '../../models/SectionFeed';
 import { HomeCachedImage, PicturePlaceholder } from '../../widgets/HomeCachedImage';
@@ -28,12 +29,16 @@ function openItem(item: SectionFeed, index: number): void {
   currentHybridContainer()?.sendEventToNative('NativeOpenSchemaEvent', { schema: allowed.href });
 }
 
-const ringStyle = '@keyframes home-ring-turn{to{transform:rotate(1turn)}}';
+/** 30 steps a second, as the ask button's light: half the idle work, as smooth to see. */
+const ringTurn: Turning = { periodMs: 3000, steps: 90 };
 
 function Ring({ glow, running }: { readonly glow: GlowConfig; readonly running: boolean }): ReactNode {
   const turns = glowTurns(glow);
+  const ring = useRef<HTMLSpanElement>(null);
+  useTurning(ring, running, turns ? ringTurn : null);
   return (
     <span
+      ref={ring}
       data-ring={turns ? 'turning' : 'still'}
       style={{
         position: 'absolute',
@@ -42,9 +47,6 @@ function Ring({ glow, running }: { readonly glow: GlowConfig; readonly running: 
         background: `conic-gradient(${glowRingColors(glow).join(', ')})`,
         mask: 'radial-gradient(circle, transparent 33px, #000 33.5px)',
         WebkitMask: 'radial-gradient(circle, transparent 33px, #000 33.5px)',
-        // 30 steps a second, as the ask button's light: half the idle work, as smooth to see.
-        animation: turns ? 'home-ring-turn 3s steps(90) infinite' : undefined,
-        animationPlayState: running ? 'running' : 'paused',
       }}
     />
   );
@@ -138,7 +140,6 @@ export function HomePositionSectionWidget({ feeds, dark }: { readonly feeds: rea
           </button>
         );
       })}
-      <style>{ringStyle}</style>
     </div>
   );
 }
