@@ -8,6 +8,11 @@ export class TeamAttentionPageObject extends HybridRoutePage {
     super(devhostPage, leagueUrl, { name: 'HyvoGuideTeamAttentionPage', dataPage: 'TeamAttentionPage' });
   }
 
+  /** The page title, not the conference headings of the grid. */
+  override get title(): Locator {
+    return this.current.getByRole('heading', { level: 1 });
+  }
+
   team(name: string): Locator {
     return this.current.getByRole('button', { name, exact: true });
   }
