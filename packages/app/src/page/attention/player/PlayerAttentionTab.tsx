@@ -64,7 +64,7 @@ function FollowedStrip({ model, dark, onUnfollow }: { readonly model: PlayerAtte
               key={player.playerId}
               aria-label={`${player.firstName}${player.lastName}`}
               onClick={() => onUnfollow(player)}
-              style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+              style={{ display: 'block', alignSelf: 'flex-start', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', overflow: 'visible' }}
             >
               <AttentionPlayerItem player={player} height={80} corner={<PackageImage assetPath={star} width={14} height={14} />} />
             </button>
