@@ -8,6 +8,11 @@ export class TeamAttentionPageObject extends HybridRoutePage {
     super(devhostPage, leagueUrl, { name: 'HyvoGuideTeamAttentionPage', dataPage: 'TeamAttentionPage' });
   }
 
+  /** The page title, not the conference headings of the grid. */
+  override get title(): Locator {
+    return this.current.getByRole('heading', { level: 1 });
+  }
+
   team(name: string): Locator {
     return this.current.getByRole('button', { name, exact: true });
   }
@@ -45,5 +50,57 @@ export class FavoriteTeamPageObject extends HybridRoutePage {
 
   get notice(): Locator {
     return this.current.getByRole('status');
+  }
+}
+
+/** The follow home page: the player tab and the team tab. */
+export class AttentionHomePageObject extends HybridRoutePage {
+  constructor(devhostPage: DevhostPage, leagueUrl: string, route: 'HyvoPlayerAttentionPage' | 'HyvoTeamAttentionPage') {
+    super(devhostPage, leagueUrl, { name: route, dataPage: 'AttentionHomePage' });
+  }
+
+  tab(name: '关注球员' | '关注球队'): Locator {
+    return this.current.getByRole('tab', { name });
+  }
+
+  get back(): Locator {
+    return this.current.getByRole('button', { name: '返回' }).first();
+  }
+
+  /** The followed players' strip. */
+  get playerStrip(): Locator {
+    return this.current.getByRole('list', { name: '已关注球员' }).getByRole('listitem');
+  }
+
+  get playerTab(): Locator {
+    return this.current.locator('[data-page="PlayerAttentionTab"]');
+  }
+
+  playerRow(playerId: string): Locator {
+    return this.playerTab.locator(`[data-player-list] [data-player-id="${playerId}"]`);
+  }
+
+  get search(): Locator {
+    return this.current.getByRole('searchbox', { name: '搜索球员' });
+  }
+
+  get teamTab(): Locator {
+    return this.current.locator('[data-page="TeamAttentionTab"]');
+  }
+
+  get teamStrip(): Locator {
+    return this.teamTab.locator('[data-attended-team]');
+  }
+
+  teamRow(teamId: string): Locator {
+    return this.teamTab.locator(`[data-team-row="${teamId}"]`);
+  }
+
+  get favoriteButton(): Locator {
+    return this.teamTab.getByRole('button', { name: '最喜欢' });
+  }
+
+  get limitDialog(): Locator {
+    return this.page.getByText('关注已超上限');
   }
 }

@@ -33,7 +33,7 @@ export function AttentionPlayerItem({ player, corner, height }: AttentionPlayerI
   return (
     <div
       data-player-id={player.playerId}
-      style={{ height, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden', flex: 'none' }}
+      style={{ minHeight: height, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
     >
       <div style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
         <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', background: '#E4E4E8' }}>

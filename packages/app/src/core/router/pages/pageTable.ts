@@ -26,7 +26,8 @@ export const pageTable: PageTable = {
   QirVideoAudioizerGatherPage: () =>
     import('../../../page/video_audioizer/QirVideoAudioizerGatherPage').then((m) => m.QirVideoAudioizerGatherPage),
   QirAudioWidget: () => import('../../../page/audio/QirAudioWidget').then((m) => m.QirAudioWidget),
-  AttentionHomePage: notBuiltYet('AttentionHomePage'),
+  AttentionHomePage: () =>
+    import('../../../page/attention/AttentionHomePage').then((m) => m.AttentionHomePage),
   TeamAttentionPage: () =>
     import('../../../page/attention/team/TeamAttentionPage').then((m) => m.TeamAttentionPage),
   FavoriteTeamPage: () =>

@@ -72,6 +72,7 @@ function FavoriteCell({ look, selected, label, mark, onTap, children }: {
       onClick={onTap}
       style={{
         position: 'relative',
+        width: '100%',
         height: 148,
         boxSizing: 'border-box',
         borderRadius: 12,

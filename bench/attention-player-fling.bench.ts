@@ -1,0 +1,69 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { DevhostPage } from '../e2e/pages/DevhostPage';
+import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
+import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { BenchResult } from './BenchResult';
+import { measureTableScroll } from './data_table/measureTableScroll';
+import { plainRowsInPlace } from './data_table/plainRowsInPlace';
+import { scrollFiguresOf } from './data_table/scrollFigures';
+import { waitForQuietPage } from './data_table/waitForQuietPage';
+import { buildBundle } from './first_paint/buildProdBundle';
+import { idleFrames } from './idleFrames';
+import { machineLoad } from './machineLoad';
+import { percentile } from './percentile';
+
+export const name =
+  'Player follow tab: flinging 600 generated players at 4x CPU throttling, beside plain rows in its place';
+
+const players = 600;
+const cpuThrottling = 4;
+const rowHeight = 80;
+const stepPx = 40;
+const rowSelector = '[data-player-list] [data-player-id]';
+const round = (value: number): number => Number(value.toFixed(2));
+
+export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, { method: 'POST', body: JSON.stringify({ total: players }) });
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, baseURL: devhost.url });
+    await new RouteChooserPage(new DevhostPage(page)).openByName('HyvoPlayerAttentionPage', {});
+    const tab = page.locator('[data-page="PlayerAttentionTab"]');
+    const list = tab.locator('[data-player-list]');
+    await tab.locator(rowSelector).nth(players - 1).waitFor({ state: 'attached' });
+    await waitForQuietPage(page);
+    const rows = await tab.locator(rowSelector).count();
+    // The list ends with room for its last letter group; the fling stops where the rows end.
+    const frames = Math.ceil((rows * rowHeight) / stepPx);
+    const fling = { dx: 0, dy: stepPx, frames, rowSelector };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const framePeriod = percentile(await idleFrames(page), 0.5);
+    const down = await measureTableScroll(list, fling);
+    const up = await measureTableScroll(list, { ...fling, dy: -stepPx });
+    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-plain-row' });
+    const plainList = page.locator('[data-plain-row]').first().locator('..');
+    const plainFling = { ...fling, rowSelector: '[data-plain-row]' };
+    const plainDown = await measureTableScroll(plainList, plainFling);
+    const plainUp = await measureTableScroll(plainList, { ...plainFling, dy: -stepPx });
+    const p95 = (figures: { frameWork: number[] }): number => percentile(figures.frameWork, 0.95);
+    const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
+    return {
+      'idle frame interval p50 (ms)': round(framePeriod),
+      'player rows in the tab': rows,
+      ...scrollFiguresOf(`player tab, down ${stepPx} px a frame`, down, framePeriod),
+      ...scrollFiguresOf('player tab, back up', up, framePeriod),
+      ...scrollFiguresOf('plain rows in its place, down', plainDown, framePeriod),
+      ...scrollFiguresOf('plain rows in its place, back up', plainUp, framePeriod),
+      'down: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(down), p95(plainDown)),
+      'back up: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(up), p95(plainUp)),
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+    };
+  } finally {
+    await browser.close();
+    await devhost.close();
+  }
+}

@@ -1,0 +1,49 @@
+import type { TimerHandle, Timers } from '@league/platform';
+import { type FollowNet, installFollowNet, ok } from '../../model/attention/followNet.testing';
+import { AttentionHomeModel } from './AttentionHomeModel';
+
+/** Timers that run only when the test says so. */
+function heldTimers(): Timers & { runAll(): void } {
+  const waiting: (() => void)[] = [];
+  const handle: TimerHandle = { cancel: () => undefined, active: true };
+  return {
+    setTimeout: (callback) => {
+      waiting.push(callback);
+      return handle;
+    },
+    setInterval: () => handle,
+    clearTimeout: () => undefined,
+    clearInterval: () => undefined,
+    runAll: () => waiting.splice(0).forEach((callback) => callback()),
+  };
+}
+
+let net: FollowNet;
+
+beforeEach(() => {
+  net = installFollowNet();
+});
+
+afterEach(() => net.uninstall());
+
+const follows = (count: number, type: number, ext?: Record<string, number>) =>
+  ok({ data: Array.from({ length: count }, (_, i) => ({ follow_id: 1001 + i, follow_type: type })), ...(ext === undefined ? {} : { ext }) });
+
+describe('the follow home', () => {
+  it.each([
+    ['no limits sent: no limit, whatever the count', undefined, 0],
+    ['over the team limit, after the team delay', { follow_team_limit: 1 }, 1],
+    ['within both limits', { follow_team_limit: 5, follow_player_limit: 5 }, 0],
+  ])('warns at most once: %s', async (_name, ext, shown) => {
+    net.follows = () => follows(3, 1, ext);
+    const timers = heldTimers();
+    const showOverLimit = vi.fn();
+    const model = new AttentionHomeModel(1, showOverLimit, timers);
+    await model.teamAttentionVM.fetchAttentionTeam();
+    await model.teamAttentionVM.fetchAttentionTeam();
+    expect(showOverLimit).not.toHaveBeenCalled();
+    timers.runAll();
+    expect(showOverLimit).toHaveBeenCalledTimes(shown);
+    model.dispose();
+  });
+});

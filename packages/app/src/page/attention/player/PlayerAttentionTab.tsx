@@ -1,0 +1,166 @@
+import { useMixinHost, useSnapshot } from '@league/platform';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
+import { colorToCss } from '../../../core/theme/colorToCss';
+import { colorWithOpacity } from '../../../core/theme/colorWithOpacity';
+import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
+import type { PlayerAttentionViewModel } from '../../../model/attention/PlayerAttentionViewModel';
+import { PlayerInfo } from '../../../model/player/PlayerInfo';
+import { useWidgetLifeCycleMixin } from '../../../mixin/useWidgetLifeCycleMixin';
+import { usePageScreenReportAbleMixin } from '../../../protocol/dataReport/page/usePageScreenReportAbleMixin';
+import { AttentionPlayerItem } from '../../../ui_widget/attention/AttentionPlayerItem';
+import { AttentionSelectPlayerItem } from '../../../ui_widget/attention/AttentionSelectPlayerItem';
+import { attentionTextColor } from '../../../ui_widget/attention/attentionColors';
+import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
+import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
+import { AttentionPlayerListModel, PlayerAttentionModel } from '../AttentionModels';
+
+const rowText: CSSProperties = { font: '400 14px "PingFang SC", sans-serif' };
+
+function SearchField({ dark, onSubmit }: { readonly dark: boolean; readonly onSubmit: (text: string) => void }): ReactNode {
+  const ink = dark ? '#FFFFFF' : '#000000';
+  return (
+    <form
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        const field = new FormData(event.currentTarget).get('keyword');
+        onSubmit(typeof field === 'string' ? field : '');
+      }}
+      style={{ height: 40, margin: 16, flex: 'none', display: 'flex', alignItems: 'center', borderRadius: 8, background: dark ? '#262729' : '#FFFFFF' }}
+    >
+      <span style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <PackageImage assetPath="lib/images/icon_search001.png" width={16} height={16} color={ink} />
+      </span>
+      <span style={{ width: 1, height: 16, background: colorToCss(colorWithOpacity(attentionTextColor(dark), 0.15)) }} />
+      <input
+        name="keyword"
+        type="search"
+        enterKeyHint="search"
+        placeholder="搜索球员"
+        aria-label="搜索球员"
+        style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', padding: '0 8px', caretColor: ink, color: colorToCss(attentionTextColor(dark)), ...rowText }}
+      />
+    </form>
+  );
+}
+
+function FollowedStrip({ model, dark, onUnfollow }: { readonly model: PlayerAttentionViewModel; readonly dark: boolean; readonly onUnfollow: (player: PlayerInfo) => void }): ReactNode {
+  const followed = useSnapshot(model, (m) => m.attentionState.data);
+  useSnapshot(model, (m) => m.attentionState.state);
+  const star = dark ? 'lib/images/icon_attention_star.png' : 'lib/images/icon_attention_star_light.png';
+  return model.attentionState.getStateWidget(() => (
+    <div style={{ height: 128, margin: '16px 0', flex: 'none' }}>
+      {(followed ?? []).length === 0 ? (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', font: '400 16px "PingFang SC", sans-serif', color: colorToCss(colorWithOpacity(attentionTextColor(dark), 0.6)) }}>
+          请选择要关注的球员
+        </div>
+      ) : (
+        <div role="list" aria-label="已关注球员" style={{ height: '100%', display: 'flex', gap: 16, padding: '0 16px', overflowX: 'auto' }}>
+          {(followed ?? []).map((player) => (
+            <button
+              type="button"
+              role="listitem"
+              key={player.playerId}
+              aria-label={`${player.firstName}${player.lastName}`}
+              onClick={() => onUnfollow(player)}
+              style={{ display: 'block', alignSelf: 'flex-start', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', overflow: 'visible' }}
+            >
+              <AttentionPlayerItem player={player} height={80} corner={<PackageImage assetPath={star} width={14} height={14} />} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  ));
+}
+
+const LetterHeader = memo(function LetterHeader({ letter, first, dark }: { readonly letter: string; readonly first: boolean; readonly dark: boolean }): ReactNode {
+  const text = attentionTextColor(dark);
+  return (
+    <div
+      role="heading"
+      aria-level={2}
+      style={{ height: 47, boxSizing: 'border-box', padding: '16px 16px 0', background: dark ? '#1E1E22' : '#FFFFFF', borderRadius: first ? '16px 16px 0 0' : 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 47px' }}
+    >
+      <div style={{ font: '600 16px "PingFang SC", sans-serif', color: colorToCss(text) }}>{letter}</div>
+      <div style={{ height: 8 }} />
+      <div style={{ height: 0.5, background: colorToCss(colorWithOpacity(text, 0.15)) }} />
+    </div>
+  );
+});
+
+const PlayerRow = memo(function PlayerRow({ player, followed, model }: { readonly player: PlayerInfo; readonly followed: boolean; readonly model: PlayerAttentionViewModel }): ReactNode {
+  return (
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
+      <AttentionSelectPlayerItem
+        key={`${player.playerId}${String(followed)}`}
+        player={player}
+        isAttention={followed}
+        onChanged={(follow) => {
+          if (follow) model.attentionPlayer(player);
+          else model.unAttentionPlayer(player);
+        }}
+      />
+    </div>
+  );
+});
+
+function PlayerList({ model, dark, secondText }: { readonly model: PlayerAttentionViewModel; readonly dark: boolean; readonly secondText: string }): ReactNode {
+  const list = AttentionPlayerListModel.useModel();
+  useSnapshot(list, (m) => m.stateData.state);
+  const entries = useSnapshot(list, (m) => m.stateData.data);
+  useSnapshot(model, (m) => m.attentionState.data);
+  const searching = list.isKeyWordSearch;
+  return list.stateData.getStateWidget(
+    () => (
+      <div data-player-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        {(entries ?? []).map((entry, index) => {
+          if (typeof entry === 'string') return <LetterHeader key={`letter-${String(index)}`} letter={entry} first={index === 0} dark={dark} />;
+          if (entry instanceof PlayerInfo) return <PlayerRow key={entry.playerId} player={entry} followed={model.isAttention(entry)} model={model} />;
+          return <div key={`empty-${String(index)}`} />;
+        })}
+        <div style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', ...rowText, color: secondText }}>我是有底线的~</div>
+        {searching ? null : <div aria-hidden style={{ height: '100%' }} />}
+      </div>
+    ),
+    {
+      isInFlex: true,
+      emptyPlaceHolder: searching
+        ? () => <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...rowText, color: secondText }}>未查询到指定球员</div>
+        : undefined,
+    },
+  );
+}
+
+/** Tab 0 of the follow home: a player search, the followed players and every player by letter. */
+export function PlayerAttentionTab(): ReactNode {
+  const host = useMixinHost('PlayerAttentionTab');
+  useWidgetLifeCycleMixin(host);
+  const tab = useTabChangeStateMixin(host);
+  usePageScreenReportAbleMixin(host, tab, 'page_playerFollow');
+  const theme = pageTheme(host.context);
+  const dark = theme instanceof DarkPageThemeData;
+  const model = PlayerAttentionModel.useModel();
+  const list = AttentionPlayerListModel.useModel();
+  // Unfollowing from the strip builds the list anew, from its top.
+  const [listKey, setListKey] = useState(false);
+  const secondText = colorToCss(theme.secondFontColor);
+  return (
+    <div data-page="PlayerAttentionTab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorToCss(theme.pageBg), color: colorToCss(attentionTextColor(dark)) }}>
+      <SearchField dark={dark} onSubmit={(text) => list.changeKeyWord(text)} />
+      <div style={{ flex: 'none', padding: '0 16px', font: '600 16px "PingFang SC", sans-serif' }}>已关注</div>
+      <FollowedStrip
+        model={model}
+        dark={dark}
+        onUnfollow={(player) => {
+          setListKey((key) => !key);
+          model.unAttentionPlayer(player);
+        }}
+      />
+      <div key={String(listKey)} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PlayerList model={model} dark={dark} secondText={secondText} />
+      </div>
+    </div>
+  );
+}
