@@ -99,7 +99,7 @@ test.describe('the highlight and preview cards', () => {
       const dialog = detail.page.getByRole('alertdialog', { name: '关注已超上限' });
       await dialog.getByRole('button', { name: '去调整' }).click();
       await expect(dialog).toBeHidden();
-      await expect(detail.fallbackPage('AttentionHomePage')).toBeVisible();
+      await expect(detail.page.locator('[data-page="AttentionHomePage"]')).toBeVisible();
     } finally {
       await followControl('reset');
     }

@@ -116,9 +116,7 @@ test.describe('the team page', () => {
     await expect(team.limitDialog).toHaveCount(1);
     await team.limitDialog.getByRole('button', { name: '去调整' }).click();
     await expect(team.limitDialog).toHaveCount(0);
-    await expect(
-      team.page.locator('[data-page="UnKnowPage"]').filter({ hasText: 'AttentionHomePage' }),
-    ).toBeVisible();
+    await expect(team.page.locator('[data-page="AttentionHomePage"]')).toBeVisible();
   });
 });
 

@@ -147,11 +147,6 @@ export class GameDetailPage {
     });
   }
 
-  /** The fallback page of a page that is not written yet, as the host opened it. */
-  fallbackPage(name: string): Locator {
-    return this.page.locator('[data-page="UnKnowPage"]').filter({ hasText: name, visible: true });
-  }
-
   get playByPlay(): Locator {
     return this.current.getByTestId('play-by-play').filter({ visible: true });
   }
