@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
-import { containerRoutes, hostPicksSeason } from './HostEvents';
+import { containerRoutes, hostAsksScheduleTab, hostPicksSeason } from './HostEvents';
 
 /** The data home: five ranking tabs, each a season chip, a data-kind switch, names and leaders. */
 export class DataHomePage {
@@ -71,11 +71,8 @@ export class DataHomePage {
   }
 
   /** The host asks for a schedule-home path ("game/data/season/Per36/assists"). */
-  async hostAsksTab(path: string): Promise<void> {
-    await this.page.evaluate(
-      (tabPath) => window.__devhost?.sendToModule('native_for_plume_events', 'change_game_schedule_tab', tabPath),
-      path,
-    );
+  hostAsksTab(path: string): Promise<void> {
+    return hostAsksScheduleTab(this.page, path);
   }
 
   hostCalls(): Promise<string> {

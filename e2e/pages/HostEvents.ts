@@ -39,3 +39,11 @@ export async function hostPicksSeason(page: Page, leagueIdType: string, selected
     { leagueIdType, selectedIndex },
   );
 }
+
+/** The host asks the module for a schedule-home path ("game/data/season/Per36/assists"). */
+export async function hostAsksScheduleTab(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (tabPath) => window.__devhost?.sendToModule('native_for_plume_events', 'change_game_schedule_tab', tabPath),
+    path,
+  );
+}

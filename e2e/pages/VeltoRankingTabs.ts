@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
-import { hostPicksSeason } from './HostEvents';
+import { hostAsksScheduleTab, hostPicksSeason } from './HostEvents';
 import { ScheduleHomePage } from './ScheduleHomePage';
 
 const sport = '/qir-mkt/api/mkt/sport/';
@@ -72,11 +72,8 @@ export class VeltoRankingTabs {
   }
 
   /** The host asks for a data kind and a statistic of a ranking tab. */
-  async hostPositions(path: string): Promise<void> {
-    await this.page.evaluate(
-      (args) => window.__devhost?.sendToModule('native_for_plume_events', 'change_game_schedule_tab', args),
-      path,
-    );
+  hostPositions(path: string): Promise<void> {
+    return hostAsksScheduleTab(this.page, path);
   }
 
   hostCalls(): Promise<string> {

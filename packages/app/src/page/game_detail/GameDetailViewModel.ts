@@ -1,6 +1,7 @@
 import { ChangeNotifier, type JsonValue } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { BaseRequest } from '../../core/http_x/BaseRequest';
+import { InFlightRequests } from '../../core/http_x/InFlightRequests';
 import { RefreshAbleFuture } from '../../core/poller/RefreshAbleFuture';
 import type { PBPSectionTabName } from '../../core/router/args/gameDetailTabNames';
 import { LatestAnswer } from '../../core/state/LatestAnswer';
@@ -85,7 +86,7 @@ export class GameDetailViewModel extends Base {
   /** The first load, its retries and the polls: a detail overtaken by a later one is dropped. */
   readonly detailAnswers = new LatestAnswer();
   startingPlayers: GamePlayerStart[] = [];
-  readonly #inFlight = new Set<BaseRequest>();
+  readonly #inFlight = new InFlightRequests();
   /** A competition that is not polled was sent away from the front since its last refresh. */
   #leftFront = false;
 
@@ -123,13 +124,8 @@ export class GameDetailViewModel extends Base {
   }
 
   /** Sends a request that the model cancels when it is released. */
-  async send<R extends BaseRequest, T>(request: R, run: (request: R) => Promise<T>): Promise<T> {
-    this.#inFlight.add(request);
-    try {
-      return await run(request);
-    } finally {
-      this.#inFlight.delete(request);
-    }
+  send<R extends BaseRequest, T>(request: R, run: (request: R) => Promise<T>): Promise<T> {
+    return this.#inFlight.send(request, run);
   }
 
   fetchGameDetail(): Promise<void> {
@@ -256,8 +252,7 @@ export class GameDetailViewModel extends Base {
     this.keepRefreshing = false;
     this.detailRefresher?.stopRefresh();
     this.voteStateRefresher?.stopRefresh();
-    for (const request of this.#inFlight) request.cancel();
-    this.#inFlight.clear();
+    this.#inFlight.dispose();
   }
 
   override dispose(): void {

@@ -5,6 +5,7 @@ import { colorWithOpacity } from '../../../core/theme/colorWithOpacity';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { textWidth } from '../../../core/utils/textWidth';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { GameStatus } from '../../../enums/GameStatus';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
@@ -14,7 +15,6 @@ import type { QIRGameDetailInfoProvider } from '../../../model/game/QIRGameDetai
 import { DrTipsExposure } from '../../../protocol/dataReport/events/DrTipsExposure';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { GameTeamStopNumWidget } from '../custom_widget/GameTeamStopNumWidget';
-import { centerTextWidth } from './centerTextWidth';
 import type { HeaderPercent } from './HeaderPercent';
 import { PreferencesStore } from './PreferencesStore';
 import { RollingNumber } from './RollingNumber';
@@ -156,7 +156,7 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     const l = 1 - p;
     this.expandFraction = l;
     const centre = this.centerDes;
-    const t = centerTextWidth(centre, 12);
+    const t = textWidth(centre, 12);
     const g = logoRatio * w;
     const i = this.teamInsetRatio * w;
     const s0 = w / 2 - 0.032 * w - scoreWidthRatio * w - t / 2;

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
+import { textWidth } from '../../../core/utils/textWidth';
 import type { DetailTag } from '../../../model/news_detail/DetailTag';
-import { centerTextWidth } from '../../game_detail/gameStatusHeader/centerTextWidth';
 import { MeasuredWidth } from '../../game_detail/custom_widget/MeasuredWidth';
 import { newsDetailColors } from '../content/newsDetailColors';
 import { newsDetailHostEvents } from '../newsDetailHostEvents';
 import { chipGap, collapsedTagLine, type LabelWidth } from './collapsedTagLine';
 
 const chipFontSize = 14;
-const measureLabel: LabelWidth = (label) => centerTextWidth(label, chipFontSize);
+const measureLabel: LabelWidth = (label) => textWidth(label, chipFontSize);
 
 const pill = {
   display: 'inline-flex',

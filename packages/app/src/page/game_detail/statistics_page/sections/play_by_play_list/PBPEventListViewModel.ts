@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@league/platform';
+import { InFlightRequests } from '../../../../../core/http_x/InFlightRequests';
 import { ListLoadingStateData } from '../../../../../core/state/ListLoadingStateData';
 import { MutableState } from '../../../../../core/state/MutableState';
 import { QIRPlayByPlayMessageRequest } from '../../../../../request_api/game/PlayByPlayRequests';
@@ -17,8 +18,7 @@ export class PBPEventListViewModel extends ChangeNotifier {
   lastEvent: QIRPlayByPlayEvent | undefined = undefined;
   readonly loadingState: ListLoadingStateData<QIRPlayByPlayEvent>;
   readonly #answers = new LatestAnswer();
-  readonly #inFlight = new Set<QIRPlayByPlayMessageRequest>();
-  #disposed = false;
+  readonly #inFlight = new InFlightRequests();
 
   constructor(
     readonly gameId: string,
@@ -34,18 +34,15 @@ export class PBPEventListViewModel extends ChangeNotifier {
   async fetchPBPEventList(isRefresh: boolean): Promise<void> {
     const ticket = this.#answers.next();
     const request = new QIRPlayByPlayMessageRequest(this.gameId, this.period, this.lastEvent?.order);
-    this.#inFlight.add(request);
     try {
-      const body = await request.request();
-      if (this.#disposed || !this.#answers.accept(ticket)) return;
+      const body = await this.#inFlight.send(request, (sent) => sent.request());
+      if (!this.#answers.accept(ticket)) return;
       const list = body.safeData('data')?.safeData('data')?.safeData('g')?.getList('pla') ?? [];
       this.#apply(list.map((entry) => new QIRPlayByPlayEvent(entry)));
     } catch (error) {
-      if (this.#disposed || isRefresh || this.allEvents.length > 0) return;
+      if (this.#inFlight.disposed || isRefresh || this.allEvents.length > 0) return;
       this.loadingState.error(loadFailureMessage(error));
       this.notifyListeners();
-    } finally {
-      this.#inFlight.delete(request);
     }
   }
 
@@ -68,9 +65,7 @@ export class PBPEventListViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.#disposed = true;
-    for (const request of this.#inFlight) request.cancel();
-    this.#inFlight.clear();
+    this.#inFlight.dispose();
     super.dispose();
   }
 }

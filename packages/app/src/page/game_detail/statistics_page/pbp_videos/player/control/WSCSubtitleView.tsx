@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { useVideoController } from '../../../../../../video_player/WSCVideoPlayerProvider';
-import { browserTextWidth, subtitleLeftAlignWidth, type TextWidthMeasure } from './subtitleLayout';
+import { textWidth } from '../../../../../../core/utils/textWidth';
+import { subtitleLeftAlignWidth, type TextWidthMeasure } from './subtitleLayout';
 
 export interface WSCSubtitleViewProps {
   readonly measure?: TextWidthMeasure;
 }
 
 /** The subtitle line at the play position, as a bubble at the bottom centre of its area. */
-export function WSCSubtitleView({ measure = browserTextWidth }: WSCSubtitleViewProps): ReactNode {
+export function WSCSubtitleView({ measure = textWidth }: WSCSubtitleViewProps): ReactNode {
   const controller = useVideoController();
   const text = controller.getCurrentSubtitle()?.text ?? '';
   if (text === '') return null;
