@@ -1,5 +1,5 @@
 import type { PictureCache } from '@league/platform';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
 import { fetchPicture } from './fetchPicture';
 import { shownPictures } from './ShownPictures';
@@ -47,6 +47,16 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     shownPictures.rememberFailed(cacheKey);
     setAnswer({ request, shown: { state: 'failed' } });
   };
+  // The answered address is held until this view draws it: pictures that answer together
+  // (a list's, from the disk cache) would otherwise let go of one another's addresses first.
+  const claim = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      claim.current?.();
+      claim.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (url === '' || shownPictures.recall(cacheKey) !== undefined) return;
@@ -59,6 +69,8 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
         // keeping a second one would let go of the address that view shows.
         const kept = shownPictures.recall(cacheKey);
         const src = kept?.state === 'shown' ? kept.src : URL.createObjectURL(bytes);
+        claim.current?.();
+        claim.current = shownPictures.holdDrawn(src);
         if (kept?.state !== 'shown') shownPictures.rememberShown(cacheKey, src);
         setAnswer({ request: key, shown: { state: 'shown', src } });
       },
@@ -72,7 +84,13 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   }, [url, cacheKey, cache]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
-  useEffect(() => (drawnSrc === null ? undefined : shownPictures.holdDrawn(drawnSrc)), [drawnSrc]);
+  useEffect(() => {
+    if (drawnSrc === null) return undefined;
+    const drawn = shownPictures.holdDrawn(drawnSrc);
+    claim.current?.();
+    claim.current = null;
+    return drawn;
+  }, [drawnSrc]);
 
   // Not positioned: a positioned box is a paint layer of its own, and a list of hundreds of
   // pictures then pays for them in every frame's layer update and hit test.
