@@ -17,6 +17,8 @@ export interface NetworkPictureProps {
   readonly failed: ReactNode;
   /** The disk cache to keep it in; the page's shared one unless given. A stable function. */
   readonly cache?: () => Promise<PictureCache>;
+  /** While true, a picture not in memory yet is not fetched: the loading view stays. */
+  readonly waitToLoad?: boolean;
 }
 
 type Shown =
@@ -30,7 +32,7 @@ type Shown =
  * another game of a list draws its pictures without a disk read or another failing request.
  */
 export function NetworkPicture(props: NetworkPictureProps): ReactNode {
-  const { url, cacheKey, cache } = props;
+  const { url, cacheKey, cache, waitToLoad = false } = props;
   const request = `${cacheKey}\n${url}`;
   // What was shown for an earlier address reads as loading until the new picture answers.
   const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
@@ -59,7 +61,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   );
 
   useEffect(() => {
-    if (url === '' || shownPictures.recall(cacheKey) !== undefined) return;
+    if (url === '' || waitToLoad || shownPictures.recall(cacheKey) !== undefined) return;
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
     fetchPicture(url, cacheKey, call.signal, cache).then(
@@ -81,7 +83,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
       },
     );
     return () => call.abort();
-  }, [url, cacheKey, cache]);
+  }, [url, cacheKey, cache, waitToLoad]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
   useEffect(() => {

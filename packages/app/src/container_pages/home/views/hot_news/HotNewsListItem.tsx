@@ -21,8 +21,8 @@ function openHotNew(item: HotNew, position: number): void {
   });
 }
 
-/** One news row of a hot-news tab: picture, title and how long ago it appeared. */
-export const HotNewsListItem = memo(function HotNewsListItem({ item, position, dark }: { readonly item: HotNew; readonly position: number; readonly dark: boolean }): ReactNode {
+/** One news row of a hot-news tab: picture, title and how long ago it appeared; during a fling a picture not seen yet waits. */
+export const HotNewsListItem = memo(function HotNewsListItem({ item, position, dark, flinging }: { readonly item: HotNew; readonly position: number; readonly dark: boolean; readonly flinging: boolean }): ReactNode {
   const colors = homeSectionColors(dark);
   const thumbnail = item.thumbnail ?? '';
   return (
@@ -34,7 +34,7 @@ export const HotNewsListItem = memo(function HotNewsListItem({ item, position, d
     >
       <span style={{ display: 'flex', height: 60 }}>
         <span style={{ flex: 'none', width: 104, height: 60, borderRadius: 8, overflow: 'hidden' }}>
-          {thumbnail === '' ? <PicturePlaceholder color={colors.placeholder} /> : <HomeMediaPicture url={thumbnail} dark={dark} />}
+          {thumbnail === '' ? <PicturePlaceholder color={colors.placeholder} /> : <HomeMediaPicture url={thumbnail} dark={dark} waitToLoad={flinging} />}
         </span>
         <span style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', color: colors.primary }}>
           <span style={{ fontSize: 14, fontWeight: 600, lineHeight: '20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</span>

@@ -1,5 +1,5 @@
-import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useBuildContext, useListenable, useSnapshot, useViewModel, VirtualList } from '@league/platform';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';
 import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
@@ -9,6 +9,7 @@ import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent'
 import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
+import { FlingWatch } from './FlingWatch';
 import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
 
 interface HotNewsRow {
@@ -31,7 +32,10 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
   useListenable(model);
   const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
   const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
-  const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} />, [dark]);
+  const fling = useViewModel(() => new FlingWatch());
+  useEffect(() => fling.watch(scroller()), [fling, scroller]);
+  const flinging = useSnapshot(fling, (watch) => watch.flinging);
+  const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} flinging={flinging} />, [dark, flinging]);
 
   const onRefresh = async (): Promise<void> => {
     const result = await model.fetchNews();
