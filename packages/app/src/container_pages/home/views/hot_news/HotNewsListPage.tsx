@@ -1,4 +1,4 @@
-import { useBuildContext, useListenable, useSnapshot, useViewModel, VirtualList } from '@league/platform';
+import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';
@@ -10,6 +10,7 @@ import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
 import { FlingWatch } from './FlingWatch';
+import { HotNewsFling } from './HotNewsFling';
 import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
 
 interface HotNewsRow {
@@ -34,8 +35,7 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
   const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
   const fling = useViewModel(() => new FlingWatch());
   useEffect(() => fling.watch(scroller()), [fling, scroller]);
-  const flinging = useSnapshot(fling, (watch) => watch.flinging);
-  const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} flinging={flinging} />, [dark, flinging]);
+  const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} />, [dark]);
 
   const onRefresh = async (): Promise<void> => {
     const result = await model.fetchNews();
@@ -66,7 +66,11 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
     content = (
       <AutoRefreshWidget controller={refresher} header={qirDefaultSmartPull()} footer={qirDefaultSmartLoad()} onRefresh={onRefresh} onLoad={onLoad} background={background} label={`新闻 ${menuId}`}>
         <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
-          {listBox === null ? null : <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />}
+          {listBox === null ? null : (
+            <HotNewsFling.Provider model={fling}>
+              <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />
+            </HotNewsFling.Provider>
+          )}
         </div>
       </AutoRefreshWidget>
     );
