@@ -14,7 +14,7 @@ import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 
 export const name =
-  "One-statistic ranking: flinging the season's 300-scorer ranking at 4x CPU throttling, beside plain rows in its place";
+  "One-statistic ranking: flinging the season's 300-scorer ranking at 4x CPU throttling, beside plain rows with its pictures in its place";
 
 const cpuThrottling = 4;
 const rowHeight = 48;
@@ -50,8 +50,8 @@ export async function run(): Promise<BenchResult> {
     const down = await measureTableScroll(list, fling);
     const up = await measureTableScroll(list, { ...fling, dy: -stepPx });
     const again = await measureTableScroll(list, fling);
-    // The plain rows start at the top, as the ranking did.
-    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-ranking-row' });
+    // The plain rows start at the top, as the ranking did, and show the same pictures.
+    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-ranking-row', withPictures: true });
     const plainList = page.locator('[data-ranking-row]').first().locator('..');
     const plainDown = await measureTableScroll(plainList, fling);
     const plainUp = await measureTableScroll(plainList, { ...fling, dy: -stepPx });

@@ -12,7 +12,7 @@ import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 
-export const name = 'Home hot-news tab: 600 rows flung at 4x CPU throttling, beside plain rows in its place';
+export const name = 'Home hot-news tab: 600 rows flung at 4x CPU throttling, beside plain rows with pictures in its place';
 
 const rows = 600;
 const cpuThrottling = 4;
@@ -49,7 +49,8 @@ export async function run(): Promise<BenchResult> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
     const flung = await measureTableScroll(list, scroll);
-    await plainRowsInPlace(list, { count: items, height: rowHeight, rowAttribute: 'role="listitem"' });
+    // Plain rows show pictures too: those of the rows drawn at the top, in turn.
+    await plainRowsInPlace(list, { count: items, height: rowHeight, rowAttribute: 'role="listitem"', withPictures: true });
     const plain = await measureTableScroll(page.getByRole('region', { name: '新闻 news_headline' }), scroll);
     return {
       'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),

@@ -1,8 +1,11 @@
-import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
+import { DevhostPage } from '../e2e/pages/DevhostPage';
+import { closeTopContainerPage } from '../e2e/pages/HostEvents';
+import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
-import { measureTableScroll, type TableScrollPlan } from './data_table/measureTableScroll';
+import { measureTableScroll, type TableScrollFigures, type TableScrollPlan } from './data_table/measureTableScroll';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
@@ -12,83 +15,70 @@ import { countScrollChecks, scrollChecksSoFar } from './velto_ranking/countScrol
 import { twelveGroupRanking } from './velto_ranking/twelveGroupRanking';
 import { missedFrames, wholeFrames } from './wholeFrames';
 
-export const name = 'Youth and street-ball ranking: a fling of a 12-group list beside the data table bench\'s table, at 4x CPU throttling';
+export const name =
+  "Youth and street-ball ranking: a fling of a 12-group list beside the data table bench's table, both pages of the same host page, at 4x CPU throttling";
 
 const cpuThrottling = 4;
 /** 40 px a frame for 150 frames: the 12 groups are about 6500 px high. */
 const fling: TableScrollPlan = { dx: 0, dy: 40, frames: 150 };
-const hideOtherSections = 'main > section:not([aria-label="数据表格"]) { display: none; }';
 const checkDelayMs = 200;
 
-async function throttled(page: Page): Promise<number> {
+/** The fling's frames, throttled, with the pointer resting at the middle of the scroller, as a flinging finger would. */
+async function flung(page: Page, cdp: CDPSession, scroller: Locator, plan: TableScrollPlan): Promise<{ figures: TableScrollFigures; period: number }> {
   await waitForQuietPage(page);
-  const cdp = await page.context().newCDPSession(page);
+  const box = await scroller.boundingBox();
+  if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-  return percentile(await idleFrames(page), 0.5);
+  try {
+    const period = percentile(await idleFrames(page), 0.5);
+    return { figures: await measureTableScroll(scroller, plan), period };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
-async function rankingList(page: Page, url: string): Promise<Locator> {
-  await countScrollChecks(page);
-  await page.route('**/qir-mkt/api/mkt/sport/player/stat/list?**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: twelveGroupRanking() }),
-  );
-  await page.goto(`${url}/?entry=hyvo&route=hyvo_schedule_home`);
+async function openRankingList(page: Page, chooser: RouteChooserPage): Promise<Locator> {
+  await chooser.openRoute('hyvo_schedule_home');
   await page.getByRole('tablist', { name: '赛事' }).getByRole('tab', { name: '梧桐杯', exact: true }).click();
   await page.getByRole('tablist', { name: '梧桐杯 栏目' }).getByRole('tab', { name: '球员榜', exact: true }).click();
   const list = page.locator('[data-page="VeltoovPlayerRankingPage"] [data-group-list]').filter({ visible: true });
   await list.locator('[data-ranking-row]').nth(119).waitFor({ state: 'attached' });
-  // The home's brand bar keeps animating; the list is timed alone, as the table is.
-  await page.addStyleTag({ content: 'header { visibility: hidden; }' });
   return list;
 }
 
-interface FlingRound {
-  readonly tableMissed: number;
-  readonly listMissed: number;
-  readonly listWork: number[];
+interface ListRound {
+  readonly missed: number;
+  readonly work: number[];
   readonly checks: number;
   readonly scrolledMs: number;
+  /** The list's scroller height: the table's is made the same. */
+  readonly height: number;
 }
 
-async function tableFlingMissed(browser: Browser, url: string): Promise<number> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
-  try {
-    await page.goto(`${url}/?demo=kit`);
-    await page.addStyleTag({ content: hideOtherSections });
-    const table = page.getByRole('table', { name: '球员数据表' });
-    await table.scrollIntoViewIfNeeded();
-    await table.locator('[data-table-row]').first().waitFor();
-    const period = await throttled(page);
-    const figures = await measureTableScroll(table, fling);
-    return missedFrames(wholeFrames(figures.frameIntervals, period), period);
-  } finally {
-    await page.close();
-  }
+async function listFling(page: Page, cdp: CDPSession, chooser: RouteChooserPage): Promise<ListRound> {
+  const list = await openRankingList(page, chooser);
+  const height = await list.evaluate((element) => element.clientHeight);
+  const checksBefore = await scrollChecksSoFar(page);
+  const started = Date.now();
+  const { figures, period } = await flung(page, cdp, list, { ...fling, rowSelector: '[data-ranking-row]' });
+  const scrolledMs = Date.now() - started;
+  // The check after the last move.
+  await page.waitForTimeout(checkDelayMs * 2);
+  const checks = (await scrollChecksSoFar(page)) - checksBefore;
+  await closeTopContainerPage(page);
+  return { missed: missedFrames(wholeFrames(figures.frameIntervals, period), period), work: figures.frameWork, checks, scrolledMs, height };
 }
 
-async function listFling(browser: Browser, url: string): Promise<Omit<FlingRound, 'tableMissed'>> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
-  try {
-    const list = await rankingList(page, url);
-    const period = await throttled(page);
-    const checksBefore = await scrollChecksSoFar(page);
-    const started = Date.now();
-    const figures = await measureTableScroll(list, { ...fling, rowSelector: '[data-ranking-row]' });
-    const scrolledMs = Date.now() - started;
-    // The check after the last move.
-    await page.waitForTimeout(checkDelayMs * 2);
-    return {
-      listMissed: missedFrames(wholeFrames(figures.frameIntervals, period), period),
-      listWork: figures.frameWork,
-      checks: (await scrollChecksSoFar(page)) - checksBefore,
-      scrolledMs,
-    };
-  } finally {
-    await page.close();
-  }
+async function tableFlingMissed(page: Page, cdp: CDPSession, chooser: RouteChooserPage, height: number): Promise<number> {
+  await chooser.openRoute('dev_data_table', {}, JSON.stringify({ height }));
+  const table = page.getByRole('table', { name: '球员数据表' });
+  await table.locator('[data-table-row]').first().waitFor();
+  const { figures, period } = await flung(page, cdp, table, fling);
+  await closeTopContainerPage(page);
+  return missedFrames(wholeFrames(figures.frameIntervals, period), period);
 }
 
-/** Rounds of the table's fling then the list's, so the machine's load falls on both alike. */
+/** Rounds of the list's fling then the table's, so the machine's load falls on both alike. */
 const rounds = 3;
 
 export async function run(): Promise<BenchResult> {
@@ -96,21 +86,34 @@ export async function run(): Promise<BenchResult> {
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const done: FlingRound[] = [];
+    const page = await browser.newPage({ viewport: { width: 375, height: 800 }, baseURL: devhost.url });
+    await countScrollChecks(page);
+    await page.route('**/qir-mkt/api/mkt/sport/player/stat/list?**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: twelveGroupRanking() }),
+    );
+    const chooser = new RouteChooserPage(new DevhostPage(page));
+    await chooser.open();
+    // The home's brand bar keeps animating; both scrollers are timed alone.
+    await page.addStyleTag({ content: 'header { visibility: hidden; }' });
+    const cdp = await page.context().newCDPSession(page);
+    const lists: ListRound[] = [];
+    const tables: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
-      const tableMissed = await tableFlingMissed(browser, devhost.url);
-      done.push({ tableMissed, ...(await listFling(browser, devhost.url)) });
+      const list = await listFling(page, cdp, chooser);
+      lists.push(list);
+      tables.push(await tableFlingMissed(page, cdp, chooser, list.height));
     }
-    const sum = (pick: (round: FlingRound) => number): number => done.reduce((total, round) => total + pick(round), 0);
-    const tableMissed = sum((round) => round.tableMissed);
-    const listMissed = sum((round) => round.listMissed);
-    const checks = sum((round) => round.checks);
-    const scrolledMs = sum((round) => round.scrolledMs);
+    const sum = (values: readonly number[]): number => values.reduce((total, value) => total + value, 0);
+    const tableMissed = sum(tables);
+    const listMissed = sum(lists.map((round) => round.missed));
+    const checks = sum(lists.map((round) => round.checks));
+    const scrolledMs = sum(lists.map((round) => round.scrolledMs));
     return {
+      'scroller height, both (px)': lists[0]?.height ?? 0,
       [`data table fling: missed frames in ${rounds} rounds`]: tableMissed,
       [`12-group ranking fling: missed frames in ${rounds} rounds`]: listMissed,
       'missed frames, ranking / table (goal <= 1.2; both +1)': Number(((listMissed + 1) / (tableMissed + 1)).toFixed(2)),
-      'ranking fling: frame work p95 (ms)': Number(percentile(done.flatMap((round) => round.listWork), 0.95).toFixed(1)),
+      'ranking fling: frame work p95 (ms)': Number(percentile(lists.flatMap((round) => round.work), 0.95).toFixed(1)),
       'scroll checks per 200 ms scrolled (goal <= 1)': Number((checks / Math.max(1, scrolledMs / checkDelayMs)).toFixed(2)),
       'scroll checks run, time scrolled (ms)': `${checks}, ${scrolledMs}`,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,

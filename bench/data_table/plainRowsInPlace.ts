@@ -5,17 +5,30 @@ export interface PlainRows {
   readonly height: number;
   /** Set on each row, so the row count of a measured scroll finds them. */
   readonly rowAttribute: string;
+  /**
+   * Each plain row shows the pictures of the list's row of the same place (the rows drawn, in
+   * turn, where the list draws fewer), as plain pictures of the same size: rows that must show
+   * pictures are set beside rows that pay for the same pictures.
+   */
+  readonly withPictures?: boolean;
 }
 
 /** Runs in the page: a text, so the bench runner's compiler can put no helper of its own in it. */
-const replaceScript = `(element, { count, height, rowAttribute }) => {
+const replaceScript = `(element, { count, height, rowAttribute, withPictures }) => {
+  const picturesOf = (row) => [...row.querySelectorAll('img')].map((picture) => {
+    const box = picture.getBoundingClientRect();
+    return '<img alt="" src="' + picture.src + '" style="flex:none;width:' + box.width + 'px;height:' +
+      box.height + 'px;object-fit:' + getComputedStyle(picture).objectFit + '">';
+  }).join('');
+  const listRows = withPictures ? [...element.querySelectorAll('[' + rowAttribute + ']')].map(picturesOf) : [];
   const plain = element.cloneNode(false);
   plain.style.overflow = 'auto';
   const rows = [];
   for (let index = 0; index < count; index += 1) {
+    const pictures = listRows.length === 0 ? '' : listRows[index % listRows.length];
     rows.push('<div ' + rowAttribute + ' style="height:' + height + 'px;box-sizing:border-box;' +
       'display:flex;align-items:center;gap:12px;padding:0 16px;font-size:12px;' +
-      'border-bottom:1px solid #eee">第' + index + '行<span>比赛 19:30</span><span>' + index +
+      'border-bottom:1px solid #eee">' + pictures + '第' + index + '行<span>比赛 19:30</span><span>' + index +
       '-' + (index + 2) + '</span></div>');
   }
   plain.innerHTML = rows.join('');

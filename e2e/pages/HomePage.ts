@@ -65,6 +65,8 @@ export class HomePage {
       await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(total), { timeout: 500 });
     }).toPass({ timeout: 20_000 });
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    // The rows drawn at the end stay until the list has drawn its top again.
+    await expect(list.locator('[data-hot-news]').first()).toHaveAttribute('data-hot-news', `${menuId}_1`);
     const seen: string[] = [];
     for (let step = 0; step < 100; step += 1) {
       const ids = await list.locator('[data-hot-news]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-hot-news') ?? ''));

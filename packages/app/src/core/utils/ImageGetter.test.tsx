@@ -100,4 +100,19 @@ describe('ImageGetter pictures', () => {
     expect(shown[0]).toBe(shown[1]);
     expect(revoked).not.toContain(shown[0]);
   });
+
+  it('a list of more pictures than the memory keeps, answering together, shows every one it is given', async () => {
+    answer(true);
+    let made = 0;
+    const revoked = new Set<string>();
+    Object.assign(URL, {
+      createObjectURL: () => `blob:${String((made += 1))}`,
+      revokeObjectURL: (src: string) => revoked.add(src),
+    });
+    const urls = Array.from({ length: 130 }, (_, index) => `https://img.test/p${index}.png`);
+    const { container } = render(<>{urls.map((url) => <span key={url}>{ImageGetter.network(url)}</span>)}</>);
+    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(urls.length));
+    const shown = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(shown.filter((src) => revoked.has(src))).toEqual([]);
+  });
 });

@@ -51,8 +51,13 @@ class PlayerStatsAdapter extends IOrderTableAdapter<SamplePlayerStats> {
   }
 }
 
+export interface DataTableSampleProps {
+  /** The table's height: the gallery's 360 px unless given (a page of its own fills its room). */
+  readonly height?: number | string;
+}
+
 /** A season table of 500 players: the first column stays while the values scroll sideways. */
-class DataTableSampleState extends PageThemeGetter(State<object>) {
+class DataTableSampleState extends PageThemeGetter(State<DataTableSampleProps>) {
   readonly #adapter = new PlayerStatsAdapter();
 
   override initState(): void {
@@ -65,7 +70,7 @@ class DataTableSampleState extends PageThemeGetter(State<object>) {
     const theme = this.currentPageTheme;
     return (
       <KitSection title="数据表格">
-        <div style={{ height: 360 }}>
+        <div style={{ height: this.widget.height ?? 360 }}>
           <ReOrderTable
             label="球员数据表"
             scrollable

@@ -19,12 +19,17 @@ export class DevelopmentRouter extends BaseRouter {
     default: (await import('../follow/FollowDevPage')).FollowDevPage,
   }));
 
+  readonly #dataTablePage = lazy(async () => ({
+    default: (await import('../kit/DataTableDevPage')).DataTableDevPage,
+  }));
+
   get routeSettingsList(): readonly RouteSettingsModel[] {
-    const { containerTest, routeChooser, followButtons } = hybridDevelopmentRouteNames;
+    const { containerTest, routeChooser, followButtons, dataTable } = hybridDevelopmentRouteNames;
     return [
       routeSettings(containerTest, true),
       routeSettings(routeChooser, true),
       routeSettings(followButtons, true),
+      routeSettings(dataTable, true),
     ];
   }
 
@@ -32,7 +37,8 @@ export class DevelopmentRouter extends BaseRouter {
     const ContainerTestPage = this.#containerTestPage;
     const RouteChooserPage = this.#routeChooserPage;
     const FollowDevPage = this.#followDevPage;
-    const { containerTest, routeChooser, followButtons } = hybridDevelopmentRouteNames;
+    const DataTableDevPage = this.#dataTablePage;
+    const { containerTest, routeChooser, followButtons, dataTable } = hybridDevelopmentRouteNames;
     return {
       [containerTest]: (args) => (
         <PageCodeSuspense>
@@ -47,6 +53,11 @@ export class DevelopmentRouter extends BaseRouter {
       [followButtons]: () => (
         <PageCodeSuspense>
           <FollowDevPage />
+        </PageCodeSuspense>
+      ),
+      [dataTable]: (args) => (
+        <PageCodeSuspense>
+          <DataTableDevPage args={args} />
         </PageCodeSuspense>
       ),
     };

@@ -1,5 +1,5 @@
 import type { PictureCache } from '@league/platform';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
 import { fetchPicture } from './fetchPicture';
 import { shownPictures } from './ShownPictures';
@@ -17,6 +17,8 @@ export interface NetworkPictureProps {
   readonly failed: ReactNode;
   /** The disk cache to keep it in; the page's shared one unless given. A stable function. */
   readonly cache?: () => Promise<PictureCache>;
+  /** While true, a picture not in memory yet is not fetched: the loading view stays. */
+  readonly waitToLoad?: boolean;
 }
 
 type Shown =
@@ -30,7 +32,7 @@ type Shown =
  * another game of a list draws its pictures without a disk read or another failing request.
  */
 export function NetworkPicture(props: NetworkPictureProps): ReactNode {
-  const { url, cacheKey, cache } = props;
+  const { url, cacheKey, cache, waitToLoad = false } = props;
   const request = `${cacheKey}\n${url}`;
   // What was shown for an earlier address reads as loading until the new picture answers.
   const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
@@ -47,9 +49,19 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     shownPictures.rememberFailed(cacheKey);
     setAnswer({ request, shown: { state: 'failed' } });
   };
+  // The answered address is held until this view draws it: pictures that answer together
+  // (a list's, from the disk cache) would otherwise let go of one another's addresses first.
+  const claim = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      claim.current?.();
+      claim.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
-    if (url === '' || shownPictures.recall(cacheKey) !== undefined) return;
+    if (url === '' || waitToLoad || shownPictures.recall(cacheKey) !== undefined) return;
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
     fetchPicture(url, cacheKey, call.signal, cache).then(
@@ -59,6 +71,8 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
         // keeping a second one would let go of the address that view shows.
         const kept = shownPictures.recall(cacheKey);
         const src = kept?.state === 'shown' ? kept.src : URL.createObjectURL(bytes);
+        claim.current?.();
+        claim.current = shownPictures.holdDrawn(src);
         if (kept?.state !== 'shown') shownPictures.rememberShown(cacheKey, src);
         setAnswer({ request: key, shown: { state: 'shown', src } });
       },
@@ -69,10 +83,16 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
       },
     );
     return () => call.abort();
-  }, [url, cacheKey, cache]);
+  }, [url, cacheKey, cache, waitToLoad]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
-  useEffect(() => (drawnSrc === null ? undefined : shownPictures.holdDrawn(drawnSrc)), [drawnSrc]);
+  useEffect(() => {
+    if (drawnSrc === null) return undefined;
+    const drawn = shownPictures.holdDrawn(drawnSrc);
+    claim.current?.();
+    claim.current = null;
+    return drawn;
+  }, [drawnSrc]);
 
   // Not positioned: a positioned box is a paint layer of its own, and a list of hundreds of
   // pictures then pays for them in every frame's layer update and hit test.

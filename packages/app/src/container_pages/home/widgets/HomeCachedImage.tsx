@@ -14,10 +14,12 @@ export interface HomeCachedImageProps {
   /** Shown instead of the placeholder when the picture cannot be had. */
   readonly failed?: ReactNode;
   readonly cacheKey?: string;
+  /** While true, a picture not in memory yet waits, showing the placeholder. */
+  readonly waitToLoad?: boolean;
 }
 
 /** A home picture, kept in the home's own cache: a plain box while it loads or when it fails. */
-export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, failed, cacheKey }: HomeCachedImageProps): ReactNode {
+export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, failed, cacheKey, waitToLoad }: HomeCachedImageProps): ReactNode {
   return (
     <NetworkPicture
       url={url}
@@ -28,6 +30,7 @@ export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder
       loading={placeholder}
       failed={failed ?? placeholder}
       cache={homeImageCache}
+      waitToLoad={waitToLoad}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';
 import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
@@ -9,6 +9,8 @@ import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent'
 import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
+import { FlingWatch } from './FlingWatch';
+import { HotNewsFling } from './HotNewsFling';
 import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
 
 interface HotNewsRow {
@@ -31,6 +33,8 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
   useListenable(model);
   const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
   const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
+  const fling = useViewModel(() => new FlingWatch());
+  useEffect(() => fling.watch(scroller()), [fling, scroller]);
   const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} />, [dark]);
 
   const onRefresh = async (): Promise<void> => {
@@ -62,7 +66,11 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
     content = (
       <AutoRefreshWidget controller={refresher} header={qirDefaultSmartPull()} footer={qirDefaultSmartLoad()} onRefresh={onRefresh} onLoad={onLoad} background={background} label={`新闻 ${menuId}`}>
         <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
-          {listBox === null ? null : <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />}
+          {listBox === null ? null : (
+            <HotNewsFling.Provider model={fling}>
+              <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />
+            </HotNewsFling.Provider>
+          )}
         </div>
       </AutoRefreshWidget>
     );

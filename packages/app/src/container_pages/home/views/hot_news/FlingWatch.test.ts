@@ -1,0 +1,50 @@
+import { FlingWatch } from './FlingWatch';
+
+function scroller(): { element: HTMLDivElement; scrollTo: (top: number) => void } {
+  const element = document.createElement('div');
+  return {
+    element,
+    scrollTo: (top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    },
+  };
+}
+
+describe('FlingWatch', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('tells a fling from a drag, and settles once the long steps stop', () => {
+    const watch = new FlingWatch();
+    const list = scroller();
+    watch.watch(list.element);
+    const seen: boolean[] = [];
+    watch.addListener(() => seen.push(watch.flinging));
+    list.scrollTo(20);
+    list.scrollTo(40);
+    expect(watch.flinging).toBe(false);
+    list.scrollTo(140);
+    list.scrollTo(150);
+    vi.advanceTimersByTime(149);
+    expect(watch.flinging).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual([true, false]);
+    watch.dispose();
+  });
+
+  it('stops with the watched scroller or on dispose, leaving no fling behind', () => {
+    const watch = new FlingWatch();
+    const list = scroller();
+    const stop = watch.watch(list.element);
+    list.scrollTo(500);
+    stop();
+    expect(watch.flinging).toBe(false);
+    list.scrollTo(1000);
+    expect(watch.flinging).toBe(false);
+    watch.watch(list.element);
+    list.scrollTo(2000);
+    watch.dispose();
+    expect([watch.flinging, vi.getTimerCount()]).toEqual([false, 0]);
+  });
+});

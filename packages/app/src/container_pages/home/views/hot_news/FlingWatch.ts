@@ -1,0 +1,70 @@
+import { ChangeNotifier, OwnedTimers, type TimerHandle, type Timers } from '@league/platform';
+
+/** A scroll step longer than this (px between two scroll events) is a fling, not a drag or a read. */
+const flingStepPx = 60;
+/** A fling has ended once the list has gone this long without a long step. */
+const settleMs = 150;
+
+/**
+ * Whether a scroller is being flung. Rows that fly past during a fling keep their picture
+ * placeholders, so its frames do not download and decode pictures nobody stops to see; the rows
+ * on screen when it settles load theirs.
+ */
+export class FlingWatch extends ChangeNotifier {
+  readonly #timers: OwnedTimers;
+  #flinging = false;
+  #scroller: HTMLElement | null = null;
+  #lastTop = 0;
+  #settle: TimerHandle | null = null;
+
+  constructor(timers?: Timers) {
+    super();
+    this.#timers = new OwnedTimers(timers);
+  }
+
+  get flinging(): boolean {
+    return this.#flinging;
+  }
+
+  /** Watches `scroller` (null: none) in place of the one before; the answer stops watching it. */
+  watch(scroller: HTMLElement | null): () => void {
+    this.#unwatch();
+    if (scroller === null) return () => undefined;
+    this.#scroller = scroller;
+    this.#lastTop = scroller.scrollTop;
+    scroller.addEventListener('scroll', this.#onScroll, { passive: true });
+    return () => {
+      if (this.#scroller === scroller) this.#unwatch();
+    };
+  }
+
+  override dispose(): void {
+    this.#unwatch();
+    this.#timers.dispose();
+    super.dispose();
+  }
+
+  readonly #onScroll = (): void => {
+    const top = this.#scroller?.scrollTop ?? this.#lastTop;
+    const step = Math.abs(top - this.#lastTop);
+    this.#lastTop = top;
+    if (step < flingStepPx && !this.#flinging) return;
+    if (step >= flingStepPx) this.#setFlinging(true);
+    this.#timers.clearTimeout(this.#settle);
+    this.#settle = this.#timers.setTimeout(() => this.#setFlinging(false), settleMs);
+  };
+
+  #unwatch(): void {
+    this.#scroller?.removeEventListener('scroll', this.#onScroll);
+    this.#scroller = null;
+    this.#timers.clearTimeout(this.#settle);
+    this.#settle = null;
+    this.#setFlinging(false);
+  }
+
+  #setFlinging(flinging: boolean): void {
+    if (flinging === this.#flinging) return;
+    this.#flinging = flinging;
+    this.notifyListeners();
+  }
+}
