@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PickerSheet } from './pages/PickerSheet';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
 
@@ -58,12 +59,40 @@ test.describe('the player tabs', () => {
     await saveScreens(page, 'player-data-totals');
   });
 
-  test('data: a refused answer shows its text, and 点击刷新 asks again', async ({ faults }) => {
+  test('data: a refused answer shows its text, and 点击刷新 asks again', async ({ page, faults }) => {
     faults.set({ route: statsPath, status: 500, times: 1 });
     await player.open({ playerId: 100101, initialTab: 'stats' });
     await expect(player.shownTab.getByText('球员数据获取失败')).toBeVisible();
+    await saveScreens(page, 'player-data-error');
     await player.shownTab.getByRole('button', { name: '点击刷新' }).click();
     await expect(player.table('球员数据').getByRole('rowheader')).toHaveCount(3);
+  });
+
+  test('data: a retried failure keeps 总数; the landscape table reports its choices as such', async ({ page, devhostPage, faults }) => {
+    const reports = new ReportDevPage(devhostPage);
+    await player.open({ playerId: 100101, initialTab: 'stats' });
+    const stats = player.table('球员数据');
+    await expect(stats.getByRole('rowheader')).toHaveCount(3);
+    await player.shownTab.getByRole('tab', { name: '总数' }).click();
+    faults.set({ route: statsPath, status: 500, times: 1 });
+    await player.shownTab.getByRole('tab', { name: '季后赛' }).click();
+    await player.shownTab.getByRole('button', { name: '点击刷新' }).click();
+    await expect(stats.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(player.shownTab.getByRole('tab', { name: '总数' })).toHaveAttribute('aria-selected', 'true');
+    await expect(stats.getByRole('columnheader')).toHaveCount(25);
+    await expect.poll(() => reports.sentEvents('buttonClick')).toContainEqual(
+      expect.objectContaining({ player_list: ['p100101'], button_name: 'total', tab_name: 'stats', page_type: 'regular_section' }),
+    );
+
+    await player.rotateButton.click();
+    const landscape = page.locator('[data-page="HorizontalPage"]');
+    await expect(landscape.getByRole('heading')).toHaveText('数据');
+    await expect(landscape.getByRole('table', { name: '球员数据' }).getByRole('rowheader')).toHaveCount(3);
+    await landscape.getByRole('tab', { name: '季后赛' }).click();
+    await expect(landscape.getByRole('table', { name: '球员数据' }).getByRole('rowheader')).toHaveCount(2);
+    await expect.poll(() => reports.sentEvents('buttonClick')).toContainEqual(
+      expect.objectContaining({ button_name: 'playoff', tab_name: 'stats', page_type: 'landscape' }),
+    );
   });
 
   test('games: the rotate button opens the table in landscape, and back turns to portrait', async ({ page }) => {

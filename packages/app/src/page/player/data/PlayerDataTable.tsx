@@ -2,6 +2,7 @@ import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@leagu
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
+import { MutableState } from '../../../core/state/MutableState';
 import { SeasonType } from '../../../enums/SeasonType';
 import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
@@ -52,8 +53,8 @@ export function PlayerDataTable({ playerId, playerCode, fullScreen }: PlayerData
     tabs.addListener(follow);
     return () => tabs.removeListener(follow);
   }, [tabs, model]);
-  useSnapshot(model, (m) => m.state.state);
   const rows = useSnapshot(model, (m) => m.state.data);
+  const shown = useSnapshot(model, (m) => m.state.state) === MutableState.content;
 
   // Built once: choosing averages or totals rebuilds the table alone.
   const strip = useMemo(() => {
@@ -115,23 +116,26 @@ export function PlayerDataTable({ playerId, playerCode, fullScreen }: PlayerData
     />
   );
   return (
-    <div data-player-table="data" style={{ height: fullScreen ? '100%' : undefined, background: colorToCss(theme.pageBg) }}>
+    <div
+      data-player-table="data"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        height: fullScreen ? '100%' : undefined,
+        minHeight: shown ? playerTableRowHeight * bound.rows.length + playerTableChromeHeight : undefined,
+        padding: shown ? '0 15px' : undefined,
+        background: colorToCss(theme.pageBg),
+      }}
+    >
+      {/* Hidden, not removed, while a placeholder shows: the switch keeps its choice across a retry. */}
+      <div hidden={!shown}>
+        {strip}
+        <div style={{ height: 10 }} />
+      </div>
       {model.state.getStateWidget(() => (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            height: fullScreen ? '100%' : undefined,
-            minHeight: playerTableRowHeight * bound.rows.length + playerTableChromeHeight,
-            padding: '0 15px',
-          }}
-        >
-          {strip}
-          <div style={{ height: 10, flex: 'none' }} />
-          <div style={{ flex: fullScreen ? 1 : undefined, minHeight: 0 }}>
-            {fullScreen ? table : <PlayerTableFold controller={fold} pageTag="data">{table}</PlayerTableFold>}
-          </div>
+        <div style={{ flex: fullScreen ? 1 : undefined, minHeight: 0 }}>
+          {fullScreen ? table : <PlayerTableFold controller={fold} pageTag="data">{table}</PlayerTableFold>}
         </div>
       ))}
     </div>
