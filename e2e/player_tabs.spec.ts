@@ -135,6 +135,8 @@ test.describe('the player tabs', () => {
 
     await highs.getByRole('tab', { name: '生涯' }).click();
     await expect(highs.getByRole('list', { name: '生涯' })).toBeVisible();
+    await highs.scrollIntoViewIfNeeded();
+    await saveScreens(page, 'player-overview-highs');
     await highs.getByRole('button', { name: '详细数据' }).click();
     const detail = page.locator('[data-page="PlayerHighlightStatListWidget"]');
     await expect(detail.getByRole('heading')).toHaveText('球员最佳信息');
