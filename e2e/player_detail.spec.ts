@@ -3,6 +3,7 @@ import { BoxScoreSection } from './pages/BoxScoreSection';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { saveScreens } from './screens';
 
 const followPath = '/imsw/v2/user/follow';
@@ -36,6 +37,17 @@ test.describe('the player page', () => {
     await saveScreens(player.page, 'player-detail-expanded');
     await player.tabs.filter({ hasText: '概览' }).click();
     await expect(player.shownTab).toHaveAttribute('data-tab', 'overview');
+  });
+
+  test('球员对比 reports the click and opens the compare with the player on the left', async ({ page, devhostPage }) => {
+    const reports = new ReportDevPage(devhostPage);
+    await player.open({ playerId: 100101, initialTab: 'profile' });
+    await player.header.getByRole('button', { name: '球员对比' }).click();
+    const compare = page.locator('[data-page="PlayerComparePage"]');
+    await expect(compare.getByTestId('compare-player-name')).toHaveText(['林 浩然', '--']);
+    await expect.poll(() => reports.sentEvents('buttonClick')).toContainEqual(
+      expect.objectContaining({ player_list: ['p100101'], button_name: 'player_comparison', tab_name: 'profile' }),
+    );
   });
 
   test('a retired player has the statistics tab alone, without a strip or a follow button', async () => {

@@ -4,6 +4,7 @@ import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { IPlayerHomeDetail } from '../../model/player/IPlayerHomeDetail';
 import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonClickEvent';
+import { PlayerComparePage } from '../player_compare/PlayerComparePage';
 import type { TabController } from '../../ui_widget/tab_controller/TabController';
 import { TabStrip } from '../../ui_widget/tab_controller/TabStrip';
 import { accentYellow } from '../../ui_widget/tab_controller/TabIndicator';
@@ -25,24 +26,30 @@ export interface PlayerHomeSliverAppBarProps {
 
 /** The player header, its details bar and the tab strip; scrolls away up to the strip. */
 export function PlayerHomeSliverAppBar({ detail, color, shownTabs, tabs, headerKey }: PlayerHomeSliverAppBarProps): ReactNode {
+  const context = useBuildContext();
   const [expanded, setExpanded] = useState(false);
   const withStrip = shownTabs.length > 1;
   const pinned = withStrip ? tabTotalHeight : 0;
   const height = playerHeaderHeight + expandBarHeight + (expanded ? detailsHeight : 0) + pinned;
+  const reportHeaderClick = (buttonName: string): void => {
+    new DrButtonClickEvent({
+      player_list: [detail.info.playerCode],
+      current_page: 'page_playerDetail',
+      button_name: buttonName,
+      tab_name: shownTabs[tabs.index]?.key ?? '',
+    }).report();
+  };
   const onExpandTap = (wasExpanded: boolean): void => {
-    if (!wasExpanded) {
-      new DrButtonClickEvent({
-        player_list: [detail.info.playerCode],
-        current_page: 'page_playerDetail',
-        button_name: 'profile_details',
-        tab_name: shownTabs[tabs.index]?.key ?? '',
-      }).report();
-    }
+    if (!wasExpanded) reportHeaderClick('profile_details');
     setExpanded(!wasExpanded);
+  };
+  const onCompare = (): void => {
+    reportHeaderClick('player_comparison');
+    void PlayerComparePage.show(detail.info, context);
   };
   return (
     <div ref={headerKey} style={{ position: 'sticky', top: pinned - height, zIndex: 2, height, background: color }}>
-      <PlayerDetailHeader detail={detail} />
+      <PlayerDetailHeader detail={detail} onCompare={onCompare} />
       <PlayerExpandArea detail={detail} expanded={expanded} onExpandTap={onExpandTap} />
       {withStrip ? <PlayerTabStrip shownTabs={shownTabs} tabs={tabs} /> : null}
     </div>
