@@ -8,6 +8,7 @@ import { colorToCss } from '../../../../core/theme/colorToCss';
 import { QirColor } from '../../../../core/theme/QirColor';
 import { type Turning, useTurning } from '../../../../ui_widget/animation/useTurning';
 import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
+import { useSeenOnScreen } from '../../../../ui_widget/expsure/visibility/useSeenOnScreen';
 import { displayIcon, type GlowConfig, type SectionFeed } from '../../models/SectionFeed';
 import { HomeCachedImage, PicturePlaceholder } from '../../widgets/HomeCachedImage';
 import { reportOperationPositionClick, reportOperationPositionExposure } from '../sections/operationPositionReport';
@@ -35,7 +36,9 @@ const ringTurn: Turning = { periodMs: 3000, steps: 90 };
 function Ring({ glow, running }: { readonly glow: GlowConfig; readonly running: boolean }): ReactNode {
   const turns = glowTurns(glow);
   const ring = useRef<HTMLSpanElement>(null);
-  useTurning(ring, running, turns ? ringTurn : null);
+  // A ring scrolled out of the strip stands still too.
+  const seen = useSeenOnScreen(ring);
+  useTurning(ring, running && seen, turns ? ringTurn : null);
   return (
     <span
       ref={ring}
