@@ -39,9 +39,15 @@ export class GameDetailSmallWindow {
     }));
   }
 
+  /** Waits until the video plays on: its time moves, either way, since a clip near its end starts again. */
   async waitUntilPlaying(): Promise<void> {
     const start = (await this.playback()).time;
-    await expect.poll(async () => (await this.playback()).time, { timeout: 15_000 }).toBeGreaterThan(start + 0.2);
+    await expect
+      .poll(async () => {
+        const { time, paused } = await this.playback();
+        return !paused && Math.abs(time - start) > 0.2;
+      }, { timeout: 15_000 })
+      .toBe(true);
   }
 
   /** Scrolls the page with the wheel until the card is wholly above the window's top. */
