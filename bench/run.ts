@@ -1,4 +1,4 @@
-import { dirname } from 'node:path';
+import { basename, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { asBenchModule } from './BenchModule';
 import { discoverBenches } from './discoverBenches';
@@ -20,9 +20,14 @@ async function runBench(file: string): Promise<boolean> {
   }
 }
 
-/** Runs every benchmark and prints its figures; only a benchmark that breaks sets the exit code. */
-async function main(): Promise<void> {
-  const files = await discoverBenches(dirname(fileURLToPath(import.meta.url)));
+/**
+ * Runs every benchmark, or those whose file name holds one of the words given, and prints their
+ * figures; only a benchmark that breaks sets the exit code.
+ */
+async function main(words: readonly string[]): Promise<void> {
+  const all = await discoverBenches(dirname(fileURLToPath(import.meta.url)));
+  const files = words.length === 0 ? all : all.filter((file) => words.some((word) => basename(file).includes(word)));
+  if (files.length === 0) console.log(`no benchmark file name holds ${words.join(', ')}`);
   let allRan = true;
   for (const file of files) {
     if (!(await runBench(file))) allRan = false;
@@ -31,4 +36,4 @@ async function main(): Promise<void> {
   if (!allRan) process.exitCode = 1;
 }
 
-await main();
+await main(process.argv.slice(2));
