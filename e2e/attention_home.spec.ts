@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
-import { AttentionHomePageObject, FavoriteTeamPageObject } from './pages/FollowPages';
+import { AttentionHomePageObject, FavoriteTeamPageObject, followPageBars } from './pages/FollowPages';
+import { systemBarStyles } from './pages/HostEvents';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { saveScreens } from './screens';
 
 const followPath = '/imsw/v2/user/follow';
+const followsPath = '/imsr/v2/user/follows';
 const followEvent = 'plume_app_config_provider/plumeEvent:user_follow_handle_event';
 
 async function followReports(reports: ReportDevPage, page: string): Promise<unknown[]> {
@@ -26,7 +28,11 @@ test.describe('the follow home', () => {
     await expect(home.tab('关注球员')).toHaveAttribute('aria-selected', 'true');
     await expect(home.playerStrip).toHaveCount(3);
     await expect(home.playerRow('100101').getByRole('button')).toHaveText('关注中');
+    expect(await followPageBars(home)).toEqual({ style: 'dark', fillsTitleBar: true });
     await saveScreens(home.page, 'attention-home-players');
+    // After the live switches the bars are restyled with the theme.
+    expect((await systemBarStyles(home.page)).map((look) => look.style)).toContain('light');
+    expect((await followPageBars(home)).fillsTitleBar).toBe(true);
 
     await home.playerRow('100102').getByRole('button', { name: '关注' }).click();
     await expect(home.playerStrip).toHaveCount(4);
@@ -108,18 +114,26 @@ test.describe('the follow home', () => {
     await expect(home.playerStrip).toHaveCount(4);
   });
 
-  test('a failed follows query shows its text; a login reloads a logged-out page', async ({ devhostPage, devhost, faults }) => {
+  test('a failed follows query shows its text; each login reloads a logged-out page', async ({ devhostPage, devhost, faults }) => {
     const host = new ModuleHostPage(devhostPage.page);
     const home = new AttentionHomePageObject(devhostPage, devhost.leagueUrl, 'HyvoPlayerAttentionPage');
-    faults.set({ route: '/imsr/v2/user/follows', status: 500, times: 2 });
+    faults.set({ route: followsPath, status: 500, times: 2 });
     await home.open({});
     await expect(home.playerTab.getByText('关注查询失败请稍后重试')).toBeVisible();
     await saveScreens(home.page, 'attention-home-error');
 
+    await home.standIn.clearRequests();
     await devhostPage.open({ entry: 'hyvo', loggedOut: '1' });
     await new RouteChooserPage(devhostPage).openRoute('HyvoPlayerAttentionPage', {}, '{}');
     await expect(home.playerTab.getByText('请选择要关注的球员')).toBeVisible();
     await host.pressPanelButton('登录');
+    await expect(home.playerStrip).toHaveCount(3);
+    await expect.poll(() => home.standIn.requestCount(followsPath)).toBe(2);
+
+    // Every later login reloads too, not only the first.
+    await host.pressPanelButton('退出登录');
+    await host.pressPanelButton('登录');
+    await expect.poll(() => home.standIn.requestCount(followsPath)).toBe(4);
     await expect(home.playerStrip).toHaveCount(3);
   });
 });

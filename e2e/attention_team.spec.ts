@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { FavoriteTeamPageObject, TeamAttentionPageObject } from './pages/FollowPages';
+import { FavoriteTeamPageObject, followPageBars, TeamAttentionPageObject } from './pages/FollowPages';
 import { containerEvents, containerRoutes } from './pages/HostEvents';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { ReportDevPage } from './pages/ReportDevPage';
@@ -86,6 +86,7 @@ test.describe('the favourite team page', () => {
     await expect(favorite.cell('无偏爱')).toHaveAttribute('aria-pressed', 'true');
     await favorite.cell('山城火鸟').click();
     await expect(favorite.cell('山城火鸟')).toHaveAttribute('aria-pressed', 'true');
+    expect(await followPageBars(favorite)).toEqual({ style: 'dark', fillsTitleBar: true });
     await saveScreens(favorite.page, 'favorite-team');
     await favorite.done.click();
     await expect(favorite.current).toHaveCount(0);
@@ -101,6 +102,23 @@ test.describe('the favourite team page', () => {
     await favorite.done.click();
     await expect(favorite.current).toHaveCount(0);
     expect(await favorites(devhost.leagueUrl)).toEqual({});
+  });
+
+  test('the stand-alone route starts from the user favourite', async ({ devhostPage, devhost }) => {
+    const standAlone = () => devhostPage.open({ entry: 'main', route: 'favorite_team' });
+    await standAlone();
+    await expect(favorite.cell('无偏爱')).toHaveAttribute('aria-pressed', 'true');
+
+    await favorite.open({ teams });
+    await favorite.cell('山城火鸟').click();
+    await favorite.done.click();
+    await expect(favorite.current).toHaveCount(0);
+
+    await standAlone();
+    await expect(favorite.cell('无偏爱')).toHaveAttribute('aria-pressed', 'false');
+    await favorite.cell('无偏爱').click();
+    await favorite.done.click();
+    await expect.poll(async () => favorites(devhost.leagueUrl)).toEqual({});
   });
 
   test('a refused save says so and stays open with the choice', async ({ faults }) => {

@@ -1,6 +1,20 @@
 import type { Locator } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
+import { systemBarStyles } from './HostEvents';
 import { HybridRoutePage } from './HybridRoutePage';
+
+const rgbOf = (hex: string): string =>
+  `rgb(${[1, 3, 5].map((at) => String(Number.parseInt(hex.slice(at, at + 2), 16))).join(', ')})`;
+
+/**
+ * The system bars' last look as the module asked the host, with `fillsTitleBar` true when its
+ * fill is the colour of the page's title bar.
+ */
+export async function followPageBars(route: HybridRoutePage): Promise<{ style: string; fillsTitleBar: boolean }> {
+  const last = (await systemBarStyles(route.page)).at(-1);
+  const titleBar = await route.current.locator('header').first().evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  return { style: last?.style ?? '', fillsTitleBar: last?.color !== undefined && rgbOf(last.color) === titleBar };
+}
 
 /** The team-follow guide page: the grid of all teams, each a follow switch. */
 export class TeamAttentionPageObject extends HybridRoutePage {

@@ -19,6 +19,15 @@ export async function containerEvents(
     .map((call) => call.args);
 }
 
+/** The system bar looks the module asked the host for, in order: the style, and the fill when sent. */
+export async function systemBarStyles(page: Page): Promise<{ style: string; color?: string }[]> {
+  const json = await page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
+  const calls = JSON.parse(json) as { direction: string; method: string; args: { style?: string; color?: string } | null }[];
+  return calls
+    .filter((call) => call.direction === 'toHost' && call.method === 'setSystemBarStyle')
+    .map((call) => ({ style: call.args?.style ?? '', ...(call.args?.color === undefined ? {} : { color: call.args.color }) }));
+}
+
 /** The route names of the container's pages, bottom first. */
 export function containerRoutes(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => window.__devhost?.pages().map((entry) => entry.routeName) ?? []);

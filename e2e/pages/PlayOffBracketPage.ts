@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { DevMenuPage } from './DevMenuPage';
+import { systemBarStyles } from './HostEvents';
 import { LeagueStandIn } from './LeagueStandIn';
 
 /** The playoff bracket page, opened by its stand-alone route. */
@@ -65,10 +66,6 @@ export class PlayOffBracketPage {
 
   /** The system bar styles the module asked the host for, in order. */
   async barStyles(): Promise<string[]> {
-    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-    const calls = JSON.parse(json) as { direction: string; method: string; args: { style?: string } | null }[];
-    return calls
-      .filter((call) => call.direction === 'toHost' && call.method === 'setSystemBarStyle')
-      .map((call) => call.args?.style ?? '');
+    return (await systemBarStyles(this.page)).map((look) => look.style);
   }
 }

@@ -27,6 +27,7 @@ export class AttentionHomeModel extends ChangeNotifier {
   /** The tabs opened so far; a tab is built the first time it is shown. */
   visitedTabs: ReadonlySet<number>;
   #tipShown = false;
+  #bindLogin: (() => void) | null = null;
   readonly #timers: OwnedTimers;
 
   constructor(
@@ -46,6 +47,22 @@ export class AttentionHomeModel extends ChangeNotifier {
     );
     this.teamAttentionVM = new TeamAttentionViewModel({ onAttentionChange: () => this.#onTeamChange() });
     this.playerListVm.onRetry = () => void this.fetchAttentionPlayerList();
+  }
+
+  /**
+   * Binds the page's login listener and binds it again at each login: the host's list forgets a
+   * listener after one login, and every login of the page's life must reload. The binding's owner
+   * takes it back when the page goes.
+   */
+  keepLoginBound(bindLogin: () => void): void {
+    this.#bindLogin = bindLogin;
+    bindLogin();
+  }
+
+  /** A host login: listen for the next one, then reload both follow lists. */
+  onLogin(): void {
+    this.#bindLogin?.();
+    this.loadAll();
   }
 
   get tipShown(): boolean {
@@ -82,6 +99,7 @@ export class AttentionHomeModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.#bindLogin = null;
     this.#timers.dispose();
     this.tabController.removeListener(this.#onTab);
     this.tabController.dispose();

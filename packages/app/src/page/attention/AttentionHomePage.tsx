@@ -23,6 +23,7 @@ import { AttentionPlayerListModel, PlayerAttentionModel, TeamAttentionModel } fr
 import { PlayerAttentionTab } from './player/PlayerAttentionTab';
 import { TeamAttentionTab } from './team/TeamAttentionTab';
 import { AttentionTitleBar } from './widget/AttentionTitleBar';
+import { useFollowSystemBars } from './widget/useFollowSystemBars';
 
 export interface AttentionHomePageProps {
   /** 0 players, 1 teams. */
@@ -46,10 +47,10 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   const model = useViewModel(() => new AttentionHomeModel(initialIndex, () => void showAttentionOverFlowDialog(context)));
   const visited = useSnapshot(model, (m) => m.visitedTabs);
   useWidgetLifeCycleMixin(host);
-  const login = useBindLoginEventMixin(host, () => model.loadAll());
+  const login = useBindLoginEventMixin(host, () => model.onLogin());
   useAfterBuildCompleteMixin(host, (built) => {
     void PlumeNativeBridge.instance.disableInteractivePop();
-    if (!UserManager.isLogin()) login.bindLogin();
+    if (!UserManager.isLogin()) model.keepLoginBound(() => login.bindLogin());
     model.loadAll();
     model.later(portraitDelayMs, () => {
       if (DeviceUtils.isFullScreen(built)) void DeviceUtils.toggleFullScreen(true);
@@ -57,6 +58,7 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   });
   const navigator = Navigator.of(context);
   const bar = colorToCss(theme.pageBg);
+  useFollowSystemBars(dark, bar);
   const label = dark ? '#FAFAFB' : '#131316';
   const group = tabGroupOf(model.tabController, [
     { key: 'player', view: visited.has(0) ? PageNameTarget.targetName(<PlayerAttentionTab />, playerTarget) : null },

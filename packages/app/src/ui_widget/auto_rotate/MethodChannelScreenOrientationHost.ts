@@ -29,8 +29,8 @@ export class MethodChannelScreenOrientationHost implements ScreenOrientationHost
     return this.#ask('setEnabledSystemOverlays', { overlays: [...overlays] });
   }
 
-  setSystemBarStyle(style: SystemBarStyle): Promise<void> {
-    return this.#ask('setSystemBarStyle', { style });
+  setSystemBarStyle(style: SystemBarStyle, color?: string): Promise<void> {
+    return this.#ask('setSystemBarStyle', color === undefined ? { style } : { style, color });
   }
 
   async #ask(method: string, args: ChannelMap): Promise<void> {

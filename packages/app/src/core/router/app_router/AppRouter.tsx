@@ -1,6 +1,7 @@
 import { type ModalRoute, PageRoute, type RouteSettings, Uri } from '@league/platform';
 import { lazy, type ReactNode } from 'react';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { UserManager } from '../../../plugins/user/UserManager';
 import { modulePage } from '../pages/ModulePage';
 import { NativeRouter } from '../native/NativeRouter';
 import { QirVideoAudioizerMapperF2F } from './data_mappers/QirVideoAudioizerMapperF2F';
@@ -50,7 +51,8 @@ function namedRoutes(): Readonly<Record<string, NamedPageBuilder>> {
     attention_player: () => modulePage('AttentionHomePage', { initialIndex: 0 }),
     guide_attention_player: () => modulePage('PlayerAttentionPage', { isGuideMode: true }),
     guide_attention_team: () => modulePage('TeamAttentionPage', { isGuideMode: true }),
-    favorite_team: () => modulePage('FavoriteTeamPage', { teams: null, favoriteTeamId: null }),
+    favorite_team: () =>
+      modulePage('FavoriteTeamPage', { teams: null, favoriteTeamId: UserManager.favoriteTeamId }),
     attention_team: () => modulePage('AttentionHomePage', { initialIndex: 1 }),
     '/PlayerComparePage': () => modulePage('PlayerComparePage', {}),
     '/TeamComparePage': () => modulePage('TeamComparePage', {}),
