@@ -1,4 +1,4 @@
-import { samplePicturesPath } from '../server/pictures/samplePicturesApp';
+import { samplePicturesPath } from '../server/pictures/samplePicturesPath';
 
 /** The image host that the sample data's picture addresses name (fixtures/league/season.md). */
 export const samplePictureHost = 'res.league.test';

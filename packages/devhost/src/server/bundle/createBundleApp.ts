@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { withInlinePageSettings } from '../../settings/inlinePageSettings';
-import { samplePicturesApp, samplePicturesPath } from '../pictures/samplePicturesApp';
+import { samplePicturesApp } from '../pictures/samplePicturesApp';
+import { samplePicturesPath } from '../pictures/samplePicturesPath';
 import type { PageSettings } from '../../settings/PageSettings';
 
 export const pageSettingsPath = '/devhost/settings.json';

@@ -1,5 +1,6 @@
 import { samplePictureOf } from './samplePictureOf';
-import { samplePicturesApp, samplePicturesPath } from './samplePicturesApp';
+import { samplePicturesApp } from './samplePicturesApp';
+import { samplePicturesPath } from './samplePicturesPath';
 
 const sizeOf = (svg: string | null) => /width="(\d+)" height="(\d+)"/.exec(svg ?? '')?.slice(1).join('x');
 
@@ -29,14 +30,19 @@ describe('the sample pictures', () => {
     expect(samplePictureOf('/cms/v1/news/config')).toBeNull();
   });
 
-  it('serves each drawing as an SVG the browser may keep, and refuses other paths', async () => {
+  it('serves each drawing as a PNG the browser may keep, and refuses other paths', async () => {
     const app = samplePicturesApp();
-    const answer = await app.request(`http://127.0.0.1${samplePicturesPath}/teams/HGF_light.png`);
+    const get = (path: string) => app.request(`http://127.0.0.1${samplePicturesPath}${path}`);
+    const answer = await get('/teams/HGF_light.png');
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(answer.headers.get('Content-Type')).toBe('image/png');
     expect(answer.headers.get('Cache-Control')).toContain('max-age');
-    expect(await answer.text()).toContain('>HGF<');
-    expect((await app.request(`http://127.0.0.1${samplePicturesPath}/sib/v2/game`)).status).toBe(404);
-    expect((await app.request(`http://127.0.0.1${samplePicturesPath}/%E0%A4.png`)).status).toBe(404);
+    const png = new Uint8Array(await answer.arrayBuffer());
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // Width and height stand at bytes 16..24 of the header chunk.
+    const header = new DataView(png.buffer, png.byteOffset + 16, 8);
+    expect([header.getUint32(0), header.getUint32(4)]).toEqual([120, 120]);
+    expect((await get('/sib/v2/game')).status).toBe(404);
+    expect((await get('/%E0%A4.png')).status).toBe(404);
   });
 });

@@ -1,10 +1,9 @@
 import { Hono } from 'hono';
+import { pngOfDrawing } from './pngOfDrawing';
 import { samplePictureOf } from './samplePictureOf';
+import { samplePicturesPath } from './samplePicturesPath';
 
-/** Where the development host serves the pictures of the sample data. */
-export const samplePicturesPath = '/__devhost/pictures';
-
-/** Drawings kept, by path; the sample data names a few hundred pictures. */
+/** Bitmaps kept, by path; the sample data names a few hundred pictures. */
 const keptAtMost = 2000;
 
 function pathOf(url: string): string | null {
@@ -15,21 +14,34 @@ function pathOf(url: string): string | null {
   }
 }
 
-/** Answers `<samplePicturesPath>/<picture path>` with the picture drawn for it, drawn once. */
+const notAPicture = () => new Response('not a picture', { status: 404 });
+
+/**
+ * Answers `<samplePicturesPath>/<picture path>` with the picture drawn for it as a PNG, as the real image
+ * hosts send bitmaps; each path is drawn once.
+ */
 export function samplePicturesApp(): Hono {
-  const drawn = new Map<string, string | null>();
-  const app = new Hono();
-  app.get('/*', (c) => {
-    const path = pathOf(c.req.url);
-    if (path === null) return new Response('not a picture', { status: 404 });
-    if (!drawn.has(path)) {
+  const drawn = new Map<string, Promise<Uint8Array<ArrayBuffer> | null>>();
+  const pictureOf = (path: string): Promise<Uint8Array<ArrayBuffer> | null> => {
+    let picture = drawn.get(path);
+    if (picture === undefined) {
       if (drawn.size >= keptAtMost) drawn.clear();
-      drawn.set(path, samplePictureOf(path));
+      const svg = samplePictureOf(path);
+      picture = svg === null ? Promise.resolve(null) : pngOfDrawing(svg);
+      // A failed drawing is not kept, so the next request draws it again.
+      picture.catch(() => drawn.delete(path));
+      drawn.set(path, picture);
     }
-    const svg = drawn.get(path) ?? null;
-    if (svg === null) return new Response('not a picture', { status: 404 });
-    return new Response(svg, {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+    return picture;
+  };
+  const app = new Hono();
+  app.get('/*', async (c) => {
+    const path = pathOf(c.req.url);
+    if (path === null) return notAPicture();
+    const png = await pictureOf(path);
+    if (png === null) return notAPicture();
+    return new Response(png, {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
     });
   });
   return app;
