@@ -1,4 +1,4 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { DevhostPage } from '../e2e/pages/DevhostPage';
 import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
@@ -22,6 +22,16 @@ const stepPx = 40;
 const rowSelector = '[data-ranking-row]';
 const round = (value: number): number => Number(value.toFixed(2));
 
+/**
+ * A phone has no pointer resting on the page. The mouse that opened the ranking leaves the page,
+ * for the ranking and the plain rows alike: a mouse over a list makes the browser work out its
+ * hover again after every scroll step, a cost that grows with what the rows hold and that no
+ * phone pays.
+ */
+async function pointerOffThePage(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+}
+
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
@@ -38,6 +48,7 @@ export async function run(): Promise<BenchResult> {
     const list = ranking.locator('div:has(> section)').last();
     await ranking.locator(rowSelector).nth(299).waitFor({ state: 'attached' });
     await waitForQuietPage(page);
+    await pointerOffThePage(page);
     const rows = await ranking.locator(rowSelector).count();
     const frames = await list.evaluate(
       (element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step),

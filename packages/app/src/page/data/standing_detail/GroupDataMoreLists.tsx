@@ -1,4 +1,4 @@
-import { useListenable, useViewModel } from '@league/platform';
+import { rowBlocks, rowBlockStyle, useListenable, useViewModel } from '@league/platform';
 import { Fragment, memo, type ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
@@ -35,11 +35,7 @@ const HyvoRow = memo(function HyvoRow({ item, league, selected, theme }: { reado
   );
 });
 
-/**
- * Every row is drawn once. Rows skipped off screen (content-visibility) cost a style and
- * layout pass on every frame of a fling here, more than drawing them all; the list's opaque
- * background lets the browser move it without painting it again.
- */
+/** The list's opaque background lets the browser move it without painting it again. */
 function pageBackground(): string {
   return colorToCss(AppConfig.isDark() ? 0xff0b0c0e : 0xfff5f5f5);
 }
@@ -57,6 +53,24 @@ function PlayerColumnsHeader(): ReactNode {
   );
 }
 
+const rowsPerBlock = 20;
+
+/**
+ * Every row of a group is drawn once, in contained blocks of rows. The browser paints a band
+ * thousands of pixels past the screen and paints it again every few hundred pixels of a fling:
+ * as one unit, every row in the band; as blocks, only the blocks coming into it. Rows skipped
+ * off screen (content-visibility) would cost a style and layout pass on every frame instead.
+ */
+function RowsInBlocks({ items, rowOf }: { readonly items: readonly GroupDataItem[]; readonly rowOf: (item: GroupDataItem) => ReactNode }): ReactNode {
+  return rowBlocks(items.length, rowsPerBlock, 'start').map(({ key, first, last }) => (
+    <div key={key} role="none" style={rowBlockStyle()}>
+      {items.slice(first, last + 1).map((item) => (
+        <Fragment key={item.rank}>{rowOf(item)}</Fragment>
+      ))}
+    </div>
+  ));
+}
+
 function useMoreScroll(model: GroupStandingDataProvider): ScrollController {
   useListenable(model);
   return useViewModel(() => new ScrollController());
@@ -72,15 +86,16 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme, rowOf }: G
           {(model.groups.data ?? []).map((group, index) => (
             <section key={index} aria-label={group.name} data-group={group.statType}>
               <PlayerColumnsHeader />
-              {group.items.map((item) => (
-                <Fragment key={item.rank}>
-                  {rowOf === undefined ? (
+              <RowsInBlocks
+                items={group.items}
+                rowOf={(item) =>
+                  rowOf === undefined ? (
                     <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
                   ) : (
                     rowOf(item, index === model.selectedGroupIndex)
-                  )}
-                </Fragment>
-              ))}
+                  )
+                }
+              />
             </section>
           ))}
         </CustomScrollAnchorSliver>
@@ -99,11 +114,10 @@ export function GroupDataMoreDataPage({ model, leagueIdType, rowOf }: GroupDataM
         <CustomScrollAnchorSliver controller={scroll} background={pageBackground()}>
           {(model.groups.data ?? []).map((group, index) => (
             <section key={index} aria-label={group.name} data-group={group.statType}>
-              {group.items.map((item) => (
-                <Fragment key={item.rank}>
-                  {rowOf === undefined ? <StandingItemRow item={item} league={leagueIdType} height={moreRowHeight} /> : rowOf(item, false)}
-                </Fragment>
-              ))}
+              <RowsInBlocks
+                items={group.items}
+                rowOf={(item) => (rowOf === undefined ? <StandingItemRow item={item} league={leagueIdType} height={moreRowHeight} /> : rowOf(item, false))}
+              />
             </section>
           ))}
         </CustomScrollAnchorSliver>
