@@ -6,6 +6,7 @@ import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { type HeapFigures, pageHeapMeter } from './game_detail/pageMeters';
 import { idleFrames } from './idleFrames';
 import { listAgainstPlain } from './listAgainstPlain';
 import { feedItemCount, feedRowSelector, loadFeedRows } from './home_feed/loadFeedRows';
@@ -13,7 +14,7 @@ import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 
 export const name =
-  'Home featured tab: 50 recommendation pages scrolled at 4x CPU throttling, beside plain rows in its place; DOM and heap after 50 pages against 1';
+  'Home featured tab: 50 recommendation pages scrolled at 4x CPU throttling, beside plain rows in its place; DOM and page heap after 50 pages against 1';
 
 const pages = 50;
 const pageSize = 10;
@@ -37,13 +38,12 @@ export async function run(): Promise<BenchResult> {
     await list.locator(feedRowSelector).first().waitFor();
     const sections = await list.locator('[data-section-type]').count();
     const cdp = await page.context().newCDPSession(page);
-    const weigh = async (): Promise<{ nodes: number; heap: number }> => {
+    const heap = pageHeapMeter(page, cdp);
+    const weigh = async (): Promise<{ nodes: number; heap: HeapFigures }> => {
       await list.evaluate((element) => element.scrollTo({ top: 0 }));
       await page.waitForTimeout(500);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const usage = await cdp.send('Runtime.getHeapUsage');
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-      return { nodes, heap: usage.usedSize };
+      return { nodes, heap: await heap() };
     };
     await loadFeedRows(page, list, pageSize, sections);
     const afterOne = await weigh();
@@ -60,7 +60,8 @@ export async function run(): Promise<BenchResult> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
     const down = await measureTableScroll(list, scroll);
-    await plainRowsInPlace(list, { count: items, height: rowHeight, rowAttribute: 'role="listitem"' });
+    // The feed's cards show pictures: the plain rows pay for the same ones.
+    await plainRowsInPlace(list, { count: items, height: rowHeight, rowAttribute: 'role="listitem"', withPictures: true });
     const plain = await measureTableScroll(page.getByRole('region', { name: '精选' }), scroll);
     const ratio = (after: number, before: number): number => Number((after / Math.max(1, before)).toFixed(2));
     const mb = (bytes: number): number => Number((bytes / 1024 / 1024).toFixed(2));
@@ -72,8 +73,10 @@ export async function run(): Promise<BenchResult> {
       'most rows drawn at once while scrolling': down.mostRenderedRows,
       'DOM nodes after 1 page, after 50': `${afterOne.nodes}, ${afterAll.nodes}`,
       'DOM nodes ratio, 50 pages / 1 (goal at most 1.2)': ratio(afterAll.nodes, afterOne.nodes),
-      'heap after 1 page, after 50 (MB)': `${mb(afterOne.heap)}, ${mb(afterAll.heap)}`,
-      'heap ratio, 50 pages / 1 (goal at most 1.2)': ratio(afterAll.heap, afterOne.heap),
+      'page heap after 1 page, after 50 (MB)': `${mb(afterOne.heap.page)}, ${mb(afterAll.heap.page)}`,
+      'page heap ratio, 50 pages / 1 (goal at most 1.2)': ratio(afterAll.heap.page, afterOne.heap.page),
+      'used heap with compiled code after 1 page, after 50 (MB)': `${mb(afterOne.heap.used)}, ${mb(afterAll.heap.used)}`,
+      'used heap ratio, 50 pages / 1': ratio(afterAll.heap.used, afterOne.heap.used),
       'items in the list': items,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };

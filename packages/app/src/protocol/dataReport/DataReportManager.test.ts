@@ -39,6 +39,15 @@ describe('DataReportManager.report', () => {
     ]);
   });
 
+  it.each(['android', 'ios'] as const)('reportInOneLine sends what report sends and logs one line on %s', async (platform) => {
+    const framed = installReportHost({}, platform);
+    await DataReportManager.report(new AnyReportEvent('content_Exposure', { article_id: 'n1' }));
+    const brief = installReportHost({}, platform);
+    await DataReportManager.reportInOneLine(new AnyReportEvent('content_Exposure', { article_id: 'n1' }));
+    expect(brief.calls().map((call) => call.args)).toEqual(framed.calls().map((call) => call.args));
+    expect(brief.log).toEqual(['[I]  Report_Event:: content_Exposure {"article_id":"n1"}']);
+  });
+
   it('fails at once, sending and logging nothing, for a parameter without a JSON form', () => {
     const host = installReportHost();
     const event = new AnyReportEvent('x', {});

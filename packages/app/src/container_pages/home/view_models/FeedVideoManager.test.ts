@@ -1,13 +1,14 @@
 import { AppLifecycleSource } from '@league/platform';
 import { FeedVideoManager } from './FeedVideoManager';
 
-type Step = readonly [key: string, fraction: number] | 'suspend' | 'resume';
+type Step = readonly [key: string, fraction: number] | 'suspend' | 'resume' | 'moving' | 'rest';
 
 function managerAfter(steps: readonly Step[]): FeedVideoManager {
   const manager = new FeedVideoManager(new AppLifecycleSource({ document: null }));
   for (const step of steps) {
     if (step === 'suspend') manager.suspend();
     else if (step === 'resume') manager.resume();
+    else if (step === 'moving' || step === 'rest') manager.setListMoving(step === 'moving');
     else manager.updateVisibility(step[0], step[1]);
   }
   return manager;
@@ -24,6 +25,11 @@ describe('the choice of the feed video that plays', () => {
     ['a report while suspended decides nothing', ['suspend', ['a', 0.8]], undefined],
     ['resuming decides with what was reported meanwhile', ['suspend', ['a', 0.8], 'resume'], 'a'],
     ['suspending keeps the active video', [['a', 0.8], 'suspend', ['a', 0], ['b', 0.9]], 'a'],
+    ['no video starts while the list moves', ['moving', ['a', 0.8]], undefined],
+    ['the playing one keeps on while the list moves', [['a', 0.8], 'moving', ['a', 0.6]], 'a'],
+    ['the playing one stops when passed while the list moves', [['a', 0.8], 'moving', ['b', 0.9]], undefined],
+    ['at rest the most visible starts', [['a', 0.8], 'moving', ['b', 0.9], ['a', 0.2], 'rest'], 'b'],
+    ['coming to rest while suspended decides nothing', ['moving', ['a', 0.8], 'suspend', 'rest'], undefined],
   ])('%s', (_case, steps, active) => {
     expect(managerAfter(steps).activeId).toBe(active);
   });

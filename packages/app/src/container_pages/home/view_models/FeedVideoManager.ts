@@ -6,12 +6,14 @@ const playFraction = 0.5;
 /**
  * Which one feed video of the featured page may play, and the sound state all its videos
  * share. The most visible video at half or more plays; the earliest reported wins a tie.
- * Nothing is decided while the page or the app is in the background.
+ * Nothing is decided while the page or the app is in the background, and no video starts while
+ * the list moves.
  */
 export class FeedVideoManager extends ChangeNotifier implements AppLifecycleObserver {
   #activeId: string | undefined = undefined;
   #suspended = false;
   #muted = true;
+  #listMoving = false;
   /** Only fractions above 0, in the order the keys came. */
   readonly #visibility = new Map<string, number>();
 
@@ -55,6 +57,17 @@ export class FeedVideoManager extends ChangeNotifier implements AppLifecycleObse
     this.#calculateActiveVideo();
   }
 
+  /**
+   * While the list moves no video starts, so the videos that pass by are not each set up and
+   * torn down; the one playing still stops once it is no longer the one to play. At rest the
+   * choice is made again.
+   */
+  setListMoving(moving: boolean): void {
+    if (moving === this.#listMoving) return;
+    this.#listMoving = moving;
+    if (!moving) this.#calculateActiveVideo();
+  }
+
   toggleMute(): void {
     this.#muted = !this.#muted;
     this.notifyListeners();
@@ -88,7 +101,8 @@ export class FeedVideoManager extends ChangeNotifier implements AppLifecycleObse
         largest = fraction;
       }
     }
-    const next = best !== undefined && largest >= playFraction ? best : undefined;
+    const chosen = best !== undefined && largest >= playFraction ? best : undefined;
+    const next = this.#listMoving && chosen !== this.#activeId ? undefined : chosen;
     if (next === this.#activeId) return;
     this.#activeId = next;
     this.notifyListeners();

@@ -1,4 +1,5 @@
 import { isAndroidHost, isIosHost } from '../../../../plugins/data_report/HostPlatform';
+import { DataReportManager } from '../../../../protocol/dataReport/DataReportManager';
 import { DrEventFeedClick } from '../../../../protocol/dataReport/events/DrEventFeedClick';
 import { DrEventFeedExposure } from '../../../../protocol/dataReport/events/DrEventFeedExposure';
 import type { FeedContentEvent } from '../../../../protocol/dataReport/events/FeedContentEvent';
@@ -12,22 +13,23 @@ export function recommendTrackingId(item: RecommendFeedData, position: number): 
   return `${recommendIdentity(item)}_${item.title ?? ''}_${String(position)}`;
 }
 
-function send(event: FeedContentEvent, item: RecommendFeedData, position: number): void {
+function filled<E extends FeedContentEvent>(event: E, item: RecommendFeedData, position: number): E {
   event.exposurePage = 'page_home';
   event.exposureModule = 'recommended_content';
   event.exposurePosition = String(position + 1);
   event.articleTitle = (item.title ?? '').trim();
   event.articleId = recommendIdentity(item);
   event.isRecommended = true;
-  event.report();
+  return event;
 }
 
+/** Sent for every card that comes into view: one log line each, as the host hears it unchanged. */
 export function reportRecommendContentExposure(item: RecommendFeedData, position: number): void {
-  send(new DrEventFeedExposure(), item, position);
+  void DataReportManager.reportInOneLine(filled(new DrEventFeedExposure(), item, position));
 }
 
 export function reportRecommendContentClick(item: RecommendFeedData, position: number): void {
-  send(new DrEventFeedClick(), item, position);
+  filled(new DrEventFeedClick(), item, position).report();
 }
 
 /** Text and picture cards: reported, then the news detail with the 0-based position. */

@@ -33,6 +33,19 @@ describe('FlingWatch', () => {
     watch.dispose();
   });
 
+  it('with a shortest step of 1 px tells any move, until the list rests', () => {
+    const watch = new FlingWatch(undefined, 1);
+    const list = scroller();
+    watch.watch(list.element);
+    list.scrollTo(0);
+    expect(watch.flinging).toBe(false);
+    list.scrollTo(2);
+    expect(watch.flinging).toBe(true);
+    vi.advanceTimersByTime(150);
+    expect(watch.flinging).toBe(false);
+    watch.dispose();
+  });
+
   it('stops with the watched scroller or on dispose, leaving no fling behind', () => {
     const watch = new FlingWatch();
     const list = scroller();

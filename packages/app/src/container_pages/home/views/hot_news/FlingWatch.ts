@@ -8,7 +8,8 @@ const settleMs = 150;
 /**
  * Whether a scroller is being flung. Rows that fly past during a fling keep their picture
  * placeholders, so its frames do not download and decode pictures nobody stops to see; the rows
- * on screen when it settles load theirs.
+ * on screen when it settles load theirs. Given a shortest step of 1 px, it tells whether the
+ * scroller moves at all.
  */
 export class FlingWatch extends ChangeNotifier {
   readonly #timers: OwnedTimers;
@@ -17,7 +18,10 @@ export class FlingWatch extends ChangeNotifier {
   #lastTop = 0;
   #settle: TimerHandle | null = null;
 
-  constructor(timers?: Timers) {
+  constructor(
+    timers?: Timers,
+    private readonly shortestStepPx = flingStepPx,
+  ) {
     super();
     this.#timers = new OwnedTimers(timers);
   }
@@ -48,8 +52,8 @@ export class FlingWatch extends ChangeNotifier {
     const top = this.#scroller?.scrollTop ?? this.#lastTop;
     const step = Math.abs(top - this.#lastTop);
     this.#lastTop = top;
-    if (step < flingStepPx && !this.#flinging) return;
-    if (step >= flingStepPx) this.#setFlinging(true);
+    if (step < this.shortestStepPx && !this.#flinging) return;
+    if (step >= this.shortestStepPx) this.#setFlinging(true);
     this.#timers.clearTimeout(this.#settle);
     this.#settle = this.#timers.setTimeout(() => this.#setFlinging(false), settleMs);
   };

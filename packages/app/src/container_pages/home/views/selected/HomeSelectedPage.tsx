@@ -14,6 +14,7 @@ import { SectionWidget } from '../sections/SectionWidget';
 import { FeaturedFeedScope } from './FeaturedFeedScope';
 import { type FeaturedListItem, featuredListItems } from './featuredListItems';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
+import { FlingWatch } from '../hot_news/FlingWatch';
 
 interface FeaturedSnapshot {
   readonly sections: HomeSelectedViewModel['sections'];
@@ -65,6 +66,17 @@ export function HomeSelectedPage(): ReactNode {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const onListBox = useCallback((box: HTMLDivElement | null) => setScrollParent(box === null ? null : findScrollParent(box)), []);
   const scroller = useCallback(() => scrollParent, [scrollParent]);
+  // Feed videos start only once the list is at rest.
+  const moving = useViewModel(() => new FlingWatch(undefined, 1));
+  useLayoutEffect(() => {
+    const follow = (): void => page.videos.setListMoving(moving.flinging);
+    moving.addListener(follow);
+    const stop = moving.watch(scrollParent);
+    return () => {
+      stop();
+      moving.removeListener(follow);
+    };
+  }, [moving, page, scrollParent]);
   const renderItem = useCallback(
     (item: FeaturedListItem) => {
       if (item.kind === 'section') return <SectionWidget section={item.section} dark={dark} />;
