@@ -20,7 +20,7 @@ const players = 600;
 const cpuThrottling = 4;
 const rowHeight = 80;
 const stepPx = 40;
-const rowSelector = '[data-player-list] [data-player-id]';
+const rowSelector = '[data-player-id]';
 const round = (value: number): number => Number(value.toFixed(2));
 
 export async function run(): Promise<BenchResult> {
@@ -33,22 +33,25 @@ export async function run(): Promise<BenchResult> {
     await new RouteChooserPage(new DevhostPage(page)).openByName('HyvoPlayerAttentionPage', {});
     const tab = page.locator('[data-page="PlayerAttentionTab"]');
     const list = tab.locator('[data-player-list]');
-    await tab.locator(rowSelector).nth(players - 1).waitFor({ state: 'attached' });
+    await list.locator(rowSelector).nth(players - 1).waitFor({ state: 'attached' });
     await waitForQuietPage(page);
-    const rows = await tab.locator(rowSelector).count();
-    // The list ends with room for its last letter group; the fling stops where the rows end.
-    const frames = Math.ceil((rows * rowHeight) / stepPx);
+    const rows = await list.locator(rowSelector).count();
+    // The list is the scroller; it ends with room for its last letter group.
+    const frames = await list.evaluate(
+      (element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step),
+      stepPx,
+    );
     const fling = { dx: 0, dy: stepPx, frames, rowSelector };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
     const down = await measureTableScroll(list, fling);
     const up = await measureTableScroll(list, { ...fling, dy: -stepPx });
-    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-plain-row' });
-    const plainList = page.locator('[data-plain-row]').first().locator('..');
-    const plainFling = { ...fling, rowSelector: '[data-plain-row]' };
-    const plainDown = await measureTableScroll(plainList, plainFling);
-    const plainUp = await measureTableScroll(plainList, { ...plainFling, dy: -stepPx });
+    // The plain rows start at the top, as the list did, and show the same pictures.
+    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-player-id', withPictures: true });
+    // The plain scroller is a copy of the list's element, so the same locator finds it.
+    const plainDown = await measureTableScroll(list, fling);
+    const plainUp = await measureTableScroll(list, { ...fling, dy: -stepPx });
     const p95 = (figures: { frameWork: number[] }): number => percentile(figures.frameWork, 0.95);
     const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
     return {

@@ -28,6 +28,13 @@ test.describe('the follow home', () => {
     await expect(home.tab('关注球员')).toHaveAttribute('aria-selected', 'true');
     await expect(home.playerStrip).toHaveCount(3);
     await expect(home.playerRow('100101').getByRole('button')).toHaveText('关注中');
+    // The list scrolls inside the tab: the tabs and the search stay in place.
+    await home.playerRow('100101').hover();
+    await home.page.mouse.wheel(0, 600);
+    await expect.poll(() => home.playerTab.locator('[data-player-list]').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+    await expect(home.tab('关注球员')).toBeInViewport();
+    await expect(home.search).toBeInViewport();
+    await home.playerTab.locator('[data-player-list]').evaluate((list) => list.scrollTo(0, 0));
     expect(await followPageBars(home)).toEqual({ style: 'dark', fillsTitleBar: true });
     await saveScreens(home.page, 'attention-home-players');
     // After the live switches the bars are restyled with the theme.

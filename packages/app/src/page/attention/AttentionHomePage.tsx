@@ -63,7 +63,7 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   const group = tabGroupOf(model.tabController, [
     { key: 'player', view: visited.has(0) ? PageNameTarget.targetName(<PlayerAttentionTab />, playerTarget) : null },
     { key: 'team', view: visited.has(1) ? PageNameTarget.targetName(<TeamAttentionTab reportTrigger={model.reportTrigger} />, teamTarget) : null },
-  ]);
+  ], { fill: true });
 
   return (
     <WillPopScope

@@ -11,11 +11,19 @@ export interface TabPage {
   readonly view: ReactNode;
 }
 
-/** The tab view of `pages` under `controller`, each page told when its tab is shown or hidden. */
-export function tabGroupOf(controller: TabController, pages: readonly TabPage[]): TabChangeLifeCycleWidget {
+/**
+ * The tab view of `pages` under `controller`, each page told when its tab is shown or hidden.
+ * With `fill` the view and its selected page take the parent's height, for pages that scroll
+ * inside themselves.
+ */
+export function tabGroupOf(
+  controller: TabController,
+  pages: readonly TabPage[],
+  { fill = false }: { readonly fill?: boolean } = {},
+): TabChangeLifeCycleWidget {
   const listeners = pages.map((page) => new TabChangeListenWidget(page.view));
   const view = (
-    <CustomTabView controller={controller}>
+    <CustomTabView controller={controller} fill={fill}>
       {listeners.map((listener, index) => (
         <TabChangeListenView key={pages[index]?.key ?? index} listener={listener} />
       ))}

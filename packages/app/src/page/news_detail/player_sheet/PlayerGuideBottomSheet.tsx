@@ -1,4 +1,4 @@
-import { type BuildContext, ModalRoute, Navigator, useBuildContext, useListenable, useViewModel } from '@league/platform';
+import { type BuildContext, ModalRoute, Navigator, useBuildContext, useListenable, useSnapshot, useViewModel } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { CSSProperties, ReactNode } from 'react';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
@@ -9,11 +9,7 @@ import { safeAreaInsetCss } from '../../../core/utils/safeAreaInset';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
 import { getNewsImageVerticalPriority } from '../../../model/feed/QirNewsBeanExtGetter';
 import { CloseIconButton } from '../../../ui_widget/CloseIconButton';
-import { showAttentionOverFlowDialog } from '../../../ui_widget/dialog/IKnowDialog';
 import { closeDialogRoute } from '../../../ui_widget/dialog/closeDialogRoute';
-import { QIRFocusHandleWidget } from '../../../ui_widget/FocusHandleWidget/QIRFocusHandleWidget';
-import { QIRPlayerFocusViewModel } from '../../../ui_widget/FocusHandleWidget/QIRPlayerFocusViewModel';
-import { MutableState } from '../../../core/state/MutableState';
 import { ErrorIcon } from '../../../ui_widget/placeholder/ErrorIcon';
 import { LoadingArc } from '../../../ui_widget/placeholder/LoadingArc';
 import { ArticlePicture } from '../content/ArticlePicture';
@@ -45,40 +41,35 @@ function openFeed(item: QirNewsBean, { close }: SheetActions): void {
   if (link !== '') newsDetailHostEvents.openSchema(link);
 }
 
-function FollowButton({ playerId }: { readonly playerId: number }): ReactNode {
-  const context = useBuildContext();
+function FollowButton({ model }: { readonly model: PlayerGuideSheetModel }): ReactNode {
+  const followed = useSnapshot(model, (m) => m.followed);
+  const busy = useSnapshot(model, (m) => m.followBusy);
   return (
-    <QIRFocusHandleWidget
-      iconSize={16}
-      create={() => new QIRPlayerFocusViewModel(playerId, () => void showAttentionOverFlowDialog(context))}
-      contentBuilder={(model, tap) => (
-        <button
-          type="button"
-          aria-pressed={model.followed}
-          onClick={tap}
-          style={{
-            ...buttonReset,
-            width: 64,
-            height: 32,
-            flex: 'none',
-            borderRadius: 4,
-            fontSize: 12,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: model.followed ? '#FF7A1A' : schemeCss(0xff2c2d31, 0xffeeeff2),
-            color: model.followed ? '#FFFFFF' : newsDetailColors.text,
-          }}
-        >
-          {model.loadingState.state === MutableState.loading ? <LoadingArc /> : model.followed ? '已关注' : '关注'}
-        </button>
-      )}
-    />
+    <button
+      type="button"
+      aria-pressed={followed}
+      aria-busy={busy}
+      onClick={() => void model.toggleFollow()}
+      style={{
+        ...buttonReset,
+        width: 64,
+        height: 32,
+        flex: 'none',
+        borderRadius: 4,
+        fontSize: 12,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: followed ? '#FF7A1A' : schemeCss(0xff2c2d31, 0xffeeeff2),
+        color: followed ? '#FFFFFF' : newsDetailColors.text,
+      }}
+    >
+      {busy ? <span style={{ width: 16, height: 16, display: 'flex' }}><LoadingArc /></span> : followed ? '已关注' : '关注'}
+    </button>
   );
 }
 
-function PlayerRow({ info, actions }: { readonly info: PlayerGuideInfo; readonly actions: SheetActions }): ReactNode {
-  const id = Number.parseInt(actions.playerId, 10);
+function PlayerRow({ info, model, actions }: { readonly info: PlayerGuideInfo; readonly model: PlayerGuideSheetModel; readonly actions: SheetActions }): ReactNode {
   const logo = isDarkAppTheme() ? info.logoForDark : info.logoForLight;
   return (
     <div style={{ height: 64, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -103,7 +94,7 @@ function PlayerRow({ info, actions }: { readonly info: PlayerGuideInfo; readonly
           {info.subtitle}
         </span>
       </div>
-      {id >= 1 ? <FollowButton playerId={id} /> : null}
+      <FollowButton model={model} />
     </div>
   );
 }
@@ -203,7 +194,7 @@ function SheetBody({ model, actions }: { readonly model: PlayerGuideSheetModel; 
   }
   return (
     <>
-      <PlayerRow info={state.info} actions={actions} />
+      <PlayerRow info={state.info} model={model} actions={actions} />
       <div style={{ height: 0.5, background: newsDetailColors.line }} />
       <FeedStrip feed={state.feed} actions={actions} />
     </>

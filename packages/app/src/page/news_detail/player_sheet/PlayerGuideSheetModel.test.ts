@@ -1,4 +1,6 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import { type FollowNet, held, installFollowNet, ok as followOk } from '../../../model/attention/followNet.testing';
+import { loggedOutUserId, UserManager } from '../../../plugins/user/UserManager';
 import { installHighlightNet } from '../../game_detail/game_high_lights/highlightNet.testing';
 import { PlayerGuideSheetModel } from './PlayerGuideSheetModel';
 
@@ -60,5 +62,50 @@ describe('the player sheet', () => {
     answer(ok({ player: { Firstname: 'Lin' } }));
     await loading;
     expect(model.state).toEqual({ kind: 'loading' });
+  });
+});
+
+describe('the sheet follow button', () => {
+  let follows: FollowNet;
+
+  beforeEach(() => {
+    follows = installFollowNet();
+  });
+
+  afterEach(() => follows.uninstall());
+
+  it('reads the follow state with the sheet and an accepted tap turns it', async () => {
+    follows.follows = () => followOk({ data: [{ follow_id: 100101, follow_type: 2 }, { follow_id: 7, follow_type: 1 }] });
+    const model = new PlayerGuideSheetModel('100101');
+    await model.fetchData();
+    expect(model.followed).toBe(true);
+    await model.toggleFollow();
+    expect([model.followed, model.followBusy]).toEqual([false, false]);
+    expect(follows.changes()).toEqual([expect.objectContaining({ follow_id: 100101, follow: 2, follow_type: 2 })]);
+    model.dispose();
+  });
+
+  it('sends one change at a time, and a refused one keeps the state it had', async () => {
+    const reply = held();
+    follows.change = reply.answer;
+    const model = new PlayerGuideSheetModel('100101');
+    const first = model.toggleFollow();
+    expect(model.followBusy).toBe(true);
+    await model.toggleFollow();
+    reply.release({ status: 500, body: '' });
+    await first;
+    expect([model.followed, model.followBusy, follows.changes().length]).toEqual([false, false, 1]);
+    model.dispose();
+  });
+
+  it.each([
+    ['logged out', '100101', () => { UserManager.mUserId = loggedOutUserId; }],
+    ['an id that is not a player', 'abc', () => undefined],
+  ])('%s: a tap sends nothing', async (_name, playerId, arrange) => {
+    arrange();
+    const model = new PlayerGuideSheetModel(playerId);
+    await model.toggleFollow();
+    expect([model.followed, follows.changes().length]).toEqual([false, 0]);
+    model.dispose();
   });
 });
