@@ -405,7 +405,7 @@ test.describe('the player sheet of a rich-text link', () => {
     await link.click();
     const sheet = news.page.getByTestId('player-guide-sheet');
     await expect(sheet.getByText('林 浩然')).toBeVisible();
-    await expect(sheet.getByText('海港飞鱼 | #3 | 后卫')).toBeVisible();
+    await expect(sheet.getByText('飞鱼 | #3 | 后卫')).toBeVisible();
     await expect(sheet.getByTestId('player-guide-feed')).toHaveCount(2);
     await expect(sheet.getByTestId('player-guide-count')).toHaveText('20个动态');
     const follow = sheet.getByRole('button', { name: '已关注' });

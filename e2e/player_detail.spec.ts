@@ -23,7 +23,7 @@ test.describe('the player page', () => {
     await expect(player.tabs).toHaveText(['比赛', '数据', '动态', '概览']);
     await expect(player.selectedTab).toHaveText('数据');
     await expect(player.shownTab).toHaveAttribute('data-tab', 'data');
-    await expect(player.teamLine).toHaveText('海港海港飞鱼 | #3 | 后卫');
+    await expect(player.teamLine).toHaveText('海港飞鱼 | #3 | 后卫');
     await expect(player.averages).toContainText('24.6');
     await expect(player.averages).toContainText('球员贡献度');
     await expect(player.bodySummary).toHaveText('1.93米/88公斤/27岁');

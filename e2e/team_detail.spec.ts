@@ -18,10 +18,10 @@ test.describe('the team page', () => {
 
   test('shows the team by its id as text and as a number, on the tab asked for', async () => {
     await team.open({ teamId: '1001', initialNestedPage: 'Trends' });
-    await expect(team.title).toHaveText('海港海港飞鱼');
+    await expect(team.title).toHaveText('海港飞鱼');
     await expect(team.tabs).toHaveText(tabTitles);
     await expect(team.selectedTab).toHaveText('动态');
-    await expect(team.summary).toHaveText('30胜10负 | 东部东部第1 | 2连胜');
+    await expect(team.summary).toHaveText('30胜10负 | 东部第1 | 2连胜');
     await expect(team.scores).toContainText('112.4');
     await expect(team.scores).toContainText('45.0');
     await expect(team.followButton).toHaveAccessibleName('已关注');
@@ -29,7 +29,7 @@ test.describe('the team page', () => {
     await saveScreens(team.page, 'team-detail');
 
     await team.open({ teamId: 1001, initialTab: 7 });
-    await expect(team.title).toHaveText('海港海港飞鱼');
+    await expect(team.title).toHaveText('海港飞鱼');
     await expect(team.selectedTab).toHaveText('动态');
     await team.tabs.filter({ hasText: '数据' }).click();
     await expect(team.selectedTab).toHaveText('数据');
@@ -38,7 +38,7 @@ test.describe('the team page', () => {
   test('fades its header out as the page scrolls it away, leaving the tabs', async () => {
     // The games tab would bring its live game into view by itself.
     await team.open({ teamId: 1002, initialNestedPage: 'player' });
-    await expect(team.title).toHaveText('江城江城猛虎');
+    await expect(team.title).toHaveText('江城猛虎');
     await expect(team.current.locator('[data-team-tab="player"]').getByRole('rowheader')).toHaveCount(5);
     await team.scroller.evaluate((element) => element.scrollTo(0, 100));
     await expect
@@ -72,7 +72,7 @@ test.describe('the team page', () => {
     await expect(team.current.getByText('球队详情获取失败')).toBeVisible();
     await saveScreens(team.page, 'team-detail-error');
     await team.retryButton.click();
-    await expect(team.title).toHaveText('海港海港飞鱼');
+    await expect(team.title).toHaveText('海港飞鱼');
   });
 
   test('a summary it cannot read is an error too', async () => {
@@ -127,7 +127,7 @@ test('a game header opens the team page', async ({ devhostPage, devhost }) => {
   await detail.script('step/2');
   await detail.open('0042400305');
   await detail.teamLogo('海港飞鱼').click();
-  await expect(team.title).toHaveText('海港海港飞鱼');
+  await expect(team.title).toHaveText('海港飞鱼');
   await expect(team.selectedTab).toHaveText('比赛');
   await detail.script('reset');
 });

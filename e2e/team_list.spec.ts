@@ -17,7 +17,7 @@ test.describe('the team list', () => {
     await expect(list.locator('[data-picture-state="shown"]')).toHaveCount(8);
     await saveScreens(devhostPage.page, 'team-list');
     await list.getByRole('button', { name: '江城猛虎' }).click();
-    await expect(new TeamDetailPage(devhostPage, devhost.leagueUrl).title).toHaveText('江城江城猛虎');
+    await expect(new TeamDetailPage(devhostPage, devhost.leagueUrl).title).toHaveText('江城猛虎');
   });
 });
 

@@ -255,7 +255,7 @@ describe('every request reads its sample reply', () => {
         expect(JSON.stringify(teams.data)).toContain('海港飞鱼');
         expect(await new QIRTeamStatsDataRequest(season).request()).toHaveLength(8);
         const summary = await new QIRTeamDetailRequest(1001).request();
-        expect(JSON.stringify(summary.data)).toContain('海港飞鱼');
+        expect(JSON.stringify(summary.data)).toContain('"City":"海港"');
         for (const request of [
           new QIRTeamDataRequest(1001, 2),
           new QIRTeamGameRequest(1001, '2024', '4'),

@@ -14,12 +14,12 @@ describe('QIRTeamDetail', () => {
     expect(detail.baseDetail).toMatchObject({
       hasStanding: true,
       winsAndLossesDesc: '30胜10负',
-      rankDesc: '东部东部第1',
+      rankDesc: '东部第1',
       streakDesc: '2连胜',
     });
     expect(texts(detail)).toEqual(['场均得分:112.4:联盟第2', '|', '场均篮板:45.0:联盟第5']);
-    expect([detail.teamId, detail.abbr, detail.name, detail.attributes.primaryColor]).toEqual([
-      1001, 'HGF', '海港飞鱼', 0xff1d5fbf,
+    expect([detail.teamId, detail.abbr, detail.team.city, detail.name, detail.attributes.primaryColor]).toEqual([
+      1001, 'HGF', '海港', '飞鱼', 0xff1d5fbf,
     ]);
     expect(detail.coaches?.[0]?.type).toBe(QIRCoacheType.headCoache);
   });

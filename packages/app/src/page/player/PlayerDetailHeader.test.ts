@@ -6,13 +6,14 @@ import { teamAndJerseyLine } from './PlayerDetailHeader';
 import { bodySummary } from './PlayerExpandArea';
 
 type Texts = Readonly<Record<string, string>>;
-const withRoster = (roster: Texts, team: Texts = { City: '海港', Name: '海港飞鱼' }) =>
+const withRoster = (roster: Texts, team: Texts = { City: '海港', Name: '飞鱼' }) =>
   new PlayerHomeDetail({ player: { Playerid: '1', AgeStr: '27岁' }, team: { ...team }, roster: { ...roster } });
 
 describe('the player card texts', () => {
   it.each([
-    ['a full roster', withRoster({ Jerseyno: '3', Position: '后卫' }), '海港海港飞鱼 | #3 | 后卫'],
-    ['no jersey number', withRoster({ Position: '后卫' }), '海港海港飞鱼 | 后卫'],
+    ['the sample player', new PlayerHomeDetail(leagueFixture('sib/v2/players/100101/summary.json')), '海港飞鱼 | #3 | 后卫'],
+    ['a full roster', withRoster({ Jerseyno: '3', Position: '后卫' }), '海港飞鱼 | #3 | 后卫'],
+    ['no jersey number', withRoster({ Position: '后卫' }), '海港飞鱼 | 后卫'],
     ['no team', withRoster({ Jerseyno: '3', Position: '后卫' }, {}), '#3 | 后卫'],
     ['the placeholder', new EmptyPlayerHomeDetail(), '---- | #-- | --'],
   ])('team line of %s', (_case, detail, line) => {

@@ -2,7 +2,6 @@ import {
   ModalRoute,
   Navigator,
   type BuildContext,
-  useBuildContext,
   useListenable,
   useMixinHost,
   WillPopScope,
@@ -76,7 +75,12 @@ export function GameVotePage(): ReactNode {
         }}
       >
         {model === null ? null : (
-          <VoteContent model={model} theme={theme} onVote={(player) => void vote(model, player)} />
+          <VoteContent
+            model={model}
+            theme={theme}
+            onVote={(player) => void vote(model, player)}
+            onShare={() => void showShareDialog(host.context, model)}
+          />
         )}
         {overlayFor === null ? null : <VotingOverlay />}
       </div>
@@ -88,11 +92,11 @@ interface VoteContentProps {
   readonly model: GameVotePageViewModel;
   readonly theme: IPageThemeData;
   readonly onVote: (player: GameVotePlayer) => void;
+  readonly onShare: () => void;
 }
 
-function VoteContent({ model, theme, onVote }: VoteContentProps): ReactNode {
+function VoteContent({ model, theme, onVote, onShare }: VoteContentProps): ReactNode {
   useListenable(model);
-  const context = useBuildContext();
   return model.teamPlayers.getStateWidget(() => (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
       <div style={{ paddingTop: 10 }}>{voteHeader(model, theme)}</div>
@@ -102,7 +106,7 @@ function VoteContent({ model, theme, onVote }: VoteContentProps): ReactNode {
       <div data-testid="vote-list">
         {model.getVotePlayers().map((player, index) => card(model, theme, player, index, onVote))}
       </div>
-      {model.isUserVoted ? shareButton(() => void showShareDialog(context, model)) : null}
+      {model.isUserVoted ? shareButton(onShare) : null}
     </div>
   ));
 }

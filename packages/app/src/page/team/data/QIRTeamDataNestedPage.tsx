@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -23,8 +23,8 @@ export interface QIRTeamDataNestedPageProps {
 
 /** One season type's rows, a season each; loaded once, after the page is first laid out. */
 export function QIRTeamDataNestedPage({ isLandscape, teamId, seasonType, content }: QIRTeamDataNestedPageProps): ReactNode {
-  const theme = pageTheme(useBuildContext());
   const host = useMixinHost('QIRTeamDataNestedPage');
+  const theme = pageTheme(host.context);
   const model = useViewModel(() => new QIRTeamDataNestedPageVM(teamId, seasonType, content));
   useAfterBuildCompleteMixin(host, () => model.fetchTeamData());
   useSnapshot(model, (m) => m.pageState.state);

@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useViewModel } from '@league/platform';
+import { useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
@@ -21,7 +21,6 @@ function QIRTeamDataContent({ isLandscape, teamId, teamAbbr }: QIRTeamDataSticky
 
 /** The team's statistics by season, for the regular season and the playoffs, as averages or totals. */
 export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyHeaderProps): ReactNode {
-  const context = useBuildContext();
   const host = useMixinHost('QIRTeamDataStickyHeader');
   const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
   const report = useTabScreenReportAbleMixin(host, {
@@ -30,7 +29,7 @@ export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyH
   });
   const openLandscape = (): void => {
     void HorizontalPage.toFullScreen(
-      context,
+      host.context,
       <div style={{ height: '100%', boxSizing: 'border-box', padding: '0 0 0 15px' }}>
         <QIRTeamDataContent isLandscape teamId={teamId} teamAbbr={teamAbbr} />
       </div>,

@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useRef } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
@@ -27,9 +27,9 @@ export interface QIRTeamGamePageProps {
 
 /** The team's games of one season; the first load centres the live or latest finished game. */
 export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): ReactNode {
-  const context = useBuildContext();
-  const theme = pageTheme(context);
   const host = useMixinHost('QIRTeamGamePage');
+  const context = host.context;
+  const theme = pageTheme(context);
   const model = useViewModel(() => new QIRTeamGamePageVM(teamId));
   const scroll = useViewModel(() => new TeamGameAutoScroll());
   const root = useRef<HTMLDivElement>(null);

@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useViewModel } from '@league/platform';
+import { useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -36,8 +36,8 @@ function ProfileLine({ detail, line, color }: { readonly detail: QIRTeamDetail; 
 
 /** The team's shot zones and profile: founding, city, arena, development team and coaches. */
 export function QIRTeamOverViewPage({ detail }: QIRTeamOverViewPageProps): ReactNode {
-  const theme = pageTheme(useBuildContext());
   const host = useMixinHost('QIRTeamOverViewPage');
+  const theme = pageTheme(host.context);
   // The detail is taken once: a later one reaches only the shot-zone section.
   const model = useViewModel(() => new QIRTeamOverViewVM(detail));
   const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });

@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost } from '@league/platform';
+import { useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
 import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
@@ -14,7 +14,6 @@ export interface QIRTeamPlayerPageProps {
 
 /** The players tab: roster and statistics, which the rotate button opens again in landscape. */
 export function QIRTeamPlayerPage({ teamId, teamAbbr }: QIRTeamPlayerPageProps): ReactNode {
-  const context = useBuildContext();
   const host = useMixinHost('QIRTeamPlayerPage');
   const nested = useTeamDetailNested();
   const tab = useTabChangeStateMixin(host, {
@@ -29,7 +28,7 @@ export function QIRTeamPlayerPage({ teamId, teamAbbr }: QIRTeamPlayerPageProps):
   });
   const openLandscape = (): void => {
     void HorizontalPage.toFullScreen(
-      context,
+      host.context,
       <div style={{ height: '100%' }}>
         <QIRTeamDetailPlayerTabPage landscape teamId={teamId} teamAbbr={teamAbbr} />
       </div>,

@@ -1,4 +1,4 @@
-import { Navigator, PageRoute, useBuildContext, useMixinHost, useSnapshot } from '@league/platform';
+import { Navigator, PageRoute, useMixinHost, useSnapshot } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { modulePage } from '../../../core/router/pages/ModulePage';
@@ -44,9 +44,9 @@ function PlayerLeadingCell({ player, onTap }: { readonly player: PlayerValueForT
 
 /** A team's players with a fixed player column; a tap on a player opens the player. */
 export function QIRTeamPlayerTable({ landscape, model, label }: QIRTeamPlayerTableProps): ReactNode {
-  const context = useBuildContext();
-  const theme = pageTheme(context);
   const host = useMixinHost('QIRTeamPlayerTable');
+  const context = host.context;
+  const theme = pageTheme(context);
   useAfterBuildCompleteMixin(host, () => model.fetchTeamPlayers());
   useSnapshot(model, (m) => m.pageState.state);
   const players = useSnapshot(model, (m) => m.players);

@@ -1,4 +1,4 @@
-import { Navigator, useBuildContext, useMixinHost } from '@league/platform';
+import { Navigator, useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { TeamListPageTheme } from '../../../core/config/widget_theme/TeamListPageTheme';
@@ -19,7 +19,7 @@ export function QIRTeamListPage(): ReactNode {
   useWidgetLifeCycleMixin(host);
   const tab = useTabChangeStateMixin(host);
   usePageScreenReportAbleMixin(host, tab, 'page_teamList');
-  const context = useBuildContext();
+  const context = host.context;
   const theme = pageTheme(context);
   return (
     <div

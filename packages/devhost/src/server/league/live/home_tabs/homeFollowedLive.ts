@@ -22,7 +22,7 @@ function attributes(abbr: string): object {
 
 function teamInfo(teamId: number): object {
   const team = scheduleTeams.get(teamId);
-  return { TeamID: teamId, Abbr: team?.abbr ?? '', City: team?.city ?? '', Name: (team?.name ?? '').slice(team?.city.length ?? 0), Conference: teamId <= 1004 ? '东部' : '西部', Division: '' };
+  return { TeamID: teamId, Abbr: team?.abbr ?? '', City: team?.city ?? '', Name: team?.nickname ?? '', Conference: teamId <= 1004 ? '东部' : '西部', Division: '' };
 }
 
 /** Eight news items an hour apart, the newest ten minutes old, in Unix seconds. */
