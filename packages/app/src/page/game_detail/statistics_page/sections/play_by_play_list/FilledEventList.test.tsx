@@ -20,6 +20,9 @@ describe('FilledEventList', () => {
     const view = render(list(eventsTo(45, 45)));
     const rows = [...view.container.querySelectorAll('[data-testid="pbp-event"]')];
     expect(rows.map((row) => row.getAttribute('data-order'))).toEqual(eventsTo(45, 45).map((event) => String(event.order)));
+    // A screen reader meets the events as items of one list, in screen order.
+    expect(view.getByRole('list').querySelectorAll('[role="listitem"]')).toHaveLength(45);
+    expect(view.getAllByRole('listitem')).toEqual(rows);
     // Three events in, these two stand three places lower: past the end of a block of twenty
     // counted from the top.
     const kept = [26, 6].map((order) => rowOf(view.container, order));

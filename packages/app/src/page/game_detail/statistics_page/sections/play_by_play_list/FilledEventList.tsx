@@ -1,5 +1,5 @@
 import { rowBlocks, rowBlockStyle, useRowsMountedInChunks } from '@league/platform';
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
 import { eventRowHeight, PBPEventRow } from './PBPEventRow';
 import type { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
@@ -24,7 +24,9 @@ const blockRows = 20;
 /**
  * Every event of a game in one scrolling list that grows at the top. Each row is drawn once,
  * keyed by its order, in blocks of rows counted from the oldest event, so an event put in at
- * the top changes only the first block.
+ * the top changes only the first block. Rows are not skipped off screen (content-visibility):
+ * with some 600 rows, the browser's work of deciding at every frame which rows to skip cost far
+ * more than painting them all once and scrolling them on the compositor.
  */
 export function FilledEventList({
   events,
@@ -44,11 +46,14 @@ export function FilledEventList({
           <div key={key} role="none" style={rowBlockStyle(first < mounted ? undefined : (last - first + 1) * eventRowHeight)}>
             {first < mounted
               ? events.slice(first, last + 1).map((event, offset) => (
-                  <EventPlace
+                  <PBPEventRow
                     key={event.order}
                     event={event}
-                    // Only the newest row looks apart in a filled list: the others draw alike at any index.
+                    // Only the newest row looks apart in a filled list: the others draw alike at any
+                    // index, so an event put in at the top draws again only the row newest before it.
                     index={first + offset === 0 ? 0 : 1}
+                    fill
+                    listItem
                     homeTeamId={homeTeamId}
                     theme={theme}
                     timeLineColor={timeLineColor}
@@ -61,28 +66,3 @@ export function FilledEventList({
     </div>
   );
 }
-
-/**
- * Rows are not skipped off screen (content-visibility): on this page, with some 600 rows, the
- * browser's work of deciding at every frame which rows to skip cost far more than painting them
- * all once and scrolling them on the compositor.
- */
-const placeStyle: CSSProperties = { height: eventRowHeight };
-
-interface EventPlaceProps {
-  readonly event: QIRPlayByPlayEvent;
-  /** 0 for the newest event, 1 for any other. */
-  readonly index: 0 | 1;
-  readonly homeTeamId: string;
-  readonly theme: IPageThemeData;
-  readonly timeLineColor: number;
-}
-
-/** One event; an event put in at the top draws again only the row that was newest before it. */
-const EventPlace = memo(function EventPlace({ event, index, ...look }: EventPlaceProps): ReactNode {
-  return (
-    <div role="listitem" style={placeStyle}>
-      <PBPEventRow event={event} index={index} fill {...look} />
-    </div>
-  );
-});

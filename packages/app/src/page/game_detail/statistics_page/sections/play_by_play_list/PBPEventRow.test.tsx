@@ -51,3 +51,32 @@ describe('PBPEventRow handed from event to event', () => {
     expect(addressRead.mock.calls.length).toBeGreaterThan(firstReads);
   });
 });
+
+describe('PBPEventRow cuts only the texts that might not fit', () => {
+  const clipped = (shown: QIRPlayByPlayEvent) => {
+    const view = render(row(shown));
+    const cut = [...view.container.querySelectorAll<HTMLElement>('[data-testid="pbp-event"] *')].filter(
+      (element) => element.style.overflow === 'hidden' && element.closest('[data-picture-state]') === null,
+    );
+    view.unmount();
+    return cut.map((element) => element.textContent);
+  };
+
+  it.each([
+    ['a short event clips nothing', { tid: 1, de: '林浩然 三分命中', pts: 3, hs: 3, vs: 0 }, []],
+    ['a period mark clips nothing', { mtype: 12, de: '第1节开始' }, []],
+    [
+      'a message longer than a line keeps its two-line cut',
+      { tid: 1, de: '林浩然 三分命中 助攻 李嘉豪 本场第五记三分 追平比分' },
+      ['林浩然 三分命中 助攻 李嘉豪 本场第五记三分 追平比分'],
+    ],
+    ['a long period name is cut with an ellipsis', { periodName: '第一个加时赛' }, ['第一个加时赛', '11:20']],
+  ])('%s', (_case, fields, cut) => {
+    expect(clipped(event(fields))).toEqual(cut);
+  });
+
+  it('draws a clock that fits as its two lines in one box', () => {
+    const view = render(row(event({ de: '暂停' })));
+    expect(view.getByText(/第1节\s+11:20/)).toBeInTheDocument();
+  });
+});

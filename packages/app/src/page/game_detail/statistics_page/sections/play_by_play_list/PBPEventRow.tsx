@@ -5,6 +5,15 @@ import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
 import { ImageGetter } from '../../../../../core/utils/ImageGetter';
 import { isDarkTheme } from '../../../../../core/env/Appearance';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
+import {
+  clockFits,
+  clockFontSize,
+  clockWidth,
+  messageFitsOneLine,
+  messageFontSize,
+  messageIsPadded,
+  pictureGaps,
+} from './eventRowFit';
 import type { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
 
 export const eventRowHeight = 44;
@@ -22,28 +31,27 @@ function rowBackground(index: number, fill: boolean): number {
   return fill ? last : (shades[Math.min(index, shades.length - 1)] ?? last);
 }
 
-// Styles that no event changes are made once, so React has nothing to compare in them.
-const rowStyle: CSSProperties = { height: eventRowHeight, display: 'flex', alignItems: 'stretch', overflow: 'hidden' };
-const timeLineBoxStyle: CSSProperties = { width: 36, display: 'flex', paddingLeft: 25, boxSizing: 'border-box' };
+// Styles that no event changes are made once, so React has nothing to compare in them. Nothing
+// in a row clips but a text that might not fit (see eventRowFit).
+const rowStyle: CSSProperties = { height: eventRowHeight, display: 'flex', alignItems: 'stretch' };
+const timeLineStyle: CSSProperties = { width: 1, flex: 'none', margin: '0 10px 0 25px' };
 const contentStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '0 16px' };
-const clockStyle: CSSProperties = { width: 38, fontSize: 10, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
-const pictureBoxStyle: CSSProperties = { width: 24, height: 24, flex: 'none' };
-const gapStyles = {
-  wide: { width: 16 },
-  fillWide: { width: 12 },
-  narrow: { width: 8 },
-  fillNarrow: { width: 12 },
+const clockStyle: CSSProperties = { width: clockWidth, fontSize: clockFontSize, whiteSpace: 'pre' };
+const cutClockStyle: CSSProperties = { width: clockWidth, minWidth: 0, fontSize: clockFontSize };
+const cutLineStyle: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+const pictureBoxStyles = {
+  fill: { width: 24, height: 24, flex: 'none', marginLeft: pictureGaps.fill.before, marginRight: pictureGaps.fill.after },
+  window: { width: 24, height: 24, flex: 'none', marginLeft: pictureGaps.window.before, marginRight: pictureGaps.window.after },
 } as const satisfies Record<string, CSSProperties>;
-const messageStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: 12,
+const messageStyle: CSSProperties = { flex: 1, minWidth: 0, fontSize: messageFontSize };
+const cutMessageStyle: CSSProperties = {
+  ...messageStyle,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 };
-const scoreStyle: CSSProperties = { fontSize: 12, fontWeight: 400, whiteSpace: 'nowrap' };
+const scoreStyle: CSSProperties = { fontSize: messageFontSize, fontWeight: 400, whiteSpace: 'nowrap' };
 
 /** Fades a newly inserted row in on the compositor, no timer of ours needed. */
 const fadeIn: RefCallback<HTMLElement> = (element) => {
@@ -59,6 +67,8 @@ export interface PBPEventRowProps {
   readonly timeLineColor: number;
   /** The row slides in: it fades from nothing. */
   readonly inserted?: boolean;
+  /** The row is an item of a list that a screen reader walks. */
+  readonly listItem?: boolean;
 }
 
 /** One text event: its period and clock, the team or period picture, the text and the score. */
@@ -70,6 +80,7 @@ export const PBPEventRow = memo(function PBPEventRow({
   theme,
   timeLineColor,
   inserted = false,
+  listItem = false,
 }: PBPEventRowProps): ReactNode {
   const primary = colorToCss(theme.primaryFontColor);
   const text = index === 0 ? primary : colorToCss(theme.secondFontColor);
@@ -79,31 +90,23 @@ export const PBPEventRow = memo(function PBPEventRow({
   return (
     <div
       ref={inserted ? fadeIn : undefined}
+      role={listItem ? 'listitem' : undefined}
       data-testid="pbp-event"
       data-order={event.order}
       style={rowStyle}
     >
-      {fill ? (
-        <div style={timeLineBoxStyle}>
-          <div style={{ width: 1, background: colorToCss(timeLineColor) }} />
-        </div>
-      ) : null}
+      {fill ? <div style={{ ...timeLineStyle, background: colorToCss(timeLineColor) }} /> : null}
       <div style={{ ...contentStyle, background: colorToCss(rowBackground(index, fill)) }}>
-        <div style={{ ...clockStyle, color: faint }}>
-          <div>{event.periodDesc}</div>
-          <div>{event.time}</div>
-        </div>
-        <div style={fill ? gapStyles.fillWide : gapStyles.wide} />
-        <div style={pictureBoxStyle}>
+        <EventClock periodDesc={event.periodDesc} time={event.time} fits={clockFits(event)} color={faint} />
+        <div style={fill ? pictureBoxStyles.fill : pictureBoxStyles.window}>
           <EventPicture {...pictureOf(event)} />
         </div>
-        <div style={fill ? gapStyles.fillNarrow : gapStyles.narrow} />
         <div
           style={{
-            ...messageStyle,
+            ...(messageFitsOneLine(event, fill) ? messageStyle : cutMessageStyle),
             color: plainText ? undefined : text,
             fontWeight: plainText ? 700 : undefined,
-            padding: event.isPeriodMark || event.teamId < 1 ? 0 : '3px 5px',
+            padding: messageIsPadded(event) ? '3px 5px' : 0,
           }}
         >
           {event.message}
@@ -118,6 +121,25 @@ export const PBPEventRow = memo(function PBPEventRow({
     </div>
   );
 });
+
+interface EventClockProps {
+  readonly periodDesc: string;
+  readonly time: string;
+  /** Both fit the column: one box of two lines, nothing to cut. */
+  readonly fits: boolean;
+  readonly color: string;
+}
+
+/** The period name above the clock, each cut with an ellipsis where it is too wide. */
+function EventClock({ periodDesc, time, fits, color }: EventClockProps): ReactNode {
+  if (fits) return <div style={{ ...clockStyle, color }}>{`${periodDesc}\n${time}`}</div>;
+  return (
+    <div style={{ ...cutClockStyle, color }}>
+      <div style={cutLineStyle}>{periodDesc}</div>
+      <div style={cutLineStyle}>{time}</div>
+    </div>
+  );
+}
 
 interface EventPictureProps {
   readonly mark: 'startPeriod' | 'endPeriod' | 'team' | 'none';
