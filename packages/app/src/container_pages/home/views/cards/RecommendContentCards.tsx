@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { imageUrls, recommendIdentity } from '../../models/RecommendCardType';
 import type { RecommendFeedData } from '../../models/RecommendFeedData';
 import { displayLandscapeThumbnail } from '../../models/Thumbnails';
-import { HomeMediaPicture } from '../../widgets/HomeMediaPicture';
+import { FlingWaitingPicture } from '../../widgets/FlingWaitingPicture';
 import { FeedAutoPlayerWidget } from '../feed_player/FeedAutoPlayerWidget';
 import { homeSectionColors } from '../sections/homeSectionColors';
 import { ActionBar } from './ActionBar';
@@ -89,7 +89,7 @@ export function RecommendTextCard(props: ContentCardProps): ReactNode {
 
 export function RecommendImageCard(props: ContentCardProps): ReactNode {
   const first = imageUrls(props.item)[0];
-  const media = first === undefined ? null : <MediaArea dark={props.dark}><HomeMediaPicture url={first} dark={props.dark} /></MediaArea>;
+  const media = first === undefined ? null : <MediaArea dark={props.dark}><FlingWaitingPicture url={first} dark={props.dark} /></MediaArea>;
   return (
     <CardFrame {...props} kind="image" media={media} onOpen={openRecommendItem}>
       <RecommendReasonTag text={props.item.columnTag} dark={props.dark} />
@@ -115,7 +115,7 @@ export function RecommendVideoCard(props: ContentCardProps): ReactNode {
             dark={dark}
           />
         ) : (
-          <HomeMediaPicture url={cover} dark={dark} />
+          <FlingWaitingPicture url={cover} dark={dark} />
         )}
       </MediaArea>
     );

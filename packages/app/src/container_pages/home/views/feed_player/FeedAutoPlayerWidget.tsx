@@ -3,7 +3,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { VisibilityDetector } from '../../../../ui_widget/expsure/visibility/VisibilityDetector';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import { VideoSurface } from '../../../../video_player/VideoSurface';
-import { HomeMediaPicture } from '../../widgets/HomeMediaPicture';
+import { FlingWaitingPicture } from '../../widgets/FlingWaitingPicture';
 import { useFeaturedFeed } from '../selected/FeaturedFeedScope';
 import { FeedAutoPlayer } from './FeedAutoPlayer';
 
@@ -47,7 +47,7 @@ export function FeedAutoPlayerWidget({ playUrl, vid, cover, playerKey, dark }: F
       <div data-feed-player={playing ? 'playing' : 'cover'} style={{ position: 'absolute', inset: 0 }}>
         <Video player={player} />
         <div style={{ position: 'absolute', inset: 0, opacity: playing ? 0 : 1, transition: 'opacity 300ms', pointerEvents: 'none' }}>
-          <HomeMediaPicture url={cover} dark={dark} />
+          <FlingWaitingPicture url={cover} dark={dark} />
         </div>
         {playing ? (
           <button

@@ -1,5 +1,6 @@
 import { ChangeNotifier, OwnedTimers, type TimerHandle } from '@league/platform';
 import type { QIRClientBaseRequest } from '../../../../core/http_x/QIRClientBaseRequest';
+import { DataReportManager } from '../../../../protocol/dataReport/DataReportManager';
 import { DrEventOperationPositionClick } from '../../../../protocol/dataReport/events/DrEventOperationPositionClick';
 import { DrEventOperationPositionExposure } from '../../../../protocol/dataReport/events/DrEventOperationPositionExposure';
 import type { GameCardDetailEntity } from '../../models/GameFeedData';
@@ -19,13 +20,13 @@ export function refreshesLive(feed: SectionFeed | undefined): boolean {
   return (game.video?.thumbnail ?? '') === '';
 }
 
-function report(event: DrEventOperationPositionExposure, feed: SectionFeed, index: number): void {
+function filled<E extends DrEventOperationPositionExposure>(event: E, feed: SectionFeed, index: number): E {
   event.exposurePage = 'page_home';
   event.exposureModule = 'focus_today';
   event.exposurePosition = String(index + 1);
   event.articleTitle = (feed.title ?? '').trim();
   event.articleId = feed.newsId ?? '';
-  event.report();
+  return event;
 }
 
 /**
@@ -140,12 +141,13 @@ export class FocusTodayCarouselModel extends ChangeNotifier {
 
   reportExposure(): void {
     const feed = this.current;
-    if (feed !== undefined) report(new DrEventOperationPositionExposure(), feed, this.currentIndex);
+    // Sent at every turn: one log line each.
+    if (feed !== undefined) void DataReportManager.reportInOneLine(filled(new DrEventOperationPositionExposure(), feed, this.currentIndex));
   }
 
   reportClick(): void {
     const feed = this.current;
-    if (feed !== undefined) report(new DrEventOperationPositionClick(), feed, this.currentIndex);
+    if (feed !== undefined) filled(new DrEventOperationPositionClick(), feed, this.currentIndex).report();
   }
 
   override dispose(): void {

@@ -1,12 +1,10 @@
-import { useSnapshot } from '@league/platform';
 import { memo, type ReactNode } from 'react';
 import { publishTimeRelativeText } from '../../../../model/news_detail/publishTime';
 import type { HotNew } from '../../models/HotNewsEntity';
 import { PicturePlaceholder } from '../../widgets/HomeCachedImage';
-import { HomeMediaPicture } from '../../widgets/HomeMediaPicture';
+import { FlingWaitingPicture } from '../../widgets/FlingWaitingPicture';
 import { homeSectionColors } from '../sections/homeSectionColors';
 import { openHomeNewsDetail } from '../openHomeNewsDetail';
-import { HotNewsFling } from './HotNewsFling';
 
 /** Every row is as high: the list places rows without measuring them. */
 export const hotNewsRowHeight = 85;
@@ -23,12 +21,6 @@ function openHotNew(item: HotNew, position: number): void {
   });
 }
 
-/** A row's picture; during a fling of the list one not seen yet waits, so only it draws again when the fling ends. */
-function RowPicture({ url, dark }: { readonly url: string; readonly dark: boolean }): ReactNode {
-  const flinging = useSnapshot(HotNewsFling.useModel(), (watch) => watch.flinging);
-  return <HomeMediaPicture url={url} dark={dark} waitToLoad={flinging} />;
-}
-
 /** One news row of a hot-news tab: picture, title and how long ago it appeared. */
 export const HotNewsListItem = memo(function HotNewsListItem({ item, position, dark }: { readonly item: HotNew; readonly position: number; readonly dark: boolean }): ReactNode {
   const colors = homeSectionColors(dark);
@@ -42,7 +34,7 @@ export const HotNewsListItem = memo(function HotNewsListItem({ item, position, d
     >
       <span style={{ display: 'flex', height: 60 }}>
         <span style={{ flex: 'none', width: 104, height: 60, borderRadius: 8, overflow: 'hidden' }}>
-          {thumbnail === '' ? <PicturePlaceholder color={colors.placeholder} /> : <RowPicture url={thumbnail} dark={dark} />}
+          {thumbnail === '' ? <PicturePlaceholder color={colors.placeholder} /> : <FlingWaitingPicture url={thumbnail} dark={dark} />}
         </span>
         <span style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', color: colors.primary }}>
           <span style={{ fontSize: 14, fontWeight: 600, lineHeight: '20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</span>

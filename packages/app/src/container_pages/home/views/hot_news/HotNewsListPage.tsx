@@ -9,8 +9,8 @@ import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent'
 import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
-import { FlingWatch } from './FlingWatch';
-import { HotNewsFling } from './HotNewsFling';
+import { FlingWatch } from '../../widgets/FlingWatch';
+import { ListFling } from '../../widgets/ListFling';
 import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
 
 interface HotNewsRow {
@@ -67,9 +67,9 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
       <AutoRefreshWidget controller={refresher} header={qirDefaultSmartPull()} footer={qirDefaultSmartLoad()} onRefresh={onRefresh} onLoad={onLoad} background={background} label={`新闻 ${menuId}`}>
         <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
           {listBox === null ? null : (
-            <HotNewsFling.Provider model={fling}>
+            <ListFling.Provider model={fling}>
               <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />
-            </HotNewsFling.Provider>
+            </ListFling.Provider>
           )}
         </div>
       </AutoRefreshWidget>

@@ -7,6 +7,8 @@ import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePrese
 import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
 import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
 import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
+import { FlingWatch } from '../../widgets/FlingWatch';
+import { ListFling } from '../../widgets/ListFling';
 import { preloadHomeImages } from '../../widgets/preloadHomeImages';
 import { RecommendCard } from '../cards/RecommendCard';
 import { homeSectionColors } from '../sections/homeSectionColors';
@@ -14,7 +16,6 @@ import { SectionWidget } from '../sections/SectionWidget';
 import { FeaturedFeedScope } from './FeaturedFeedScope';
 import { type FeaturedListItem, featuredListItems } from './featuredListItems';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
-import { FlingWatch } from '../hot_news/FlingWatch';
 
 interface FeaturedSnapshot {
   readonly sections: HomeSelectedViewModel['sections'];
@@ -66,17 +67,20 @@ export function HomeSelectedPage(): ReactNode {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const onListBox = useCallback((box: HTMLDivElement | null) => setScrollParent(box === null ? null : findScrollParent(box)), []);
   const scroller = useCallback(() => scrollParent, [scrollParent]);
-  // Feed videos start only once the list is at rest.
+  // Feed videos start only once the list is at rest; pictures wait out a fling.
   const moving = useViewModel(() => new FlingWatch(undefined, 1));
+  const fling = useViewModel(() => new FlingWatch());
   useLayoutEffect(() => {
     const follow = (): void => page.videos.setListMoving(moving.flinging);
     moving.addListener(follow);
-    const stop = moving.watch(scrollParent);
+    const stopMoving = moving.watch(scrollParent);
+    const stopFling = fling.watch(scrollParent);
     return () => {
-      stop();
+      stopFling();
+      stopMoving();
       moving.removeListener(follow);
     };
-  }, [moving, page, scrollParent]);
+  }, [moving, fling, page, scrollParent]);
   const renderItem = useCallback(
     (item: FeaturedListItem) => {
       if (item.kind === 'section') return <SectionWidget section={item.section} dark={dark} />;
@@ -109,7 +113,9 @@ export function HomeSelectedPage(): ReactNode {
       >
         <div ref={onListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
           {scrollParent === null ? null : (
-            <VirtualList items={items} keyOf={keyOf} renderItem={renderItem} scroller={scroller} estimatedSize={120} label="home-selected-list" />
+            <ListFling.Provider model={fling}>
+              <VirtualList items={items} keyOf={keyOf} renderItem={renderItem} scroller={scroller} estimatedSize={120} label="home-selected-list" />
+            </ListFling.Provider>
           )}
         </div>
       </AutoRefreshWidget>

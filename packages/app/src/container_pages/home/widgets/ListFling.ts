@@ -1,0 +1,5 @@
+import { createViewModelContext } from '@league/platform';
+import type { FlingWatch } from './FlingWatch';
+
+/** The fling watch of a list, read by the pictures of its rows alone. */
+export const ListFling = createViewModelContext<FlingWatch>('ListFling');
