@@ -138,13 +138,11 @@ test.describe('the team tabs', () => {
 
   test('page views: the tab in front at open only, then each tab as it is selected', async ({ devhostPage }) => {
     const reports = new ReportDevPage(devhostPage);
-    const shownTabs = async (): Promise<unknown[]> =>
-      (await reports.pageViews()).filter((view) => view.pageName === 'page_teamDetail').map((view) => view.pageParams.tab_name);
     await team.open({ teamId: 1001 });
     await expect(team.gameRow('0042400303')).toBeVisible();
-    await expect.poll(shownTabs).toEqual(['game']);
+    await expect.poll(() => reports.viewedTabs('page_teamDetail')).toEqual(['game']);
     for (const title of ['数据', '球员', '概览', '比赛']) await team.openTab(title);
-    await expect.poll(shownTabs).toEqual(['game', 'stats', 'roster', 'profile', 'game']);
+    await expect.poll(() => reports.viewedTabs('page_teamDetail')).toEqual(['game', 'stats', 'roster', 'profile', 'game']);
   });
 
   test('players: a player opens, and a refused line-up retries', async ({ faults }) => {

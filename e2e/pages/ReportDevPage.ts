@@ -126,6 +126,11 @@ export class ReportDevPage {
     return this.#pageReports('track_view_screen');
   }
 
+  /** The "tab_name" of each page view of the page `pageName`, oldest first. */
+  async viewedTabs(pageName: string): Promise<unknown[]> {
+    return (await this.pageViews()).filter((view) => view.pageName === pageName).map((view) => view.pageParams.tab_name);
+  }
+
   async pageLeaves(): Promise<PageReport[]> {
     return this.#pageReports('track_leave_page');
   }

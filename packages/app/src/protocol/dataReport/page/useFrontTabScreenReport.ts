@@ -46,10 +46,14 @@ export function useFrontTabReport(host: MixinHost, tab: TabChangeState, hooks: F
   return { root, report };
 }
 
-/** `useFrontTabReport` for a view that has no lifecycle hooks of its own; the ref goes on its root element. */
-export function useFrontTabScreenReport(viewName: string, hooks: FrontTabScreenReportHooks): RefObject<HTMLDivElement | null> {
-  const host = useMixinHost(viewName);
+/** `useFrontTabReport` with a tab state of its own, for a view whose tab does nothing else when shown; the ref goes on its root element. */
+export function useFrontTabScreenReportOf(host: MixinHost, hooks: FrontTabScreenReportHooks): RefObject<HTMLDivElement | null> {
   const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
   const { root, report } = useFrontTabReport(host, tab, hooks);
   return root;
+}
+
+/** `useFrontTabScreenReportOf` for a view that has no lifecycle hooks of its own. */
+export function useFrontTabScreenReport(viewName: string, hooks: FrontTabScreenReportHooks): RefObject<HTMLDivElement | null> {
+  return useFrontTabScreenReportOf(useMixinHost(viewName), hooks);
 }
