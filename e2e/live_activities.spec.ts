@@ -1,11 +1,7 @@
+import { isJsonObject, type JsonObject } from '../packages/platform/src/json';
 import { expect, test } from './fixtures';
+import { type HostCall, hostCalls } from './pages/HostEvents';
 import { saveScreens } from './screens';
-
-interface Call {
-  readonly channel: string;
-  readonly method: string;
-  readonly args: { readonly data?: Record<string, unknown>; readonly activityId?: string } | null;
-}
 
 test('the live-activity page starts a match, scores, stops and answers a "/stats" link', async ({
   devhostPage,
@@ -13,10 +9,11 @@ test('the live-activity page starts a match, scores, stops and answers a "/stats
 }) => {
   await devhostPage.open({ entry: 'hyvo', route: 'liveActivitiesWidget' });
   const live = page.getByRole('main', { name: 'Live Activities (Plume)' });
-  const calls = async (method: string): Promise<Call[]> =>
-    (JSON.parse(await page.evaluate(() => window.__devhost?.callsJson() ?? '[]')) as Call[]).filter(
-      (call) => call.channel === 'live_activities' && call.method === method,
-    );
+  const calls = async (method: string): Promise<HostCall[]> =>
+    (await hostCalls(page)).filter((call) => call.channel === 'live_activities' && call.method === method);
+  /** The activity data of each call of `method`. */
+  const activityData = async (method: string): Promise<JsonObject[]> =>
+    (await calls(method)).flatMap((call) => (isJsonObject(call.args) && isJsonObject(call.args.data) ? [call.args.data] : []));
 
   await live.getByRole('button', { name: /Is live activities supported/ }).click();
   await expect(page.getByRole('dialog')).toHaveText(/Supported/);
@@ -26,8 +23,8 @@ test('the live-activity page starts a match, scores, stops and answers a "/stats
   const psg = live.getByRole('group', { name: 'PSG' });
   const chelsea = live.getByRole('group', { name: 'Chelsea' });
   await expect(psg.getByTestId('score')).toHaveText('0');
-  const [created] = await calls('createActivity');
-  expect(created?.args?.data).toMatchObject({ matchName: 'World cup ⚽️', teamAScore: 0, teamBScore: 0 });
+  const [created] = await activityData('createActivity');
+  expect(created).toMatchObject({ matchName: 'World cup ⚽️', teamAScore: 0, teamBScore: 0 });
 
   await psg.getByRole('button', { name: 'PSG +1' }).click();
   await psg.getByRole('button', { name: 'PSG +1' }).click();
@@ -36,7 +33,7 @@ test('the live-activity page starts a match, scores, stops and answers a "/stats
   await expect(chelsea.getByTestId('score')).toHaveText('0');
   await saveScreens(page, 'live-activities');
   await expect
-    .poll(async () => (await calls('updateActivity')).map((c) => [c.args?.data?.teamAScore, c.args?.data?.teamBScore]))
+    .poll(async () => (await activityData('updateActivity')).map((data) => [data.teamAScore, data.teamBScore]))
     .toEqual([
       [1, 0],
       [2, 0],
@@ -55,5 +52,5 @@ test('the live-activity page starts a match, scores, stops and answers a "/stats
   await live.getByRole('button', { name: /Start football match/ }).click();
   await expect(psg.getByTestId('score')).toHaveText('0');
   await chelsea.getByRole('button', { name: 'Chelsea +1' }).click();
-  await expect.poll(async () => (await calls('updateActivity')).at(-1)?.args?.data).toMatchObject({ teamAScore: 0, teamBScore: 1 });
+  await expect.poll(async () => (await activityData('updateActivity')).at(-1)).toMatchObject({ teamAScore: 0, teamBScore: 1 });
 });

@@ -35,6 +35,15 @@ test.describe('the player tabs', () => {
     await saveScreens(page, 'player-games');
   });
 
+  test('page views: the tab in front at open only, then each tab as it is selected', async ({ devhostPage }) => {
+    const reports = new ReportDevPage(devhostPage);
+    await player.open({ playerId: 100101 });
+    await expect(player.table('球员比赛').getByRole('rowheader')).toHaveCount(7);
+    await expect.poll(() => reports.viewedTabs('page_playerDetail')).toEqual(['game']);
+    for (const title of ['数据', '概览', '比赛']) await player.openTab(title);
+    await expect.poll(() => reports.viewedTabs('page_playerDetail')).toEqual(['game', 'stats', 'profile', 'game']);
+  });
+
   test('data: 季后赛 asks for "seasonType" 4, 总数 swaps to 24 columns without a request', async ({ page }) => {
     const first = nextStatsRequest(page);
     await player.open({ playerId: 100101, initialTab: 'stats' });

@@ -17,6 +17,8 @@ test.describe('standings', () => {
       '1 山城火鸟', '2 草原骏马', '3 峡谷巨人', '4 高原雄鹰',
     ]);
     await expect(standings.corner).toHaveText('东部');
+    // Both tables are mounted at once: only the one in front is a page view.
+    await expect.poll(() => standings.tableViews()).toEqual(['page_standings league']);
     await saveScreens(standings.page, 'standings-league');
 
     await standings.tab('联盟').click();

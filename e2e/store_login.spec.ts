@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { encodeJson } from '../packages/platform/src/json';
 import { expect, test } from './fixtures';
 import type { DevhostPage } from './pages/DevhostPage';
+import { hostCalls } from './pages/HostEvents';
 import { StoreDevPage } from './pages/StoreDevPage';
 import { saveScreens } from './screens';
 
@@ -10,14 +12,9 @@ const shopConfig = '/api/graphql/getShopConfig';
 
 /** The bridge calls of the host's key-value store the page made, as "method key". */
 async function bridgeCalls(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__devhost?.calls() ?? [])
-      .filter((call) => call.channel === 'plume_native_bridge' && call.method.endsWith('Value'))
-      .map(
-        (call) =>
-          `${call.method} ${typeof call.args === 'string' ? call.args : JSON.stringify(call.args)}`,
-      ),
-  );
+  return (await hostCalls(page))
+    .filter((call) => call.channel === 'plume_native_bridge' && call.method.endsWith('Value'))
+    .map((call) => `${call.method} ${typeof call.args === 'string' ? call.args : encodeJson(call.args)}`);
 }
 
 /** The store's development page once its first member operation has logged in. */

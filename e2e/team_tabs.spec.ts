@@ -136,6 +136,15 @@ test.describe('the team tabs', () => {
     await saveScreen(page, 'team-players-landscape.png');
   });
 
+  test('page views: the tab in front at open only, then each tab as it is selected', async ({ devhostPage }) => {
+    const reports = new ReportDevPage(devhostPage);
+    await team.open({ teamId: 1001 });
+    await expect(team.gameRow('0042400303')).toBeVisible();
+    await expect.poll(() => reports.viewedTabs('page_teamDetail')).toEqual(['game']);
+    for (const title of ['数据', '球员', '概览', '比赛']) await team.openTab(title);
+    await expect.poll(() => reports.viewedTabs('page_teamDetail')).toEqual(['game', 'stats', 'roster', 'profile', 'game']);
+  });
+
   test('players: a player opens, and a refused line-up retries', async ({ faults }) => {
     faults.set({ route: '/sib/v2/teams/1001/latest/players', status: 500, times: 1 });
     await team.open({ teamId: 1001 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { phoneViewport, saveScreens } from './screens';
+import { hostCallsJson } from './pages/HostEvents';
 import { PickerSheet } from './pages/PickerSheet';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
@@ -134,7 +135,7 @@ test.describe('the full rankings of the youth and street-ball leagues', () => {
     await expect(page.getByText('场均数据', { exact: true })).toBeVisible();
     await saveScreens(page, 'velto-player-full-ranking');
     await page.getByRole('button', { name: '上榜规则' }).click();
-    await expect.poll(() => page.evaluate(() => window.__devhost?.callsJson() ?? '')).toContain('basketball_ranking_rules');
+    await expect.poll(() => hostCallsJson(page)).toContain('basketball_ranking_rules');
   });
 
   test('a youth team statistic lists its teams 62 high; a failed load retries', async ({ devhostPage, faults }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { hostCallsJson } from './pages/HostEvents';
 import { VideoDevPage } from './pages/VideoDevPage';
 import { phoneViewport, saveScreens, screensDir } from './screens';
 
@@ -47,12 +48,7 @@ test.describe('the video player', () => {
     await video.noWifiPanel.getByRole('button', { name: '继续播放' }).click();
     await expect(video.noWifiPanel).toBeHidden();
     await video.waitUntilPlayedPast(0.5);
-    const switchSet = await video.page.evaluate(() =>
-      window.__devhost
-        ?.calls()
-        .some((call) => JSON.stringify(call.args).includes('no_wifi_play_switch_set')),
-    );
-    expect(switchSet).toBe(true);
+    expect(await hostCallsJson(video.page)).toContain('no_wifi_play_switch_set');
   });
 
   test('scrolled away the player moves into the small window, which drags, snaps and closes', async () => {

@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import { AudioizerPage } from './AudioizerPage';
 import { MediaControls } from './MediaControls';
-import type { HostCall } from './ModuleHostPage';
+import type { HostCall } from './HostEvents';
 
 export interface CollectionOpening {
   readonly newsId: string;

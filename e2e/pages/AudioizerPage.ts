@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningDevhost } from '../../packages/devhost/src/launcher/startDevhost';
 import type { DevhostPage } from './DevhostPage';
-import { type HostCall, ModuleHostPage } from './ModuleHostPage';
+import type { HostCall } from './HostEvents';
+import { ModuleHostPage } from './ModuleHostPage';
 
 export interface AudioizerOpening {
   readonly newsId: string;

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { isJsonObject, type JsonObject } from '../../packages/platform/src/json';
 import { canvasPicture, drawnPixels } from './bulletCanvas';
 import type { DevhostPage } from './DevhostPage';
 import { DevMenuPage } from './DevMenuPage';
+import { hostCalls } from './HostEvents';
 
 /** The bullet layer's development page: the sample clip, its bullet layer and its switches. */
 export class BulletLayerPage {
@@ -81,17 +83,9 @@ export class BulletLayerPage {
   }
 
   /** The bullet settings the module has had the development host store, last first. */
-  storedSettings(): Promise<unknown[]> {
-    return this.page.evaluate(() =>
-      (window.__devhost?.calls() ?? [])
-        .filter((call) => call.method === 'plumeEvent')
-        .map((call) => call.args)
-        .filter(
-          (args) =>
-            typeof args === 'object' &&
-            args !== null &&
-            Reflect.get(args, 'eventId') === 'set_danmuku_config',
-        ),
+  async storedSettings(): Promise<JsonObject[]> {
+    return (await hostCalls(this.page)).flatMap((call) =>
+      call.method === 'plumeEvent' && isJsonObject(call.args) && call.args.eventId === 'set_danmuku_config' ? [call.args] : [],
     );
   }
 }

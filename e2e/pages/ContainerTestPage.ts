@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
+import { hostCalls } from './HostEvents';
 
 /**
  * The hybrid entry on its container test page. Covered container pages are hidden from
@@ -58,9 +59,7 @@ export class ContainerTestPage {
 
   /** What the module asked the host to push, in order: the name and the arguments. */
   async pushesAsked(): Promise<unknown[]> {
-    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-    const calls = JSON.parse(json) as { direction: string; method: string; args: unknown }[];
-    return calls
+    return (await hostCalls(this.page))
       .filter((call) => call.direction === 'toHost' && call.method === 'pushRoute')
       .map((call) => call.args);
   }

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
-import { containerRoutes, hostAsksScheduleTab, hostPicksSeason } from './HostEvents';
+import { containerRoutes, hostAsksScheduleTab, hostCallsJson, hostPicksSeason } from './HostEvents';
 
 /** The data home: five ranking tabs, each a season chip, a data-kind switch, names and leaders. */
 export class DataHomePage {
@@ -76,6 +76,6 @@ export class DataHomePage {
   }
 
   hostCalls(): Promise<string> {
-    return this.page.evaluate(() => window.__devhost?.callsJson() ?? '');
+    return hostCallsJson(this.page);
   }
 }

@@ -1,6 +1,7 @@
 import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
 import type { DevHostWindowApi } from '../../packages/devhost/src/inpage/devhostWindowApi';
 import type { DevhostPage } from './DevhostPage';
+import { hostCalls } from './HostEvents';
 
 declare global {
   interface Window {
@@ -161,14 +162,7 @@ export class H5SheetPage {
 
   /** The calls the module made to the host. */
   async callsToHost(): Promise<RecordedCall[]> {
-    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-    const calls = JSON.parse(json) as {
-      direction: string;
-      channel: string;
-      method: string;
-      args: unknown;
-    }[];
-    return calls
+    return (await hostCalls(this.page))
       .filter((call) => call.direction === 'toHost')
       .map((call) => ({ name: `${call.channel}/${call.method}`, args: call.args }));
   }

@@ -1,4 +1,37 @@
 import type { Page } from '@playwright/test';
+import { decodeJson, isJsonObject, type JsonValue } from '../../packages/platform/src/json';
+
+/** One call between the module and the development host, as the recorder keeps it. */
+export interface HostCall {
+  readonly direction: 'toHost' | 'toModule';
+  readonly channel: string;
+  readonly method: string;
+  readonly args: JsonValue;
+  /** When it was made, in epoch milliseconds. */
+  readonly time: number;
+  readonly state: 'pending' | 'answered' | 'failed';
+  readonly result?: JsonValue;
+}
+
+/** The recorder's calls as the bridge writes them, for a test that looks for a text in them. */
+export function hostCallsJson(page: Page): Promise<string> {
+  return page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
+}
+
+/** Every call between the module and the host, oldest first; a record of another shape is left out. */
+export async function hostCalls(page: Page): Promise<HostCall[]> {
+  const records = decodeJson(await hostCallsJson(page));
+  return Array.isArray(records) ? records.flatMap(asHostCall) : [];
+}
+
+function asHostCall(record: JsonValue): HostCall[] {
+  if (!isJsonObject(record)) return [];
+  const { direction, channel, method, args, time, state, result } = record;
+  if (direction !== 'toHost' && direction !== 'toModule') return [];
+  if (state !== 'pending' && state !== 'answered' && state !== 'failed') return [];
+  if (typeof channel !== 'string' || typeof method !== 'string' || typeof time !== 'number') return [];
+  return [{ direction, channel, method, args: args ?? null, time, state, ...(result === undefined ? {} : { result }) }];
+}
 
 /** One named event between the module's container and the host. */
 export interface ContainerEvent {
@@ -11,21 +44,22 @@ export async function containerEvents(
   page: Page,
   direction: 'toHost' | 'toModule',
 ): Promise<ContainerEvent[]> {
-  const json = await page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-  const calls = JSON.parse(json) as { direction: string; method: string; args: ContainerEvent }[];
   const method = direction === 'toHost' ? 'sendEvent' : 'event';
-  return calls
-    .filter((call) => call.direction === direction && call.method === method)
-    .map((call) => call.args);
+  return (await hostCalls(page)).flatMap((call) => {
+    if (call.direction !== direction || call.method !== method || !isJsonObject(call.args)) return [];
+    const { name, arguments: args } = call.args;
+    return typeof name === 'string' ? [{ name, arguments: isJsonObject(args) ? args : {} }] : [];
+  });
 }
 
 /** The system bar looks the module asked the host for, in order: the style, and the fill when sent. */
 export async function systemBarStyles(page: Page): Promise<{ style: string; color?: string }[]> {
-  const json = await page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-  const calls = JSON.parse(json) as { direction: string; method: string; args: { style?: string; color?: string } | null }[];
-  return calls
-    .filter((call) => call.direction === 'toHost' && call.method === 'setSystemBarStyle')
-    .map((call) => ({ style: call.args?.style ?? '', ...(call.args?.color === undefined ? {} : { color: call.args.color }) }));
+  return (await hostCalls(page)).flatMap((call) => {
+    if (call.direction !== 'toHost' || call.method !== 'setSystemBarStyle') return [];
+    const args = isJsonObject(call.args) ? call.args : {};
+    const style = typeof args.style === 'string' ? args.style : '';
+    return [typeof args.color === 'string' ? { style, color: args.color } : { style }];
+  });
 }
 
 /** The route names of the container's pages, bottom first. */

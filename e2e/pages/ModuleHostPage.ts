@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevHostWindowApi } from '../../packages/devhost/src/inpage/devhostWindowApi';
+import { type HostCall, hostCalls } from './HostEvents';
 
 declare global {
   interface Window {
     __devhost?: DevHostWindowApi;
   }
-}
-
-/** One call between the module and the development host, as the recorder keeps it. */
-export interface HostCall {
-  readonly direction: 'toHost' | 'toModule';
-  readonly channel: string;
-  readonly method: string;
-  readonly args: unknown;
-  readonly state: 'pending' | 'answered' | 'failed';
-  readonly result?: unknown;
 }
 
 export type EntryQuery = 'main' | 'hyvo';
@@ -52,9 +43,8 @@ export class ModuleHostPage {
     await panel.getByRole('button', { name: label, exact: true }).click();
   }
 
-  async calls(): Promise<HostCall[]> {
-    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-    return JSON.parse(json) as HostCall[];
+  calls(): Promise<HostCall[]> {
+    return hostCalls(this.page);
   }
 
   /** "channel/method" of each recorded call, with a module event's id after a colon. */

@@ -7,6 +7,7 @@ import {
   type JsonValue,
 } from '../../packages/platform/src/json';
 import type { DevhostPage } from './DevhostPage';
+import { type HostCall, hostCalls } from './HostEvents';
 
 /** One call the module made on the report channel, with its decoded arguments. */
 export interface ReportCall {
@@ -25,11 +26,8 @@ export interface PageReport {
 
 const reportChannel = 'qir_plume_data_report';
 
-function asReportCall(record: JsonValue): ReportCall | null {
-  if (!isJsonObject(record) || record.channel !== reportChannel) return null;
-  if (record.direction !== 'toHost' || typeof record.method !== 'string') return null;
-  if (typeof record.time !== 'number') return null;
-  return { method: record.method, args: record.args ?? null, time: record.time };
+function isReportCall(call: HostCall): boolean {
+  return call.channel === reportChannel && call.direction === 'toHost';
 }
 
 function asPageReport(args: JsonValue): PageReport | null {
@@ -119,17 +117,18 @@ export class ReportDevPage {
 
   /** The module's calls on the report channel, read from the development host's recorder. */
   async reportCalls(method?: string): Promise<ReportCall[]> {
-    const json = await this.page.evaluate(() => window.__devhost?.callsJson() ?? '[]');
-    const records = decodeJson(json);
-    if (!Array.isArray(records)) return [];
-    return records
-      .map(asReportCall)
-      .filter((call): call is ReportCall => call !== null)
-      .filter((call) => method === undefined || call.method === method);
+    return (await hostCalls(this.page))
+      .filter((call) => isReportCall(call) && (method === undefined || call.method === method))
+      .map(({ method: called, args, time }) => ({ method: called, args, time }));
   }
 
   async pageViews(): Promise<PageReport[]> {
     return this.#pageReports('track_view_screen');
+  }
+
+  /** The "tab_name" of each page view of the page `pageName`, oldest first. */
+  async viewedTabs(pageName: string): Promise<unknown[]> {
+    return (await this.pageViews()).filter((view) => view.pageName === pageName).map((view) => view.pageParams.tab_name);
   }
 
   async pageLeaves(): Promise<PageReport[]> {

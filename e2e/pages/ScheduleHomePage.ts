@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { JsonObject } from '../../packages/platform/src/json';
 import type { DevhostPage } from './DevhostPage';
+import { hostCallsJson } from './HostEvents';
 import { ReportDevPage } from './ReportDevPage';
 import { RouteChooserPage } from './RouteChooserPage';
 
@@ -82,7 +83,7 @@ export class ScheduleHomePage {
 
   /** Every call between the module and the host, as the host recorded them. */
   hostCalls(): Promise<string> {
-    return this.page.evaluate(() => window.__devhost?.callsJson() ?? '');
+    return hostCallsJson(this.page);
   }
 
   tabClicks(): Promise<JsonObject[]> {

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
-import { hostAsksScheduleTab, hostPicksSeason } from './HostEvents';
+import { hostAsksScheduleTab, hostCallsJson, hostPicksSeason } from './HostEvents';
 import { ScheduleHomePage } from './ScheduleHomePage';
 
 const sport = '/qir-mkt/api/mkt/sport/';
@@ -77,6 +77,6 @@ export class VeltoRankingTabs {
   }
 
   hostCalls(): Promise<string> {
-    return this.page.evaluate(() => window.__devhost?.callsJson() ?? '');
+    return hostCallsJson(this.page);
   }
 }

@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost } from '@league/platform';
+import { useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
 import { TeamRotateButton } from '../team/TeamRotateButton';
 import { PlayerDataTable } from './data/PlayerDataTable';
@@ -12,17 +12,17 @@ export interface PlayerDataPageProps {
 
 /** The statistics tab: the player's seasons, which the rotate button opens again in landscape. */
 export function PlayerDataPage({ playerId, playerCode }: PlayerDataPageProps): ReactNode {
-  const context = useBuildContext();
-  usePlayerTabScreenReport(useMixinHost('PlayerDataPage'));
+  const host = useMixinHost('PlayerDataPage');
+  const root = usePlayerTabScreenReport(host);
   const openLandscape = (): void => {
     void HorizontalPage.toFullScreen(
-      context,
+      host.context,
       <PlayerDataTable playerId={playerId} playerCode={playerCode} fullScreen />,
       '数据',
     );
   };
   return (
-    <div style={{ position: 'relative', minHeight: 400 }}>
+    <div ref={root} style={{ position: 'relative', minHeight: 400 }}>
       <PlayerDataTable playerId={playerId} playerCode={playerCode} fullScreen={false} />
       <TeamRotateButton onTap={openLandscape} />
     </div>

@@ -1,12 +1,11 @@
 import type { MixinHost } from '@league/platform';
-import { useTabScreenReportAbleMixin } from '../../protocol/dataReport/page/useTabScreenReportAbleMixin';
-import { useTabChangeStateMixin } from '../../ui_widget/expansion/useTabChangeStateMixin';
+import type { RefObject } from 'react';
+import { useFrontTabScreenReportOf } from '../../protocol/dataReport/page/useFrontTabScreenReport';
 
-/** A player tab page's page views: each time its tab is shown, and when its page comes back. */
-export function usePlayerTabScreenReport(host: MixinHost): void {
-  const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
-  const report = useTabScreenReportAbleMixin(host, {
-    canReport: () => true,
-    isTabShow: () => tab.isTabShow === true,
-  });
+/**
+ * A player tab page's page views: each time its tab comes in front, and when its page comes back.
+ * The ref goes on the tab page's root element.
+ */
+export function usePlayerTabScreenReport(host: MixinHost): RefObject<HTMLDivElement | null> {
+  return useFrontTabScreenReportOf(host, { canReport: () => true });
 }

@@ -13,9 +13,9 @@ export interface PlayerOverviewPageProps {
 
 /** The overview tab: shot zones, the radar and the single-game bests, top to bottom. */
 export function PlayerOverviewPage({ playerId, teamAbbr, playerCode }: PlayerOverviewPageProps): ReactNode {
-  usePlayerTabScreenReport(useMixinHost('PlayerOverviewPage'));
+  const root = usePlayerTabScreenReport(useMixinHost('PlayerOverviewPage'));
   return (
-    <div style={{ paddingTop: 15 }}>
+    <div ref={root} style={{ paddingTop: 15 }}>
       <PlayerHotZoneWidget playerId={playerId} playerName={playerCode} />
       <PlayerRadarWidget data={{ playerId, teamAbbr }} />
       <PlayerHighlightStatsWidget playerId={playerId} />

@@ -6,7 +6,7 @@ import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { StandingTeamItem } from '../../../model/standing/StandingTeamItem';
 import type { TeamStandingDataProvider } from '../../../model/standing/TeamStandingDataProvider';
-import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { ScrollController } from '../../../ui_widget/scroll/ScrollController';
 import type { RowItem as StandingRow } from '../../../model/standing/StandingRows';
@@ -47,9 +47,14 @@ export function TeamStandingPage(): ReactNode {
       if (model.rows.length === 0) void model.fetchData();
     },
   });
-  const report = useTabScreenReportAbleMixin(host, { canReport: () => true, isTabShow: () => tab.isTabShow === true });
+  // Every table of the page is mounted: only the one in front reports.
+  const { root, report } = useFrontTabReport(host, tab, { canReport: () => true });
   useListenable(model);
-  return model.state.getStateWidget(() => <StandingTable model={model} opensTeams />);
+  return (
+    <div ref={root} style={{ display: 'contents' }}>
+      {model.state.getStateWidget(() => <StandingTable model={model} opensTeams />)}
+    </div>
+  );
 }
 
 /** The name the header corner shows; only the corner follows it. */

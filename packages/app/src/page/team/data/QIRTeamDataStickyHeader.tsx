@@ -1,6 +1,6 @@
 import { useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
-import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { HorizontalPage } from '../../player/HorizontalPage';
 import { TeamRotateButton } from '../TeamRotateButton';
@@ -23,10 +23,7 @@ function QIRTeamDataContent({ isLandscape, teamId, teamAbbr }: QIRTeamDataSticky
 export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyHeaderProps): ReactNode {
   const host = useMixinHost('QIRTeamDataStickyHeader');
   const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
-  const report = useTabScreenReportAbleMixin(host, {
-    canReport: () => true,
-    isTabShow: () => tab.isTabShow === true,
-  });
+  const { root, report } = useFrontTabReport(host, tab, { canReport: () => true });
   const openLandscape = (): void => {
     void HorizontalPage.toFullScreen(
       host.context,
@@ -37,7 +34,7 @@ export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyH
     );
   };
   return (
-    <div data-team-tab="data" style={{ position: 'relative', padding: '15px 0 0 15px', minHeight: 400 }}>
+    <div ref={root} data-team-tab="data" style={{ position: 'relative', padding: '15px 0 0 15px', minHeight: 400 }}>
       <QIRTeamDataContent isLandscape={false} teamId={teamId} teamAbbr={teamAbbr} />
       <TeamRotateButton onTap={openLandscape} />
     </div>

@@ -1,12 +1,12 @@
 import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import type { ReportParams } from '../../../protocol/dataReport/ReportParams';
-import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { pickTextIndex } from '../../../ui_widget/CustomPickerDialog/pickTextIndex';
 import { GlobalKeyInheritedWidget } from '../../../ui_widget/expansion/GlobalKeyInheritedWidget';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
@@ -32,7 +32,6 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
   const theme = pageTheme(context);
   const model = useViewModel(() => new QIRTeamGamePageVM(teamId));
   const scroll = useViewModel(() => new TeamGameAutoScroll());
-  const root = useRef<HTMLDivElement>(null);
   const nested = useTeamDetailNested();
   const tab = useTabChangeStateMixin(host, {
     onTabShow: () => {
@@ -40,9 +39,9 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
       report.reportShown();
     },
   });
-  const report = useTabScreenReportAbleMixin(host, {
+  // The first load's page view comes when `canReport` turns true in front.
+  const { root, report } = useFrontTabReport(host, tab, {
     canReport: () => model.firstLoad !== undefined,
-    isTabShow: () => tab.isTabShow === true,
     screenParams: (): ReportParams =>
       model.seasons.length === 0 ? {} : { subtab_name: model.shownSeason?.seasonName ?? '' },
   });
@@ -55,9 +54,7 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
     scroll.scrollTo(index, GlobalKeyInheritedWidget.of(context)?.nested.inner);
   };
   const load = async (): Promise<void> => {
-    const first = model.firstLoad === undefined;
     await model.fetchTeamGames();
-    if (first) report.reportShown();
     scrollToTarget();
   };
   useAfterBuildCompleteMixin(host, () => load());

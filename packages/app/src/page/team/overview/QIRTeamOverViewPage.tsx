@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { QIRTeamDetail } from '../../../model/team_detail/QIRTeamDetail';
-import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { TeamHotZoneWidget } from '../hot_zone/TeamHotZoneWidget';
 import { listValueForType, stringValueforType } from './QIRTeamDetailValueCheck';
@@ -41,22 +41,19 @@ export function QIRTeamOverViewPage({ detail }: QIRTeamOverViewPageProps): React
   // The detail is taken once: a later one reaches only the shot-zone section.
   const model = useViewModel(() => new QIRTeamOverViewVM(detail));
   const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
-  const report = useTabScreenReportAbleMixin(host, {
-    canReport: () => true,
-    isTabShow: () => tab.isTabShow === true,
-  });
+  const { root, report } = useFrontTabReport(host, tab, { canReport: () => true });
   const primary = colorToCss(theme.primaryFontColor);
   const shown = model.detail;
   if (shown === undefined) {
     return (
-      <div data-team-tab="overview" style={{ height: 400, display: 'flex', alignItems: 'center', justifyContent: 'center', color: primary }}>
+      <div ref={root} data-team-tab="overview" style={{ height: 400, display: 'flex', alignItems: 'center', justifyContent: 'center', color: primary }}>
         暂未查询到数据
       </div>
     );
   }
   const items = model.items;
   return (
-    <div data-team-tab="overview" style={{ padding: '15px 15px 0', background: colorToCss(theme.pageBg) }}>
+    <div ref={root} data-team-tab="overview" style={{ padding: '15px 15px 0', background: colorToCss(theme.pageBg) }}>
       <TeamHotZoneWidget
         teamId={detail?.teamId === undefined ? '' : String(detail.teamId)}
         teamAbbr={detail?.abbr ?? ''}

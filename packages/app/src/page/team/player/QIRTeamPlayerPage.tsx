@@ -1,6 +1,6 @@
 import { useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
-import { useTabScreenReportAbleMixin } from '../../../protocol/dataReport/page/useTabScreenReportAbleMixin';
+import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { HorizontalPage } from '../../player/HorizontalPage';
 import { TeamRotateButton } from '../TeamRotateButton';
@@ -22,10 +22,7 @@ export function QIRTeamPlayerPage({ teamId, teamAbbr }: QIRTeamPlayerPageProps):
       report.reportShown();
     },
   });
-  const report = useTabScreenReportAbleMixin(host, {
-    canReport: () => true,
-    isTabShow: () => tab.isTabShow === true,
-  });
+  const { root, report } = useFrontTabReport(host, tab, { canReport: () => true });
   const openLandscape = (): void => {
     void HorizontalPage.toFullScreen(
       host.context,
@@ -36,7 +33,7 @@ export function QIRTeamPlayerPage({ teamId, teamAbbr }: QIRTeamPlayerPageProps):
     );
   };
   return (
-    <div data-team-tab="player" style={{ position: 'relative', minHeight: 400, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div ref={root} data-team-tab="player" style={{ position: 'relative', minHeight: 400, paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <QIRTeamDetailPlayerTabPage landscape={false} teamId={teamId} teamAbbr={teamAbbr} />
       <TeamRotateButton onTap={openLandscape} />
     </div>

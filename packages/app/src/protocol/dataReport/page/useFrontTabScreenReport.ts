@@ -1,9 +1,9 @@
-import { useMixinHost } from '@league/platform';
+import { type MixinHost, useMixinHost } from '@league/platform';
 import { type RefObject, useEffect, useRef } from 'react';
-import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
+import { type TabChangeState, useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { isBehindTab, watchTabFront } from '../../../ui_widget/tab_view/tabFront';
 import type { ReportParams } from '../ReportParams';
-import { useTabScreenReportAbleMixin } from './useTabScreenReportAbleMixin';
+import { type TabScreenReport, useTabScreenReportAbleMixin } from './useTabScreenReportAbleMixin';
 
 export interface FrontTabScreenReportHooks {
   /** True once the tab has what its page view names. */
@@ -11,22 +11,27 @@ export interface FrontTabScreenReportHooks {
   readonly screenParams?: () => ReportParams;
 }
 
+export interface FrontTabReport {
+  /** Goes on the tab page's root element. */
+  readonly root: RefObject<HTMLDivElement | null>;
+  /** `reportShown` sends a page view only while the element is in front. */
+  readonly report: TabScreenReport;
+}
+
 /**
- * Page views of a tab page that its tab view keeps mounted beside the others: one each time the
+ * Page views of a tab page that its tab view keeps mounted beside the others, for a view with
+ * its own host and tab state (whose `onTabShow` calls `report.reportShown()`): one each time the
  * page's element comes in front, when its page does, and when `canReport` turns true in front.
- * Every tab binds as shown, so being in front is read from where the element is drawn; the
- * returned ref goes on the page's root element.
+ * Every tab binds as shown, so being in front is read from where the element is drawn.
  */
-export function useFrontTabScreenReport(viewName: string, hooks: FrontTabScreenReportHooks): RefObject<HTMLDivElement | null> {
-  const host = useMixinHost(viewName);
+export function useFrontTabReport(host: MixinHost, tab: TabChangeState, hooks: FrontTabScreenReportHooks): FrontTabReport {
   const root = useRef<HTMLDivElement | null>(null);
-  // Told in the middle of a tab change, before the tab view draws it: the watch reports then.
-  const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
   const report = useTabScreenReportAbleMixin(host, {
     canReport: hooks.canReport,
     isTabShow: () => tab.isTabShow === true && root.current !== null && !isBehindTab(root.current),
     screenParams: hooks.screenParams,
   });
+  // Told in the middle of a tab change, before the tab view draws it: the watch reports then.
   useEffect(() => {
     const element = root.current;
     if (element === null) return undefined;
@@ -38,5 +43,17 @@ export function useFrontTabScreenReport(viewName: string, hooks: FrontTabScreenR
   useEffect(() => {
     if (ready) report.reportShown();
   }, [ready, report]);
+  return { root, report };
+}
+
+/** `useFrontTabReport` with a tab state of its own, for a view whose tab does nothing else when shown; the ref goes on its root element. */
+export function useFrontTabScreenReportOf(host: MixinHost, hooks: FrontTabScreenReportHooks): RefObject<HTMLDivElement | null> {
+  const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
+  const { root, report } = useFrontTabReport(host, tab, hooks);
   return root;
+}
+
+/** `useFrontTabScreenReportOf` for a view that has no lifecycle hooks of its own. */
+export function useFrontTabScreenReport(viewName: string, hooks: FrontTabScreenReportHooks): RefObject<HTMLDivElement | null> {
+  return useFrontTabScreenReportOf(useMixinHost(viewName), hooks);
 }
