@@ -71,6 +71,19 @@ describe('ImageGetter pictures', () => {
     expect(container.querySelector('[data-picture-state]')?.childElementCount).toBe(0);
   });
 
+  it('keeps a waiting player picture on its placeholder, fetching nothing, and loads it once it may', async () => {
+    const fetched = answer(true);
+    const picture = (waitToLoad: boolean) => <>{ImageGetter.withPlayerPlaceHolder('https://img.test/p.png', { waitToLoad })}</>;
+    const { container, rerender } = render(picture(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pictureState(container)).toBe('loading');
+    expect(container.querySelector(`[data-asset-path="${placeholderPath}"]`)).not.toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
+    rerender(picture(false));
+    await waitFor(() => expect(pictureState(container)).toBe('shown'));
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
   it('loads a signed picture once for two auth keys and shows it', async () => {
     const fetched = answer(true);
     const first = render(<>{ImageGetter.network('https://img.test/p.png?auth_key=1&w=2')}</>);

@@ -19,6 +19,8 @@ export interface NetworkImageOptions {
   readonly placeHolderAssertPath?: string;
   /** Shows nothing while loading, the placeholder only on failure. */
   readonly placeHolderJustError?: boolean;
+  /** While true, a picture not in memory yet waits with its loading view (a list in a fling). */
+  readonly waitToLoad?: boolean;
 }
 
 function placeholderOf(options: NetworkImageOptions, fit: BoxFit | undefined): ReactNode | null {
@@ -58,6 +60,7 @@ export const ImageGetter = {
         height={options.height}
         loading={options.placeHolderJustError === true ? null : placeholder}
         failed={placeholder ?? <ImageIconPicture />}
+        waitToLoad={options.waitToLoad}
       />
     );
   },
@@ -69,9 +72,11 @@ export const ImageGetter = {
       readonly placeHolder?: ReactNode;
       readonly placeHolderAssertPath?: string;
       readonly placeHolderJustError?: boolean;
+      readonly waitToLoad?: boolean;
     } = {},
   ): ReactNode {
     return ImageGetter.network(url, {
+      waitToLoad: options.waitToLoad,
       boxFit: options.fit ?? 'none',
       placeHolder: options.placeHolder,
       placeHolderAssertPath: options.placeHolderAssertPath ?? playerPlaceholder,

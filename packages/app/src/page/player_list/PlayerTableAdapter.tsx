@@ -1,12 +1,12 @@
 import type { BuildContext } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PlayerListTableTheme } from '../../core/config/widget_theme/PlayerListTableTheme';
-import { ImageGetter } from '../../core/utils/ImageGetter';
-import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { ColumnItem, contentWidthOf } from '../../ui_widget/table/ColumnItem';
 import { IOrderTableAdapter } from '../../ui_widget/table/IOrderTableAdapter';
 import type { RowItem } from '../../ui_widget/table/RowItem';
+import { PlayerHeadPicture } from './PlayerHeadPicture';
+import { playerTableClasses } from './playerTableRules';
 
 const spaceKey = 'space';
 
@@ -23,8 +23,6 @@ const valueOf = new Map(dataColumns.map(([column, value]) => [column.title, valu
 
 export const playerRowHeight = 62;
 
-const cellText = { fontFamily: 'PingFang SC', fontSize: 12, fontWeight: 400 } as const;
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The player list's cells: a fixed player column, six values and a filler to the table's edge. */
 export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
@@ -56,12 +54,10 @@ export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
   }
 
   buildCell(player: PlayerInfo, column: ColumnItem, row: RowItem<PlayerInfo>): ReactNode {
+    // Not clipped: a clip per cell is a paint chunk per cell that every scrolled frame pays for,
+    // and a value wider than its column wraps inside the row's height instead.
     return (
-      <div
-        key={column.key}
-        role="cell"
-        style={{ ...cellText, ...oneLine, flex: 'none', width: column.width, height: row.height, lineHeight: `${row.height}px`, textAlign: 'center' }}
-      >
+      <div key={column.key} role="cell" className={playerTableClasses.cell} style={{ width: column.width, height: row.height }}>
         {valueOf.get(column.title)?.(player) ?? ''}
       </div>
     );
@@ -69,26 +65,20 @@ export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
 
   buildLeading(player: PlayerInfo, row: RowItem<PlayerInfo>, _context?: BuildContext): ReactNode {
     return (
-      <div
-        style={{
-          ...cellText,
-          height: row.height,
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: 12,
-        }}
-      >
+      <div className={playerTableClasses.leading} style={{ height: row.height }}>
         <button
           type="button"
           aria-label={`${player.firstName}${player.lastName}`}
           onClick={() => this.onOpenPlayer(player)}
-          style={{ flex: 'none', width: 42, height: 42, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+          className={playerTableClasses.head}
         >
-          {ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(player.playerId), { fit: 'cover' })}
+          <PlayerHeadPicture playerId={player.playerId} />
         </button>
-        <div style={{ marginLeft: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={oneLine}>{player.firstName}</span>
-          <span style={oneLine}>{player.lastName}</span>
+        {/* One clip for both lines: each line box is cut with its own ellipsis. */}
+        <div className={playerTableClasses.names}>
+          {player.firstName}
+          <br />
+          {player.lastName}
         </div>
       </div>
     );

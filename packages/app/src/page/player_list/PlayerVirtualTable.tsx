@@ -1,12 +1,15 @@
-import { VirtualList } from '@league/platform';
-import { type ReactNode, useCallback, useState } from 'react';
+import { useViewModel, VirtualList } from '@league/platform';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { FlingWatch } from '../../container_pages/home/views/hot_news/FlingWatch';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { contentWidthOf } from '../../ui_widget/table/ColumnItem';
 import { TableHeaderRow } from '../../ui_widget/table/TableHeaderRow';
 import { defaultDividerColor, dividerHeight, stickyLeading } from '../../ui_widget/table/tableStyles';
+import { PlayerListFling } from './PlayerListFling';
 import type { PlayerTableAdapter } from './PlayerTableAdapter';
 import { playerRowHeight } from './PlayerTableAdapter';
+import { playerTableRules } from './playerTableRules';
 
 export interface PlayerVirtualTableProps {
   readonly adapter: PlayerTableAdapter;
@@ -33,6 +36,8 @@ export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeade
   // The rows are laid out once the scroller they move in is known.
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   const scroller = useCallback(() => frame, [frame]);
+  const fling = useViewModel(() => new FlingWatch());
+  useEffect(() => fling.watch(frame), [fling, frame]);
   const { columns, leadingWidth } = adapter;
   const renderItem = useCallback(
     (player: PlayerInfo) => {
@@ -56,6 +61,9 @@ export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeade
       aria-rowcount={players.length + 1}
       style={{ height: '100%', overflow: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none', contain: 'strict', fontSize: 12 }}
     >
+      <style href="player-table" precedence="default">
+        {playerTableRules}
+      </style>
       <div style={{ width: leadingWidth + contentWidthOf(columns), minWidth: '100%', paddingBottom: 20 }}>
         <TableHeaderRow
           columns={columns}
@@ -71,7 +79,9 @@ export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeade
           pinned
         />
         {frame === null ? null : (
-          <VirtualList items={players} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scroller={scroller} label="球员列表" />
+          <PlayerListFling.Provider model={fling}>
+            <VirtualList items={players} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scroller={scroller} label="球员列表" />
+          </PlayerListFling.Provider>
         )}
       </div>
     </div>
