@@ -2,7 +2,7 @@ import { useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import { ImageGetter } from '../../core/utils/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
-import { PlayerListFling } from './PlayerListFling';
+import { ListFling } from '../../ui_widget/scroll/ListFling';
 
 /**
  * A row's head picture. During a fling of the table one not seen yet keeps its placeholder, so
@@ -10,6 +10,6 @@ import { PlayerListFling } from './PlayerListFling';
  * when it settles load theirs, and only the pictures draw again.
  */
 export function PlayerHeadPicture({ playerId }: { readonly playerId: string }): ReactNode {
-  const flinging = useSnapshot(PlayerListFling.useModel(), (watch) => watch.flinging);
+  const flinging = useSnapshot(ListFling.useModel(), (watch) => watch.flinging);
   return ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(playerId), { fit: 'cover', waitToLoad: flinging });
 }

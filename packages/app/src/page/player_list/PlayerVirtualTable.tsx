@@ -1,12 +1,12 @@
 import { useViewModel, VirtualList } from '@league/platform';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { FlingWatch } from '../../container_pages/home/views/hot_news/FlingWatch';
+import { FlingWatch } from '../../ui_widget/scroll/FlingWatch';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { contentWidthOf } from '../../ui_widget/table/ColumnItem';
 import { TableHeaderRow } from '../../ui_widget/table/TableHeaderRow';
 import { defaultDividerColor, dividerHeight, stickyLeading } from '../../ui_widget/table/tableStyles';
-import { PlayerListFling } from './PlayerListFling';
+import { ListFling } from '../../ui_widget/scroll/ListFling';
 import type { PlayerTableAdapter } from './PlayerTableAdapter';
 import { playerRowHeight } from './PlayerTableAdapter';
 import { playerTableRules } from './playerTableRules';
@@ -79,9 +79,9 @@ export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeade
           pinned
         />
         {frame === null ? null : (
-          <PlayerListFling.Provider model={fling}>
+          <ListFling.Provider model={fling}>
             <VirtualList items={players} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scroller={scroller} label="球员列表" />
-          </PlayerListFling.Provider>
+          </ListFling.Provider>
         )}
       </div>
     </div>

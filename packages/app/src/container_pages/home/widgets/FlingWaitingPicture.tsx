@@ -1,8 +1,8 @@
 import { useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
-import type { FlingWatch } from './FlingWatch';
+import type { FlingWatch } from '../../../ui_widget/scroll/FlingWatch';
 import { HomeMediaPicture } from './HomeMediaPicture';
-import { ListFling } from './ListFling';
+import { ListFling } from '../../../ui_widget/scroll/ListFling';
 
 interface PictureProps {
   readonly url: string;

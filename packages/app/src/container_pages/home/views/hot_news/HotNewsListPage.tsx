@@ -9,8 +9,8 @@ import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent'
 import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
-import { FlingWatch } from '../../widgets/FlingWatch';
-import { ListFling } from '../../widgets/ListFling';
+import { FlingWatch } from '../../../../ui_widget/scroll/FlingWatch';
+import { ListFling } from '../../../../ui_widget/scroll/ListFling';
 import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
 
 interface HotNewsRow {

@@ -7,8 +7,8 @@ import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePrese
 import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
 import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
 import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
-import { FlingWatch } from '../../widgets/FlingWatch';
-import { ListFling } from '../../widgets/ListFling';
+import { FlingWatch } from '../../../../ui_widget/scroll/FlingWatch';
+import { ListFling } from '../../../../ui_widget/scroll/ListFling';
 import { preloadHomeImages } from '../../widgets/preloadHomeImages';
 import { RecommendCard } from '../cards/RecommendCard';
 import { homeSectionColors } from '../sections/homeSectionColors';
