@@ -40,6 +40,8 @@ export async function run(): Promise<BenchResult> {
     const framePeriod = percentile(await idleFrames(page), 0.5);
     const down = await measureTableScroll(table, downScroll);
     const diagonal = await measureTableScroll(table, sidewaysScroll);
+    // The plain rows' traced scroll starts where the table's did, so both move the same way.
+    const countedFrom = await table.evaluate((element) => element.scrollTop);
     const counted = await countedFrameWork(browser, page, countedScroll.frames, () =>
       measureTableScroll(table, countedScroll),
     );
@@ -47,7 +49,7 @@ export async function run(): Promise<BenchResult> {
     await plainRowsInPlace(table, { count: total, height: 45, rowAttribute: 'data-table-row' });
     const plain = await measureTableScroll(table, downScroll);
     const plainDiagonal = await measureTableScroll(table, sidewaysScroll);
-    await table.evaluate((element) => element.scrollTo(0, 0));
+    await table.evaluate((element, top) => element.scrollTo(0, top), countedFrom);
     const plainCounted = await countedFrameWork(browser, page, countedScroll.frames, () =>
       measureTableScroll(table, countedScroll),
     );

@@ -109,6 +109,10 @@ function tableFrame<T>(layout: TableLayout<T>, scrollable: boolean) {
       overscrollBehavior: layout.physics === 'clamping' ? 'none' : 'auto',
       // Rows keep their heights and places, so a scroll never needs anchoring.
       overflowAnchor: scrollable ? 'none' : undefined,
+      // Scrolled on the compositor whatever lies behind it: a scroller the browser keeps on the
+      // main thread (one without an opaque background, on a low-density screen) lays out its
+      // layers again in every frame of a scroll.
+      willChange: scrollable ? 'scroll-position' : undefined,
       fontSize: 12,
       fontWeight: 400,
       position: 'relative',
