@@ -18,7 +18,15 @@ export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU t
 const cpuThrottling = 4;
 const fillerPlays = 600;
 const rowSelector = '[data-testid="pbp-event"]';
-const plainRows = { count: fillerPlays + 1, height: 44, rowAttribute: 'data-testid="pbp-event"' };
+const countedFrames = 200;
+const downScroll = { dx: 0, dy: 80, frames: 300, rowSelector };
+const upScroll = { dx: 0, dy: -80, frames: 300, rowSelector };
+
+/**
+ * Each plain row shows the team picture of the event row in its place: the list's rows must show
+ * them, so the plain rows pay for the same pictures.
+ */
+const plainRows = { count: fillerPlays + 1, height: 44, rowAttribute: 'data-testid="pbp-event"', withPictures: true };
 
 /**
  * The same rows and scroll on a page that holds nothing else, still throttled: what the
@@ -30,7 +38,7 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
   );
   const list = page.getByTestId('pbp-event-list');
   await plainRowsInPlace(list, plainRows);
-  return measureTableScroll(page.getByTestId('pbp-event-list'), { dx: 0, dy: 40, frames: 600, rowSelector });
+  return measureTableScroll(page.getByTestId('pbp-event-list'), downScroll);
 }
 
 /**
@@ -39,9 +47,6 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
  */
 const tap: Press = (target) => target.tap();
 
-const countedFrames = 200;
-const downScroll = { dx: 0, dy: 40, frames: 600, rowSelector };
-const upScroll = { dx: 0, dy: -80, frames: 300, rowSelector };
 
 /**
  * A page just opened still draws the pictures that arrive and the pendant that slides in: the
@@ -81,7 +86,7 @@ export async function run(): Promise<BenchResult> {
     const up = await measureTableScroll(list, upScroll);
     await list.evaluate((element) => element.scrollTo(0, 0));
     const counted = await countedFrameWork(browser, page, countedFrames, () =>
-      measureTableScroll(list, { dx: 0, dy: 40, frames: countedFrames, rowSelector }),
+      measureTableScroll(list, { ...downScroll, frames: countedFrames }),
     );
     await plainRowsInPlace(list, plainRows);
     const plain = await measureTableScroll(list, downScroll);
@@ -89,7 +94,7 @@ export async function run(): Promise<BenchResult> {
     const bare = await plainRowsOnBarePage(page);
     return {
       'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
-      ...scrollFiguresOf('down, 40 px a frame', down, framePeriod),
+      ...scrollFiguresOf('down, 80 px a frame', down, framePeriod),
       ...scrollFiguresOf('up, 80 px a frame', up, framePeriod),
       ...countedFiguresOf('down', counted),
       ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
