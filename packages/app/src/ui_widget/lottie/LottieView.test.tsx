@@ -2,9 +2,32 @@ import { act, cleanup, render } from '@testing-library/react';
 import { installStubVisibility } from '../expsure/visibility/stubVisibility.testing';
 import { LottieView } from './LottieView';
 
-const player = vi.hoisted(() => ({
-  loadAnimation: vi.fn(() => ({ play: vi.fn(), pause: vi.fn(), destroy: vi.fn() })),
-}));
+/** The data the next animation reads once its picture is built. */
+interface NextData {
+  data: unknown;
+}
+
+const player = vi.hoisted(() => {
+  const next: NextData = { data: null };
+  return {
+    next,
+    loadAnimation: vi.fn(() => {
+      const loaded: Array<() => void> = [];
+      const animation = {
+        play: vi.fn(),
+        pause: vi.fn(),
+        destroy: vi.fn(),
+        goToAndStop: vi.fn(),
+        animationData: player.next.data,
+        addEventListener: vi.fn((name: string, callback: () => void) => {
+          if (name === 'DOMLoaded') loaded.push(callback);
+        }),
+        built: () => loaded.forEach((callback) => callback()),
+      };
+      return animation;
+    }),
+  };
+});
 
 interface Played {
   readonly play: () => void;
@@ -17,6 +40,8 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
 afterEach(() => {
   cleanup();
   player.loadAnimation.mockClear();
+  player.next.data = null;
+  vi.restoreAllMocks();
 });
 
 async function loaded(): Promise<void> {
@@ -28,7 +53,9 @@ async function loaded(): Promise<void> {
 describe('LottieView', () => {
   it('plays the packaged animation in its box and destroys it with the view', async () => {
     const screen = installStubVisibility();
-    const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
+    const view = render(
+      <LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />,
+    );
     const box = view.container.querySelector('[data-asset-path]');
     if (box === null) throw new Error('no animation box');
     act(() => screen.report(box, 1));
@@ -45,7 +72,9 @@ describe('LottieView', () => {
 
   it('loads nothing until its box is first seen, then plays only while seen', async () => {
     const screen = installStubVisibility();
-    const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
+    const view = render(
+      <LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />,
+    );
     await loaded();
     expect(player.loadAnimation).not.toHaveBeenCalled();
     const box = view.container.querySelector('[data-asset-path]');
@@ -63,12 +92,70 @@ describe('LottieView', () => {
 
   it('starts nothing when the view is gone before the player has loaded', async () => {
     const screen = installStubVisibility();
-    const view = render(<LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />);
+    const view = render(
+      <LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />,
+    );
     const box = view.container.querySelector('[data-asset-path]');
     if (box === null) throw new Error('no animation box');
     act(() => screen.report(box, 1));
     view.unmount();
     await loaded();
     expect(player.loadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('plays a fade-and-scale of one layer on the compositor, still only while seen', async () => {
+    const screen = installStubVisibility();
+    player.next.data = {
+      fr: 30,
+      ip: 0,
+      op: 60,
+      w: 100,
+      h: 100,
+      layers: [
+        {
+          ks: {
+            o: {
+              a: 1,
+              k: [
+                { t: 0, s: [100] },
+                { t: 60, s: [40] },
+              ],
+            },
+            p: { a: 0, k: [50, 50] },
+          },
+          shapes: [],
+        },
+      ],
+    };
+    const moving = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn() };
+    const animate = vi.fn(() => moving);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const view = render(
+      <LottieView assetPath="lib/images/schedule_live_playing.json" width={12} height={12} />,
+    );
+    const box = view.container.querySelector('[data-asset-path]');
+    if (box === null) throw new Error('no animation box');
+    act(() => screen.report(box, 1));
+    await loaded();
+    const animation = player.loadAnimation.mock.results[0]?.value as Played & {
+      built: () => void;
+      goToAndStop: () => void;
+    };
+    animation.built();
+    expect(animation.goToAndStop).toHaveBeenCalledWith(0, true);
+    expect(animate).toHaveBeenCalledWith(
+      [
+        expect.objectContaining({ offset: 0, opacity: 1 }),
+        expect.objectContaining({ offset: 1, opacity: 0.4 }),
+      ],
+      expect.objectContaining({ duration: 2000, iterations: Infinity }),
+    );
+    act(() => screen.report(box, 0));
+    expect(moving.pause).toHaveBeenCalledTimes(1);
+    expect(animation.pause).not.toHaveBeenCalled();
+    view.unmount();
+    expect(moving.cancel).toHaveBeenCalledTimes(1);
+    expect(animation.destroy).toHaveBeenCalledTimes(1);
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });
 });

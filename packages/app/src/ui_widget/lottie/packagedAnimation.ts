@@ -1,5 +1,6 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { resolveResource } from '../../data_resource_package/resolveResource';
+import { compositedMotionOf, pivotInBox } from './compositedMotion';
 
 /** What a view needs of a playing animation. */
 export interface PlayingAnimation {
@@ -33,7 +34,7 @@ export async function playPackagedAnimation(
 ): Promise<void> {
   const path = await resolveResource(options.assetPath);
   if (path === null || slot.gone) return;
-  slot.animation = lottie.loadAnimation({
+  const player = lottie.loadAnimation({
     container: options.container,
     renderer: 'svg',
     loop: options.loop,
@@ -41,4 +42,49 @@ export async function playPackagedAnimation(
     path,
     rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
   });
+  slot.animation = onCompositorWhenItCan(player, options);
+}
+
+/**
+ * The player's animation, or, once its data is read, the same motion played by the browser on
+ * the compositor when it only fades, scales or turns its one layer: the player then shows its
+ * first frame and stands still, and no frame of the animation restyles, lays out or paints.
+ */
+function onCompositorWhenItCan(
+  player: AnimationItem,
+  options: PackagedAnimationOptions,
+): PlayingAnimation {
+  let moving: Animation | null = null;
+  const { container } = options;
+  player.addEventListener('DOMLoaded', () => {
+    const data: unknown = Reflect.get(player, 'animationData');
+    const motion = compositedMotionOf(data);
+    if (
+      motion === null ||
+      !(container instanceof HTMLElement) ||
+      typeof container.animate !== 'function'
+    )
+      return;
+    player.goToAndStop(0, true);
+    // Read once, as the animation starts: the box's size sets where the layer turns about.
+    container.style.transformOrigin = pivotInBox(
+      motion,
+      container.clientWidth,
+      container.clientHeight,
+    );
+    moving = container.animate(motion.keyframes, {
+      duration: motion.durationMs,
+      iterations: options.loop ? Infinity : 1,
+      fill: options.loop ? 'none' : 'forwards',
+    });
+    if (!options.seen()) moving.pause();
+  });
+  return {
+    play: () => (moving === null ? player.play() : moving.play()),
+    pause: () => (moving === null ? player.pause() : moving.pause()),
+    destroy: () => {
+      moving?.cancel();
+      player.destroy();
+    },
+  };
 }
