@@ -20,7 +20,7 @@ const cpuThrottling = 4;
 const rowHeight = 48;
 const stepPx = 40;
 const rowSelector = '[data-ranking-row]';
-/** Rounds of the ranking's flings then the plain rows', so the machine's load falls on both alike. */
+/** Rounds of the ranking's flings and the plain rows', each list in a fresh page. */
 const rounds = 2;
 const round = (value: number): number => Number(value.toFixed(2));
 
@@ -48,8 +48,19 @@ interface RoundFigures {
   readonly plain: Flings;
 }
 
-/** Opens the ranking in a fresh page, flings it, then flings plain rows put in its place. */
-async function oneRound(browser: Browser, baseURL: string): Promise<RoundFigures> {
+interface FlungPage {
+  readonly rows: number;
+  readonly framePeriod: number;
+  readonly flings: Flings;
+}
+
+/**
+ * Opens the ranking in a fresh page and flings it, or plain rows put in its place as soon as it
+ * has loaded. Each list starts cold in a page of its own: plain rows flung after the ranking
+ * would find every picture it drew decoded and every glyph drawn, a head start the ranking's
+ * first fling never has.
+ */
+async function flungPage(browser: Browser, baseURL: string, plain: boolean): Promise<FlungPage> {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, baseURL });
   try {
     await new RouteChooserPage(new DevhostPage(page)).openByName('playerSeasonStandingDetailPage', {
@@ -68,23 +79,30 @@ async function oneRound(browser: Browser, baseURL: string): Promise<RoundFigures
       (element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step),
       stepPx,
     );
+    // The plain rows start at the top, as the ranking does, and show the same pictures.
+    if (plain) await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-ranking-row', withPictures: true });
+    const scroller = plain ? page.locator(rowSelector).first().locator('..') : list;
     const fling = { dx: 0, dy: stepPx, frames, rowSelector };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
-    const flung = async (scroller: typeof list): Promise<Flings> => ({
+    const flings: Flings = {
       down: await measureTableScroll(scroller, fling),
       up: await measureTableScroll(scroller, { ...fling, dy: -stepPx }),
       again: await measureTableScroll(scroller, fling),
-    });
-    const rankingFlings = await flung(list);
-    // The plain rows start at the top, as the ranking did, and show the same pictures.
-    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-ranking-row', withPictures: true });
-    const plainFlings = await flung(page.locator(rowSelector).first().locator('..'));
-    return { rows, framePeriod, ranking: rankingFlings, plain: plainFlings };
+    };
+    return { rows, framePeriod, flings };
   } finally {
     await page.close();
   }
+}
+
+/** The ranking's flings and the plain rows', the first of them by turns, so load drifting falls on both alike. */
+async function oneRound(browser: Browser, baseURL: string, plainFirst: boolean): Promise<RoundFigures> {
+  const first = await flungPage(browser, baseURL, plainFirst);
+  const second = await flungPage(browser, baseURL, !plainFirst);
+  const [ranking, plain] = plainFirst ? [second, first] : [first, second];
+  return { rows: ranking.rows, framePeriod: ranking.framePeriod, ranking: ranking.flings, plain: plain.flings };
 }
 
 /** The figures of one kind of fling over every round, as one scroll. */
@@ -103,7 +121,7 @@ export async function run(): Promise<BenchResult> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const all: RoundFigures[] = [];
-    for (let index = 0; index < rounds; index += 1) all.push(await oneRound(browser, devhost.url));
+    for (let index = 0; index < rounds; index += 1) all.push(await oneRound(browser, devhost.url, index % 2 === 1));
     const framePeriod = percentile(all.map((figures) => figures.framePeriod), 0.5);
     const p95 = (figures: TableScrollFigures): number => percentile(figures.frameWork, 0.95);
     const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
