@@ -1,10 +1,10 @@
-import { chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { DevhostPage } from '../e2e/pages/DevhostPage';
 import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
-import { measureTableScroll } from './data_table/measureTableScroll';
+import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
@@ -20,6 +20,8 @@ const cpuThrottling = 4;
 const rowHeight = 48;
 const stepPx = 40;
 const rowSelector = '[data-ranking-row]';
+/** Rounds of the ranking's flings and the plain rows', each list in a fresh page. */
+const rounds = 2;
 const round = (value: number): number => Number(value.toFixed(2));
 
 /**
@@ -32,12 +34,35 @@ async function pointerOffThePage(page: Page): Promise<void> {
   await page.mouse.move(-1, -1);
 }
 
-export async function run(): Promise<BenchResult> {
-  const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+/** One fling of a list: down to its end, back up to the top, and down again. */
+interface Flings {
+  readonly down: TableScrollFigures;
+  readonly up: TableScrollFigures;
+  readonly again: TableScrollFigures;
+}
+
+interface RoundFigures {
+  readonly rows: number;
+  readonly framePeriod: number;
+  readonly ranking: Flings;
+  readonly plain: Flings;
+}
+
+interface FlungPage {
+  readonly rows: number;
+  readonly framePeriod: number;
+  readonly flings: Flings;
+}
+
+/**
+ * Opens the ranking in a fresh page and flings it, or plain rows put in its place as soon as it
+ * has loaded. Each list starts cold in a page of its own: plain rows flung after the ranking
+ * would find every picture it drew decoded and every glyph drawn, a head start the ranking's
+ * first fling never has.
+ */
+async function flungPage(browser: Browser, baseURL: string, plain: boolean): Promise<FlungPage> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, baseURL });
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, baseURL: devhost.url });
     await new RouteChooserPage(new DevhostPage(page)).openByName('playerSeasonStandingDetailPage', {
       standingAttrString: JSON.stringify({ key: 'points', name: '得分' }),
       seasonString: JSON.stringify({ year: '2024', name: '2024-25赛季', type: '2' }),
@@ -54,34 +79,71 @@ export async function run(): Promise<BenchResult> {
       (element, step) => Math.ceil((element.scrollHeight - element.clientHeight) / step),
       stepPx,
     );
+    // The plain rows start at the top, as the ranking does, and show the same pictures.
+    if (plain) await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-ranking-row', withPictures: true });
+    const scroller = plain ? page.locator(rowSelector).first().locator('..') : list;
     const fling = { dx: 0, dy: stepPx, frames, rowSelector };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
-    const down = await measureTableScroll(list, fling);
-    const up = await measureTableScroll(list, { ...fling, dy: -stepPx });
-    const again = await measureTableScroll(list, fling);
-    // The plain rows start at the top, as the ranking did, and show the same pictures.
-    await plainRowsInPlace(list, { count: rows, height: rowHeight, rowAttribute: 'data-ranking-row', withPictures: true });
-    const plainList = page.locator('[data-ranking-row]').first().locator('..');
-    const plainDown = await measureTableScroll(plainList, fling);
-    const plainUp = await measureTableScroll(plainList, { ...fling, dy: -stepPx });
-    const plainAgain = await measureTableScroll(plainList, fling);
-    const p95 = (figures: { frameWork: number[] }): number => percentile(figures.frameWork, 0.95);
-    const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
-    return {
-      'idle frame interval p50 (ms)': round(framePeriod),
-      'rows in the ranking': rows,
-      ...scrollFiguresOf(`ranking, down ${stepPx} px a frame`, down, framePeriod),
-      ...scrollFiguresOf('ranking, back up', up, framePeriod),
-      ...scrollFiguresOf('ranking, down again', again, framePeriod),
-      ...scrollFiguresOf('plain rows in its place, down', plainDown, framePeriod),
-      ...scrollFiguresOf('plain rows in its place, back up', plainUp, framePeriod),
-      'down: frame work p95 ratio, ranking / plain rows (goal at most 1.5)': ratio(p95(down), p95(plainDown)),
-      'back up: frame work p95 ratio, ranking / plain rows (goal at most 1.5)': ratio(p95(up), p95(plainUp)),
-      'down again: frame work p95 ratio, ranking / plain rows (goal at most 1.5)': ratio(p95(again), p95(plainAgain)),
-      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+    const flings: Flings = {
+      down: await measureTableScroll(scroller, fling),
+      up: await measureTableScroll(scroller, { ...fling, dy: -stepPx }),
+      again: await measureTableScroll(scroller, fling),
     };
+    return { rows, framePeriod, flings };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The ranking's flings and the plain rows', the first of them by turns, so load drifting falls on both alike. */
+async function oneRound(browser: Browser, baseURL: string, plainFirst: boolean): Promise<RoundFigures> {
+  const first = await flungPage(browser, baseURL, plainFirst);
+  const second = await flungPage(browser, baseURL, !plainFirst);
+  const [ranking, plain] = plainFirst ? [second, first] : [first, second];
+  return { rows: ranking.rows, framePeriod: ranking.framePeriod, ranking: ranking.flings, plain: plain.flings };
+}
+
+/** The figures of one kind of fling over every round, as one scroll. */
+function pooled(all: readonly RoundFigures[], pick: (figures: RoundFigures) => TableScrollFigures): TableScrollFigures {
+  const picked = all.map(pick);
+  return {
+    frameIntervals: picked.flatMap((figures) => figures.frameIntervals),
+    frameWork: picked.flatMap((figures) => figures.frameWork),
+    mostRenderedRows: Math.max(0, ...picked.map((figures) => figures.mostRenderedRows)),
+  };
+}
+
+export async function run(): Promise<BenchResult> {
+  const loadBefore = machineLoad();
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const all: RoundFigures[] = [];
+    for (let index = 0; index < rounds; index += 1) all.push(await oneRound(browser, devhost.url, index % 2 === 1));
+    const framePeriod = percentile(all.map((figures) => figures.framePeriod), 0.5);
+    const p95 = (figures: TableScrollFigures): number => percentile(figures.frameWork, 0.95);
+    const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
+    const result: Record<string, number | string> = {
+      'idle frame interval p50 (ms)': round(framePeriod),
+      'rows in the ranking': all[0]?.rows ?? 0,
+      rounds,
+    };
+    const flings = [
+      ['down', `down ${stepPx} px a frame`, (figures: Flings) => figures.down],
+      ['back up', 'back up', (figures: Flings) => figures.up],
+      ['down again', 'down again', (figures: Flings) => figures.again],
+    ] as const;
+    for (const [short, what, pick] of flings) {
+      const ours = pooled(all, (figures) => pick(figures.ranking));
+      const plain = pooled(all, (figures) => pick(figures.plain));
+      Object.assign(result, scrollFiguresOf(`ranking, ${what}`, ours, framePeriod), scrollFiguresOf(`plain rows in its place, ${what}`, plain, framePeriod));
+      result[`${short}: frame work p95 ratio, ranking / plain rows (goal at most 1.5)`] = ratio(p95(ours), p95(plain));
+      result[`${short}: the same ratio, round by round`] = all.map((figures) => ratio(p95(pick(figures.ranking)), p95(pick(figures.plain)))).join(', ');
+    }
+    result['machine load (1 min average) before, after'] = `${loadBefore}, ${machineLoad()}`;
+    return result;
   } finally {
     await browser.close();
     await devhost.close();
