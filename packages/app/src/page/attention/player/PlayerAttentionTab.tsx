@@ -78,8 +78,11 @@ function FollowedStrip({ model, dark, onUnfollow }: { readonly model: PlayerAtte
 
 const letterHeight = 47;
 const playerRowHeight = 80;
-/** A block is about two screens of rows: few enough blocks to check, small enough to lay out in a frame. */
-const entriesPerBlock = 12;
+/**
+ * About four screens of rows: few enough blocks to check in a frame, small enough to lay out in
+ * one (measured: 6 and 48 did worse than 12 and 24).
+ */
+const entriesPerBlock = 24;
 const entryHeight = (entry: unknown): number =>
   typeof entry === 'string' ? letterHeight : entry instanceof PlayerInfo ? playerRowHeight : 0;
 
