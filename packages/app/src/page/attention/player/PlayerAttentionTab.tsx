@@ -14,6 +14,7 @@ import { attentionTextColor } from '../../../ui_widget/attention/attentionColors
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { AttentionPlayerListModel, PlayerAttentionModel } from '../AttentionModels';
+import { listBlocksOf } from './listBlocks';
 
 const rowText: CSSProperties = { font: '400 14px "PingFang SC", sans-serif' };
 
@@ -75,13 +76,23 @@ function FollowedStrip({ model, dark, onUnfollow }: { readonly model: PlayerAtte
   ));
 }
 
+const letterHeight = 47;
+const playerRowHeight = 80;
+/**
+ * About four screens of rows: few enough blocks to check in a frame, small enough to lay out in
+ * one (measured: 6 and 48 did worse than 12 and 24).
+ */
+const entriesPerBlock = 24;
+const entryHeight = (entry: unknown): number =>
+  typeof entry === 'string' ? letterHeight : entry instanceof PlayerInfo ? playerRowHeight : 0;
+
 const LetterHeader = memo(function LetterHeader({ letter, first, dark }: { readonly letter: string; readonly first: boolean; readonly dark: boolean }): ReactNode {
   const text = attentionTextColor(dark);
   return (
     <div
       role="heading"
       aria-level={2}
-      style={{ height: 47, boxSizing: 'border-box', padding: '16px 16px 0', background: dark ? '#1E1E22' : '#FFFFFF', borderRadius: first ? '16px 16px 0 0' : 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 47px' }}
+      style={{ height: letterHeight, boxSizing: 'border-box', padding: '16px 16px 0', background: dark ? '#1E1E22' : '#FFFFFF', borderRadius: first ? '16px 16px 0 0' : 0 }}
     >
       <div style={{ font: '600 16px "PingFang SC", sans-serif', color: colorToCss(text) }}>{letter}</div>
       <div style={{ height: 8 }} />
@@ -92,34 +103,41 @@ const LetterHeader = memo(function LetterHeader({ letter, first, dark }: { reado
 
 const PlayerRow = memo(function PlayerRow({ player, followed, model }: { readonly player: PlayerInfo; readonly followed: boolean; readonly model: PlayerAttentionViewModel }): ReactNode {
   return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
-      <AttentionSelectPlayerItem
-        key={`${player.playerId}${String(followed)}`}
-        player={player}
-        isAttention={followed}
-        onChanged={(follow) => {
-          if (follow) model.attentionPlayer(player);
-          else model.unAttentionPlayer(player);
-        }}
-      />
-    </div>
+    <AttentionSelectPlayerItem
+      key={`${player.playerId}${String(followed)}`}
+      player={player}
+      isAttention={followed}
+      onChanged={(follow) => {
+        if (follow) model.attentionPlayer(player);
+        else model.unAttentionPlayer(player);
+      }}
+    />
   );
 });
 
-function PlayerList({ model, dark, secondText }: { readonly model: PlayerAttentionViewModel; readonly dark: boolean; readonly secondText: string }): ReactNode {
+function PlayerList({ model, dark, secondText, listBackground }: { readonly model: PlayerAttentionViewModel; readonly dark: boolean; readonly secondText: string; readonly listBackground: string }): ReactNode {
   const list = AttentionPlayerListModel.useModel();
   useSnapshot(list, (m) => m.stateData.state);
   const entries = useSnapshot(list, (m) => m.stateData.data);
   useSnapshot(model, (m) => m.attentionState.data);
   const searching = list.isKeyWordSearch;
+  // The rows go in blocks that the browser skips while off screen. Skipping row by row cost a
+  // fling more than it saved (a visibility check of each of hundreds of rows in every frame);
+  // drawing every row made each move of the painted area repaint and clip a hundred rows. The
+  // opaque background lets the browser move the list on its compositor, not paint it each frame.
   return list.stateData.getStateWidget(
     () => (
-      <div data-player-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        {(entries ?? []).map((entry, index) => {
-          if (typeof entry === 'string') return <LetterHeader key={`letter-${String(index)}`} letter={entry} first={index === 0} dark={dark} />;
-          if (entry instanceof PlayerInfo) return <PlayerRow key={entry.playerId} player={entry} followed={model.isAttention(entry)} model={model} />;
-          return <div key={`empty-${String(index)}`} />;
-        })}
+      <div data-player-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', background: listBackground }}>
+        {listBlocksOf(entries ?? [], entriesPerBlock, entryHeight).map((block) => (
+          <div key={block.start} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${String(block.height)}px` }}>
+            {block.entries.map((entry, offset) => {
+              const index = block.start + offset;
+              if (typeof entry === 'string') return <LetterHeader key={`letter-${String(index)}`} letter={entry} first={index === 0} dark={dark} />;
+              if (entry instanceof PlayerInfo) return <PlayerRow key={entry.playerId} player={entry} followed={model.isAttention(entry)} model={model} />;
+              return <div key={`empty-${String(index)}`} />;
+            })}
+          </div>
+        ))}
         <div style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', ...rowText, color: secondText }}>我是有底线的~</div>
         {searching ? null : <div aria-hidden style={{ height: '100%' }} />}
       </div>
@@ -159,7 +177,7 @@ export function PlayerAttentionTab(): ReactNode {
         }}
       />
       <div key={String(listKey)} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PlayerList model={model} dark={dark} secondText={secondText} />
+        <PlayerList model={model} dark={dark} secondText={secondText} listBackground={colorToCss(theme.pageBg)} />
       </div>
     </div>
   );
