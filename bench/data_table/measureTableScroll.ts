@@ -30,10 +30,23 @@ const scrollScript = `(element, { dx, dy, frames, rowSelector }) =>
     let scrolledAt = -1;
     let lastFrame = -1;
     let left = frames;
+    // Rows are counted after a frame's work is timed, and only when the list changed, so the
+    // count weighs on neither a list with many elements per row nor one that rarely changes.
+    let rowsChanged = true;
+    const changes = new MutationObserver(() => {
+      rowsChanged = true;
+    });
+    changes.observe(element, { childList: true, subtree: true });
+    const countRows = () => {
+      if (!rowsChanged) return;
+      rowsChanged = false;
+      mostRenderedRows = Math.max(mostRenderedRows, element.querySelectorAll(rowSelector).length);
+    };
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       if (scrolledAt >= 0) frameWork.push(performance.now() - scrolledAt);
       scrolledAt = -1;
+      countRows();
     };
     const onScroll = () => {
       if (scrolledAt < 0) scrolledAt = performance.now();
@@ -42,10 +55,11 @@ const scrollScript = `(element, { dx, dy, frames, rowSelector }) =>
     const frame = (now) => {
       if (lastFrame >= 0) frameIntervals.push(now - lastFrame);
       lastFrame = now;
-      mostRenderedRows = Math.max(mostRenderedRows, element.querySelectorAll(rowSelector).length);
       channel.port2.postMessage(null);
       if (left === 0) {
         element.removeEventListener('scroll', onScroll, { capture: true });
+        changes.disconnect();
+        countRows();
         resolve({ frameIntervals, frameWork, mostRenderedRows });
         return;
       }

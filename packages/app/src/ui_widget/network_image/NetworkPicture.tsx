@@ -95,11 +95,13 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   }, [drawnSrc]);
 
   // Not positioned: a positioned box is a paint layer of its own, and a list of hundreds of
-  // pictures then pays for them in every frame's layer update and hit test.
+  // pictures then pays for them in every frame's layer update and hit test. A drawn picture
+  // fits its box by itself; only a loading or failure view may need cutting to it, and a clip
+  // per picture is paid again in every repaint of a list.
   const box: CSSProperties = {
     width: props.width,
     height: props.height,
-    overflow: 'hidden',
+    overflow: shown.state === 'shown' ? undefined : 'hidden',
   };
   return (
     <div style={box} data-picture-state={shown.state}>
