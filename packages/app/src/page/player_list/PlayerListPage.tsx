@@ -1,4 +1,4 @@
-import { Navigator, useBuildContext, useMixinHost } from '@league/platform';
+import { Navigator, useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
@@ -18,7 +18,7 @@ export function PlayerListPage(): ReactNode {
   useWidgetLifeCycleMixin(host);
   const tab = useTabChangeStateMixin(host);
   usePageScreenReportAbleMixin(host, tab, 'page_playerList');
-  const context = useBuildContext();
+  const context = host.context;
   const theme = pageTheme(context);
   return (
     <div

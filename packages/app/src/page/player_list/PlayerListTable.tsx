@@ -1,4 +1,4 @@
-import { type BuildContext, useBuildContext, useListenable, useMixinHost, useViewModel } from '@league/platform';
+import { type BuildContext, useListenable, useMixinHost, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
@@ -30,10 +30,10 @@ async function openPlayer(context: BuildContext, landscape: boolean, player: Pla
 
 /** The search, the three filters and the players they leave, with a model of its own. */
 export function PlayerListTable({ landscape }: PlayerListTableProps): ReactNode {
-  const context = useBuildContext();
+  const host = useMixinHost('PlayerListTable');
+  const context = host.context;
   // Read for its dependency: a theme switch draws the table again in the new colours.
   pageTheme(context);
-  const host = useMixinHost('PlayerListTable');
   const model = useViewModel(() => new PlayerSelectedViewModel());
   const [text, setText] = useState('');
   const [adapter] = useState(() => new PlayerTableAdapter(landscape, (player) => void openPlayer(context, landscape, player)));

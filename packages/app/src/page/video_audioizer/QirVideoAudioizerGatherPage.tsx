@@ -1,4 +1,4 @@
-import { Navigator, useBuildContext, useMixinHost, useViewModel } from '@league/platform';
+import { Navigator, useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
 import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
@@ -14,8 +14,8 @@ export type QirVideoAudioizerGatherPageProps = ModulePageProps['QirVideoAudioize
 
 /** "听视频" of a collection, opened stand-alone: its episodes one after the other. */
 export function QirVideoAudioizerGatherPage({ newsId, hejiId, currTime }: QirVideoAudioizerGatherPageProps): ReactNode {
-  const context = useBuildContext();
   const host = useMixinHost('QirVideoAudioizerGatherPage');
+  const context = host.context;
   const page = useViewModel(
     () => new QirVideoAudioizerGatherPageModel(newsId, hejiId, currTime),
     [newsId, hejiId, currTime],

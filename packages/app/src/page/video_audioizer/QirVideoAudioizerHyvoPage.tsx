@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useViewModel } from '@league/platform';
+import { useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
@@ -13,8 +13,8 @@ export type QirVideoAudioizerHyvoPageProps = ModulePageProps['QirVideoAudioizerH
 
 /** "听视频" of a collection in the host's container, playing on in the system media controls. */
 export function QirVideoAudioizerHyvoPage({ newsId, hejiId, currTime }: QirVideoAudioizerHyvoPageProps): ReactNode {
-  const context = useBuildContext();
   const host = useMixinHost('QirVideoAudioizerHyvoPage');
+  const context = host.context;
   const page = useViewModel(
     () => new QirVideoAudioizerHyvoPageModel(newsId, hejiId, currTime),
     [newsId, hejiId, currTime],

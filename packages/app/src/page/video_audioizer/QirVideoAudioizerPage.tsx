@@ -1,4 +1,4 @@
-import { Navigator, useBuildContext, useListenable, useMixinHost, useViewModel } from '@league/platform';
+import { Navigator, useListenable, useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
 import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
@@ -14,8 +14,8 @@ export type QirVideoAudioizerPageProps = ModulePageProps['QirVideoAudioizerPage'
 
 /** "听视频": one video article played as a listening screen. */
 export function QirVideoAudioizerPage({ newsId, hejiId, currTime }: QirVideoAudioizerPageProps): ReactNode {
-  const context = useBuildContext();
   const host = useMixinHost('QirVideoAudioizerPage');
+  const context = host.context;
   const page = useViewModel(() => new QirVideoAudioizerPageModel(newsId, hejiId, currTime), [newsId, hejiId, currTime]);
   useWidgetLifeCycleMixin(host, { onPageResume: page.onPageResume, onWidgetDetached: page.onWidgetDetached });
   const login = useBindLoginEventMixin(host, page.onLogin);

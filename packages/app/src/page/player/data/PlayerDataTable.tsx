@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -32,9 +32,9 @@ const switchButtons = ['average', 'total'] as const;
 
 /** A player's statistics by season: regular season or playoffs, averages or totals. */
 export function PlayerDataTable({ playerId, playerCode, fullScreen }: PlayerDataTableProps): ReactNode {
-  const context = useBuildContext();
-  const theme = pageTheme(context);
   const host = useMixinHost('PlayerDataTable');
+  const context = host.context;
+  const theme = pageTheme(context);
   const model = useViewModel(() => new PlayerDataTableViewModel(playerId));
   const tabs = useViewModel(() => new TabController(seasonTypes.length));
   const [adapter] = useState(() => new PlayerDataTableAdapter());

@@ -1,4 +1,4 @@
-import { useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useMemo, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -19,8 +19,8 @@ export interface PlayerGamesTableProps {
 
 /** A player's games of the season, the time fixed at the left and the box score beside it. */
 export function PlayerGamesTable({ playerId, fullScreen }: PlayerGamesTableProps): ReactNode {
-  const theme = pageTheme(useBuildContext());
   const host = useMixinHost('PlayerGamesTable');
+  const theme = pageTheme(host.context);
   const model = useViewModel(() => new PlayerGamesTableViewModel(playerId));
   const [adapter] = useState(() => new PlayerGamesTableAdapter());
   const [fold] = useState(() => new FoldTogetherController());

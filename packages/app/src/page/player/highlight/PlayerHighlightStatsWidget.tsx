@@ -1,4 +1,4 @@
-import { Navigator, PageRoute, useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { Navigator, PageRoute, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -24,9 +24,9 @@ function StatCell({ stat, primary, secondary }: { readonly stat: PlayerHightLigh
 
 /** The overview's "球员最佳信息": the player's bests of the season or the career, linked to their games. */
 export function PlayerHighlightStatsWidget({ playerId }: { readonly playerId: string }): ReactNode {
-  const context = useBuildContext();
-  const theme = pageTheme(context);
   const host = useMixinHost('PlayerHighlightStatsWidget');
+  const context = host.context;
+  const theme = pageTheme(context);
   const model = useViewModel(() => new PlayerHighlightViewModel(playerId));
   useAfterBuildCompleteMixin(host, () => model.fetchPlayerGames());
   useSnapshot(model, (m) => m.state.state);

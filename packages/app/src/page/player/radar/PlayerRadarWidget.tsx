@@ -1,4 +1,4 @@
-import { realText, useBuildContext, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { realText, useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
@@ -41,9 +41,9 @@ function BranchTitle({ score, index }: { readonly score: PerformanceScoreItem | 
 
 /** The player's five ability scores of one season as a radar, with a picker of the seasons offered. */
 export function PlayerRadarWidget({ data }: { readonly data: PlayerRadarData }): ReactNode {
-  const context = useBuildContext();
-  const theme = pageTheme(context);
   const host = useMixinHost('PlayerRadarWidget');
+  const context = host.context;
+  const theme = pageTheme(context);
   const model = useViewModel(() => new RadarViewModel(data.playerId));
   const [branches] = useState(() => new BranchCoordinateSystem());
   useAfterBuildCompleteMixin(host, () => model.fetchPlayerRadarData());

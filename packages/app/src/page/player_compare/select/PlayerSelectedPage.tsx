@@ -1,4 +1,4 @@
-import { Navigator, useBuildContext, useMixinHost, useViewModel } from '@league/platform';
+import { Navigator, useMixinHost, useViewModel } from '@league/platform';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
@@ -16,9 +16,9 @@ const keptTab: CSSProperties = { ...shownTab, visibility: 'hidden', pointerEvent
 
 /** "球员选择": a player found by team or by letter and name; "对比" closes the sheet with that player. */
 export function PlayerSelectedPage(): ReactNode {
-  const context = useBuildContext();
-  const theme = pageTheme(context);
   const host = useMixinHost('PlayerSelectedPage');
+  const context = host.context;
+  const theme = pageTheme(context);
   const model = useViewModel(() => new PlayerCompareSelectedViewModel());
   const [tab, setTab] = useState(0);
   useAfterBuildCompleteMixin(host, () => model.fetchPlayer());
