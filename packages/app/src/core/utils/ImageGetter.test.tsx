@@ -75,13 +75,15 @@ describe('ImageGetter pictures', () => {
     const fetched = answer(true);
     const picture = (waitToLoad: boolean) => <>{ImageGetter.withPlayerPlaceHolder('https://img.test/p.png', { waitToLoad })}</>;
     const { container, rerender } = render(picture(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A picture that may load, drawn beside it, shows by when the waiting one would have.
+    const beside = render(<>{ImageGetter.withPlayerPlaceHolder('https://img.test/beside.png')}</>);
+    await waitFor(() => expect(pictureState(beside.container)).toBe('shown'));
     expect(pictureState(container)).toBe('loading');
     expect(container.querySelector(`[data-asset-path="${placeholderPath}"]`)).not.toBeNull();
-    expect(fetched).not.toHaveBeenCalled();
+    expect(fetched.mock.calls.map((call: unknown[]) => call[0])).toEqual(['https://img.test/beside.png']);
     rerender(picture(false));
     await waitFor(() => expect(pictureState(container)).toBe('shown'));
-    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(fetched).toHaveBeenCalledTimes(2);
   });
 
   it('loads a signed picture once for two auth keys and shows it', async () => {
