@@ -6,6 +6,7 @@ import { QirColor } from '../../../core/theme/QirColor';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
+import { ScaledDownText } from '../../../ui_widget/layout/ScaledDownText';
 import { RankCell } from '../ui/StandingItemRows';
 
 export const hyvoStandingRowHeight = 48;
@@ -50,7 +51,7 @@ export function HyvoPlayerStandingWidget({ item, league, stripColor, background,
       <span style={{ width: 46, height: 28, flex: 'none', alignSelf: 'center', display: 'flex', justifyContent: 'center' }}>
         {ImageGetter.network(item.logo, { height: 28, width: 28, boxFit: 'contain', placeHolderAssertPath: league.getPlayerAvatarResource() })}
       </span>
-      <span style={{ width: 60, flex: 'none', alignSelf: 'center', fontSize: 12, textAlign: 'center', ...oneLine }}>{item.statValueName}</span>
+      <ScaledDownText text={item.statValueName} fontSize={12} width={60} style={{ alignSelf: 'center', textAlign: 'center' }} />
     </div>
   );
 }
