@@ -12,7 +12,21 @@ const red = '#C8102E';
 const grey = '#8A8F99';
 const dark = '#17181A';
 
+/**
+ * The pages pick "_black" pictures in the dark theme and "_white" (or "_write") ones in the light
+ * theme: these are named for the theme they stand on, so they are drawn in that theme's ink. The
+ * search and rotate icons are named for their ink, and a star keeps its own colours.
+ */
+function themeInkOf(name) {
+  if (/star|home_nav_search|icon_rotate/.test(name)) return undefined;
+  if (/_black\./.test(name)) return '#FFFFFF';
+  if (/_(white|write)\./.test(name)) return dark;
+  return undefined;
+}
+
 function colourOf(name) {
+  const themeInk = themeInkOf(name);
+  if (themeInk !== undefined) return themeInk;
   // The pending-game pictures are named for the theme they stand on, not for their colour.
   if (/schedule_match_pending_dark/.test(name)) return '#FFFFFF';
   if (/schedule_match_pending_light/.test(name)) return blue;
@@ -24,6 +38,7 @@ function colourOf(name) {
   return blue;
 }
 
+const starPath = 'M12 3 L14.7 8.8 L21 9.5 L16.3 13.8 L17.6 20 L12 16.9 L6.4 20 L7.7 13.8 L3 9.5 L9.3 8.8 Z';
 const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // Each glyph draws in a 24 x 24 box.
@@ -37,7 +52,9 @@ const glyphs = [
   [/(^|_)up\.|collapse/, (c) => `<path d="M5 15 L12 8 L19 15" ${stroke(c)}/>`],
   [/down|expand/, (c) => `<path d="M5 9 L12 16 L19 9" ${stroke(c)}/>`],
   [/search/, (c) => `<circle cx="10.5" cy="10.5" r="6" ${stroke(c)}/><path d="M15 15 L20 20" ${stroke(c)}/>`],
-  [/star|favorite/, (c) => `<path d="M12 3 L14.7 8.8 L21 9.5 L16.3 13.8 L17.6 20 L12 16.9 L6.4 20 L7.7 13.8 L3 9.5 L9.3 8.8 Z" fill="${c}"/>`],
+  // The light page's follow star stands on white: amber with a darker edge, where white would vanish.
+  [/icon_attention_star_light/, () => `<path d="${starPath}" fill="#F0A91B" stroke="#B97800" stroke-width="1.2" stroke-linejoin="round"/>`],
+  [/star|favorite/, (c) => `<path d="${starPath}" fill="${c}"/>`],
   [/like/, (c) => `<path d="M12 20 C5 15 3 12 3 9 A4.5 4.5 0 0 1 12 7 A4.5 4.5 0 0 1 21 9 C21 12 19 15 12 20 Z" fill="${c}"/>`],
   [/share/, (c) => `<circle cx="6" cy="12" r="2.5" fill="${c}"/><circle cx="18" cy="6" r="2.5" fill="${c}"/><circle cx="18" cy="18" r="2.5" fill="${c}"/><path d="M8 11 L16 7 M8 13 L16 17" ${stroke(c)}/>`],
   [/player|avator|avatar|unknow|menu_player/, (c) => `<circle cx="12" cy="8.5" r="4" fill="${c}"/><path d="M4 21 C4 15.5 8 13.5 12 13.5 C16 13.5 20 15.5 20 21 Z" fill="${c}"/>`],
@@ -76,7 +93,9 @@ function svgFor(name) {
   const colour = colourOf(base);
   const found = glyphs.find(([pattern]) => pattern.test(base));
   const body = found ? found[1](colour, base) : glyphs.at(-1)[1](colour, base);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>\n`;
+  // A background is stretched to its box, not letterboxed.
+  const stretch = /in_season_background/.test(base) ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"${stretch}>${body}</svg>\n`;
 }
 
 // Keyframe easing, which the player needs on every keyframe but the last.
