@@ -1,11 +1,12 @@
 import { useBuildContext, useListenable, useViewModel } from '@league/platform';
-import { type ReactNode, type UIEvent, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { RouterUtil } from '../../../core/router/native/RouterUtil';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
 import { useHybridPageVisibility } from '../../../mixin/useHybridPageVisibility';
 import { UserManager } from '../../../plugins/user/UserManager';
+import { scrollFrames } from '../../../ui_widget/scroll/scrollFrames';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { accentYellow } from '../../../ui_widget/tab_controller/TabIndicator';
 import type { HomeCommonMenu } from '../models/HomeCommonMenu';
@@ -16,6 +17,13 @@ import { HomeTabPage } from './HomeTabPage';
 import { HomeTabPages } from './HomeTabPages';
 import type { HomeTabRequest } from './HomeTabRequest';
 import { homeTabSignature } from './homeTabSignature';
+import {
+  scrollTimelinesSupported,
+  TopBarScrollFollower,
+  topBarAwayAnimation,
+  topBarAwayKeyframes,
+  topBarTimelineScope,
+} from './TopBarScrollFollower';
 
 export interface HomePrimaryTabsViewProps {
   readonly tabs: readonly HomeCommonMenu[];
@@ -82,26 +90,29 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
     }),
     [request, tabCount],
   );
-  const offsets = useRef(new WeakMap<EventTarget, number>());
-
-  // Only a vertical move of a page's list moves the top bar; rows that scroll sideways do not.
-  const onScroll = (event: UIEvent<HTMLElement>): void => {
-    const target = event.target;
-    if (!(target instanceof HTMLElement) || slider.current === null) return;
-    const top = target.scrollTop;
-    if (offsets.current.get(target) === top) return;
-    offsets.current.set(target, top);
-    slider.current.style.transform = `translateY(${-Math.min(Math.max(top, 0), topBarHeight)}px)`;
-  };
+  const frame = useRef<HTMLDivElement | null>(null);
+  const [timelines] = useState(scrollTimelinesSupported);
+  useLayoutEffect(() => {
+    if (frame.current === null || slider.current === null) return undefined;
+    const follower = new TopBarScrollFollower(slider.current, { height: topBarHeight, frames: scrollFrames.get(), timelines });
+    return follower.watch(frame.current);
+  }, [timelines]);
 
   const muted = colorToCss(dark ? QirColor.dna12 : QirColor.na12);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: statusBarInset, flex: 'none', position: 'relative', zIndex: 1, background: 'inherit' }} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }} onScrollCapture={onScroll}>
+      <div ref={frame} style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...topBarTimelineScope }}>
+      {timelines ? <style>{topBarAwayKeyframes(topBarHeight)}</style> : null}
       <div
         ref={slider}
-        style={{ height: `calc(100% + ${topBarHeight}px)`, display: 'flex', flexDirection: 'column', willChange: 'transform' }}
+        style={{
+          height: `calc(100% + ${topBarHeight}px)`,
+          display: 'flex',
+          flexDirection: 'column',
+          willChange: 'transform',
+          ...(timelines ? topBarAwayAnimation(topBarHeight) : null),
+        }}
       >
         <header
           style={{
