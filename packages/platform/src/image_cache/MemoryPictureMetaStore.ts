@@ -5,8 +5,11 @@ import type { PictureMetaStore } from './PictureMetaStore';
 export class MemoryPictureMetaStore implements PictureMetaStore {
   readonly #rows = new Map<string, PictureMetaRow>();
 
-  find(key: string): Promise<PictureMetaRow | null> {
-    return Promise.resolve(this.#rows.get(key) ?? null);
+  findAll(keys: readonly string[]): Promise<readonly PictureMetaRow[]> {
+    return Promise.resolve(keys.flatMap((key): PictureMetaRow[] => {
+      const row = this.#rows.get(key);
+      return row === undefined ? [] : [row];
+    }));
   }
 
   all(): Promise<readonly PictureMetaRow[]> {

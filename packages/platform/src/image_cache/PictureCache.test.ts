@@ -186,7 +186,7 @@ describe('picture cache writes', () => {
 describe('picture cache failures', () => {
   it('still shows the picture when the metadata store fails', async () => {
     const broken: PictureMetaStore = {
-      find: () => Promise.reject(new Error('disk')),
+      findAll: () => Promise.reject(new Error('disk')),
       all: () => Promise.reject(new Error('disk')),
       save: () => Promise.reject(new Error('disk')),
       touch: () => Promise.reject(new Error('disk')),
@@ -243,5 +243,66 @@ describe('picture caches side by side', () => {
 
   it('refuses a table name that is not letters and underscores', async () => {
     await expect(SqlPictureMetaStore.open(await inPageSqlRunner(), 'x; DROP TABLE y')).rejects.toThrow(RangeError);
+  });
+});
+
+describe('picture cache lookups and give-ups', () => {
+  async function sqlCache() {
+    const counted = countedSql(await inPageSqlRunner());
+    const meta = await SqlPictureMetaStore.open(counted.sql);
+    const cache = new PictureCache({ bytes: new MemoryPictureBytes(), meta, clock: new FakeClock(1_000) });
+    return { cache, statements: counted.statements };
+  }
+
+  it('looks up the pictures asked for together in one statement, kept and new alike', async () => {
+    const { cache, statements } = await sqlCache();
+    const net = fetcher();
+    await loadAndKeep(cache, 'kept', net.fetch('kept'));
+    const before = statements();
+    const keys = ['kept', 'a', 'b', 'a', 'c'];
+    const loaded = await Promise.all(keys.map((key) => cache.load(key, net.fetch(key))));
+    expect(statements() - before).toBe(1);
+    expect(await Promise.all(loaded.map((picture) => picture.bytes.text()))).toEqual(keys);
+    expect(loaded.map((picture) => picture.fromDisk)).toEqual([true, false, false, false, false]);
+  });
+
+  it('starts no download for a picture every view gave up before its lookup answered', async () => {
+    const { cache } = await sqlCache();
+    const net = fetcher();
+    const first = new AbortController();
+    const second = new AbortController();
+    const loads = [cache.load('p', net.fetch('p'), first.signal), cache.load('p', net.fetch('p'), second.signal)];
+    first.abort();
+    second.abort();
+    for (const load of loads) await expect(load).rejects.toMatchObject({ name: 'AbortError' });
+    // Asked for again, it is looked up and downloaded afresh.
+    expect(await (await cache.load('p', net.fetch('again'))).bytes.text()).toBe('again');
+    expect(net.count()).toBe(1);
+  });
+
+  it('keeps loading for a view still waiting and aborts a download nobody waits for', async () => {
+    const { cache } = await sqlCache();
+    const gone = new AbortController();
+    const staying = cache.load('p', () => Promise.resolve(new Blob(['p'])), new AbortController().signal);
+    const leaving = cache.load('p', () => Promise.resolve(new Blob(['x'])), gone.signal);
+    gone.abort();
+    await expect(leaving).rejects.toMatchObject({ name: 'AbortError' });
+    expect(await (await staying).bytes.text()).toBe('p');
+
+    let download: 'none' | 'started' | 'aborted' = 'none';
+    const slow = (signal: AbortSignal) =>
+      new Promise<Blob>((_, reject) => {
+        download = 'started';
+        signal.addEventListener('abort', () => {
+          download = 'aborted';
+          reject(new Error('aborted'));
+        });
+      });
+    const only = new AbortController();
+    const load = cache.load('slow', slow, only.signal);
+    await vi.waitFor(() => expect(download).toBe('started'));
+    only.abort();
+    expect(download).toBe('aborted');
+    await expect(load).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

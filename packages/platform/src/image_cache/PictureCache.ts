@@ -2,6 +2,7 @@ import type { Clock } from '../time/Clock';
 import { systemTimers } from '../time/systemTimers';
 import type { TimerHandle } from '../time/TimerHandle';
 import type { Timers } from '../time/Timers';
+import { BatchedLookups } from './BatchedLookups';
 import type { PictureBytesStore } from './PictureBytesStore';
 import { type PictureMeta, readPictureMeta } from './PictureMeta';
 import type { PictureMetaStore } from './PictureMetaStore';
@@ -26,6 +27,15 @@ const quietBeforeWriteMs = 1000;
 /** However many keep coming, what waits is written this long after the first of them. */
 const longestWriteWaitMs = 10_000;
 
+/** One picture being looked up or downloaded, for the views waiting for it. */
+interface Flight {
+  readonly loaded: Promise<LoadedPicture>;
+  readonly stop: AbortController;
+  waiters: number;
+}
+
+const abortError = (): DOMException => new DOMException('picture no longer wanted', 'AbortError');
+
 export interface LoadedPicture {
   readonly bytes: Blob;
   readonly fromDisk: boolean;
@@ -43,7 +53,8 @@ export class PictureCache {
   readonly #clock: Clock;
   readonly #timers: Timers;
   readonly #limits: PictureCacheLimits;
-  readonly #inFlight = new Map<string, Promise<LoadedPicture>>();
+  readonly #inFlight = new Map<string, Flight>();
+  readonly #lookups: BatchedLookups;
   /** Downloaded and not yet written; loads of them are answered from here. */
   readonly #unwritten = new Map<string, Blob>();
   /** Read from disk since the last write: their "last used" stamps. */
@@ -64,17 +75,56 @@ export class PictureCache {
     this.#clock = options.clock;
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
+    this.#lookups = new BatchedLookups(this.#meta);
   }
 
-  /** The picture under `key`, from disk when kept and fresh, else from `fetchBytes`. */
-  load(key: string, fetchBytes: () => Promise<Blob>): Promise<LoadedPicture> {
+  /**
+   * The picture under `key`, from disk when kept and fresh, else from `fetchBytes`. Views asking
+   * for one picture together share one lookup and one download; once every one of them has
+   * aborted its `signal`, the picture is given up: no disk read or download is started for it,
+   * and a download under way is aborted. A load without a signal always waits to the end.
+   */
+  load(
+    key: string,
+    fetchBytes: (signal: AbortSignal) => Promise<Blob>,
+    signal?: AbortSignal,
+  ): Promise<LoadedPicture> {
+    if (signal?.aborted === true) return Promise.reject(abortError());
     const unwritten = this.#unwritten.get(key);
     if (unwritten !== undefined) return Promise.resolve({ bytes: unwritten, fromDisk: false });
-    const running = this.#inFlight.get(key);
-    if (running !== undefined) return running;
-    const loading = this.#load(key, fetchBytes).finally(() => this.#inFlight.delete(key));
-    this.#inFlight.set(key, loading);
-    return loading;
+    let flight = this.#inFlight.get(key);
+    if (flight === undefined) flight = this.#startFlight(key, fetchBytes);
+    flight.waiters += 1;
+    return signal === undefined ? flight.loaded : this.#waitFor(key, flight, signal);
+  }
+
+  #startFlight(key: string, fetchBytes: (signal: AbortSignal) => Promise<Blob>): Flight {
+    const stop = new AbortController();
+    const flight: Flight = { loaded: this.#load(key, fetchBytes, stop.signal), stop, waiters: 0 };
+    this.#inFlight.set(key, flight);
+    flight.loaded
+      .finally(() => {
+        if (this.#inFlight.get(key) === flight) this.#inFlight.delete(key);
+      })
+      .catch(() => undefined);
+    return flight;
+  }
+
+  #waitFor(key: string, flight: Flight, signal: AbortSignal): Promise<LoadedPicture> {
+    return new Promise((resolve, reject) => {
+      const leave = (): void => {
+        reject(abortError());
+        flight.waiters -= 1;
+        if (flight.waiters > 0) return;
+        // Out of the way at once: a view asking again from now on starts afresh.
+        if (this.#inFlight.get(key) === flight) this.#inFlight.delete(key);
+        flight.stop.abort();
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      flight.loaded
+        .then(resolve, reject)
+        .finally(() => signal.removeEventListener('abort', leave));
+    });
   }
 
   /** Writes what waits now, then evicts; resolves when done, failures swallowed. */
@@ -87,18 +137,24 @@ export class PictureCache {
     return writing;
   }
 
-  async #load(key: string, fetchBytes: () => Promise<Blob>): Promise<LoadedPicture> {
-    const kept = await this.#readKept(key).catch(() => null);
+  async #load(
+    key: string,
+    fetchBytes: (signal: AbortSignal) => Promise<Blob>,
+    stop: AbortSignal,
+  ): Promise<LoadedPicture> {
+    const kept = await this.#readKept(key, stop).catch(() => null);
+    if (stop.aborted) throw abortError();
     if (kept !== null) return { bytes: kept, fromDisk: true };
-    const bytes = await fetchBytes();
+    const bytes = await fetchBytes(stop);
+    if (stop.aborted) throw abortError();
     this.#unwritten.set(key, bytes);
     this.#writeLater();
     return { bytes, fromDisk: false };
   }
 
-  async #readKept(key: string): Promise<Blob | null> {
-    const row = await this.#meta.find(key);
-    if (row === null) return null;
+  async #readKept(key: string, stop: AbortSignal): Promise<Blob | null> {
+    const row = await this.#lookups.find(key);
+    if (row === null || stop.aborted) return null;
     const meta = readPictureMeta(row);
     if (meta === null || this.#isStale(meta, this.#clock.now())) {
       await this.#forget([key]);

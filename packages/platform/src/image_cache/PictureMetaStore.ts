@@ -2,7 +2,8 @@ import type { PictureMeta, PictureMetaRow } from './PictureMeta';
 
 /** Where the picture cache keeps its metadata; rows come back unchecked. */
 export interface PictureMetaStore {
-  find(key: string): Promise<PictureMetaRow | null>;
+  /** The rows kept under any of `keys`, in no particular order. */
+  findAll(keys: readonly string[]): Promise<readonly PictureMetaRow[]>;
   all(): Promise<readonly PictureMetaRow[]>;
   /** Adds or replaces every row of `metas` at once. */
   save(metas: readonly PictureMeta[]): Promise<void>;

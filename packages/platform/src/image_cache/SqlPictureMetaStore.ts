@@ -45,9 +45,12 @@ export class SqlPictureMetaStore implements PictureMetaStore {
     return new SqlPictureMetaStore(sql, table);
   }
 
-  async find(key: string): Promise<PictureMetaRow | null> {
-    const rows = await this.#sql.run(`SELECT * FROM ${this.#table} WHERE key = ?`, [key]);
-    return rows[0] ?? null;
+  async findAll(keys: readonly string[]): Promise<readonly PictureMetaRow[]> {
+    const found: PictureMetaRow[] = [];
+    for (const chunk of chunksOf([...new Set(keys)], rowsPerStatement)) {
+      found.push(...(await this.#sql.run(`SELECT * FROM ${this.#table} WHERE key IN (${placeholders(chunk)})`, [...chunk])));
+    }
+    return found;
   }
 
   all(): Promise<readonly PictureMetaRow[]> {

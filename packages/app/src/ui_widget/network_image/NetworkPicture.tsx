@@ -111,6 +111,8 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
           // The address asked for, which the cached copy's own address does not tell.
           data-source={url}
           alt=""
+          // Decoded off the main thread: a list's frame never waits for a picture's pixels.
+          decoding="async"
           onError={failed}
           style={{
             width: '100%',

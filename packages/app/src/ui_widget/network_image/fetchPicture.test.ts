@@ -24,6 +24,6 @@ describe('fetchPicture', () => {
     gone.abort();
     const second = fetchPicture('https://img.test/p.png', 'p', new AbortController().signal);
     expect((await second).size).toBe(3);
-    await first;
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

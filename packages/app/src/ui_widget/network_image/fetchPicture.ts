@@ -8,7 +8,11 @@ async function download(url: string, signal?: AbortSignal): Promise<Blob> {
   return bytes;
 }
 
-/** The picture's bytes through the disk cache under `cacheKey`, or straight from the network when the cache cannot open. */
+/**
+ * The picture's bytes through the disk cache under `cacheKey`, or straight from the network when
+ * the cache cannot open. Aborting `signal` rejects at once; the lookup and download go on only
+ * while another view still waits for the same picture.
+ */
 export async function fetchPicture(
   url: string,
   cacheKey: string,
@@ -17,6 +21,5 @@ export async function fetchPicture(
 ): Promise<Blob> {
   const cache = await openCache().catch(() => null);
   if (cache === null) return download(url, signal);
-  // One download serves every view waiting for this picture: a view that goes away leaves it running.
-  return (await cache.load(cacheKey, () => download(url))).bytes;
+  return (await cache.load(cacheKey, (stop) => download(url, stop), signal)).bytes;
 }
