@@ -12,7 +12,7 @@ import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 
-export const name = 'Player list: 500 made-up players scrolled at 4x CPU throttling, beside plain rows in its place';
+export const name = 'Player list: 500 made-up players scrolled at 4x CPU throttling, beside plain rows with its pictures in its place';
 
 const players = 500;
 const cpuThrottling = 4;
@@ -43,7 +43,10 @@ export async function run(): Promise<BenchResult> {
     const scrolled = await measureTableScroll(table, down);
     await table.evaluate((element) => element.scrollTo(0, 0));
     const fling = await measureTableScroll(table, flung);
-    await plainRowsInPlace(table, { count: players, height: rowHeight, rowAttribute: 'role="listitem"' });
+    // The rows show head pictures: the plain rows pay for the same ones, once the rows drawn last
+    // have theirs up rather than the placeholders of a fling.
+    await waitForQuietPage(page);
+    await plainRowsInPlace(table, { count: players, height: rowHeight, rowAttribute: 'role="listitem"', withPictures: true });
     const plainTable = page.getByRole('table', { name: '球员' });
     const plain = await measureTableScroll(plainTable, down);
     await plainTable.evaluate((element) => element.scrollTo(0, 0));
