@@ -1,4 +1,6 @@
+import { listTopIn, observeListPlace, type TimerHandle } from '@league/platform';
 import { visibleRows } from '../../../ui_widget/scroll/rowsAt';
+import { scrollFrames } from '../../../ui_widget/scroll/scrollFrames';
 
 /** What the drawn list hands its controller after each layout. */
 export interface ScheduleListLayout {
@@ -14,16 +16,17 @@ export type VisibleRangeListener = (first: number, last: number) => void;
 
 /**
  * The page's handle on its day list: the rows on screen, and scrolling to a row. The page
- * owns it; the list attaches itself after every layout and reports its range on each scroll.
- * Where the list begins in its scroller is measured when something is resized, never while it
- * scrolls: a scroll reads only the offset.
+ * owns it; the list attaches itself after every layout. A scroll only asks for a frame: the
+ * range is reported once in it, from the offset alone. Where the list begins and how high the
+ * scroller is are measured at layout and when something is resized, never while it scrolls.
  */
 export class ScheduleListController {
   #layout: ScheduleListLayout | null = null;
   #listTop = 0;
+  #viewHeight = 0;
   #onRange: VisibleRangeListener | null = null;
-  // A list made taller or shorter, or a pull header grown, shows other rows without a scroll.
-  #resized: ResizeObserver | null = null;
+  #stopObserving: (() => void) | null = null;
+  #frame: TimerHandle | null = null;
 
   listen(onRange: VisibleRangeListener | null): void {
     this.#onRange = onRange;
@@ -33,14 +36,11 @@ export class ScheduleListController {
     const same = this.#layout?.element === layout.element && this.#layout.list === layout.list;
     if (!same) this.#stopHearing();
     this.#layout = layout;
-    this.#listTop = listTopIn(layout.element, layout.list);
+    this.#measure(layout);
     if (same) return;
-    layout.element.addEventListener('scroll', this.reportRange, { passive: true });
-    if (typeof ResizeObserver === 'undefined') return;
-    this.#resized = new ResizeObserver(this.#onResize);
-    this.#resized.observe(layout.element);
-    const above = layout.list.previousElementSibling;
-    if (above !== null) this.#resized.observe(above);
+    layout.element.addEventListener('scroll', this.#onScroll, { passive: true });
+    // A list made taller or shorter, or a pull header grown, shows other rows without a scroll.
+    this.#stopObserving = observeListPlace(layout.element, layout.list, this.#onResize);
   }
 
   get isAttached(): boolean {
@@ -57,7 +57,7 @@ export class ScheduleListController {
     const layout = this.#layout;
     if (layout === null || layout.starts.length < 2) return [-1, -1];
     const offset = layout.element.scrollTop - this.#listTop;
-    return visibleRows(layout.starts, offset, layout.element.clientHeight);
+    return visibleRows(layout.starts, offset, this.#viewHeight);
   }
 
   readonly reportRange = (): void => {
@@ -69,7 +69,7 @@ export class ScheduleListController {
   scrollToIndex(index: number, animated: boolean): void {
     const layout = this.#layout;
     if (layout === null) return;
-    this.#listTop = listTopIn(layout.element, layout.list);
+    this.#measure(layout);
     const last = Math.max(0, layout.starts.length - 2);
     const top = this.#listTop + (layout.starts[Math.min(Math.max(0, index), last)] ?? 0);
     layout.element.scrollTo({ top, behavior: animated ? 'smooth' : 'instant' });
@@ -81,21 +81,31 @@ export class ScheduleListController {
     this.#onRange = null;
   }
 
+  readonly #onScroll = (): void => {
+    if (this.#frame !== null) return;
+    this.#frame = scrollFrames.get().requestFrame(() => {
+      this.#frame = null;
+      this.reportRange();
+    });
+  };
+
   readonly #onResize = (): void => {
     const layout = this.#layout;
     if (layout === null) return;
-    this.#listTop = listTopIn(layout.element, layout.list);
+    this.#measure(layout);
     this.reportRange();
   };
 
-  #stopHearing(): void {
-    this.#layout?.element.removeEventListener('scroll', this.reportRange);
-    this.#resized?.disconnect();
-    this.#resized = null;
+  #measure(layout: ScheduleListLayout): void {
+    this.#listTop = listTopIn(layout.element, layout.list);
+    this.#viewHeight = layout.element.clientHeight;
   }
-}
 
-/** How far below the scroller's content top the list begins (the pull header sits above it). */
-function listTopIn(scroller: HTMLElement, list: HTMLElement): number {
-  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  #stopHearing(): void {
+    this.#layout?.element.removeEventListener('scroll', this.#onScroll);
+    this.#stopObserving?.();
+    this.#stopObserving = null;
+    this.#frame?.cancel();
+    this.#frame = null;
+  }
 }
