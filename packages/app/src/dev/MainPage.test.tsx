@@ -14,10 +14,14 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 // The menu and the pages it opens load their code on demand; loading it once here keeps a cold
-// import on a busy machine out of the first test's time.
+// import on a busy machine out of the tests' time.
 beforeAll(async () => {
   installDevelopment();
-  await Promise.all([import('./MainPage'), import('../page/test_login/TestLogin')]);
+  await Promise.all([
+    import('./MainPage'),
+    import('../page/test_login/TestLogin'),
+    import('../page/player/PlayerDetailPage'),
+  ]);
 }, 60_000);
 
 async function openMenu(): Promise<HTMLElement> {
