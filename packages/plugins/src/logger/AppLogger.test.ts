@@ -80,3 +80,17 @@ describe('AppLogger.logMap', () => {
     expect(() => AppLogger.logMap('x', { f: () => 1 })).toThrow();
   });
 });
+
+// Unit tests run as a shipped bundle: the console gets one line per entry.
+describe('AppLogger on the console of a shipped bundle', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes a framed block as one uncoloured line and a one-line entry as printed', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    AppLogger.logMap('content_Exposure', { exposure_page: 'page_gameDetail', tag: ['a', 'b'] });
+    AppLogger.w('x', 5);
+    expect(log.mock.calls).toEqual([['* Report_Event --- [content_Exposure] { "exposure_page": "page_gameDetail", "tag": [ "a", "b" ] }']]);
+    expect(warn.mock.calls).toEqual([['[W]  x  5']]);
+  });
+});

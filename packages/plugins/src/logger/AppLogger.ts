@@ -1,10 +1,12 @@
 import { textForm } from '@league/platform';
-import { consoleOutput, Level, Logger, PrettyPrinter, SimplePrinter } from './facility';
+import { briefConsoleOutput, consoleOutput, Level, Logger, PrettyPrinter, SimplePrinter } from './facility';
 import type { LogOutput } from './facility';
 import { prettyJson } from './prettyJson';
 import { QIRLogFilter } from './QIRLogFilter';
 
-let output: LogOutput = consoleOutput;
+// The development host shows every block as printed; a shipped bundle writes each entry on one line.
+const buildOutput: LogOutput = __DEV_TOOLS__ ? consoleOutput : briefConsoleOutput;
+let output: LogOutput = buildOutput;
 let simpleLogger: Logger | undefined;
 let jsonLogger: Logger | undefined;
 
@@ -59,6 +61,6 @@ export class AppLogger {
 
   /** Tests read the printed lines here instead of the console. */
   static setOutputForTesting(next: LogOutput | undefined): void {
-    output = next ?? consoleOutput;
+    output = next ?? buildOutput;
   }
 }

@@ -12,6 +12,8 @@ const levelColours: Readonly<Record<Level, string>> = {
   [Level.wtf]: '\u001b[35m',
 };
 const resetColour = '\u001b[0m';
+const colourCode = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
+const frameRule = /^[┌└├]/;
 
 export interface PrettyPrinterOptions {
   readonly lineLength?: number;
@@ -41,4 +43,14 @@ export class PrettyPrinter implements LogPrinter {
     const colour = this.colors ? levelColours[level] : '';
     return colour ? `${colour}${line}${resetColour}` : line;
   }
+}
+
+/** A framed block as one line: the frame and colours dropped, the text's lines trimmed and joined by blanks. */
+export function unframedLine(lines: readonly string[]): string {
+  return lines
+    .map((line) => line.replace(colourCode, ''))
+    .filter((line) => !frameRule.test(line))
+    .map((line) => line.replace(/^│/, '').trim())
+    .filter((line) => line !== '')
+    .join(' ');
 }
