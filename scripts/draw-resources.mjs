@@ -274,7 +274,38 @@ function fullCourtFor(name) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="940" height="500" viewBox="0 0 940 500" preserveAspectRatio="none"><g fill="none" ${style}>${frame}${side(50, 0, 1, 0, 139.5)}${side(890, 940, 0, 750, 800.5)}</g></svg>\n`;
 }
 
+/** The H5 sheet header's pictures, in the sheet's own inks: light on the dark sheet, dark on the light one. */
+function sheetHeaderDrawings() {
+  const onDark = '#FAFAFB';
+  const onLight = '#131316';
+  const svg = (width, height, body) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+  const strokes = (colour, paths) =>
+    svg(24, 24, `<g fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${paths}</g>`);
+  const subLogo = (colour) =>
+    svg(72, 9, `<text x="0" y="8" font-family="sans-serif" font-size="8" letter-spacing="1" fill="${colour}">ASSISTANT</text>`);
+  const controls = {
+    expand: '<path d="M14 4h6v6M20 4l-6 6M10 20H4v-6M4 20l6-6"/>',
+    collapse: '<path d="M20 10h-6V4M14 10l6-6M4 14h6v6M10 14l-6 6"/>',
+    close: '<path d="M6 6l12 12M18 6L6 18"/>',
+  };
+  const drawings = {
+    'lib/images/ask_qir_ask_ball.png': svg(32, 32, '<circle cx="16" cy="16" r="15" fill="#F26B21"/><g fill="none" stroke="#1E1E22" stroke-width="1.4"><path d="M1 16h30M16 1v30"/><path d="M6 5c5 5 5 17 0 22M26 5c-5 5-5 17 0 22"/></g>'),
+    'lib/images/ask_qir_logo.png': svg(72, 21, '<text x="0" y="16" font-family="sans-serif" font-size="16" font-weight="700" fill="#F26B21">Ask QIR</text>'),
+    'lib/images/ask_qir_qian.png': subLogo(onDark),
+    'lib/images/ask_qir_qian_white.png': subLogo(onLight),
+  };
+  for (const [control, paths] of Object.entries(controls)) {
+    drawings[`lib/images/ask_qir_${control}_black.svg`] = strokes(onDark, paths);
+    drawings[`lib/images/ask_qir_${control}_white.svg`] = strokes(onLight, paths);
+  }
+  return drawings;
+}
+
+const ownDrawings = sheetHeaderDrawings();
+
 function drawingFor(name) {
+  if (Object.hasOwn(ownDrawings, name)) return ownDrawings[name];
   if (name === 'lib/images/bg_playbyplay_event_point.png' || name === 'lib/images/shooting_point_background.png') {
     return fullCourtFor(name);
   }
