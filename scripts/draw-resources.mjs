@@ -52,8 +52,8 @@ const glyphs = [
   [/(^|_)up\.|collapse/, (c) => `<path d="M5 15 L12 8 L19 15" ${stroke(c)}/>`],
   [/down|expand/, (c) => `<path d="M5 9 L12 16 L19 9" ${stroke(c)}/>`],
   [/search/, (c) => `<circle cx="10.5" cy="10.5" r="6" ${stroke(c)}/><path d="M15 15 L20 20" ${stroke(c)}/>`],
-  // The light page's follow star stands on white: amber with a darker edge, where white would vanish.
-  [/icon_attention_star_light/, () => `<path d="${starPath}" fill="#F0A91B" stroke="#B97800" stroke-width="1.2" stroke-linejoin="round"/>`],
+  // The light page's follow and favourite stars stand on white: amber with a darker edge, where white would vanish.
+  [/icon_attention_star_light|favorite_team_star_white/, () => `<path d="${starPath}" fill="#F0A91B" stroke="#B97800" stroke-width="1.2" stroke-linejoin="round"/>`],
   [/star|favorite/, (c) => `<path d="${starPath}" fill="${c}"/>`],
   [/like/, (c) => `<path d="M12 20 C5 15 3 12 3 9 A4.5 4.5 0 0 1 12 7 A4.5 4.5 0 0 1 21 9 C21 12 19 15 12 20 Z" fill="${c}"/>`],
   [/share/, (c) => `<circle cx="6" cy="12" r="2.5" fill="${c}"/><circle cx="18" cy="6" r="2.5" fill="${c}"/><circle cx="18" cy="18" r="2.5" fill="${c}"/><path d="M8 11 L16 7 M8 13 L16 17" ${stroke(c)}/>`],
