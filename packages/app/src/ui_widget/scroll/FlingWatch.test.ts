@@ -46,6 +46,22 @@ describe('FlingWatch', () => {
     watch.dispose();
   });
 
+  it('settles a full settle time after the last step, however long the steps go on', () => {
+    const watch = new FlingWatch(undefined, 1);
+    const list = scroller();
+    watch.watch(list.element);
+    for (let step = 1; step <= 10; step += 1) {
+      list.scrollTo(step * 24);
+      vi.advanceTimersByTime(100);
+    }
+    expect(watch.flinging).toBe(true);
+    vi.advanceTimersByTime(49);
+    expect(watch.flinging).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect([watch.flinging, vi.getTimerCount()]).toEqual([false, 0]);
+    watch.dispose();
+  });
+
   it('stops with the watched scroller or on dispose, leaving no fling behind', () => {
     const watch = new FlingWatch();
     const list = scroller();

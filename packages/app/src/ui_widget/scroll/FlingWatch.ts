@@ -1,4 +1,4 @@
-import { ChangeNotifier, OwnedTimers, type TimerHandle, type Timers } from '@league/platform';
+import { ChangeNotifier, type Clock, monotonicClock, OwnedTimers, type TimerHandle, type Timers } from '@league/platform';
 
 /** A scroll step longer than this (px between two scroll events) is a fling, not a drag or a read. */
 const flingStepPx = 60;
@@ -17,10 +17,12 @@ export class FlingWatch extends ChangeNotifier {
   #scroller: HTMLElement | null = null;
   #lastTop = 0;
   #settle: TimerHandle | null = null;
+  #movedAt = 0;
 
   constructor(
     timers?: Timers,
     private readonly shortestStepPx = flingStepPx,
+    private readonly clock: Clock = monotonicClock,
   ) {
     super();
     this.#timers = new OwnedTimers(timers);
@@ -54,8 +56,15 @@ export class FlingWatch extends ChangeNotifier {
     this.#lastTop = top;
     if (step < this.shortestStepPx && !this.#flinging) return;
     if (step >= this.shortestStepPx) this.#setFlinging(true);
-    this.#timers.clearTimeout(this.#settle);
-    this.#settle = this.#timers.setTimeout(() => this.#setFlinging(false), settleMs);
+    // One timer per fling, not one per scroll step: a step only notes its time.
+    this.#movedAt = this.clock.now();
+    this.#settle ??= this.#timers.setTimeout(this.#settleIfQuiet, settleMs);
+  };
+
+  readonly #settleIfQuiet = (): void => {
+    const quietMs = this.clock.now() - this.#movedAt;
+    this.#settle = quietMs >= settleMs ? null : this.#timers.setTimeout(this.#settleIfQuiet, settleMs - quietMs);
+    if (this.#settle === null) this.#setFlinging(false);
   };
 
   #unwatch(): void {

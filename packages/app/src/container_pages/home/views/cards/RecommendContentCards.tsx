@@ -11,6 +11,9 @@ import { RecommendReasonTag, SourceRow } from './SourceRow';
 
 export const mediaAspectRatio = 1.79;
 
+/** The source row lies this far below the card's top edge. */
+const sourceRowTop = 16;
+
 export interface ContentCardProps {
   readonly item: RecommendFeedData;
   readonly position: number;
@@ -34,43 +37,44 @@ const lines = (count: number): CSSProperties => ({
   overflow: 'hidden',
 });
 
-const gradient = (edge: 'top' | 'bottom', height: number, to: string): CSSProperties => ({
+/**
+ * Over the picture: a top gradient that keeps the white source row readable and a bottom one
+ * into the card's colour, both painted as backgrounds of the one box that holds the source row.
+ */
+const overPicture = (dark: boolean): CSSProperties => ({
   position: 'absolute',
-  left: 0,
-  right: 0,
-  [edge]: 0,
-  height,
-  background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${to}, transparent)`,
+  inset: 0,
+  paddingTop: sourceRowTop,
+  background: `linear-gradient(to bottom, #000000, transparent) top / 100% 80px no-repeat, linear-gradient(to top, ${dark ? '#1e1e22' : '#f5f6f7'}, transparent) bottom / 100% 60px no-repeat`,
   pointerEvents: 'none',
 });
 
-/** The card's picture across its width, under gradients that keep the source row readable. */
-function MediaArea({ dark, children }: { readonly dark: boolean; readonly children: ReactNode }): ReactNode {
+/** The card's picture across its width, with the source row over it. */
+function MediaArea({ dark, over, children }: { readonly dark: boolean; readonly over: ReactNode; readonly children: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: String(mediaAspectRatio), overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', aspectRatio: String(mediaAspectRatio), minHeight: 0 }}>
       {children}
-      <div style={gradient('top', 80, '#000000')} />
-      <div style={gradient('bottom', 60, dark ? '#1e1e22' : '#f5f6f7')} />
+      <div style={overPicture(dark)}>{over}</div>
     </div>
   );
 }
 
 interface CardFrameProps extends ContentCardProps {
   readonly kind: string;
-  /** With a picture the source row lies over it; without one, over a gap of its own. */
-  readonly media: ReactNode;
+  /** The media area, given the source row that lies over it; without one, the row has a gap of its own. */
+  readonly media: ((sourceRow: ReactNode) => ReactNode) | null;
   readonly onOpen: (item: RecommendFeedData, position: number) => void;
   readonly children?: ReactNode;
 }
 
+// The card clips its picture to its rounded corners and is its own repaint boundary; nothing
+// else in it is positioned or clipped but what must be, as each costs every frame it is drawn.
 function CardFrame({ item, position, dark, kind, media, onOpen, children }: CardFrameProps): ReactNode {
   const colors = homeSectionColors(dark);
+  const sourceRow = <SourceRow item={item} themed={media === null} dark={dark} />;
   return (
     <article data-feed-index={position} data-card-kind={kind} onClick={() => onOpen(item, position)} style={cardStyle(dark)}>
-      {media ?? <div style={{ height: 56 }} />}
-      <div style={{ position: 'absolute', top: 16, left: 0, right: 0, pointerEvents: 'none' }}>
-        <SourceRow item={item} themed={media === null} dark={dark} />
-      </div>
+      {media === null ? <div style={{ paddingTop: sourceRowTop }}>{sourceRow}</div> : media(sourceRow)}
       <div style={{ padding: '8px 12px 12px' }}>
         {children}
         <div style={{ ...lines(2), fontSize: 16, fontWeight: 600, lineHeight: '22px', color: colors.primary }}>{item.title ?? ''}</div>
@@ -89,7 +93,14 @@ export function RecommendTextCard(props: ContentCardProps): ReactNode {
 
 export function RecommendImageCard(props: ContentCardProps): ReactNode {
   const first = imageUrls(props.item)[0];
-  const media = first === undefined ? null : <MediaArea dark={props.dark}><FlingWaitingPicture url={first} dark={props.dark} /></MediaArea>;
+  const media =
+    first === undefined
+      ? null
+      : (sourceRow: ReactNode) => (
+          <MediaArea dark={props.dark} over={sourceRow}>
+            <FlingWaitingPicture url={first} dark={props.dark} />
+          </MediaArea>
+        );
   return (
     <CardFrame {...props} kind="image" media={media} onOpen={openRecommendItem}>
       <RecommendReasonTag text={props.item.columnTag} dark={props.dark} />
@@ -102,10 +113,10 @@ export function RecommendVideoCard(props: ContentCardProps): ReactNode {
   const cover = displayLandscapeThumbnail(item);
   const playUrl = item.qualities[0]?.url ?? '';
   const vid = item.vid ?? '';
-  let media: ReactNode = null;
+  let media: ((sourceRow: ReactNode) => ReactNode) | null = null;
   if (cover !== '') {
-    media = (
-      <MediaArea dark={dark}>
+    media = (sourceRow) => (
+      <MediaArea dark={dark} over={sourceRow}>
         {playUrl !== '' || vid !== '' ? (
           <FeedAutoPlayerWidget
             playUrl={playUrl === '' ? undefined : playUrl}

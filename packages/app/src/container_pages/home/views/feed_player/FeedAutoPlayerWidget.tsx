@@ -1,5 +1,5 @@
 import { aspectRatioOf, useListenable, useViewModel } from '@league/platform';
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { VisibilityDetector } from '../../../../ui_widget/expsure/visibility/VisibilityDetector';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import { VideoSurface } from '../../../../video_player/VideoSurface';
@@ -15,13 +15,28 @@ export interface FeedAutoPlayerWidgetProps {
   readonly dark: boolean;
 }
 
-function Video({ player }: { readonly player: FeedAutoPlayer }): ReactNode {
+const fill: CSSProperties = { height: '100%' };
+
+/** Over the cover, which shows until real frames play: only a player with a surface draws. */
+function Video({ player, playing }: { readonly player: FeedAutoPlayer; readonly playing: boolean }): ReactNode {
   const controller = player.controller;
   const surface = controller?.surface ?? null;
   if (!player.initialized || controller === null || surface === null) return null;
   const ratio = aspectRatioOf(controller.value);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#000000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: playing ? 1 : 0,
+        transition: 'opacity 300ms',
+        pointerEvents: 'none',
+      }}
+    >
       <div style={{ position: 'relative', aspectRatio: String(ratio), maxWidth: '100%', maxHeight: '100%', width: '100%' }}>
         <VideoSurface surface={surface} />
       </div>
@@ -43,12 +58,10 @@ export function FeedAutoPlayerWidget({ playUrl, vid, cover, playerKey, dark }: F
     player.toggleMute();
   };
   return (
-    <VisibilityDetector detectorKey={playerKey} onVisibilityChanged={player.onVisibility} style={{ position: 'absolute', inset: 0 }}>
-      <div data-feed-player={playing ? 'playing' : 'cover'} style={{ position: 'absolute', inset: 0 }}>
-        <Video player={player} />
-        <div style={{ position: 'absolute', inset: 0, opacity: playing ? 0 : 1, transition: 'opacity 300ms', pointerEvents: 'none' }}>
-          <FlingWaitingPicture url={cover} dark={dark} />
-        </div>
+    <VisibilityDetector detectorKey={playerKey} onVisibilityChanged={player.onVisibility} style={fill}>
+      <div data-feed-player={playing ? 'playing' : 'cover'} style={fill}>
+        <FlingWaitingPicture url={cover} dark={dark} />
+        <Video player={player} playing={playing} />
         {playing ? (
           <button
             type="button"
