@@ -1,4 +1,4 @@
-import type { PictureBytesStore } from './PictureBytesStore';
+import type { PictureBytesEntry, PictureBytesStore } from './PictureBytesStore';
 
 export const defaultPictureBytesCache = 'pictures-v1';
 /** Cache Storage files entries under URLs; the key is one encoded path segment of this one. */
@@ -16,17 +16,35 @@ export class CacheStoragePictureBytes implements PictureBytesStore {
     this.#cache = storage.open(cacheName);
   }
 
-  async read(key: string): Promise<Blob | null> {
-    const found = await (await this.#cache).match(entryUrl(key));
-    return found === undefined ? null : found.blob();
+  async readAll(keys: readonly string[]): Promise<ReadonlyMap<string, Blob>> {
+    const cache = await this.#cache;
+    const read = await Promise.all(
+      // One unreadable entry costs its own picture only: it is downloaded again.
+      keys.map((key) =>
+        cache
+          .match(entryUrl(key))
+          .then(async (found) => (found === undefined ? null : ([key, await found.blob()] as const)))
+          .catch(() => null),
+      ),
+    );
+    return new Map(read.filter((entry) => entry !== null));
   }
 
-  async write(key: string, bytes: Blob): Promise<void> {
-    await (await this.#cache).put(entryUrl(key), new Response(bytes));
+  async writeAll(entries: readonly PictureBytesEntry[]): Promise<readonly string[]> {
+    const cache = await this.#cache;
+    const written = await Promise.all(
+      entries.map(({ key, bytes }) =>
+        cache.put(entryUrl(key), new Response(bytes)).then(
+          () => key,
+          () => null,
+        ),
+      ),
+    );
+    return written.filter((key) => key !== null);
   }
 
   async remove(keys: readonly string[]): Promise<void> {
     const cache = await this.#cache;
-    for (const key of keys) await cache.delete(entryUrl(key));
+    await Promise.all(keys.map((key) => cache.delete(entryUrl(key))));
   }
 }

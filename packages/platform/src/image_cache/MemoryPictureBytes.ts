@@ -1,16 +1,21 @@
-import type { PictureBytesStore } from './PictureBytesStore';
+import type { PictureBytesEntry, PictureBytesStore } from './PictureBytesStore';
 
 /** Picture bytes for one page's life: where Cache Storage is missing, and in tests. */
 export class MemoryPictureBytes implements PictureBytesStore {
   readonly #bytes = new Map<string, Blob>();
 
-  read(key: string): Promise<Blob | null> {
-    return Promise.resolve(this.#bytes.get(key) ?? null);
+  readAll(keys: readonly string[]): Promise<ReadonlyMap<string, Blob>> {
+    const found = new Map<string, Blob>();
+    for (const key of keys) {
+      const bytes = this.#bytes.get(key);
+      if (bytes !== undefined) found.set(key, bytes);
+    }
+    return Promise.resolve(found);
   }
 
-  write(key: string, bytes: Blob): Promise<void> {
-    this.#bytes.set(key, bytes);
-    return Promise.resolve();
+  writeAll(entries: readonly PictureBytesEntry[]): Promise<readonly string[]> {
+    for (const { key, bytes } of entries) this.#bytes.set(key, bytes);
+    return Promise.resolve(entries.map((entry) => entry.key));
   }
 
   remove(keys: readonly string[]): Promise<void> {

@@ -140,7 +140,7 @@ describe('picture cache writes', () => {
     vi.useFakeTimers();
     const bytes = new MemoryPictureBytes();
     const meta = new MemoryPictureMetaStore();
-    const cache = new PictureCache({ bytes, meta, clock: new FakeClock() });
+    const cache = new PictureCache({ bytes, meta, clock: { now: () => Date.now() } });
     const net = fetcher();
     await cache.load('a', net.fetch('a'));
     await vi.advanceTimersByTimeAsync(600);
@@ -250,20 +250,26 @@ describe('picture cache lookups and give-ups', () => {
   async function sqlCache() {
     const counted = countedSql(await inPageSqlRunner());
     const meta = await SqlPictureMetaStore.open(counted.sql);
-    const cache = new PictureCache({ bytes: new MemoryPictureBytes(), meta, clock: new FakeClock(1_000) });
-    return { cache, statements: counted.statements };
+    const bytes = new MemoryPictureBytes();
+    const reads: string[][] = [];
+    const readAll = bytes.readAll.bind(bytes);
+    bytes.readAll = (keys) => (reads.push([...keys]), readAll(keys));
+    const cache = new PictureCache({ bytes, meta, clock: new FakeClock(1_000) });
+    return { cache, statements: counted.statements, reads };
   }
 
-  it('looks up the pictures asked for together in one statement, kept and new alike', async () => {
-    const { cache, statements } = await sqlCache();
+  it('looks up the pictures asked for together in one statement and one read, kept and new alike', async () => {
+    const { cache, statements, reads } = await sqlCache();
     const net = fetcher();
     await loadAndKeep(cache, 'kept', net.fetch('kept'));
+    await loadAndKeep(cache, 'kept2', net.fetch('kept2'));
     const before = statements();
-    const keys = ['kept', 'a', 'b', 'a', 'c'];
+    const keys = ['kept', 'a', 'kept2', 'b', 'a', 'c'];
     const loaded = await Promise.all(keys.map((key) => cache.load(key, net.fetch(key))));
     expect(statements() - before).toBe(1);
+    expect(reads).toEqual([['kept', 'kept2']]);
     expect(await Promise.all(loaded.map((picture) => picture.bytes.text()))).toEqual(keys);
-    expect(loaded.map((picture) => picture.fromDisk)).toEqual([true, false, false, false, false]);
+    expect(loaded.map((picture) => picture.fromDisk)).toEqual([true, false, true, false, false, false]);
   });
 
   it('starts no download for a picture every view gave up before its lookup answered', async () => {

@@ -2,10 +2,10 @@ import type { Clock } from '../time/Clock';
 import { systemTimers } from '../time/systemTimers';
 import type { TimerHandle } from '../time/TimerHandle';
 import type { Timers } from '../time/Timers';
-import { BatchedLookups } from './BatchedLookups';
 import type { PictureBytesStore } from './PictureBytesStore';
-import { type PictureMeta, readPictureMeta } from './PictureMeta';
+import { type PictureMeta, type PictureMetaRow, readPictureMeta } from './PictureMeta';
 import type { PictureMetaStore } from './PictureMetaStore';
+import { TaskBatch } from './TaskBatch';
 
 export interface PictureCacheLimits {
   /** A picture saved longer ago than this is fetched again. */
@@ -34,6 +34,12 @@ interface Flight {
   waiters: number;
 }
 
+function rowsByKey(rows: readonly PictureMetaRow[]): ReadonlyMap<string, PictureMetaRow> {
+  const byKey = new Map<string, PictureMetaRow>();
+  for (const row of rows) if (typeof row.key === 'string') byKey.set(row.key, row);
+  return byKey;
+}
+
 const abortError = (): DOMException => new DOMException('picture no longer wanted', 'AbortError');
 
 export interface LoadedPicture {
@@ -54,13 +60,17 @@ export class PictureCache {
   readonly #timers: Timers;
   readonly #limits: PictureCacheLimits;
   readonly #inFlight = new Map<string, Flight>();
-  readonly #lookups: BatchedLookups;
+  /** Rows and bytes asked for in one task travel together. */
+  readonly #rows: TaskBatch<PictureMetaRow>;
+  readonly #kept: TaskBatch<Blob>;
   /** Downloaded and not yet written; loads of them are answered from here. */
   readonly #unwritten = new Map<string, Blob>();
   /** Read from disk since the last write: their "last used" stamps. */
   readonly #used = new Set<string>();
   #writeTimer: TimerHandle | null = null;
   #firstWaitingAt: number | null = null;
+  #lastWaitingAt = 0;
+  #waitingSinceArmed = 0;
   #writing: Promise<void> = Promise.resolve();
 
   constructor(options: {
@@ -75,7 +85,8 @@ export class PictureCache {
     this.#clock = options.clock;
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
-    this.#lookups = new BatchedLookups(this.#meta);
+    this.#rows = new TaskBatch(async (keys) => rowsByKey(await this.#meta.findAll(keys)));
+    this.#kept = new TaskBatch((keys) => this.#bytes.readAll(keys));
   }
 
   /**
@@ -153,14 +164,14 @@ export class PictureCache {
   }
 
   async #readKept(key: string, stop: AbortSignal): Promise<Blob | null> {
-    const row = await this.#lookups.find(key);
+    const row = await this.#rows.get(key);
     if (row === null || stop.aborted) return null;
     const meta = readPictureMeta(row);
     if (meta === null || this.#isStale(meta, this.#clock.now())) {
       await this.#forget([key]);
       return null;
     }
-    const bytes = await this.#bytes.read(key);
+    const bytes = await this.#kept.get(key);
     if (bytes === null) {
       await this.#meta.remove([key]);
       return null;
@@ -170,13 +181,29 @@ export class PictureCache {
     return bytes;
   }
 
-  /** Puts the batch off until pictures stop coming for a while, but not past the longest wait. */
+  /**
+   * Puts the batch off until pictures stop coming for a while, but not past the longest wait.
+   * One timer serves the whole wait: it is not moved for each picture, which cost a fling's
+   * frames two timer calls a picture, but looks again when it fires.
+   */
   #writeLater(): void {
     const now = this.#clock.now();
     this.#firstWaitingAt ??= now;
-    const delay = Math.min(quietBeforeWriteMs, Math.max(0, this.#firstWaitingAt + longestWriteWaitMs - now));
-    this.#timers.clearTimeout(this.#writeTimer);
-    this.#writeTimer = this.#timers.setTimeout(() => void this.flush(), delay);
+    this.#lastWaitingAt = now;
+    this.#waitingSinceArmed += 1;
+    if (this.#writeTimer === null) this.#armWrite();
+  }
+
+  #armWrite(): void {
+    const first = this.#firstWaitingAt ?? this.#lastWaitingAt;
+    const due = Math.min(this.#lastWaitingAt + quietBeforeWriteMs, first + longestWriteWaitMs);
+    this.#waitingSinceArmed = 0;
+    this.#writeTimer = this.#timers.setTimeout(() => {
+      this.#writeTimer = null;
+      const cameSince = this.#waitingSinceArmed > 0;
+      if (cameSince && this.#clock.now() < first + longestWriteWaitMs) this.#armWrite();
+      else void this.flush();
+    }, Math.max(0, due - this.#clock.now()));
   }
 
   async #write(): Promise<void> {
@@ -185,11 +212,12 @@ export class PictureCache {
     this.#used.clear();
     if (unwritten.length === 0 && used.length === 0) return;
     const now = this.#clock.now();
-    const saved: PictureMeta[] = [];
-    for (const [key, bytes] of unwritten) {
-      const written = await this.#bytes.write(key, bytes).then(() => true, () => false);
-      if (written) saved.push({ key, savedAt: now, size: bytes.size, lastUsedAt: now });
-    }
+    const written = new Set(
+      await this.#bytes.writeAll(unwritten.map(([key, bytes]) => ({ key, bytes }))).catch(() => []),
+    );
+    const saved: PictureMeta[] = unwritten
+      .filter(([key]) => written.has(key))
+      .map(([key, bytes]) => ({ key, savedAt: now, size: bytes.size, lastUsedAt: now }));
     await this.#meta.save(saved).catch(() => undefined);
     // Bytes handed over again meanwhile are the same: what was written leaves the memory.
     for (const [key, bytes] of unwritten) if (this.#unwritten.get(key) === bytes) this.#unwritten.delete(key);

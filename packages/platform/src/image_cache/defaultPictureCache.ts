@@ -1,28 +1,19 @@
 import { systemClock } from '../time/systemClocks';
-import { CacheStoragePictureBytes } from './CacheStoragePictureBytes';
-import { MemoryPictureBytes } from './MemoryPictureBytes';
+import { defaultPictureBytesCache } from './CacheStoragePictureBytes';
 import { PictureCache, type PictureCacheLimits } from './PictureCache';
-import type { PictureBytesStore } from './PictureBytesStore';
 
 let shared: Promise<PictureCache> | null = null;
 const named = new Map<string, Promise<PictureCache>>();
-
-function bytesStore(cacheName?: string): PictureBytesStore {
-  return typeof caches === 'undefined'
-    ? new MemoryPictureBytes()
-    : new CacheStoragePictureBytes(caches, cacheName);
-}
 
 function openCache(
   table: string | undefined,
   cacheName: string | undefined,
   limits?: PictureCacheLimits,
 ): Promise<PictureCache> {
-  return import('./openPictureMetaStore').then(
-    async ({ openPictureMetaStore }) =>
+  return import('./openPictureStores').then(
+    async ({ openPictureStores }) =>
       new PictureCache({
-        bytes: bytesStore(cacheName),
-        meta: await openPictureMetaStore(table),
+        ...(await openPictureStores(cacheName ?? defaultPictureBytesCache, table)),
         clock: systemClock,
         limits,
       }),
