@@ -50,6 +50,43 @@ test.describe('the player list', () => {
     await expect(rowNames(list)).toHaveCount(5);
   });
 
+  test('the player column stays put sideways, and each row still owns its player cell', async ({ devhostPage }) => {
+    const page = devhostPage.page;
+    // A phone's width: the values are wider than what the player column leaves them.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const table = listOf(page).getByRole('table', { name: '球员' });
+    await expect(rowNames(table).first()).toContainText('许博文');
+    // Down, then back up a little at a time: rows drawn again above the ones still standing
+    // come into the column after them.
+    await table.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(rowNames(table).first()).not.toContainText('许博文');
+    for (let step = 0; step < 6; step += 1) {
+      await table.evaluate((element) => element.scrollBy(0, -150));
+      await page.waitForTimeout(100);
+    }
+    const rowsInDocument = await rowNames(table).evaluateAll((cells) => cells.map((cell) => Number(cell.getAttribute('data-row'))));
+    expect(rowsInDocument).toEqual([...rowsInDocument].sort((a, b) => a - b));
+    await table.evaluate((element) => element.scrollTo(100, 0));
+    await expect(rowNames(table).first()).toContainText('许博文');
+    const firstRow = table.getByRole('row').nth(1);
+    expect((await rowNames(table).first().boundingBox())?.x).toBe((await table.boundingBox())?.x);
+    expect((await firstRow.getByRole('cell').first().boundingBox())?.x).toBeLessThan(142);
+
+    // What a screen reader meets: each row's row header first, then its values.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const shown = (id: string): string[] => {
+      const node = byId.get(id);
+      if (node === undefined) return [];
+      if (node.ignored === true || node.role?.value === 'none') return (node.childIds ?? []).flatMap(shown);
+      return [`${String(node.role?.value)} ${String(node.name?.value ?? '')}`.trim()];
+    };
+    const rows = nodes.filter((node) => node.role?.value === 'row').map((row) => (row.childIds ?? []).flatMap(shown));
+    expect(rows[1]?.slice(0, 3)).toEqual(['rowheader 许博文 许 博文', 'cell 东岸雷霆', 'cell 前锋']);
+    expect(rows.slice(1).every((cells) => cells[0]?.startsWith('rowheader') === true && cells.length === 8)).toBe(true);
+  });
+
   test('a head picture opens the player', async ({ devhostPage }) => {
     const list = listOf(devhostPage.page);
     await list.getByRole('button', { name: '林浩然' }).click();

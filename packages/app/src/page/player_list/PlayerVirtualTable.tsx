@@ -1,5 +1,6 @@
 import { useViewModel, VirtualList } from '@league/platform';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { FlingWatch } from '../../ui_widget/scroll/FlingWatch';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
@@ -9,6 +10,7 @@ import { defaultDividerColor, dividerHeight, stickyLeading } from '../../ui_widg
 import { ListFling } from '../../ui_widget/scroll/ListFling';
 import type { PlayerTableAdapter } from './PlayerTableAdapter';
 import { playerRowHeight } from './PlayerTableAdapter';
+import { keepChildrenInRowOrder } from './childrenInRowOrder';
 import { playerTableRules } from './playerTableRules';
 
 export interface PlayerVirtualTableProps {
@@ -31,27 +33,61 @@ const divider = `${dividerHeight}px solid ${colorToCss(defaultDividerColor)}`;
  * The player table: a fixed player column and the values scrolling sideways under a pinned
  * header, in one scroller; only the rows near the screen are drawn, so a season of any size
  * scrolls alike.
+ *
+ * The drawn rows' player cells stand together in one sticky column over the rows, each placed
+ * at its row's offset: a sticky cell in every row would be a compositor layer per row, and the
+ * rest of each row another beside it, all laid out again in every scrolled frame. Each row
+ * still owns its player cell (aria-owns), so a screen reader meets a row header in every row.
  */
 export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeader, headerCell, dark }: PlayerVirtualTableProps): ReactNode {
-  // The rows are laid out once the scroller they move in is known.
+  // The rows are laid out once the scroller they move in and the column are known.
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const [playerColumn, setPlayerColumn] = useState<HTMLDivElement | null>(null);
   const scroller = useCallback(() => frame, [frame]);
   const fling = useViewModel(() => new FlingWatch());
   useEffect(() => fling.watch(frame), [fling, frame]);
+  useEffect(() => (playerColumn === null ? undefined : keepChildrenInRowOrder(playerColumn)), [playerColumn]);
+  const ids = useId();
   const { columns, leadingWidth } = adapter;
+  const leadingBackground = dark ? '#0B0C0E' : '#F5F5F5';
   const renderItem = useCallback(
-    (player: PlayerInfo) => {
+    (player: PlayerInfo, index: number) => {
       const row = adapter.convertRowItem(player);
+      const leadingId = `${ids}lead${index}`;
+      const cellsId = `${ids}cells${index}`;
       return (
-        <div role="row" style={{ display: 'flex', height: row.height, borderBottom: divider, contain: 'size layout style' }}>
-          <div role="rowheader" style={stickyLeading(leadingWidth, dark ? '#0B0C0E' : '#F5F5F5', 1)}>
-            {adapter.buildLeading(player, row)}
+        <div role="row" aria-owns={`${leadingId} ${cellsId}`} style={{ height: row.height, borderBottom: divider, contain: 'size layout style' }}>
+          <div id={cellsId} role="none" style={{ display: 'flex', paddingLeft: leadingWidth }}>
+            {columns.map((column) => adapter.buildCell(player, column, row))}
           </div>
-          {columns.map((column) => adapter.buildCell(player, column, row))}
+          {playerColumn === null
+            ? null
+            : createPortal(
+                <div
+                  id={leadingId}
+                  role="rowheader"
+                  data-row={index}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    // Placed as the list places its rows, so both snap to the same pixels.
+                    transform: `translateY(${index * rowSize}px)`,
+                    width: leadingWidth,
+                    height: row.height,
+                    borderBottom: divider,
+                    background: leadingBackground,
+                    contain: 'size layout style',
+                  }}
+                >
+                  {adapter.buildLeading(player, row)}
+                </div>,
+                playerColumn,
+              )}
         </div>
       );
     },
-    [adapter, columns, leadingWidth, dark],
+    [adapter, columns, leadingWidth, leadingBackground, playerColumn, ids],
   );
   return (
     <div
@@ -78,7 +114,9 @@ export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeade
           divider={divider}
           pinned
         />
-        {frame === null ? null : (
+        {/* No height of its own: the rows' list begins where it stands. */}
+        <div ref={setPlayerColumn} style={{ ...stickyLeading(leadingWidth, 'none', 1), height: 0 }} />
+        {frame === null || playerColumn === null ? null : (
           <ListFling.Provider model={fling}>
             <VirtualList items={players} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scroller={scroller} label="球员列表" />
           </ListFling.Provider>
