@@ -127,7 +127,7 @@ describe('LottieView', () => {
         },
       ],
     };
-    const moving = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn() };
+    const moving = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn(), currentTime: 0 };
     const animate = vi.fn(() => moving);
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     const view = render(
@@ -150,11 +150,18 @@ describe('LottieView', () => {
       ],
       expect.objectContaining({ duration: 2000, iterations: Infinity }),
     );
+    // Unseen, it is let go, so the browser holds no animation; seen again, it goes on from there.
+    moving.currentTime = 700;
     act(() => screen.report(box, 0));
-    expect(moving.pause).toHaveBeenCalledTimes(1);
-    expect(animation.pause).not.toHaveBeenCalled();
-    view.unmount();
     expect(moving.cancel).toHaveBeenCalledTimes(1);
+    expect(animation.pause).not.toHaveBeenCalled();
+    moving.currentTime = 0;
+    act(() => screen.report(box, 1));
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect(moving.currentTime).toBe(700);
+    expect(animation.play).not.toHaveBeenCalled();
+    view.unmount();
+    expect(moving.cancel).toHaveBeenCalledTimes(2);
     expect(animation.destroy).toHaveBeenCalledTimes(1);
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });
