@@ -1,4 +1,4 @@
-import { type CDPSession, chromium, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
@@ -43,6 +43,19 @@ async function loadMonth(page: Page, cdp: CDPSession): Promise<void> {
   }
 }
 
+/**
+ * How many rows each day of the list has, its header first: the plain rows beside it hold as
+ * many day headers at the top, since the list must hold them.
+ */
+function dayRunsOf(list: Locator): Promise<number[]> {
+  return list.evaluate((element, row) =>
+    [...element.querySelectorAll('[data-sticky-day]')].map(
+      (header) => header.parentElement?.querySelectorAll(row).length ?? 1,
+    ),
+    rowSelector,
+  );
+}
+
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
@@ -73,13 +86,24 @@ export async function run(): Promise<BenchResult> {
     const counted = await countedFrameWork(browser, page, frames, () =>
       measureTableScroll(list, scroll),
     );
+    const days = await dayRunsOf(list);
     await plainRowsInPlace(list, { count: rows, height: plainRowHeight, rowAttribute: 'role="listitem"' });
     const plain = await measureTableScroll(list, scroll);
+    await toTop();
+    await plainRowsInPlace(list, {
+      count: rows,
+      height: plainRowHeight,
+      rowAttribute: 'role="listitem"',
+      stickyRuns: days,
+    });
+    const plainHeld = await measureTableScroll(list, scroll);
     return {
       'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
       ...scrollFiguresOf(`down, ${stepPx} px a frame`, down, framePeriod),
       ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
       ...listAgainstPlain('down', down, plain, framePeriod),
+      ...scrollFiguresOf('plain rows with held day headers, down', plainHeld, framePeriod),
+      ...listAgainstPlain('down, beside plain rows with held day headers', down, plainHeld, framePeriod),
       ...countedFiguresOf('the same scroll', counted),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the list': rows,

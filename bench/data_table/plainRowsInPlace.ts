@@ -11,10 +11,16 @@ export interface PlainRows {
    * pictures are set beside rows that pay for the same pictures.
    */
   readonly withPictures?: boolean;
+  /**
+   * The rows in runs, each run's first row a header held at the top while its run passes under
+   * it, as a list of days shows its day headers: the browser's own cost of headers the list
+   * must hold, beside the list that holds them. How many rows each run has, in order.
+   */
+  readonly stickyRuns?: readonly number[];
 }
 
 /** Runs in the page: a text, so the bench runner's compiler can put no helper of its own in it. */
-const replaceScript = `(element, { count, height, rowAttribute, withPictures }) => {
+const replaceScript = `(element, { count, height, rowAttribute, withPictures, stickyRuns }) => {
   const picturesOf = (row) => [...row.querySelectorAll('img')].map((picture) => {
     const box = picture.getBoundingClientRect();
     return '<img alt="" src="' + picture.src + '" style="flex:none;width:' + box.width + 'px;height:' +
@@ -31,7 +37,19 @@ const replaceScript = `(element, { count, height, rowAttribute, withPictures }) 
       'border-bottom:1px solid #eee">' + pictures + '第' + index + '行<span>比赛 19:30</span><span>' + index +
       '-' + (index + 2) + '</span></div>');
   }
-  plain.innerHTML = rows.join('');
+  const heldRuns = (sizes) => {
+    const runs = [];
+    let first = 0;
+    for (const size of sizes) {
+      const run = rows.slice(first, first + size);
+      first += size;
+      if (run.length === 0) break;
+      run[0] = run[0].replace('style="', 'style="position:sticky;top:0;z-index:1;background:#f5f5f5;');
+      runs.push('<div>' + run.join('') + '</div>');
+    }
+    return runs.join('') + rows.slice(first).join('');
+  };
+  plain.innerHTML = stickyRuns ? heldRuns(stickyRuns) : rows.join('');
   element.replaceWith(plain);
 }`;
 

@@ -50,14 +50,18 @@ async function loaded(): Promise<void> {
   });
 }
 
+/** A view of the animation `assetPath` on a stub screen, with its box. */
+function renderView(assetPath: string, size = 26) {
+  const screen = installStubVisibility();
+  const view = render(<LottieView assetPath={assetPath} width={size} height={size} />);
+  const box = view.container.querySelector('[data-asset-path]');
+  if (box === null) throw new Error('no animation box');
+  return { screen, view, box };
+}
+
 describe('LottieView', () => {
   it('plays the packaged animation in its box and destroys it with the view', async () => {
-    const screen = installStubVisibility();
-    const view = render(
-      <LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />,
-    );
-    const box = view.container.querySelector('[data-asset-path]');
-    if (box === null) throw new Error('no animation box');
+    const { screen, view, box } = renderView('lib/images/lottie_game_living.json');
     act(() => screen.report(box, 1));
     await loaded();
     expect(player.loadAnimation).toHaveBeenCalledTimes(1);
@@ -71,14 +75,9 @@ describe('LottieView', () => {
   });
 
   it('loads nothing until its box is first seen, then plays only while seen', async () => {
-    const screen = installStubVisibility();
-    const view = render(
-      <LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />,
-    );
+    const { screen, box } = renderView('lib/images/lottie_game_living.json');
     await loaded();
     expect(player.loadAnimation).not.toHaveBeenCalled();
-    const box = view.container.querySelector('[data-asset-path]');
-    if (box === null) throw new Error('no animation box');
     act(() => screen.report(box, 0.5));
     await loaded();
     expect(player.loadAnimation).toHaveBeenCalledTimes(1);
@@ -90,13 +89,23 @@ describe('LottieView', () => {
     expect(player.loadAnimation).toHaveBeenCalledTimes(1);
   });
 
-  it('starts nothing when the view is gone before the player has loaded', async () => {
-    const screen = installStubVisibility();
-    const view = render(
-      <LottieView assetPath="lib/images/lottie_game_living.json" width={26} height={26} />,
+  it('swaps to another animation at once while seen, destroying the first', async () => {
+    const { screen, view, box } = renderView('lib/images/lottie_game_living.json');
+    act(() => screen.report(box, 1));
+    await loaded();
+    const first = player.loadAnimation.mock.results[0]?.value as Played;
+    view.rerender(
+      <LottieView assetPath="lib/images/schedule_live_playing.json" width={26} height={26} />,
     );
-    const box = view.container.querySelector('[data-asset-path]');
-    if (box === null) throw new Error('no animation box');
+    await loaded();
+    expect(first.destroy).toHaveBeenCalledTimes(1);
+    expect(player.loadAnimation).toHaveBeenCalledTimes(2);
+    const [options] = player.loadAnimation.mock.calls[1] as unknown as [Record<string, unknown>];
+    expect(String(options.path)).toMatch(/schedule_live_playing/);
+  });
+
+  it('starts nothing when the view is gone before the player has loaded', async () => {
+    const { screen, view, box } = renderView('lib/images/lottie_game_living.json');
     act(() => screen.report(box, 1));
     view.unmount();
     await loaded();
@@ -127,7 +136,7 @@ describe('LottieView', () => {
         },
       ],
     };
-    const moving = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn() };
+    const moving = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn(), currentTime: 0 };
     const animate = vi.fn(() => moving);
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     const view = render(
@@ -150,11 +159,18 @@ describe('LottieView', () => {
       ],
       expect.objectContaining({ duration: 2000, iterations: Infinity }),
     );
+    // Unseen, it is let go, so the browser holds no animation; seen again, it goes on from there.
+    moving.currentTime = 700;
     act(() => screen.report(box, 0));
-    expect(moving.pause).toHaveBeenCalledTimes(1);
-    expect(animation.pause).not.toHaveBeenCalled();
-    view.unmount();
     expect(moving.cancel).toHaveBeenCalledTimes(1);
+    expect(animation.pause).not.toHaveBeenCalled();
+    moving.currentTime = 0;
+    act(() => screen.report(box, 1));
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect(moving.currentTime).toBe(700);
+    expect(animation.play).not.toHaveBeenCalled();
+    view.unmount();
+    expect(moving.cancel).toHaveBeenCalledTimes(2);
     expect(animation.destroy).toHaveBeenCalledTimes(1);
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });

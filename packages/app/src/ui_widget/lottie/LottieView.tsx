@@ -1,6 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { AppLogger } from '@league/plugins';
-import { useSeenOnScreen } from '../expsure/visibility/useSeenOnScreen';
+import { useSeenChanges } from '../expsure/visibility/useSeenChanges';
 import type { AnimationSlot } from './packagedAnimation';
 
 export interface LottieViewProps {
@@ -29,31 +29,35 @@ function startAnimation(
  * A vector animation of the resource package, played in a box of the given size. The player
  * loads when the box is first seen, so nothing of it comes before a page's first paint; the
  * animation is destroyed with the view, also when it comes after the view has gone. It plays
- * only while seen: its frames would otherwise restyle the page, unseen.
+ * only while seen: its frames would otherwise restyle the page, unseen. Coming into sight and
+ * leaving start and stop it without drawing the view again.
  */
 export function LottieView({ assetPath, width, height, loop = true }: LottieViewProps): ReactNode {
   const box = useRef<HTMLSpanElement | null>(null);
-  const seen = useSeenOnScreen(box);
-  const seenNow = useRef(seen);
+  const seen = useRef(false);
   const slot = useRef<AnimationSlot | null>(null);
+  const onSeen = useCallback(
+    (now: boolean): void => {
+      seen.current = now;
+      const container = box.current;
+      if (now && slot.current === null && container !== null) {
+        slot.current = startAnimation(container, assetPath, loop, () => seen.current);
+      }
+      slot.current?.animation?.[now ? 'play' : 'pause']();
+    },
+    [assetPath, loop],
+  );
+  useSeenChanges(box, onSeen);
+  // Another animation in the same box starts at once when the box is in sight.
   useLayoutEffect(() => {
-    seenNow.current = seen;
-    const container = box.current;
-    if (seen && slot.current === null && container !== null) {
-      slot.current = startAnimation(container, assetPath, loop, () => seenNow.current);
-    }
-    slot.current?.animation?.[seen ? 'play' : 'pause']();
-  }, [seen, assetPath, loop]);
-  // Runs before the effect above when the animation changes, so that one starts the new one.
-  useLayoutEffect(
-    () => () => {
+    if (seen.current) onSeen(true);
+    return () => {
       if (slot.current === null) return;
       slot.current.gone = true;
       slot.current.animation?.destroy();
       slot.current = null;
-    },
-    [assetPath, loop],
-  );
+    };
+  }, [onSeen]);
   return (
     <span
       ref={box}

@@ -49,13 +49,22 @@ export async function playPackagedAnimation(
  * The player's animation, or, once its data is read, the same motion played by the browser on
  * the compositor when it only fades, scales or turns its one layer: the player then shows its
  * first frame and stands still, and no frame of the animation restyles, lays out or paints.
+ * Unseen, that motion is cancelled rather than paused, and taken up again where it stood: the
+ * browser restyles the page in every frame for an animation it holds, even a paused one.
  */
 function onCompositorWhenItCan(
   player: AnimationItem,
   options: PackagedAnimationOptions,
 ): PlayingAnimation {
+  let start: (() => Animation) | null = null;
   let moving: Animation | null = null;
+  let heldAt: CSSNumberish | null = null;
   const { container } = options;
+  const resume = (): void => {
+    if (start === null || moving !== null) return;
+    moving = start();
+    if (heldAt !== null) moving.currentTime = heldAt;
+  };
   player.addEventListener('DOMLoaded', () => {
     const data: unknown = Reflect.get(player, 'animationData');
     const motion = compositedMotionOf(data);
@@ -72,16 +81,27 @@ function onCompositorWhenItCan(
       container.clientWidth,
       container.clientHeight,
     );
-    moving = container.animate(motion.keyframes, {
-      duration: motion.durationMs,
-      iterations: options.loop ? Infinity : 1,
-      fill: options.loop ? 'none' : 'forwards',
-    });
-    if (!options.seen()) moving.pause();
+    // Kept on a layer of its own while it comes and goes, so neither repaints what lies under it.
+    container.style.willChange = 'transform, opacity';
+    start = () =>
+      container.animate(motion.keyframes, {
+        duration: motion.durationMs,
+        iterations: options.loop ? Infinity : 1,
+        fill: options.loop ? 'none' : 'forwards',
+      });
+    if (options.seen()) resume();
   });
   return {
-    play: () => (moving === null ? player.play() : moving.play()),
-    pause: () => (moving === null ? player.pause() : moving.pause()),
+    play: () => (start === null ? player.play() : resume()),
+    pause: () => {
+      if (start === null) {
+        player.pause();
+        return;
+      }
+      heldAt = moving?.currentTime ?? heldAt;
+      moving?.cancel();
+      moving = null;
+    },
     destroy: () => {
       moving?.cancel();
       player.destroy();

@@ -1,7 +1,5 @@
-import { useBuildContext } from '@league/platform';
-import { type RefObject, useLayoutEffect, useState } from 'react';
-import { PagePresence } from './PagePresence';
-import { visibilityTracker } from './VisibilityTracker';
+import { type RefObject, useState } from 'react';
+import { useSeenChanges } from './useSeenChanges';
 
 /**
  * Whether any of `element` is on screen on a page in front. For a view that moves on its own
@@ -9,16 +7,7 @@ import { visibilityTracker } from './VisibilityTracker';
  * each tick restyles the page around it.
  */
 export function useSeenOnScreen(element: RefObject<Element | null>): boolean {
-  const context = useBuildContext();
   const [seen, setSeen] = useState(false);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (target === null) return undefined;
-    return visibilityTracker().track(
-      target,
-      (fraction) => setSeen(fraction > 0),
-      PagePresence.of(context),
-    );
-  }, [context, element]);
+  useSeenChanges(element, setSeen);
   return seen;
 }
