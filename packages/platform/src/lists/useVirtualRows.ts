@@ -9,7 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { coversSpan, drawnIndexes, noRows, type RowSpan, sameSpan, spanAround } from './rowSpan';
+import { drawnIndexes, noRows, type RowSpan, sameSpan, type ScrollHeading, spanAround } from './rowSpan';
 
 export interface VirtualRowsOptions {
   readonly count: number;
@@ -43,7 +43,7 @@ type Instance = Virtualizer<HTMLElement, HTMLElement>;
  */
 class RowWindowFollower {
   wanted: RowSpan = noRows;
-  drawn: RowSpan = noRows;
+  #drawn: ReadonlySet<number> = new Set();
   #reported: RowSpan = noRows;
   // Measuring runs in a ref while React commits, where nothing can be drawn synchronously.
   #measuring = false;
@@ -54,7 +54,7 @@ class RowWindowFollower {
     rows: readonly VirtualItem[],
     onVisibleChange: ((first: number, last: number) => void) | undefined,
   ): void {
-    this.drawn = { first: rows[0]?.index ?? 0, last: rows.at(-1)?.index ?? -1 };
+    this.#drawn = new Set(rows.map((row) => row.index));
     this.onVisibleChange = onVisibleChange;
   }
 
@@ -71,15 +71,20 @@ class RowWindowFollower {
       this.#reported = visible;
       this.onVisibleChange?.(visible.first, visible.last);
     }
-    if (!coversSpan(this.drawn, visible)) {
+    if (!this.#draws(visible)) {
       if (sync && !this.#measuring) flushSync(this.redraw);
       else this.redraw();
     }
-    const next = spanAround(visible, instance.options.count);
+    const next = spanAround(visible, instance.options.count, headingOf(instance));
     if (sameSpan(next, this.wanted)) return;
     this.wanted = next;
     startTransition(() => this.wantAround(next));
   };
+
+  #draws(visible: RowSpan): boolean {
+    for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawn.has(index)) return false;
+    return true;
+  }
 
   measure(instance: Instance, element: HTMLElement | null): void {
     this.#measuring = true;
@@ -89,6 +94,11 @@ class RowWindowFollower {
       this.#measuring = false;
     }
   }
+}
+
+function headingOf(instance: Instance): ScrollHeading {
+  if (!instance.isScrolling) return 0;
+  return instance.scrollDirection === 'forward' ? 1 : instance.scrollDirection === 'backward' ? -1 : 0;
 }
 
 /**
