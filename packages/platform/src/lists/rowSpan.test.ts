@@ -1,4 +1,4 @@
-import { drawnIndexes, noRows, type RowSpan, spanAround } from './rowSpan';
+import { drawnIndexes, nextAround, noRows, type RowSpan, spanAround } from './rowSpan';
 
 const run = ({ first, last }: RowSpan): number[] =>
   Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
@@ -27,5 +27,19 @@ describe('drawnIndexes', () => {
     ['no rows around yet', { first: 0, last: 4 }, noRows, 100, run({ first: 0, last: 4 })],
   ] as const)('%s', (_, visible, around, count, drawn) => {
     expect(drawnIndexes(visible, around, count)).toEqual(drawn);
+  });
+});
+
+describe('nextAround', () => {
+  // Five rows on screen, rows 20 to 24.
+  const visible = { first: 20, last: 24 };
+  it.each([
+    ['nothing drawn yet', noRows, 100, 0, { first: 15, last: 29 }],
+    ['a scroll down stops: the rows drawn ahead stay', { first: 17, last: 32 }, 100, 0, { first: 15, last: 32 }],
+    ['rows more than two screens away go', { first: 0, last: 60 }, 100, 1, { first: 10, last: 34 }],
+    ['the rows drawn before are of another place', { first: 60, last: 80 }, 100, 1, { first: 17, last: 32 }],
+    ['the list shrank', { first: 15, last: 40 }, 30, 0, { first: 15, last: 29 }],
+  ] as const)('%s', (_, before, count, heading, next) => {
+    expect(nextAround(visible, before, count, heading)).toEqual(next);
   });
 });

@@ -31,6 +31,25 @@ export function spanAround(visible: RowSpan, count: number, heading: ScrollHeadi
 }
 
 /**
+ * The rows to draw around `visible` next, given those `before`: the rows `spanAround` asks for,
+ * and of the rows drawn before, those within two screens of the visible ones, so a scroll that
+ * stops or turns keeps the rows it drew ahead instead of dropping and drawing them again.
+ */
+export function nextAround(visible: RowSpan, before: RowSpan, count: number, heading: ScrollHeading): RowSpan {
+  const needed = spanAround(visible, count, heading);
+  if (isEmpty(needed)) return noRows;
+  const screen = visible.last - visible.first + 1;
+  const kept = {
+    first: Math.max(before.first, visible.first - 2 * screen),
+    last: Math.min(before.last, visible.last + 2 * screen, count - 1),
+  };
+  const meets = !isEmpty(kept) && kept.first <= needed.last + 1 && kept.last >= needed.first - 1;
+  return meets
+    ? { first: Math.min(needed.first, kept.first), last: Math.max(needed.last, kept.last) }
+    : needed;
+}
+
+/**
  * The rows to draw, in list order: the visible ones and the rows around them. When the rows
  * around are still those of another place, both stay drawn until the low-priority pass moves
  * them, so drawing a row that came into view never waits for others to come and go.

@@ -9,7 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { drawnIndexes, noRows, type RowSpan, sameSpan, type ScrollHeading, spanAround } from './rowSpan';
+import { drawnIndexes, nextAround, noRows, type RowSpan, sameSpan, type ScrollHeading } from './rowSpan';
 
 export interface VirtualRowsOptions {
   readonly count: number;
@@ -45,6 +45,8 @@ class RowWindowFollower {
   wanted: RowSpan = noRows;
   #drawn: ReadonlySet<number> = new Set();
   #reported: RowSpan = noRows;
+  #lastVisible: RowSpan = noRows;
+  #heading: ScrollHeading = 0;
   // Measuring runs in a ref while React commits, where nothing can be drawn synchronously.
   #measuring = false;
   onVisibleChange: ((first: number, last: number) => void) | undefined;
@@ -75,11 +77,24 @@ class RowWindowFollower {
       if (sync && !this.#measuring) flushSync(this.redraw);
       else this.redraw();
     }
-    const next = spanAround(visible, instance.options.count, headingOf(instance));
+    const heading = this.#headingTo(visible, instance.isScrolling);
+    const next = nextAround(visible, this.wanted, instance.options.count, heading);
     if (sameSpan(next, this.wanted)) return;
     this.wanted = next;
     startTransition(() => this.wantAround(next));
   };
+
+  /**
+   * Which way the rows on screen move. Read from the rows, not the offset: the offset also moves
+   * when a measured row above the screen grows, with the same rows in view.
+   */
+  #headingTo(visible: RowSpan, scrolling: boolean): ScrollHeading {
+    const before = this.#lastVisible;
+    this.#lastVisible = visible;
+    if (!scrolling) this.#heading = 0;
+    else if (visible.first !== before.first) this.#heading = visible.first > before.first ? 1 : -1;
+    return this.#heading;
+  }
 
   #draws(visible: RowSpan): boolean {
     for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawn.has(index)) return false;
@@ -94,11 +109,6 @@ class RowWindowFollower {
       this.#measuring = false;
     }
   }
-}
-
-function headingOf(instance: Instance): ScrollHeading {
-  if (!instance.isScrolling) return 0;
-  return instance.scrollDirection === 'forward' ? 1 : instance.scrollDirection === 'backward' ? -1 : 0;
 }
 
 /**
