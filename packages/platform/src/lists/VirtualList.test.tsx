@@ -47,7 +47,7 @@ describe('VirtualList', () => {
     />
   );
 
-  it('draws the rows on screen and a screen more, in screen order, and follows a scroll row by row', async () => {
+  it('draws the rows on screen and more ahead of a scroll, in screen order, and follows it row by row', async () => {
     render(list(linesOf(1000)));
     await act(async () => {});
     expect(drawnRows().map(({ position }) => position)).toEqual(
@@ -56,9 +56,10 @@ describe('VirtualList', () => {
     scrollTo(400);
     await act(async () => {});
     const rows = drawnRows();
-    // Rows 21 to 25 on screen, five more on either side; a screen reader meets them as they stand.
+    // Rows 21 to 25 on screen, three behind and eight ahead while the list scrolls down; a screen
+    // reader meets them as they stand.
     expect(rows.map(({ position }) => position)).toEqual(
-      Array.from({ length: 15 }, (_, index) => index + 16),
+      Array.from({ length: 16 }, (_, index) => index + 18),
     );
     expect(rows.map(({ top }) => top)).toEqual(rows.map(({ position }) => (position - 1) * 20));
     expect(screen.getByRole('list')).toHaveStyle({ height: '20000px' });

@@ -6,29 +6,58 @@ export interface RowSpan {
 
 export const noRows: RowSpan = { first: 0, last: -1 };
 
+/** Which way the list scrolls: 1 down, -1 up, 0 at rest. */
+export type ScrollHeading = 1 | -1 | 0;
+
 export function sameSpan(one: RowSpan, other: RowSpan): boolean {
   return one.first === other.first && one.last === other.last;
 }
 
-/** True when every row of `inner` is in `outer`. */
-export function coversSpan(outer: RowSpan, inner: RowSpan): boolean {
-  return inner.last < inner.first || (outer.first <= inner.first && outer.last >= inner.last);
-}
+const isEmpty = (span: RowSpan): boolean => span.last < span.first;
 
-/** The visible rows and a screen's worth of rows on either side, within `count` rows. */
-export function spanAround(visible: RowSpan, count: number): RowSpan {
-  if (visible.last < visible.first || count === 0) return noRows;
+/**
+ * The visible rows and the rows around them that are drawn ahead of need, within `count` rows:
+ * a screen on either side at rest; while scrolling, a screen and a half ahead and half a screen
+ * behind, so a fast scroll seldom meets a row not drawn yet.
+ */
+export function spanAround(visible: RowSpan, count: number, heading: ScrollHeading = 0): RowSpan {
+  if (isEmpty(visible) || count === 0) return noRows;
   const screen = visible.last - visible.first + 1;
-  return { first: Math.max(0, visible.first - screen), last: Math.min(count - 1, visible.last + screen) };
+  const ahead = Math.ceil(screen * 1.5);
+  const behind = Math.ceil(screen / 2);
+  const before = heading === 0 ? screen : heading > 0 ? behind : ahead;
+  const after = heading === 0 ? screen : heading > 0 ? ahead : behind;
+  return { first: Math.max(0, visible.first - before), last: Math.min(count - 1, visible.last + after) };
 }
 
 /**
- * The rows to draw, in list order: the visible ones with those around them when the two runs
- * meet; the visible ones alone when the rows around are still those of another place.
+ * The rows to draw around `visible` next, given those `before`: the rows `spanAround` asks for,
+ * and of the rows drawn before, those within two screens of the visible ones, so a scroll that
+ * stops or turns keeps the rows it drew ahead instead of dropping and drawing them again.
+ */
+export function nextAround(visible: RowSpan, before: RowSpan, count: number, heading: ScrollHeading): RowSpan {
+  const needed = spanAround(visible, count, heading);
+  if (isEmpty(needed)) return noRows;
+  const screen = visible.last - visible.first + 1;
+  const kept = {
+    first: Math.max(before.first, visible.first - 2 * screen),
+    last: Math.min(before.last, visible.last + 2 * screen, count - 1),
+  };
+  const meets = !isEmpty(kept) && kept.first <= needed.last + 1 && kept.last >= needed.first - 1;
+  return meets
+    ? { first: Math.min(needed.first, kept.first), last: Math.max(needed.last, kept.last) }
+    : needed;
+}
+
+/**
+ * The rows to draw, in list order: the visible ones and the rows around them. When the rows
+ * around are still those of another place, both stay drawn until the low-priority pass moves
+ * them, so drawing a row that came into view never waits for others to come and go.
  */
 export function drawnIndexes(visible: RowSpan, around: RowSpan, count: number): number[] {
-  const meets = around.last >= around.first && around.first <= visible.last + 1 && around.last >= visible.first - 1;
-  const first = Math.max(0, meets ? Math.min(visible.first, around.first) : visible.first);
-  const last = Math.min(count - 1, meets ? Math.max(visible.last, around.last) : visible.last);
-  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+  const indexes = new Set<number>();
+  for (const span of [around, visible])
+    for (let index = Math.max(0, span.first); index <= Math.min(count - 1, span.last); index += 1)
+      indexes.add(index);
+  return [...indexes].sort((one, other) => one - other);
 }

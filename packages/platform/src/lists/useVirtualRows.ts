@@ -9,7 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { coversSpan, drawnIndexes, noRows, type RowSpan, sameSpan, spanAround } from './rowSpan';
+import { drawnIndexes, nextAround, noRows, type RowSpan, sameSpan, type ScrollHeading } from './rowSpan';
 
 export interface VirtualRowsOptions {
   readonly count: number;
@@ -43,8 +43,10 @@ type Instance = Virtualizer<HTMLElement, HTMLElement>;
  */
 class RowWindowFollower {
   wanted: RowSpan = noRows;
-  drawn: RowSpan = noRows;
+  #drawn: ReadonlySet<number> = new Set();
   #reported: RowSpan = noRows;
+  #lastVisible: RowSpan = noRows;
+  #heading: ScrollHeading = 0;
   // Measuring runs in a ref while React commits, where nothing can be drawn synchronously.
   #measuring = false;
   onVisibleChange: ((first: number, last: number) => void) | undefined;
@@ -54,7 +56,7 @@ class RowWindowFollower {
     rows: readonly VirtualItem[],
     onVisibleChange: ((first: number, last: number) => void) | undefined,
   ): void {
-    this.drawn = { first: rows[0]?.index ?? 0, last: rows.at(-1)?.index ?? -1 };
+    this.#drawn = new Set(rows.map((row) => row.index));
     this.onVisibleChange = onVisibleChange;
   }
 
@@ -71,15 +73,33 @@ class RowWindowFollower {
       this.#reported = visible;
       this.onVisibleChange?.(visible.first, visible.last);
     }
-    if (!coversSpan(this.drawn, visible)) {
+    if (!this.#draws(visible)) {
       if (sync && !this.#measuring) flushSync(this.redraw);
       else this.redraw();
     }
-    const next = spanAround(visible, instance.options.count);
+    const heading = this.#headingTo(visible, instance.isScrolling);
+    const next = nextAround(visible, this.wanted, instance.options.count, heading);
     if (sameSpan(next, this.wanted)) return;
     this.wanted = next;
     startTransition(() => this.wantAround(next));
   };
+
+  /**
+   * Which way the rows on screen move. Read from the rows, not the offset: the offset also moves
+   * when a measured row above the screen grows, with the same rows in view.
+   */
+  #headingTo(visible: RowSpan, scrolling: boolean): ScrollHeading {
+    const before = this.#lastVisible;
+    this.#lastVisible = visible;
+    if (!scrolling) this.#heading = 0;
+    else if (visible.first !== before.first) this.#heading = visible.first > before.first ? 1 : -1;
+    return this.#heading;
+  }
+
+  #draws(visible: RowSpan): boolean {
+    for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawn.has(index)) return false;
+    return true;
+  }
 
   measure(instance: Instance, element: HTMLElement | null): void {
     this.#measuring = true;

@@ -1,0 +1,45 @@
+import { drawnIndexes, nextAround, noRows, type RowSpan, spanAround } from './rowSpan';
+
+const run = ({ first, last }: RowSpan): number[] =>
+  Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+
+describe('spanAround', () => {
+  // Five rows on screen: a screen and a half ahead is eight rows, half a screen behind three.
+  it.each([
+    ['at rest, a screen either side', { first: 20, last: 24 }, 100, 0, { first: 15, last: 29 }],
+    ['scrolling down, more below', { first: 20, last: 24 }, 100, 1, { first: 17, last: 32 }],
+    ['scrolling up, more above', { first: 20, last: 24 }, 100, -1, { first: 12, last: 27 }],
+    ['up at the top', { first: 0, last: 4 }, 100, -1, { first: 0, last: 7 }],
+    ['down at the end', { first: 25, last: 29 }, 30, 1, { first: 22, last: 29 }],
+    ['nothing on screen', noRows, 30, 1, noRows],
+  ] as const)('%s', (_, visible, count, heading, around) => {
+    expect(spanAround(visible, count, heading)).toEqual(around);
+  });
+});
+
+describe('drawnIndexes', () => {
+  it.each([
+    ['the rows around hold the visible ones', { first: 20, last: 24 }, { first: 15, last: 29 }, 100, run({ first: 15, last: 29 })],
+    ['the visible ones run on past the rows around', { first: 27, last: 31 }, { first: 15, last: 29 }, 100, run({ first: 15, last: 31 })],
+    // A jump: the old rows stay until the low-priority pass replaces them.
+    ['the rows around are of another place', { first: 50, last: 54 }, { first: 15, last: 19 }, 100, [...run({ first: 15, last: 19 }), ...run({ first: 50, last: 54 })]],
+    ['the list shrank below the rows around', { first: 10, last: 14 }, { first: 15, last: 29 }, 20, run({ first: 10, last: 19 })],
+    ['no rows around yet', { first: 0, last: 4 }, noRows, 100, run({ first: 0, last: 4 })],
+  ] as const)('%s', (_, visible, around, count, drawn) => {
+    expect(drawnIndexes(visible, around, count)).toEqual(drawn);
+  });
+});
+
+describe('nextAround', () => {
+  // Five rows on screen, rows 20 to 24.
+  const visible = { first: 20, last: 24 };
+  it.each([
+    ['nothing drawn yet', noRows, 100, 0, { first: 15, last: 29 }],
+    ['a scroll down stops: the rows drawn ahead stay', { first: 17, last: 32 }, 100, 0, { first: 15, last: 32 }],
+    ['rows more than two screens away go', { first: 0, last: 60 }, 100, 1, { first: 10, last: 34 }],
+    ['the rows drawn before are of another place', { first: 60, last: 80 }, 100, 1, { first: 17, last: 32 }],
+    ['the list shrank', { first: 15, last: 40 }, 30, 0, { first: 15, last: 29 }],
+  ] as const)('%s', (_, before, count, heading, next) => {
+    expect(nextAround(visible, before, count, heading)).toEqual(next);
+  });
+});
