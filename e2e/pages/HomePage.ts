@@ -147,11 +147,12 @@ export class HomePage {
   /** Scrolls down step by step until the row at `index` is drawn, then brings it to the middle. */
   async showRow(index: number): Promise<Locator> {
     const row = this.feedRow(index);
+    // A row drawn ahead of the screen may be let go again before it is brought in, so both
+    // steps are tried again together.
     await expect(async () => {
       if ((await row.count()) === 0) await this.scroller.evaluate((element) => element.scrollBy({ top: 400 }));
-      await expect(row).toBeAttached({ timeout: 200 });
+      await row.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, { timeout: 200 });
     }).toPass({ timeout: 15_000 });
-    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     return row;
   }
 
