@@ -1,5 +1,6 @@
 import { useViewModel } from '@league/platform';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { debugPrint } from '../../../../../generated/json/base/debugPrint';
 import { useVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 
 /** What the pill clears on the moment card's view model once the clip has run out. */
@@ -39,9 +40,9 @@ export function WSCPlayerSwitchWidget(props: WSCPlayerSwitchWidgetProps): ReactN
   useEffect(() => {
     if (remaining <= 0) {
       cardViewModel.clearNewestTips();
-      console.debug(`switchWidget value is zero, remainingDuration:${remaining}`);
+      debugPrint(`switchWidget value is zero, remainingDuration:${remaining}`);
     } else {
-      console.debug(
+      debugPrint(
         `switchWidget isShowingNewestTipsWidget:${cardViewModel.isShowingNewestTipsWidget} remainingDuration:${remaining}`,
       );
     }
