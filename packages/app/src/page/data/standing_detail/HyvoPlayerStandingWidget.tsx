@@ -27,10 +27,12 @@ export interface HyvoPlayerStandingWidgetProps {
   readonly background: number;
   /** The player's picture; the item's own when absent. */
   readonly picture?: string;
+  /** The value in its box: centred in the league's rankings, at the right in the youth and street-ball ones. */
+  readonly valueAlign?: 'center' | 'right';
 }
 
 /** A player of a full ranking: rank on its strip, picture, name and club, club logo and value. */
-export function HyvoPlayerStandingWidget({ item, league, stripColor, background, picture = item.picture }: HyvoPlayerStandingWidgetProps): ReactNode {
+export function HyvoPlayerStandingWidget({ item, league, stripColor, background, picture = item.picture, valueAlign = 'center' }: HyvoPlayerStandingWidgetProps): ReactNode {
   const dark = AppConfig.isDark();
   const indent = stripColor >>> 24 === 0 ? 0 : 12;
   return (
@@ -51,7 +53,7 @@ export function HyvoPlayerStandingWidget({ item, league, stripColor, background,
       <span style={{ width: 46, height: 28, flex: 'none', alignSelf: 'center', display: 'flex', justifyContent: 'center' }}>
         {ImageGetter.network(item.logo, { height: 28, width: 28, boxFit: 'contain', placeHolderAssertPath: league.getPlayerAvatarResource() })}
       </span>
-      <ScaledDownText text={item.statValueName} fontSize={12} width={60} style={{ alignSelf: 'center', textAlign: 'center' }} />
+      <ScaledDownText text={item.statValueName} fontSize={12} width={60} style={{ alignSelf: 'center', textAlign: valueAlign }} />
     </div>
   );
 }

@@ -30,6 +30,7 @@ function playerRowOf(league: LeagueIDType) {
         item={item}
         league={league}
         picture={item.playerLogo}
+        valueAlign="right"
         stripColor={AppConfig.isDark() ? 0xff262729 : 0xffffffff}
         background={selected ? theme.selectedGroupColor : theme.unSelectedGroupColor}
       />
