@@ -1,3 +1,4 @@
+import { pictureAddressOf, setPictureAddressMapping } from '@league/platform';
 import { mapPictureHosts } from './mapPictureHosts';
 
 let sent: { url: string; init: RequestInit | undefined }[];
@@ -14,6 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   window.fetch = original;
+  setPictureAddressMapping(null);
 });
 
 describe('the picture hosts of the development host', () => {
@@ -26,6 +28,9 @@ describe('the picture hosts of the development host', () => {
       `${window.location.origin}/__devhost/pictures/media/img/teams/logos/HGF_logo.png`,
     ]);
     expect(sent[0]?.init?.signal).toBe(call.signal);
+    // The picture worker, which does not go through the page's fetch, is sent to the same place.
+    expect(pictureAddressOf('https://res.league.test/news/n1@2x.jpg?x=1')).toBe(sent[0]?.url);
+    expect(pictureAddressOf('https://api.league.test/p.png')).toBe('https://api.league.test/p.png');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { setPictureAddressMapping } from '@league/platform';
 import { samplePicturesPath } from '../server/pictures/samplePicturesPath';
 
 /** The image host that the sample data's picture addresses name (fixtures/league/season.md). */
@@ -15,16 +16,21 @@ function urlOf(input: RequestInfo | URL): URL | null {
 /**
  * Answers the page's picture downloads from `hosts` (https) with the development host's drawn
  * sample pictures, as a native host may answer its WebView's requests itself; every other
- * request goes out as it was.
+ * request goes out as it was. The picture cache's worker, whose requests the page's fetch does
+ * not see, is told the same addresses.
  */
 export function mapPictureHosts(hosts: readonly string[]): void {
   const served = new Set(hosts.map((host) => host.toLowerCase()));
+  const mapped = (url: URL | null): string | null =>
+    url === null || url.protocol !== 'https:' || !served.has(url.host)
+      ? null
+      : `${window.location.origin}${samplePicturesPath}${url.pathname}`;
   const send = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const url = urlOf(input);
-    if (url === null || url.protocol !== 'https:' || !served.has(url.host))
-      return send(input, init);
+    const address = mapped(urlOf(input));
+    if (address === null) return send(input, init);
     const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
-    return send(`${window.location.origin}${samplePicturesPath}${url.pathname}`, { signal });
+    return send(address, { signal });
   };
+  setPictureAddressMapping((url) => mapped(urlOf(url)) ?? url);
 }

@@ -2,6 +2,7 @@ import type { Clock } from '../time/Clock';
 import { systemTimers } from '../time/systemTimers';
 import type { TimerHandle } from '../time/TimerHandle';
 import type { Timers } from '../time/Timers';
+import { downloadPictureBytes } from './downloadPictureBytes';
 import type { PictureBytesStore } from './PictureBytesStore';
 import { type PictureMeta, type PictureMetaRow, readPictureMeta } from './PictureMeta';
 import type { PictureMetaStore } from './PictureMetaStore';
@@ -60,6 +61,8 @@ export class PictureCache {
   readonly #timers: Timers;
   readonly #limits: PictureCacheLimits;
   readonly #inFlight = new Map<string, Flight>();
+  /** A picture's bytes from the network, where this cache's stores get theirs (off the page's thread where a worker runs). */
+  readonly download: (url: string, signal: AbortSignal) => Promise<Blob>;
   /** Rows and bytes asked for in one task travel together. */
   readonly #rows: TaskBatch<PictureMetaRow>;
   readonly #kept: TaskBatch<Blob>;
@@ -79,12 +82,15 @@ export class PictureCache {
     readonly clock: Clock;
     readonly limits?: PictureCacheLimits;
     readonly timers?: Timers;
+    /** How `download` gets a picture's bytes; from this page's thread unless given. */
+    readonly download?: (url: string, signal: AbortSignal) => Promise<Blob>;
   }) {
     this.#bytes = options.bytes;
     this.#meta = options.meta;
     this.#clock = options.clock;
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
+    this.download = options.download ?? downloadPictureBytes;
     this.#rows = new TaskBatch(async (keys) => rowsByKey(await this.#meta.findAll(keys)));
     this.#kept = new TaskBatch((keys) => this.#bytes.readAll(keys));
   }

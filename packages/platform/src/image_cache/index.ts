@@ -10,3 +10,5 @@ export {
 export type { PictureMeta, PictureMetaRow } from './PictureMeta';
 export type { PictureMetaStore } from './PictureMetaStore';
 export { namedPictureCache, setSharedPictureCache, sharedPictureCache } from './defaultPictureCache';
+export { downloadPictureBytes } from './downloadPictureBytes';
+export { pictureAddressOf, setPictureAddressMapping } from './pictureAddress';

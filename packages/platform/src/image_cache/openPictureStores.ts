@@ -1,12 +1,14 @@
 import { CacheStoragePictureBytes } from './CacheStoragePictureBytes';
+import { downloadPictureBytes } from './downloadPictureBytes';
 import { inPageSqlRunner } from './inPageSqlRunner';
 import { MemoryPictureBytes } from './MemoryPictureBytes';
 import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
+import { readBytes } from './pictureWorkerProtocol';
 import type { PictureBytesStore } from './PictureBytesStore';
 import type { PictureMetaStore } from './PictureMetaStore';
 import type { SqlRunner } from './SqlRunner';
 import { SqlPictureMetaStore } from './SqlPictureMetaStore';
-import { type WorkerCalls, workerCalls } from './workerCalls';
+import { PictureWorkerFailure, type WorkerCalls, workerCalls } from './workerCalls';
 import { WorkerPictureBytes } from './WorkerPictureBytes';
 import { workerSqlRunner } from './workerSqlRunner';
 
@@ -79,19 +81,41 @@ async function metaStore(sql: SqlRunner | undefined, table?: string): Promise<Pi
   }
 }
 
+function downloader(worker: WorkerCalls | null): ((url: string, signal: AbortSignal) => Promise<Blob>) | undefined {
+  if (worker === null) return undefined;
+  return async (url, signal) => {
+    let answer: unknown;
+    try {
+      answer = await worker({ kind: 'download', url }, signal);
+    } catch (error) {
+      // A worker that failed costs the page its thread again, not the pictures.
+      if (error instanceof PictureWorkerFailure) return downloadPictureBytes(url, signal);
+      throw error;
+    }
+    const bytes = readBytes(answer);
+    if (bytes === null) throw new Error('picture worker answered no picture');
+    return bytes;
+  };
+}
+
 /**
  * The stores of one picture cache: its metadata in its own table of the shared database (else a
  * plain map) and its bytes in the Cache Storage cache `cacheName` (else memory), both kept by the
- * worker where it runs, so pictures load whatever opens.
+ * worker where it runs, which downloads the pictures too, so pictures load whatever opens.
  */
 export async function openPictureStores(
   cacheName: string,
   table?: string,
-): Promise<{ readonly meta: PictureMetaStore; readonly bytes: PictureBytesStore }> {
+): Promise<{
+  readonly meta: PictureMetaStore;
+  readonly bytes: PictureBytesStore;
+  readonly download?: (url: string, signal: AbortSignal) => Promise<Blob>;
+}> {
   runner ??= openRunner();
   const opened = await runner;
   return {
     meta: await metaStore(opened?.sql, table),
     bytes: bytesStore(opened?.worker ?? null, cacheName),
+    download: downloader(opened?.worker ?? null),
   };
 }

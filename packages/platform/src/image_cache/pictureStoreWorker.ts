@@ -2,6 +2,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheStoragePictureBytes } from './CacheStoragePictureBytes';
+import { downloadPictureBytes } from './downloadPictureBytes';
 import type { PictureWorkerCall, PictureWorkerRequest } from './pictureWorkerProtocol';
 import { runStatement } from './runStatement';
 
@@ -30,8 +31,26 @@ function bytesOf(cacheName: string): CacheStoragePictureBytes {
   return bytes;
 }
 
-async function answer(request: PictureWorkerRequest): Promise<unknown> {
+/** Downloads under way, by the id of the call that asked for them. */
+const downloads = new Map<number, AbortController>();
+
+async function download(id: number, url: string): Promise<Blob> {
+  const stop = new AbortController();
+  downloads.set(id, stop);
+  try {
+    return await downloadPictureBytes(url, stop.signal);
+  } finally {
+    downloads.delete(id);
+  }
+}
+
+async function answer(id: number, request: PictureWorkerRequest): Promise<unknown> {
   switch (request.kind) {
+    case 'download':
+      return download(id, request.url);
+    case 'abort':
+      downloads.get(request.id)?.abort();
+      return null;
     case 'sql':
       return runStatement(await database, request.sql, request.bind);
     case 'readBytes':
@@ -46,7 +65,7 @@ async function answer(request: PictureWorkerRequest): Promise<unknown> {
 
 scope.onmessage = (event: MessageEvent<PictureWorkerCall>) => {
   const { id, request } = event.data;
-  answer(request).then(
+  answer(id, request).then(
     (result) => scope.postMessage({ id, result }),
     (error: unknown) => scope.postMessage({ id, error: String(error) }),
   );

@@ -6,7 +6,10 @@ export type PictureWorkerRequest =
   | { readonly kind: 'sql'; readonly sql: string; readonly bind: readonly SqlValue[] }
   | { readonly kind: 'readBytes'; readonly cache: string; readonly keys: readonly string[] }
   | { readonly kind: 'writeBytes'; readonly cache: string; readonly entries: readonly PictureBytesEntry[] }
-  | { readonly kind: 'removeBytes'; readonly cache: string; readonly keys: readonly string[] };
+  | { readonly kind: 'removeBytes'; readonly cache: string; readonly keys: readonly string[] }
+  | { readonly kind: 'download'; readonly url: string }
+  /** The call `id` is no longer waited for. */
+  | { readonly kind: 'abort'; readonly id: number };
 
 export interface PictureWorkerCall {
   readonly id: number;
@@ -34,6 +37,10 @@ export function readRows(result: unknown): readonly Row[] | null {
   if (!Array.isArray(result)) return null;
   const rows = result.filter(isRecord);
   return rows.length === result.length ? rows : null;
+}
+
+export function readBytes(result: unknown): Blob | null {
+  return result instanceof Blob ? result : null;
 }
 
 /** Pairs of key and bytes, as the worker answers a read. */

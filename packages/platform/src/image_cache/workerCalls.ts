@@ -4,8 +4,14 @@ import {
   readWorkerReply,
 } from './pictureWorkerProtocol';
 
-/** Requests to the picture worker, each answered by the reply of its own id. */
-export type WorkerCalls = (request: PictureWorkerRequest) => Promise<unknown>;
+/**
+ * Requests to the picture worker, each answered by the reply of its own id; aborting `signal`
+ * rejects at once and tells the worker to stop.
+ */
+export type WorkerCalls = (request: PictureWorkerRequest, signal?: AbortSignal) => Promise<unknown>;
+
+/** The worker itself failed: nothing it was asked will be answered. */
+export class PictureWorkerFailure extends Error {}
 
 interface Pending {
   readonly resolve: (result: unknown) => void;
@@ -23,7 +29,7 @@ export function workerCalls(worker: Worker): WorkerCalls {
     for (const waiting of pending.values()) waiting.reject(error);
     pending.clear();
   };
-  worker.addEventListener('error', () => failAll(new Error('picture database worker failed')));
+  worker.addEventListener('error', () => failAll(new PictureWorkerFailure('picture database worker failed')));
   worker.addEventListener('message', (event: MessageEvent<unknown>) => {
     const reply = readWorkerReply(event.data);
     if (reply === null) return;
@@ -34,14 +40,38 @@ export function workerCalls(worker: Worker): WorkerCalls {
     else waiting.resolve(reply.result);
   });
 
-  return (request) =>
+  const post = (id: number, request: PictureWorkerRequest): void => {
+    const call: PictureWorkerCall = { id, request };
+    worker.postMessage(call);
+  };
+
+  return (request, signal) =>
     new Promise((resolve, reject) => {
       if (broken !== null) {
         reject(broken);
         return;
       }
-      const call: PictureWorkerCall = { id: nextId++, request };
-      pending.set(call.id, { resolve, reject });
-      worker.postMessage(call);
+      if (signal?.aborted === true) {
+        reject(new DOMException('aborted', 'AbortError'));
+        return;
+      }
+      const id = nextId++;
+      const stop = (): void => {
+        if (!pending.delete(id)) return;
+        reject(new DOMException('aborted', 'AbortError'));
+        post(nextId++, { kind: 'abort', id });
+      };
+      signal?.addEventListener('abort', stop, { once: true });
+      pending.set(id, {
+        resolve: (result) => {
+          signal?.removeEventListener('abort', stop);
+          resolve(result);
+        },
+        reject: (error) => {
+          signal?.removeEventListener('abort', stop);
+          reject(error);
+        },
+      });
+      post(id, request);
     });
 }

@@ -64,8 +64,10 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     if (url === '' || waitToLoad || shownPictures.recall(cacheKey) !== undefined) return;
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
+    let settled = false;
     fetchPicture(url, cacheKey, call.signal, cache).then(
       (bytes) => {
+        settled = true;
         if (call.signal.aborted) return;
         // Another view of the same picture may have kept its address first: share it, since
         // keeping a second one would let go of the address that view shows.
@@ -77,12 +79,17 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
         setAnswer({ request: key, shown: { state: 'shown', src } });
       },
       () => {
+        settled = true;
         if (call.signal.aborted) return;
         shownPictures.rememberFailed(cacheKey);
         setAnswer({ request: key, shown: { state: 'failed' } });
       },
     );
-    return () => call.abort();
+    // A row scrolled away gives its picture up; one that has its answer has nothing to stop,
+    // and aborting costs a list's frames for every row it lets go of.
+    return () => {
+      if (!settled) call.abort();
+    };
   }, [url, cacheKey, cache, waitToLoad]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;

@@ -24,6 +24,8 @@ export class ShownPictures {
   /** Addresses some view draws now: never let go of while drawn, however old. */
   readonly #drawn = new Map<string, number>();
   readonly #options: ShownPicturesOptions;
+  /** The key last put at the end of `#shown`, about to be drawn. */
+  #newest: string | null = null;
 
   constructor(options: ShownPicturesOptions) {
     this.#options = options;
@@ -36,6 +38,7 @@ export class ShownPictures {
       // Asked for again: the most recently used is kept longest.
       this.#shown.delete(key);
       this.#shown.set(key, src);
+      this.#newest = key;
       return { state: 'shown', src };
     }
     const failedAt = this.#failedAt.get(key);
@@ -52,6 +55,7 @@ export class ShownPictures {
     if (before !== undefined && before !== src) this.#options.release(before);
     this.#shown.delete(key);
     this.#shown.set(key, src);
+    this.#newest = key;
     this.#failedAt.delete(key);
     this.#trim();
   }
@@ -72,7 +76,9 @@ export class ShownPictures {
 
   /** Over the limit, lets go of the oldest not drawn; never of the newest, about to be drawn. */
   #trim(): void {
-    const newest = [...this.#shown.keys()].at(-1);
+    // Called for every picture a row lets go of: within the limit it costs nothing.
+    if (this.#shown.size <= this.#options.maxShown) return;
+    const newest = this.#newest;
     for (const [oldest, oldSrc] of this.#shown) {
       if (this.#shown.size <= this.#options.maxShown || oldest === newest) break;
       if (this.#drawn.has(oldSrc)) continue;

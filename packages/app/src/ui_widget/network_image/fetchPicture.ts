@@ -1,12 +1,4 @@
-import { type PictureCache, sharedPictureCache } from '@league/platform';
-
-async function download(url: string, signal?: AbortSignal): Promise<Blob> {
-  const response = await fetch(url, { signal });
-  if (!response.ok) throw new Error(`picture answered ${response.status}`);
-  const bytes = await response.blob();
-  if (bytes.size === 0) throw new Error('picture is empty');
-  return bytes;
-}
+import { downloadPictureBytes, type PictureCache, pictureAddressOf, sharedPictureCache } from '@league/platform';
 
 /**
  * The picture's bytes through the disk cache under `cacheKey`, or straight from the network when
@@ -19,7 +11,8 @@ export async function fetchPicture(
   signal: AbortSignal,
   openCache: () => Promise<PictureCache> = sharedPictureCache,
 ): Promise<Blob> {
+  const address = pictureAddressOf(url);
   const cache = await openCache().catch(() => null);
-  if (cache === null) return download(url, signal);
-  return (await cache.load(cacheKey, (stop) => download(url, stop), signal)).bytes;
+  if (cache === null) return downloadPictureBytes(address, signal);
+  return (await cache.load(cacheKey, (stop) => cache.download(address, stop), signal)).bytes;
 }
