@@ -36,8 +36,9 @@ const divider = `${dividerHeight}px solid ${colorToCss(defaultDividerColor)}`;
  *
  * The drawn rows' player cells stand together in one sticky column over the rows, each placed
  * at its row's offset: a sticky cell in every row would be a compositor layer per row, and the
- * rest of each row another beside it, all laid out again in every scrolled frame. Each row
- * still owns its player cell (aria-owns), so a screen reader meets a row header in every row.
+ * rest of each row another beside it, all sorted into layers and committed again in every
+ * frame that draws a row. Each row still owns its player cell and then its values (aria-owns),
+ * so a screen reader meets a row header first in every row.
  */
 export function PlayerVirtualTable({ adapter, players, headerColor, leadingHeader, headerCell, dark }: PlayerVirtualTableProps): ReactNode {
   // The rows are laid out once the scroller they move in and the column are known.
