@@ -1,10 +1,10 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Locator } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
 import { measureTableScroll } from './data_table/measureTableScroll';
-import { plainRowsInPlace } from './data_table/plainRowsInPlace';
+import { type PinnedParts, plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { listAgainstPlain } from './listAgainstPlain';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
@@ -21,6 +21,21 @@ const hideOtherSections = 'main > section:not([aria-label="数据表格"]) { dis
 const countedScroll = { dx: 0, dy: -40, frames: 200 };
 const downScroll = { dx: 0, dy: 40, frames: 600 };
 const sidewaysScroll = { dx: 3, dy: -40, frames: 200 };
+
+/** The table's width, its held first column and header row, and a value column's width. */
+function pinnedPartsOf(table: Locator): Promise<PinnedParts> {
+  return table.evaluate((element) => {
+    const [corner, column] = [...element.querySelectorAll('[role="columnheader"]')].map((cell) =>
+      cell.getBoundingClientRect(),
+    );
+    return {
+      width: element.scrollWidth,
+      leadingWidth: corner?.width ?? 0,
+      headerHeight: corner?.height ?? 0,
+      cellWidth: column?.width ?? 56,
+    };
+  });
+}
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
@@ -46,13 +61,21 @@ export async function run(): Promise<BenchResult> {
       measureTableScroll(table, countedScroll),
     );
     const total = Number((await table.getAttribute('aria-rowcount')) ?? '1') - 1;
-    await plainRowsInPlace(table, { count: total, height: 45, rowAttribute: 'data-table-row' });
+    const pinned = await pinnedPartsOf(table);
+    const plainRows = { count: total, height: 45, rowAttribute: 'data-table-row' };
+    await plainRowsInPlace(table, plainRows);
     const plain = await measureTableScroll(table, downScroll);
     const plainDiagonal = await measureTableScroll(table, sidewaysScroll);
     await table.evaluate((element, top) => element.scrollTo(0, top), countedFrom);
     const plainCounted = await countedFrameWork(browser, page, countedScroll.frames, () =>
       measureTableScroll(table, countedScroll),
     );
+    // The same scrolls over plain rows as wide as the table's, with its header and first column
+    // held: the plain rows above are as wide as the screen, so they never move sideways.
+    await table.evaluate((element) => element.scrollTo(0, 0));
+    await plainRowsInPlace(table, { ...plainRows, pinned });
+    const pinnedDown = await measureTableScroll(table, downScroll);
+    const pinnedDiagonal = await measureTableScroll(table, sidewaysScroll);
     return {
       'idle frame interval p50 (ms)': Number(framePeriod.toFixed(2)),
       ...scrollFiguresOf('down, 40 px a frame', down, framePeriod),
@@ -60,6 +83,8 @@ export async function run(): Promise<BenchResult> {
       ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
       ...listAgainstPlain('down', down, plain, framePeriod),
       ...listAgainstPlain('up and sideways', diagonal, plainDiagonal, framePeriod),
+      ...listAgainstPlain('down, beside pinned plain rows', down, pinnedDown, framePeriod),
+      ...listAgainstPlain('up and sideways, beside pinned plain rows', diagonal, pinnedDiagonal, framePeriod),
       ...countedFiguresOf('up', counted),
       ...countedFiguresOf('plain rows in its place, up', plainCounted),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,

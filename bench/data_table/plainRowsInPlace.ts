@@ -17,10 +17,23 @@ export interface PlainRows {
    * must hold, beside the list that holds them. How many rows each run has, in order.
    */
   readonly stickyRuns?: readonly number[];
+  /**
+   * The rows as wide as a table's, a cell of text every `cellWidth`, under a header row held at
+   * the top and beside a first column held at the left edge, as the table holds them: plain
+   * rows that scroll sideways as the table does and pay for the same pinned parts.
+   */
+  readonly pinned?: PinnedParts;
+}
+
+export interface PinnedParts {
+  readonly width: number;
+  readonly leadingWidth: number;
+  readonly headerHeight: number;
+  readonly cellWidth: number;
 }
 
 /** Runs in the page: a text, so the bench runner's compiler can put no helper of its own in it. */
-const replaceScript = `(element, { count, height, rowAttribute, withPictures, stickyRuns }) => {
+const replaceScript = `(element, { count, height, rowAttribute, withPictures, stickyRuns, pinned }) => {
   const picturesOf = (row) => [...row.querySelectorAll('img')].map((picture) => {
     const box = picture.getBoundingClientRect();
     return '<img alt="" src="' + picture.src + '" style="flex:none;width:' + box.width + 'px;height:' +
@@ -49,7 +62,22 @@ const replaceScript = `(element, { count, height, rowAttribute, withPictures, st
     }
     return runs.join('') + rows.slice(first).join('');
   };
-  plain.innerHTML = stickyRuns ? heldRuns(stickyRuns) : rows.join('');
+  const pinnedTable = ({ width, leadingWidth, headerHeight, cellWidth }) => {
+    const cells = Math.max(1, Math.floor((width - leadingWidth) / cellWidth));
+    const cellsOf = (index) => Array.from({ length: cells }, (_, cell) =>
+      '<span style="flex:none;width:' + cellWidth + 'px;text-align:center">' + ((index * 7 + cell * 3) % 100) + '</span>').join('');
+    const held = (edge, layer, style) => 'position:sticky;' + edge + ':0;z-index:' + layer + ';background:#fff;' + style;
+    const header = '<div style="' + held('top', 2, 'display:flex;height:' + headerHeight + 'px;align-items:center;font-size:12px') + '">' +
+      '<div style="' + held('left', 3, 'flex:none;width:' + leadingWidth + 'px') + '">球员</div>' + cellsOf(0) + '</div>';
+    const leading = Array.from({ length: count }, (_, index) => '<div style="height:' + height + 'px;box-sizing:border-box;' +
+      'display:flex;align-items:center;padding:0 8px;font-size:12px;border-bottom:1px solid #eee">第' + index + '名</div>').join('');
+    const values = Array.from({ length: count }, (_, index) => '<div ' + rowAttribute + ' style="height:' + height + 'px;' +
+      'box-sizing:border-box;display:flex;align-items:center;font-size:12px;border-bottom:1px solid #eee">' + cellsOf(index) + '</div>').join('');
+    return '<div style="width:' + width + 'px">' + header + '<div style="display:flex">' +
+      '<div style="' + held('left', 1, 'flex:none;width:' + leadingWidth + 'px') + '">' + leading + '</div>' +
+      '<div style="flex:none;width:' + (width - leadingWidth) + 'px">' + values + '</div></div></div>';
+  };
+  plain.innerHTML = pinned ? pinnedTable(pinned) : stickyRuns ? heldRuns(stickyRuns) : rows.join('');
   element.replaceWith(plain);
 }`;
 
