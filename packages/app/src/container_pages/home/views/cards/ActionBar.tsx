@@ -3,8 +3,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import type { RecommendFeedData } from '../../models/RecommendFeedData';
 import type { FeedLikes } from '../../view_models/FeedLikes';
-import { homeSectionColors } from '../sections/homeSectionColors';
 import { useFeaturedFeed } from '../selected/FeaturedFeedScope';
+import { feedCard } from './feedCardSheet';
 import { formatPublishTime } from './formatPublishTime';
 
 function likeIcon(liked: boolean, dark: boolean): string {
@@ -26,10 +26,10 @@ function LikeButton({ item, likes, dark }: { readonly item: RecommendFeedData; r
       aria-label="点赞"
       aria-pressed={liked}
       onClick={onClick}
-      style={{ display: 'flex', alignItems: 'center', gap: 2, height: 24, padding: 0, border: 'none', background: 'none', color: homeSectionColors(dark).tertiary, fontSize: 12 }}
+      className={feedCard.like}
     >
-      {/* The plain heart of each theme has the card's own shade: it is drawn in the text's. */}
-      <PackageImage assetPath={likeIcon(liked, dark)} width={24} height={24} color={liked ? undefined : homeSectionColors(dark).tertiary} />
+      {/* The plain heart of each theme has the card's own shade: it is drawn in the bar's text colour. */}
+      <PackageImage assetPath={likeIcon(liked, dark)} width={24} height={24} color={liked ? undefined : 'currentColor'} />
       <span data-like-count="">{String(count)}</span>
     </button>
   );
@@ -40,9 +40,9 @@ export function ActionBar({ item, dark }: { readonly item: RecommendFeedData; re
   const feed = useFeaturedFeed();
   const time = formatPublishTime(item.publishTime);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 24, marginTop: 8 }}>
+    <div className={feedCard.actions}>
       {feed === null ? <span /> : <LikeButton item={item} likes={feed.likes} dark={dark} />}
-      {time === '' ? null : <span style={{ fontSize: 12, color: homeSectionColors(dark).tertiary }}>{time}</span>}
+      {time === '' ? null : <span className={feedCard.time}>{time}</span>}
     </div>
   );
 }

@@ -1,18 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { imageUrls, recommendIdentity } from '../../models/RecommendCardType';
 import type { RecommendFeedData } from '../../models/RecommendFeedData';
 import { displayLandscapeThumbnail } from '../../models/Thumbnails';
 import { FlingWaitingPicture } from '../../widgets/FlingWaitingPicture';
 import { FeedAutoPlayerWidget } from '../feed_player/FeedAutoPlayerWidget';
-import { homeSectionColors } from '../sections/homeSectionColors';
 import { ActionBar } from './ActionBar';
+import { feedCard } from './feedCardSheet';
 import { openRecommendItem, openRecommendVideo } from './recommendReports';
 import { RecommendReasonTag, SourceRow } from './SourceRow';
-
-export const mediaAspectRatio = 1.79;
-
-/** The source row lies this far below the card's top edge. */
-const sourceRowTop = 16;
 
 export interface ContentCardProps {
   readonly item: RecommendFeedData;
@@ -20,41 +15,12 @@ export interface ContentCardProps {
   readonly dark: boolean;
 }
 
-const cardStyle = (dark: boolean): CSSProperties => ({
-  position: 'relative',
-  margin: '12px 16px 0',
-  borderRadius: 12,
-  overflow: 'hidden',
-  background: dark ? '#1e1e22' : '#f5f6f7',
-  contain: 'paint',
-  cursor: 'pointer',
-});
-
-const lines = (count: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: count,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
-
-/**
- * Over the picture: a top gradient that keeps the white source row readable and a bottom one
- * into the card's colour, both painted as backgrounds of the one box that holds the source row.
- */
-const overPicture = (dark: boolean): CSSProperties => ({
-  position: 'absolute',
-  inset: 0,
-  paddingTop: sourceRowTop,
-  background: `linear-gradient(to bottom, #000000, transparent) top / 100% 80px no-repeat, linear-gradient(to top, ${dark ? '#1e1e22' : '#f5f6f7'}, transparent) bottom / 100% 60px no-repeat`,
-  pointerEvents: 'none',
-});
-
-/** The card's picture across its width, with the source row over it. */
-function MediaArea({ dark, over, children }: { readonly dark: boolean; readonly over: ReactNode; readonly children: ReactNode }): ReactNode {
+/** The card's picture across its width, with the source row over it between its gradients. */
+function MediaArea({ over, children }: { readonly over: ReactNode; readonly children: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: String(mediaAspectRatio), minHeight: 0 }}>
+    <div className={feedCard.media}>
       {children}
-      <div style={overPicture(dark)}>{over}</div>
+      <div className={feedCard.overPicture}>{over}</div>
     </div>
   );
 }
@@ -70,17 +36,19 @@ interface CardFrameProps extends ContentCardProps {
 // The card clips its picture to its rounded corners and is its own repaint boundary; nothing
 // else in it is positioned or clipped but what must be, as each costs every frame it is drawn.
 function CardFrame({ item, position, dark, kind, media, onOpen, children }: CardFrameProps): ReactNode {
-  const colors = homeSectionColors(dark);
-  const sourceRow = <SourceRow item={item} themed={media === null} dark={dark} />;
+  const sourceRow = <SourceRow item={item} themed={media === null} />;
   return (
-    <article data-feed-index={position} data-card-kind={kind} onClick={() => onOpen(item, position)} style={cardStyle(dark)}>
-      {media === null ? <div style={{ paddingTop: sourceRowTop }}>{sourceRow}</div> : media(sourceRow)}
-      <div style={{ padding: '8px 12px 12px' }}>
+    <article
+      data-feed-index={position}
+      data-card-kind={kind}
+      onClick={() => onOpen(item, position)}
+      className={dark ? `${feedCard.card} ${feedCard.dark}` : feedCard.card}
+    >
+      {media === null ? <div className={feedCard.gap}>{sourceRow}</div> : media(sourceRow)}
+      <div className={feedCard.body}>
         {children}
-        <div style={{ ...lines(2), fontSize: 16, fontWeight: 600, lineHeight: '22px', color: colors.primary }}>{item.title ?? ''}</div>
-        {kind === 'text' && item.content !== undefined && item.content !== '' ? (
-          <div style={{ ...lines(4), marginTop: 4, fontSize: 14, lineHeight: '20px', color: colors.secondary }}>{item.content}</div>
-        ) : null}
+        <div className={feedCard.title}>{item.title ?? ''}</div>
+        {kind === 'text' && item.content !== undefined && item.content !== '' ? <div className={feedCard.content}>{item.content}</div> : null}
         <ActionBar item={item} dark={dark} />
       </div>
     </article>
@@ -97,7 +65,7 @@ export function RecommendImageCard(props: ContentCardProps): ReactNode {
     first === undefined
       ? null
       : (sourceRow: ReactNode) => (
-          <MediaArea dark={props.dark} over={sourceRow}>
+          <MediaArea over={sourceRow}>
             <FlingWaitingPicture url={first} dark={props.dark} />
           </MediaArea>
         );
@@ -116,7 +84,7 @@ export function RecommendVideoCard(props: ContentCardProps): ReactNode {
   let media: ((sourceRow: ReactNode) => ReactNode) | null = null;
   if (cover !== '') {
     media = (sourceRow) => (
-      <MediaArea dark={dark} over={sourceRow}>
+      <MediaArea over={sourceRow}>
         {playUrl !== '' || vid !== '' ? (
           <FeedAutoPlayerWidget
             playUrl={playUrl === '' ? undefined : playUrl}

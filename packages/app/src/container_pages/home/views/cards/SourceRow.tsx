@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import type { RecommendFeedData } from '../../models/RecommendFeedData';
 import { HomeCachedImage } from '../../widgets/HomeCachedImage';
-import { homeSectionColors } from '../sections/homeSectionColors';
-
-const overPicture = '#fafafb';
+import { feedCard } from './feedCardSheet';
 
 /** The publisher's name: the account's intro (also an empty one), the user's nickname, the source. */
 export function sourceName(item: RecommendFeedData): string {
@@ -20,29 +18,29 @@ export function preferredAvatarUrl(item: RecommendFeedData): string {
   return [item.account?.avatarUrl, item.user?.avatar].map((url) => url?.trim() ?? '').find((url) => url !== '') ?? '';
 }
 
-function AvatarPlaceholder({ dark }: { readonly dark: boolean }): ReactNode {
+function AvatarPlaceholder(): ReactNode {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 40, height: 40, borderRadius: '50%', background: homeSectionColors(dark).placeholder }}>
+    <span className={feedCard.avatarPlaceholder}>
       <PackageImage assetPath="lib/images/player_placeholder_icon.png" width={24} height={24} />
     </span>
   );
 }
 
-/** Who published the item: avatar, name and, when there is one, a second line at 30 % opacity. */
-export function SourceRow({ item, themed, dark }: { readonly item: RecommendFeedData; readonly themed: boolean; readonly dark: boolean }): ReactNode {
-  const color = themed ? homeSectionColors(dark).primary : overPicture;
+/**
+ * Who published the item: avatar, name and, when there is one, a second line at 30 % opacity;
+ * in the theme's text colour when themed, else light over the picture.
+ */
+export function SourceRow({ item, themed }: { readonly item: RecommendFeedData; readonly themed: boolean }): ReactNode {
   const avatar = preferredAvatarUrl(item);
   const line = sourceLine(item);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40, padding: '0 12px', pointerEvents: 'none' }}>
-      <span style={{ flex: 'none', width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }}>
-        {avatar === '' ? <AvatarPlaceholder dark={dark} /> : <HomeCachedImage url={avatar} width={40} height={40} placeholder={<AvatarPlaceholder dark={dark} />} />}
+    <div className={themed ? `${feedCard.source} ${feedCard.sourceThemed}` : feedCard.source}>
+      <span className={feedCard.avatar}>
+        {avatar === '' ? <AvatarPlaceholder /> : <HomeCachedImage url={avatar} width={40} height={40} placeholder={<AvatarPlaceholder />} />}
       </span>
-      <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column', color }}>
-        <span style={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{sourceName(item)}</span>
-        {line === '' ? null : (
-          <span style={{ fontSize: 12, opacity: 0.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line}</span>
-        )}
+      <span className={feedCard.sourceText}>
+        <span className={feedCard.sourceName}>{sourceName(item)}</span>
+        {line === '' ? null : <span className={feedCard.sourceLine}>{line}</span>}
       </span>
     </div>
   );

@@ -10,6 +10,7 @@ import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewMo
 import { FlingWatch } from '../../../../ui_widget/scroll/FlingWatch';
 import { ListFling } from '../../../../ui_widget/scroll/ListFling';
 import { preloadHomeImages } from '../../widgets/preloadHomeImages';
+import { feedCardCss } from '../cards/feedCardSheet';
 import { RecommendCard } from '../cards/RecommendCard';
 import { homeSectionColors } from '../sections/homeSectionColors';
 import { SectionWidget } from '../sections/SectionWidget';
@@ -123,7 +124,10 @@ export function HomeSelectedPage(): ReactNode {
   }
   return (
     <FeaturedFeedScope value={page}>
-      <div data-page="HomeSelectedPage" style={{ flex: 1, minHeight: 0, height: '100%', background }}>{content}</div>
+      <div data-page="HomeSelectedPage" style={{ flex: 1, minHeight: 0, height: '100%', background }}>
+        <style>{feedCardCss}</style>
+        {content}
+      </div>
     </FeaturedFeedScope>
   );
 }
