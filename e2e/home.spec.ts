@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
-import { saveScreens } from './screens';
+import { phoneViewport, saveScreens } from './screens';
 
 const menuRoute = '/qir-web/api/web/home/page/menu/v2';
 const sectionRoute = '/qir-web/api/web/home/section';
@@ -22,6 +22,29 @@ test.describe('home', () => {
     await home.scrollToEnd();
     await expect(home.page.getByText('上划显示更多数据')).toHaveCount(0);
     await expect(home.feedRow(45)).toHaveCount(0);
+  });
+
+  test('slides the top bar away with the list scrolled up and back with it, never with a row scrolled sideways', async ({ devhostPage }) => {
+    // A phone's width, where the today-hot row scrolls sideways.
+    await devhostPage.page.setViewportSize(phoneViewport);
+    const home = new HomePage(devhostPage);
+    await home.open();
+    const logo = home.page.getByRole('button', { name: '品牌' });
+    const logoTop = async (): Promise<number> => (await logo.boundingBox())?.y ?? Number.NaN;
+    await expect(home.featured.locator('[data-section-type="7"]')).toBeAttached();
+    const shown = await logoTop();
+    const scrollTo = (top: number): Promise<void> => home.scroller.evaluate((element, to) => element.scrollTo({ top: to }), top);
+    await scrollTo(30);
+    await expect.poll(logoTop).toBeCloseTo(shown - 30, 0);
+    await scrollTo(300);
+    await expect.poll(logoTop).toBeCloseTo(shown - 56, 0);
+    const todayHot = home.featured.getByRole('list', { name: '今日热点' });
+    await todayHot.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await home.page.waitForTimeout(300);
+    expect(await todayHot.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    expect(await logoTop()).toBeCloseTo(shown - 56, 0);
+    await scrollTo(0);
+    await expect.poll(logoTop).toBeCloseTo(shown, 0);
   });
 
   test('selects tabs by the route argument and the host event', async ({ devhostPage }) => {
