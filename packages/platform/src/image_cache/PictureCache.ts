@@ -35,6 +35,8 @@ interface Flight {
   waiters: number;
 }
 
+const pageObjectAddress = (bytes: Blob): Promise<string> => Promise.resolve(URL.createObjectURL(bytes));
+
 function rowsByKey(rows: readonly PictureMetaRow[]): ReadonlyMap<string, PictureMetaRow> {
   const byKey = new Map<string, PictureMetaRow>();
   for (const row of rows) if (typeof row.key === 'string') byKey.set(row.key, row);
@@ -63,6 +65,8 @@ export class PictureCache {
   readonly #inFlight = new Map<string, Flight>();
   /** A picture's bytes from the network, where this cache's stores get theirs (off the page's thread where a worker runs). */
   readonly download: (url: string, signal: AbortSignal) => Promise<Blob>;
+  /** An object address of `bytes` for a picture to draw, which its owner revokes. */
+  readonly objectAddress: (bytes: Blob) => Promise<string>;
   /** Rows and bytes asked for in one task travel together. */
   readonly #rows: TaskBatch<PictureMetaRow>;
   readonly #kept: TaskBatch<Blob>;
@@ -84,6 +88,8 @@ export class PictureCache {
     readonly timers?: Timers;
     /** How `download` gets a picture's bytes; from this page's thread unless given. */
     readonly download?: (url: string, signal: AbortSignal) => Promise<Blob>;
+    /** How `objectAddress` makes an address; on this page's thread unless given. */
+    readonly objectAddress?: (bytes: Blob) => Promise<string>;
   }) {
     this.#bytes = options.bytes;
     this.#meta = options.meta;
@@ -91,6 +97,7 @@ export class PictureCache {
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
     this.download = options.download ?? downloadPictureBytes;
+    this.objectAddress = options.objectAddress ?? pageObjectAddress;
     this.#rows = new TaskBatch(async (keys) => rowsByKey(await this.#meta.findAll(keys)));
     this.#kept = new TaskBatch((keys) => this.#bytes.readAll(keys));
   }

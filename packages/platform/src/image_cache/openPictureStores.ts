@@ -98,10 +98,24 @@ function downloader(worker: WorkerCalls | null): ((url: string, signal: AbortSig
   };
 }
 
+function addressMaker(worker: WorkerCalls | null): ((bytes: Blob) => Promise<string>) | undefined {
+  if (worker === null) return undefined;
+  return async (bytes) => {
+    try {
+      const address = await worker({ kind: 'address', bytes });
+      if (typeof address === 'string') return address;
+    } catch (error) {
+      if (!(error instanceof PictureWorkerFailure)) throw error;
+    }
+    // A worker that failed, or answered no address: the page makes it.
+    return URL.createObjectURL(bytes);
+  };
+}
+
 /**
  * The stores of one picture cache: its metadata in its own table of the shared database (else a
  * plain map) and its bytes in the Cache Storage cache `cacheName` (else memory), both kept by the
- * worker where it runs, which downloads the pictures too, so pictures load whatever opens.
+ * worker where it runs, which downloads the pictures and makes their addresses too, so pictures load whatever opens.
  */
 export async function openPictureStores(
   cacheName: string,
@@ -110,6 +124,7 @@ export async function openPictureStores(
   readonly meta: PictureMetaStore;
   readonly bytes: PictureBytesStore;
   readonly download?: (url: string, signal: AbortSignal) => Promise<Blob>;
+  readonly objectAddress?: (bytes: Blob) => Promise<string>;
 }> {
   runner ??= openRunner();
   const opened = await runner;
@@ -117,5 +132,6 @@ export async function openPictureStores(
     meta: await metaStore(opened?.sql, table),
     bytes: bytesStore(opened?.worker ?? null, cacheName),
     download: downloader(opened?.worker ?? null),
+    objectAddress: addressMaker(opened?.worker ?? null),
   };
 }

@@ -48,6 +48,9 @@ async function answer(id: number, request: PictureWorkerRequest): Promise<unknow
   switch (request.kind) {
     case 'download':
       return download(id, request.url);
+    case 'address':
+      // The page lets go of it (revokeObjectURL) when its last view goes.
+      return URL.createObjectURL(request.bytes);
     case 'abort':
       downloads.get(request.id)?.abort();
       return null;

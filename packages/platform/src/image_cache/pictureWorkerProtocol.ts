@@ -8,6 +8,8 @@ export type PictureWorkerRequest =
   | { readonly kind: 'writeBytes'; readonly cache: string; readonly entries: readonly PictureBytesEntry[] }
   | { readonly kind: 'removeBytes'; readonly cache: string; readonly keys: readonly string[] }
   | { readonly kind: 'download'; readonly url: string }
+  /** An object address for the bytes, made where it costs the page's thread nothing. */
+  | { readonly kind: 'address'; readonly bytes: Blob }
   /** The call `id` is no longer waited for. */
   | { readonly kind: 'abort'; readonly id: number };
 

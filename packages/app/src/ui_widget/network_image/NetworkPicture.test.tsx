@@ -1,4 +1,4 @@
-import { setSharedPictureCache } from '@league/platform';
+import { FakeClock, MemoryPictureBytes, MemoryPictureMetaStore, PictureCache, setSharedPictureCache } from '@league/platform';
 import { render, waitFor } from '@testing-library/react';
 import { memoryPictureCache } from './memoryPictureCache.testing';
 import { NetworkPicture } from './NetworkPicture';
@@ -34,5 +34,29 @@ describe('NetworkPicture', () => {
       expect(staying.container.querySelector('img')?.getAttribute('decoding')).toBe('async'),
     );
     expect(fetched.mock.calls.map(([url]) => url)).toEqual(['https://img.test/shared.png']);
+  });
+
+  it('lets go of an address made for a row that went away meanwhile', async () => {
+    let made: (address: string) => void = () => undefined;
+    const asked = new Promise<void>((askedFor) => {
+      setSharedPictureCache(
+        new PictureCache({
+          bytes: new MemoryPictureBytes(),
+          meta: new MemoryPictureMetaStore(),
+          clock: new FakeClock(),
+          objectAddress: () => {
+            askedFor();
+            return new Promise((answer) => (made = answer));
+          },
+        }),
+      );
+    });
+    const revoked: string[] = [];
+    Object.assign(URL, { revokeObjectURL: (address: string) => revoked.push(address) });
+    const row = render(picture('https://img.test/p.png'));
+    await asked;
+    row.unmount();
+    made('blob:late');
+    await waitFor(() => expect(revoked).toEqual(['blob:late']));
   });
 });

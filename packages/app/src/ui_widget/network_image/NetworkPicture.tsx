@@ -2,6 +2,7 @@ import type { PictureCache } from '@league/platform';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
 import { fetchPicture } from './fetchPicture';
+import { objectAddressOf } from './objectAddressOf';
 import { shownPictures } from './ShownPictures';
 
 export interface NetworkPictureProps {
@@ -65,26 +66,42 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     const call = new AbortController();
     const key = `${cacheKey}\n${url}`;
     let settled = false;
-    fetchPicture(url, cacheKey, call.signal, cache).then(
-      (bytes) => {
+    const show = (src: string): void => {
+      claim.current?.();
+      claim.current = shownPictures.holdDrawn(src);
+      setAnswer({ request: key, shown: { state: 'shown', src } });
+    };
+    const fail = (): void => {
+      settled = true;
+      if (call.signal.aborted) return;
+      shownPictures.rememberFailed(cacheKey);
+      setAnswer({ request: key, shown: { state: 'failed' } });
+    };
+    // Another view of the same picture may have kept its address first: share it, since
+    // keeping a second one would let go of the address that view shows.
+    const keptSrc = (): string | null => {
+      const kept = shownPictures.recall(cacheKey);
+      return kept?.state === 'shown' ? kept.src : null;
+    };
+    fetchPicture(url, cacheKey, call.signal, cache).then((bytes) => {
+      const kept = call.signal.aborted ? null : keptSrc();
+      if (call.signal.aborted || kept !== null) {
         settled = true;
-        if (call.signal.aborted) return;
-        // Another view of the same picture may have kept its address first: share it, since
-        // keeping a second one would let go of the address that view shows.
-        const kept = shownPictures.recall(cacheKey);
-        const src = kept?.state === 'shown' ? kept.src : URL.createObjectURL(bytes);
-        claim.current?.();
-        claim.current = shownPictures.holdDrawn(src);
-        if (kept?.state !== 'shown') shownPictures.rememberShown(cacheKey, src);
-        setAnswer({ request: key, shown: { state: 'shown', src } });
-      },
-      () => {
+        if (kept !== null) show(kept);
+        return;
+      }
+      objectAddressOf(bytes, cache).then((made) => {
         settled = true;
-        if (call.signal.aborted) return;
-        shownPictures.rememberFailed(cacheKey);
-        setAnswer({ request: key, shown: { state: 'failed' } });
-      },
-    );
+        const keptMeanwhile = call.signal.aborted ? null : keptSrc();
+        if (call.signal.aborted || keptMeanwhile !== null) {
+          URL.revokeObjectURL(made);
+          if (keptMeanwhile !== null) show(keptMeanwhile);
+          return;
+        }
+        show(made);
+        shownPictures.rememberShown(cacheKey, made);
+      }, fail);
+    }, fail);
     // A row scrolled away gives its picture up; one that has its answer has nothing to stop,
     // and aborting costs a list's frames for every row it lets go of.
     return () => {

@@ -1,0 +1,14 @@
+import { type PictureCache, sharedPictureCache } from '@league/platform';
+
+/**
+ * An object address to draw `bytes` from, made off the page's thread where the picture cache's
+ * worker runs (making one on the page's thread costs a frame more than a millisecond on a slow
+ * phone). The caller owns it: `URL.revokeObjectURL` lets go of it.
+ */
+export async function objectAddressOf(
+  bytes: Blob,
+  openCache: () => Promise<PictureCache> = sharedPictureCache,
+): Promise<string> {
+  const cache = await openCache().catch(() => null);
+  return cache === null ? URL.createObjectURL(bytes) : cache.objectAddress(bytes);
+}
