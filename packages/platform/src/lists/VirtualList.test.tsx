@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtualList } from './VirtualList';
 import { VirtualListController } from './VirtualListController';
 
@@ -16,6 +16,11 @@ function drawnRows(): { position: number; top: number }[] {
     top: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1] ?? Number.NaN),
   }));
 }
+
+const positions = (): number[] => drawnRows().map(({ position }) => position);
+
+const run = (first: number, last: number): number[] =>
+  Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
 
 function scrollTo(top: number): void {
   const scroller = screen.getByRole('region', { name: '行' });
@@ -47,21 +52,16 @@ describe('VirtualList', () => {
     />
   );
 
-  it('draws the rows on screen and more ahead of a scroll, in screen order, and follows it row by row', async () => {
+  it('draws the rows on screen at once and more ahead of a scroll a few at a time, in screen order', async () => {
     render(list(linesOf(1000)));
-    await act(async () => {});
-    expect(drawnRows().map(({ position }) => position)).toEqual(
-      Array.from({ length: 10 }, (_, index) => index + 1),
-    );
+    await waitFor(() => expect(positions()).toEqual(run(1, 10)));
     scrollTo(400);
-    await act(async () => {});
-    const rows = drawnRows();
-    // Rows 21 to 25 on screen, three behind and eight ahead while the list scrolls down; a screen
+    // Rows 21 to 25 come into view: drawn with the scroll, beside the rows drawn before.
+    expect(positions()).toEqual([...run(1, 10), ...run(21, 25)]);
+    // Then eight ahead of the scroll down and, once it rests, a screen behind as well; a screen
     // reader meets them as they stand.
-    expect(rows.map(({ position }) => position)).toEqual(
-      Array.from({ length: 16 }, (_, index) => index + 18),
-    );
-    expect(rows.map(({ top }) => top)).toEqual(rows.map(({ position }) => (position - 1) * 20));
+    await waitFor(() => expect(positions()).toEqual(run(16, 33)));
+    expect(drawnRows().map(({ top }) => top)).toEqual(run(16, 33).map((position) => (position - 1) * 20));
     expect(screen.getByRole('list')).toHaveStyle({ height: '20000px' });
   });
 

@@ -1,4 +1,4 @@
-import { drawnIndexes, nextAround, noRows, type RowSpan, spanAround } from './rowSpan';
+import { drawnIndexes, nextAround, noRows, type RowSpan, spanAround, stepToward } from './rowSpan';
 
 const run = ({ first, last }: RowSpan): number[] =>
   Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
@@ -41,5 +41,20 @@ describe('nextAround', () => {
     ['the list shrank', { first: 15, last: 40 }, 30, 0, { first: 15, last: 29 }],
   ] as const)('%s', (_, before, count, heading, next) => {
     expect(nextAround(visible, before, count, heading)).toEqual(next);
+  });
+});
+
+describe('stepToward', () => {
+  // Rows 20 to 24 on screen, two rows a step.
+  const visible = { first: 20, last: 24 };
+  it.each([
+    ['from nothing: beside the visible rows, on the side that lacks more', noRows, { first: 17, last: 32 }, { first: 20, last: 26 }],
+    ['on from drawn rows, dropping those not wanted', { first: 10, last: 26 }, { first: 17, last: 32 }, { first: 17, last: 28 }],
+    ['both sides lack as much: one each', { first: 20, last: 24 }, { first: 15, last: 29 }, { first: 19, last: 25 }],
+    ['drawn rows of another place go at once', { first: 60, last: 70 }, { first: 17, last: 32 }, { first: 20, last: 26 }],
+    ['already there', { first: 17, last: 32 }, { first: 17, last: 32 }, { first: 17, last: 32 }],
+    ['nothing wanted', { first: 17, last: 32 }, noRows, noRows],
+  ] as const)('%s', (_, drawn, wanted, next) => {
+    expect(stepToward(drawn, wanted, visible, 2)).toEqual(next);
   });
 });

@@ -49,6 +49,44 @@ export function nextAround(visible: RowSpan, before: RowSpan, count: number, hea
     : needed;
 }
 
+const overlap = (one: RowSpan, other: RowSpan): RowSpan => ({
+  first: Math.max(one.first, other.first),
+  last: Math.min(one.last, other.last),
+});
+
+const touches = (one: RowSpan, other: RowSpan): boolean =>
+  !isEmpty(one) && !isEmpty(other) && one.first <= other.last + 1 && one.last >= other.first - 1;
+
+/**
+ * `drawn` moved toward `wanted` by at most `most` rows it lacks: the rows both share stay, rows
+ * outside `wanted` go, and the new rows join beside the drawn ones on the side that lacks more.
+ * The visible rows are drawn anyway, so they count as drawn.
+ */
+export function stepToward(drawn: RowSpan, wanted: RowSpan, visible: RowSpan, most: number): RowSpan {
+  if (isEmpty(wanted)) return noRows;
+  const kept = overlap(drawn, wanted);
+  const seen = overlap(visible, wanted);
+  let first: number;
+  let last: number;
+  if (touches(kept, seen)) {
+    first = Math.min(kept.first, seen.first);
+    last = Math.max(kept.last, seen.last);
+  } else if (!isEmpty(seen)) ({ first, last } = seen);
+  else if (!isEmpty(kept)) ({ first, last } = kept);
+  else {
+    first = wanted.first;
+    last = wanted.first - 1;
+  }
+  for (let left = most; left > 0; left -= 1) {
+    const below = wanted.last - last;
+    const above = first - wanted.first;
+    if (below <= 0 && above <= 0) break;
+    if (below >= above) last += 1;
+    else first -= 1;
+  }
+  return { first, last };
+}
+
 /**
  * The rows to draw, in list order: the visible ones and the rows around them. When the rows
  * around are still those of another place, both stay drawn until the low-priority pass moves

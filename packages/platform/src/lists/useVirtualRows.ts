@@ -7,9 +7,11 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { drawnIndexes, nextAround, noRows, type RowSpan, sameSpan, type ScrollHeading } from './rowSpan';
+import type { TimerHandle } from '../time/TimerHandle';
+import { afterNextPaint } from './afterNextPaint';
+import { drawnIndexes, nextAround, noRows, type RowSpan, sameSpan, type ScrollHeading, stepToward } from './rowSpan';
 
 export interface VirtualRowsOptions {
   readonly count: number;
@@ -37,19 +39,30 @@ export interface VirtualRows {
 
 type Instance = Virtualizer<HTMLElement, HTMLElement>;
 
+/** Rows a step after a frame may add to those drawn around the visible ones. */
+const rowsPerStep = 2;
+
 /**
- * Follows the virtualizer's visible rows between renders: what was drawn last, which rows
- * around them are wanted, and whether a row in view is missing and must be drawn at once.
+ * Follows the virtualizer's visible rows between renders: whether a row in view is missing and
+ * must be drawn at once, which rows around them are wanted, and the steps that draw those.
  */
 class RowWindowFollower {
   wanted: RowSpan = noRows;
+  #around: RowSpan = noRows;
   #drawn: ReadonlySet<number> = new Set();
   #reported: RowSpan = noRows;
   #lastVisible: RowSpan = noRows;
   #heading: ScrollHeading = 0;
+  #instance: Instance | null = null;
+  #step: TimerHandle | null = null;
   // Measuring runs in a ref while React commits, where nothing can be drawn synchronously.
   #measuring = false;
   onVisibleChange: ((first: number, last: number) => void) | undefined;
+
+  constructor(
+    private readonly redraw: () => void,
+    private readonly drawAround: (span: RowSpan) => void,
+  ) {}
 
   /** After each commit: the rows now drawn, and who hears of the visible ones. */
   committed(
@@ -60,15 +73,10 @@ class RowWindowFollower {
     this.onVisibleChange = onVisibleChange;
   }
 
-  constructor(
-    private readonly redraw: () => void,
-    private readonly wantAround: (span: RowSpan) => void,
-  ) {}
-
   readonly onChange = (instance: Instance, sync: boolean): void => {
-    const range = instance.range;
-    if (range === null) return;
-    const visible = { first: range.startIndex, last: range.endIndex };
+    this.#instance = instance;
+    const visible = visibleOf(instance);
+    if (visible === null) return;
     if (!sameSpan(visible, this.#reported)) {
       this.#reported = visible;
       this.onVisibleChange?.(visible.first, visible.last);
@@ -78,10 +86,44 @@ class RowWindowFollower {
       else this.redraw();
     }
     const heading = this.#headingTo(visible, instance.isScrolling);
-    const next = nextAround(visible, this.wanted, instance.options.count, heading);
-    if (sameSpan(next, this.wanted)) return;
-    this.wanted = next;
-    startTransition(() => this.wantAround(next));
+    this.wanted = nextAround(visible, this.wanted, instance.options.count, heading);
+    this.#stepLater();
+  };
+
+  /** Steps while the list is drawn; the answer stops them. */
+  start(): () => void {
+    this.#stepLater();
+    return () => {
+      this.#step?.cancel();
+      this.#step = null;
+    };
+  }
+
+  measure(instance: Instance, element: HTMLElement | null): void {
+    this.#measuring = true;
+    try {
+      instance.measureElement(element);
+    } finally {
+      this.#measuring = false;
+    }
+  }
+
+  // The rows around are drawn a few at a time, each step after a frame is drawn: a step holds
+  // up no scroll, and a synchronous draw of a row coming into view has no pending render to
+  // throw away (as it would a transition's).
+  #stepLater(): void {
+    if (this.#step?.active === true || sameSpan(this.#around, this.wanted)) return;
+    this.#step = afterNextPaint(this.#stepNow);
+  }
+
+  readonly #stepNow = (): void => {
+    this.#step = null;
+    const visible = this.#instance === null ? null : visibleOf(this.#instance);
+    if (visible === null) return;
+    this.#around = stepToward(this.#around, this.wanted, visible, rowsPerStep);
+    const around = this.#around;
+    flushSync(() => this.drawAround(around));
+    this.#stepLater();
   };
 
   /**
@@ -100,21 +142,17 @@ class RowWindowFollower {
     for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawn.has(index)) return false;
     return true;
   }
+}
 
-  measure(instance: Instance, element: HTMLElement | null): void {
-    this.#measuring = true;
-    try {
-      instance.measureElement(element);
-    } finally {
-      this.#measuring = false;
-    }
-  }
+function visibleOf(instance: Instance): RowSpan | null {
+  const range = instance.range;
+  return range === null ? null : { first: range.startIndex, last: range.endIndex };
 }
 
 /**
  * The rows of a long list to draw for its scroller's position. A row coming into view is drawn
- * at once, with nothing else; the rows a screen beyond the visible ones on either side follow
- * at low priority, so the drawn rows move row by row and a scroll never waits for many.
+ * at once, with nothing else; the rows about a screen beyond the visible ones follow a few at a
+ * time between frames, so the drawn rows move row by row and a scroll never waits for many.
  */
 export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
   const [around, setAround] = useState<RowSpan>(noRows);
@@ -152,6 +190,7 @@ export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
   useLayoutEffect(() => {
     follower.committed(rows, options.onVisibleChange);
   });
+  useLayoutEffect(() => follower.start(), [follower]);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return { virtualizer, rows, measure };
