@@ -10,7 +10,12 @@ class ProbeApi extends ShopBizBaseApi {
 }
 
 function check(answer: JsonValue): unknown {
-  return new ProbeApi().processBizData({ status: 200, url: '', headers: new Headers(), data: answer });
+  return new ProbeApi().processBizData({
+    status: 200,
+    url: '',
+    headers: new Headers(),
+    data: answer,
+  });
 }
 
 beforeEach(() => {
