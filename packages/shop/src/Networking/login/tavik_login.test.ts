@@ -13,6 +13,8 @@ import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { storeHost } from '../../core/store_host';
 import { bodyText, fakeFetch, jsonAnswer, type SentCall } from '../client/fake_fetch.testing';
 import { WiraClient } from '../client/wira_client';
+import { gqlDocument } from '../gql/gql_document';
+import { SimpleShopBizApi } from '../gql/simple_shop_biz_api';
 import { ShopCartApiFactory } from '../operations/shop_cart_api_factory';
 import { ServiceManager } from '../service_manager';
 import { ShopApiService } from '../services';
@@ -253,6 +255,31 @@ describe('the silent mall login', () => {
     expect(input).toMatchObject({ authCode: '', loginChannel: 'APP' });
     expect(login === undefined ? '' : bodyText(login)).not.toContain('"34"');
   });
+});
+
+describe('a token refusal ("00510104")', () => {
+  it.each([
+    { needToken: true, answer: 'the data', logins: 2, token: 'token-2' },
+    { needToken: false, answer: 'token invalid', logins: 1, token: 'token-1' },
+  ])(
+    'with needToken $needToken gives $answer and keeps the token $token',
+    async ({ needToken, answer, logins, token }) => {
+      await cart();
+      const probe = new SimpleShopBizApi(
+        'api/graphql/probe',
+        gqlDocument('probe', 'query probe { a }'),
+      );
+      probe.needToken = needToken;
+      mall.invalidAnswers = 1;
+      const outcome = await probe.request().then(
+        (data) => (isJsonObject(data.data) ? 'the data' : 'no data'),
+        (error: unknown) => (error instanceof Error ? error.message : String(error)),
+      );
+      expect(outcome).toBe(answer);
+      expect(mall.logins).toBe(logins);
+      expect([TavikLogin.tokenManager.token, host.store.get(tokenKey)]).toEqual([token, token]);
+    },
+  );
 });
 
 describe('the host account', () => {
