@@ -92,6 +92,16 @@ describe('a store request', () => {
     expect(environment.sent[0]?.headers['mivo-store-code']).toBe('OWN');
   });
 
+  it('sends a list-valued query parameter as one pair per element', async () => {
+    const environment = registerWith(() => jsonAnswer({ data: [] }));
+    const prices = new TestApi(PointMallApiService.key, RequestMethod.get, 'price/point');
+    prices.queryParameters = { skuCodes: ['S1', 'S2'], termType: 'POINTS' };
+    await prices.request();
+    expect(environment.sent[0]?.url).toBe(
+      'https://mall.test/price/point?skuCodes=S1&skuCodes=S2&termType=POINTS',
+    );
+  });
+
   it('goes to the test mall with its codes when launched against it', async () => {
     LaunchArgs.init(['--serverType=uat']);
     const environment = registerWith(() => jsonAnswer({ data: {} }));

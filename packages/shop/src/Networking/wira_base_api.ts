@@ -2,7 +2,7 @@ import type { JsonObject } from '@league/platform';
 import { Logable } from '../core/log/logable';
 import { ApiCancel, UIException, WiraBaseApiRetry } from './app_exception';
 import type { WiraApiService } from './api_service';
-import type { WiraCall } from './client/wira_client';
+import type { WiraCall, WiraQuery } from './client/wira_client';
 import { WiraFailure } from './client/wira_failure';
 import type { WiraResponse } from './client/wira_response';
 import { RequestMethod } from './request_method';
@@ -22,7 +22,7 @@ export const repeatsExhaustedText = '登录状态异常，请稍后重试';
  */
 export abstract class WiraBaseApi<T> extends Logable(Object) {
   isRequesting = false;
-  queryParameters: Record<string, string> | undefined;
+  queryParameters: WiraQuery | undefined;
   headers: Record<string, string> | undefined;
   body: JsonObject | undefined;
   readonly cancelToken = new AbortController();

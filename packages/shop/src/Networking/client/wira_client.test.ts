@@ -67,6 +67,25 @@ describe('the store HTTP client', () => {
   });
 
   it.each([
+    ['a list as one pair per element', { skuCodes: ['A', 'B'] }, '?skuCodes=A&skuCodes=B'],
+    [
+      'a list beside a text',
+      { skuCodes: ['A'], termType: 'POINTS' },
+      '?skuCodes=A&termType=POINTS',
+    ],
+    ['an empty list as no pair', { skuCodes: [] }, ''],
+    ['elements form-encoded', { skuCodes: ['A B', 'C&D'] }, '?skuCodes=A+B&skuCodes=C%26D'],
+  ])('writes %s into the query', async (_case, query, written) => {
+    const environment = fakeFetch(() => jsonAnswer({}));
+    await new WiraClient({ baseUrl: 'h' }, environment).request({
+      method: 'GET',
+      path: 'p',
+      query,
+    });
+    expect(environment.sent[0]?.url).toBe(`https://h/p${written}`);
+  });
+
+  it.each([
     ['application', { a: 1 }],
     ['application/json; charset=utf-8', { a: 1 }],
     ['text/plain', '{"a":1}'],

@@ -20,11 +20,16 @@ export interface WiraClientOptions {
   transformer: Transformer;
 }
 
+/** A query parameter's value; a list goes out as one pair per element, in list order. */
+export type WiraQueryValue = string | readonly string[];
+
+export type WiraQuery = Readonly<Record<string, WiraQueryValue>>;
+
 export interface WiraCall {
   readonly method: 'GET' | 'POST';
   /** Joined to the base host; a missing leading "/" is added. */
   readonly path: string;
-  readonly query?: Readonly<Record<string, string>>;
+  readonly query?: WiraQuery;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: WiraBody;
   readonly contentType?: string;
@@ -153,7 +158,10 @@ export class WiraClient {
   urlOf(call: Pick<WiraCall, 'path' | 'query'>): string {
     const { scheme, baseUrl } = this.options;
     const url = new URL(`${scheme}://${baseUrl}${withLeadingSlash(call.path)}`);
-    for (const [key, value] of Object.entries(call.query ?? {})) url.searchParams.set(key, value);
+    for (const [key, value] of Object.entries(call.query ?? {})) {
+      if (typeof value === 'string') url.searchParams.set(key, value);
+      else for (const element of value) url.searchParams.append(key, element);
+    }
     return url.toString();
   }
 

@@ -34,7 +34,7 @@ export abstract class ShopBizBaseApi extends WiraBaseApi<JsonObject> {
     const answer = response.data;
     if (!isJsonObject(answer)) throw new UIException('服务器返回的数据有误');
     const errors = answer.errors;
-    if (!Array.isArray(errors)) {
+    if (!Array.isArray(errors) || errors.length === 0) {
       this.logV(`${this.path} code: ${response.status}`);
       return answer;
     }

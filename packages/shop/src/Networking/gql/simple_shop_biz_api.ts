@@ -12,8 +12,9 @@ export abstract class TavikLoginAble extends ShopBizBaseApi {
   needToken = false;
   #loginApi: TavikLoginApi | undefined;
 
+  /** Only a request that sent a token can have it refused; others must not drop a valid one. */
   protected override get reLogsInOnInvalidToken(): boolean {
-    return true;
+    return this.needToken;
   }
 
   protected override clearInvalidToken(): void {

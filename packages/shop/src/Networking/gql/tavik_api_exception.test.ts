@@ -1,4 +1,30 @@
+import type { JsonValue } from '@league/platform';
+import { AppLogger } from '../../core/log/app_logger';
+import { ShopBizBaseApi } from './shop_biz_base_api';
 import { errorCodeMessages, TavikApiException } from './tavik_api_exception';
+
+class ProbeApi extends ShopBizBaseApi {
+  get path(): string {
+    return 'api/graphql/probe';
+  }
+}
+
+function check(answer: JsonValue): unknown {
+  return new ProbeApi().processBizData({
+    status: 200,
+    url: '',
+    headers: new Headers(),
+    data: answer,
+  });
+}
+
+beforeEach(() => {
+  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+});
+
+afterEach(() => {
+  AppLogger.setOutputForTesting(undefined);
+});
 
 describe('the mall error messages', () => {
   it('has the 21 codes of the table, "UECOOOO" with capital letters O', () => {
@@ -18,10 +44,32 @@ describe('the mall error messages', () => {
     expect(TavikApiException.getErrorMessage(errors)).toBe(message);
   });
 
+  it.each(['constructor', 'toString', 'valueOf', '__proto__', 'hasOwnProperty'])(
+    'reads the code "%s" as a code outside the table, not as a member of every object',
+    (code) => {
+      expect(TavikApiException.getErrorMessage([{ code, message: '服务繁忙' }])).toBe('服务繁忙');
+      expect(TavikApiException.getErrorMessage([{ code }])).toBe(`[{code: ${code}}]`);
+    },
+  );
+
   it('tells the code of its first error', () => {
     expect(new TavikApiException([{ code: 'UEC9001' }, { code: 'B' }], 'x').getErrorCode()).toBe(
       'UEC9001',
     );
     expect(new TavikApiException([], 'x').getErrorCode()).toBeUndefined();
+  });
+});
+
+describe('the answer check', () => {
+  it.each([
+    ['no "errors"', { data: { a: 1 } }],
+    ['an empty "errors" list', { data: { a: 1 }, errors: [] }],
+  ])('gives the whole answer for %s', (_case, answer) => {
+    expect(check(answer)).toEqual(answer);
+  });
+
+  it('throws the mapped message for an error list, even beside "data"', () => {
+    const errors = [{ code: 'toString', message: '优惠码无效' }];
+    expect(() => check({ data: {}, errors })).toThrow(new TavikApiException(errors, '优惠码无效'));
   });
 });

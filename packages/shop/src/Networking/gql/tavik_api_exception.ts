@@ -26,6 +26,11 @@ export const errorCodeMessages: Readonly<Record<string, string>> = {
   UECCE0039: '不满⾜促销条件，请联系客服',
 };
 
+/** The table's text for a code; only the table's own entries, never an inherited member. */
+function mappedMessageOf(code: string): string | undefined {
+  return Object.hasOwn(errorCodeMessages, code) ? errorCodeMessages[code] : undefined;
+}
+
 /** The "code" of a GraphQL error object, as text; undefined when it has none. */
 export function errorCodeOf(error: JsonValue | undefined): string | undefined {
   if (!isJsonObject(error)) return undefined;
@@ -51,7 +56,7 @@ export class TavikApiException extends AppException {
     const [first] = errors;
     if (first === undefined) return textForm(errors);
     const code = errorCodeOf(first);
-    const mapped = code === undefined ? undefined : errorCodeMessages[code];
+    const mapped = code === undefined ? undefined : mappedMessageOf(code);
     if (mapped !== undefined) return mapped;
     const message = isJsonObject(first) ? first.message : undefined;
     if (typeof message === 'string') return message;

@@ -13,6 +13,8 @@ import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { storeHost } from '../../core/store_host';
 import { bodyText, fakeFetch, jsonAnswer, type SentCall } from '../client/fake_fetch.testing';
 import { WiraClient } from '../client/wira_client';
+import { gqlDocument } from '../gql/gql_document';
+import { SimpleShopBizApi } from '../gql/simple_shop_biz_api';
 import { ShopCartApiFactory } from '../operations/shop_cart_api_factory';
 import { ServiceManager } from '../service_manager';
 import { ShopApiService } from '../services';
@@ -22,11 +24,45 @@ import { QIRTavikCrypt } from './qir_tavik_crypt';
 import { TavikLogin } from './tavik_login';
 import { customIdKey, tokenKey } from './tavik_token_manager';
 
+/** The member id a login carries, decrypted as the mall does. */
+function decryptMemberId(encrypted: string): string {
+  const decipher = createDecipheriv(
+    'aes-256-cbc',
+    Buffer.from(testLoginKeys.aesKey, 'utf8'),
+    Buffer.from(testLoginKeys.aesIv, 'utf8'),
+  );
+  const plain = Buffer.concat([
+    decipher.update(Buffer.from(encrypted, 'base64')),
+    decipher.final(),
+  ]);
+  return plain.toString('utf8');
+}
+
+function memberIdOf(login: SentCall): string {
+  const body = decodeJson(bodyText(login));
+  const variables = isJsonObject(body) ? body.variables : undefined;
+  const input = isJsonObject(variables) ? variables.input : undefined;
+  const customerId = isJsonObject(input) ? input.customerId : undefined;
+  return typeof customerId === 'string' ? decryptMemberId(customerId) : '';
+}
+
+/** A promise that stays pending until `open` is called. */
+function gate(): { readonly promise: Promise<void>; readonly open: () => void } {
+  let open = (): void => {};
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
+
 /** A mall in miniature: logins hand out "token-N"; token operations answer by the header. */
 class TestMall {
   logins = 0;
+  readonly loggedIn: string[] = [];
   invalidAnswers = 0;
-  loginToken: () => string = () => `token-${this.logins}`;
+  loginToken: (memberId: string) => string = () => `token-${this.logins}`;
+  /** Holds the answers of the logins sent until it opens. */
+  loginsHeld: Promise<void> | undefined;
   readonly environment = fakeFetch((call) => this.answer(call));
 
   get sent(): SentCall[] {
@@ -39,10 +75,13 @@ class TestMall {
       .map((call) => call.headers['mivo-user-token']);
   }
 
-  private answer(call: SentCall): Response {
+  private async answer(call: SentCall): Promise<Response> {
     if (call.url.endsWith('/login')) {
+      const memberId = memberIdOf(call);
+      await this.loginsHeld;
       this.logins += 1;
-      return jsonAnswer({ data: { login: { token: this.loginToken() } } });
+      this.loggedIn.push(memberId);
+      return jsonAnswer({ data: { login: { token: this.loginToken(memberId) } } });
     }
     if (this.invalidAnswers > 0) {
       this.invalidAnswers -= 1;
@@ -131,25 +170,58 @@ describe('the silent mall login', () => {
   });
 
   it('saves nothing from a login still running when the host user logs out', async () => {
-    let answerLogin = (): void => {};
-    const held = new Promise<void>((resolve) => {
-      answerLogin = resolve;
-    });
-    const slowMall = fakeFetch(async (call) => {
-      if (call.url.endsWith('/login')) {
-        await held;
-        return jsonAnswer({ data: { login: { token: 'token-of-the-old-user' } } });
-      }
-      return jsonAnswer({ data: {} });
-    });
-    ServiceManager.instance.registeredService(new ShopApiService(new WiraClient({}, slowMall)));
+    const login = gate();
+    mall.loginsHeld = login.promise;
     const pending = cart();
-    await vi.waitFor(() => expect(slowMall.sent).toHaveLength(1));
+    await vi.waitFor(() => expect(mall.sent).toHaveLength(1));
+    host.userInfo = '{}';
     await new UserLogoutEventCallBack().onCall(new MethodCall('logout_event', null));
-    answerLogin();
-    await pending;
+    login.open();
+    await expect(pending).rejects.toHaveProperty('message', '用户未登录');
+    expect(mall.tokensSent()).toEqual([]);
     expect(host.store.has(tokenKey)).toBe(false);
     expect(TavikLogin.tokenManager.token).toBe('');
+  });
+
+  it('logs the requests waiting on a login in again for the user who took over meanwhile', async () => {
+    mall.loginToken = (memberId) => `token-of-${memberId}`;
+    const firstLogin = gate();
+    mall.loginsHeld = firstLogin.promise;
+    const waiting = [cart(), cart()];
+    await vi.waitFor(() => expect(mall.sent).toHaveLength(1));
+    host.userInfo = '{"userId":"56"}';
+    await new UserLoginEventCallBack().onCall(
+      new MethodCall('login_success_event', '{"userId":"56"}'),
+    );
+    const after = cart();
+    firstLogin.open();
+    await Promise.all([...waiting, after]);
+    expect(mall.loggedIn).toEqual(['34', '56']);
+    expect(mall.tokensSent()).toEqual(['token-of-56', 'token-of-56', 'token-of-56']);
+    expect([host.store.get(tokenKey), host.store.get(customIdKey)]).toEqual(['token-of-56', '56']);
+  });
+
+  it("adopts no stored token whose read began before the host's user changed", async () => {
+    mall.loginToken = (memberId) => `token-of-${memberId}`;
+    host.store.set(tokenKey, 'token-of-34');
+    host.store.set(customIdKey, '34');
+    const read = gate();
+    const getValue = host.bridge.getValue;
+    host.bridge.getValue = async (key) => {
+      const value = await getValue(key);
+      if (key === customIdKey) await read.promise;
+      return value;
+    };
+    const pending = cart();
+    await vi.waitFor(() => expect(host.bridgeCalls).toContain(`get ${customIdKey}`));
+    host.userInfo = '{"userId":"56"}';
+    await new UserLoginEventCallBack().onCall(
+      new MethodCall('login_success_event', '{"userId":"56"}'),
+    );
+    read.open();
+    await pending;
+    expect(mall.tokensSent()).toEqual(['token-of-56']);
+    expect(TavikLogin.tokenManager.token).toBe('token-of-56');
   });
 
   it('does not read a cleared token back while its removal is under way', async () => {
@@ -172,26 +244,42 @@ describe('the silent mall login', () => {
 
   it('encrypts the member id as the mall decrypts it: AES-CBC, PKCS7, Base64', async () => {
     const encrypted = await new QIRTavikCrypt(testLoginKeys).encrypt('10000001');
-    const decipher = createDecipheriv(
-      'aes-256-cbc',
-      Buffer.from(testLoginKeys.aesKey, 'utf8'),
-      Buffer.from(testLoginKeys.aesIv, 'utf8'),
-    );
-    const plain = Buffer.concat([
-      decipher.update(Buffer.from(encrypted, 'base64')),
-      decipher.final(),
-    ]);
-    expect(plain.toString('utf8')).toBe('10000001');
+    expect(decryptMemberId(encrypted)).toBe('10000001');
   });
 
   it('sends the encrypted id in the login body, never the plain one', async () => {
     await cart();
     const login = mall.sent.find((call) => call.url.endsWith('/login'));
-    const body = decodeJson((login === undefined ? '' : bodyText(login)));
+    const body = decodeJson(login === undefined ? '' : bodyText(login));
     const input = isJsonObject(body) && isJsonObject(body.variables) ? body.variables.input : null;
     expect(input).toMatchObject({ authCode: '', loginChannel: 'APP' });
-    expect((login === undefined ? '' : bodyText(login))).not.toContain('"34"');
+    expect(login === undefined ? '' : bodyText(login)).not.toContain('"34"');
   });
+});
+
+describe('a token refusal ("00510104")', () => {
+  it.each([
+    { needToken: true, answer: 'the data', logins: 2, token: 'token-2' },
+    { needToken: false, answer: 'token invalid', logins: 1, token: 'token-1' },
+  ])(
+    'with needToken $needToken gives $answer and keeps the token $token',
+    async ({ needToken, answer, logins, token }) => {
+      await cart();
+      const probe = new SimpleShopBizApi(
+        'api/graphql/probe',
+        gqlDocument('probe', 'query probe { a }'),
+      );
+      probe.needToken = needToken;
+      mall.invalidAnswers = 1;
+      const outcome = await probe.request().then(
+        (data) => (isJsonObject(data.data) ? 'the data' : 'no data'),
+        (error: unknown) => (error instanceof Error ? error.message : String(error)),
+      );
+      expect(outcome).toBe(answer);
+      expect(mall.logins).toBe(logins);
+      expect([TavikLogin.tokenManager.token, host.store.get(tokenKey)]).toEqual([token, token]);
+    },
+  );
 });
 
 describe('the host account', () => {

@@ -11,8 +11,14 @@ export const notLoggedInText = '用户未登录';
 
 let manager: TavikTokenManager | undefined;
 let crypt: QIRTavikCrypt | undefined;
+
+interface RunningLogin {
+  readonly account: number;
+  readonly token: Promise<string>;
+}
+
 /** The login under way, shared by every token request made while no token is known. */
-let running: { readonly account: number; readonly token: Promise<string> } | undefined;
+let running: RunningLogin | undefined;
 /** Moves on at every host login and logout: a login begun before saves nothing. */
 let account = 0;
 
@@ -69,19 +75,27 @@ export const TavikLogin = {
     return tavikCrypt().encrypt(id);
   },
 
-  /** The token to send, logging in when none is known; one login at a time. */
+  /**
+   * The token to send, logging in when none is known; one login at a time. A token got for a
+   * user who has since left is dropped and the login made again for the one now logged in.
+   */
   async tavikLogin(loginApi: () => TavikLoginApi): Promise<string> {
-    const token = await TavikLogin.getToken();
-    if (token !== '') return token;
-    const shared = running?.account === account ? running : undefined;
-    if (shared !== undefined) return shared.token;
-    const login = { account, token: logIn(loginApi(), account) };
-    running = login;
-    const forget = (): void => {
-      if (running === login) running = undefined;
-    };
-    login.token.then(forget, forget);
-    return login.token;
+    for (;;) {
+      const askedFor = account;
+      const token = await TavikLogin.getToken();
+      if (askedFor !== account) continue;
+      if (token !== '') return token;
+      const login = sharedLogin(loginApi);
+      const outcome = await login.token.then(
+        (value) => ({ token: value }),
+        (error: unknown) => ({ error }),
+      );
+      if (login.account === account) {
+        if ('error' in outcome) throw outcome.error;
+        return outcome.token;
+      }
+      AppLogger.w('[Shop_Api], the host user changed during the login, logging in again');
+    }
   },
 
   /** Tests start with no token, no login and no keys. */
@@ -92,6 +106,17 @@ export const TavikLogin = {
     account = 0;
   },
 };
+
+function sharedLogin(loginApi: () => TavikLoginApi): RunningLogin {
+  if (running?.account === account) return running;
+  const login: RunningLogin = { account, token: logIn(loginApi(), account) };
+  running = login;
+  const forget = (): void => {
+    if (running === login) running = undefined;
+  };
+  login.token.then(forget, forget);
+  return login;
+}
 
 async function logIn(api: TavikLoginApi, startedFor: number): Promise<string> {
   let customerId: string;

@@ -13,11 +13,14 @@ export class TavikTokenManager {
   token = '';
   /** A removal under way: reads of the host store wait for it, so a cleared token stays gone. */
   #clearing: Promise<void> = Promise.resolve();
+  /** Moves on at every clear: a read of the host store begun before it adopts nothing. */
+  #clears = 0;
 
   constructor(private readonly bridge: () => StoreKeyValueBridge) {}
 
   async getTokenAndCheckValid(userId: string): Promise<string> {
     if (this.token !== '') return this.token;
+    const clearsBefore = this.#clears;
     await this.#clearing;
     const bridge = this.bridge();
     await bridge.getPlatformVersion();
@@ -25,6 +28,7 @@ export class TavikTokenManager {
     const storedId = textOf(await bridge.getValue(customIdKey));
     AppLogger.w('[Shop_Api], comparing the stored customer id with the user');
     if (this.token !== '') return this.token;
+    if (clearsBefore !== this.#clears) return '';
     if (stored !== '' && storedId === userId) {
       this.token = stored;
       return stored;
@@ -46,6 +50,7 @@ export class TavikTokenManager {
   /** The token in memory is gone at once; the host store's copy once the removal ends. */
   clearToken(): Promise<void> {
     this.token = '';
+    this.#clears += 1;
     AppLogger.w('[Shop_Api],clearToken begin');
     const bridge = this.bridge();
     const removal = this.#clearing.then(async () => {
