@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { FakeStoreHost } from './core/store_host.testing';
 import { AppLogger } from './core/log/app_logger';
-import { LaunchArgs } from './core/launch_args';
 import { ServiceManager } from './Networking/service_manager';
 import { runStore } from './qir_store';
+import { resetStoreForTesting } from './reset_store.testing';
 
 function hostWith(route: string): FakeStoreHost {
   const host = new FakeStoreHost();
@@ -15,11 +15,7 @@ beforeEach(() => {
   AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
-afterEach(() => {
-  AppLogger.setOutputForTesting(undefined);
-  ServiceManager.instance.clearForTesting();
-  LaunchArgs.resetForTesting();
-});
+afterEach(resetStoreForTesting);
 
 describe('the store start', () => {
   it('registers the four services on their hosts and shows the host default route', async () => {

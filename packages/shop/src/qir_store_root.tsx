@@ -1,7 +1,8 @@
-import { InheritedProvider, Navigator } from '@league/platform';
-import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
+import { InheritedProvider, Navigator, NavigatorKey } from '@league/platform';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { CartSlotsProvider } from './component/cart_slots/cart_slots';
 import { storeRefreshConfiguration } from './component/refresh/refresh_configuration';
+import { debugLoginChoice } from './core/account/debug_login_choice';
 import { cssColorOf } from './core/utils/hex_color';
 import { AppThemeLight } from './res/app_theme_light';
 import { ShopTheme } from './res/shop_theme';
@@ -30,21 +31,34 @@ export interface QirStoreProps {
   readonly platform?: StorePlatform;
 }
 
+/** Outside the host a development build lets the developer choose the user on a sheet. */
+function bindDebugLoginSheet(navigatorKey: NavigatorKey): () => void {
+  return debugLoginChoice.bindSheet(async () => {
+    const navigator = navigatorKey.currentState;
+    if (navigator === null) return undefined;
+    const { showFakeLoginView } = await import('./widgets/fake_login/fake_login_view');
+    return showFakeLoginView(navigator);
+  });
+}
+
 /**
  * The store's root: its one light look, refresh texts, the cart view models, the navigator of
  * its screens and, above them all, the loading indicator and toasts.
  */
 export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): ReactNode {
   const theme = useMemo(() => ThemeManager.createTheme(new AppThemeLight(), platform), [platform]);
+  const [navigatorKey] = useState(() => new NavigatorKey());
   useEffect(() => {
     document.title = 'QIR';
   }, []);
+  useEffect(() => (__DEV_TOOLS__ ? bindDebugLoginSheet(navigatorKey) : undefined), [navigatorKey]);
   return (
     <div style={frameStyle(theme)} lang="zh-CN">
       <ShopTheme data={theme}>
         <InheritedProvider node={storeRefreshConfiguration}>
           <CartSlotsProvider>
             <Navigator
+              navigatorKey={navigatorKey}
               initialRoute={initialRoute}
               onGenerateRoute={storeRoute}
               onUnknownRoute={unknownStoreRoute}

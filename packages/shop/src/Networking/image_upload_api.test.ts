@@ -1,17 +1,18 @@
-import { LaunchArgs } from '../core/launch_args';
 import { fakeFetch, jsonAnswer } from './client/fake_fetch.testing';
 import { ImageUploadApi, maxUploadBytes, uploadFailedText } from './image_upload_api';
 import { storeHosts } from './store_hosts';
 import { testStoreHosts } from './store_hosts.testing';
+import { resetStoreForTesting } from '../reset_store.testing';
 
 function picture(mimeType: string, size = 3): { file: Blob; name: string; mimeType: string } {
   return { file: new Blob(['x'.repeat(size)]), name: 'receipt.webp', mimeType };
 }
 
 beforeEach(() => {
-  LaunchArgs.resetForTesting();
   storeHosts.bind(testStoreHosts);
 });
+
+afterEach(resetStoreForTesting);
 
 describe('the picture upload', () => {
   it('posts one "file" part, an unsupported type as image/jpg, and gives the stored address', async () => {

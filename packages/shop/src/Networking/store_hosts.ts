@@ -10,7 +10,8 @@ export interface StoreHosts {
   readonly scheme: string;
 }
 
-let hosts: StoreHosts = {
+/** No hosts yet: the store has not been started. */
+export const unboundStoreHosts: StoreHosts = {
   releaseApi: '',
   uatApi: '',
   releasePages: '',
@@ -18,6 +19,8 @@ let hosts: StoreHosts = {
   staticResource: '',
   scheme: 'https',
 };
+
+let hosts: StoreHosts = unboundStoreHosts;
 
 /** The hosts the store was started with: settings, never literals in the code. */
 export const storeHosts = {

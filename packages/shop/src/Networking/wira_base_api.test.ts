@@ -11,6 +11,7 @@ import { HomeApiService, PointMallApiService, ShopApiService } from './services'
 import { storeHosts } from './store_hosts';
 import { testStoreHosts } from './store_hosts.testing';
 import { emptyAnswerText, repeatsExhaustedText, WiraBaseApi } from './wira_base_api';
+import { resetStoreForTesting } from '../reset_store.testing';
 
 class TestApi extends WiraBaseApi<unknown> {
   hold: Promise<void> | undefined;
@@ -54,10 +55,7 @@ beforeEach(() => {
   storeHosts.bind(testStoreHosts);
 });
 
-afterEach(() => {
-  ServiceManager.instance.clearForTesting();
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(resetStoreForTesting);
 
 describe('a store request', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { LaunchArgs } from './launch_args';
 import { AppLogger } from './log/app_logger';
+import { resetStoreForTesting } from '../reset_store.testing';
 
 const lines: string[] = [];
 
@@ -11,10 +12,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  AppLogger.setOutputForTesting(undefined);
-  LaunchArgs.resetForTesting();
-});
+afterEach(resetStoreForTesting);
 
 describe('the launch options', () => {
   it.each<[string, string[], Partial<typeof LaunchArgs>]>([

@@ -1,45 +1,24 @@
-import { Navigator, NavigatorKey, type NavigatorState, PageRoute } from '@league/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLogger } from '../core/log/app_logger';
-import { unknownStoreRoute } from '../Route/store_routes';
 import { showCustomConfirmDialog } from './custom_confirm_dialog';
 import { CustomErrorView } from './custom_error_view';
 import { isBackSwipe } from './qir_will_pop_scope';
 import { SimpleButton } from './simple_button';
-
-function renderNavigator(): NavigatorState {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute="shop/dev"
-      onGenerateRoute={(settings) =>
-        settings.name === 'shop/dev'
-          ? new PageRoute({ settings, builder: () => <p>开发页</p> })
-          : null
-      }
-      onUnknownRoute={unknownStoreRoute}
-    />,
-  );
-  const navigator = key.currentState;
-  if (navigator === null) throw new Error('no navigator');
-  return navigator;
-}
+import { resetStoreForTesting } from '../reset_store.testing';
+import { renderStoreNavigator } from './store_navigator.testing';
 
 beforeEach(() => {
   AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
-afterEach(() => {
-  AppLogger.setOutputForTesting(undefined);
-});
+afterEach(resetStoreForTesting);
 
 describe('the confirmation dialog', () => {
   it.each([
     ['confirm', '确定', true],
     ['cancel', '取消', false],
   ])('answers %s with its button', async (_case, button, answer) => {
-    const navigator = renderNavigator();
+    const navigator = renderStoreNavigator();
     let shown: Promise<boolean> = Promise.resolve(!answer);
     act(() => {
       shown = showCustomConfirmDialog(navigator, {
@@ -59,7 +38,7 @@ describe('the confirmation dialog', () => {
   });
 
   it('shows the confirm button alone without a cancel text', () => {
-    const navigator = renderNavigator();
+    const navigator = renderStoreNavigator();
     act(() => {
       void showCustomConfirmDialog(navigator, {
         title: '提示',
@@ -73,7 +52,7 @@ describe('the confirmation dialog', () => {
 
 describe('an unknown store route', () => {
   it('names the route and goes back on a tap', () => {
-    const navigator = renderNavigator();
+    const navigator = renderStoreNavigator();
     act(() => void navigator.pushNamed('abc'));
     const message = screen.getByText(/异常地址/);
     expect(message.textContent).toBe('异常地址："abc"\n\n点击返回 ');

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@league/platform';
 import { ApiCancel } from '../../Networking/app_exception';
+import { failureText } from '../../Networking/failure_text';
 import { mallSamples, type Sample, single } from './mall_samples';
 import {
   SampleHomePageApi,
@@ -51,10 +52,6 @@ function sampleOf(kind: SampleKind, hold: Promise<void>): Sample {
     default:
       return mallSamples[kind]();
   }
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : '请求失败';
 }
 
 /**

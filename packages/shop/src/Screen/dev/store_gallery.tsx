@@ -1,12 +1,14 @@
-import { useBuildContext, useNavigator, useSnapshot, useViewModel } from '@league/platform';
+import {
+  PageRoute,
+  useBuildContext,
+  useNavigator,
+  useSnapshot,
+  useViewModel,
+} from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { buildLabelsView } from '../../component/product/product_component_view_builder';
 import { cssColorOf } from '../../core/utils/hex_color';
-import { formatPrice } from '../../core/utils/price_format';
-import type { CartSku } from '../../model/product/cart_sku';
 import { ColorStyle } from '../../res/color_style';
 import { R, type ShopPictureName } from '../../res/r';
-import { Resource } from '../../res/resource';
 import { ShopPicture } from '../../res/shop_picture';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
@@ -15,6 +17,9 @@ import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';
 import { CustomErrorView } from '../../widgets/custom_error_view';
 import { CustomLoadingView } from '../../widgets/custom_loading_view';
 import { BorderSimpleButton, SimpleButton } from '../../widgets/simple_button';
+import { SampleSkuScreen } from './sample_sku/sample_sku_screen';
+import { sampleSkuCode } from './sample_sku/sku_of_answer';
+import { SkuCard } from './sample_sku/sku_card';
 import { type SampleProduct, StoreGalleryViewModel } from './store_gallery_view_model';
 
 const card: CSSProperties = {
@@ -62,6 +67,11 @@ function OverlaySamples({ model }: { readonly model: StoreGalleryViewModel }): R
   );
 }
 
+/** The template store page on the sample SKU. */
+function sampleSkuRoute(): PageRoute {
+  return new PageRoute({ builder: () => <SampleSkuScreen skuCode={sampleSkuCode} /> });
+}
+
 function DialogSamples({ model }: { readonly model: StoreGalleryViewModel }): ReactNode {
   const navigator = useNavigator();
   const answer = useSnapshot(model, (current) => current.dialogAnswer);
@@ -81,6 +91,9 @@ function DialogSamples({ model }: { readonly model: StoreGalleryViewModel }): Re
         <SimpleButton onPressed={() => void ask()}>确认对话框</SimpleButton>
         <SimpleButton onPressed={() => void navigator.pushNamed('shop/nowhere')}>
           打开未知页面
+        </SimpleButton>
+        <SimpleButton onPressed={() => void navigator.push(sampleSkuRoute())}>
+          示例商品页
         </SimpleButton>
         <output aria-label="对话框结果">
           {answer === null ? '未回答' : answer ? '选了确定' : '选了取消'}
@@ -117,32 +130,6 @@ function FrameViews(): ReactNode {
   );
 }
 
-function ProductCard({ sku }: { readonly sku: CartSku }): ReactNode {
-  const product = sku.product;
-  return (
-    <article aria-label="示例商品" style={{ display: 'flex', gap: 12 }}>
-      <div style={{ background: cssColorOf(ColorStyle.goodBgColor), flex: 'none' }}>
-        {Resource.network(product.firstMainImage, { width: 96, height: 96, fit: 'cover' })}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-        <h3 style={{ margin: 0, ...cssOfTextStyle(Style.primary14) }}>{product.displayName}</h3>
-        <p style={{ margin: 0, ...cssOfTextStyle(Style.secondary12) }}>
-          {`颜色：${sku.color}  尺码：${sku.size}`}
-        </p>
-        {buildLabelsView(product)}
-        <p style={{ margin: 0, display: 'flex', alignItems: 'baseline', gap: 6 }}>
-          <span
-            style={{ ...cssOfTextStyle(Style.primary16), color: cssColorOf(ColorStyle.priceColor) }}
-          >
-            {`¥${formatPrice(sku.salePrice)}`}
-          </span>
-          <s style={cssOfTextStyle(Style.third12)}>{`¥${formatPrice(sku.listPrice)}`}</s>
-        </p>
-      </div>
-    </article>
-  );
-}
-
 function productText(product: SampleProduct): string | null {
   switch (product.state) {
     case 'idle':
@@ -168,7 +155,7 @@ function ProductSample({ model }: { readonly model: StoreGalleryViewModel }): Re
       </div>
       {product.state === 'shown' ? (
         <div style={{ marginTop: 12 }}>
-          <ProductCard sku={product.sku} />
+          <SkuCard sku={product.sku} />
         </div>
       ) : null}
     </Section>

@@ -1,19 +1,11 @@
-import {
-  type BuildContext,
-  ChangeNotifier,
-  isJsonObject,
-  type JsonObject,
-  OwnedTimers,
-} from '@league/platform';
-import { objectFromJson } from '../../core/json_help/json_path';
-import { CartSku } from '../../model/product/cart_sku';
-import { ApiCancel, AppException } from '../../Networking/app_exception';
+import { type BuildContext, ChangeNotifier, OwnedTimers } from '@league/platform';
+import type { CartSku } from '../../model/product/cart_sku';
+import { ApiCancel } from '../../Networking/app_exception';
+import { failureText } from '../../Networking/failure_text';
 import type { SimpleShopBizApi } from '../../Networking/gql/simple_shop_biz_api';
 import { ShopCartApiFactory } from '../../Networking/operations/shop_cart_api_factory';
 import { Loadingable } from '../../widgets/loading/loadingable';
-
-/** The SKU the gallery reads: the featured home jersey of the sample catalogue. */
-export const sampleSkuCode = 'JSY2025-WHT-M';
+import { sampleSkuCode, skuOfAnswer } from './sample_sku/sku_of_answer';
 
 export type SampleProduct =
   | { readonly state: 'idle' }
@@ -28,18 +20,6 @@ export const gallerySteps = {
   toastAfter: 600,
   loadWithToastEnds: 1200,
 };
-
-const unreadable = '服务器返回的数据有误';
-
-function skuOf(answer: JsonObject): CartSku {
-  const node = objectFromJson(answer, 'data.node', (value) => (isJsonObject(value) ? value : null));
-  if (node === null) throw new AppException('没有找到这件商品', '');
-  return CartSku.fromMap(node);
-}
-
-function failureText(error: unknown): string {
-  return error instanceof AppException ? error.toString() : unreadable;
-}
 
 /** The dev page's gallery: overlay samples on owned timers, taps counted, and a sample product. */
 export class StoreGalleryViewModel extends Loadingable(ChangeNotifier) {
@@ -99,7 +79,7 @@ export class StoreGalleryViewModel extends Loadingable(ChangeNotifier) {
     this.showLoading(context);
     let outcome: SampleProduct | null;
     try {
-      outcome = { state: 'shown', sku: skuOf(await request.request()) };
+      outcome = { state: 'shown', sku: skuOfAnswer(await request.request()) };
     } catch (error) {
       outcome = error instanceof ApiCancel ? null : { state: 'failed', text: failureText(error) };
     }

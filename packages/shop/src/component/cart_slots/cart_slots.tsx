@@ -1,11 +1,26 @@
 import { createContext, type ReactNode, use, useEffect, useState } from 'react';
+import type { AccountChangedReason } from '../../core/account/account_changed_reason';
+import type { AccountChangeTargets } from '../../core/account/account_state_notification';
+import { AppLogger } from '../../core/log/app_logger';
 import { CartEntranceViewModel, CartViewModel } from './cart_view_models';
 import { LazySlot } from './lazy_slot';
 
-/** The two cart view models every store page may use, each made on first use. */
-export class CartSlots {
+/**
+ * The two cart view models every store page may use, each made on first use; and who hears
+ * that a store action may have changed the cart or the points.
+ */
+export class CartSlots implements AccountChangeTargets {
   readonly cart = new LazySlot(() => new CartViewModel());
   readonly cartEntrance = new LazySlot(() => new CartEntranceViewModel());
+
+  markCartForRefresh(reason: AccountChangedReason): void {
+    this.cart.value.setNeedRefresh(reason);
+  }
+
+  /** The points are fetched afresh by their own service; until it exists nothing holds them. */
+  markPointsDetailForRefresh(): void {
+    AppLogger.d('points detail marked for refresh');
+  }
 
   dispose(): void {
     this.cart.dispose();
@@ -33,4 +48,9 @@ export function useCartViewModel(): CartViewModel {
 
 export function useCartEntranceViewModel(): CartEntranceViewModel {
   return slotsOf(use(CartSlotsContext)).cartEntrance.value;
+}
+
+/** What `AccountStateNotification.accountMaybeChanged` marks after a store action. */
+export function useAccountChangeTargets(): AccountChangeTargets {
+  return slotsOf(use(CartSlotsContext));
 }

@@ -8,6 +8,7 @@ import { testStoreHosts } from '../../Networking/store_hosts.testing';
 import { AppLogger } from '../log/app_logger';
 import { isFetchDue, lastRequestTimeKey, ShopConfigManager } from './shop_config_manager';
 import { QIRSave } from './qir_save';
+import { resetStoreForTesting } from '../../reset_store.testing';
 
 const hour = 60 * 60 * 1000;
 const now = 1_800_000_000_000;
@@ -31,10 +32,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ShopConfigManager.resetForTesting();
-  ServiceManager.instance.clearForTesting();
+  resetStoreForTesting();
   Preferences.setInstanceForTesting(null);
-  AppLogger.setOutputForTesting(undefined);
 });
 
 async function fetchedWith(environment: ReturnType<typeof fakeFetch>): Promise<ShopConfigManager> {

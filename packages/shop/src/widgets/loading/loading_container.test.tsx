@@ -1,32 +1,21 @@
-import { type BuildContext, useBuildContext } from '@league/platform';
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { ContextPage, pageContext } from './context_page.testing';
 import { LoadingContainer } from './loading_container';
 import { Loadingable } from './loadingable';
-import { shopOverlay } from './shop_overlay';
 import { ShopOverlayHost } from './shop_overlay_host';
+import { resetStoreForTesting } from '../../reset_store.testing';
 
 class Loads extends Loadingable(Object) {}
-
-let pageContext: BuildContext | null = null;
-
-function Page(): ReactNode {
-  const context = useBuildContext();
-  useLayoutEffect(() => {
-    pageContext = context;
-  }, [context]);
-  return <button type="button">加入购物车</button>;
-}
 
 function renderPage(contained: boolean): ReturnType<typeof render> {
   return render(
     <>
       {contained ? (
         <LoadingContainer>
-          <Page />
+          <ContextPage button="加入购物车" />
         </LoadingContainer>
       ) : (
-        <Page />
+        <ContextPage button="加入购物车" />
       )}
       <ShopOverlayHost />
     </>,
@@ -41,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  while (shopOverlay.loads > 0) shopOverlay.endLoad();
+  resetStoreForTesting();
   vi.useRealTimers();
 });
 
@@ -49,11 +38,11 @@ describe('loading over a store page', () => {
   it('shows the indicator alone on a page without a container', () => {
     renderPage(false);
     const loads = new Loads();
-    act(() => loads.showLoading(pageContext, { text: '加载中...' }));
+    act(() => loads.showLoading(pageContext(), { text: '加载中...' }));
     expect(indicator()).toHaveTextContent('加载中...');
     expect(dimLayer()).toBeNull();
     expect(loads.isLoading).toBe(true);
-    act(() => loads.hideLoading(pageContext));
+    act(() => loads.hideLoading(pageContext()));
     expect(indicator()).toBeNull();
     expect(loads.isLoading).toBe(false);
   });
@@ -63,18 +52,18 @@ describe('loading over a store page', () => {
     const cart = new Loads();
     const address = new Loads();
     act(() => {
-      cart.showLoading(pageContext);
-      address.showLoading(pageContext);
+      cart.showLoading(pageContext());
+      address.showLoading(pageContext());
     });
     expect(dimLayer()).not.toBeNull();
-    act(() => cart.hideLoading(pageContext));
+    act(() => cart.hideLoading(pageContext()));
     expect(indicator()).not.toBeNull();
     expect(dimLayer()).not.toBeNull();
     expect([cart.isLoading, address.isLoading]).toEqual([false, true]);
     // A second hide of a load already ended is not the end of another's.
-    act(() => cart.hideLoading(pageContext));
+    act(() => cart.hideLoading(pageContext()));
     expect(indicator()).not.toBeNull();
-    act(() => address.hideLoading(pageContext));
+    act(() => address.hideLoading(pageContext()));
     expect(indicator()).toBeNull();
     expect(dimLayer()).toBeNull();
   });
@@ -82,7 +71,7 @@ describe('loading over a store page', () => {
   it('lets a toast replace the indicator for 2 seconds while the page stays dimmed', () => {
     renderPage(true);
     const loads = new Loads();
-    act(() => loads.showLoading(pageContext));
+    act(() => loads.showLoading(pageContext()));
     act(() => loads.showToast('数量已达上限'));
     expect(indicator()).toBeNull();
     expect(screen.getByRole('status', { name: '提示' })).toHaveTextContent('数量已达上限');
@@ -95,7 +84,7 @@ describe('loading over a store page', () => {
     });
     expect(screen.queryByText('数量已达上限')).toBeNull();
     expect(dimLayer()).not.toBeNull();
-    act(() => loads.hideLoading(pageContext));
+    act(() => loads.hideLoading(pageContext()));
     expect(dimLayer()).toBeNull();
   });
 
@@ -121,9 +110,9 @@ describe('loading over a store page', () => {
   it('only takes the indicator down when the load ends after its page closed', () => {
     const page = renderPage(true);
     const loads = new Loads();
-    act(() => loads.showLoading(pageContext));
+    act(() => loads.showLoading(pageContext()));
     page.rerender(<ShopOverlayHost />);
-    expect(() => act(() => loads.hideLoading(pageContext))).not.toThrow();
+    expect(() => act(() => loads.hideLoading(pageContext()))).not.toThrow();
     expect(indicator()).toBeNull();
   });
 });

@@ -59,6 +59,12 @@ export class ShopOverlay extends ChangeNotifier {
     this.#leaveLater();
   }
 
+  /** Nothing shown and no load running, as at start. */
+  resetForTesting(): void {
+    this.#loads = 0;
+    this.#replace(nothing);
+  }
+
   override dispose(): void {
     this.#timers.dispose();
     super.dispose();

@@ -1,0 +1,28 @@
+import { AccountStateNotification } from './core/account/account_state_notification';
+import { debugLoginChoice } from './core/account/debug_login_choice';
+import { LaunchArgs } from './core/launch_args';
+import { AppLogger } from './core/log/app_logger';
+import { ShopConfigManager } from './core/settings/shop_config_manager';
+import { storeHost } from './core/store_host';
+import { TavikLogin } from './Networking/login/tavik_login';
+import { ServiceManager } from './Networking/service_manager';
+import { storeHosts, unboundStoreHosts } from './Networking/store_hosts';
+import { shopOverlay } from './widgets/loading/shop_overlay';
+
+/**
+ * Every store singleton back to how a fresh start finds it: no host, no services, no token or
+ * login under way, no receivers, no chosen test user, the launch options' defaults, nothing on
+ * the overlay, and the logger writing to the console again. Call it after each store test.
+ */
+export function resetStoreForTesting(): void {
+  TavikLogin.resetForTesting();
+  ServiceManager.instance.clearForTesting();
+  AccountStateNotification.clearForTesting();
+  debugLoginChoice.resetForTesting();
+  ShopConfigManager.resetForTesting();
+  shopOverlay.resetForTesting();
+  LaunchArgs.resetForTesting();
+  storeHost.bind(undefined);
+  storeHosts.bind(unboundStoreHosts);
+  AppLogger.setOutputForTesting(undefined);
+}
