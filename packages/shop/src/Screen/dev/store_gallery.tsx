@@ -130,7 +130,7 @@ function ProductCard({ sku }: { readonly sku: CartSku }): ReactNode {
           {`颜色：${sku.color}  尺码：${sku.size}`}
         </p>
         {buildLabelsView(product)}
-        <p style={{ margin: 0, display: 'flex', alignItems: 'baseline', gap: 6 }}>
+        <p style={{ margin: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 6 }}>
           <span
             style={{ ...cssOfTextStyle(Style.primary16), color: cssColorOf(ColorStyle.priceColor) }}
           >
