@@ -121,7 +121,13 @@ function ProductCard({ sku }: { readonly sku: CartSku }): ReactNode {
   const product = sku.product;
   return (
     <article aria-label="示例商品" style={{ display: 'flex', gap: 12 }}>
-      <div style={{ background: cssColorOf(ColorStyle.goodBgColor), flex: 'none' }}>
+      <div
+        style={{
+          background: cssColorOf(ColorStyle.goodBgColor),
+          flex: 'none',
+          alignSelf: 'flex-start',
+        }}
+      >
         {Resource.network(product.firstMainImage, { width: 96, height: 96, fit: 'cover' })}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
