@@ -97,6 +97,25 @@ test.describe('the store frame on its development page', () => {
     await saveScreens(store.page, 'store-gallery-product');
   });
 
+  test('prices beyond what a double holds show every digit', async ({ devhostPage }) => {
+    const store = new StoreDevPage(devhostPage);
+    await store.open();
+    await store.page.route(`**${skuInfoRoute}`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text())
+        .replace(/"amount":399(\.0)?\b/g, '"amount":12345678901234567.89')
+        .replace(/"amount":499(\.0)?\b/g, '"amount":1e21');
+      await route.fulfill({ response: answer, body });
+    });
+    await store.button('读取示例商品').click();
+    const product = store.page.getByRole('article', { name: '示例商品' });
+    await expect(product).toContainText('¥12,345,678,901,234,567.89');
+    await expect(product).toContainText('¥1,000,000,000,000,000,000,000');
+    await expect(product.locator('img')).toBeVisible();
+    await product.scrollIntoViewIfNeeded();
+    await saveScreens(store.page, 'store-gallery-long-price');
+  });
+
   test('a failed product read says so in Chinese and the page is usable again', async ({
     devhost,
     devhostPage,

@@ -1,4 +1,5 @@
 import { decodeTokenized } from './decodeTokenized';
+import { JsonExactReal } from './JsonExactReal';
 import { JsonFormatError } from './JsonFormatError';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
@@ -81,6 +82,7 @@ function write(value: unknown, open: Set<object>, depth: number): string | undef
 }
 
 function writeObject(value: object, open: Set<object>, depth: number): string | undefined {
+  if (value instanceof JsonExactReal) return value.digits;
   if (value instanceof JsonReal) return finiteReal(value.value);
   if (open.has(value)) unsupported(value, 'it contains itself');
   open.add(value);

@@ -10,11 +10,15 @@ function keepLastDuplicate(info: { newValue: unknown }): unknown {
 /**
  * Reads a text that `JSON.parse` has accepted with a tokenizer that hands over each number's
  * text and follows the text's order everywhere. Slower; for what the fast path cannot follow.
+ * `parseNumber` turns each number's text into its value.
  */
-export function decodeTokenized(text: string): JsonValue {
-  // The parser builds only objects, arrays, texts, booleans, null and what parseNumberText gives.
+export function decodeTokenized(
+  text: string,
+  parseNumber: (text: string) => JsonValue = parseNumberText,
+): JsonValue {
+  // The parser builds only objects, arrays, texts, booleans, null and what parseNumber gives.
   return parse(text, null, {
-    parseNumber: parseNumberText,
+    parseNumber,
     onDuplicateKey: keepLastDuplicate,
   }) as JsonValue;
 }

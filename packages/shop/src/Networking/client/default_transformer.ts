@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson } from '@league/platform';
+import { decodeJsonKeepingDigits, encodeJson } from '@league/platform';
 import { isJsonMediaType } from './content_type';
 import type { EncodedBody, ResponseType, Transformer, WiraBody } from './transformer';
 import { WiraFailure } from './wira_failure';
@@ -6,10 +6,10 @@ import type { WiraData } from './wira_response';
 
 const utf8 = new TextDecoder('utf-8', { fatal: false });
 
-/** Reads JSON text, or fails as data the server got wrong. */
+/** Reads JSON text, reals with their digits so amounts stay exact; fails as data the server got wrong. */
 export function decodeJsonAnswer(text: string): WiraData {
   try {
-    return decodeJson(text);
+    return decodeJsonKeepingDigits(text);
   } catch {
     throw WiraFailure.badData();
   }

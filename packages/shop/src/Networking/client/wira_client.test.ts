@@ -1,3 +1,4 @@
+import { JsonExactReal } from '@league/platform';
 import { fakeFetch, jsonAnswer, never } from './fake_fetch.testing';
 import { FixContentTypeTransformer } from './fix_content_type_transformer';
 import { WiraClient } from './wira_client';
@@ -130,5 +131,23 @@ describe('the store HTTP client', () => {
     expect(status.response?.data).toEqual({ errors: [] });
     const malformed = await failureOf(client.request({ method: 'GET', path: 'bad' }));
     expect(malformed.kind).toBe('badData');
+  });
+
+  it('reads the amounts of an answer by their digits, for both codecs', async () => {
+    const text = '{"amount":12345678901234567.89,"count":9007199254740993}';
+    const answer = () => new Response(text, { headers: { 'content-type': 'application/json' } });
+    const clients = [
+      new WiraClient({ baseUrl: 'mall.test' }, fakeFetch(answer)),
+      new WiraClient(
+        { baseUrl: 'static.test', transformer: FixContentTypeTransformer },
+        fakeFetch(answer),
+      ),
+    ];
+    for (const client of clients) {
+      expect((await client.request({ method: 'GET', path: 'a' })).data).toStrictEqual({
+        amount: new JsonExactReal('12345678901234567.89'),
+        count: 9007199254740993n,
+      });
+    }
   });
 });

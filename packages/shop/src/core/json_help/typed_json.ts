@@ -1,4 +1,10 @@
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@league/platform';
+import {
+  isJsonObject,
+  type JsonExactReal,
+  type JsonObject,
+  type JsonValue,
+} from '@league/platform';
+import { Money } from '../../model/money/money';
 import { objectFromJson } from './json_path';
 
 /** A typed key holding a value of another type: the model cannot be read. */
@@ -58,20 +64,18 @@ export const TypedJson = {
     });
   },
 
-  /** A price at a path such as "salePrice.amount": any number, as a floating number; else null. */
-  price(map: JsonObject, path: string): number | null {
-    return objectFromJson(map, path, (value) => {
-      if (value instanceof JsonReal) return value.value;
-      if (typeof value === 'number') return value;
-      if (typeof value === 'bigint') return Number(value);
-      return null;
-    });
+  /**
+   * A price at a path such as "salePrice.amount", read by its digits: a number, or a text that
+   * holds one; else null, as is a number beyond the double range. Never fails.
+   */
+  price(map: JsonObject, path: string): Money | null {
+    return objectFromJson(map, path, (value) => Money.fromJson(value));
   },
 };
 
-/** A price as the map form writes it: a floating number, "399.0" in JSON text. */
-export function priceJson(price: number | null): JsonReal | null {
-  return price === null ? null : new JsonReal(price);
+/** A price as the map form writes it: a real with its digits, "399.0" in JSON text. */
+export function priceJson(price: Money | null): JsonExactReal | null {
+  return price === null ? null : price.toJson();
 }
 
 /** A list of models in map form; a missing list stays null. */

@@ -1,36 +1,39 @@
+import { yuan } from '../../model/money/money.testing';
 import { minus, multi, NumUtils } from './num_utils';
 import { formatNum, formatPrice } from './price_format';
 
 describe('money', () => {
   it.each([
-    ['0.1 + 0.2', NumUtils.add(0.1, 0.2), 0.3],
-    ['19.9 + 0.01', NumUtils.add(19.9, 0.01), 19.91],
-    ['0.3 - 0.1', NumUtils.subtract(0.3, 0.1), 0.2],
-    ['19.9 × 3', multi(19.9, 3), 59.7],
-    ['1.1 × 3', multi(1.1, 3), 3.3],
-    ['100 ÷ 3', NumUtils.divide(100, 3), 33.333333333333336],
-    ['59.7 ÷ 3', NumUtils.divide(59.7, 3), 19.9],
-    ['10.5 - 3', minus(10.5, 3), 7.5],
+    ['0.1 + 0.2', () => NumUtils.add(yuan('0.1'), yuan('0.2')), '0.3'],
+    ['0.3 - 0.1', () => NumUtils.subtract(yuan('0.3'), yuan('0.1')), '0.2'],
+    ['19.9 × 3', () => multi(yuan('19.9'), 3), '59.7'],
+    ['100 ÷ 3', () => NumUtils.divide(yuan('100'), 3, 2, 'halfUp'), '33.33'],
+    ['10.5 - 3', () => minus(yuan('10.5'), yuan('3')), '7.5'],
   ])('%s is exact', (_sum, result, expected) => {
-    expect(result).toBe(expected);
-  });
-
-  it('refuses to divide an amount by zero rather than give an infinite price', () => {
-    expect(() => NumUtils.divide(10, 0)).toThrow(RangeError);
+    expect(result().toString()).toBe(expected);
   });
 
   it.each([
-    [12.5, '12.50'],
-    [1234, '1,234'],
-    [1234567.891, '1,234,567.89'],
-    [999, '999'],
-    [0.5, '0.50'],
-    [1000, '1,000'],
-    [100000.1, '100,000.10'],
-    [-1234.5, '-1,234.50'],
-    [null, ''],
+    ['12.5', '12.50'],
+    ['1234', '1,234'],
+    ['1234.0', '1,234'],
+    ['1234567.891', '1,234,567.89'],
+    ['999', '999'],
+    ['0.5', '0.50'],
+    ['1000', '1,000'],
+    ['100000.1', '100,000.10'],
+    ['-1234.5', '-1,234.50'],
+    ['1.005', '1.01'],
+    ['1.995', '2.00'],
+    ['1e21', '1,000,000,000,000,000,000,000'],
+    ['9007199254740993', '9,007,199,254,740,993'],
+    ['12345678901234567.89', '12,345,678,901,234,567.89'],
   ])('formatPrice(%s) is %j', (price, text) => {
-    expect(formatPrice(price)).toBe(text);
+    expect(formatPrice(yuan(price))).toBe(text);
+  });
+
+  it('gives the empty text for no price', () => {
+    expect([formatPrice(null), formatPrice(undefined)]).toEqual(['', '']);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { Money } from '../../model/money/money';
+
 /**
  * Thousands separators in a number text: "1234567.89" gives "1,234,567.89". A leading sign stays
  * out of the groups ("-1234" gives "-1,234").
@@ -14,9 +16,11 @@ export function formatNum(text: string): string {
   return `${sign}${groups.join(',')}${tail}`;
 }
 
-/** A price without currency sign: two decimals when it has a fraction, none when whole. */
-export function formatPrice(price: number | null | undefined): string {
+/**
+ * A price without currency sign, grouped: two decimals (half up) when it has a fraction
+ * ("1,234.50"), none when whole ("1,234"); the empty text for no price.
+ */
+export function formatPrice(price: Money | null | undefined): string {
   if (price === null || price === undefined) return '';
-  const text = price % 1 === 0 ? String(price) : price.toFixed(2);
-  return formatNum(text);
+  return formatNum(price.isWhole ? price.decimalText() : price.decimalText(2, 'halfUp'));
 }

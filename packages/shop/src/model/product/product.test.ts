@@ -1,12 +1,14 @@
-import { decodeJson, isJsonObject, type JsonObject } from '@league/platform';
+import { decodeJsonKeepingDigits, isJsonObject, type JsonObject } from '@league/platform';
 import { labelChipOf } from '../../component/product/label_chip';
+import { formatPrice } from '../../core/utils/price_format';
 import { ColorStyle } from '../../res/color_style';
 import { CartSku } from './cart_sku';
 import { Product } from './product';
 import { Skus } from './skus';
 
+/** Decoded as the store's client decodes mall answers. */
 function mapOf(json: string): JsonObject {
-  const value = decodeJson(json);
+  const value = decodeJsonKeepingDigits(json);
   if (!isJsonObject(value)) throw new Error('not a map');
   return value;
 }
@@ -49,8 +51,8 @@ const bare = productWith(
 
 describe('a product', () => {
   it.each<[string, (product: Product) => unknown, unknown, unknown]>([
-    ['listPrice', (p) => p.listPrice, 100, null],
-    ['salePrice', (p) => p.salePrice, 89.5, null],
+    ['listPrice', (p) => p.listPrice?.toString(), '100.0', undefined],
+    ['salePrice', (p) => p.salePrice?.toString(), '89.5', undefined],
     ['displayName', (p) => p.displayName, '主场球衣', ''],
     ['isPointGood', (p) => p.isPointGood, true, false],
     ['isCanReturn', (p) => p.isCanReturn, true, false],
@@ -85,12 +87,15 @@ describe('a product', () => {
   });
 
   it.each([
-    ['{"listPrice": {"amount": "100"}}', null],
-    ['{"listPrice": {"amount": 100.0}}', 100],
+    ['{"listPrice": {"amount": 100}}', '100.0'],
+    ['{"listPrice": {"amount": 100.0}}', '100.0'],
+    ['{"listPrice": {"amount": "399"}}', '399.0'],
+    ['{"listPrice": {"amount": "三百"}}', null],
+    ['{"listPrice": {"amount": true}}', null],
     ['{"listPrice": null}', null],
     ['{"listPrice": {}}', null],
   ])('reads the price of %s as %s', (json, price) => {
-    expect(productWith(json).listPrice).toBe(price);
+    expect(productWith(json).listPrice?.toString() ?? null).toBe(price);
   });
 
   it.each([
@@ -122,6 +127,25 @@ describe('a product', () => {
     expect(written.labels).toEqual([{ name: 'n', frontName: 'f' }]);
     expect(written.images).toBeNull();
     expect('promotions' in written).toBe(false);
+  });
+});
+
+describe('amounts of a product and its SKUs', () => {
+  it.each([
+    ['1e400', '', 'null'],
+    ['1e21', '1,000,000,000,000,000,000,000', '1000000000000000000000.0'],
+    ['9007199254740993', '9,007,199,254,740,993', '9007199254740993.0'],
+    ['12345678901234567.89', '12,345,678,901,234,567.89', '12345678901234567.89'],
+    ['1.005', '1.01', '1.005'],
+    ['"399"', '399', '399.0'],
+    ['30.0', '30', '30.0'],
+  ])('an amount of %s shows %j and is written back as %s', (amount, shown, written) => {
+    const json = `{"salePrice": {"amount": ${amount}}, "listPrice": {"amount": ${amount}}}`;
+    const sku = Skus.fromMap(mapOf(json));
+    const product = productWith(`{"skus": [${json}], ${json.slice(1)}`);
+    expect([formatPrice(sku.salePrice), formatPrice(product.listPrice)]).toEqual([shown, shown]);
+    expect(sku.toJson()).toContain(`"salePrice":${written},"listPrice":${written}`);
+    expect(product.toJson()).toContain(`"listPrice":${written},"salePrice":${written},"images"`);
   });
 });
 

@@ -1,5 +1,6 @@
 import { encodeJson, type JsonObject } from '@league/platform';
 import { mapsOf, priceJson, TypedJson } from '../../core/json_help/typed_json';
+import type { Money } from '../money/money';
 import { ProductBase } from '../presente/product_base';
 import { Attribute } from './attribute';
 import { Category } from './category';
@@ -21,8 +22,8 @@ export class Product extends ProductBase {
   readonly inventory: number | null;
   /** Products of one style differ by colour. */
   readonly style: string | null;
-  readonly listPrice: number | null;
-  readonly salePrice: number | null;
+  readonly listPrice: Money | null;
+  readonly salePrice: Money | null;
   readonly images: readonly Image[] | null;
   readonly attributes: readonly Attribute[] | null;
   readonly options: readonly Option[] | null;

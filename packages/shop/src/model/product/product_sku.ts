@@ -1,3 +1,4 @@
+import { Money } from '../money/money';
 import type { Skus } from './skus';
 
 /** A SKU as the product detail and the SKU chooser show it. */
@@ -5,8 +6,8 @@ export interface ProductSku {
   readonly skuCode: string;
   readonly sizeName: string;
   readonly inventory: number;
-  readonly salePrice: number;
-  readonly listPrice: number;
+  readonly salePrice: Money;
+  readonly listPrice: Money;
   readonly isFeatured: boolean;
 }
 
@@ -15,8 +16,8 @@ export function productSkuOf(sku: Skus): ProductSku {
     skuCode: sku.code ?? '',
     sizeName: sku.size,
     inventory: sku.inventory ?? 0,
-    salePrice: sku.salePrice ?? 0,
-    listPrice: sku.listPrice ?? 0,
+    salePrice: sku.salePrice ?? Money.zero,
+    listPrice: sku.listPrice ?? Money.zero,
     isFeatured: sku.featuredType === 'FEATURED',
   };
 }

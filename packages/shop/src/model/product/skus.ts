@@ -1,5 +1,6 @@
 import { encodeJson, type JsonObject } from '@league/platform';
 import { mapsOf, priceJson, TypedJson } from '../../core/json_help/typed_json';
+import type { Money } from '../money/money';
 import { Option } from './option';
 
 /** One SKU of a product (the name is plural; one object is one SKU). */
@@ -10,8 +11,8 @@ export class Skus {
   readonly storeSkuCode: string | null;
   readonly inventory: number | null;
   readonly isEnabled: boolean | null;
-  readonly salePrice: number | null;
-  readonly listPrice: number | null;
+  readonly salePrice: Money | null;
+  readonly listPrice: Money | null;
   readonly options: readonly Option[] | null;
 
   constructor(map: JsonObject) {

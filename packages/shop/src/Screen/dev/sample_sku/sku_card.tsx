@@ -13,7 +13,13 @@ export function SkuCard({ sku }: { readonly sku: CartSku }): ReactNode {
   const product = sku.product;
   return (
     <article aria-label="示例商品" style={{ display: 'flex', gap: 12 }}>
-      <div style={{ background: cssColorOf(ColorStyle.goodBgColor), flex: 'none' }}>
+      <div
+        style={{
+          background: cssColorOf(ColorStyle.goodBgColor),
+          flex: 'none',
+          alignSelf: 'flex-start',
+        }}
+      >
         {Resource.network(product.firstMainImage, { width: 96, height: 96, fit: 'cover' })}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
@@ -22,7 +28,7 @@ export function SkuCard({ sku }: { readonly sku: CartSku }): ReactNode {
           {`颜色：${sku.color}  尺码：${sku.size}`}
         </p>
         {buildLabelsView(product)}
-        <p style={{ margin: 0, display: 'flex', alignItems: 'baseline', gap: 6 }}>
+        <p style={{ margin: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 6 }}>
           <span
             style={{ ...cssOfTextStyle(Style.primary16), color: cssColorOf(ColorStyle.priceColor) }}
           >
