@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import type Decimal from 'decimal.js';
+import { readMallJson } from './graphql/mallJson';
 import { mallFixturesDir } from './mallFixtures';
 
 /** An option of a SKU as the catalogue writes it: originCode, shown name, value code. */
@@ -11,8 +13,8 @@ export interface CatalogSku {
   readonly inventory: number;
   readonly featuredType: string;
   readonly isEnabled: boolean;
-  readonly salePrice: number;
-  readonly listPrice: number;
+  readonly salePrice: Decimal;
+  readonly listPrice: Decimal;
 }
 
 export interface CatalogProduct {
@@ -40,7 +42,7 @@ function isCatalog(value: unknown): value is { products: CatalogProduct[] } {
 }
 
 export function loadMallCatalog(dir: string = mallFixturesDir): MallCatalog {
-  const parsed: unknown = JSON.parse(readFileSync(`${dir}catalog.json`, 'utf8'));
+  const parsed: unknown = readMallJson(readFileSync(`${dir}catalog.json`, 'utf8'));
   if (!isCatalog(parsed)) throw new Error('catalog.json: expected {"products": [...]}');
   const { products } = parsed;
   return {
@@ -55,7 +57,8 @@ export function loadMallCatalog(dir: string = mallFixturesDir): MallCatalog {
   };
 }
 
-function money(amount: number): Record<string, unknown> {
+/** A sum in yuan, as the mall's `Money` answers it. */
+export function money(amount: Decimal): Record<string, unknown> {
   return { amount, currencyCode: 'CNY' };
 }
 
@@ -81,6 +84,7 @@ function optionJson([originCode, frontName, code]: CatalogOption): Record<string
 /** The SKU's own fields, as the SKU fragment selects them. */
 function ownSkuJson(sku: CatalogSku): Record<string, unknown> {
   return {
+    __typename: 'Sku',
     code: sku.code,
     storeSkuCode: sku.code,
     inventory: sku.inventory,
@@ -140,8 +144,4 @@ export function productJson(product: CatalogProduct): Record<string, unknown> {
 /** A SKU with its product, as the SKU and cart fragments select them. */
 export function skuJson(sku: CatalogSku, product: CatalogProduct): Record<string, unknown> {
   return { ...ownSkuJson(sku), product: productJson(product) };
-}
-
-export function moneyJson(amount: number): Record<string, unknown> {
-  return money(Math.round(amount * 100) / 100);
 }
