@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { dropConnection } from '../league/dropConnection';
+import { jsonResponse } from '../league/envelope';
 import { faultControl } from '../league/faultControl';
 import type { LeagueEnv, LeagueMiddleware } from '../league/LeagueEnv';
 import { pause } from '../league/pause';
@@ -93,9 +94,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
         userToken: c.req.header('mivo-user-token') ?? null,
         takeUserErrors: () => options.faults.takeUserErrors(route),
       });
-      return new Response(writeMallJson(answer), {
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      });
+      return jsonResponse(200, writeMallJson(answer));
     },
   );
 

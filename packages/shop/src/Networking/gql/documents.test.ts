@@ -301,6 +301,13 @@ describe('every operation runs on the mall stand-in', () => {
     ],
   ])('%s', (_operation, run) => run());
 
+  it('sent every document of the store on the way', () => {
+    const unsent = storeDocuments
+      .map((document) => document.operationName)
+      .filter((name) => mall.requests.of(`/api/graphql/${name}`).length === 0);
+    expect(unsent).toEqual([]);
+  });
+
   it.each([
     ['a code the store tells in its own words', 'UEC11003', '已达到加购上限'],
     ['a code it does not know, by its message', 'UEC11099', '该商品每人限购 2 件'],

@@ -21,6 +21,7 @@ const CartFragment = fragment('CartFragment', 'Cart', 'cartItems { ...CartItemFr
 
 type CartLineInput = { skuCode: string; quantity: number };
 type NoVariables = Record<string, never>;
+type LineChoice = { skuCodes: string[]; lineIds: string[] };
 /** What the price calculator sends; "additionalServices" never goes. */
 export type PriceCalculation = {
   cartItems: JsonValue;
@@ -28,7 +29,6 @@ export type PriceCalculation = {
   receipt: JsonValue;
   manualClear: boolean;
 };
-type LineChoice = { skuCodes: string[]; lineIds: string[] };
 
 /**
  * The cart, its operations, the price calculation, the order and its payment, each with the
