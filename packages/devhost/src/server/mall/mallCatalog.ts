@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import { readMallJson } from './graphql/mallJson';
 import { mallFixturesDir } from './mallFixtures';
 
@@ -44,7 +44,15 @@ function isCatalog(value: unknown): value is { products: CatalogProduct[] } {
 export function loadMallCatalog(dir: string = mallFixturesDir): MallCatalog {
   const parsed: unknown = readMallJson(readFileSync(`${dir}catalog.json`, 'utf8'));
   if (!isCatalog(parsed)) throw new Error('catalog.json: expected {"products": [...]}');
-  const { products } = parsed;
+  // A price written without a fraction decodes as a plain number; sums want it exact.
+  const products = parsed.products.map((product) => ({
+    ...product,
+    skus: product.skus.map((sku) => ({
+      ...sku,
+      salePrice: new Decimal(sku.salePrice),
+      listPrice: new Decimal(sku.listPrice),
+    })),
+  }));
   return {
     products,
     skuOf: (code) => {
