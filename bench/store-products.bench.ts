@@ -8,6 +8,7 @@ import {
   loadMallCatalog,
   productJson,
 } from '../packages/devhost/src/server/mall/mallCatalog';
+import { writeMallJson } from '../packages/devhost/src/server/mall/graphql/mallJson';
 import { decodeJson, isJsonObject } from '../packages/platform/src/json';
 import type { BenchResult } from './BenchResult';
 import { pairedTimes } from './pairedTimes';
@@ -29,14 +30,14 @@ function catalogProducts(): CatalogProduct[] {
     skus: jersey.skus.map((sku) => ({
       ...sku,
       code: `${sku.code}-${index}`,
-      salePrice: sku.salePrice + index + 0.5,
+      salePrice: sku.salePrice.plus(index + 0.5),
     })),
   }));
 }
 
 function answerText(): string {
   const edges = catalogProducts().map((product) => ({ node: productJson(product) }));
-  return JSON.stringify({ data: { shop: { products: { edges } } } });
+  return writeMallJson({ data: { shop: { products: { edges } } } });
 }
 
 /** What a product cell of a list reads: the texts, the picture, the chips, the prices. */

@@ -1,14 +1,18 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { dropConnection } from '../league/dropConnection';
+import { jsonResponse } from '../league/envelope';
 import { faultControl } from '../league/faultControl';
-import type { FaultStore } from '../league/FaultStore';
 import type { LeagueEnv, LeagueMiddleware } from '../league/LeagueEnv';
 import { pause } from '../league/pause';
 import { allowsOrigin } from '../league/standInOrigins';
-import { mallFaultedAnswer, variablesOf } from './mallAnswers';
-import type { MallState } from './mallGraphql';
-import { answerOperation } from './mallOperations';
+import { mallAreas } from './areas/mallAreas';
+import { buildMallSchema } from './graphql/buildMallSchema';
+import type { MallState } from './graphql/MallArea';
+import { runMallDocument } from './graphql/runMallDocument';
+import { writeMallJson } from './graphql/mallJson';
+import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
+import { type MallFaults, readMallFault } from './MallFaults';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallRoutes } from './mallRoutes';
 
@@ -17,7 +21,7 @@ export const mallRequestsPath = '/__devhost/mall/requests';
 
 export interface MallAppOptions {
   readonly state: MallState;
-  readonly faults: FaultStore;
+  readonly faults: MallFaults;
   readonly requests: MallRequests;
   /** Browser origins allowed to call: the page that runs the store. */
   readonly allowedOrigins: readonly string[];
@@ -72,9 +76,10 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       maxAge: 600,
     }),
   );
-  app.route(mallFaultsPath, faultControl(options.faults));
+  app.route(mallFaultsPath, faultControl(options.faults, readMallFault));
   app.route(mallRequestsPath, requestsControl(options.requests));
   const { fixtures } = options.state;
+  const schema = buildMallSchema(mallAreas);
 
   app.post(
     '/api/graphql/:operation',
@@ -83,13 +88,13 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       return recordedAndFaulted(options, route)(c, next);
     },
     async (c) => {
-      const reply = answerOperation(
-        options.state,
-        c.req.param('operation'),
-        await variablesOf(c),
-        c.req.header('mivo-user-token') ?? null,
-      );
-      return c.json(reply);
+      const route = mallRoutes.graphql(c.req.param('operation'));
+      const answer = await runMallDocument(schema, options.state, {
+        body: await graphqlBodyOf(c),
+        userToken: c.req.header('mivo-user-token') ?? null,
+        takeUserErrors: () => options.faults.takeUserErrors(route),
+      });
+      return jsonResponse(200, writeMallJson(answer));
     },
   );
 

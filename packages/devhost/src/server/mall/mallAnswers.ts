@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { LeagueFault } from '../league/LeagueFault';
+import { readMallJson } from './graphql/mallJson';
 
 /** Half of the text: never valid JSON. */
 function cutShort(text: string): string {
@@ -24,12 +25,11 @@ export function mallFaultedAnswer(fault: LeagueFault, normal: string): Response 
   });
 }
 
-/** The operation's variables from a GraphQL POST body; an empty map when there are none. */
-export async function variablesOf(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => null);
-  if (typeof body !== 'object' || body === null || !('variables' in body)) return {};
-  const { variables } = body;
-  return typeof variables === 'object' && variables !== null
-    ? Object.fromEntries(Object.entries(variables))
-    : {};
+/** A GraphQL POST body, decoded without floats; undefined when it is not JSON. */
+export async function graphqlBodyOf(c: Context): Promise<unknown> {
+  try {
+    return readMallJson(await c.req.text());
+  } catch {
+    return undefined;
+  }
 }

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import Decimal from 'decimal.js';
+import { readMallJson } from './graphql/mallJson';
 import { mallFixturesDir } from './mallFixtures';
 
 /** An option of a SKU as the catalogue writes it: originCode, shown name, value code. */
@@ -11,8 +13,8 @@ export interface CatalogSku {
   readonly inventory: number;
   readonly featuredType: string;
   readonly isEnabled: boolean;
-  readonly salePrice: number;
-  readonly listPrice: number;
+  readonly salePrice: Decimal;
+  readonly listPrice: Decimal;
 }
 
 export interface CatalogProduct {
@@ -40,9 +42,17 @@ function isCatalog(value: unknown): value is { products: CatalogProduct[] } {
 }
 
 export function loadMallCatalog(dir: string = mallFixturesDir): MallCatalog {
-  const parsed: unknown = JSON.parse(readFileSync(`${dir}catalog.json`, 'utf8'));
+  const parsed: unknown = readMallJson(readFileSync(`${dir}catalog.json`, 'utf8'));
   if (!isCatalog(parsed)) throw new Error('catalog.json: expected {"products": [...]}');
-  const { products } = parsed;
+  // A price written without a fraction decodes as a plain number; sums want it exact.
+  const products = parsed.products.map((product) => ({
+    ...product,
+    skus: product.skus.map((sku) => ({
+      ...sku,
+      salePrice: new Decimal(sku.salePrice),
+      listPrice: new Decimal(sku.listPrice),
+    })),
+  }));
   return {
     products,
     skuOf: (code) => {
@@ -55,7 +65,8 @@ export function loadMallCatalog(dir: string = mallFixturesDir): MallCatalog {
   };
 }
 
-function money(amount: number): Record<string, unknown> {
+/** A sum in yuan, as the mall's `Money` answers it. */
+export function money(amount: Decimal): Record<string, unknown> {
   return { amount, currencyCode: 'CNY' };
 }
 
@@ -81,6 +92,7 @@ function optionJson([originCode, frontName, code]: CatalogOption): Record<string
 /** The SKU's own fields, as the SKU fragment selects them. */
 function ownSkuJson(sku: CatalogSku): Record<string, unknown> {
   return {
+    __typename: 'Sku',
     code: sku.code,
     storeSkuCode: sku.code,
     inventory: sku.inventory,
@@ -140,8 +152,4 @@ export function productJson(product: CatalogProduct): Record<string, unknown> {
 /** A SKU with its product, as the SKU and cart fragments select them. */
 export function skuJson(sku: CatalogSku, product: CatalogProduct): Record<string, unknown> {
   return { ...ownSkuJson(sku), product: productJson(product) };
-}
-
-export function moneyJson(amount: number): Record<string, unknown> {
-  return money(Math.round(amount * 100) / 100);
 }

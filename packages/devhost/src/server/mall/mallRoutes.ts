@@ -1,5 +1,3 @@
-import { mallOperationNames } from './mallOperations';
-
 /** The routes of the mall stand-in, as faults and recorded requests name them. */
 export const mallRoutes = {
   graphql: (operation: string) => `/api/graphql/${operation}`,
@@ -9,10 +7,22 @@ export const mallRoutes = {
   upload: '/api/oss/uploadWithTime',
 } as const;
 
-/** Every route a fault may be set on. */
-export function mallFaultRoutes(): Set<string> {
-  return new Set([
-    ...mallOperationNames.map(mallRoutes.graphql),
+const graphqlRoute = /^\/api\/graphql\/[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Every operation has its own path; the mall takes any operation the schema can run there. */
+export function isGraphqlRoute(route: string): boolean {
+  return graphqlRoute.test(route);
+}
+
+/** The routes a fault may be set on: the fixed ones, and the path of any GraphQL operation. */
+class MallFaultRoutes extends Set<string> {
+  override has(route: string): boolean {
+    return super.has(route) || isGraphqlRoute(route);
+  }
+}
+
+export function mallFaultRoutes(): ReadonlySet<string> {
+  return new MallFaultRoutes([
     mallRoutes.pages,
     mallRoutes.memberDetail,
     mallRoutes.regionFile,

@@ -1,9 +1,9 @@
 import { FaultStore } from '../league/FaultStore';
-import type { LeagueFaults } from '../league/LeagueFaults';
 import { listenOnLoopback } from '../listenOnLoopback';
 import { createMallApp } from './createMallApp';
 import { MallAccounts, type MallLoginKeys } from './MallAccounts';
 import { MallCarts } from './MallCarts';
+import { MallFaults } from './MallFaults';
 import { loadMallCatalog } from './mallCatalog';
 import { loadMallFixtures } from './mallFixtures';
 import { MallRequests } from './MallRequests';
@@ -20,7 +20,8 @@ export interface MallServerOptions {
 export interface MallServer {
   /** Origin, e.g. "http://127.0.0.1:41235". */
   readonly url: string;
-  readonly faults: LeagueFaults;
+  /** The league's faults per route, and `userErrors` for a mutation. */
+  readonly faults: MallFaults;
   readonly requests: MallRequests;
   readonly accounts: MallAccounts;
   readonly carts: MallCarts;
@@ -29,7 +30,7 @@ export interface MallServer {
 
 /** Starts the mall back end's stand-in on 127.0.0.1. */
 export async function startMallServer(options: MallServerOptions): Promise<MallServer> {
-  const faults = new FaultStore(mallFaultRoutes());
+  const faults = new MallFaults(new FaultStore(mallFaultRoutes()));
   const requests = new MallRequests();
   const closing = new AbortController();
   const accounts = new MallAccounts(options.loginKeys);

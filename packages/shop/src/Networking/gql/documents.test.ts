@@ -1,7 +1,30 @@
-import { Kind, parse, visit } from 'graphql';
+// @vitest-environment node
+import { mallAreas } from '@league/devhost/server/mall/areas/mallAreas.ts';
+import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSchema.ts';
+import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
+import { JsonReal, type JsonObject, Preferences } from '@league/platform';
+import { Kind, parse, validate, visit } from 'graphql';
+import { LaunchArgs } from '../../core/launch_args';
+import { AppLogger } from '../../core/log/app_logger';
+import { ShopConfigManager } from '../../core/settings/shop_config_manager';
+import { storeHost } from '../../core/store_host';
+import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
+import { TavikLogin } from '../login/tavik_login';
 import { cartDocuments } from '../operations/cart_documents';
+import {
+  CartReplaceLineApi,
+  GetCartMiniApi,
+  ShopCartApiFactory,
+} from '../operations/shop_cart_api_factory';
+import { ServiceManager } from '../service_manager';
+import { ShopApiService } from '../services';
+import { storeHosts } from '../store_hosts';
+import { testStoreHosts } from '../store_hosts.testing';
 import { CouponFragmentOfCalculation, CouponFragmentOfList } from './fragments';
 import { gqlDocument } from './gql_document';
+
+/** Every document the store sends, by operation. */
+const storeDocuments = Object.values(cartDocuments);
 
 function fragmentsOf(text: string): { defined: string[]; spread: Set<string> } {
   const defined: string[] = [];
@@ -18,20 +41,22 @@ function fragmentsOf(text: string): { defined: string[]; spread: Set<string> } {
 }
 
 describe('the mall documents', () => {
-  it.each(Object.entries(cartDocuments))(
-    '%s parses and carries exactly the fragments it spreads',
+  const schema = buildMallSchema(mallAreas);
+
+  it.each(storeDocuments.map((document) => [document.operationName, document] as const))(
+    '%s is valid against the mall schema and carries exactly the fragments it spreads',
     (_name, document) => {
+      expect(validate(schema, parse(document.text)).map((error) => error.message)).toEqual([]);
       const { defined, spread } = fragmentsOf(document.text);
       expect(new Set(defined).size).toBe(defined.length);
       expect(new Set(defined)).toEqual(spread);
-      const [operation] = parse(document.text).definitions;
-      expect(operation?.kind).toBe(Kind.OPERATION_DEFINITION);
+      expect(parse(document.text).definitions[0]?.kind).toBe(Kind.OPERATION_DEFINITION);
     },
   );
 
   it('never carries both forms of the coupon fragment', () => {
     expect(CouponFragmentOfList.text).not.toBe(CouponFragmentOfCalculation.text);
-    for (const document of Object.values(cartDocuments)) {
+    for (const document of storeDocuments) {
       const forms = [CouponFragmentOfList, CouponFragmentOfCalculation].filter((form) =>
         document.text.includes(form.text),
       );
@@ -45,5 +70,256 @@ describe('the mall documents', () => {
       CouponFragmentOfList,
     ]);
     expect(fragmentsOf(once.text).defined).toEqual(['CouponFragment']);
+  });
+});
+
+const member = '34';
+const yuan = (amount: number): JsonObject => ({
+  amount: new JsonReal(amount),
+  currencyCode: 'CNY',
+});
+
+let mall: MallServer;
+
+function lineIds(): string[] {
+  return mall.carts.of(member).map((line) => line.lineId);
+}
+
+function firstLine(): string {
+  const [lineId] = lineIds();
+  if (lineId === undefined) throw new Error('the cart is empty');
+  return lineId;
+}
+
+/** The checkout's order input, every key the order confirmation sends. */
+function orderInput(): JsonObject {
+  return {
+    invoice: null,
+    orderLines: [
+      {
+        activityId: null,
+        lineType: null,
+        skuCode: 'JSY2025-WHT-L',
+        quantity: 3,
+        name: '联赛主场球衣 2025',
+        skuProperties: '白色,L',
+        image: null,
+        extInfos: '',
+        price: new JsonReal(1197),
+      },
+    ],
+    receiptInfo: {
+      address: '江南大道 1 号',
+      provinceId: '31',
+      province: '上海市',
+      cityId: '3101',
+      city: '上海市',
+      districtId: '310101',
+      district: '黄浦区',
+      name: '测试球迷',
+      mobile: '13800000000',
+      distributionType: 'EXPRESS',
+      logisticsCompanyCode: 'SF',
+    },
+    labels: ['NORMAL_ORDER'],
+    discountCodes: [],
+    additionalServices: null,
+    terminal: 'ANDROID_APP',
+    amount: yuan(1197),
+    coupon: yuan(0),
+    discount: yuan(0),
+    freight: yuan(0),
+    productAmount: yuan(1197),
+    additionalServiceFee: yuan(0),
+    tax: yuan(0),
+    prePayDeductions: [],
+    giftCard: yuan(0),
+    extInfos: '{"coupons":{}}',
+    platformSource: 'APP',
+    buyerRemark: '',
+  };
+}
+
+describe('every operation runs on the mall stand-in', () => {
+  beforeAll(async () => {
+    mall = await startMallServer({ loginKeys: testLoginKeys });
+    AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+    LaunchArgs.resetForTesting();
+    Preferences.setInstanceForTesting(new Preferences());
+    storeHost.bind(new FakeStoreHost());
+    const host = new URL(mall.url).host;
+    storeHosts.bind({
+      ...testStoreHosts,
+      releaseApi: host,
+      uatApi: host,
+      scheme: 'http',
+    });
+    ServiceManager.instance.registeredService(new ShopApiService());
+  });
+
+  afterAll(async () => {
+    TavikLogin.resetForTesting();
+    ServiceManager.instance.clearForTesting();
+    Preferences.setInstanceForTesting(null);
+    ShopConfigManager.resetForTesting();
+    AppLogger.setOutputForTesting(undefined);
+    await mall.close();
+  });
+
+  // In order: each step works on the cart the steps before it left.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'cartAddGql, after a silent login',
+      async () => {
+        const added = await ShopCartApiFactory.addProductToCart('JSY2025-WHT-M', 2).fetchAnswer();
+        expect(added).toEqual({ userErrors: [] });
+        expect(mall.requests.of('/api/graphql/login')).toHaveLength(1);
+      },
+    ],
+    [
+      'cart',
+      async () => {
+        const [line] = await ShopCartApiFactory.getCartList().fetchAnswer();
+        expect(line).toMatchObject({ quantity: 2, selected: true, sku: { code: 'JSY2025-WHT-M' } });
+      },
+    ],
+    [
+      'cartMini',
+      async () => {
+        const answer = await new GetCartMiniApi().fetchData();
+        expect(answer).toEqual({
+          data: {
+            customer: {
+              cart: {
+                cartItems: [
+                  { quantity: 2, sku: { isEnabled: true, product: { onShelves: true } } },
+                ],
+              },
+            },
+          },
+        });
+      },
+    ],
+    [
+      'cartItemUpdate',
+      async () => {
+        await ShopCartApiFactory.cartItemUpdate('JSY2025-WHT-M', 3, firstLine()).fetchAnswer();
+        expect(mall.carts.of(member)[0]?.quantity).toBe(3);
+      },
+    ],
+    [
+      'cartSelectUpdate',
+      async () => {
+        const lines = lineIds();
+        await ShopCartApiFactory.cartItemSelectUpdate(['JSY2025-WHT-M'], false, lines).request();
+        expect(mall.carts.of(member)[0]?.selected).toBe(false);
+        await ShopCartApiFactory.cartItemSelectUpdate(['JSY2025-WHT-M'], true, lines).request();
+      },
+    ],
+    [
+      'cartReplace',
+      async () => {
+        await new CartReplaceLineApi().fetchData({
+          toSkuCode: 'JSY2025-WHT-L',
+          addCartPrice: new JsonReal(399),
+          quantity: 3,
+          selected: true,
+          fromLineId: firstLine(),
+        });
+        expect(mall.carts.of(member).map((line) => line.skuCode)).toEqual(['JSY2025-WHT-L']);
+      },
+    ],
+    [
+      'cartItemCalculate',
+      async () => {
+        const customer = await ShopCartApiFactory.cartItemCalculate({
+          cartItems: [{ price: new JsonReal(399), quantity: 3, skuCode: 'JSY2025-WHT-L' }],
+          discountCodes: [{ couponType: 'PROMOTION_CODE', couponCode: 'LEAGUE' }],
+          receipt: null,
+          manualClear: false,
+        }).fetchAnswer();
+        expect(customer).toMatchObject({
+          qirCartCheckout: { amount: { amount: new JsonReal(1197), currencyCode: 'CNY' } },
+        });
+      },
+    ],
+    [
+      'crmCustomerInfo',
+      async () => {
+        const info = await ShopCartApiFactory.queryCusomerInfo().fetchAnswer();
+        expect(info).toMatchObject({ balance: 1280, nickname: '测试球迷' });
+      },
+    ],
+    [
+      'getSkuInfo',
+      async () => {
+        const node = await ShopCartApiFactory.getSkuInfo('JSY2025-WHT-M').fetchAnswer();
+        expect(node).toMatchObject({
+          code: 'JSY2025-WHT-M',
+          product: { title: '2025赛季主场球衣' },
+        });
+        expect(await ShopCartApiFactory.getSkuInfo('NO-SUCH-SKU').fetchAnswer()).toBeNull();
+      },
+    ],
+    [
+      'orderCreate and orderPay',
+      async () => {
+        const order = await ShopCartApiFactory.orderCreate({ input: orderInput() }).fetchAnswer();
+        expect(order).toMatchObject({ amount: { amount: new JsonReal(1197) } });
+        expect(mall.carts.of(member)).toEqual([]);
+        const orderCode = order?.orderCode;
+        if (typeof orderCode !== 'string') throw new Error('the order has no code');
+        const response = await ShopCartApiFactory.orderPay({
+          input: {
+            orderId: orderCode,
+            channelType: 'ALIPAY',
+            paymentType: 'APP',
+            amount: yuan(1197),
+            orderDesc: '2025赛季主场球衣',
+            returnUrl: '/mallFromTavik/pages/index/index',
+            extendParams: { shopperId: '' },
+          },
+        }).fetchAnswer();
+        expect(response.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
+      },
+    ],
+    [
+      'cartDelete',
+      async () => {
+        await ShopCartApiFactory.addProductToCart('JSY2025-RED-M', 1).request();
+        await ShopCartApiFactory.cartItemDelete(['JSY2025-RED-M'], lineIds()).fetchAnswer();
+        expect(lineIds()).toEqual([]);
+      },
+    ],
+    [
+      'getShopConfig',
+      async () => {
+        ShopConfigManager.resetForTesting(() => Date.now());
+        await ShopConfigManager.fetchConfig();
+        expect(ShopConfigManager.instance.cartLoaded).toBe(true);
+      },
+    ],
+  ])('%s', (_operation, run) => run());
+
+  it('sent every document of the store on the way', () => {
+    const unsent = storeDocuments
+      .map((document) => document.operationName)
+      .filter((name) => mall.requests.of(`/api/graphql/${name}`).length === 0);
+    expect(unsent).toEqual([]);
+  });
+
+  it.each([
+    ['a code the store tells in its own words', 'UEC11003', '已达到加购上限'],
+    ['a code it does not know, by its message', 'UEC11099', '该商品每人限购 2 件'],
+  ])('fails a mutation answered with userErrors: %s', async (_case, code, shown) => {
+    mall.faults.set({
+      route: '/api/graphql/cartAddGql',
+      userErrors: [{ code, message: '该商品每人限购 2 件' }],
+      times: 1,
+    });
+    await expect(
+      ShopCartApiFactory.addProductToCart('JSY2025-WHT-M', 1).request(),
+    ).rejects.toMatchObject({ message: shown, errors: [{ code }] });
+    expect(lineIds()).toEqual([]);
   });
 });

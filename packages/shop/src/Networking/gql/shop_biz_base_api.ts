@@ -5,9 +5,12 @@ import { RequestMethod } from '../request_method';
 import { ShopApiService } from '../services';
 import { WiraBaseApi } from '../wira_base_api';
 import { errorCodeOf, TavikApiException } from './tavik_api_exception';
+import { userErrorsOf } from './user_errors';
 
 /** The code the mall answers for a mall token it no longer knows. */
 export const tokenInvalidCode = '00510104';
+
+export const unreadableAnswerText = '服务器返回的数据有误';
 
 /**
  * A mall GraphQL call: a POST on the mall API whose answer is checked for "errors". Gives the
@@ -32,10 +35,11 @@ export abstract class ShopBizBaseApi extends WiraBaseApi<JsonObject> {
 
   processBizData(response: WiraResponse): JsonObject {
     const answer = response.data;
-    if (!isJsonObject(answer)) throw new UIException('服务器返回的数据有误');
+    if (!isJsonObject(answer)) throw new UIException(unreadableAnswerText);
     const errors = answer.errors;
     if (!Array.isArray(errors) || errors.length === 0) {
       this.logV(`${this.path} code: ${response.status}`);
+      this.#refuseOnUserErrors(answer);
       return answer;
     }
     this.logE(`${this.path}, errors: ${textForm(errors)}`);
@@ -50,5 +54,14 @@ export abstract class ShopBizBaseApi extends WiraBaseApi<JsonObject> {
     const message = TavikApiException.getErrorMessage(errors);
     this.logW(`error:${message}`);
     throw new TavikApiException(errors, message);
+  }
+
+  /** A mutation that refused its input did nothing: it fails with what it said. */
+  #refuseOnUserErrors(answer: JsonObject): void {
+    const userErrors = userErrorsOf(answer);
+    if (userErrors.length === 0) return;
+    const message = TavikApiException.getErrorMessage(userErrors);
+    this.logW(`${this.path}, userErrors: ${textForm(userErrors)}`);
+    throw new TavikApiException(userErrors, message);
   }
 }

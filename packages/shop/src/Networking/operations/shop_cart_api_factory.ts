@@ -1,42 +1,37 @@
-import type { JsonObject, JsonValue } from '@league/platform';
+import type { JsonObject } from '@league/platform';
 import type { GqlDocument } from '../gql/gql_document';
-import { ShopTokenNeedBizApi, SimpleShopBizApi } from '../gql/simple_shop_biz_api';
-import { cartDocuments } from './cart_documents';
+import { ShopTokenNeedBizApi } from '../gql/simple_shop_biz_api';
+import { cartDocuments, type PriceCalculation } from './cart_documents';
+import { GqlOperation } from './gql_operation';
 
 /** A ready request of one operation that carries the mall token. */
-function tokenOperation(document: GqlDocument, variables: JsonObject = {}): SimpleShopBizApi {
-  const request = new SimpleShopBizApi(`api/graphql/${document.operationName}`, document);
+function tokenOperation<TVariables extends JsonObject, TAnswer>(
+  document: GqlDocument<TVariables, TAnswer>,
+  variables: TVariables,
+): GqlOperation<TVariables, TAnswer> {
+  const request = new GqlOperation(document);
   request.needToken = true;
   return request.setVariables(variables);
 }
 
 /** The cart, price calculation, order and payment operations, each ready to send. */
 export const ShopCartApiFactory = {
-  getCartList: (): SimpleShopBizApi => tokenOperation(cartDocuments.cart),
+  getCartList: () => tokenOperation(cartDocuments.cart, {}),
 
   /** "inputs" goes as one object: the mall takes it for the list. */
-  addProductToCart: (skuCode: string, quantity: number): SimpleShopBizApi =>
+  addProductToCart: (skuCode: string, quantity: number) =>
     tokenOperation(cartDocuments.cartAddGql, { inputs: { skuCode, quantity } }),
 
-  cartItemUpdate: (skuCode: string, quantity: number, lineId: string): SimpleShopBizApi =>
+  cartItemUpdate: (skuCode: string, quantity: number, lineId: string) =>
     tokenOperation(cartDocuments.cartItemUpdate, { skuCode, quantity, lineId }),
 
-  cartItemSelectUpdate: (
-    skuCodes: string[],
-    selected: boolean,
-    lineIds: string[],
-  ): SimpleShopBizApi =>
+  cartItemSelectUpdate: (skuCodes: string[], selected: boolean, lineIds: string[]) =>
     tokenOperation(cartDocuments.cartSelectUpdate, { skuCodes, selected, lineIds }),
 
-  cartItemDelete: (skuCodes: string[], lineIds: string[]): SimpleShopBizApi =>
+  cartItemDelete: (skuCodes: string[], lineIds: string[]) =>
     tokenOperation(cartDocuments.cartDelete, { skuCodes, lineIds }),
 
-  cartItemCalculate: (calculation: {
-    readonly cartItems: JsonValue;
-    readonly discountCodes: JsonValue;
-    readonly manualClear: boolean;
-    readonly receipt: JsonValue;
-  }): SimpleShopBizApi =>
+  cartItemCalculate: (calculation: PriceCalculation) =>
     tokenOperation(cartDocuments.cartItemCalculate, {
       cartItems: calculation.cartItems,
       discountCodes: calculation.discountCodes,
@@ -45,16 +40,14 @@ export const ShopCartApiFactory = {
       isNewVersion: true,
     }),
 
-  queryCusomerInfo: (): SimpleShopBizApi => tokenOperation(cartDocuments.crmCustomerInfo),
+  queryCusomerInfo: () => tokenOperation(cartDocuments.crmCustomerInfo, {}),
 
-  getSkuInfo: (code: string): SimpleShopBizApi =>
-    tokenOperation(cartDocuments.getSkuInfo, { code, type: 'Sku' }),
+  getSkuInfo: (code: string) => tokenOperation(cartDocuments.getSkuInfo, { code, type: 'Sku' }),
 
-  orderCreate: (variables: JsonObject): SimpleShopBizApi =>
+  orderCreate: (variables: { input: JsonObject }) =>
     tokenOperation(cartDocuments.orderCreate, variables),
 
-  orderPay: (variables: JsonObject): SimpleShopBizApi =>
-    tokenOperation(cartDocuments.orderPay, variables),
+  orderPay: (variables: { input: JsonObject }) => tokenOperation(cartDocuments.orderPay, variables),
 };
 
 /** The cart badge: "query" and "operationName" only. */

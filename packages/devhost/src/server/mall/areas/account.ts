@@ -1,0 +1,54 @@
+import { objectOf, textOf } from '../graphql/fieldArgs';
+import type { MallArea } from '../graphql/MallArea';
+import { mallError } from '../graphql/mallError';
+
+/** The member: the login that gives the token, and the member record with its points. */
+export const accountArea: MallArea = {
+  typeDefs: /* GraphQL */ `
+    input QirLoginInput {
+      customerId: String!
+      authCode: String
+      loginChannel: String
+    }
+
+    type LoginPayload {
+      token: String
+    }
+
+    type CrmCustomerInfo {
+      status: String
+      name: String
+      nickname: String
+      lifetimeBalance: Int
+      imageUrl: String
+      balance: Int
+    }
+
+    extend type Mutation {
+      login(input: QirLoginInput!): LoginPayload
+    }
+
+    extend type Customer {
+      crmCustomerInfo: CrmCustomerInfo
+    }
+  `,
+  resolvers: {
+    Mutation: {
+      login: (args, call) => {
+        const member = call.state.accounts.memberOf(textOf(objectOf(args.input).customerId));
+        if (member === undefined) throw mallError('UEC6401', 'the member id does not decrypt');
+        return { token: call.state.accounts.tokenOf(member) };
+      },
+    },
+    Customer: {
+      crmCustomerInfo: () => ({
+        status: 'ACTIVE',
+        name: '测试球迷',
+        nickname: '测试球迷',
+        lifetimeBalance: 2000,
+        imageUrl: '',
+        balance: 1280,
+      }),
+    },
+  },
+};

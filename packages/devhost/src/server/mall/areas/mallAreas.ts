@@ -1,0 +1,23 @@
+import type { MallArea } from '../graphql/MallArea';
+import { accountArea } from './account';
+import { addressArea } from './address';
+import { cartArea } from './cart';
+import { checkoutArea } from './checkout';
+import { couponArea } from './coupon';
+import { orderArea } from './order';
+import { paymentArea } from './payment';
+import { productArea } from './product';
+import { storeFrontArea } from './store_front';
+
+/** The mall's areas, named as the store names its own; a new area is one more file here. */
+export const mallAreas: readonly MallArea[] = [
+  storeFrontArea,
+  productArea,
+  cartArea,
+  checkoutArea,
+  orderArea,
+  paymentArea,
+  addressArea,
+  couponArea,
+  accountArea,
+];

@@ -1,0 +1,138 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { FaultStore } from '../league/FaultStore';
+import { createMallApp } from './createMallApp';
+import { writeMallJson } from './graphql/mallJson';
+import { MallAccounts } from './MallAccounts';
+import { MallCarts } from './MallCarts';
+import { loadMallCatalog } from './mallCatalog';
+import { MallFaults, readMallFault } from './MallFaults';
+import { loadMallFixtures } from './mallFixtures';
+import { MallRequests } from './MallRequests';
+import { mallFaultRoutes } from './mallRoutes';
+
+const keys = { aesKey: 'k'.repeat(32), aesIv: 'v'.repeat(16) };
+
+function standIn() {
+  const accounts = new MallAccounts(keys);
+  const carts = new MallCarts();
+  const faults = new MallFaults(new FaultStore(mallFaultRoutes()));
+  const app = createMallApp({
+    state: { fixtures: loadMallFixtures(), catalog: loadMallCatalog(), accounts, carts },
+    faults,
+    requests: new MallRequests(),
+    allowedOrigins: [],
+    closing: new AbortController().signal,
+  });
+  const token = accounts.tokenOf('34');
+  async function post(
+    operation: string,
+    query: string,
+    variables: Record<string, unknown> = {},
+    userToken: string | null = token,
+  ): Promise<{ text: string; answer: unknown }> {
+    const response = await app.request(`/api/graphql/${operation}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(userToken === null ? {} : { 'mivo-user-token': userToken }),
+      },
+      body: JSON.stringify({ query, variables, operationName: operation }),
+    });
+    const text = await response.text();
+    return { text, answer: JSON.parse(text) };
+  }
+  return { post, carts, faults };
+}
+
+const addJersey =
+  'mutation cartAddGql($inputs: [CartUpdateInput!]!) { cartAdd(inputs: $inputs) { userErrors { code message } } }';
+const cartLines = 'query cart { customer { cart { cartItems { lineId quantity } } } }';
+
+describe('the mall stand-in runs documents against its schema', () => {
+  it('refuses a document with a field the schema lacks, naming the field', async () => {
+    const { post } = standIn();
+    const { answer } = await post(
+      'getSkuInfo',
+      'query getSkuInfo($code: String!) { node(code: $code, type: Sku) { ... on Sku { code titel } } }',
+      { code: 'JSY2025-WHT-M' },
+    );
+    expect(answer).toEqual({
+      errors: [expect.objectContaining({ message: 'Cannot query field "titel" on type "Sku".' })],
+    });
+  });
+
+  it.each([
+    ['an unknown token', 'not-a-token'],
+    ['no token', null],
+  ])('answers "00510104" to a member query with %s', async (_case, userToken) => {
+    const { post } = standIn();
+    const { answer } = await post('cart', cartLines, {}, userToken);
+    expect(answer).toMatchObject({ errors: [{ code: '00510104' }] });
+  });
+
+  it('answers a business refusal as an error with the mall code', async () => {
+    const { post } = standIn();
+    const { answer } = await post('cartAddGql', addJersey, {
+      inputs: { skuCode: 'CAP2019-BLK-F', quantity: 1 },
+    });
+    expect(answer).toMatchObject({ errors: [{ code: 'UEC11004', path: ['cartAdd'] }] });
+  });
+
+  it('writes sums as exact reals', async () => {
+    const { post } = standIn();
+    const { text } = await post(
+      'cartItemCalculate',
+      'query cartItemCalculate($cartItems: [SkuInput!]!) { customer { qirCartCheckout(input: { cartItems: $cartItems }) { amount { amount } postage { amount } items { subtotalBeforeDiscount } } } }',
+      {
+        cartItems: [
+          { skuCode: 'JSY2025-RED-M', quantity: 2 },
+          { skuCode: 'JSY2025-WHT-M', quantity: 1 },
+        ],
+      },
+    );
+    expect(text).toBe(
+      '{"data":{"customer":{"qirCartCheckout":{"amount":{"amount":1237.0},"postage":{"amount":0.0},"items":[{"subtotalBeforeDiscount":838.0},{"subtotalBeforeDiscount":399.0}]}}}}',
+    );
+    expect(
+      writeMallJson([new Decimal(30), new Decimal('12345678901234567.89'), new Decimal('-0.05')]),
+    ).toBe('[30.0,12345678901234567.89,-0.05]');
+  });
+});
+
+describe('a userErrors fault', () => {
+  const refusal = { code: 'UEC11099', message: '该商品每人限购 2 件' };
+
+  it('makes the mutation answer them and do nothing, once', async () => {
+    const { post, faults } = standIn();
+    faults.set({ route: '/api/graphql/cartAddGql', userErrors: [refusal], times: 1 });
+    const inputs = { inputs: { skuCode: 'JSY2025-WHT-M', quantity: 1 } };
+    expect((await post('cartAddGql', addJersey, inputs)).answer).toEqual({
+      data: { cartAdd: { userErrors: [refusal] } },
+    });
+    expect((await post('cart', cartLines)).answer).toEqual({
+      data: { customer: { cart: { cartItems: [] } } },
+    });
+    expect((await post('cartAddGql', addJersey, inputs)).answer).toEqual({
+      data: { cartAdd: { userErrors: [] } },
+    });
+  });
+
+  it('is kept for a mutation while queries of its route run on', async () => {
+    const { post, faults } = standIn();
+    faults.set({ route: '/api/graphql/cart', userErrors: [refusal], times: 1 });
+    expect((await post('cart', cartLines)).answer).toMatchObject({ data: { customer: {} } });
+    expect(
+      (await post('cart', 'mutation cart { cartDelete(lineIds: []) { userErrors { message } } }'))
+        .answer,
+    ).toEqual({ data: { cartDelete: { userErrors: [{ message: refusal.message }] } } });
+  });
+
+  it.each([
+    [{ route: '/oss/pages/:appId/:pageCode/latest', userErrors: [refusal] }, 'GraphQL route'],
+    [{ route: '/api/graphql/cartAddGql', userErrors: [] }, 'userErrors'],
+    [{ route: '/api/graphql/cartAddGql', userErrors: [{ code: 'X' }] }, 'message'],
+  ])('refuses a fault that makes no sense: %j', (fault, named) => {
+    expect(() => readMallFault(fault)).toThrow(named);
+  });
+});

@@ -1,0 +1,32 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
+import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
+import { UIException } from '../app_exception';
+import type { GqlAnswerReader } from '../gql/gql_document';
+import { unreadableAnswerText } from '../gql/shop_biz_base_api';
+
+function mapOrNull(value: JsonValue): JsonObject | null {
+  return isJsonObject(value) ? value : null;
+}
+
+/** The map at a dotted path of the answer ("data.pay.response"); null when the path is empty. */
+export function optionalMapAt(path: string): GqlAnswerReader<JsonObject | null> {
+  return (answer) => objectFromJson(answer, path, mapOrNull);
+}
+
+/** The map at a dotted path; an answer without it is a failure. */
+export function mapAt(path: string): GqlAnswerReader<JsonObject> {
+  return (answer) => {
+    const map = objectFromJson(answer, path, mapOrNull);
+    if (map === null) throw new UIException(unreadableAnswerText);
+    return map;
+  };
+}
+
+/** The list of maps at a dotted path; an answer without it is a failure. */
+export function mapsAt(path: string): GqlAnswerReader<JsonObject[]> {
+  return (answer) => {
+    const maps = listFromJson(answer, path, mapOrNull);
+    if (maps === null) throw new UIException(unreadableAnswerText);
+    return maps;
+  };
+}
