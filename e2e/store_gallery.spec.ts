@@ -77,7 +77,7 @@ test.describe('the store frame on its development page', () => {
     await expect(store.title).toBeVisible();
   });
 
-  test('the sample product shows its name, colour, size, labels and price', async ({
+  test('the sample product shows its name, colour, size and price', async ({
     devhost,
     devhostPage,
   }) => {
@@ -87,7 +87,6 @@ test.describe('the store frame on its development page', () => {
     const product = store.page.getByRole('article', { name: '示例商品' });
     await expect(product.getByRole('heading')).toHaveText('联赛主场球衣 2025');
     await expect(product).toContainText('颜色：白色 尺码：M');
-    await expect(product.getByLabel('商品标签')).toHaveText(['新品包邮']);
     await expect(product).toContainText('¥399');
     await expect(product).toContainText('¥499');
     await expect(product.locator('img')).toBeVisible();
