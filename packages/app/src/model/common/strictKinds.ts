@@ -1,5 +1,6 @@
 import { isJsonObject, textForm } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
+import { presentJsonValue } from '../../extension/presentJsonValue';
 import type { FieldKind } from '../../generated/json/base/FieldKind';
 
 /**
@@ -14,9 +15,10 @@ function strictScalar<V extends JsonValue>(
   return {
     typeName,
     read: (raw) => {
-      if (raw === undefined || raw === null) return undefined;
-      if (!accepts(raw)) throw mistyped(typeName, raw);
-      return raw;
+      const value = presentJsonValue(raw);
+      if (value === undefined) return undefined;
+      if (!accepts(value)) throw mistyped(typeName, value);
+      return value;
     },
     write: (value) => value,
   };

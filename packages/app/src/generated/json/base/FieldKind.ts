@@ -1,5 +1,6 @@
 import { JsonReal } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
+import { presentJsonValue } from '../../../extension/presentJsonValue';
 import { jsonConvert } from './JsonConvert';
 import type { JsonEntityType } from './JsonConvertClassCollection';
 
@@ -59,7 +60,7 @@ export const mapKind: FieldKind<JsonObject> = {
 /** Any JSON value, taken as it is. */
 export const freeKind: FieldKind<JsonValue> = {
   typeName: 'dynamic',
-  read: (raw) => (raw === null ? undefined : raw),
+  read: presentJsonValue,
   write: asItIs,
 };
 
