@@ -46,7 +46,6 @@ function signEnd(text: string, start: number): number {
 
 /** The trimmed text when it is short enough to be a number. */
 function numberCandidate(text: string): string | undefined {
-  if (text.length > maxNumberTextLength * 4) return undefined;
   const trimmed = text.trim();
   return trimmed.length > maxNumberTextLength ? undefined : trimmed;
 }
