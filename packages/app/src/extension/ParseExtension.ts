@@ -101,6 +101,12 @@ export function parseRealText(text: string): number | undefined {
   return isDecimalText(trimmed, signEnd(trimmed, 0)) ? Number(trimmed) : undefined;
 }
 
+/** A decimal number that a double holds: no NaN, no infinity, not out of range. */
+export function parseFiniteRealText(text: string): number | undefined {
+  const real = parseRealText(text);
+  return real !== undefined && Number.isFinite(real) ? real : undefined;
+}
+
 /** An integer first, then a real: the number a text names, if any. */
 export function parseNumberText(text: string): number | undefined {
   return parseIntegerText(text) ?? parseRealText(text);

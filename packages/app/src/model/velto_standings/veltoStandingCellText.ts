@@ -1,5 +1,5 @@
 import { TeamSandingAttr } from '../../enums/TeamSandingAttr';
-import { parseRealText } from '../../extension/ParseExtension';
+import { parseFiniteRealText } from '../../extension/ParseExtension';
 import type { VeltoOvStandingData } from './VeltoOvStandingData';
 
 const winningStreak = 1;
@@ -8,8 +8,8 @@ const winningStreak = 1;
 function winRateText(share: string): string {
   const text = share.trim();
   if (text === '') return '';
-  const fraction = parseRealText(text);
-  if (fraction === undefined || !Number.isFinite(fraction)) return share;
+  const fraction = parseFiniteRealText(text);
+  if (fraction === undefined) return share;
   return `${(fraction * 100).toFixed(1)}%`;
 }
 
