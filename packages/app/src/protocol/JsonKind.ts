@@ -1,5 +1,6 @@
 import { isJsonObject, JsonReal } from '@league/platform';
 import type { JsonArray, JsonObject, JsonValue } from '@league/platform';
+import { presentJsonValue } from '../extension/presentJsonValue';
 
 /** The JSON kinds a typed getter can ask for; "number" takes integers and reals alike. */
 export type JsonKind = 'int' | 'real' | 'number' | 'string' | 'bool' | 'list' | 'map' | 'any';
@@ -20,8 +21,9 @@ export function valueOfKind<K extends JsonKind>(
   value: JsonValue | undefined,
   kind: K,
 ): JsonKindValues[K] | undefined;
-export function valueOfKind(value: JsonValue | undefined, kind: JsonKind): JsonValue | undefined {
-  if (value === undefined || value === null) return undefined;
+export function valueOfKind(raw: JsonValue | undefined, kind: JsonKind): JsonValue | undefined {
+  const value = presentJsonValue(raw);
+  if (value === undefined) return undefined;
   switch (kind) {
     case 'int':
       return typeof value === 'number' ? value : undefined;
@@ -42,8 +44,8 @@ export function valueOfKind(value: JsonValue | undefined, kind: JsonKind): JsonV
   }
 }
 
-/** An integer or a real as a plain number. */
+/** An integer or a finite real as a plain number. */
 export function numberValue(value: JsonValue | undefined): number | undefined {
   if (typeof value === 'number') return value;
-  return value instanceof JsonReal ? value.value : undefined;
+  return value instanceof JsonReal && Number.isFinite(value.value) ? value.value : undefined;
 }

@@ -1,5 +1,6 @@
 import { isJsonObject, textForm } from '@league/platform';
 import type { JsonArray, JsonValue } from '@league/platform';
+import { presentJsonValue } from '../extension/presentJsonValue';
 import { valueOfKind } from './JsonKind';
 import type { JsonKind, JsonKindValues } from './JsonKind';
 
@@ -8,11 +9,10 @@ import type { JsonKind, JsonKindValues } from './JsonKind';
  * throw. A value that is not a map holds no keys.
  */
 
-/** The entry under the key; null and a missing entry both read as undefined. */
+/** The entry under the key; null, a number beyond a double and a missing entry read as undefined. */
 export function entryOf(data: JsonValue | undefined, key: string): JsonValue | undefined {
   if (!isJsonObject(data) || !Object.hasOwn(data, key)) return undefined;
-  const entry = data[key];
-  return entry === null ? undefined : entry;
+  return presentJsonValue(data[key]);
 }
 
 export function safeGet<K extends JsonKind>(

@@ -257,7 +257,7 @@ describe('malformed and failed replies', () => {
         expect(result).toMatchObject({
           code: 0,
           data: {
-            liveTeamInfo: { scheduleId: 123, homeTeamScore: '98' },
+            liveTeamInfo: { scheduleId: '123', homeTeamScore: '98' },
             inGameData: undefined,
             postGameData: undefined,
             preGameData: { homeRecordList: [] },

@@ -4,16 +4,40 @@ import { type FakeLeagueNet, installFakeLeagueNet } from '../core/http_x/fakeLea
 import { wireCall } from '../core/http_x/wireCall.testing';
 import { LeagueIDType } from '../enums/LeagueIDType';
 import { HotZoneSeason } from '../model/hot_zone/HotZoneSeason';
-import { GameStartsRequest, PlayByPlayCardRequest } from './game/GameDetailRequests';
-import { QIRPlayByPlayMessageRequest } from './game/PlayByPlayRequests';
+import { FeedUnlikeService } from '../container_pages/home/services/FeedLikeService';
+import {
+  GameStartsRequest,
+  PlayByPlayCardRequest,
+  QIRGameDetailRequest,
+  QIRStatisticsRequest,
+} from './game/GameDetailRequests';
+import { QIRPlayByPlayMessageRequest, QIRShootPointRequest } from './game/PlayByPlayRequests';
 import { LookAheadCardRequest, LookAheadListRequest } from './highlight/HighlightRequests';
-import { TeamHotZoneRequest } from './hot_zone/HotZoneRequests';
+import {
+  PlayerHotZoneRequest,
+  PlayerHotZoneSeasonsRequest,
+  TeamHotZoneRequest,
+  TeamHotZoneSeasonRequest,
+} from './hot_zone/HotZoneRequests';
 import { AskQirQuestionRequest } from './news/AskQirQuestionRequest';
 import { RecommendListRequest } from './news/RecommendListRequest';
-import { PlayerDataRequest, PlayerPerformanceRequest } from './player/PlayerRequests';
+import {
+  PlayerDataRequest,
+  PlayerDetailRequest,
+  PlayerGamesRequest,
+  PlayerHighlightRequest,
+  PlayerPerformanceRequest,
+} from './player/PlayerRequests';
 import { LeagueDataTeamStandingRequest } from './standing/StandingRequests';
 import { QIRTeamGameRequest, QIRTeamStatsDataRequest } from './team/TeamRequests';
-import { GameTeamVoteStarRequest, GameVoteStarRequest, VoteRequest } from './vote/VoteRequests';
+import { QirVideoAudioizerCancelLikesRequest } from './video_audioizer/QirVideoAudioizerRequests';
+import { GameLineUpRequest } from './vote/GameLineUpRequest';
+import {
+  GameTeamVoteStarRequest,
+  GameVoteStarRequest,
+  GameVoteStateRequest,
+  VoteRequest,
+} from './vote/VoteRequests';
 
 let net: FakeLeagueNet;
 
@@ -155,11 +179,40 @@ describe('what a request sends', () => {
     });
   });
 
-  it('puts an id with a slash into the path as one segment', async () => {
-    const request = new PlayerPerformanceRequest('1/2');
-    await request.request();
-    expect(pathOf(request)).toBe('/sib/v2/players/1%2F2/performance');
-    expect(wireCall(net.calls[0]).path).toBe('/sib/v2/players/1%2F2/performance');
+});
+
+describe('an id in the path', () => {
+  const id = 'a/b?c#d';
+  const segment = 'a%2Fb%3Fc%23d';
+  const season = new HotZoneSeason({ season: '2024', seasonType: '2' });
+
+  it.each<[string, { request(): Promise<unknown> } & BaseRequest, string]>([
+    ['a game', new QIRGameDetailRequest(id), `/sib/v2/game/${segment}`],
+    ['a game score', new QIRStatisticsRequest(id), `/sib/v2/game/${segment}/score`],
+    ['a game starters', new GameStartsRequest(id), `/sib/v2/game/${segment}/players`],
+    ['a game line-up', new GameLineUpRequest(id), `/sib/v2/game/${segment}/lineup`],
+    ['a play-by-play card', new PlayByPlayCardRequest(id), `/sib/v2/today/games/playbyplay/${segment}`],
+    ['shot locations', new QIRShootPointRequest(id), `/sib/v2/pbp/${segment}/locations`],
+    ['a vote state', new GameVoteStateRequest(id), `/activity/v1/game_vote/${segment}/detail`],
+    ['a player summary', new PlayerDetailRequest(id), `/sib/v2/players/${segment}/summary`],
+    ['a player games', new PlayerGamesRequest(id), `/sib/v2/players/${segment}/games`],
+    ['a player statistics', new PlayerDataRequest(id, '2'), `/sib/v2/players/${segment}/stats`],
+    ['a player highs', new PlayerHighlightRequest(id), `/sib/v2/players/${segment}/highs`],
+    ['a player radar', new PlayerPerformanceRequest(id), `/sib/v2/players/${segment}/performance`],
+    ['player zone seasons', new PlayerHotZoneSeasonsRequest(id), `/sib/v2/players/${segment}/hotZones/seasons`],
+    ['player zones', new PlayerHotZoneRequest(id, season), `/sib/v2/players/${segment}/hotZones/splits`],
+    ['team zone seasons', new TeamHotZoneSeasonRequest(id), `/sib/v2/teams/${segment}/hotZones/seasons`],
+    ['team zones', new TeamHotZoneRequest(id, season), `/sib/v2/teams/${segment}/hotZones/splits`],
+    ['an audio like taken back', new QirVideoAudioizerCancelLikesRequest(id), `/imsw/v2/user/likes/articles/${segment}`],
+    ['a feed like taken back', new FeedUnlikeService(id), `/imsw/v2/user/likes/articles/${segment}`],
+  ])('%s goes out as one encoded segment', async (_name, request, path) => {
+    vi.useFakeTimers();
+    const done = request.request().catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(net.calls).toHaveLength(1);
+    expect(wireCall(net.calls[0]).path).toBe(path);
+    expect(new URL(request.url).hash).toBe('');
   });
 });
 

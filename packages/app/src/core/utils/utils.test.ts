@@ -40,6 +40,21 @@ describe('pictures', () => {
     );
     fixture.reset();
   });
+
+  it('drops a player id that has no UTF-8 form from the picture path, with a log', () => {
+    const fixture = installRequestFixture();
+    const lines: string[] = [];
+    AppLogger.setOutputForTesting((_level, logged) => lines.push(...logged));
+    try {
+      expect(ImageResUtils.playerHeadLogo('\uD800')).toBe(
+        'https://res.league.test/media/img/players/head/260x190/.png',
+      );
+      expect(lines).toEqual([expect.stringContaining('路径片段无法编码，已舍弃')]);
+    } finally {
+      AppLogger.setOutputForTesting(undefined);
+      fixture.reset();
+    }
+  });
 });
 
 describe('ColorResUtils', () => {

@@ -251,6 +251,17 @@ describe('followed teams', () => {
     expect(onAttentionChange).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps every digit of ids beyond 2^53', async () => {
+    const big = ['9007199254740993', `1${'0'.repeat(21)}`];
+    net.follows = () => ({
+      status: 200,
+      body: `{"code":0,"data":[${big.map((id) => `{"follow_id":${id},"follow_type":1}`).join()}]}`,
+    });
+    const model = teamModel();
+    await model.fetchAttentionTeam();
+    expect(model.attentionState.data).toEqual(big);
+  });
+
   it('a failed load keeps the state and fails the caller', async () => {
     net.follows = () => ({ status: 500, body: '' });
     const model = teamModel();

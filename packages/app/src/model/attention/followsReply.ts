@@ -24,7 +24,7 @@ export function readFollowsReply(body: JsonObject, targetType: QIRFocusTargetTyp
     if (!isJsonObject(entry)) throw new TypeError('a follows entry is not a map');
     const item = QIRFocusItem.fromJson(entry);
     if (item.followType === targetType.value && item.followId !== undefined) {
-      ids.push(String(item.followId));
+      ids.push(item.followId);
     }
   }
   return { ids, limit: 'ext' in body ? new FollowLimit(body.ext) : undefined };

@@ -1,6 +1,8 @@
-import { isJsonObject, textForm } from '@league/platform';
+import { integerText, isJsonObject, textForm } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
+import { presentJsonValue } from '../../extension/presentJsonValue';
 import type { FieldKind } from '../../generated/json/base/FieldKind';
+import { integerOfIdText } from '../../generated/json/base/integerIdText';
 
 /**
  * Field kinds of the strict hand-written readers: a value is taken unchanged and must already
@@ -14,9 +16,10 @@ function strictScalar<V extends JsonValue>(
   return {
     typeName,
     read: (raw) => {
-      if (raw === undefined || raw === null) return undefined;
-      if (!accepts(raw)) throw mistyped(typeName, raw);
-      return raw;
+      const value = presentJsonValue(raw);
+      if (value === undefined) return undefined;
+      if (!accepts(value)) throw mistyped(typeName, value);
+      return value;
     },
     write: (value) => value,
   };
@@ -24,6 +27,19 @@ function strictScalar<V extends JsonValue>(
 
 /** An integer as the codec reads it: a number written without fraction or exponent. */
 export const strictIntKind = strictScalar('int', (raw): raw is number => typeof raw === 'number');
+
+/** An integer id kept as its digits, also beyond 2^53 where the codec gives a bigint. */
+export const strictIdKind: FieldKind<string> = {
+  typeName: 'int',
+  read: (raw) => {
+    const value = presentJsonValue(raw);
+    if (value === undefined) return undefined;
+    if (typeof value === 'number') return integerText(value);
+    if (typeof value === 'bigint') return value.toString();
+    throw mistyped('int', value);
+  },
+  write: integerOfIdText,
+};
 
 export const strictStringKind = strictScalar(
   'String',

@@ -27,9 +27,9 @@ describe('in-depth season data', () => {
       jsonMap('{"PLAYERID":"23","FIRSTNAME":"浩然","TEAMID":1001}'),
     );
     expect([leader.playerId, leader.firstName, leader.teamId, leader.value]).toEqual([
-      23,
+      '23',
       '浩然',
-      1001,
+      '1001',
       undefined,
     ]);
     expect(leader.toJson()).toMatchObject({ value: null, PLAYERID: 23, LASTNAME: '' });

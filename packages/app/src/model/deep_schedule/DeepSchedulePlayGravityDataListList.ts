@@ -1,5 +1,5 @@
 import { field } from '../../generated/json/base/EntityTable';
-import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { idKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
 
@@ -7,10 +7,10 @@ import { JsonEntity } from '../../generated/json/base/JsonEntity';
 export class DeepSchedulePlayGravityDataListList extends JsonEntity(
   'DeepSchedulePlayGravityDataListList',
   {
-    pid: field('pid', intKind, 0),
+    pid: field('pid', idKind, '0'),
     /** Player name. */
     pn: field('pn', stringKind, ''),
-    tid: field('tid', intKind, 0),
+    tid: field('tid', idKind, '0'),
     /** Team name. */
     tn: field('tn', stringKind, ''),
     /** The value as shown. */

@@ -1,5 +1,5 @@
 import { field, optionalField } from '../../generated/json/base/EntityTable';
-import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { idKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
 
@@ -12,10 +12,10 @@ export class DeepScheduleShotDifficultyDataShotDifficultyGroupsStatLeaders exten
     avatar: field('avatar', stringKind, ''),
     /** The value as shown; absent when the server sent none. */
     value: optionalField('value', stringKind),
-    playerId: field('PLAYERID', intKind, 0),
+    playerId: field('PLAYERID', idKind, '0'),
     firstName: field('FIRSTNAME', stringKind, ''),
     lastName: field('LASTNAME', stringKind, ''),
-    teamId: field('TEAMID', intKind, 0),
+    teamId: field('TEAMID', idKind, '0'),
     teamName: field('TEAMNAME', stringKind, ''),
   },
 ) {}

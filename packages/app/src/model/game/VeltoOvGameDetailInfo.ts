@@ -1,3 +1,4 @@
+import { integerText } from '@league/platform';
 import { isDarkTheme } from '../../core/env/Appearance';
 import { GameStatus } from '../../enums/GameStatus';
 import type { VeltoGameDetailEntity } from '../velto_game_detail/VeltoGameDetailEntity';
@@ -84,11 +85,11 @@ export class VeltoOvGameDetailInfo implements QIRGameDetailInfoProvider {
   }
 
   get hTeamId(): string {
-    return this.#text((info) => String(info.homeTeamId));
+    return this.#text((info) => integerText(info.homeTeamId));
   }
 
   get vTeamId(): string {
-    return this.#text((info) => String(info.awayTeamId));
+    return this.#text((info) => integerText(info.awayTeamId));
   }
 
   get hTeamName(): string {

@@ -1,5 +1,5 @@
 import { field } from '../../generated/json/base/EntityTable';
-import { boolKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { boolKind, idKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
 
 /** The game record of a schedule card, in key order up to "periodText". */
 export const scheduleGameRecordHead = {
@@ -20,8 +20,8 @@ export const scheduleGameRecordHead = {
 export const scheduleGameRecordTail = {
   gameClock: field('gameClock', stringKind, ''),
   gameLength: field('gameLength', stringKind, ''),
-  homeTeamId: field('homeTeamId', intKind, 0),
-  awayTeamId: field('awayTeamId', intKind, 0),
+  homeTeamId: field('homeTeamId', idKind, '0'),
+  awayTeamId: field('awayTeamId', idKind, '0'),
   homeTeamName: field('homeTeamName', stringKind, ''),
   awayTeamName: field('awayTeamName', stringKind, ''),
   dateTimeUtc: field('dateTimeUtc', stringKind, ''),

@@ -1,5 +1,5 @@
 import { field } from '../../generated/json/base/EntityTable';
-import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { idKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
 
@@ -11,7 +11,7 @@ export class GameEvent extends JsonEntity('GameEvent', {
   textualFormat: field('textualFormat', stringKind, ''),
   homeScore: field('homeScore', stringKind, '0'),
   awayScore: field('awayScore', stringKind, '0'),
-  teamId: field('teamId', intKind, 0),
+  teamId: field('teamId', idKind, '0'),
   teamLogo: field('teamLogo', stringKind, ''),
 }) {}
 JsonConvertClassCollection.register(GameEvent);

@@ -1,11 +1,11 @@
 import { field } from '../../generated/json/base/EntityTable';
-import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { idKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
 
 /** The header of a youth or street-league game: teams, scores, clock, state, timeouts. */
 export class VeltoGameDetailLiveTeamInfo extends JsonEntity('VeltoGameDetailLiveTeamInfo', {
-  scheduleId: field('scheduleId', intKind, 0),
+  scheduleId: field('scheduleId', idKind, '0'),
   homeTeamId: field('homeTeamId', intKind, 0),
   homeTeamCnName: field('homeTeamCnName', stringKind, ''),
   /** Shown in the light theme. */

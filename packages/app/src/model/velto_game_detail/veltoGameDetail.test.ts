@@ -56,7 +56,7 @@ describe('youth and street-league game detail', () => {
   });
 
   it.each([
-    ['an id sent as text', { scheduleId: '1001' }, 'scheduleId', 1001],
+    ['an id sent as text', { scheduleId: '1001' }, 'scheduleId', '1001'],
     ['a score sent as a number', { homeTeamScore: 88 }, 'homeTeamScore', '88'],
     ['an id that is no number', { awayTeamId: 'x' }, 'awayTeamId', 0],
   ] as const)('reads %s as its field kind', (_case, json, key, value) => {

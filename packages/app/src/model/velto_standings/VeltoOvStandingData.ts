@@ -1,11 +1,11 @@
 import { field } from '../../generated/json/base/EntityTable';
-import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { idKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
 
 /** One team row of a street-ball standing or of a youth-league group. */
 export class VeltoOvStandingData extends JsonEntity('VeltoOvStandingData', {
-  teamId: field('teamId', intKind, 0),
+  teamId: field('teamId', idKind, '0'),
   teamName: field('teamName', stringKind, ''),
   teamLogoDark: field('teamLogoDark', stringKind, ''),
   teamLogoLight: field('teamLogoLight', stringKind, ''),

@@ -37,7 +37,7 @@ describe('youth and street-league standings and rankings', () => {
     const entry = VeltoOvPlayerRankingDetailEntity.fromJson(
       jsonMap('{"data":[{"tid":3001,"val":8.5}]}'),
     ).data[0];
-    expect([entry?.val, entry?.pid, entry?.pn]).toEqual(['8.5', 0, '']);
+    expect([entry?.val, entry?.pid, entry?.pn]).toEqual(['8.5', '0', '']);
   });
 
   it('reads a null "teamList" as no rows, and writes rows with all twelve keys', () => {

@@ -1,15 +1,16 @@
 import { TeamSandingAttr } from '../../enums/TeamSandingAttr';
+import { parseFiniteRealText } from '../../extension/ParseExtension';
 import type { VeltoOvStandingData } from './VeltoOvStandingData';
 
 const winningStreak = 1;
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** "0.75" as "75.0%"; an empty share stays empty and one that is no number is shown as sent. */
 function winRateText(share: string): string {
   const text = share.trim();
   if (text === '') return '';
-  if (!decimal.test(text)) return share;
-  return `${(Number(text) * 100).toFixed(1)}%`;
+  const fraction = parseFiniteRealText(text);
+  if (fraction === undefined) return share;
+  return `${(fraction * 100).toFixed(1)}%`;
 }
 
 /** The text of a street-ball or youth standing row in the column of `attr`. */

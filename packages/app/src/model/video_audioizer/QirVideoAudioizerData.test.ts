@@ -41,7 +41,7 @@ describe('listen-to-video article', () => {
 
   it('reads the whole body form', () => {
     const body = { code: 0, data: leagueFixtureMap(articlePath), msg: 'success' };
-    expect(QirVideoAudioizerEntity.fromJson(body).data.id).toBe(8800001);
+    expect(QirVideoAudioizerEntity.fromJson(body).data.id).toBe('8800001');
   });
 
   it('takes the video from "object" over "objectData", and writes it under both keys', () => {
@@ -96,7 +96,7 @@ describe('listen-to-video article', () => {
       id: 2,
       ext: { tags: [1], players: [], teams: [], columns: [], games: [] },
     });
-    expect(article.id).toBe(2);
+    expect(article.id).toBe('2');
     expect(() => article.ext).toThrow(FieldWithoutValueError);
   });
 });

@@ -1,4 +1,10 @@
-import { boolKind, entityKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
+import {
+  boolKind,
+  entityKind,
+  idKind,
+  intKind,
+  stringKind,
+} from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { itemDroppingListKind } from '../entity_support/itemDroppingListKind';
 import { LateJsonEntity, lateField } from '../entity_support/LateJsonEntity';
@@ -8,7 +14,7 @@ import { QirVideoAudioizerDataUser } from './QirVideoAudioizerDataUser';
 
 /** A collection article whose content is a list of videos; every field throws until the JSON gave it. */
 export class QirVideoAudioizerData extends LateJsonEntity('QirVideoAudioizerData', {
-  id: lateField('id', intKind),
+  id: lateField('id', idKind),
   newsId: lateField('news_id', stringKind),
   title: lateField('title', stringKind),
   thumbnail: lateField('thumbnail', stringKind),
@@ -21,8 +27,8 @@ export class QirVideoAudioizerData extends LateJsonEntity('QirVideoAudioizerData
   editor: lateField('editor', stringKind),
   source: lateField('source', stringKind),
   columnTag: lateField('column_tag', stringKind),
-  tagID: lateField('TagID', intKind),
-  cid: lateField('Cid', intKind),
+  tagID: lateField('TagID', idKind),
+  cid: lateField('Cid', idKind),
   cntHtml: lateField('cnt_html', stringKind),
   cntAttr: lateField(
     'cnt_attr',

@@ -1,6 +1,7 @@
 import {
   boolKind,
   entityKind,
+  idKind,
   intKind,
   stringKind,
   untypedListKind,
@@ -13,7 +14,7 @@ import { QirVideoAudioizerHomeDataRowsExt } from '../video_audioizer_home/QirVid
 export class QirVideoAudioizerDataCntAttrObject extends LateJsonEntity(
   'QirVideoAudioizerDataCntAttrObject',
   {
-    id: lateField('id', intKind),
+    id: lateField('id', idKind),
     newsId: lateField('news_id', stringKind),
     title: lateField('title', stringKind),
     thumbnail: lateField('thumbnail', stringKind),
@@ -32,8 +33,8 @@ export class QirVideoAudioizerDataCntAttrObject extends LateJsonEntity(
     qualities: lateField('qualities', untypedListKind),
     source: lateField('source', stringKind),
     columnTag: lateField('column_tag', stringKind),
-    tagId: lateField('tag_id', intKind),
-    cid: lateField('cid', intKind),
+    tagId: lateField('tag_id', idKind),
+    cid: lateField('cid', idKind),
     editor: lateField('editor', stringKind),
     origin: lateField('origin', stringKind),
     lockAt: lateField('lock_at', stringKind),
@@ -46,12 +47,12 @@ export class QirVideoAudioizerDataCntAttrObject extends LateJsonEntity(
     videoOrientation: lateField('video_orientation', intKind),
     videoWidth: lateField('video_width', intKind),
     videoHeight: lateField('video_height', intKind),
-    userId: lateField('user_id', intKind),
+    userId: lateField('user_id', idKind),
     videoAttributes: lateField('video_attributes', stringKind),
     replyNum: lateField('reply_num', intKind),
     replySwitch: lateField('reply_switch', boolKind),
     rating: lateField('rating', intKind),
-    playerId: lateField('player_id', intKind),
+    playerId: lateField('player_id', idKind),
     actionType: lateField('action_type', stringKind),
   },
 ) {}

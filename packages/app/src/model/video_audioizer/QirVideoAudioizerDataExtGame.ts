@@ -1,10 +1,10 @@
-import { intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { idKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { LateJsonEntity, lateField } from '../entity_support/LateJsonEntity';
 
 /** A game tag of a collection article. */
 export class QirVideoAudioizerDataExtGame extends LateJsonEntity('QirVideoAudioizerDataExtGame', {
-  id: lateField('id', intKind),
+  id: lateField('id', idKind),
   newsId: lateField('news_id', stringKind),
   gameId: lateField('game_id', stringKind),
   homeTeamId: lateField('home_team_id', stringKind),

@@ -3,6 +3,7 @@ import {
   boolKind,
   entityKind,
   freeKind,
+  idKind,
   intKind,
   listKind,
   stringKind,
@@ -15,7 +16,7 @@ import { QirVideoAudioizerHomeDataRowsUser } from './QirVideoAudioizerHomeDataRo
 
 /** One video of the listen-to-video list; `ext` and `user` throw when the row had none. */
 export class QirVideoAudioizerHomeDataRows extends LateJsonEntity('QirVideoAudioizerHomeDataRows', {
-  id: field('id', intKind, 0),
+  id: field('id', idKind, '0'),
   newsId: field('news_id', stringKind, ''),
   title: field('title', stringKind, ''),
   thumbnail: field('thumbnail', stringKind, ''),
@@ -37,8 +38,8 @@ export class QirVideoAudioizerHomeDataRows extends LateJsonEntity('QirVideoAudio
   ),
   source: field('source', stringKind, ''),
   columnTag: field('column_tag', stringKind, ''),
-  tagId: field('tag_id', intKind, 0),
-  cid: field('cid', intKind, 0),
+  tagId: field('tag_id', idKind, '0'),
+  cid: field('cid', idKind, '0'),
   editor: field('editor', stringKind, ''),
   origin: field('origin', stringKind, ''),
   lockAt: field('lock_at', stringKind, ''),
@@ -51,12 +52,12 @@ export class QirVideoAudioizerHomeDataRows extends LateJsonEntity('QirVideoAudio
   videoOrientation: field('video_orientation', intKind, 0),
   videoWidth: field('video_width', intKind, 0),
   videoHeight: field('video_height', intKind, 0),
-  userId: field('user_id', intKind, 0),
+  userId: field('user_id', idKind, '0'),
   videoAttributes: field('video_attributes', stringKind, ''),
   replyNum: field('reply_num', intKind, 0),
   replySwitch: field('reply_switch', boolKind, false),
   rating: field('rating', intKind, 0),
-  playerId: field('player_id', intKind, 0),
+  playerId: field('player_id', idKind, '0'),
   actionType: field('action_type', stringKind, ''),
   user: lateField(
     'user',

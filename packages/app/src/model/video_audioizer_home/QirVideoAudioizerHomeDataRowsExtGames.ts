@@ -1,5 +1,5 @@
 import { field, optionalField } from '../../generated/json/base/EntityTable';
-import { freeKind, intKind, stringKind } from '../../generated/json/base/FieldKind';
+import { freeKind, idKind, stringKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
 
@@ -7,7 +7,7 @@ import { JsonEntity } from '../../generated/json/base/JsonEntity';
 export class QirVideoAudioizerHomeDataRowsExtGames extends JsonEntity(
   'QirVideoAudioizerHomeDataRowsExtGames',
   {
-    id: field('id', intKind, 0),
+    id: field('id', idKind, '0'),
     newsId: field('news_id', stringKind, ''),
     gameId: field('game_id', stringKind, ''),
     homeTeamId: field('home_team_id', stringKind, ''),

@@ -26,7 +26,7 @@ describe('listen-to-video list', () => {
   });
 
   it.each<[string, string, (row: QirVideoAudioizerHomeDataRows) => JsonValue, JsonValue]>([
-    ['"tag_id" as text', '{"tag_id":"12"}', (row) => row.tagId, 12],
+    ['"tag_id" as text', '{"tag_id":"12"}', (row) => row.tagId, '12'],
     ['"liked" as 1', '{"liked":1}', (row) => row.liked, true],
     ['"liked" as "1"', '{"liked":"1"}', (row) => row.liked, true],
     ['"liked" as "yes"', '{"liked":"yes"}', (row) => row.liked, false],
@@ -38,7 +38,7 @@ describe('listen-to-video list', () => {
 
   it('reads a row without "ext" or "user"; those throw when read or written', () => {
     const row = rowOf('{"id":4,"user":{"id":1}}');
-    expect(row.id).toBe(4);
+    expect(row.id).toBe('4');
     expect(row.user.id).toBe(1);
     expect(() => row.ext).toThrow(FieldWithoutValueError);
     expect(() => row.toJson()).toThrow(/'ext'/);
@@ -62,7 +62,7 @@ describe('listen-to-video list', () => {
     const entity = QirVideoAudioizerHomeEntity.fromJson(
       jsonMap('{"data":{"rows":[{"id":1},"x",{"id":2,"qualities":{}},{"id":3}]}}'),
     );
-    expect(entity.data.rows.map((row) => row.id)).toEqual([1, 3]);
+    expect(entity.data.rows.map((row) => row.id)).toEqual(['1', '3']);
     expect(logs.log).toHaveLength(2);
   });
 
@@ -75,6 +75,6 @@ describe('listen-to-video list', () => {
     expect(() =>
       QirVideoAudioizerHomeDataRowsExt.fromJson(jsonMap('{"rec_bucket_ids":[null]}')),
     ).toThrow();
-    expect(rowOf('{"ext":{"tags":[null]}}').id).toBe(0);
+    expect(rowOf('{"ext":{"tags":[null]}}').id).toBe('0');
   });
 });

@@ -1,5 +1,7 @@
 import { JsonReal } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
+import { presentJsonValue } from '../../../extension/presentJsonValue';
+import { integerIdText, integerOfIdText } from './integerIdText';
 import { jsonConvert } from './JsonConvert';
 import type { JsonEntityType } from './JsonConvertClassCollection';
 
@@ -23,6 +25,16 @@ export const intKind: FieldKind<number> = {
   typeName: 'int',
   read: (raw) => jsonConvert.convert(raw, 'int'),
   write: asItIs,
+};
+
+/**
+ * An integer id, kept as its decimal text so that no digit is lost beyond 2^53; read as an int
+ * field reads it and written back as the same JSON integer.
+ */
+export const idKind: FieldKind<string> = {
+  typeName: 'int',
+  read: integerIdText,
+  write: integerOfIdText,
 };
 
 /** Written back with its fraction, so 3.0 stays a real. */
@@ -59,7 +71,7 @@ export const mapKind: FieldKind<JsonObject> = {
 /** Any JSON value, taken as it is. */
 export const freeKind: FieldKind<JsonValue> = {
   typeName: 'dynamic',
-  read: (raw) => (raw === null ? undefined : raw),
+  read: presentJsonValue,
   write: asItIs,
 };
 

@@ -47,13 +47,19 @@ describe('jsonConvert.convert', () => {
     expect(printed).toEqual([]);
   });
 
+  it.each(['int', 'double', 'String', 'bool', 'Map'] as const)(
+    'reads a real beyond a double (1e400, -1e400) as missing for %s',
+    (type) => {
+      expect(jsonConvert.convert(decodeJson('1e400'), type)).toBeUndefined();
+      expect(jsonConvert.convert(decodeJson('-1e400'), type)).toBeUndefined();
+      expect(printed).toEqual([]);
+    },
+  );
+
   it.each<[string, string, 'int' | 'double']>([
-    ['double of 1e400', '1e400', 'double'],
-    ['double of -1e400', '-1e400', 'double'],
     ['double of an integer of 400 digits', `1${'0'.repeat(400)}`, 'double'],
     ['double of the text 1e400', '"1e400"', 'double'],
     ['int of an integer of 400 digits', `1${'0'.repeat(400)}`, 'int'],
-    ['int of 1e400', '1e400', 'int'],
   ])('refuses a number beyond the range: %s', (_name, text, type) => {
     expect(jsonConvert.convert(decodeJson(text), type)).toBeUndefined();
     expect(printed).toHaveLength(1);

@@ -1,4 +1,5 @@
 import type { JsonValue } from '@league/platform';
+import { presentJsonValue } from '../../../extension/presentJsonValue';
 import { alreadyOfType, asEntity, asScalar } from './asT';
 import type { ScalarTypeName, ScalarTypes } from './asT';
 import { debugPrint } from './debugPrint';
@@ -12,10 +13,11 @@ export class JsonConvert {
   ): ScalarTypes[K] | undefined;
   convert<T extends object>(value: JsonValue | undefined, type: JsonEntityType<T>): T | undefined;
   convert<T extends object>(
-    value: JsonValue | undefined,
+    raw: JsonValue | undefined,
     type: ScalarTypeName | JsonEntityType<T>,
   ): ScalarTypes[ScalarTypeName] | T | undefined {
-    if (value === undefined || value === null) return undefined;
+    const value = presentJsonValue(raw);
+    if (value === undefined) return undefined;
     const name = typeof type === 'string' ? type : type.entityName;
     try {
       if (typeof type !== 'string') return asEntity(value, type);

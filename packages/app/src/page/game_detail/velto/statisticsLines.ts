@@ -1,3 +1,4 @@
+import { parseFiniteRealText } from '../../../extension/ParseExtension';
 import type { TeamStats } from '../../../model/velto_game_detail/TeamStats';
 import type { BarLengths, CompareItem } from '../statistics_page/sections/team_compare_section/CompareItem';
 import { decimal } from '../statistics_page/sections/team_compare_section/CompareItem';
@@ -37,13 +38,10 @@ const statLines: readonly (readonly [StatKey, string])[] = [
 
 const ratioKeys: ReadonlySet<StatKey> = new Set(['fieldGoalsPercentage', 'threePointPercentage', 'freeThrowsPercentage']);
 
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A ratio as a percentage with two decimals and no sign: "0.4567" is "45.67"; anything else "0.00". */
 export function percentageText(ratio: string): string {
-  const trimmed = ratio.trim();
-  if (!decimalPattern.test(trimmed)) return '0.00';
-  return (Number(trimmed) * 100).toFixed(2);
+  const value = parseFiniteRealText(ratio);
+  return value === undefined ? '0.00' : (value * 100).toFixed(2);
 }
 
 const shown = (key: StatKey, value: string): string => (ratioKeys.has(key) ? percentageText(value) : value);

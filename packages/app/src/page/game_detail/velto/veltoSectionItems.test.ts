@@ -50,6 +50,8 @@ describe('statistics lines', () => {
     ['0', '0.00'],
     ['45.5%', '0.00'],
     ['x', '0.00'],
+    ['Infinity', '0.00'],
+    [`1${'0'.repeat(400)}`, '0.00'],
   ])('the ratio %j reads as the percentage %s', (ratio, text) => {
     expect(percentageText(ratio)).toBe(text);
   });

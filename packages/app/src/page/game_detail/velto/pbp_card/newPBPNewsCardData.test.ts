@@ -11,6 +11,8 @@ describe('the whole-game card', () => {
     ['1', '100.0%'],
     ['', '0%'],
     ['x', '0%'],
+    ['NaN', '0%'],
+    [`1${'0'.repeat(400)}`, '0%'],
   ])('writes the ratio %j as %j', (ratio, text) => {
     expect(cardPercentText(ratio)).toBe(text);
   });

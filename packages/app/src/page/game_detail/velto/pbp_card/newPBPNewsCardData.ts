@@ -1,4 +1,5 @@
 import { GameStatus } from '../../../../enums/GameStatus';
+import { parseFiniteRealText } from '../../../../extension/ParseExtension';
 import type { TeamStats } from '../../../../model/velto_game_detail/TeamStats';
 import type { VeltoGameDetailEntity } from '../../../../model/velto_game_detail/VeltoGameDetailEntity';
 import type { PlayByPlayEventType } from '../../statistics_page/sections/play_by_play_list/QIRPlayByPlayEvent';
@@ -22,11 +23,8 @@ export interface NewPBPNewsCardDisplayData {
   readonly statistics: readonly IPBPNewsGameStatisticsCardData[];
 }
 
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 function decimalOf(text: string): number | undefined {
-  const trimmed = text.replaceAll('%', '').trim();
-  return decimalPattern.test(trimmed) ? Number(trimmed) : undefined;
+  return parseFiniteRealText(text.replaceAll('%', ''));
 }
 
 /** A ratio with one decimal and "%": "0.456" is "45.6%"; "0%" when it is no number. */
