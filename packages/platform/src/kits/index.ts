@@ -1,0 +1,1 @@
+export * from './index_switcher';
