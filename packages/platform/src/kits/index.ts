@@ -1,1 +1,3 @@
 export * from './index_switcher';
+export * from './refresh';
+export * from './scroll';

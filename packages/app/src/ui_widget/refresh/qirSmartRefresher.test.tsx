@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget/BrightnessChangeWidget';
-import { AutoRefreshWidget } from './AutoRefreshWidget';
-import { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform';
 import { qirScheduleSmartLoad, qirScheduleSmartPull } from './qirSmartRefresher';
 
 afterEach(cleanup);

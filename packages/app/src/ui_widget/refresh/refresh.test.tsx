@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
+import { AutoRefreshWidgetController } from '@league/platform';
 import { CustomAutoRefreshWidget } from './CustomAutoRefreshWidget';
 
 beforeEach(() => vi.useFakeTimers());

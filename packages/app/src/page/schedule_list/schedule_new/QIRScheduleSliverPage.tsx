@@ -1,4 +1,6 @@
 import {
+  AutoRefreshWidget,
+  AutoRefreshWidgetController,
   type BuildContext,
   ChangeNotifier,
   createStatefulView,
@@ -22,8 +24,6 @@ import { WidgetLifeCycleMixin } from '../../../mixin/WidgetLifeCycleMixin';
 import { HyvoPageScreenReportAbleMixin } from '../../../protocol/dataReport/page/HyvoPageScreenReportAbleMixin';
 import { AdvertisePlatformView } from '../../../ui_widget/ad_component/AdvertisePlatformView';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
-import { AutoRefreshWidget } from '../../../ui_widget/refresh/AutoRefreshWidget';
-import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
 import {
   qirScheduleSmartLoad,
   qirScheduleSmartPull,
