@@ -1,3 +1,4 @@
 export * from './index_switcher';
 export * from './refresh';
 export * from './scroll';
+export * from './tabs';

@@ -1,6 +1,5 @@
-import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { type BuildContext, createStatefulView, rowTabItems, State } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { rowTabItems } from '../tab_controller/TabItem';
 
 export interface CustomSwitchTabBarProps {
   /** After every accepted switch, also to the item already selected. */
