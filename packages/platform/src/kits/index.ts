@@ -3,3 +3,4 @@ export * from './refresh';
 export * from './scroll';
 export * from './tabs';
 export * from './visibility';
+export * from './zoom';
