@@ -9,7 +9,8 @@ import { triggerDistance } from './refreshIndicator';
 /** What the gesture reads of its view's props; the view hands in the newest after each commit. */
 export interface RefreshGestureProps {
   readonly onRefresh: () => Promise<void>;
-  readonly onLoad: () => Promise<void>;
+  /** Loads the next page; without it the list never loads more. */
+  readonly onLoad?: () => Promise<void>;
   readonly resultMs?: number;
   readonly loadOnRelease?: boolean;
   readonly inPageScroller?: boolean;
@@ -209,8 +210,9 @@ export class RefreshGesture extends ChangeNotifier {
   }
 
   #tryLoad(): void {
-    if (!this.#controller.startLoad()) return;
-    this.#run(this.#props.onLoad, () => this.#controller.finishLoadFailed(), 'load');
+    const { onLoad } = this.#props;
+    if (onLoad === undefined || !this.#controller.startLoad()) return;
+    this.#run(onLoad, () => this.#controller.finishLoadFailed(), 'load');
   }
 
   #run(callback: () => Promise<void>, finish: () => void, what: string): void {
