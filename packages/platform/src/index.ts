@@ -10,4 +10,3 @@ export * from './time';
 export * from './image_cache';
 export * from './media';
 export * from './lists';
-export * from './kits';

@@ -1,4 +1,5 @@
-import { type BuildContext, createStatefulView, findScrollParent, State } from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import type { ReactNode, RefCallback } from 'react';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { barHeight, sliverAppBarExtents, sliverAppBarLayout } from './sliverAppBarLayout';

@@ -1,4 +1,5 @@
-import { AutoRefreshWidgetController, type BuildContext, createStatefulView, State } from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { CustomAutoRefreshWidget } from '../../ui_widget/refresh/CustomAutoRefreshWidget';
 import { KitSection } from './KitSection';

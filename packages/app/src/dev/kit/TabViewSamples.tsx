@@ -1,4 +1,5 @@
-import { type BuildContext, createStatefulView, IndexSwitcher, State } from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { IndexSwitcher } from '@league/platform/kits/index_switcher';
 import type { ReactNode } from 'react';
 import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
 import { TabController } from '../../ui_widget/tab_controller/TabController';

@@ -1,4 +1,5 @@
-import { AutoRefreshWidgetController, ListenableBuilder, type StateConstructor } from '@league/platform';
+import { ListenableBuilder, type StateConstructor } from '@league/platform';
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import type { QirNewsListDataProvider } from '../../core/state/QirNewsListDataProvider';
 import { DataReportAble } from '../../protocol/dataReport/feed/DataReportAble';

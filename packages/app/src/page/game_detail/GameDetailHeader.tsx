@@ -1,4 +1,5 @@
-import { type BuildContext, createStatefulView, findScrollParent, State } from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import type { CSSProperties, ReactNode, RefCallback } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';

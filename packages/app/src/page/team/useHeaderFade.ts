@@ -1,4 +1,4 @@
-import { findScrollParent } from '@league/platform';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import { type RefObject, useEffect } from 'react';
 
 /** The opacity of a header scrolled by `offset` of its `extent`: 1 open, 0 collapsed. */

@@ -1,4 +1,5 @@
-import { type BuildContext, createStatefulView, rowTabItems, State, type TimerHandle } from '@league/platform';
+import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
+import { rowTabItems } from '@league/platform/kits/tabs';
 import type { ReactNode, RefCallback } from 'react';
 import { scrollFrames } from '../scroll/scrollFrames';
 import { ValueAnimator } from '../scroll/ValueAnimator';

@@ -1,4 +1,5 @@
-import { type BuildContext, createStatefulView, rowTabItems, State } from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { rowTabItems } from '@league/platform/kits/tabs';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface CustomSwitchTabBarProps {

@@ -1,4 +1,5 @@
-import { type BuildContext, createStatefulView, State, TabItem } from '@league/platform';
+import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { TabItem } from '@league/platform/kits/tabs';
 import type { ReactNode, RefCallback } from 'react';
 import type { FillTabController, FillTabSelection } from './FillTabController';
 

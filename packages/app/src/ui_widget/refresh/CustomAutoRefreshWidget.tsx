@@ -1,4 +1,4 @@
-import { AutoRefreshWidget, type AutoRefreshWidgetController } from '@league/platform';
+import { AutoRefreshWidget, type AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import type { ScrollController } from '../scroll/ScrollController';
 import { redBlueRefreshFooter, redBlueRefreshHeader } from './refreshIndicators';

@@ -1,10 +1,4 @@
-import {
-  type LoadPhase,
-  type RefreshFooterBuilder,
-  type RefreshHeaderBuilder,
-  type RefreshPhase,
-  triggerDistance,
-} from '@league/platform';
+import { type LoadPhase, type RefreshFooterBuilder, type RefreshHeaderBuilder, type RefreshPhase, triggerDistance } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { PageThemeWrap } from '../../core/config/PageThemeWidget/PageThemeWrap';
 import { colorToCss } from '../../core/theme/colorToCss';

@@ -1,8 +1,4 @@
-import {
-  type RefreshFooterBuilder,
-  type RefreshHeaderBuilder,
-  triggerDistance,
-} from '@league/platform';
+import { type RefreshFooterBuilder, type RefreshHeaderBuilder, triggerDistance } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { CustomProgress } from '../placeholder/CustomProgress';
 import { secondTextColor } from '../placeholder/secondText';

@@ -1,4 +1,4 @@
-import { TabController as TabKitController, type TabControllerOptions } from '@league/platform';
+import { TabController as TabKitController, type TabControllerOptions } from '@league/platform/kits/tabs';
 import type { ReportTabController } from '../../protocol/dataReport/page/ReportTabController';
 import type { TabSelectionController } from '../expansion/TabSelectionController';
 import { ValueAnimator } from '../scroll/ValueAnimator';

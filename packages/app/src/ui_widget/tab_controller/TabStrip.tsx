@@ -1,4 +1,4 @@
-import { useTabStrip } from '@league/platform';
+import { useTabStrip } from '@league/platform/kits/tabs';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { TabController } from './TabController';
 import type { TabIndicator } from './TabIndicator';

@@ -1,4 +1,4 @@
-import { AutoRefreshWidgetController } from '@league/platform';
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
 import { FeedAdSlots } from './FeedAdSlots';
 import { FeedExposureLog } from './FeedExposureLog';

@@ -1,4 +1,5 @@
-import { AutoRefreshWidget, AutoRefreshWidgetController, type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
+import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode, RefCallback } from 'react';
 import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../../core/theme/colorToCss';

@@ -1,4 +1,4 @@
-import { ZoomBox } from '@league/platform';
+import { ZoomBox } from '@league/platform/kits/zoom';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';

@@ -1,6 +1,4 @@
 import {
-  AutoRefreshWidget,
-  AutoRefreshWidgetController,
   type BuildContext,
   ChangeNotifier,
   createStatefulView,
@@ -8,6 +6,7 @@ import {
   type PageVisibilityObserver,
   State,
 } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { PageThemeWrap } from '../../../core/config/PageThemeWidget/PageThemeWrap';
 import { WidgetThemeProvider } from '../../../core/config/WidgetThemeProvider';

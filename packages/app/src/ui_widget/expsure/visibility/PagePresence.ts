@@ -5,8 +5,8 @@ import {
   type PageVisibilityObserver,
   type RouteAware,
   RouteScope,
-  type VisibilityPresence,
 } from '@league/platform';
+import type { VisibilityPresence } from '@league/platform/kits/visibility';
 import { moduleRouteObserver } from '../../../core/router/moduleRouteObserver';
 import { containerPageRouteOf } from '../../../core/router/native/containerPageRoute';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';

@@ -1,4 +1,4 @@
-import { useVisibilityTracking, type VisibilityListener } from '@league/platform';
+import { useVisibilityTracking, type VisibilityListener } from '@league/platform/kits/visibility';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { usePageVisibilitySource } from './usePageVisibilitySource';
 

@@ -1,4 +1,4 @@
-import { VisibilityTracker as TrackerKit } from '@league/platform';
+import { VisibilityTracker as TrackerKit } from '@league/platform/kits/visibility';
 import { visibilityObserverFactory } from './visibilityObserverFactory';
 
 /** The platform's tracker over the observer bound for the data app. */

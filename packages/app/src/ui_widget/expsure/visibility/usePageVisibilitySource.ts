@@ -1,4 +1,5 @@
-import { useBuildContext, type VisibilitySource } from '@league/platform';
+import { useBuildContext } from '@league/platform';
+import type { VisibilitySource } from '@league/platform/kits/visibility';
 import { useMemo } from 'react';
 import { PagePresence } from './PagePresence';
 import { visibilityTracker } from './VisibilityTracker';

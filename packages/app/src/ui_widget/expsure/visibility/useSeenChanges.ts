@@ -1,4 +1,4 @@
-import { useSeenChanges as useSeenChangesOf } from '@league/platform';
+import { useSeenChanges as useSeenChangesOf } from '@league/platform/kits/visibility';
 import type { RefObject } from 'react';
 import { usePageVisibilitySource } from './usePageVisibilitySource';
 

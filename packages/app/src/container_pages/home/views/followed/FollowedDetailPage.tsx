@@ -1,4 +1,5 @@
-import { AutoRefreshWidget, AutoRefreshWidgetController, useBuildContext, useListenable, useViewModel } from '@league/platform';
+import { useBuildContext, useListenable, useViewModel } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';

@@ -1,4 +1,6 @@
-import { AutoRefreshWidget, AutoRefreshWidgetController, findScrollParent, useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
+import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';

@@ -1,4 +1,6 @@
-import { AutoRefreshWidget, findScrollParent, useBuildContext, useSnapshot, useViewModel, VirtualList } from '@league/platform';
+import { useBuildContext, useSnapshot, useViewModel, VirtualList } from '@league/platform';
+import { AutoRefreshWidget } from '@league/platform/kits/refresh';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';

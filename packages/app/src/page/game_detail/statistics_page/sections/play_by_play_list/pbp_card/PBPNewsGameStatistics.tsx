@@ -1,4 +1,4 @@
-import { IndexSwitcher } from '@league/platform';
+import { IndexSwitcher } from '@league/platform/kits/index_switcher';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../../../../core/utils/ImageGetter';
