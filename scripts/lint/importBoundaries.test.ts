@@ -65,6 +65,7 @@ describe('the import boundaries', () => {
     ['model/sample/entity.ts', []],
     ['model/sample/importsWidget.ts', ['boundaries/layers']],
     ['model/sample/sendsRequest.ts', ['boundaries/layers']],
+    ['model/sample/importsReact.ts', ['no-restricted-imports']],
   ])('in the store, %s breaks %j', async (file, rules) => {
     expect(await lint(`shop/src/${file}`)).toEqual(rules);
   });

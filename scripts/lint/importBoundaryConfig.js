@@ -105,6 +105,23 @@ const storeBlocks = [
     [...storeViewFolders, 'Networking'],
     'Store models are entities and pure rules: they import no view and send nothing (services in core/ do).',
   ),
+  {
+    files: sources(['model'], shop),
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+              message: 'Store models are plain TypeScript: what React needs lives in the views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];
 
 /** Imports point one way: shared code never reaches up into pages, app roots or start-up. */
