@@ -2,15 +2,18 @@
 // resolved against the importing file, so a folder that merely shares a name is not caught.
 import { dirname, isAbsolute, relative, resolve } from 'node:path';
 
-const appPackage = '@league/app/';
+// Our workspace packages map their names onto their sources: `@league/app/x` is packages/app/src/x.
+const ourPackage = /^@league\/([a-z]+)(?:\/(.*))?$/;
 
-/** The file a specifier names, from the repository root; undefined for a package or a bare name. */
+/** The file a specifier names, from the repository root; undefined for another package. */
 function targetOf(root, filename, specifier) {
   if (specifier.startsWith('./') || specifier.startsWith('../')) {
     return relative(root, resolve(dirname(filename), specifier));
   }
-  if (specifier.startsWith(appPackage)) return `packages/app/src/${specifier.slice(appPackage.length)}`;
-  return undefined;
+  const ours = ourPackage.exec(specifier);
+  if (ours === null) return undefined;
+  const [, name, path] = ours;
+  return path === undefined ? `packages/${name}/src` : `packages/${name}/src/${path}`;
 }
 
 const within = (path, folder) => path === folder || path.startsWith(`${folder}/`);
@@ -54,5 +57,7 @@ const rule = {
   },
 };
 
-// One rule under two names, so that a file can be held to both boundaries at once.
-export const importBoundaries = { rules: { layers: rule, 'dev-tree': rule } };
+// One rule under several names, so that a file can be held to several boundaries at once.
+export const importBoundaries = {
+  rules: { layers: rule, 'dev-tree': rule, packages: rule, 'store-entry': rule },
+};

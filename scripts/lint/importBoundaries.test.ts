@@ -6,7 +6,8 @@ import { importBoundaryBlocks } from './importBoundaryConfig.js';
 import { importCycles } from './importCycles';
 import { importGraph } from './importGraph';
 
-const fixtures = (path: string): string => fileURLToPath(new URL(`./fixtures/${path}`, import.meta.url));
+const fixtures = (path: string): string =>
+  fileURLToPath(new URL(`./fixtures/${path}`, import.meta.url));
 const root = fixtures('');
 
 describe('the import boundaries', () => {
@@ -20,6 +21,11 @@ describe('the import boundaries', () => {
     ],
   });
 
+  const lint = async (file: string): Promise<(string | null)[] | undefined> => {
+    const [result] = await eslint.lintFiles([fixtures(`boundaries/packages/${file}`)]);
+    return result?.messages.map((message) => message.ruleId);
+  };
+
   it.each([
     ['ui_widget/sample/importsPage.ts', ['boundaries/layers']],
     ['ui_widget/sample/typeImportsPage.ts', ['boundaries/layers']],
@@ -29,14 +35,48 @@ describe('the import boundaries', () => {
     ['page/sample/importsDev.ts', ['boundaries/dev-tree']],
     ['page/sample/lazyDev.ts', ['boundaries/dev-tree']],
     ['dev/importsPage.ts', []],
-  ])('%s breaks %j', async (file, rules) => {
-    const [result] = await eslint.lintFiles([fixtures(`boundaries/packages/app/src/${file}`)]);
-    expect(result?.messages.map((message) => message.ruleId)).toEqual(rules);
+    ['page/sample/importsStore.ts', ['boundaries/store-entry']],
+    ['startup/storeEntry.ts', []],
+  ])('app/src/%s breaks %j', async (file, rules) => {
+    expect(await lint(`app/src/${file}`)).toEqual(rules);
+  });
+
+  it.each([
+    ['platform/src/sample/importsPlugins.ts', ['boundaries/packages']],
+    ['platform/src/sample/importsStoreFile.ts', ['boundaries/packages']],
+    ['platform/src/sample/importsDevhost.ts', ['boundaries/packages']],
+    ['platform/src/sample/standIn.testing.ts', []],
+    ['shop/src/Screen/sample/importsApp.ts', ['boundaries/packages']],
+    ['shop/src/Screen/sample/importsDevhost.ts', ['boundaries/packages']],
+  ])('between packages, %s breaks %j', async (file, rules) => {
+    expect(await lint(file)).toEqual(rules);
+  });
+
+  it.each([
+    ['Screen/sample/screen.ts', []],
+    ['component/sample/component.ts', []],
+    ['component/sample/importsScreen.ts', ['boundaries/layers']],
+    ['widgets/sample/widget.ts', []],
+    ['widgets/sample/importsComponent.ts', ['boundaries/layers']],
+    ['core/cart/cartService.ts', []],
+    ['core/cart/importsScreen.ts', ['boundaries/layers']],
+    ['Networking/sample/request.ts', []],
+    ['Networking/sample/importsComponent.ts', ['boundaries/layers']],
+    ['model/sample/entity.ts', []],
+    ['model/sample/importsWidget.ts', ['boundaries/layers']],
+    ['model/sample/sendsRequest.ts', ['boundaries/layers']],
+    ['model/sample/importsReact.ts', ['no-restricted-imports']],
+  ])('in the store, %s breaks %j', async (file, rules) => {
+    expect(await lint(`shop/src/${file}`)).toEqual(rules);
   });
 });
 
 describe('the import cycle check', () => {
-  const graph = importGraph(root, ['cycle'], fileURLToPath(new URL('../../tsconfig.json', import.meta.url)));
+  const graph = importGraph(
+    root,
+    ['cycle'],
+    fileURLToPath(new URL('../../tsconfig.json', import.meta.url)),
+  );
 
   it('finds the circle of files that import each other when the code runs', () => {
     expect(importCycles(graph)).toEqual([['cycle/a.ts', 'cycle/b.ts', 'cycle/a.ts']]);

@@ -1,6 +1,5 @@
-import { createStatefulView, State } from '@league/platform';
+import { createStatefulView, State, VideoSurface } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { VideoSurface } from '../video_player/VideoSurface';
 import { WSCValueListener } from '../video_player/WSCValueListener';
 import { WSCVideoPlayerController } from '../video_player/WSCVideoPlayerController';
 import { BulletRequest } from '../request_api/bullet/BulletRequest';

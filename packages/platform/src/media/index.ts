@@ -12,3 +12,4 @@ export {
   uninitializedVideoValue,
   type VideoPlayerValue,
 } from './VideoPlayerValue';
+export { VideoSurface, type VideoSurfaceProps } from './VideoSurface';

@@ -1,7 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import type { ReactNode, RefCallback } from 'react';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
-import { findScrollParent } from '../../ui_widget/scroll/findScrollParent';
 import { barHeight, sliverAppBarExtents, sliverAppBarLayout } from './sliverAppBarLayout';
 
 /** Builds the collapsible content from how open the header is and the height left for it. */

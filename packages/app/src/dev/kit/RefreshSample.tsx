@@ -1,6 +1,6 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
-import { AutoRefreshWidgetController } from '../../ui_widget/refresh/AutoRefreshWidgetController';
 import { CustomAutoRefreshWidget } from '../../ui_widget/refresh/CustomAutoRefreshWidget';
 import { KitSection } from './KitSection';
 import { sampleNews } from './kitSampleData';

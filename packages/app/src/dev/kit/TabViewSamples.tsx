@@ -1,6 +1,6 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { IndexSwitcher } from '@league/platform/kits/index_switcher';
 import type { ReactNode } from 'react';
-import { IndexSwitcher } from '../../ui_widget/tab_view/IndexSwitcher';
 import { CustomTabView } from '../../ui_widget/tab_view/CustomTabView';
 import { TabController } from '../../ui_widget/tab_controller/TabController';
 import { TabStrip } from '../../ui_widget/tab_controller/TabStrip';

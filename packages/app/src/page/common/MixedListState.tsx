@@ -1,4 +1,5 @@
 import { ListenableBuilder, type StateConstructor } from '@league/platform';
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import type { QirNewsListDataProvider } from '../../core/state/QirNewsListDataProvider';
 import { DataReportAble } from '../../protocol/dataReport/feed/DataReportAble';
@@ -6,7 +7,6 @@ import { TabChangeStateMixin } from '../../ui_widget/expansion/TabChangeStateMix
 import { AutoExposureControlController } from '../../ui_widget/expsure/AutoExposureControlController';
 import { AutoExposureControlView } from '../../ui_widget/expsure/AutoExposureControlView';
 import { handleExposureOnScrollEnd } from '../../ui_widget/expsure/handleExposureOnScrollEnd';
-import { AutoRefreshWidgetController } from '../../ui_widget/refresh/AutoRefreshWidgetController';
 import { CustomAutoRefreshWidget } from '../../ui_widget/refresh/CustomAutoRefreshWidget';
 import { ScrollController } from '../../ui_widget/scroll/ScrollController';
 import { SectionAdapter } from '../../ui_widget/section_adapter/SectionAdapter';

@@ -1,6 +1,6 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import type { CSSProperties, ReactNode, RefCallback } from 'react';
-import { findScrollParent } from '../../ui_widget/scroll/findScrollParent';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../core/theme/colorToCss';

@@ -1,5 +1,5 @@
+import { findScrollParent } from '@league/platform/kits/scroll';
 import { type RefObject, useEffect } from 'react';
-import { findScrollParent } from '../../ui_widget/scroll/findScrollParent';
 
 /** The opacity of a header scrolled by `offset` of its `extent`: 1 open, 0 collapsed. */
 export function fadeOpacity(offset: number, extent: number): number {

@@ -1,4 +1,5 @@
 import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
+import { rowTabItems } from '@league/platform/kits/tabs';
 import type { ReactNode, RefCallback } from 'react';
 import { scrollFrames } from '../scroll/scrollFrames';
 import { ValueAnimator } from '../scroll/ValueAnimator';
@@ -6,7 +7,6 @@ import type { TabController } from '../tab_controller/TabController';
 import { cubicCurve } from '../webview/motion/Curve';
 import type { ListScrollIndexOffsetProvider } from './ListScrollIndexOffsetProvider';
 import { scrollTabOffset } from './scrollTabOffset';
-import { rowTabItems } from '../tab_controller/TabItem';
 
 export interface CustomScrollTabBarProps {
   readonly controller: TabController;

@@ -1,6 +1,6 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { rowTabItems } from '@league/platform/kits/tabs';
 import type { CSSProperties, ReactNode } from 'react';
-import { rowTabItems } from '../tab_controller/TabItem';
 
 export interface CustomSwitchTabBarProps {
   /** After every accepted switch, also to the item already selected. */

@@ -1,7 +1,7 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
+import { TabItem } from '@league/platform/kits/tabs';
 import type { ReactNode, RefCallback } from 'react';
 import type { FillTabController, FillTabSelection } from './FillTabController';
-import { TabItem } from '../tab_controller/TabItem';
 
 export interface FillTabSelectorProps {
   /** A tap does not select: the page selects through the controller. */

@@ -1,8 +1,7 @@
-import { createStatefulView, State, type VideoPlayerController } from '@league/platform';
+import { createStatefulView, State, type VideoPlayerController, VideoSurface } from '@league/platform';
 import { safeString } from '../../protocol/safeJson';
 import { AppLogger } from '@league/plugins';
 import type { CSSProperties, ReactNode } from 'react';
-import { VideoSurface } from '../../video_player/VideoSurface';
 import { videoPlayerFactory } from '../../video_player/videoPlayerFactory';
 import { QirVideoPlayUrlRequest } from '../../request_api/video/VideoPlayDataRequests';
 import { ToastManager } from '../../plugins/toast/ToastManager';

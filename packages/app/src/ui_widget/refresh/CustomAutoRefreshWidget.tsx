@@ -1,7 +1,6 @@
+import { AutoRefreshWidget, type AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
-import { AutoRefreshWidget } from './AutoRefreshWidget';
 import type { ScrollController } from '../scroll/ScrollController';
-import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import { redBlueRefreshFooter, redBlueRefreshHeader } from './refreshIndicators';
 
 export interface CustomAutoRefreshWidgetProps {

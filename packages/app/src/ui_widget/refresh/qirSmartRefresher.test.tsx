@@ -1,7 +1,6 @@
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget/BrightnessChangeWidget';
-import { AutoRefreshWidget } from './AutoRefreshWidget';
-import { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import { qirScheduleSmartLoad, qirScheduleSmartPull } from './qirSmartRefresher';
 
 afterEach(cleanup);

@@ -1,15 +1,10 @@
+import { type LoadPhase, type RefreshFooterBuilder, type RefreshHeaderBuilder, type RefreshPhase, triggerDistance } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { PageThemeWrap } from '../../core/config/PageThemeWidget/PageThemeWrap';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
 import { QirColor } from '../../core/theme/QirColor';
 import { LottieView } from '../lottie/LottieView';
-import type { LoadPhase, RefreshPhase } from './AutoRefreshWidgetController';
-import {
-  type RefreshFooterBuilder,
-  type RefreshHeaderBuilder,
-  triggerDistance,
-} from './refreshIndicators';
 
 /** How long a header shows its completed state before it closes. */
 export const smartHeaderResultMs = 600;

@@ -1,5 +1,5 @@
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import { CustomAutoRefreshWidget } from './CustomAutoRefreshWidget';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,16 +1,7 @@
+import { type RefreshFooterBuilder, type RefreshHeaderBuilder, triggerDistance } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { CustomProgress } from '../placeholder/CustomProgress';
 import { secondTextColor } from '../placeholder/secondText';
-import type { LoadPhase, RefreshPhase } from './AutoRefreshWidgetController';
-
-/** The pull past which a refresh starts, and the most an indicator grows. */
-export const triggerDistance = 60;
-
-/** Draws the header for a pulled distance. */
-export type RefreshHeaderBuilder = (distance: number, phase: RefreshPhase) => ReactNode;
-
-/** Draws the footer for the distance past the end and the load's state. */
-export type RefreshFooterBuilder = (distance: number, phase: LoadPhase) => ReactNode;
 
 function indicatorBox(height: number, child: ReactNode): ReactNode {
   return (

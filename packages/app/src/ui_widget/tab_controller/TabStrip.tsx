@@ -1,4 +1,4 @@
-import { useListenable } from '@league/platform';
+import { useTabStrip } from '@league/platform/kits/tabs';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { TabController } from './TabController';
 import type { TabIndicator } from './TabIndicator';
@@ -32,12 +32,10 @@ export function TabStrip({
   tabRef,
   label,
 }: TabStripProps): ReactNode {
-  useListenable(controller);
-  const selected = controller.index;
+  const { selected, listProps, tabProps } = useTabStrip(controller, label, onTap);
   return (
     <div
-      role="tablist"
-      aria-label={label}
+      {...listProps}
       style={{
         display: 'flex',
         width: isScrollable ? 'max-content' : '100%',
@@ -53,12 +51,7 @@ export function TabStrip({
             key={index}
             ref={tabRef?.(index)}
             type="button"
-            role="tab"
-            aria-selected={isSelected}
-            onClick={() => {
-              controller.animateTo(index);
-              onTap?.(index);
-            }}
+            {...tabProps(index)}
             style={{
               position: 'relative',
               flex: isScrollable ? '0 0 auto' : '1 1 0%',

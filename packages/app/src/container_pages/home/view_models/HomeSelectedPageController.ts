@@ -1,5 +1,5 @@
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
-import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
 import { FeedAdSlots } from './FeedAdSlots';
 import { FeedExposureLog } from './FeedExposureLog';
 import { FeedLikes } from './FeedLikes';

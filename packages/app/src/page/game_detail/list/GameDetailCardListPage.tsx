@@ -1,4 +1,5 @@
 import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode, RefCallback } from 'react';
 import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -15,8 +16,6 @@ import { TabChangeLifeCycleWidget } from '../../../ui_widget/expansion/TabChange
 import type { TabSelectionController } from '../../../ui_widget/expansion/TabSelectionController';
 import { FeedCell, FeedExposures, type FeedReports } from '../../common/FeedCell';
 import { RefreshListener } from '../../common/RefreshListener';
-import { AutoRefreshWidget } from '../../../ui_widget/refresh/AutoRefreshWidget';
-import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
 import { redBlueRefreshHeader } from '../../../ui_widget/refresh/refreshIndicators';
 
 const noFooter = (): null => null;

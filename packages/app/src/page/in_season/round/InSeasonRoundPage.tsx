@@ -1,10 +1,10 @@
+import { ZoomBox } from '@league/platform/kits/zoom';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { PlayOffLive } from '../../../enums/PlayOffLive';
 import { PlayRegion } from '../../../enums/PlayRegion';
 import { MeasuredSize } from '../../../ui_widget/layout/MeasuredSize';
-import { ZoomBox } from '../../../ui_widget/zoom/ZoomBox';
 import { BracketArea, SideLabel } from '../../playoff/layout/BracketArea';
 import type { PlayOffPoint } from '../../playoff/layout/PlayOffPoint';
 import type { InSeasonGame } from '../model/InSeasonGame';

@@ -1,8 +1,7 @@
-import { type BuildContext, Navigator, PageRoute, useBuildContext, useListenable, WillPopScope } from '@league/platform';
+import { type BuildContext, Navigator, PageRoute, useBuildContext, useListenable, VideoSurface, WillPopScope } from '@league/platform';
 import { type ReactNode, useEffect } from 'react';
 import { DeviceUtils } from '../../../ui_widget/auto_rotate/DeviceUtils';
 import { closeDialogRoute } from '../../../ui_widget/dialog/closeDialogRoute';
-import { VideoSurface } from '../../../video_player/VideoSurface';
 import type { DetailVideoBlockModel } from './DetailVideoBlockModel';
 import { QirVidraControls } from './QirVidraControls';
 

@@ -1,8 +1,7 @@
-import { type BuildContext, useBuildContext, useListenable, useViewModel } from '@league/platform';
+import { type BuildContext, useBuildContext, useListenable, useViewModel, VideoSurface } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import type { NewsDetailContentItem } from '../../../model/news_detail/NewsDetailContentItem';
 import { LoadingArc } from '../../../ui_widget/placeholder/LoadingArc';
-import { VideoSurface } from '../../../video_player/VideoSurface';
 import { ArticlePicture } from '../content/ArticlePicture';
 import { newsDetailColors } from '../content/newsDetailColors';
 import { DetailVideoBlockModel } from './DetailVideoBlockModel';

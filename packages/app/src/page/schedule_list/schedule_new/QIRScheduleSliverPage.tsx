@@ -6,6 +6,7 @@ import {
   type PageVisibilityObserver,
   State,
 } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { PageThemeWrap } from '../../../core/config/PageThemeWidget/PageThemeWrap';
 import { WidgetThemeProvider } from '../../../core/config/WidgetThemeProvider';
@@ -22,8 +23,6 @@ import { WidgetLifeCycleMixin } from '../../../mixin/WidgetLifeCycleMixin';
 import { HyvoPageScreenReportAbleMixin } from '../../../protocol/dataReport/page/HyvoPageScreenReportAbleMixin';
 import { AdvertisePlatformView } from '../../../ui_widget/ad_component/AdvertisePlatformView';
 import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeStateMixin';
-import { AutoRefreshWidget } from '../../../ui_widget/refresh/AutoRefreshWidget';
-import { AutoRefreshWidgetController } from '../../../ui_widget/refresh/AutoRefreshWidgetController';
 import {
   qirScheduleSmartLoad,
   qirScheduleSmartPull,

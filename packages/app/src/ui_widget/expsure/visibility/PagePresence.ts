@@ -6,6 +6,7 @@ import {
   type RouteAware,
   RouteScope,
 } from '@league/platform';
+import type { VisibilityPresence } from '@league/platform/kits/visibility';
 import { moduleRouteObserver } from '../../../core/router/moduleRouteObserver';
 import { containerPageRouteOf } from '../../../core/router/native/containerPageRoute';
 import { currentHybridContainer } from '../../../core/router/native/currentHybridContainer';
@@ -23,7 +24,7 @@ function isUnderOpaqueRoute(route: ModalRoute): boolean {
  * an opaque route, its tab is not hidden, its container page is not hidden. Nothing here reads
  * styles, so what hides a page decides nothing by itself.
  */
-export class PagePresence {
+export class PagePresence implements VisibilityPresence {
   readonly #route: ModalRoute | null;
   readonly #tab: TabChangeListenWidget | null;
   /** A container page comes in front when it opens; from then on its events say. */

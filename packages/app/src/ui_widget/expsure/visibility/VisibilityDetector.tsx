@@ -1,7 +1,6 @@
-import { useBuildContext } from '@league/platform';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { PagePresence } from './PagePresence';
-import { type VisibilityListener, visibilityTracker } from './VisibilityTracker';
+import { useVisibilityTracking, type VisibilityListener } from '@league/platform/kits/visibility';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { usePageVisibilitySource } from './usePageVisibilitySource';
 
 export interface VisibilityDetectorProps {
   /** Identifies the child: a new key measures the child afresh. */
@@ -19,18 +18,8 @@ export function VisibilityDetector({
   style,
   children,
 }: VisibilityDetectorProps): ReactNode {
-  const context = useBuildContext();
   const element = useRef<HTMLDivElement>(null);
-  const listener = useRef(onVisibilityChanged);
-  useLayoutEffect(() => {
-    listener.current = onVisibilityChanged;
-  });
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (target === null) return undefined;
-    const presence = PagePresence.of(context);
-    return visibilityTracker().track(target, (fraction) => listener.current(fraction), presence);
-  }, [context, detectorKey]);
+  useVisibilityTracking(element, onVisibilityChanged, usePageVisibilitySource(), detectorKey);
   return (
     <div ref={element} style={style}>
       {children}

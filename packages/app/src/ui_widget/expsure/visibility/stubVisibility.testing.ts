@@ -1,4 +1,4 @@
-import type { VisibilityObserver, VisibilityObserverCallback } from './VisibilityObserver';
+import type { VisibilityObserver, VisibilityObserverCallback } from '@league/platform/kits/visibility';
 import { visibilityObserverFactory } from './visibilityObserverFactory';
 import { resetVisibilityTracker, VisibilityTracker } from './VisibilityTracker';
 

@@ -1,8 +1,7 @@
-import { aspectRatioOf, useListenable, useViewModel } from '@league/platform';
+import { aspectRatioOf, useListenable, useViewModel, VideoSurface } from '@league/platform';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { VisibilityDetector } from '../../../../ui_widget/expsure/visibility/VisibilityDetector';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
-import { VideoSurface } from '../../../../video_player/VideoSurface';
 import { FlingWaitingPicture } from '../../widgets/FlingWaitingPicture';
 import { useFeaturedFeed } from '../selected/FeaturedFeedScope';
 import { FeedAutoPlayer } from './FeedAutoPlayer';

@@ -1,8 +1,7 @@
 import { useBuildContext, useListenable, useViewModel } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
-import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
-import { AutoRefreshWidgetController } from '../../../../ui_widget/refresh/AutoRefreshWidgetController';
 import { qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
 import type { HomeFollowedDetailViewModel } from '../../view_models/HomeFollowedDetailViewModel';
 import { RecentScheduleList } from './RecentScheduleList';

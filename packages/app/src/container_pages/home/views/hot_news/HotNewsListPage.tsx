@@ -1,11 +1,10 @@
 import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
+import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';
-import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
-import { AutoRefreshWidgetController } from '../../../../ui_widget/refresh/AutoRefreshWidgetController';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
-import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
 import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';

@@ -1,10 +1,10 @@
 import { useBuildContext, useSnapshot, useViewModel, VirtualList } from '@league/platform';
+import { AutoRefreshWidget } from '@league/platform/kits/refresh';
+import { findScrollParent } from '@league/platform/kits/scroll';
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
-import { AutoRefreshWidget } from '../../../../ui_widget/refresh/AutoRefreshWidget';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
 import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
-import { findScrollParent } from '../../../../ui_widget/scroll/findScrollParent';
 import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
 import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
 import { FlingWatch } from '../../../../ui_widget/scroll/FlingWatch';

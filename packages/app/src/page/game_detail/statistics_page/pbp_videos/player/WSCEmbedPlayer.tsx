@@ -1,10 +1,9 @@
-import { aspectRatioOf } from '@league/platform';
+import { aspectRatioOf, VideoSurface } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
 import { NetErrorPlaceHolder } from '../../../../../ui_widget/placeholder/NetErrorPlaceHolder';
 import { useVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { VideoCover } from './VideoCover';
-import { VideoSurface } from '../../../../../video_player/VideoSurface';
 import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 import type { MyVideoPlayerController } from '../../../../../video_player/MyVideoPlayerController';
 

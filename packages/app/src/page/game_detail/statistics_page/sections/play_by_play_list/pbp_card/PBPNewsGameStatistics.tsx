@@ -1,8 +1,8 @@
+import { IndexSwitcher } from '@league/platform/kits/index_switcher';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../../../../core/utils/ImageGetter';
 import { MeasuredWidth } from '../../../../custom_widget/MeasuredWidth';
-import { IndexSwitcher } from '../../../../../../ui_widget/tab_view/IndexSwitcher';
 import type { IPBPNewsGameStatisticsCardData, IStatisticsCompareScore } from './StatisticsCompareScore';
 
 const leading = 0xff1d428a;

@@ -22,13 +22,25 @@ export function clampZoom(zoom: ZoomTransform, bounds: ZoomBounds): ZoomTransfor
 }
 
 /** Scales to `scale` about the box point (px, py), which stays where it is. */
-export function zoomAbout(zoom: ZoomTransform, scale: number, px: number, py: number, bounds: ZoomBounds): ZoomTransform {
+export function zoomAbout(
+  zoom: ZoomTransform,
+  scale: number,
+  px: number,
+  py: number,
+  bounds: ZoomBounds,
+): ZoomTransform {
   const ratio = scale / zoom.scale;
   return clampZoom({ scale, x: px - (px - zoom.x) * ratio, y: py - (py - zoom.y) * ratio }, bounds);
 }
 
 /** A double tap zooms in by `factor` about the tapped point, or, when zoomed, back out. */
-export function doubleTapZoom(zoom: ZoomTransform, factor: number, px: number, py: number, bounds: ZoomBounds): ZoomTransform {
+export function doubleTapZoom(
+  zoom: ZoomTransform,
+  factor: number,
+  px: number,
+  py: number,
+  bounds: ZoomBounds,
+): ZoomTransform {
   if (zoom.scale > 1) return identityZoom;
   return zoomAbout(zoom, factor, px, py, bounds);
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@league/platform';
+import { ChangeNotifier } from '../../widgets/ChangeNotifier';
 
 /** Where a pull to refresh is: running until the page ends it, then its result shows a while. */
 export type RefreshPhase = 'idle' | 'running' | 'result' | 'failed';
@@ -68,6 +68,13 @@ export class AutoRefreshWidgetController extends ChangeNotifier {
   finishNotMore(): void {
     if (this.#load === 'noMore') return;
     this.#load = 'noMore';
+    this.notifyListeners();
+  }
+
+  /** Lets the list load again after `finishNotMore`, as a refresh does; nothing else changes. */
+  resetNoMore(): void {
+    if (this.#load !== 'noMore') return;
+    this.#load = 'idle';
     this.notifyListeners();
   }
 

@@ -1,0 +1,2 @@
+export { IndexSwitcher, type IndexSwitcherProps } from './IndexSwitcher';
+export { IndexSwitcherModel } from './IndexSwitcherModel';

@@ -1,0 +1,2 @@
+export { findScrollParent } from './findScrollParent';
+export type { ScrollerAttachable } from './ScrollerAttachable';

@@ -1,0 +1,10 @@
+export { ZoomBox, type ZoomBoxProps } from './ZoomBox';
+export { ZoomGesture, type ZoomPointer } from './ZoomGesture';
+export {
+  clampZoom,
+  doubleTapZoom,
+  identityZoom,
+  type ZoomBounds,
+  type ZoomTransform,
+  zoomAbout,
+} from './zoomTransform';
