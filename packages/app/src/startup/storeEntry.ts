@@ -1,9 +1,11 @@
 import { AppLogger } from '@league/plugins';
+import { AppBinding } from '../core/binding/AppBinding';
 import { createBinding } from '../core/env/Binding';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { storeSettings } from '../core/env/StoreSettings';
 import { hostPlatform } from '../plugins/data_report/HostPlatform';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
 import { runApp } from './runApp';
@@ -15,8 +17,13 @@ function showStorePending(args: readonly string[]): void {
     .catch((error: unknown) => AppLogger.e('shop failed to start', error));
 }
 
-/** The store loads only when its entry runs: the data app's first paint carries none of it. */
+/**
+ * The store loads only when its entry runs: the data app's first paint carries none of it. The
+ * bridge is set up first, as the other entries do, so the host is heard while the store loads.
+ */
 function loadAndRunStore(args: readonly string[]): void {
+  AppBinding.ensureInitialized();
+  answerHostCallsFromStart();
   import('@league/shop')
     .then(({ runStore }) => {
       const settings = storeSettings.get();
