@@ -8,6 +8,7 @@ import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeFo
 import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
+import { mallScheme } from './mallScheme';
 import { runApp } from './runApp';
 
 /** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
@@ -36,7 +37,7 @@ function loadAndRunStore(args: readonly string[]): void {
         bridge: PlumeNativeBridge.instance,
         user: new UserManagerMethodChannel(),
         addHostEventCallBack: (callBack) => NativeForPlumeEventChannel.addCallBack(callBack),
-        hosts: { ...settings.hosts, scheme: settings.scheme },
+        hosts: { ...settings.hosts, scheme: mallScheme(settings) },
         loginKeys: settings.login,
         platform: hostPlatform.get(),
       });
