@@ -189,3 +189,34 @@ test('a later page waits for its "showPage", also when the first page never had 
   await expect(containerPage(host, 'second')).not.toHaveCSS('visibility', 'hidden');
   await expect(containerPage(host, 'first')).toHaveCSS('visibility', 'hidden');
 });
+
+test('"change_game_schedule_tab" selects the tabs of the stand-alone schedule home, also before it is built', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  await host.load(`${bundle.url}/index.html?route=/ScheduleHomePage`, replies());
+  const startArgument: unknown = JSON.parse(standIn.settings.startArgumentText);
+  if (typeof startArgument !== 'object' || startArgument === null)
+    throw new Error('no start argument');
+  await host.callEntry('main', startArgument);
+  const change = (path: string) =>
+    host.call('native_for_plume_events', 'change_game_schedule_tab', path);
+  // Asked as soon as the module listens: the home is not built yet.
+  await expect.poll(() => host.receivedKeys()).not.toEqual([]);
+  await expect(change('game/standing')).resolves.toEqual({ result: '' });
+  const tab = (name: string) =>
+    page.getByRole('tablist', { name: '赛程首页' }).getByRole('tab', { name, exact: true });
+  await expect(tab('排名')).toHaveAttribute('aria-selected', 'true');
+  await expect(change('game/data')).resolves.toEqual({ result: '' });
+  await expect(tab('数据')).toHaveAttribute('aria-selected', 'true');
+  await expect(change('game/schedule')).resolves.toEqual({ result: '' });
+  await expect(tab('赛程')).toHaveAttribute('aria-selected', 'true');
+  // Five levels: the data tab, then its own tab.
+  await expect(change('game/data/team/base/pts')).resolves.toEqual({ result: '' });
+  await expect(tab('数据')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '球队榜', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await saveScreens(page, 'native-host-schedule-home-data');
+});
