@@ -220,3 +220,18 @@ test('"change_game_schedule_tab" selects the tabs of the stand-alone schedule ho
   );
   await saveScreens(page, 'native-host-schedule-home-data');
 });
+
+test('the release bundle opens no demonstration page', async ({ page }) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  for (const routeName of ['/', 'plume_music', 'liveActivitiesWidget']) {
+    await expect(
+      host.call('league_hybrid_container', 'createPage', {
+        uniqueId: `demo-${routeName}`,
+        routeName,
+        arguments: {},
+      }),
+      routeName,
+    ).resolves.toEqual({ result: false });
+  }
+});
