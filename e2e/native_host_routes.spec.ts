@@ -235,3 +235,22 @@ test('the release bundle opens no demonstration page', async ({ page }) => {
     ).resolves.toEqual({ result: false });
   }
 });
+
+test('a hybrid start on a host that answers as documented logs nothing at error level', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  await host.call('league_hybrid_container', 'createPage', {
+    uniqueId: 'quiet',
+    routeName: 'hyvo_schedule_home',
+    arguments: {},
+  });
+  await host.call('league_hybrid_container', 'showPage', { uniqueId: 'quiet' });
+  await expect.poll(() => hasContent(containerPage(host, 'quiet'))).toBe(true);
+  await expect(
+    host.call('qir_init_trigger', 'triggerInit', { device_id: 'sa-1', env: 'test', channel: 'e2e' }),
+  ).resolves.toEqual({ result: true });
+  await page.waitForLoadState('networkidle');
+  expect(host.consoleLines.filter((line) => line.startsWith('[E]'))).toEqual([]);
+});
