@@ -254,3 +254,29 @@ test('a hybrid start on a host that answers as documented logs nothing at error 
   await page.waitForLoadState('networkidle');
   expect(host.consoleLines.filter((line) => line.startsWith('[E]'))).toEqual([]);
 });
+
+test('a game or player that does not exist says so and asks for no malformed address', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await startHybridEntry(host);
+  const cases = [
+    ['hyvo_game_detail', { gameId: '0099999999', leagueIdType: '00' }, '比赛不存在'],
+    ['hyvo_game_detail', {}, '比赛不存在'],
+    ['HyvoPlayerDetailPage', {}, '球员不存在'],
+  ] as const;
+  for (const [index, [routeName, args, shown]] of cases.entries()) {
+    const uniqueId = `missing-${index}`;
+    await host.call('league_hybrid_container', 'createPage', {
+      uniqueId,
+      routeName,
+      arguments: args,
+    });
+    await host.call('league_hybrid_container', 'showPage', { uniqueId });
+    await expect(containerPage(host, uniqueId).getByText(shown)).toBeVisible();
+    await saveScreens(page, `native-host-missing-${index}`);
+  }
+  expect(requested.filter((url) => /\/\/summary|\/game\/(\?|$)/.test(url))).toEqual([]);
+});
