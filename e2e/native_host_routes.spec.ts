@@ -92,6 +92,14 @@ test('every built route of docs/routes.md opens on the sample season of the docu
     await expect.poll(() => hasContent(shown), { message: route.name }).toBe(true);
     await expect(shown.locator('[data-page="UnKnowPage"]')).toHaveCount(0);
     await expect(shown.getByText('页面出错了')).toHaveCount(0);
+    // Its example opens content, never an empty or failed state.
+    await expect(shown.getByText('加载中', { exact: true }), route.name).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    await expect(
+      shown.getByText(/^(暂无内容|网络异常，请检查网络设置后刷新|加载失败)$/),
+      route.name,
+    ).toHaveCount(0);
     await saveScreens(page, `native-host-route-${route.name}`);
     if (below !== null) await call('destroyPage', { uniqueId: below });
     below = uniqueId;

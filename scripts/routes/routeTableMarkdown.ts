@@ -17,6 +17,13 @@ const typeByReader: Readonly<Record<string, string>> = {
   property: 'text or number (its text form)',
 };
 
+const streetRankingNote =
+  '`leagueIdType` `"30"`; `ovSubLeagueId` the street-ball competition `"480"` (its only one: any other value reads as it); `statType` the "statType" of one of its ranking lists (the player lists `points` 得分, `rebounds` 篮板, `assists` 助攻; the team lists `points` and `rebounds`); `title` the page\'s title.';
+const youthRankingNote =
+  '`leagueIdType` `"40"`; `ovSubLeagueId` the youth competition: `"435"` high-school boys, `"451"` high-school girls, `"430"` junior-high boys, `"450"` junior-high girls (another value reads as `"435"`); `statType` the "statType" of one of its ranking lists (the player lists `points` 得分, `rebounds` 篮板, `assists` 助攻; the team lists `points` and `rebounds`); `title` the page\'s title.';
+const chaptersNote =
+  '`chapters` is a text holding a JSON list of the video\'s chapters, each `{"start": integer seconds, "title": text, "thumbnailUrl": text or null}`; without it the page lists none.';
+
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
   qir_resizable_webview_sheet:
@@ -26,6 +33,12 @@ const routeNotes: Readonly<Record<string, string>> = {
   teamFilteringPage:
     '`selectedTeamsJson` is a text holding a JSON list of the teams chosen before, each `{"teamId": integer, "abbr", "name", "logo"}`.',
   calendarPage: '`picked_time` and `date` are days written `yyyy-MM-dd`.',
+  VeltoOvPlayerRankingDetailPage: streetRankingNote,
+  VeltoOvTeamRankingDetailPage: streetRankingNote,
+  VeltoJrPlayerRankingDetailPage: youthRankingNote,
+  VeltoJrTeamRankingDetailPage: youthRankingNote,
+  video_chapter_page: chaptersNote,
+  video_chapter_bottom_page: chaptersNote,
   hyvo_game_detail:
     '`gameSubTab` names a sub-tab of the game (another name opens none), `playByPlayTab` `"PBPNews"` the text feed (another value the video feed).',
 };
