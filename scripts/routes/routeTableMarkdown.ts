@@ -1,4 +1,5 @@
 import type { HybridRouteRow, PageRequestRow, RouteArgumentRow, RouteTable } from './routeTable';
+import { sampleIdsMarkdown } from './sampleIdsMarkdown';
 
 const code = (text: string): string => `\`${text}\``;
 
@@ -37,6 +38,8 @@ const routeNotes: Readonly<Record<string, string>> = {
   VeltoOvTeamRankingDetailPage: streetRankingNote,
   VeltoJrPlayerRankingDetailPage: youthRankingNote,
   VeltoJrTeamRankingDetailPage: youthRankingNote,
+  favorite_team:
+    '`teams` is a list (not a text) of the followed teams to choose from, each `{"teamId", "abbr", "name", "logo"}`; without it only "无偏爱" is offered.',
   video_chapter_page: chaptersNote,
   video_chapter_bottom_page: chaptersNote,
   hyvo_game_detail:
@@ -93,6 +96,7 @@ export function routeTableMarkdown(table: RouteTable): string {
     "requests). A key that is absent, or null, takes the page's default. Example values come",
     "from the league stand-in's sample season (`npm run standin`, docs/embedding.md, section 9).",
     '',
+    ...sampleIdsMarkdown(),
     '## Route names the host opens ("createPage")',
     '',
     '"page built": no means the fallback page opens and names the page. "opaque": no means the',

@@ -11,7 +11,7 @@ const releaseExample = fileURLToPath(
 );
 
 /** A route argument's example: a JSON value a host may send. */
-export type ArgumentExample = string | number | boolean;
+export type ArgumentExample = string | number | boolean | readonly object[];
 
 function fixture(path: string): unknown {
   return JSON.parse(readFileSync(join(fixturesDir, path), 'utf8'));
@@ -129,6 +129,7 @@ export function sampleRouteArguments(
     date: day,
     timedate: day,
     selectedTeamsJson: JSON.stringify(sampleTeams(teams, 2)),
+    'favorite_team:teams': sampleTeams(teams, 3),
     seasons: JSON.stringify([season, season - 1, season - 2].map(seasonLabel)),
     selectedIndex: 0,
     'qir_resizable_webview_sheet:url': `https://${webHost}/ask`,
