@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Hono } from 'hono';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
@@ -32,12 +32,24 @@ function replies(): HostReplies {
   };
 }
 
-async function startHybridEntry(host: NativeHostPage): Promise<void> {
-  await host.load(`${bundle.url}/index.html`, replies());
+/** A test host, and every address its page asks for. */
+function hostRecordingRequests(page: Page): { host: NativeHostPage; requested: string[] } {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  return { host: new NativeHostPage(page), requested };
+}
+
+/** The start argument the stand-in printed. */
+function standInStartArgument(): object {
   const startArgument: unknown = JSON.parse(standIn.settings.startArgumentText);
   if (typeof startArgument !== 'object' || startArgument === null)
     throw new Error('no start argument');
-  await host.callEntry('hyvoEntrypoint', startArgument);
+  return startArgument;
+}
+
+async function startHybridEntry(host: NativeHostPage): Promise<void> {
+  await host.load(`${bundle.url}/index.html`, replies());
+  await host.callEntry('hyvoEntrypoint', standInStartArgument());
 }
 
 const containerPage = (host: NativeHostPage, uniqueId: string) =>
@@ -68,9 +80,7 @@ test('every built route of docs/routes.md opens on the sample season of the docu
   page,
 }) => {
   test.setTimeout(180_000);
-  const host = new NativeHostPage(page);
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
+  const { host, requested } = hostRecordingRequests(page);
   await startHybridEntry(host);
   const routes = documentedRoutes().filter((route) => route.built);
   expect(routes.map((route) => route.name)).toEqual(
@@ -203,10 +213,7 @@ test('"change_game_schedule_tab" selects the tabs of the stand-alone schedule ho
 }) => {
   const host = new NativeHostPage(page);
   await host.load(`${bundle.url}/index.html?route=/ScheduleHomePage`, replies());
-  const startArgument: unknown = JSON.parse(standIn.settings.startArgumentText);
-  if (typeof startArgument !== 'object' || startArgument === null)
-    throw new Error('no start argument');
-  await host.callEntry('main', startArgument);
+  await host.callEntry('main', standInStartArgument());
   const change = (path: string) =>
     host.call('native_for_plume_events', 'change_game_schedule_tab', path);
   // Asked as soon as the module listens: the home is not built yet.
@@ -266,9 +273,7 @@ test('a hybrid start on a host that answers as documented logs nothing at error 
 test('a game or player that does not exist says so and asks for no malformed address', async ({
   page,
 }) => {
-  const host = new NativeHostPage(page);
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
+  const { host, requested } = hostRecordingRequests(page);
   await startHybridEntry(host);
   const cases = [
     ['hyvo_game_detail', { gameId: '0099999999', leagueIdType: '00' }, '比赛不存在'],
@@ -287,4 +292,14 @@ test('a game or player that does not exist says so and asks for no malformed add
     await saveScreens(page, `native-host-missing-${index}`);
   }
   expect(requested.filter((url) => /\/\/summary|\/game\/(\?|$)/.test(url))).toEqual([]);
+});
+
+test('the stand-alone "playerdetail" without arguments names no player and asks for none', async ({
+  page,
+}) => {
+  const { host, requested } = hostRecordingRequests(page);
+  await host.load(`${bundle.url}/index.html?route=playerdetail`, replies());
+  await host.callEntry('main', standInStartArgument());
+  await expect(page.getByText('球员不存在')).toBeVisible();
+  expect(requested.filter((url) => url.includes('/players//'))).toEqual([]);
 });
