@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Hono } from 'hono';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
@@ -32,12 +32,24 @@ function replies(): HostReplies {
   };
 }
 
-async function startHybridEntry(host: NativeHostPage): Promise<void> {
-  await host.load(`${bundle.url}/index.html`, replies());
+/** A test host, and every address its page asks for. */
+function hostRecordingRequests(page: Page): { host: NativeHostPage; requested: string[] } {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  return { host: new NativeHostPage(page), requested };
+}
+
+/** The start argument the stand-in printed. */
+function standInStartArgument(): object {
   const startArgument: unknown = JSON.parse(standIn.settings.startArgumentText);
   if (typeof startArgument !== 'object' || startArgument === null)
     throw new Error('no start argument');
-  await host.callEntry('hyvoEntrypoint', startArgument);
+  return startArgument;
+}
+
+async function startHybridEntry(host: NativeHostPage): Promise<void> {
+  await host.load(`${bundle.url}/index.html`, replies());
+  await host.callEntry('hyvoEntrypoint', standInStartArgument());
 }
 
 const containerPage = (host: NativeHostPage, uniqueId: string) =>
@@ -68,9 +80,7 @@ test('every built route of docs/routes.md opens on the sample season of the docu
   page,
 }) => {
   test.setTimeout(180_000);
-  const host = new NativeHostPage(page);
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
+  const { host, requested } = hostRecordingRequests(page);
   await startHybridEntry(host);
   const routes = documentedRoutes().filter((route) => route.built);
   expect(routes.map((route) => route.name)).toEqual(
@@ -92,6 +102,14 @@ test('every built route of docs/routes.md opens on the sample season of the docu
     await expect.poll(() => hasContent(shown), { message: route.name }).toBe(true);
     await expect(shown.locator('[data-page="UnKnowPage"]')).toHaveCount(0);
     await expect(shown.getByText('页面出错了')).toHaveCount(0);
+    // Its example opens content, never an empty or failed state.
+    await expect(shown.getByText('加载中', { exact: true }), route.name).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    await expect(
+      shown.getByText(/^(暂无内容|网络异常，请检查网络设置后刷新|加载失败)$/),
+      route.name,
+    ).toHaveCount(0);
     await saveScreens(page, `native-host-route-${route.name}`);
     if (below !== null) await call('destroyPage', { uniqueId: below });
     below = uniqueId;
@@ -188,4 +206,100 @@ test('a later page waits for its "showPage", also when the first page never had 
   await host.call('league_hybrid_container', 'showPage', { uniqueId: 'second' });
   await expect(containerPage(host, 'second')).not.toHaveCSS('visibility', 'hidden');
   await expect(containerPage(host, 'first')).toHaveCSS('visibility', 'hidden');
+});
+
+test('"change_game_schedule_tab" selects the tabs of the stand-alone schedule home, also before it is built', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  await host.load(`${bundle.url}/index.html?route=/ScheduleHomePage`, replies());
+  await host.callEntry('main', standInStartArgument());
+  const change = (path: string) =>
+    host.call('native_for_plume_events', 'change_game_schedule_tab', path);
+  // Asked as soon as the module listens: the home is not built yet.
+  await expect.poll(() => host.receivedKeys()).not.toEqual([]);
+  await expect(change('game/standing')).resolves.toEqual({ result: '' });
+  const tab = (name: string) =>
+    page.getByRole('tablist', { name: '赛程首页' }).getByRole('tab', { name, exact: true });
+  await expect(tab('排名')).toHaveAttribute('aria-selected', 'true');
+  await expect(change('game/data')).resolves.toEqual({ result: '' });
+  await expect(tab('数据')).toHaveAttribute('aria-selected', 'true');
+  await expect(change('game/schedule')).resolves.toEqual({ result: '' });
+  await expect(tab('赛程')).toHaveAttribute('aria-selected', 'true');
+  // Five levels: the data tab, then its own tab.
+  await expect(change('game/data/team/base/pts')).resolves.toEqual({ result: '' });
+  await expect(tab('数据')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '球队榜', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await saveScreens(page, 'native-host-schedule-home-data');
+});
+
+test('the release bundle opens no demonstration page', async ({ page }) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  for (const routeName of ['/', 'plume_music', 'liveActivitiesWidget']) {
+    await expect(
+      host.call('league_hybrid_container', 'createPage', {
+        uniqueId: `demo-${routeName}`,
+        routeName,
+        arguments: {},
+      }),
+      routeName,
+    ).resolves.toEqual({ result: false });
+  }
+});
+
+test('a hybrid start on a host that answers as documented logs nothing at error level', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  await host.call('league_hybrid_container', 'createPage', {
+    uniqueId: 'quiet',
+    routeName: 'hyvo_schedule_home',
+    arguments: {},
+  });
+  await host.call('league_hybrid_container', 'showPage', { uniqueId: 'quiet' });
+  await expect.poll(() => hasContent(containerPage(host, 'quiet'))).toBe(true);
+  await expect(
+    host.call('qir_init_trigger', 'triggerInit', { device_id: 'sa-1', env: 'test', channel: 'e2e' }),
+  ).resolves.toEqual({ result: true });
+  await page.waitForLoadState('networkidle');
+  expect(host.consoleLines.filter((line) => line.startsWith('[E]'))).toEqual([]);
+});
+
+test('a game or player that does not exist says so and asks for no malformed address', async ({
+  page,
+}) => {
+  const { host, requested } = hostRecordingRequests(page);
+  await startHybridEntry(host);
+  const cases = [
+    ['hyvo_game_detail', { gameId: '0099999999', leagueIdType: '00' }, '比赛不存在'],
+    ['hyvo_game_detail', {}, '比赛不存在'],
+    ['HyvoPlayerDetailPage', {}, '球员不存在'],
+  ] as const;
+  for (const [index, [routeName, args, shown]] of cases.entries()) {
+    const uniqueId = `missing-${index}`;
+    await host.call('league_hybrid_container', 'createPage', {
+      uniqueId,
+      routeName,
+      arguments: args,
+    });
+    await host.call('league_hybrid_container', 'showPage', { uniqueId });
+    await expect(containerPage(host, uniqueId).getByText(shown)).toBeVisible();
+    await saveScreens(page, `native-host-missing-${index}`);
+  }
+  expect(requested.filter((url) => /\/\/summary|\/game\/(\?|$)/.test(url))).toEqual([]);
+});
+
+test('the stand-alone "playerdetail" without arguments names no player and asks for none', async ({
+  page,
+}) => {
+  const { host, requested } = hostRecordingRequests(page);
+  await host.load(`${bundle.url}/index.html?route=playerdetail`, replies());
+  await host.callEntry('main', standInStartArgument());
+  await expect(page.getByText('球员不存在')).toBeVisible();
+  expect(requested.filter((url) => url.includes('/players//'))).toEqual([]);
 });

@@ -120,6 +120,15 @@ export class NativeHostPage {
     );
   }
 
+  /** `window.leagueModule.shop(options)`: the store's launch options, each "--name=value". */
+  async callShop(options: readonly string[]): Promise<void> {
+    await this.page.evaluate((list) => {
+      const entries = window.leagueModule;
+      if (entries === undefined) throw new Error('window.leagueModule is missing');
+      entries.shop(list);
+    }, options);
+  }
+
   async received(): Promise<ReceivedCall[]> {
     return this.page.evaluate(() => [...(window.__nativeHost?.received ?? [])]);
   }

@@ -11,6 +11,10 @@ export interface StandInSettings {
   /** The host's answer to "fetch_user_info": a JSON text. */
   readonly userInfoText: string;
   readonly token: string;
+  /** The mall stand-in's origin. */
+  readonly mallUrl: string;
+  /** The release settings of a test bundle for these stand-ins, as one JSON text. */
+  readonly releaseSettingsText: string;
 }
 
 function settingsOf(output: string): StandInSettings | null {
@@ -18,8 +22,13 @@ function settingsOf(output: string): StandInSettings | null {
   const startArgumentText = /\n(\{"baseRequestUrl".*\})\n/.exec(output)?.[1];
   const userInfo = /"fetch_user_info": ("(?:[^"\\]|\\.)*")/.exec(output)?.[1];
   const token = /"fetch_user_token": ("(?:[^"\\]|\\.)*")/.exec(output)?.[1];
-  if ([url, startArgumentText, userInfo, token].includes(undefined)) return null;
+  const mallUrl = /Mall stand-in \(the store\): (\S+)/.exec(output)?.[1];
+  const releaseSettingsText = /\n(\{"hosts".*\})\n/.exec(output)?.[1];
+  if ([url, startArgumentText, userInfo, token, mallUrl, releaseSettingsText].includes(undefined))
+    return null;
   return {
+    mallUrl: mallUrl ?? '',
+    releaseSettingsText: releaseSettingsText ?? '',
     url: url ?? '',
     startArgumentText: startArgumentText ?? '',
     userInfoText: String(JSON.parse(userInfo ?? '""')),
@@ -34,7 +43,9 @@ export class StandInProcess {
     readonly settings: StandInSettings,
   ) {}
 
-  static start(args: readonly string[] = ['--port', '0']): Promise<StandInProcess> {
+  static start(
+    args: readonly string[] = ['--port', '0', '--mall-port', '0'],
+  ): Promise<StandInProcess> {
     // Its own process group, so that closing it ends npm and the server it runs.
     const child = spawn('npm', ['run', '--silent', 'standin', '--', ...args], {
       cwd: root,
@@ -68,6 +79,20 @@ export class StandInProcess {
     const count: unknown =
       typeof data === 'object' && data !== null ? Reflect.get(data, 'count') : 0;
     return typeof count === 'number' ? count : 0;
+  }
+
+  /** The GraphQL operations the mall stand-in answered, in order. */
+  async mallOperations(): Promise<string[]> {
+    const response = await fetch(`${this.settings.mallUrl}/__devhost/mall/requests`);
+    const body: unknown = await response.json();
+    const requests: unknown =
+      typeof body === 'object' && body !== null ? Reflect.get(body, 'requests') : [];
+    if (!Array.isArray(requests)) return [];
+    return requests.flatMap((request: unknown) => {
+      const route: unknown =
+        typeof request === 'object' && request !== null ? Reflect.get(request, 'route') : null;
+      return typeof route === 'string' ? [route] : [];
+    });
   }
 
   close(): Promise<void> {

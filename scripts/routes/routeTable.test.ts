@@ -68,7 +68,9 @@ describe('the committed route table', () => {
     );
     expect(examples('hyvo_game_detail').gameId).toMatch(/^\d{10}$/);
     expect(examples('calendarPage').picked_time).toMatch(/^\d{4}-\d\d-\d\d$/);
-    expect(JSON.parse(String(examples('pickerDialog').seasons))).toEqual(
+    const seasons = examples('pickerDialog').seasons;
+    expect(typeof seasons).toBe('string');
+    expect(JSON.parse(typeof seasons === 'string' ? seasons : '')).toEqual(
       expect.arrayContaining([expect.stringMatching(/^\d{4}-\d\d$/)]),
     );
   }, 30_000);

@@ -96,11 +96,19 @@ export async function readRouteTable(): Promise<RouteTable> {
     '../../packages/app/src/page/schedule/home/ScheduleHomeTab.ts'
   );
   const { LeagueIDType } = await import('../../packages/app/src/enums/LeagueIDType.ts');
+  const { VeltoovSubLeagueType } = await import(
+    '../../packages/app/src/enums/VeltoovSubLeagueType.ts'
+  );
+  const { JrSubLeagueType } = await import('../../packages/app/src/enums/JrSubLeagueType.ts');
   const { gameDetailNestedTabNames, pbpSectionTabNames } = await import(
     '../../packages/app/src/core/router/args/gameDetailTabNames.ts'
   );
   const examples = sampleRouteArguments({
     leagueIdType: LeagueIDType.qir.leagueId,
+    streetLeagueIdType: LeagueIDType.veltoov.leagueId,
+    streetSubLeagueId: VeltoovSubLeagueType.streetball.id,
+    youthLeagueIdType: LeagueIDType.veltojr.leagueId,
+    youthSubLeagueId: JrSubLeagueType.jrHighSchoolBoys.id,
     gameSubTab: gameDetailNestedTabNames[1],
     playByPlayTab: pbpSectionTabNames[0],
   });

@@ -1,4 +1,5 @@
 import type { HybridRouteRow, PageRequestRow, RouteArgumentRow, RouteTable } from './routeTable';
+import { sampleIdsMarkdown } from './sampleIdsMarkdown';
 
 const code = (text: string): string => `\`${text}\``;
 
@@ -17,6 +18,13 @@ const typeByReader: Readonly<Record<string, string>> = {
   property: 'text or number (its text form)',
 };
 
+const streetRankingNote =
+  '`leagueIdType` `"30"`; `ovSubLeagueId` the street-ball competition `"480"` (its only one: any other value reads as it); `statType` the "statType" of one of its ranking lists (the player lists `points` 得分, `rebounds` 篮板, `assists` 助攻; the team lists `points` and `rebounds`); `title` the page\'s title.';
+const youthRankingNote =
+  '`leagueIdType` `"40"`; `ovSubLeagueId` the youth competition: `"435"` high-school boys, `"451"` high-school girls, `"430"` junior-high boys, `"450"` junior-high girls (another value reads as `"435"`); `statType` the "statType" of one of its ranking lists (the player lists `points` 得分, `rebounds` 篮板, `assists` 助攻; the team lists `points` and `rebounds`); `title` the page\'s title.';
+const chaptersNote =
+  '`chapters` is a text holding a JSON list of the video\'s chapters, each `{"start": integer seconds, "title": text, "thumbnailUrl": text or null}`; without it the page lists none.';
+
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
   qir_resizable_webview_sheet:
@@ -26,6 +34,14 @@ const routeNotes: Readonly<Record<string, string>> = {
   teamFilteringPage:
     '`selectedTeamsJson` is a text holding a JSON list of the teams chosen before, each `{"teamId": integer, "abbr", "name", "logo"}`.',
   calendarPage: '`picked_time` and `date` are days written `yyyy-MM-dd`.',
+  VeltoOvPlayerRankingDetailPage: streetRankingNote,
+  VeltoOvTeamRankingDetailPage: streetRankingNote,
+  VeltoJrPlayerRankingDetailPage: youthRankingNote,
+  VeltoJrTeamRankingDetailPage: youthRankingNote,
+  favorite_team:
+    '`teams` is a list (not a text) of the followed teams to choose from, each `{"teamId", "abbr", "name", "logo"}`; without it only "无偏爱" is offered.',
+  video_chapter_page: chaptersNote,
+  video_chapter_bottom_page: chaptersNote,
   hyvo_game_detail:
     '`gameSubTab` names a sub-tab of the game (another name opens none), `playByPlayTab` `"PBPNews"` the text feed (another value the video feed).',
 };
@@ -80,6 +96,7 @@ export function routeTableMarkdown(table: RouteTable): string {
     "requests). A key that is absent, or null, takes the page's default. Example values come",
     "from the league stand-in's sample season (`npm run standin`, docs/embedding.md, section 9).",
     '',
+    ...sampleIdsMarkdown(),
     '## Route names the host opens ("createPage")',
     '',
     '"page built": no means the fallback page opens and names the page. "opaque": no means the',
@@ -104,10 +121,18 @@ export function routeTableMarkdown(table: RouteTable): string {
     '',
     '### Tabs the host selects ("change_game_schedule_tab")',
     '',
-    `The schedule home's tabs: ${tabs.join(', ')}. A five-part path \`a/b/c/d/e\` selects the`,
-    'tab `a/b`, then on the data page the tab `c`, the data type `d` and the statistic type `e`;',
-    'a tab asked for before its page is built is selected when the page comes (embedding.md,',
-    'section 5).',
+    "The host method steers the stand-alone entry's schedule home (`index.html?route=/ScheduleHomePage`)",
+    'and the data page (`/DataPage`, also the home\'s 数据 tab), now or, for a tab asked for before',
+    `its page is built, when the page comes (embedding.md, section 5). The home's tabs: ${tabs.join(', ')}.`,
+    'A five-part path `a/b/c/d/e` selects the tab `a/b` (`game/data`), then on the data page the tab',
+    '`c` (`daily` 日榜, `season` 赛季榜, `rookie` 新秀榜, `team` 球队榜, `history` 历史榜), and on the',
+    '`season` and `team` tabs the data type `d` (`base` 基础数据, `Per36` 高阶数据) and the group of',
+    'statistic `e` (its key, such as `pts`), for example `game/data/season/Per36/pts`.',
+    '',
+    'The hybrid homes (`hyvo_schedule_home`, `schedulePageTabsPage`) take no path: their tabs come',
+    'from the league\'s tab configuration, and the host names one with the argument `targetType` or',
+    '"event" "ScheduleHomeSeletedTargetTypeEvent" with `{"targetType": text}` (host-bridge.md, section 9);',
+    'to them "change_game_schedule_tab" is answered `""` and changes nothing.',
     '',
     '## Page requests ("routePath" and the keys of "argument")',
     '',

@@ -11,7 +11,7 @@ const releaseExample = fileURLToPath(
 );
 
 /** A route argument's example: a JSON value a host may send. */
-export type ArgumentExample = string | number | boolean;
+export type ArgumentExample = string | number | boolean | readonly object[];
 
 function fixture(path: string): unknown {
   return JSON.parse(readFileSync(join(fixturesDir, path), 'utf8'));
@@ -65,6 +65,38 @@ function seasonLabel(season: number): string {
   return `${season}-${String((season + 1) % 100).padStart(2, '0')}`;
 }
 
+/** A video's chapters as the host hands them: start second and title of each. */
+const sampleChapters = JSON.stringify(
+  ['第一节', '第二节', '第三节', '第四节'].map((title, index) => ({ start: index * 720, title })),
+);
+
+const otherLeagueRankingRoutes = {
+  VeltoOvPlayerRankingDetailPage: 'street',
+  VeltoOvTeamRankingDetailPage: 'street',
+  VeltoJrPlayerRankingDetailPage: 'youth',
+  VeltoJrTeamRankingDetailPage: 'youth',
+} as const;
+
+/**
+ * The youth and street-ball ranking routes on a competition the stand-in ranks, with the first
+ * statistic of its street-ball ranking; `fixed` names their league and competition ids.
+ */
+function otherLeagueRankingArguments(
+  fixed: Readonly<Record<string, ArgumentExample>>,
+): Record<string, ArgumentExample> {
+  const ranking = fixture('qir-mkt/api/mkt/sport/player/stat/list.json');
+  const statType = firstText(ranking, 'statType');
+  const statName = firstText(ranking, 'statName');
+  const examples: Record<string, ArgumentExample> = {};
+  for (const [route, kind] of Object.entries(otherLeagueRankingRoutes)) {
+    examples[`${route}:leagueIdType`] = fixed[`${kind}LeagueIdType`] ?? '';
+    examples[`${route}:ovSubLeagueId`] = fixed[`${kind}SubLeagueId`] ?? '';
+    examples[`${route}:statType`] = statType;
+    examples[`${route}:title`] = `${statName}榜`;
+  }
+  return examples;
+}
+
 /**
  * Example values of the route arguments, by key (or by "route:key" where a route means its own), taken from the stand-in's sample season (and
  * the committed example release settings), so the route table follows when the season changes.
@@ -81,8 +113,12 @@ export function sampleRouteArguments(
   const day = firstText(schedule, 'date');
   const leaders = fixture('sib/v2/player/data/season.json');
   const stat = { key: firstText(leaders, 'statType'), name: firstText(leaders, 'statName') };
+  const otherLeagues = otherLeagueRankingArguments(fixed);
+  const collection = fixture('samples/QirVideoAudioizerData.json');
+  const episode = valuesOf(collection, ['cnt_attr']).flat();
   return {
     ...fixed,
+    ...otherLeagues,
     gameId: firstText(schedule, 'gameId'),
     teamId: firstText(routeFixture(/\/teams\/\d+\/summary$/), 'TeamID', 'teamId'),
     playerId: firstText(playerSummary, 'Playerid'),
@@ -93,12 +129,17 @@ export function sampleRouteArguments(
     date: day,
     timedate: day,
     selectedTeamsJson: JSON.stringify(sampleTeams(teams, 2)),
+    'favorite_team:teams': sampleTeams(teams, 3),
     seasons: JSON.stringify([season, season - 1, season - 2].map(seasonLabel)),
     selectedIndex: 0,
     'qir_resizable_webview_sheet:url': `https://${webHost}/ask`,
     'qir_resizable_webview_sheet:title': '问答助手',
     'qir_resizable_webview_sheet:displayMode': 'sheet',
     isGuideMode: true,
+    'qirVideoAudioizerPage:hejiId': firstText(collection, 'news_id'),
+    'qirVideoAudioizerPage:newsId': firstText(episode, 'news_id'),
+    'video_chapter_page:chapters': sampleChapters,
+    'video_chapter_bottom_page:chapters': sampleChapters,
     hideNavigation: false,
     standingAttrString: JSON.stringify(stat),
     seasonString: JSON.stringify({ year: String(season), name: `${seasonLabel(season)}赛季`, type: '2' }),

@@ -46,7 +46,7 @@ describe('BSApp.run', () => {
     expect(startupSequence(host)).toEqual([
       'log:openPage#:: window.defaultRouteName = ',
       'log:openPage#:: BSApp.run.args = [{"baseRequestUrl":"api.host.test","app_version":"8.0.0","themeType":1,"followSystem":false,"accessKey":"***(32)","device_id":"***(10)"}]',
-      'log:Switch_Event  _parseThemeFromArgs themeType: 1, followSystem: false, currentTheme: AppTheme.dark',
+      'log:Switch_Event:: _parseThemeFromArgs themeType: 1, followSystem: false, currentTheme: AppTheme.dark',
       'host:qir_init_trigger/plumeReady',
       'host:plume_user_info_provider/fetch_user_info',
       'host:plume_user_info_provider/fetch_user_info',

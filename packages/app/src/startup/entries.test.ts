@@ -1,8 +1,10 @@
 import { setDefaultMessenger } from '@league/platform';
 import { CustomPlumeBinding } from '../core/binding/CustomPlumeBinding';
-import { hyvoEntrypoint } from '../entries';
+import { runStore } from '@league/shop';
+import { hyvoEntrypoint, shop } from '../entries';
 
 vi.mock('./BSApp', () => ({ BSApp: { run: vi.fn(() => Promise.resolve()) } }));
+vi.mock('@league/shop', () => ({ runStore: vi.fn() }));
 
 afterEach(() => {
   Reflect.deleteProperty(window, 'LeagueBridgeAndroid');
@@ -17,5 +19,18 @@ describe('hyvoEntrypoint', () => {
     hyvoEntrypoint([]);
     expect(typeof Reflect.get(window, '__leagueBridgeReceive')).toBe('function');
     expect(CustomPlumeBinding.ensureInitialized().container).not.toBeNull();
+  });
+});
+
+describe('shop', () => {
+  it('sets up the bridge before the store loads, so the store reaches the host', async () => {
+    const posted: string[] = [];
+    Reflect.set(window, 'LeagueBridgeAndroid', { postMessage: (text: string) => posted.push(text) });
+    shop(['--env=release']);
+    expect(typeof Reflect.get(window, '__leagueBridgeReceive')).toBe('function');
+    await vi.waitFor(() => expect(runStore).toHaveBeenCalled());
+    const host = vi.mocked(runStore).mock.calls[0]?.[1];
+    void host?.user.fetchUserInfo();
+    expect(posted.some((text) => text.includes('"fetch_user_info"'))).toBe(true);
   });
 });

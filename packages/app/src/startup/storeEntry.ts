@@ -1,11 +1,14 @@
 import { AppLogger } from '@league/plugins';
+import { AppBinding } from '../core/binding/AppBinding';
 import { createBinding } from '../core/env/Binding';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { storeSettings } from '../core/env/StoreSettings';
 import { hostPlatform } from '../plugins/data_report/HostPlatform';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
+import { mallScheme } from './mallScheme';
 import { runApp } from './runApp';
 
 /** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
@@ -15,8 +18,13 @@ function showStorePending(args: readonly string[]): void {
     .catch((error: unknown) => AppLogger.e('shop failed to start', error));
 }
 
-/** The store loads only when its entry runs: the data app's first paint carries none of it. */
+/**
+ * The store loads only when its entry runs: the data app's first paint carries none of it. The
+ * bridge is set up first, as the other entries do, so the host is heard while the store loads.
+ */
 function loadAndRunStore(args: readonly string[]): void {
+  AppBinding.ensureInitialized();
+  answerHostCallsFromStart();
   import('@league/shop')
     .then(({ runStore }) => {
       const settings = storeSettings.get();
@@ -29,7 +37,7 @@ function loadAndRunStore(args: readonly string[]): void {
         bridge: PlumeNativeBridge.instance,
         user: new UserManagerMethodChannel(),
         addHostEventCallBack: (callBack) => NativeForPlumeEventChannel.addCallBack(callBack),
-        hosts: { ...settings.hosts, scheme: settings.scheme },
+        hosts: { ...settings.hosts, scheme: mallScheme(settings) },
         loginKeys: settings.login,
         platform: hostPlatform.get(),
       });

@@ -1,5 +1,7 @@
-// npm run standin: the league content API stand-in alone, for a native team's test host.
+// npm run standin: the league content API and mall stand-ins alone, for a native team's test host.
 import { startLeagueServer } from '../server/league/startLeagueServer';
+import { startMallServer } from '../server/mall/startMallServer';
+import { loadDevhostModuleSettings } from '../settings/loadDevhostModuleSettings';
 import { loadDevhostSettings } from '../settings/loadDevhostSettings';
 import { busyPort } from './busyPortMessage';
 import { leagueChecks } from './leagueChecks';
@@ -10,15 +12,26 @@ import { stopOnSignals } from './stopOnSignals';
 async function run(): Promise<void> {
   try {
     const settings = loadDevhostSettings();
+    const development = loadDevhostModuleSettings();
     const options = standInOptionsOf(process.argv.slice(2));
+    const allowedOrigins = [...settings.corsOrigins, ...options.allowOrigins];
     const league = await startLeagueServer({
       port: options.port,
-      allowedOrigins: [...settings.corsOrigins, ...options.allowOrigins],
+      allowedOrigins,
       allowsLoopbackOrigins: true,
       middlewares: leagueChecks(settings),
     });
-    console.log(standInLines(settings, league.url, options.allowOrigins).join('\n'));
-    stopOnSignals(league);
+    const mall = await startMallServer({
+      port: options.mallPort,
+      allowedOrigins,
+      loginKeys: development.shop.login,
+    }).catch(async (error: unknown) => {
+      await league.close();
+      throw error;
+    });
+    const urls = { league: league.url, mall: mall.url };
+    console.log(standInLines(settings, development, urls, options.allowOrigins).join('\n'));
+    stopOnSignals({ close: () => Promise.all([league.close(), mall.close()]).then(() => undefined) });
   } catch (error) {
     const port = busyPort(error);
     console.error(
@@ -26,7 +39,7 @@ async function run(): Promise<void> {
         ? error instanceof Error
           ? error.message
           : String(error)
-        : `Port ${port} on 127.0.0.1 is already in use: choose another with --port N (0 takes any free port).`,
+        : `Port ${port} on 127.0.0.1 is already in use: choose another with --port N or --mall-port N (0 takes any free port).`,
     );
     process.exitCode = 1;
   }

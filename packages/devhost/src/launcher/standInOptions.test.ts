@@ -1,12 +1,18 @@
 // @vitest-environment node
-import { defaultStandInPort, standInOptionsOf } from './standInOptions';
+import { defaultMallStandInPort, defaultStandInPort, standInOptionsOf } from './standInOptions';
 
 describe('the stand-in command line', () => {
   it('takes a port and any number of origins to allow', () => {
-    expect(standInOptionsOf([])).toEqual({ port: defaultStandInPort, allowOrigins: [] });
+    expect(standInOptionsOf([])).toEqual({
+      port: defaultStandInPort,
+      mallPort: defaultMallStandInPort,
+      allowOrigins: [],
+    });
     expect(
       standInOptionsOf([
         '--port',
+        '0',
+        '--mall-port',
         '0',
         '--allow-origin',
         'https://appassets.androidplatform.net',
@@ -15,6 +21,7 @@ describe('the stand-in command line', () => {
       ]),
     ).toEqual({
       port: 0,
+      mallPort: 0,
       allowOrigins: ['https://appassets.androidplatform.net', 'leaguebundle://app'],
     });
   });
@@ -22,6 +29,7 @@ describe('the stand-in command line', () => {
   it.each([
     [['--port', '70000'], '--port takes a port number'],
     [['--port'], '--port takes a port number'],
+    [['--mall-port', 'x'], '--mall-port takes a port number'],
     [['--allow-origin', 'https://app.example/path'], '--allow-origin takes an origin'],
     [['--allow-origin', 'file:///sdcard/index.html'], '--allow-origin takes an origin'],
     [['--verbose'], 'unknown option "--verbose"'],

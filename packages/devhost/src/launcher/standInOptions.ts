@@ -1,16 +1,19 @@
 /** The stand-in listens here unless `--port` says otherwise; 0 takes any free port. */
 export const defaultStandInPort = 8630;
+/** The mall stand-in's port unless `--mall-port` says otherwise. */
+export const defaultMallStandInPort = 8631;
 
 export interface StandInOptions {
   readonly port: number;
+  readonly mallPort: number;
   /** Origins besides the loopback ones that may call it from a web view, e.g. an app's own. */
   readonly allowOrigins: readonly string[];
 }
 
-function portOf(text: string | undefined): number {
+function portOf(flag: string, text: string | undefined): number {
   const port = Number(text);
   if (text === undefined || !/^\d+$/.test(text) || port > 65535) {
-    throw new Error(`--port takes a port number from 0 to 65535, not "${text ?? ''}"`);
+    throw new Error(`${flag} takes a port number from 0 to 65535, not "${text ?? ''}"`);
   }
   return port;
 }
@@ -32,15 +35,20 @@ function originOf(text: string | undefined): string {
   return written;
 }
 
-/** `--port N` and any number of `--allow-origin ORIGIN`; anything else is refused. */
+/** `--port N`, `--mall-port N` and any number of `--allow-origin ORIGIN`; anything else is refused. */
 export function standInOptionsOf(argv: readonly string[]): StandInOptions {
   let port = defaultStandInPort;
+  let mallPort = defaultMallStandInPort;
   const allowOrigins: string[] = [];
   for (let index = 0; index < argv.length; index += 2) {
     const [flag, value] = [argv[index], argv[index + 1]];
-    if (flag === '--port') port = portOf(value);
+    if (flag === '--port') port = portOf(flag, value);
+    else if (flag === '--mall-port') mallPort = portOf(flag, value);
     else if (flag === '--allow-origin') allowOrigins.push(originOf(value));
-    else throw new Error(`unknown option "${flag ?? ''}" (--port N, --allow-origin ORIGIN)`);
+    else
+      throw new Error(
+        `unknown option "${flag ?? ''}" (--port N, --mall-port N, --allow-origin ORIGIN)`,
+      );
   }
-  return { port, allowOrigins };
+  return { port, mallPort, allowOrigins };
 }

@@ -24,7 +24,8 @@ export function parseThemeFromArgs(text: string): void {
     AppThemeProvider.followSystem = followSystem;
     const theme = themeFor(args.getNum('themeType'), followSystem);
     if (theme !== undefined) applyStartTheme(theme);
-    AppLogger.e(
+    // Information, not an error: a host's crash pipeline would flag every start.
+    AppLogger.simple(
       'Switch_Event',
       `_parseThemeFromArgs themeType: ${textForm(rawType)}, followSystem: ${followSystem}, currentTheme: ${String(AppThemeProvider.appTheme)}`,
     );

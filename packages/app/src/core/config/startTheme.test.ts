@@ -59,12 +59,12 @@ describe('theme from the start argument', () => {
     expect(startState()).toEqual(expected);
   });
 
-  it('reads a real 1.0 as type 1 and logs the outcome under Switch_Event', () => {
+  it('reads a real 1.0 as type 1 and logs the outcome under Switch_Event as information', () => {
     const host = installFakeHost();
     parseThemeFromArgs('{"themeType": 1.0, "followSystem": false}');
     expect(AppThemeProvider.appTheme).toBe(AppTheme.dark);
     expect(host.logLines()).toEqual([
-      '[E]  Switch_Event  _parseThemeFromArgs themeType: 1.0, followSystem: false, currentTheme: AppTheme.dark',
+      '[I]  Switch_Event:: _parseThemeFromArgs themeType: 1.0, followSystem: false, currentTheme: AppTheme.dark',
     ]);
   });
 

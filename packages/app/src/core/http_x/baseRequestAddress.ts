@@ -11,6 +11,12 @@ export interface BaseRequestAddress {
 const none: BaseRequestAddress = { authority: '', scheme: '' };
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** "127.0.0.1", "localhost" or "[::1]", with or without a port: this machine's test servers. */
+export function isLoopbackAuthority(authority: string): boolean {
+  const url = browserUrlOf(`http://${authority}`);
+  return url !== null && loopbackHosts.has(url.hostname);
+}
+
 function refused(why: string): BaseRequestAddress {
   AppLogger.w(`baseRequestUrl refused (${why}); requests go to the built-in API host`);
   return none;

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Subscription, textForm } from '@league/platform';
+import { ChangeNotifier, MissingPluginException, type Subscription, textForm } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { debugPrint } from '../../generated/json/base/debugPrint';
 import { FootballGameLiveActivityModel } from '../../liveActivities/FootballGameLiveActivityModel';
@@ -99,7 +99,14 @@ export class LiveActivitiesViewModel extends ChangeNotifier {
   }
 
   #failed(step: string): (error: unknown) => void {
-    return (error) => AppLogger.e(`${tag} ${step}`, '', error);
+    return (error) => {
+      // A host without live activities answers "notImplemented", as documented: no fault.
+      if (error instanceof MissingPluginException) {
+        AppLogger.simple(tag, `${step}: the host has no live activities`);
+        return;
+      }
+      AppLogger.e(`${tag} ${step}`, '', error);
+    };
   }
 
   override dispose(): void {

@@ -1,11 +1,11 @@
 import { useListenable, useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
-import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
+import type { VideoAudioizerProps } from '../../core/router/pages/ModulePageProps';
 import { useAfterBuildCompleteMixin } from '../../mixin/useAfterBuildCompleteMixin';
 import { ExamplePlaylistViewModel } from './ExamplePlaylistViewModel';
 import { MainScreen } from './MainScreen';
 
-export type MyAppProps = ModulePageProps['MyApp'];
+export type MyAppProps = VideoAudioizerProps & { readonly url: string | null };
 
 /** "plume_music": the audio-service demonstration, playing one episode of a collection. */
 export function MyApp({ newsId, hejiId }: MyAppProps): ReactNode {

@@ -1,13 +1,13 @@
 import { type ChannelValue, PageRoute, textForm, useNavigator } from '@league/platform';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
-import type { ModulePageProps } from '../../core/router/pages/ModulePageProps';
+import type { ContainerPageProps } from '../../core/router/pages/ModulePageProps';
 import { usePageThemeToggle } from '../../core/config/PageThemeWidget/usePageThemeToggle';
 import { debugPrint } from '../../generated/json/base/debugPrint';
 import { hybridPush } from './hybridPush';
 import { PushWidget } from './PushWidget';
 
-export type PlumeRouteWidgetProps = ModulePageProps['PlumeRouteWidget'];
+export type PlumeRouteWidgetProps = ContainerPageProps;
 
 interface RouteButton {
   readonly label: string;

@@ -227,4 +227,33 @@ describe('GameDetailViewModel', () => {
     });
     model.dispose();
   });
+
+  describe('a game that does not exist', () => {
+    it.each([
+      ['an unknown id', 'g1', 1],
+      ['no id', '', 0],
+      ['a blank id', '  ', 0],
+    ])('says so for %s and asks for it at most once', async (_case, gameId, asked) => {
+      answers.set(detailPath, () => ({ status: 404, body: '{"code":404,"msg":"not found"}' }));
+      answers.set(votePath, ok(voteOpen));
+      const model = new GameDetailViewModel(gameId, LeagueIDType.qir, '');
+      await model.fetchGameDetail();
+      model.autoFetch();
+      model.autoRefreshVoteState();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(model.loadingStateData.state).toBe(MutableState.error);
+      expect(model.loadingStateData.message).toBe('比赛不存在');
+      expect(count(detailPath)).toBe(asked);
+      if (gameId.trim() === '') expect(calls).toEqual([]);
+      model.dispose();
+    });
+
+    it('keeps the network text for other failures', async () => {
+      answers.set(detailPath, () => ({ status: 500, body: '' }));
+      const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
+      await model.fetchGameDetail();
+      expect(model.loadingStateData.message).toBe('网络异常，请检查网络设置后刷新');
+      model.dispose();
+    });
+  });
 });

@@ -25,6 +25,7 @@ import type { GameDetailNestedTab } from './GameDetailNestedTab';
 import type { GameDataRequestStrategy } from './strategy/GameDataRequestStrategy';
 import type { TabBuildingStrategy } from './strategy/TabBuildingStrategy';
 import { isOtherLeague, TabStrategyFactory } from './strategy/TabStrategyFactory';
+import { gameNotFoundText } from './gameNotFound';
 
 import { gameDetailReportPage } from '../../protocol/dataReport/page/gameDetailReportPage';
 
@@ -111,6 +112,10 @@ export class GameDetailViewModel extends Base {
     return this.source === 'sourceScheduleData';
   }
 
+  get #namesGame(): boolean {
+    return this.gameId.trim() !== '';
+  }
+
   get #polls(): boolean {
     return !isOtherLeague(this.leagueIdType);
   }
@@ -128,7 +133,14 @@ export class GameDetailViewModel extends Base {
     return this.#inFlight.send(request, run);
   }
 
+  /** Without a game id there is nothing to ask for: the page says the game does not exist. */
   fetchGameDetail(): Promise<void> {
+    if (!this.#namesGame) {
+      this.loadingStateData.error(gameNotFoundText);
+      this.loadingStateData.setFirstLoad();
+      this.notifyListeners();
+      return Promise.resolve();
+    }
     return this.dataRequestStrategy.fetchGameDetail(this);
   }
 
@@ -143,6 +155,7 @@ export class GameDetailViewModel extends Base {
   }
 
   autoFetch(): void {
+    if (!this.#namesGame) return;
     if (!this.#polls) {
       if (this.#leftFront) void this.dataRequestStrategy.refreshInFront?.(this);
       this.#leftFront = false;
@@ -166,6 +179,7 @@ export class GameDetailViewModel extends Base {
   }
 
   autoRefreshGameDetail(): void {
+    if (!this.#namesGame) return;
     this.detailRefresher?.stopRefresh();
     const refresher = new RefreshAbleFuture<PolledDetail>({
       name: 'gamedDetailRefresh',
@@ -186,7 +200,7 @@ export class GameDetailViewModel extends Base {
   }
 
   autoRefreshVoteState(): void {
-    if (!this.#polls) return;
+    if (!this.#polls || !this.#namesGame) return;
     this.voteStateRefresher?.stopRefresh();
     const refresher = new RefreshAbleFuture<GameVoteState>({
       name: '',

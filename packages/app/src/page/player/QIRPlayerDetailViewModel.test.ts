@@ -62,6 +62,15 @@ describe('QIRPlayerDetailViewModel', () => {
     expect(shownTabsOf(model.loadingState.data ?? new EmptyPlayerHomeDetail())).toEqual(PlayerHomeTab.values);
   });
 
+  it('asks for nothing and says "球员不存在" when opened without a player id', async () => {
+    const asked = vi.fn(() => answer('100101'));
+    reply = asked;
+    const model = new QIRPlayerDetailViewModel('');
+    await model.fetchPlayerInfo();
+    expect([model.loadingState.state, model.loadingState.message]).toEqual([MutableState.error, '球员不存在']);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('ends its request with the page', async () => {
     let release: (value: FakeReply) => void = () => undefined;
     reply = () => new Promise((resolve) => (release = resolve));

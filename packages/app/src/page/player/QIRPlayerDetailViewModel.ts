@@ -7,6 +7,8 @@ import { RequestTextError } from '../../request_api/common/RequestTextError';
 import { PlayerDetailRequest } from '../../request_api/player/PlayerRequests';
 
 const failureText = '球员数据获取失败';
+/** A page opened without a player id names no player: there is nothing to ask for. */
+const noPlayerText = '球员不存在';
 
 /** One player's summary, loaded once when the page starts and again on each retry. */
 export class QIRPlayerDetailViewModel extends ChangeNotifier {
@@ -29,6 +31,11 @@ export class QIRPlayerDetailViewModel extends ChangeNotifier {
   /** A summary without a roster is shown as the placeholder summary; never fails. */
   async fetchPlayerInfo(): Promise<void> {
     this.#request?.cancel();
+    if (this.playerId.trim() === '') {
+      this.loadingState.error(noPlayerText);
+      this.notifyListeners();
+      return;
+    }
     const request = new PlayerDetailRequest(this.playerId);
     this.#request = request;
     try {

@@ -5,7 +5,12 @@ import type { ChannelValue } from '../ChannelValue';
 import { fromWire, toWire } from './channelWire';
 
 /** Each side numbers its own calls; a reply carries the id of the call it answers. */
-export type BridgeId = number | string;
+export type BridgeId = number | bigint | string;
+
+/** An id is an integer of any size or a text. */
+function isBridgeId(id: unknown): id is BridgeId {
+  return typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string';
+}
 
 export interface BridgeCall {
   readonly kind: 'call';
@@ -31,7 +36,7 @@ export type BridgeEnvelope = BridgeCall | BridgeResult | BridgeError;
 
 function idOf(envelope: JsonObject): BridgeId | null {
   const id = envelope.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
+  return isBridgeId(id) ? id : null;
 }
 
 function failureOfWire(value: JsonValue | undefined): ChannelFailure {

@@ -1,6 +1,6 @@
 /** Moves envelope texts between the module and the native side of the WebView. */
 export interface BridgeTransport {
   post(text: string): void;
-  /** Starts handing the host's texts to `receive`; returns the stop. */
-  listen(receive: (text: string) => void): () => void;
+  /** Starts handing what the host sends, meant to be envelope texts, to `receive`; returns the stop. */
+  listen(receive: (message: unknown) => void): () => void;
 }

@@ -11,13 +11,13 @@ import { defaultBridgeCallTimeoutMs } from './personWaitingCalls';
 /** The native side of the WebView, as a test plays it. */
 class FakeNativeSide implements BridgeTransport {
   readonly posted: string[] = [];
-  #receive: ((text: string) => void) | null = null;
+  #receive: ((message: unknown) => void) | null = null;
 
   post(text: string): void {
     this.posted.push(text);
   }
 
-  listen(receive: (text: string) => void): () => void {
+  listen(receive: (message: unknown) => void): () => void {
     this.#receive = receive;
     return () => {
       this.#receive = null;
@@ -27,6 +27,11 @@ class FakeNativeSide implements BridgeTransport {
   /** What the host does: calls the module's receive function with an envelope text. */
   deliver(envelope: unknown): void {
     this.#receive?.(typeof envelope === 'string' ? envelope : encodeJson(envelope));
+  }
+
+  /** A host that hands over the value itself rather than its JSON text. */
+  deliverValue(value: unknown): void {
+    this.#receive?.(value);
   }
 
   get listening(): boolean {
@@ -172,6 +177,32 @@ describe('NativeBridgeMessenger', () => {
     native.deliver({ id: 1, result: 'fine' });
     await expect(call).resolves.toBe('fine');
     expect(onProtocolError).toHaveBeenCalledTimes(3);
+  });
+
+  it('answers a call whose id is an integer beyond 2^53 with exactly that id', async () => {
+    new MethodChannel('qir_init_trigger', messenger).setMethodCallHandler(() => true);
+    const ids = ['9007199254740992', '9007199254740993', '123456789012345678901234567890'];
+    for (const id of ids) {
+      native.deliver(
+        `{"id":${id},"channel":"qir_init_trigger","method":"triggerInit","args":null}`,
+      );
+    }
+    await vi.waitFor(() => expect(native.posted).toHaveLength(ids.length));
+    expect(native.posted).toEqual(ids.map((id) => `{"id":${id},"result":true}`));
+  });
+
+  it('warns of an envelope handed over as a value, not its JSON text, and goes on working', async () => {
+    const onProtocolError = vi.fn();
+    const bridge = new NativeBridgeMessenger(native, { onProtocolError });
+    const call = new MethodChannel('c', bridge).invokeMethod('m');
+    native.deliverValue({ id: 1, result: 'as an object' });
+    native.deliverValue(['a list']);
+    expect(onProtocolError.mock.calls).toEqual([
+      ['an envelope that is no JSON text (an object): send it as one string'],
+      ['an envelope that is no JSON text (a list): send it as one string'],
+    ]);
+    native.deliver({ id: 1, result: 'fine' });
+    await expect(call).resolves.toBe('fine');
   });
 
   it('answers a call nested too deeply with an error, and fails a call whose reply is', async () => {

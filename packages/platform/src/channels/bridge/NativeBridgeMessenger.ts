@@ -39,6 +39,15 @@ export interface NativeBridgeMessengerOptions {
   readonly timers?: Timers;
 }
 
+function kindOf(message: unknown): string {
+  if (message === null) return 'null';
+  return Array.isArray(message)
+    ? 'a list'
+    : typeof message === 'object'
+      ? 'an object'
+      : typeof message;
+}
+
 function reportToDiagnostics(problem: string): void {
   widgetsDiagnostics().warn(`host bridge: ${problem}`);
 }
@@ -67,7 +76,13 @@ export class NativeBridgeMessenger implements PlatformMessenger {
     this.#onProtocolError = options.onProtocolError ?? reportToDiagnostics;
     this.#timeoutMs = options.timeoutMs ?? defaultBridgeCallTimeoutMs;
     this.#timers = options.timers ?? systemTimers;
-    this.#stopListening = transport.listen((text) => this.#receive(text));
+    this.#stopListening = transport.listen((message) => {
+      if (typeof message === 'string') this.#receive(message);
+      else
+        this.#onProtocolError(
+          `an envelope that is no JSON text (${kindOf(message)}): send it as one string`,
+        );
+    });
   }
 
   send(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {

@@ -9,15 +9,16 @@ describe('findWebViewTransport', () => {
     };
     const transport = findWebViewTransport(page);
     expect(transport).not.toBeNull();
-    const received: string[] = [];
-    const stop = transport?.listen((text) => received.push(text));
+    const received: unknown[] = [];
+    const stop = transport?.listen((message) => received.push(message));
     transport?.post('{"id":1}');
     expect(postMessage).toHaveBeenCalledWith('{"id":1}');
     const receive = page[receiveFunctionName];
     if (typeof receive !== 'function') throw new Error('no receive function');
     Reflect.apply(receive, page, ['{"id":1,"result":null}']);
+    // Anything else goes on too, for the messenger to warn of.
     Reflect.apply(receive, page, [42]);
-    expect(received).toEqual(['{"id":1,"result":null}']);
+    expect(received).toEqual(['{"id":1,"result":null}', 42]);
     stop?.();
     expect(page[receiveFunctionName]).toBeUndefined();
   });

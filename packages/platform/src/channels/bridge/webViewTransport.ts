@@ -41,8 +41,8 @@ export function findWebViewTransport(target: object = globalThis): BridgeTranspo
   return {
     post,
     listen(receive) {
-      const entry = (text: unknown): void => {
-        if (typeof text === 'string') receive(text);
+      const entry = (message: unknown): void => {
+        receive(message);
       };
       Reflect.set(target, receiveFunctionName, entry);
       return () => {

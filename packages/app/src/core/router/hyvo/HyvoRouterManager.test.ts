@@ -7,9 +7,6 @@ import { HyvoRouterManager } from './HyvoRouterManager';
 import { RouterInitializer } from './RouterInitializer';
 
 const routeNames = [
-  '/',
-  'plume_music',
-  'liveActivitiesWidget',
   'qir_resizable_webview_sheet',
   'hyvo_home',
   'video_chapter_page',
@@ -75,7 +72,7 @@ describe('hybrid route registry', () => {
     printed.length = 0;
     RouterInitializer.init();
     expect(HyvoRouterManager.routeNames).toEqual(routeNames);
-    expect(printed.filter((line) => line.startsWith('路由已存在: '))).toHaveLength(36);
+    expect(printed.filter((line) => line.startsWith('路由已存在: '))).toHaveLength(33);
     expect(printed.some((line) => line.startsWith('注册新路由'))).toBe(false);
   });
 
@@ -219,7 +216,8 @@ describe('hybrid route arguments', () => {
       page: 'QirVideoAudioizerHyvoPage',
       props: { uniqueId: 'c-9', url: null, newsId: '', hejiId: null, currTime: 'null' },
     });
-    expect(pageFor('plume_music', { newsId: 'n1', hejiId: 'h2', currTime: 12 })?.props).toEqual({
+    expect(pageFor('qirVideoAudioizerPage', { newsId: 'n1', hejiId: 'h2', currTime: 12 })?.props).toEqual({
+      uniqueId: 'page-1',
       url: null,
       newsId: 'n1',
       hejiId: 'h2',

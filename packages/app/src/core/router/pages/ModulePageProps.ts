@@ -112,9 +112,6 @@ export type NoProps = Readonly<Record<never, never>>;
  */
 export interface ModulePageProps {
   // Follows, audio and video collections
-  PlumeRouteWidget: ContainerPageProps;
-  MyApp: VideoAudioizerProps & { readonly url: string | null };
-  LiveActivitiesWidget: NoProps;
   QIRVideoChapterDrawerPage: VideoChapterDrawerProps;
   QIRVideoChapterBottomPage: VideoChapterProps;
   QirVideoAudioizerHyvoPage: ContainerPageProps &

@@ -10,11 +10,6 @@ export type PageTable = { readonly [K in ModulePageName]: PageLoader<ModulePageP
  *   QIRTeamListPage: () => import('../../../page/team/QIRTeamListPage').then((m) => m.QIRTeamListPage),
  */
 export const pageTable: PageTable = {
-  PlumeRouteWidget: () =>
-    import('../../../page/example/PlumeRouteWidget').then((m) => m.PlumeRouteWidget),
-  MyApp: () => import('../../../page/example/MyApp').then((m) => m.MyApp),
-  LiveActivitiesWidget: () =>
-    import('../../../page/example/LiveActivitiesWidget').then((m) => m.LiveActivitiesWidget),
   QIRVideoChapterDrawerPage: () =>
     import('../../../page/chapter/QIRVideoChapterDrawerPage').then((m) => m.QIRVideoChapterDrawerPage),
   QIRVideoChapterBottomPage: () =>

@@ -6,6 +6,7 @@ import { GameVoteStateRequest } from '../../../request_api/vote/VoteRequests';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
 import type { GameDataRequestStrategy } from './GameDataRequestStrategy';
 import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
+import { gameNotFoundText, isGameNotFound } from '../gameNotFound';
 
 /** The main, sister and development leagues: the vote state first, then the detail. */
 export class QirDataRequestStrategy implements GameDataRequestStrategy {
@@ -34,8 +35,8 @@ export class QirDataRequestStrategy implements GameDataRequestStrategy {
       }
     } catch (error) {
       AppLogger.e('比赛详情请求失败:', error);
-      if (model.detailAnswers.accept(ticket)) state.error(loadFailureMessage(error));
-      else showOvertaken(model);
+      if (!model.detailAnswers.accept(ticket)) showOvertaken(model);
+      else state.error(isGameNotFound(error) ? gameNotFoundText : loadFailureMessage(error));
     }
     state.setFirstLoad();
     model.notifyListeners();
