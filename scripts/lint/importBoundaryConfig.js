@@ -69,7 +69,7 @@ const packageBlocks = [
   ),
   {
     files: [`${app}/**/*.{ts,tsx}`],
-    ignores: [storeEntryFile],
+    ignores: [storeEntryFile, ...tests],
     rules: {
       'boundaries/store-entry': [
         'error',
