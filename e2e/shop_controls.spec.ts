@@ -171,6 +171,7 @@ test.describe('the store controls on their development page', () => {
   });
 
   test('a host switch to dark leaves the store light', async ({ devhostPage }) => {
+    await devhostPage.page.setViewportSize(phoneViewport);
     const controls = new ShopControlsPage(devhostPage);
     await controls.open();
     const background = (): Promise<string> =>
