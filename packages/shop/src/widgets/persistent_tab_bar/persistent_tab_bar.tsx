@@ -1,0 +1,76 @@
+import { useSnapshot } from '@league/platform';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { cssColorOf } from '../../core/utils/hex_color';
+import { pageBackgroundColor } from '../../res/color_style';
+import { SugarTabIndicator } from '../gradual_indicator/sugar_tab_indicator';
+import type { StoreTabController } from './store_tab_controller';
+
+export interface PersistentTabBarProps {
+  readonly controller: StoreTabController;
+  readonly tabsBuilder: () => readonly ReactNode[];
+  readonly height: number;
+}
+
+const indicatorColours = [0xff2196f3, 0xfff44336];
+const indicatorSide = { color: 0xffffffff, width: 2 };
+
+/** The category tab strip pinned at the top of the category product page. */
+export function PersistentTabBar({ controller, tabsBuilder, height }: PersistentTabBarProps): ReactNode {
+  const selected = useSnapshot(controller, (current) => current.index);
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const tab = strip.current?.children.item(selected);
+    if (tab instanceof HTMLElement && typeof tab.scrollIntoView === 'function') {
+      tab.scrollIntoView({ block: 'nearest', inline: 'center' });
+    }
+  }, [selected]);
+  return (
+    <div
+      style={{
+        height,
+        background: cssColorOf(pageBackgroundColor),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        ref={strip}
+        role="tablist"
+        style={{ height, width: '100%', display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
+        {tabsBuilder().map((tab, index) => (
+          <button
+            // Tabs are positional: the strip's index is their identity.
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => controller.animateTo(index)}
+            style={{
+              flex: 'none',
+              height,
+              padding: '0 12px',
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+              font: 'inherit',
+              color: '#000000',
+              fontSize: index === selected ? 14 : 12,
+              fontWeight: index === selected ? 700 : 400,
+            }}
+          >
+            <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: '100%' }}>
+              {tab}
+              {index === selected ? (
+                <SugarTabIndicator colors={indicatorColours} strokeWidth={1} barHeight={1} borderSide={indicatorSide} insets={0} />
+              ) : null}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
