@@ -25,3 +25,10 @@ export function mapOfJson(json: string): JsonObject {
   if (!isJsonObject(value)) throw new TypeError('not a JSON object');
   return value;
 }
+
+/** A map in a fixture. */
+export function fixtureMap(fixture: JsonObject, key: string): JsonObject {
+  const map = fixture[key];
+  if (!isJsonObject(map)) throw new TypeError(`"${key}" is not a map`);
+  return map;
+}
