@@ -1,5 +1,6 @@
 import type { JsonObject } from '@league/platform';
 import { TypedJson } from '../../core/json_help/typed_json';
+import { dottedDate } from '../dates/dotted_date';
 import { RecordJson } from '../record_json/record_json';
 
 const kindTags: Readonly<Record<string, string>> = {
@@ -14,15 +15,6 @@ function requiredText(map: JsonObject, key: string): string {
   const text = TypedJson.text(map, key);
   if (text === null) throw new TypeError(`"${key}" is missing`);
   return text;
-}
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** "2024.03.05" in local time; "" without a date. */
-function dottedDate(date: Date | null): string {
-  if (date === null) return '';
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
 }
 
 /** The short text of a promotion kind ("满减"); "" for a kind without one. */
