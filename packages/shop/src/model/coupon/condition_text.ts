@@ -1,4 +1,4 @@
-import { displayOfConditionUnit } from './rule_condition_unit';
+import { RuleConditionUnit } from './rule_condition_unit';
 import type { Rule } from './rule';
 
 const conditionWords: Readonly<Record<string, string>> = {
@@ -38,6 +38,6 @@ export function conditionTextOf(rule: Rule | undefined): string {
   const condition =
     wordOf(conditionWords, rule.conditionCode) +
     (rule.conditionValue ?? '') +
-    displayOfConditionUnit(rule.conditionUnit);
+    RuleConditionUnit.display(rule.conditionUnit);
   return condition + rewardText(rule);
 }

@@ -1,18 +1,29 @@
 /** The unit of a coupon rule's condition value, with the text shown after the value. */
-export const RuleConditionUnit = {
-  PERCENTAGE: { value: 'PERCENTAGE', display: '%' },
-  SKU: { value: 'SKU', display: '商品' },
-  PIECE: { value: 'PIECE', display: '件' },
-  TIME: { value: 'TIME', display: '次' },
-  CURRENCY: { value: 'CURRENCY', display: '' },
-  UNKNOWN: { value: '', display: '' },
-} as const;
+export class RuleConditionUnit {
+  static readonly PERCENTAGE = new RuleConditionUnit('PERCENTAGE', '%');
+  static readonly SKU = new RuleConditionUnit('SKU', '商品');
+  static readonly PIECE = new RuleConditionUnit('PIECE', '件');
+  static readonly TIME = new RuleConditionUnit('TIME', '次');
+  static readonly CURRENCY = new RuleConditionUnit('CURRENCY', '');
+  static readonly UNKNOWN = new RuleConditionUnit('', '');
 
-export type RuleConditionUnit = (typeof RuleConditionUnit)[keyof typeof RuleConditionUnit];
+  private static readonly members = [
+    RuleConditionUnit.PERCENTAGE,
+    RuleConditionUnit.SKU,
+    RuleConditionUnit.PIECE,
+    RuleConditionUnit.TIME,
+    RuleConditionUnit.CURRENCY,
+    RuleConditionUnit.UNKNOWN,
+  ];
 
-const units: readonly RuleConditionUnit[] = Object.values(RuleConditionUnit);
+  private constructor(
+    readonly value: string,
+    readonly displayText: string,
+  ) {}
 
-/** The display text of the unit with that value; "" for any other text. */
-export function displayOfConditionUnit(value: string | null): string {
-  return (units.find((unit) => unit.value === value) ?? RuleConditionUnit.UNKNOWN).display;
+  /** The display text of the unit with that value; "" for any other text. */
+  static display(value: string | null): string {
+    const unit = RuleConditionUnit.members.find((member) => member.value === value);
+    return (unit ?? RuleConditionUnit.UNKNOWN).displayText;
+  }
 }
