@@ -65,12 +65,19 @@ export function run(): BenchResult {
     () => readCoupons(text),
     { pairs: 61 },
   );
+  // How much of the ratio is the store's decoding alone, before any coupon is read.
+  const decoding = pairedTimes(
+    () => JSON.parse(text),
+    () => decodeJsonKeepingDigits(text),
+    { pairs: 61 },
+  );
   return {
     answerBytes: Buffer.byteLength(text, 'utf8'),
     coupons: couponCount,
     jsonParseMs: round(times.baseMs),
     couponsWithCardValuesMs: round(times.workMs),
     ratio: `${times.ratio.toFixed(2)}x`,
+    decodingAloneRatio: `${decoding.ratio.toFixed(2)}x`,
     goal: 'at most 3x',
   };
 }
