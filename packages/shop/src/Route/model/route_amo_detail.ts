@@ -1,0 +1,4 @@
+/** The arguments of "AMO/detail". */
+export class RouteAMODetail {
+  constructor(readonly afterSalesOrderNo: string) {}
+}

@@ -1,0 +1,26 @@
+import type { JsonObject } from '@league/platform';
+import { TypedJson } from '../../core/json_help/typed_json';
+import type { Money } from '../money/money';
+import { RecordJson } from '../record_json/record_json';
+
+/** What may still be returned or refunded of one order line. */
+export class AvailableAfterSalesLine {
+  constructor(
+    /** Every element as its text form: the number 2 as "2". */
+    readonly availableType: readonly string[] | null,
+    /** The `id` of its order line. */
+    readonly lineId: string | null,
+    readonly quantity: number | null,
+    /** Refundable for that quantity. */
+    readonly totalAmount: Money | null,
+  ) {}
+
+  static fromJson(map: JsonObject): AvailableAfterSalesLine {
+    return new AvailableAfterSalesLine(
+      RecordJson.textForms(map, 'availableType'),
+      TypedJson.text(map, 'lineId'),
+      TypedJson.int(map, 'quantity'),
+      RecordJson.amount(map, 'totalAmount'),
+    );
+  }
+}

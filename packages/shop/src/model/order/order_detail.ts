@@ -1,0 +1,123 @@
+import type { JsonObject, JsonValue } from '@league/platform';
+import { objectFromJson } from '../../core/json_help/json_path';
+import { TypedJson } from '../../core/json_help/typed_json';
+import { AfterSalesOrder } from '../after_sale/after_sales_order';
+import { AvailableAfterSalesLine } from '../after_sale/available_after_sales_line';
+import { RefundOrder } from '../after_sale/refund_order';
+import { Logistics } from '../logistics/logistics';
+import { LogisticsRoute } from '../logistics/logistics_route';
+import { RecordJson } from '../record_json/record_json';
+import { MineOrderLine } from './mine_order_line';
+import { type OrderAmount, orderAmountAt } from './order_amount';
+import { OrderActivities } from './order_activities';
+import { OrderInvoice } from './order_invoice';
+import { PrePayDeduct } from './pre_pay_deduct';
+import { ReceiptInfo } from './receipt_info';
+
+/** A JSON array kept as it came; anything else but null fails. */
+function arrayAt(map: JsonObject, key: string): JsonValue[] | null {
+  const value = TypedJson.untyped(map, key);
+  if (value === null || Array.isArray(value)) return value;
+  throw new TypeError(`"${key}" is not a list`);
+}
+
+/** The channel of the first successful payment. */
+function payChannelTypeOf(map: JsonObject): string | null {
+  return objectFromJson(map, 'orderReceipts[0].channelType', (channel) => {
+    if (typeof channel !== 'string') throw new TypeError('"channelType" is not a text');
+    return channel;
+  });
+}
+
+/** One store order as the mall returns it. */
+export class OrderDetail {
+  readonly code: string | null;
+  /** The order number the user sees and payment refers to. */
+  readonly orderCode: string | null;
+  readonly externalOrderNo: string | null;
+  /** An `OrderStatus` value. */
+  readonly orderStatus: string | null;
+  readonly orderTime: Date | null;
+  /** When an unpaid order is cancelled by itself. */
+  readonly scheduleCancelTime: Date | null;
+  readonly finishDatetime: Date | null;
+  readonly account: string | null;
+  /** "CANCELLING" while a cancellation is under way. */
+  readonly processActions: readonly string[] | null;
+  readonly buyerMemo: string | null;
+  readonly additionalServices: readonly JsonValue[] | null;
+  readonly receivedAmount: OrderAmount | null;
+  readonly orderActivities: readonly OrderActivities[] | null;
+  readonly couponDiscount: OrderAmount | null;
+  readonly activityDiscount: OrderAmount | null;
+  readonly extInfos: string | null;
+  /** What is to be paid. */
+  readonly amount: OrderAmount | null;
+  readonly orderLines: readonly MineOrderLine[] | null;
+  readonly productAmount: OrderAmount | null;
+  readonly freight: OrderAmount | null;
+  readonly tax: OrderAmount | null;
+  readonly receiptInfo: ReceiptInfo | null;
+  readonly refundOrders: readonly RefundOrder[] | null;
+  readonly logistics: readonly Logistics[] | null;
+  readonly logisticsRoutes: readonly LogisticsRoute[] | null;
+  readonly availableAfterSalesLines: readonly AvailableAfterSalesLine[] | null;
+  readonly prePayDeduct: PrePayDeduct | null;
+  readonly afterSalesOrders: readonly AfterSalesOrder[] | null;
+  readonly orderInvoice: OrderInvoice | null;
+  readonly fullPaid: boolean | null;
+  /** "ALIPAY" or "WEIXIN", from the first receipt. */
+  readonly payChannelType: string | null;
+
+  constructor(map: JsonObject) {
+    this.code = TypedJson.text(map, 'code');
+    this.orderCode = TypedJson.text(map, 'orderCode');
+    this.externalOrderNo = TypedJson.text(map, 'externalOrderNo');
+    this.orderStatus = TypedJson.text(map, 'orderStatus');
+    this.orderTime = RecordJson.dateTime(map, 'orderTime');
+    this.scheduleCancelTime = RecordJson.dateTime(map, 'scheduleCancelTime');
+    this.finishDatetime = RecordJson.dateTime(map, 'finishDatetime');
+    this.account = TypedJson.text(map, 'account');
+    this.processActions = RecordJson.texts(map, 'processActions');
+    this.buyerMemo = TypedJson.text(map, 'buyerMemo');
+    this.additionalServices = arrayAt(map, 'additionalServices');
+    this.receivedAmount = orderAmountAt(map, 'receivedAmount');
+    this.orderActivities = TypedJson.list(map, 'orderActivities', (each) =>
+      OrderActivities.fromJson(each),
+    );
+    this.couponDiscount = orderAmountAt(map, 'couponDiscount');
+    this.activityDiscount = orderAmountAt(map, 'activityDiscount');
+    this.extInfos = TypedJson.text(map, 'extInfos');
+    this.amount = orderAmountAt(map, 'amount');
+    this.orderLines = TypedJson.list(map, 'orderLines', (line) => MineOrderLine.fromJson(line));
+    this.productAmount = orderAmountAt(map, 'productAmount');
+    this.freight = orderAmountAt(map, 'freight');
+    this.tax = orderAmountAt(map, 'tax');
+    this.receiptInfo = TypedJson.map(map, 'receiptInfo', (info) => ReceiptInfo.fromJson(info));
+    this.refundOrders = TypedJson.list(map, 'refundOrders', (refund) =>
+      RefundOrder.fromJson(refund),
+    );
+    this.logistics = TypedJson.list(map, 'logistics', (each) => Logistics.fromJson(each));
+    this.logisticsRoutes = TypedJson.list(map, 'logisticsRoutes', (route) =>
+      LogisticsRoute.fromJson(route),
+    );
+    this.availableAfterSalesLines = TypedJson.list(map, 'availableAfterSalesLines', (line) =>
+      AvailableAfterSalesLine.fromJson(line),
+    );
+    this.prePayDeduct = TypedJson.map(map, 'prePayDeduct', (deduct) =>
+      PrePayDeduct.fromJson(deduct),
+    );
+    this.afterSalesOrders = TypedJson.list(map, 'afterSalesOrders', (order) =>
+      AfterSalesOrder.fromJson(order),
+    );
+    this.orderInvoice = TypedJson.map(map, 'orderInvoice', (invoice) =>
+      OrderInvoice.fromJson(invoice),
+    );
+    this.fullPaid = TypedJson.bool(map, 'fullPaid');
+    this.payChannelType = payChannelTypeOf(map);
+  }
+
+  static fromJson(map: JsonObject): OrderDetail {
+    return new OrderDetail(map);
+  }
+}

@@ -1,0 +1,12 @@
+import type { JsonObject } from '@league/platform';
+import type { Money } from '../money/money';
+import { RecordJson } from '../record_json/record_json';
+
+/** The part of an order's price paid with points. */
+export class PrePayDeduct {
+  constructor(readonly amount: Money | null) {}
+
+  static fromJson(map: JsonObject): PrePayDeduct {
+    return new PrePayDeduct(RecordJson.amount(map, 'amount'));
+  }
+}

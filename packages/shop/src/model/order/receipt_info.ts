@@ -1,0 +1,28 @@
+import type { JsonObject } from '@league/platform';
+import { TypedJson } from '../../core/json_help/typed_json';
+
+/** The delivery address of an order. */
+export class ReceiptInfo {
+  constructor(
+    readonly name: string | null,
+    readonly mobile: string | null,
+    readonly address: string | null,
+    readonly country: string | null,
+    readonly province: string | null,
+    readonly city: string | null,
+    readonly district: string | null,
+  ) {}
+
+  static fromJson(map: JsonObject): ReceiptInfo {
+    const text = (key: string) => TypedJson.text(map, key);
+    return new ReceiptInfo(
+      text('name'),
+      text('mobile'),
+      text('address'),
+      text('country'),
+      text('province'),
+      text('city'),
+      text('district'),
+    );
+  }
+}
