@@ -1,4 +1,3 @@
-import type { TavikApiException } from '../../Networking/gql/tavik_api_exception';
 import type { Promotion } from '../product/promotion';
 import type { Coupon } from './coupon';
 
@@ -8,7 +7,8 @@ export class CouponCheckResult {
     readonly success: boolean,
     /** The coupons the checked cart allows. */
     readonly promotions: readonly Coupon[],
-    readonly exception: TavikApiException | null,
+    /** The mall's refusal of the code, when it refused. */
+    readonly exception: Error | null,
     /** The tested code and its name. */
     readonly promotion: Promotion | null,
   ) {}
