@@ -48,4 +48,28 @@ test.describe('home focus today', () => {
     await expect(card.locator('[data-home-score]')).toHaveText('48');
     await saveScreens(home.page, 'home-focus-live');
   });
+
+  test('turns on its own again after a swipe, round the loop and on', async ({ devhostPage, devhost }) => {
+    test.setTimeout(60_000);
+    const home = new HomePage(devhostPage, devhost.leagueUrl);
+    await home.page.clock.install();
+    await home.open();
+    await expect(home.focusToday).toBeVisible({ timeout: 15_000 });
+    const count = await home.focusCount();
+    expect(count).toBeGreaterThan(1);
+    // A turn first, so the swipe lands on a carousel that already moved on its own.
+    await home.page.clock.runFor(10_000);
+    await expect.poll(() => home.focusIndex()).toBe(1);
+    await home.swipeFocus('forward');
+    await expect.poll(() => home.focusIndex()).toBe(2 % count);
+    let expected = 2 % count;
+    for (let turn = 0; turn <= count; turn += 1) {
+      // The turn's slide runs on the page's own time before the next tick.
+      await home.page.waitForTimeout(500);
+      await home.page.clock.runFor(10_000);
+      expected = (expected + 1) % count;
+      await expect.poll(() => home.focusIndex()).toBe(expected);
+    }
+    await saveScreens(home.page, 'home-focus-after-swipe');
+  });
 });
