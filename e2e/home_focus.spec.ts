@@ -38,6 +38,9 @@ test.describe('home focus today', () => {
     await home.open();
     const card = home.focusToday.locator('[data-game-id="0042400305"]').first();
     await expect(card.locator('[data-home-score]')).toHaveText('7', { timeout: 15_000 });
+    // The play's score row puts the home side first.
+    const [homeBox, awayBox] = await Promise.all([card.locator('[data-home-score]').boundingBox(), card.locator('[data-away-score]').boundingBox()]);
+    expect((homeBox?.x ?? 0) < (awayBox?.x ?? 0)).toBe(true);
     await home.script('step/3');
     await home.tab('新闻').click();
     const asked = await home.requestCount(scriptedCard);
