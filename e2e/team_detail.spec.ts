@@ -52,7 +52,7 @@ test.describe('the team page', () => {
   test('a team without a standing shows placeholders and no tab content', async () => {
     await team.open({ teamId: 1003 });
     await expect(team.summary).toHaveText('-- | -- | --');
-    await expect(team.scores).toHaveText('场均得分----场均篮板----场均助攻----');
+    await expect(team.scores).toHaveText('场均得分----场均篮板----场均助攻----场均得分----');
     await expect(team.tabs).toHaveText(tabTitles);
     await expect(team.missingData).toBeVisible();
     await expect(team.followButton).toHaveCount(0);
