@@ -189,3 +189,15 @@ test('a later page waits for its "showPage", also when the first page never had 
   await expect(containerPage(host, 'second')).not.toHaveCSS('visibility', 'hidden');
   await expect(containerPage(host, 'first')).toHaveCSS('visibility', 'hidden');
 });
+
+test("the shipped home's brand logo asks the host for its test page", async ({ page }) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  const call = (method: string, args: unknown) => host.call('league_hybrid_container', method, args);
+  await expect(call('createPage', { uniqueId: 'home', routeName: 'hyvo_home', arguments: {} })).resolves.toEqual({ result: true });
+  await call('showPage', { uniqueId: 'home' });
+  await containerPage(host, 'home').getByRole('button', { name: '品牌' }).click();
+  await expect
+    .poll(async () => (await host.received()).filter((received) => JSON.stringify(received.args ?? null).includes('NativeOpenTestActivity')).length)
+    .toBe(1);
+});
