@@ -192,6 +192,8 @@ test.describe('the team tabs', () => {
       await team.scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(cards).toHaveCount(count);
     }
+    // The page that brought the last items says so at once, with no further pull.
+    await expect(trends.getByText('暂无更多')).toBeVisible();
     await team.scroller.evaluate((element) => element.scrollTo(0, 0));
     await pullDown(trends, 200);
     await expect(cards).toHaveCount(20);
