@@ -38,6 +38,9 @@ test.describe('home focus today', () => {
     await home.open();
     const card = home.focusToday.locator('[data-game-id="0042400305"]').first();
     await expect(card.locator('[data-home-score]')).toHaveText('7', { timeout: 15_000 });
+    // The play's score row puts the home side first.
+    const [homeBox, awayBox] = await Promise.all([card.locator('[data-home-score]').boundingBox(), card.locator('[data-away-score]').boundingBox()]);
+    expect((homeBox?.x ?? 0) < (awayBox?.x ?? 0)).toBe(true);
     await home.script('step/3');
     await home.tab('新闻').click();
     const asked = await home.requestCount(scriptedCard);
@@ -47,5 +50,29 @@ test.describe('home focus today', () => {
     await home.tab('精选').click();
     await expect(card.locator('[data-home-score]')).toHaveText('48');
     await saveScreens(home.page, 'home-focus-live');
+  });
+
+  test('turns on its own again after a swipe, round the loop and on', async ({ devhostPage, devhost }) => {
+    test.setTimeout(60_000);
+    const home = new HomePage(devhostPage, devhost.leagueUrl);
+    await home.page.clock.install();
+    await home.open();
+    await expect(home.focusToday).toBeVisible({ timeout: 15_000 });
+    const count = await home.focusCount();
+    expect(count).toBeGreaterThan(1);
+    // A turn first, so the swipe lands on a carousel that already moved on its own.
+    await home.page.clock.runFor(10_000);
+    await expect.poll(() => home.focusIndex()).toBe(1);
+    await home.swipeFocus('forward');
+    await expect.poll(() => home.focusIndex()).toBe(2 % count);
+    let expected = 2 % count;
+    for (let turn = 0; turn <= count; turn += 1) {
+      // The turn's slide runs on the page's own time before the next tick.
+      await home.page.waitForTimeout(500);
+      await home.page.clock.runFor(10_000);
+      expected = (expected + 1) % count;
+      await expect.poll(() => home.focusIndex()).toBe(expected);
+    }
+    await saveScreens(home.page, 'home-focus-after-swipe');
   });
 });

@@ -22,7 +22,7 @@ test.describe('the followed team and player tabs', () => {
     await expect(games.locator('[data-game-id]')).toHaveCount(6);
     const live = games.locator('[data-game-id="0042400303"]');
     await expect(live).toContainText('进行中');
-    await expect(live.locator('[data-score]')).toHaveText(/71\s*68/);
+    await expect(live.locator('[data-score]')).toHaveText(/^-\s*-$/);
     await home.picturesDrawn(tab);
     await saveScreens(home.page, 'home-followed-team');
     await live.click();

@@ -49,7 +49,7 @@ test.describe('the transactions tab', () => {
     }
   });
 
-  test('a failure offers a retry, which shows the loading view until its one request answers', async ({ devhostPage, devhost, faults }) => {
+  test('a failure offers a retry; the failure stays until its one request answers', async ({ devhostPage, devhost, faults }) => {
     faults.set({ route: transactionsRoute, status: 500, times: 1 });
     const home = new HomePage(devhostPage, devhost.leagueUrl);
     await home.open();
@@ -60,7 +60,9 @@ test.describe('the transactions tab', () => {
     faults.set({ route: transactionsRoute, delayMs: 1_500, times: 1 });
     const retry = page.getByRole('button', { name: '点击重试' });
     await retry.click();
-    await expect(retry).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await expect(page.getByText('加载中')).toHaveCount(0);
     await expect(page.getByRole('table', { name: '转会交易' })).toBeVisible({ timeout: 5_000 });
     expect(await home.requestCount(transactionsRoute)).toBe(before + 1);
   });

@@ -264,7 +264,11 @@ test('a hybrid start on a host that answers as documented logs nothing at error 
   await host.call('league_hybrid_container', 'showPage', { uniqueId: 'quiet' });
   await expect.poll(() => hasContent(containerPage(host, 'quiet'))).toBe(true);
   await expect(
-    host.call('qir_init_trigger', 'triggerInit', { device_id: 'sa-1', env: 'test', channel: 'e2e' }),
+    host.call('qir_init_trigger', 'triggerInit', {
+      device_id: 'sa-1',
+      env: 'test',
+      channel: 'e2e',
+    }),
   ).resolves.toEqual({ result: true });
   await page.waitForLoadState('networkidle');
   expect(host.consoleLines.filter((line) => line.startsWith('[E]'))).toEqual([]);
@@ -302,4 +306,24 @@ test('the stand-alone "playerdetail" without arguments names no player and asks 
   await host.callEntry('main', standInStartArgument());
   await expect(page.getByText('球员不存在')).toBeVisible();
   expect(requested.filter((url) => url.includes('/players//'))).toEqual([]);
+});
+
+test("the shipped home's brand logo asks the host for its test page", async ({ page }) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  const call = (method: string, args: unknown) =>
+    host.call('league_hybrid_container', method, args);
+  await expect(
+    call('createPage', { uniqueId: 'home', routeName: 'hyvo_home', arguments: {} }),
+  ).resolves.toEqual({ result: true });
+  await call('showPage', { uniqueId: 'home' });
+  await containerPage(host, 'home').getByRole('button', { name: '品牌' }).click();
+  await expect
+    .poll(
+      async () =>
+        (await host.received()).filter((received) =>
+          JSON.stringify(received.args ?? null).includes('NativeOpenTestActivity'),
+        ).length,
+    )
+    .toBe(1);
 });

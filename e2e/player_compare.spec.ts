@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { clearWithFieldButton } from './pages/searchFieldClear';
 import { saveScreens } from './screens';
 
 const comparePage = (page: Page): Locator => page.locator('[data-page="PlayerComparePage"]');
@@ -62,6 +63,11 @@ test.describe('the player compare', () => {
     await search.fill('浩');
     await search.press('Enter');
     await expect(letters.getByRole('list', { name: '全部球员' }).getByRole('group')).toHaveText([/林 浩然/, /袁 浩宇/]);
+    await expect(letters.getByRole('heading')).toHaveCount(0);
+    await clearWithFieldButton(search);
+    await expect(letters.getByRole('heading', { name: 'B', exact: true })).toBeVisible();
+    await search.fill('浩');
+    await search.press('Enter');
     await expect(letters.getByRole('heading')).toHaveCount(0);
     await letters.getByRole('button', { name: '取消' }).click();
     await expect(letters.getByRole('heading', { name: 'B', exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PickerSheet } from './pages/PickerSheet';
 import { RouteChooserPage } from './pages/RouteChooserPage';
+import { clearWithFieldButton } from './pages/searchFieldClear';
 import { saveScreens } from './screens';
 
 const listOf = (page: Page): Locator => page.locator('[data-page="PlayerListPage"]');
@@ -44,10 +45,23 @@ test.describe('the player list', () => {
     await expect(list.getByRole('button', { name: '全部球队' })).toBeVisible();
     await expect(list.getByRole('button', { name: '全部国家' })).toBeVisible();
 
-    // A filter ends the search, and empties the field that asked for it.
+    // A filter ends the search; the field still shows the text that asked for it.
     await choose(page, list, '全部球队', '海港飞鱼');
-    await expect(search).toHaveValue('');
+    await expect(search).toHaveValue('浩');
     await expect(rowNames(list)).toHaveCount(5);
+  });
+
+  test("the field's own clear button ends the search: every player again", async ({ devhostPage }) => {
+    const list = listOf(devhostPage.page);
+    await expect(rowNames(list).first()).toContainText('许博文');
+    const search = list.getByRole('searchbox', { name: '输入姓名查找' });
+    await search.fill('浩');
+    await search.press('Enter');
+    await expect(rowNames(list)).toHaveText(['林浩然', '袁浩宇']);
+    await clearWithFieldButton(search);
+    await expect(search).toHaveValue('');
+    await expect(rowNames(list).first()).toContainText('许博文');
+    expect(await rowNames(list).count()).toBeGreaterThan(2);
   });
 
   test('the player column stays put sideways, and each row still owns its player cell', async ({ devhostPage }) => {

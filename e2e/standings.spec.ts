@@ -38,6 +38,11 @@ test.describe('standings', () => {
       '[西北区]', '1 峡谷巨人', '2 高原雄鹰',
     ]);
     await expect(standings.corner).toHaveText('东南区');
+    // Both seed columns show "see", and each 胜差 its own key.
+    const seeds = ['1', '2', '3', '', '1', '2', '3', '4'];
+    expect(await standings.column('联盟排名')).toEqual(seeds);
+    expect(await standings.column('积分')).toEqual(seeds);
+    expect(await standings.column('胜差', 1)).toEqual(['-', '3.0', '8.0', '12.0', '-', '6.0', '8.0', '17.0']);
     await saveScreens(standings.page, 'standings-division');
     // Each table counts as a page view when its tab shows.
     await expect.poll(() => standings.tableViews()).toEqual(['page_standings league', 'page_standings division']);

@@ -52,17 +52,18 @@ test.describe('the team page', () => {
   test('a team without a standing shows placeholders and no tab content', async () => {
     await team.open({ teamId: 1003 });
     await expect(team.summary).toHaveText('-- | -- | --');
-    await expect(team.scores).toHaveText('场均得分----场均篮板----场均助攻----');
+    await expect(team.scores).toHaveText('场均得分----场均篮板----场均助攻----场均得分----');
     await expect(team.tabs).toHaveText(tabTitles);
     await expect(team.missingData).toBeVisible();
     await expect(team.followButton).toHaveCount(0);
     await saveScreens(team.page, 'team-detail-no-standing');
   });
 
-  test('an id that is not a number says the team is missing and asks for nothing', async () => {
+  test('an id that is not a number shows the network error, retries fail alike, and nothing is asked', async () => {
     await team.open({ teamId: 'abc' });
-    await expect(team.missingData).toBeVisible();
-    await expect(team.retryButton).toHaveCount(0);
+    await expect(team.current.getByText('网络异常')).toBeVisible();
+    await team.retryButton.click();
+    await expect(team.current.getByText('请检查网络设置后刷新')).toBeVisible();
     expect(await team.standIn.requestCount('/sib/v2/teams/abc/summary')).toBe(0);
   });
 

@@ -182,11 +182,18 @@ test.describe('the team tabs', () => {
     const cards = trends.getByRole('list', { name: '推荐资讯' }).getByRole('listitem');
     await expect(cards).toHaveCount(20);
     await expect(cards.first()).toContainText('海港飞鱼');
+    // The second is a clip: its mark and length on the picture; the first an article, no length.
+    await expect(cards.nth(1).getByRole('img', { name: '视频' })).toBeVisible();
+    await expect(cards.nth(1).locator('[data-trend-duration]')).toHaveText('02:07');
+    await expect(cards.first().getByRole('img', { name: '文章' })).toBeVisible();
+    await expect(cards.first().locator('[data-trend-duration]')).toHaveCount(0);
     await saveScreens(page, 'team-trends');
     for (const count of [40, 45]) {
       await team.scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(cards).toHaveCount(count);
     }
+    // The page that brought the last items says so at once, with no further pull.
+    await expect(trends.getByText('暂无更多')).toBeVisible();
     await team.scroller.evaluate((element) => element.scrollTo(0, 0));
     await pullDown(trends, 200);
     await expect(cards).toHaveCount(20);

@@ -103,6 +103,21 @@ export class HomePage {
     return Number(await this.focusToday.getAttribute('data-focus-index'));
   }
 
+  async focusCount(): Promise<number> {
+    return Number(await this.focusToday.getAttribute('data-focus-count'));
+  }
+
+  /** A finger swipe across the carousel: towards the left turns forward. */
+  async swipeFocus(direction: 'forward' | 'back'): Promise<void> {
+    const box = await this.focusToday.boundingBox();
+    if (box === null) throw new Error('no carousel');
+    const from = box.x + 180;
+    await this.page.mouse.move(from, box.y + 80);
+    await this.page.mouse.down();
+    await this.page.mouse.move(from + (direction === 'forward' ? -120 : 120), box.y + 80, { steps: 6 });
+    await this.page.mouse.up();
+  }
+
   /** Moves the stand-in's scripted game: "reset" or "step/N"; "ask/on" or "ask/off" switches the ask section. */
   async script(move: string): Promise<void> {
     await fetch(`${this.leagueUrl}/__devhost/live/game/${move}`, { method: 'POST' });

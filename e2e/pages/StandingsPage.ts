@@ -65,6 +65,21 @@ export class StandingsPage {
     });
   }
 
+  /** The texts of the `nth` column titled `title` (from 0), on every team row in order. */
+  async column(title: string, nth = 0): Promise<string[]> {
+    return this.table.evaluate(
+      (table, [wanted, at]) => {
+        const titles = [...table.querySelectorAll('[data-table-header] [role="columnheader"]')].slice(1).map((header) => header.textContent);
+        const column = titles.map((text, index) => (text === wanted ? index : -1)).filter((index) => index >= 0)[at] ?? -1;
+        const teamRows = [...table.querySelectorAll('[data-table-leading]')]
+          .filter((cell) => cell.querySelector('[data-standing-separator]') === null)
+          .map((cell) => table.querySelector(`[data-table-row="${cell.getAttribute('data-table-leading') ?? ''}"]`));
+        return teamRows.map((row) => row?.children[column]?.textContent ?? '');
+      },
+      [title, nth] as const,
+    );
+  }
+
   /** The first team named `name` in the table. */
   team(name: string): Locator {
     return this.table.getByText(name, { exact: true }).first();

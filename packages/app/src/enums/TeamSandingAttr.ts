@@ -32,8 +32,7 @@ export class TeamSandingAttr extends EnumMember implements StandingAttr {
     'gbd',
   );
   static readonly conferenceSeed = new TeamSandingAttr('conferenceSeed', '联盟排名', 'see');
-  /** Its own value: the seed is shown by `conferenceSeed`. */
-  static readonly points = new TeamSandingAttr('points', '积分', 'pts');
+  static readonly points = new TeamSandingAttr('points', '积分', 'see');
 
   private constructor(
     name: string,
@@ -61,7 +60,6 @@ export class TeamSandingAttr extends EnumMember implements StandingAttr {
     ];
   }
 
-  /** Every column once: the second "胜差" would show "gb" again beside "分区胜差". */
   static divisionStandingList(): TeamSandingAttr[] {
     const a = TeamSandingAttr;
     return [
@@ -71,6 +69,7 @@ export class TeamSandingAttr extends EnumMember implements StandingAttr {
       a.losses,
       a.winsRate,
       a.gamesBackInLeague,
+      a.valmerePointDifference,
       a.conferenceRecord,
       a.divisionRecord,
       a.homeRecord,

@@ -20,7 +20,7 @@ describe('StandingTeamItem', () => {
     expect(item.getStandingAttr(TeamSandingAttr.wins)).toBe('10');
     expect(item.getStandingAttr(TeamSandingAttr.losses)).toBe('5');
     expect(item.getStandingAttr(TeamSandingAttr.conferenceSeed)).toBe('3');
-    expect(item.getStandingAttr(TeamSandingAttr.points)).toBe('');
+    expect(item.getStandingAttr(TeamSandingAttr.points)).toBe('3');
     expect(item.getStandingAttr(TeamSandingAttr.gamesBack)).toBe('');
     expect(item.getStandingAttr(TeamSandingAttr.emtypy)).toBe('');
     expect(new StandingTeamItem(undefined).getStandingAttr(TeamSandingAttr.tName)).toBe('');
@@ -89,12 +89,11 @@ describe('standings view models as created', () => {
     expect(standingColumnsOf([TeamSandingAttr.last10], LeagueIDType.qir)[0]?.width).toBe(68);
   });
 
-  it('give the division table every title once, each column on its own key', () => {
+  it('give the division table every column in order, both seed columns on "see" and both 胜差 on their own key', () => {
     const columns = new TeamDivisionStandingViewModel(LeagueIDType.qir).columns;
-    const titles = columns.map((c) => c.title);
-    expect(new Set(titles).size).toBe(titles.length);
+    expect(columns).toHaveLength(18);
     expect(columns[0]).toMatchObject({ title: '', width: 20 });
-    expect(columns.filter((c) => c.key === 'see').map((c) => c.title)).toEqual(['联盟排名']);
-    expect(columns.find((c) => c.title === '胜差')?.key).toBe('gbl');
+    expect(columns.filter((c) => c.key === 'see').map((c) => c.title)).toEqual(['联盟排名', '积分']);
+    expect(columns.filter((c) => c.title === '胜差').map((c) => c.key)).toEqual(['gbl', 'gb']);
   });
 });

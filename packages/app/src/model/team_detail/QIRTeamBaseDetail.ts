@@ -34,11 +34,9 @@ export class QIRTeamEmptyBaseDetail implements PTeamBaseDetail {
   readonly winsAndLossesDesc = placeholderText;
   readonly rankDesc = placeholderText;
   readonly streakDesc = placeholderText;
-  // Each statistic once: the row does not end on a second "场均得分".
-  readonly properties = withSeparators(
-    ['场均得分', '场均篮板', '场均助攻'].map(
-      (title) => new QIRTeamBaseDetailProperty(title, placeholderText, placeholderText, true),
-    ),
+  // An empty title is a separator; the row ends on "场均得分" again, as the header always drew it.
+  readonly properties = ['场均得分', '', '场均篮板', '', '场均助攻', '', '场均得分'].map(
+    (title) => new QIRTeamBaseDetailProperty(title, placeholderText, placeholderText, title !== ''),
   );
 }
 

@@ -24,11 +24,11 @@ describe('QIRTeamDetail', () => {
     expect(detail.coaches?.[0]?.type).toBe(QIRCoacheType.headCoache);
   });
 
-  it('gives placeholders without a standing, each statistic once', () => {
+  it('gives placeholders without a standing: four items, the last a second 场均得分', () => {
     const detail = summary('1003');
     expect(detail.baseDetail.hasStanding).toBe(false);
     expect([detail.baseDetail.winsAndLossesDesc, detail.baseDetail.rankDesc]).toEqual(['--', '--']);
-    expect(texts(detail)).toEqual(['场均得分:--:--', '|', '场均篮板:--:--', '|', '场均助攻:--:--']);
+    expect(texts(detail)).toEqual(['场均得分:--:--', '|', '场均篮板:--:--', '|', '场均助攻:--:--', '|', '场均得分:--:--']);
   });
 
   it.each([

@@ -92,7 +92,9 @@ export function MixedListStateMixin<B extends StateConstructor<MixedListProps>>(
         return;
       }
       await model.loadMore();
-      this.refreshController.finishLoad();
+      // The page that brings the last items says at once that there is no more.
+      if (this.noMore) this.refreshController.finishNotMore();
+      else this.refreshController.finishLoad();
       this.listChanged();
     }
 

@@ -40,8 +40,7 @@ export function PlayerListTable({ landscape }: PlayerListTableProps): ReactNode 
   useAfterBuildCompleteMixin(host, () => model.fetchPlayer());
   useListenable(model);
   const choose = (position: number, index: number): void => {
-    // The key word ends with a filter, and so does the text that asked for it.
-    setText('');
+    // The key word ends with a filter; the field keeps the text that asked for it.
     if (position === 0) model.changeNameStart(index);
     else if (position === 1) model.changeTeam(index);
     else model.changCountry(index);

@@ -40,11 +40,11 @@ export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
   }
 
   /**
-   * The filler takes what the data columns leave of the width beside the fixed column, so a
-   * wide table fills its width without scrolling sideways.
+   * The filler takes what the data columns leave of the whole table's width, the fixed column's
+   * included: a wide table's values still scroll by the fixed column's width.
    */
   fillSpace(width: number): void {
-    const space = Math.max(0, width - this.leadingWidth - contentWidthOf(dataColumns.map(([column]) => column)));
+    const space = Math.max(0, width - contentWidthOf(dataColumns.map(([column]) => column)));
     if (this.columns.at(-1)?.width === space) return;
     this.columns = [...dataColumns.map(([column]) => column), new ColumnItem('', space, spaceKey)];
   }

@@ -15,7 +15,12 @@ export interface PlayerSearchFieldProps {
   readonly fill: { readonly light: number; readonly dark: number };
 }
 
-/** The players' name search: typing alone filters nothing, the search action does. */
+/** The field's own clear button sends a plain input event; typing and deleting send input events. */
+function clearedByField(value: string, event: Event): boolean {
+  return value === '' && !(event instanceof InputEvent);
+}
+
+/** The players' name search: typing alone filters nothing, the search action or the field's clear button does. */
 export function PlayerSearchField({ text, onTextChange, onSubmit, onCancel, fill }: PlayerSearchFieldProps): ReactNode {
   const dark = isDarkAppTheme();
   const ink = dark ? '#FFFFFF' : '#000000';
@@ -48,7 +53,10 @@ export function PlayerSearchField({ text, onTextChange, onSubmit, onCancel, fill
           aria-label="输入姓名查找"
           placeholder="输入姓名查找"
           value={text}
-          onChange={(event) => onTextChange(event.target.value)}
+          onChange={(event) => {
+            onTextChange(event.target.value);
+            if (clearedByField(event.target.value, event.nativeEvent)) onSubmit('');
+          }}
           style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', caretColor: ink, fontSize: 14, color: `var(${pageThemeVariable('primaryFontColor')})` }}
         />
       </label>

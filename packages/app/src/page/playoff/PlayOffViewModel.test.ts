@@ -53,14 +53,15 @@ describe('PlayOffViewModel', () => {
     brackets.release(brackets.asked - 1, reply);
     await load;
     expect(model.state.state).toBe(state);
-    expect(model.title).toBe('QIR 季后赛对阵');
+    expect(model.title).toBe('2025 QIR 季后赛对阵');
     model.dispose();
   });
 
   it.each([
     ['2024', '2025 QIR 季后赛对阵'],
-    ['', 'QIR 季后赛对阵'],
-    ['24-25', 'QIR 季后赛对阵'],
+    ['2025', '2026 QIR 季后赛对阵'],
+    ['', '2025 QIR 季后赛对阵'],
+    ['24-25', '2025 QIR 季后赛对阵'],
   ])('titles season "%s" as "%s"', (value, title) => {
     expect(playOffTitleOf(value)).toBe(title);
   });

@@ -9,11 +9,13 @@ import { PlayOffDetailRequest } from '../../request_api/playoff/PlayOffDetailReq
 import { SeasonCurrentRequest } from '../../request_api/team/SeasonRequests';
 
 const titleWords = 'QIR 季后赛对阵';
+/** The bracket's own year, kept while the current season is unknown or unreadable. */
+const bracketYear = 2025;
 
-/** "2024" (the 2024-25 season) plays its playoffs in 2025; a season that is no year gives none. */
+/** "2024" (the 2024-25 season) plays its playoffs in 2025; a season that is no year keeps the bracket's year. */
 export function playOffTitleOf(season: string | null): string {
-  const year = season === null || !/^\d{4}$/.test(season) ? null : Number(season) + 1;
-  return year === null ? titleWords : `${year} ${titleWords}`;
+  const year = season === null || !/^\d{4}$/.test(season) ? bracketYear : Number(season) + 1;
+  return `${year} ${titleWords}`;
 }
 
 /**
@@ -22,7 +24,7 @@ export function playOffTitleOf(season: string | null): string {
  */
 export class PlayOffViewModel extends ChangeNotifier {
   readonly state: ListLoadingStateData<PlayOffData>;
-  /** The page title, with the year once the current season is known. */
+  /** The page title, with the current season's year once it is known. */
   title = playOffTitleOf(null);
   readonly #latest = new LatestAnswer();
   readonly #requests = new Set<BaseRequest>();
@@ -61,7 +63,7 @@ export class PlayOffViewModel extends ChangeNotifier {
       this.title = playOffTitleOf(season);
       this.notifyListeners();
     } catch {
-      // The title goes on without a year.
+      // The title keeps the bracket's year.
     }
   }
 

@@ -53,8 +53,8 @@ export function QIRTeamDetailPage({ teamId, initialNestedPage }: TeamDetailPageP
   const close = (): void => NativeRouter.popWithEnv(Navigator.of(context));
 
   const content = (): ReactNode => {
-    if (teamId === null || state === MutableState.empty) return <TeamMissingData />;
-    if (state === MutableState.error) {
+    if (state === MutableState.empty) return <TeamMissingData />;
+    if (teamId === null || state === MutableState.error) {
       return <NetErrorPlaceHolder message={message} onRetry={() => void model.fetchAllData()} />;
     }
     if (state !== MutableState.content || detail === undefined) return <CustomProgress text="加载中" />;

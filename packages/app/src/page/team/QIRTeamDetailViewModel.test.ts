@@ -48,10 +48,11 @@ describe('QIRTeamDetailViewModel', () => {
     await vi.waitFor(() => expect(model.loadState.state).toBe(MutableState.content));
   });
 
-  it('asks for nothing without a team id and says the data is missing', async () => {
+  it('asks for nothing without a team id: an error without a message, again on retry', async () => {
     const model = new QIRTeamDetailViewModel(null);
+    expect([model.loadState.state, model.loadState.message]).toEqual([MutableState.error, '']);
     await model.fetchAllData();
-    expect(model.loadState.state).toBe(MutableState.empty);
+    expect([model.loadState.state, model.loadState.message]).toEqual([MutableState.error, '']);
     expect(net.calls).toHaveLength(0);
   });
 

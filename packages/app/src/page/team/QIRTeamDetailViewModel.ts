@@ -17,7 +17,7 @@ export class QIRTeamDetailViewModel extends ChangeNotifier {
 
   constructor(readonly teamId: number | null) {
     super();
-    if (teamId === null) this.loadState.empty();
+    if (teamId === null) this.loadState.error();
     else this.loadState.loading();
   }
 
@@ -25,9 +25,13 @@ export class QIRTeamDetailViewModel extends ChangeNotifier {
     void this.fetchAllData();
   }
 
-  /** Without a team id there is nothing to load: the page says the data is missing. */
+  /** Without a team id there is nothing to load: the page shows the network error, and a retry fails alike. */
   async fetchAllData(): Promise<void> {
-    if (this.teamId === null) return;
+    if (this.teamId === null) {
+      this.loadState.error();
+      this.notifyListeners();
+      return;
+    }
     this.loadState.loading();
     this.notifyListeners();
     try {

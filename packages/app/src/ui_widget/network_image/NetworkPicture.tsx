@@ -1,6 +1,7 @@
 import type { PictureCache } from '@league/platform';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
+import type { PictureCacheSize } from './downscalePicture';
 import { fetchPicture } from './fetchPicture';
 import { objectAddressOf } from './objectAddressOf';
 import { shownPictures } from './ShownPictures';
@@ -20,6 +21,8 @@ export interface NetworkPictureProps {
   readonly cache?: () => Promise<PictureCache>;
   /** While true, a picture not in memory yet is not fetched: the loading view stays. */
   readonly waitToLoad?: boolean;
+  /** Keeps the picture at this size in device pixels rather than as downloaded. */
+  readonly cacheSize?: PictureCacheSize | null;
 }
 
 type Shown =
@@ -34,6 +37,8 @@ type Shown =
  */
 export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   const { url, cacheKey, cache, waitToLoad = false } = props;
+  const cacheWidth = props.cacheSize?.width;
+  const cacheHeight = props.cacheSize?.height;
   const request = `${cacheKey}\n${url}`;
   // What was shown for an earlier address reads as loading until the new picture answers.
   const [answer, setAnswer] = useState<{ readonly request: string; readonly shown: Shown } | null>(
@@ -83,7 +88,8 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
       const kept = shownPictures.recall(cacheKey);
       return kept?.state === 'shown' ? kept.src : null;
     };
-    fetchPicture(url, cacheKey, call.signal, cache).then((bytes) => {
+    const size = cacheWidth === undefined && cacheHeight === undefined ? null : { width: cacheWidth, height: cacheHeight };
+    fetchPicture(url, cacheKey, call.signal, cache, size).then((bytes) => {
       const kept = call.signal.aborted ? null : keptSrc();
       if (call.signal.aborted || kept !== null) {
         settled = true;
@@ -107,7 +113,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
     return () => {
       if (!settled) call.abort();
     };
-  }, [url, cacheKey, cache, waitToLoad]);
+  }, [url, cacheKey, cache, waitToLoad, cacheWidth, cacheHeight]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
   useEffect(() => {

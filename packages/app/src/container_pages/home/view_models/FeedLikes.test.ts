@@ -28,7 +28,11 @@ describe('the feed like bar', () => {
   it.each<[string, Partial<RecommendFeedData>, unknown, { liked: boolean; likeNum: number; call: string }]>([
     ['a like counts one up', { liked: false, likeNum: 3 }, { liked: true }, { liked: true, likeNum: 4, call: 'POST /imsw/v2/user/likes/articles' }],
     ['an unlike at 0 stays at 0', { liked: true, likeNum: 0 }, { liked: false }, { liked: false, likeNum: 0, call: 'DELETE /imsw/v2/user/likes/articles/n1' }],
-    ['a like the reply does not confirm keeps the old state', { liked: false, likeNum: 3 }, { liked: false }, { liked: false, likeNum: 3, call: 'POST /imsw/v2/user/likes/articles' }],
+    ['an accepted like whose reply says nothing of it', { liked: false, likeNum: 3 }, {}, { liked: true, likeNum: 4, call: 'POST /imsw/v2/user/likes/articles' }],
+    ['an accepted like with no data at all', { liked: false, likeNum: 3 }, null, { liked: true, likeNum: 4, call: 'POST /imsw/v2/user/likes/articles' }],
+    ['an accepted like whose reply flag is off', { liked: false, likeNum: 3 }, { liked: false }, { liked: true, likeNum: 4, call: 'POST /imsw/v2/user/likes/articles' }],
+    ['an accepted unlike whose reply says nothing of it', { liked: true, likeNum: 5 }, {}, { liked: false, likeNum: 4, call: 'DELETE /imsw/v2/user/likes/articles/n1' }],
+    ['an accepted unlike whose reply flag is still on', { liked: true, likeNum: 5 }, { liked: true }, { liked: false, likeNum: 4, call: 'DELETE /imsw/v2/user/likes/articles/n1' }],
     ['an absent count and state read as 0 and not liked', { liked: undefined, likeNum: undefined }, { liked: true }, { liked: true, likeNum: 1, call: 'POST /imsw/v2/user/likes/articles' }],
   ])('%s', async (_case, fields, data, expected) => {
     answer = () => okReply(data);

@@ -16,8 +16,8 @@ const hostUser: FeedLikeUser = {
 };
 
 /**
- * The likes of one feed page. Nothing changes before the reply: then the item takes the
- * reply's state, or keeps its own when the call fails. One call per item at a time, so a
+ * The likes of one feed page. Nothing changes before the reply: an accepted call turns the
+ * item's state, a failed one leaves it. One call per item at a time, so a
  * second tap while the first is out sends nothing. Calls end with the page.
  */
 export class FeedLikes extends ChangeNotifier {
@@ -46,11 +46,11 @@ export class FeedLikes extends ChangeNotifier {
     const was = item.liked === true;
     const count = item.likeNum ?? 0;
     try {
-      const liked = was
-        ? !(await this.#requests.send(new FeedUnlikeService(newsId), (r) => r.request()))
-        : await this.#requests.send(new FeedLikeService(newsId), (r) => r.request());
-      item.liked = liked;
-      item.likeNum = liked === was ? count : liked ? count + 1 : Math.max(0, count - 1);
+      // An accepted call is the change asked for, whatever the reply's own flag says.
+      if (was) await this.#requests.send(new FeedUnlikeService(newsId), (r) => r.request());
+      else await this.#requests.send(new FeedLikeService(newsId), (r) => r.request());
+      item.liked = !was;
+      item.likeNum = was ? Math.max(0, count - 1) : count + 1;
     } catch {
       // A refused or failed call leaves the item as it was, silently.
       item.liked = was;

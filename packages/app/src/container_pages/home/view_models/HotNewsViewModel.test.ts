@@ -51,20 +51,17 @@ describe('a hot-news tab', () => {
     expect([ids(model), model.hasMore]).toEqual([['a', 'b', 'c', 'd', 'e'], false]);
   });
 
-  it('a refresh during a load-more reloads, and the late page is dropped', async () => {
+  it('drops a refresh during a load-more: no second request, and the page asked for lands', async () => {
     const model = new HotNewsViewModel('news_depth');
     const first = model.fetchNews();
     await answer(page(['a'], { endIdx: 1, nextPage: true }));
     await first;
     const more = model.fetchNews({ isMore: true });
     await vi.waitFor(() => expect(pages.asked).toBe(2));
-    const refresh = model.fetchNews();
-    next = 2;
-    await answer(page(['fresh'], { endIdx: 1, nextPage: true }));
-    pages.release(1, page(['late'], { endIdx: 2, nextPage: true }));
-    expect([await more, await refresh]).toEqual(['dropped', 'loaded']);
-    expect(ids(model)).toEqual(['fresh']);
-    expect(model.loading).toBe(false);
+    expect(await model.fetchNews()).toBe('dropped');
+    await answer(page(['b'], { endIdx: 2, nextPage: true }));
+    expect(await more).toBe('loaded');
+    expect([ids(model), pages.asked, model.loading]).toEqual([['a', 'b'], 2, false]);
   });
 
   it('drops a load-more during a fetch, and keeps its rows and cursor after a failure', async () => {

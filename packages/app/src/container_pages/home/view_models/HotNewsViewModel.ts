@@ -4,13 +4,13 @@ import { InFlightRequests } from '../../../core/http_x/InFlightRequests';
 import type { HotNew } from '../models/HotNewsEntity';
 import { HotNewsService } from '../services/HotNewsService';
 
-/** How a fetch ended; `dropped`: another fetch ran, or a later one overtook it. */
+/** How a fetch ended; `dropped`: another fetch was running. */
 export type HotNewsFetchResult = 'loaded' | 'failed' | 'dropped';
 
 /**
- * The news of one hot-news tab, 20 a page. A refresh asked for during a load-more reloads and
- * the late page is dropped; a load-more during any fetch is dropped. A page without a cursor
- * is followed by the rows after those held. Calls end with the tab.
+ * The news of one hot-news tab, 20 a page. A fetch asked for while another runs, refresh or
+ * load-more, is dropped. A page without a cursor is followed by the rows after those held.
+ * Calls end with the tab.
  */
 export class HotNewsViewModel extends ChangeNotifier {
   rows: readonly HotNew[] = [];
@@ -18,9 +18,6 @@ export class HotNewsViewModel extends ChangeNotifier {
   loading = false;
   error = false;
   #nextStart = 0;
-  #loadingMore = false;
-  #generation = 0;
-  #running: HotNewsService | null = null;
   readonly #requests = new InFlightRequests();
 
   constructor(readonly menuId: string) {
@@ -32,38 +29,26 @@ export class HotNewsViewModel extends ChangeNotifier {
   }
 
   async fetchNews({ isMore = false }: { readonly isMore?: boolean } = {}): Promise<HotNewsFetchResult> {
-    if (this.#requests.disposed) return 'dropped';
-    if (this.loading) {
-      if (isMore || !this.#loadingMore) return 'dropped';
-      this.#running?.cancel();
-    }
-    const generation = ++this.#generation;
+    if (this.#requests.disposed || this.loading) return 'dropped';
     this.loading = true;
-    this.#loadingMore = isMore;
     this.error = false;
     this.notifyListeners();
     const service = new HotNewsService(this.menuId, isMore ? this.#nextStart : 0);
-    this.#running = service;
     let result: HotNewsFetchResult = 'loaded';
     try {
       const page = await this.#requests.send(service, (s) => s.request());
-      if (generation !== this.#generation) return 'dropped';
       const kept = isMore ? this.rows : [];
       this.rows = [...kept, ...page.rows];
       this.#nextStart = page.endIdx ?? this.rows.length;
       this.hasMore = page.nextPage === true;
     } catch (error) {
-      if (generation !== this.#generation) return 'dropped';
+      if (this.#requests.disposed) return 'dropped';
       this.error = true;
       result = 'failed';
       AppLogger.e('加载新闻失败: ', error);
-    } finally {
-      if (generation === this.#generation) {
-        this.loading = false;
-        this.#running = null;
-        this.notifyListeners();
-      }
     }
+    this.loading = false;
+    this.notifyListeners();
     return result;
   }
 

@@ -13,14 +13,17 @@ afterEach(() => net.uninstall());
 const list = okReply([{ desc: '续约', transactionTime: '2025-05-14 10:30:00', type: 4 }]);
 
 describe('the transactions tab', () => {
-  it('loads once at a time: a retry shows loading, a second one meanwhile sends nothing', async () => {
+  it('loads once at a time: a retry keeps the failure view until its answer, a second one meanwhile sends nothing', async () => {
     answer = () => ({ status: 500, body: '' });
     const model = new TransactionViewModel();
     await model.loadData();
     expect(model.phase).toBe('failed');
     answer = () => list;
+    const redraws = vi.fn();
+    model.addListener(redraws);
     const retry = model.loadData();
-    expect(model.phase).toBe('loading');
+    expect(model.phase).toBe('failed');
+    expect(redraws).not.toHaveBeenCalled();
     await model.loadData();
     await retry;
     expect([model.phase, model.transactions.length, net.calls.length]).toEqual(['loaded', 1, 2]);

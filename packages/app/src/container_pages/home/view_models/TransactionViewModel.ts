@@ -7,8 +7,8 @@ import { TransactionService } from '../services/TransactionService';
 export type TransactionPhase = 'loading' | 'failed' | 'loaded';
 
 /**
- * The transactions tab's one list. One load at a time: a retry shows the loading view, and a
- * second tap meanwhile sends nothing. A failure keeps what was loaded before. The call ends
+ * The transactions tab's one list. One load at a time: a retry keeps the failure view until its
+ * answer, and a second tap meanwhile sends nothing. A failure keeps what was loaded before. The call ends
  * with the tab.
  */
 export class TransactionViewModel extends ChangeNotifier {
@@ -24,10 +24,6 @@ export class TransactionViewModel extends ChangeNotifier {
   async loadData(): Promise<void> {
     if (this.#running || this.#requests.disposed) return;
     this.#running = true;
-    if (this.phase !== 'loading') {
-      this.phase = 'loading';
-      this.notifyListeners();
-    }
     try {
       this.transactions = await this.#requests.send(new TransactionService(), (service) => service.request());
       this.phase = 'loaded';

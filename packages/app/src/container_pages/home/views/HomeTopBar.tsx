@@ -7,28 +7,17 @@ import { homeOperationItems } from './homeOperationItems';
 
 /** The left of the top bar: the brand logo and the operation slot. */
 export function HomeTopOperation({ dark }: { readonly dark: boolean }): ReactNode {
-  const logo = (
-    <PackageImage
-      assetPath={`lib/images/theme/icon_qir_brand_${dark ? 'dark' : 'light'}.png`}
-      width={51}
-      height={32}
-    />
-  );
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, gap: 10 }}>
-      {__DEV_TOOLS__ ? (
-        // The host's test pages exist in development builds only.
-        <button
-          type="button"
-          aria-label="品牌"
-          onClick={() => currentHybridContainer()?.sendEventToNative('NativeOpenTestActivity', {})}
-          style={{ border: 'none', padding: 0, background: 'none', display: 'flex' }}
-        >
-          {logo}
-        </button>
-      ) : (
-        logo
-      )}
+      {/* The host decides whether it has a test page to open. */}
+      <button
+        type="button"
+        aria-label="品牌"
+        onClick={() => currentHybridContainer()?.sendEventToNative('NativeOpenTestActivity', {})}
+        style={{ border: 'none', padding: 0, background: 'none', display: 'flex' }}
+      >
+        <PackageImage assetPath={`lib/images/theme/icon_qir_brand_${dark ? 'dark' : 'light'}.png`} width={51} height={32} />
+      </button>
       <OperationImageComponent itemSelector={homeOperationItems} width={145} height={28} />
     </div>
   );

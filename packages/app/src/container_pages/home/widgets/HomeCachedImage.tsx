@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageGetter } from '../../../core/utils/ImageGetter';
 import { NetworkPicture } from '../../../ui_widget/network_image/NetworkPicture';
 import type { BoxFit } from '../../../ui_widget/package_image/BoxFit';
+import { homeCacheSize } from './homeCacheSize';
 import { homeImageCache } from './HomeImageCacheManager';
 
 export interface HomeCachedImageProps {
@@ -18,7 +19,7 @@ export interface HomeCachedImageProps {
   readonly waitToLoad?: boolean;
 }
 
-/** A home picture, kept in the home's own cache: a plain box while it loads or when it fails. */
+/** A home picture, kept in the home's own cache at the size shown: a plain box while it loads or when it fails. */
 export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder, failed, cacheKey, waitToLoad }: HomeCachedImageProps): ReactNode {
   return (
     <NetworkPicture
@@ -31,6 +32,7 @@ export function HomeCachedImage({ url, width, height, fit = 'cover', placeholder
       failed={failed ?? placeholder}
       cache={homeImageCache}
       waitToLoad={waitToLoad}
+      cacheSize={homeCacheSize(width, height, window.devicePixelRatio)}
     />
   );
 }

@@ -68,25 +68,41 @@ function gameNewsItem(gameId: string, n: number): Record<string, unknown> {
   };
 }
 
+/** Every third item of a team's or player's news, from the second, is a clip with an upright cover. */
+function asVideo(item: Record<string, unknown>, n: number): Record<string, unknown> {
+  if (n % 3 !== 2) return item;
+  const id = String(item.news_id);
+  return {
+    ...item,
+    atype: 2,
+    vid: `${id}_vid`,
+    duration: 45 + 41 * n,
+    thumbnail_y: `https://res.league.test/news/${id}_y.jpg`,
+    thumbnail_y_2x: `https://res.league.test/news/${id}_y@2x.jpg`,
+  };
+}
+
 /** Item `n` of the news about the team `teamId`, titled with its name. */
 function teamNewsItem(teamId: string, n: number): Record<string, unknown> {
   const team = scheduleTeams.get(Number(teamId));
   const item = newsItem(n);
-  return {
+  const news = {
     ...item,
     news_id: `team_${teamId}_news_${n}`,
     title: `${team?.name ?? '球队'}｜${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
     ext: { ...(item.ext as Record<string, unknown>), teams: [{ team_abbr: team?.abbr ?? '' }] },
   };
+  return asVideo(news, n);
 }
 
 /** Item `n` of the news about the player `playerId`, titled with his name. */
 function playerNewsItem(playerId: string, n: number): Record<string, unknown> {
-  return {
+  const news = {
     ...newsItem(n),
     news_id: `player_${playerId}_news_${n}`,
     title: `${samplePlayerName(playerId) || '球员'}｜${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
   };
+  return asVideo(news, n);
 }
 
 function whole(text: string | undefined, fallback: number): number {

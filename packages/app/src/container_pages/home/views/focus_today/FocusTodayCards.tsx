@@ -114,8 +114,8 @@ export interface FocusMatchupCardProps {
 
 /**
  * A game as a matchup: the two team colours split on the diagonal, the featured player, the
- * status and either the latest play (a live game) or both teams with their scores. The home
- * side stands on the right in both modes, as in the team rows.
+ * status and either the latest play (a live game), its home score on the left, or both teams
+ * with their scores, the away team on the left.
  */
 export const FocusMatchupCard = memo(function FocusMatchupCard({ data: feedData, detail, current }: FocusMatchupCardProps): ReactNode {
   const data = merged(feedData, detail);
@@ -148,9 +148,9 @@ export const FocusMatchupCard = memo(function FocusMatchupCard({ data: feedData,
               {(playbyplay.desc ?? '').replaceAll('{PlayerID}', '')}
             </span>
             <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <span data-away-score style={{ fontSize: 20, fontWeight: 700 }}>{playbyplay.awayscore ?? 0}</span>
-              <span style={{ fontSize: 12, color: white(0.7) }}>{status}</span>
               <span data-home-score style={{ fontSize: 20, fontWeight: 700 }}>{playbyplay.homescore ?? 0}</span>
+              <span style={{ fontSize: 12, color: white(0.7) }}>{status}</span>
+              <span data-away-score style={{ fontSize: 20, fontWeight: 700 }}>{playbyplay.awayscore ?? 0}</span>
             </span>
           </div>
         )

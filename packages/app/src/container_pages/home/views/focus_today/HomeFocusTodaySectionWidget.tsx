@@ -19,6 +19,9 @@ const turnDistance = 40;
 /** A press that moved less than this is a tap. */
 const tapSlop = 6;
 
+const turnTransition = 'transform 400ms ease-in-out';
+const restingTransform = (page: number): string => `translateX(${-page * step}px)`;
+
 function openFeed(model: FocusTodayCarouselModel): void {
   const feed = model.current;
   model.reportClick();
@@ -106,6 +109,14 @@ export function HomeFocusTodaySectionWidget({ feeds, dark }: { readonly feeds: r
     track.current.style.transition = 'none';
     track.current.style.transform = `translateX(${-model.page * step + held.dx}px)`;
   };
+  // The drag wrote the track's style past React, which sees no change to write back when the
+  // page stays or the turn was already animated: put the resting style back by hand.
+  const restTrack = (): void => {
+    const element = track.current;
+    if (element === null) return;
+    element.style.transition = model.animated ? turnTransition : 'none';
+    element.style.transform = restingTransform(model.page);
+  };
   const onPointerUp = (): void => {
     const held = press.current;
     press.current = null;
@@ -114,15 +125,17 @@ export function HomeFocusTodaySectionWidget({ feeds, dark }: { readonly feeds: r
     if (Math.abs(held.dx) < tapSlop) openFeed(model);
     else if (count > 1 && Math.abs(held.dx) >= turnDistance) model.landOn(model.page + (held.dx < 0 ? 1 : -1), true);
     else model.landOn(model.page, true);
+    restTrack();
   };
   const onPointerCancel = (): void => {
     press.current = null;
     model.release();
     model.landOn(model.page, true);
+    restTrack();
   };
 
   return (
-    <section aria-label="今日焦点" data-focus-index={index} style={{ padding: '8px 0 8px 16px', overflow: 'hidden' }}>
+    <section aria-label="今日焦点" data-focus-index={index} data-focus-count={count} style={{ padding: '8px 0 8px 16px', overflow: 'hidden' }}>
       <div
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -140,8 +153,8 @@ export function HomeFocusTodaySectionWidget({ feeds, dark }: { readonly feeds: r
             display: 'flex',
             gap,
             height: '100%',
-            transform: `translateX(${-model.page * step}px)`,
-            transition: model.animated ? 'transform 400ms ease-in-out' : 'none',
+            transform: restingTransform(model.page),
+            transition: model.animated ? turnTransition : 'none',
           }}
         >
           {Array.from({ length: pages }, (_, page) => {

@@ -35,7 +35,8 @@ describe('the followed cards', () => {
 
   it.each<[string, Partial<PlayerDetail>, string]>([
     ['team, number and position', { team: { city: '海港', name: '海港飞鱼', conference: undefined }, roster: { jerseyno: '3', position: '后卫', halfPhoto: undefined } }, '海港飞鱼   |   #3   |   后卫'],
-    ['no lone "#" without a number', { roster: { jerseyno: '', position: '中锋', halfPhoto: undefined } }, '中锋'],
+    ['a lone "#" without a number', { roster: { jerseyno: '', position: '中锋', halfPhoto: undefined } }, '#   |   中锋'],
+    ['a lone "#" without a roster', {}, '#'],
   ])('writes the sub line with %s', (_case, fields, text) => {
     expect(playerSubText(player(fields))).toBe(text);
   });
@@ -52,7 +53,7 @@ describe('the followed cards', () => {
   it.each<[string, ScheduleBoxScore | undefined, Partial<ReturnType<typeof scheduleState>>]>([
     ['no box score', undefined, { label: '比赛前瞻', away: '-', home: '-', awayBright: false, homeBright: false }],
     ['not started', box(1, '0', '0'), { label: '比赛前瞻', away: '-', home: '-' }],
-    ['live, with its score', box(2, '71', '68'), { label: '进行中', away: '71', home: '68', awayBright: true, homeBright: true }],
+    ['live: "-" over "-", bright', box(2, '71', '68'), { label: '进行中', away: '-', home: '-', awayBright: true, homeBright: true }],
     ['won at home', box(3, '99', '101'), { label: '集锦回放', away: '99', home: '101', awayBright: false, homeBright: true }],
     ['level: the away score is bright', box(3, '99', '99'), { awayBright: true, homeBright: false }],
     ['a missing score', box(3, undefined, '88'), { away: '-', home: '88', homeBright: true }],

@@ -47,10 +47,9 @@ export function teamRankText(detail: TeamDetail): string {
   ]);
 }
 
-/** "海港飞鱼   |   #3   |   后卫"; a player without a number gets no lone "#". */
+/** "海港飞鱼   |   #3   |   后卫"; the number part is never dropped, so a player without one shows a lone "#". */
 export function playerSubText(detail: PlayerDetail): string {
-  const number = detail.roster?.jerseyno ?? '';
-  return joinParts([detail.team?.name ?? '', number === '' ? '' : `#${number}`, detail.roster?.position ?? '']);
+  return joinParts([detail.team?.name ?? '', `#${detail.roster?.jerseyno ?? ''}`, detail.roster?.position ?? '']);
 }
 
 /** The first four scores. */
@@ -80,15 +79,15 @@ const scoreOf = (text: string | undefined): number => {
   return Number.isNaN(value) ? 0 : value;
 };
 
-/** A game row's label and scores. A live game shows its score as it stands. */
+/** A game row's label and scores; only a finished game shows its score. */
 export function scheduleState(box: ScheduleBoxScore | undefined): ScheduleState {
   const status = box?.status;
   if (status === undefined || status === 1) {
     return { label: '比赛前瞻', away: '-', home: '-', awayBright: false, homeBright: false, rightAligned: false };
   }
+  if (status === 2) return { label: '进行中', away: '-', home: '-', awayBright: true, homeBright: true, rightAligned: true };
   const away = box?.awayScore ?? '-';
   const home = box?.homeScore ?? '-';
-  if (status === 2) return { label: '进行中', away, home, awayBright: true, homeBright: true, rightAligned: true };
   if (status === 3) {
     const homeWins = scoreOf(box?.homeScore) > scoreOf(box?.awayScore);
     return { label: '集锦回放', away, home, awayBright: !homeWins, homeBright: homeWins, rightAligned: true };

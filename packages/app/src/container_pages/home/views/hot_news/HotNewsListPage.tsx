@@ -36,16 +36,14 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
   useEffect(() => fling.watch(scroller()), [fling, scroller]);
   const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} />, [dark]);
 
+  // A fetch that failed or was dropped with rows shown keeps them and says nothing.
   const onRefresh = async (): Promise<void> => {
-    const result = await model.fetchNews();
-    if (result === 'failed') refresher.finishRefreshFailed();
-    else refresher.finishRefresh();
-    if (!model.hasMore) refresher.finishNotMore();
+    await model.fetchNews();
+    refresher.finishRefresh();
   };
   const onLoad = async (): Promise<void> => {
-    const result = await model.fetchNews({ isMore: true });
-    if (result === 'failed') refresher.finishLoadFailed();
-    else if (model.hasMore) refresher.finishLoad();
+    await model.fetchNews({ isMore: true });
+    if (model.hasMore) refresher.finishLoad();
     else refresher.finishNotMore();
   };
 
