@@ -102,3 +102,57 @@ describe('the player tables\' cells', () => {
     expect(adapter.columns.map((column) => column.title).at(-1)).toBe('+/-');
   });
 });
+
+describe('the games table against a served answer', () => {
+  // Each figure differs from every other, so two columns swapped show in the cells.
+  const servedGames = JSON.stringify({
+    games: [
+      {
+        gameId: '0042400301',
+        gameDate: '2025-05-10',
+        opponentTeam: { Name: '江城猛虎' },
+        score: {
+          Mins: 36, Points: 28, Rebs: 11, Assists: 7, Steals: 2, Blocks: 1, Turnovers: 3, Fouls: 4,
+          Fga: 21, Fgm: 10, FgpctStr: '47.6%', Tpa: 8, Tpm: 5, TppctStr: '62.5%', Fta: 6, Ftm: 9,
+          FtpctStr: '66.7%', Offrebs: 12, Defrebs: 13, Plusminus: -14,
+        },
+      },
+      { gameId: '0042400302', gameDate: '2025-05-12', opponentTeam: { Name: '山城雄鹰' }, score: { Fga: 15, Fgm: 14 } },
+    ],
+  });
+
+  it.each([
+    ['2025-05-10', '对手', '江城猛虎'],
+    ['2025-05-10', '分钟', '36'],
+    ['2025-05-10', '得分', '28'],
+    ['2025-05-10', '篮板', '11'],
+    ['2025-05-10', '助攻', '7'],
+    ['2025-05-10', '抢断', '2'],
+    ['2025-05-10', '盖帽', '1'],
+    ['2025-05-10', '失误', '3'],
+    ['2025-05-10', '个人犯规', '4'],
+    ['2025-05-10', '投篮出手', '21'],
+    ['2025-05-10', '投篮命中', '10'],
+    ['2025-05-10', '投篮命中率', '47.6%'],
+    ['2025-05-10', '三分球出手', '8'],
+    ['2025-05-10', '三分球命中', '5'],
+    ['2025-05-10', '三分命中率', '62.5%'],
+    ['2025-05-10', '罚球次数', '6'],
+    ['2025-05-10', '罚球命中', '9'],
+    ['2025-05-10', '罚球命中率', '66.7%'],
+    ['2025-05-10', '进攻篮板', '12'],
+    ['2025-05-10', '防守篮板', '13'],
+    ['2025-05-10', '+/-', '-14'],
+    ['2025-05-12', '对手', '山城雄鹰'],
+    ['2025-05-12', '投篮出手', '15'],
+    ['2025-05-12', '投篮命中', '14'],
+  ])('the game of %s shows %s as %s', async (day, title, figure) => {
+    net.respond = () => ok(servedGames);
+    const model = new PlayerGamesTableViewModel('100101');
+    await model.fetchPlayerGames();
+    const adapter = new PlayerGamesTableAdapter();
+    const game = model.state.data?.find((row) => adapter.leadingText(row) === day);
+    const column = adapter.columns.find((entry) => entry.title === title);
+    expect(game && column && adapter.cellText(game, column)).toBe(figure);
+  });
+});
