@@ -2,12 +2,15 @@
 import { mallAreas } from '@league/devhost/server/mall/areas/mallAreas.ts';
 import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSchema.ts';
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
-import { JsonReal, type JsonObject, Preferences } from '@league/platform';
+import { isJsonObject, JsonReal, type JsonObject, Preferences } from '@league/platform';
 import { Kind, parse, validate, visit } from 'graphql';
 import { LaunchArgs } from '../../core/launch_args';
 import { AppLogger } from '../../core/log/app_logger';
 import { ShopConfigManager } from '../../core/settings/shop_config_manager';
 import { storeHost } from '../../core/store_host';
+import { formatPrice } from '../../core/utils/price_format';
+import { CartSku } from '../../model/product/cart_sku';
+import { Skus } from '../../model/product/skus';
 import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { TavikLogin } from '../login/tavik_login';
 import { cartDocuments } from '../operations/cart_documents';
@@ -80,6 +83,11 @@ const yuan = (amount: number): JsonObject => ({
 });
 
 let mall: MallServer;
+
+/** The sample catalogue's sale and list price of what was read, as the store shows them. */
+function servedPrices(priced: Pick<Skus, 'salePrice' | 'listPrice'> | null): { sale: string; list: string } | null {
+  return priced === null ? null : { sale: formatPrice(priced.salePrice), list: formatPrice(priced.listPrice) };
+}
 
 function lineIds(): string[] {
   return mall.carts.of(member).map((line) => line.lineId);
@@ -181,6 +189,8 @@ describe('every operation runs on the mall stand-in', () => {
       async () => {
         const [line] = await ShopCartApiFactory.getCartList().fetchAnswer();
         expect(line).toMatchObject({ quantity: 2, selected: true, sku: { code: 'JSY2025-WHT-M' } });
+        const sku = isJsonObject(line?.sku) ? CartSku.fromMap(line.sku) : null;
+        expect(servedPrices(sku)).toEqual({ sale: '399', list: '499' });
       },
     ],
     [
@@ -258,6 +268,7 @@ describe('every operation runs on the mall stand-in', () => {
           code: 'JSY2025-WHT-M',
           product: { title: '2025赛季主场球衣' },
         });
+        expect(servedPrices(node === null ? null : Skus.fromMap(node))).toEqual({ sale: '399', list: '499' });
         expect(await ShopCartApiFactory.getSkuInfo('NO-SUCH-SKU').fetchAnswer()).toBeNull();
       },
     ],
