@@ -99,6 +99,14 @@ function firstLine(): string {
   return lineId;
 }
 
+/** One line of two jerseys in the cart, taken out again when the test ends. */
+async function lineForThisTest(): Promise<void> {
+  await ShopCartApiFactory.addProductToCart('JSY2025-WHT-M', 2).request();
+  onTestFinished(async () => {
+    await ShopCartApiFactory.cartItemDelete(['JSY2025-WHT-M'], lineIds()).request();
+  });
+}
+
 /** The checkout's order input, every key the order confirmation sends. */
 function orderInput(): JsonObject {
   return {
@@ -332,5 +340,45 @@ describe('every operation runs on the mall stand-in', () => {
       ShopCartApiFactory.addProductToCart('JSY2025-WHT-M', 1).request(),
     ).rejects.toMatchObject({ message: shown, errors: [{ code }] });
     expect(lineIds()).toEqual([]);
+  });
+
+  // Each starts from one line of two; the refused call must leave it as it was.
+  it.each<[string, () => Promise<unknown>]>([
+    ['cartItemUpdate', () => ShopCartApiFactory.cartItemUpdate('JSY2025-WHT-M', 5, firstLine()).request()],
+    ['cartSelectUpdate', () => ShopCartApiFactory.cartItemSelectUpdate(['JSY2025-WHT-M'], false, lineIds()).request()],
+    [
+      'cartReplace',
+      () =>
+        new CartReplaceLineApi().fetchData({
+          toSkuCode: 'JSY2025-WHT-L',
+          addCartPrice: new JsonReal(399),
+          quantity: 2,
+          selected: true,
+          fromLineId: firstLine(),
+        }),
+    ],
+    ['orderCreate', () => ShopCartApiFactory.orderCreate({ input: orderInput() }).request()],
+  ])('%s refused by the mall fails with its words and changes nothing', async (operation, send) => {
+    await lineForThisTest();
+    const before = mall.carts.of(member);
+    mall.faults.set({ route: `/api/graphql/${operation}`, userErrors: [{ code: 'UEC19999', message: '操作未成功' }], times: 1 });
+    await expect(send()).rejects.toMatchObject({ message: '操作未成功' });
+    expect(mall.carts.of(member)).toEqual(before);
+  });
+
+  it('cartDelete, which selects no userErrors, fails on a refused answer and changes nothing', async () => {
+    await lineForThisTest();
+    const before = mall.carts.of(member);
+    mall.faults.set({ route: '/api/graphql/cartDelete', status: 500, times: 1 });
+    await expect(ShopCartApiFactory.cartItemDelete(['JSY2025-WHT-M'], lineIds()).request()).rejects.toThrow();
+    expect(mall.carts.of(member)).toEqual(before);
+  });
+
+  it('orderPay refused by the mall fails with its words and hands out nothing to pay with', async () => {
+    mall.faults.set({ route: '/api/graphql/orderPay', userErrors: [{ code: 'UEC19999', message: '支付未成功' }], times: 1 });
+    const pay = ShopCartApiFactory.orderPay({
+      input: { orderId: 'O-1', channelType: 'ALIPAY', paymentType: 'APP', amount: yuan(1), orderDesc: '', returnUrl: '', extendParams: { shopperId: '' } },
+    });
+    await expect(pay.fetchAnswer()).rejects.toMatchObject({ message: '支付未成功' });
   });
 });
