@@ -5,6 +5,7 @@ import { wireCall } from '../core/http_x/wireCall.testing';
 import { LeagueIDType } from '../enums/LeagueIDType';
 import { HotZoneSeason } from '../model/hot_zone/HotZoneSeason';
 import { FeedUnlikeService } from '../container_pages/home/services/FeedLikeService';
+import { GameCardVideoService } from '../container_pages/home/services/GameCardVideoService';
 import {
   GameStartsRequest,
   PlayByPlayCardRequest,
@@ -213,6 +214,11 @@ describe('an id in the path', () => {
     expect(net.calls).toHaveLength(1);
     expect(wireCall(net.calls[0]).path).toBe(path);
     expect(new URL(request.url).hash).toBe('');
+  });
+
+  it('a home game card goes out with its game id as one encoded segment', async () => {
+    await GameCardVideoService.fetchGameCardDetail(id);
+    expect(net.calls.map((call) => wireCall(call).path)).toEqual([`/qir-web/api/web/home/page/card/detail/v2/${segment}`]);
   });
 });
 

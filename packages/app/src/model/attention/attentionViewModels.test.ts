@@ -4,7 +4,7 @@ import { UserHandlePlugin } from '../../plugins/native_event/UserHandlePlugin';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { ToastManager } from '../../plugins/toast/ToastManager';
 import { PlayerInfo } from '../player/PlayerInfo';
-import { FollowLimit } from './FollowLimit';
+import { FollowLimit, isOverFollowLimit } from './FollowLimit';
 import { type FollowNet, held, installFollowNet, ok } from './followNet.testing';
 import { PlayerAttentionViewModel } from './PlayerAttentionViewModel';
 import { TeamAttentionViewModel } from './TeamAttentionViewModel';
@@ -56,6 +56,19 @@ describe('FollowLimit', () => {
   ])('%s', (_name, text, expected) => {
     const limit = new FollowLimit(decodeJson(text));
     expect([limit.playerLimit, limit.teamLimit]).toEqual(expected);
+  });
+});
+
+describe('the follow limit', () => {
+  it.each([
+    [29, 30, false],
+    [30, 30, false],
+    [31, 30, true],
+    [0, 0, false],
+    [1, 0, true],
+    [1000, null, false],
+  ])('%i follows against a limit of %s: over it is %s', (count, limit, over) => {
+    expect(isOverFollowLimit(count, limit)).toBe(over);
   });
 });
 

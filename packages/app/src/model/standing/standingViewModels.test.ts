@@ -107,6 +107,36 @@ describe('current-season standings', () => {
   });
 });
 
+describe('the conference table against a served answer', () => {
+  // Each figure differs from every other, so two columns swapped show in the cells.
+  const servedTeam = {
+    tn: '海港飞鱼', see: 1, w: 30, l: 10, winpctStr: '75.0%', cr: '20-6', dr: '9-3', hr: '17-3', ar: '13-7',
+    l10: '8-2', str: '3连胜', gb: 2.5, gbd: 1.5,
+  };
+
+  it.each([
+    ['球队', '海港飞鱼'],
+    ['胜', '30'],
+    ['负', '10'],
+    ['胜率', '75.0%'],
+    ['联盟', '20-6'],
+    ['分区', '9-3'],
+    ['主场', '17-3'],
+    ['客场', '13-7'],
+    ['最近十场', '8-2'],
+    ['连胜', '3连胜'],
+    ['分区胜差', '2.5'],
+    ['分组胜差', '1.5'],
+  ])('column %s of 海港飞鱼 holds %s', async (title, figure) => {
+    answers.set('/sib/v2/team/standing', () => okReply([{ val: '东部', di: [{ val: '东南区', t: [servedTeam] }] }]));
+    const model = new TeamStandingViewModel(LeagueIDType.qir);
+    await model.fetchData();
+    const team = model.rows.map((row) => row.data).find((data) => typeof data !== 'string');
+    const column = model.columns.find((entry) => entry.title === title);
+    expect(typeof team === 'object' && column !== undefined ? team.getStandingAttr(column.attr) : undefined).toBe(figure);
+  });
+});
+
 describe('the development league', () => {
   async function loaded(): Promise<RuvelStandingViewModel> {
     const model = new RuvelStandingViewModel(LeagueIDType.ruvel);

@@ -34,6 +34,9 @@ describe('the follow home', () => {
     ['no limits sent: no limit, whatever the count', undefined, 0],
     ['over the team limit, after the team delay', { follow_team_limit: 1 }, 1],
     ['within both limits', { follow_team_limit: 5, follow_player_limit: 5 }, 0],
+    ['exactly at the team limit: not over it', { follow_team_limit: 3 }, 0],
+    ['one over the team limit', { follow_team_limit: 2 }, 1],
+    ['a team limit of 0 with follows', { follow_team_limit: 0 }, 1],
   ])('warns at most once: %s', async (_name, ext, shown) => {
     net.follows = () => follows(3, 1, ext);
     const timers = heldTimers();

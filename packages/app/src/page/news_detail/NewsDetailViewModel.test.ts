@@ -55,6 +55,8 @@ describe('an article of the reader', () => {
     ['collect answered not collected: the old count', false, 4, ok({ collected: false }), false, 4],
     ['un-collect at 0 stays at 0', true, 0, ok({ collected: false }), false, 0],
     ['refused: both put back', false, 4, { status: 500, body: '' }, false, 4],
+    ['refused in words: both put back', false, 4, { status: 200, body: '{"code":5001,"msg":"收藏失败"}' }, false, 4],
+    ['un-collect refused in words: both put back', true, 4, { status: 200, body: '{"code":5001,"msg":"操作失败"}' }, true, 4],
     ['a reply without "collected" keeps what was asked', false, 4, ok({}), true, 5],
   ])('%s', async (_case, collected, count, reply, after, afterCount) => {
     const model = await loaded({ collected, collect_num: count });

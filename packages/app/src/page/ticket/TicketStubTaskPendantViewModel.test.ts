@@ -209,6 +209,20 @@ describe('TicketStubTaskPendantViewModel', () => {
     expect(controller.getBubble()?.text).toBe('恭喜获得本场电子票根，集齐免费领实体票根');
   });
 
+  it.each<[string, () => void]>([
+    ['answered false', () => answers.set(reportPath, false)],
+    ['a failed request', () => answers.delete(reportPath)],
+  ])('a reward report the server refuses (%s) shows no reward', async (_name, refuse) => {
+    refuse();
+    const { controller, model } = pendant();
+    await model.fetchTicketStubConfig();
+    await vi.advanceTimersByTimeAsync(1000);
+    for (const second of [1, 5, 60, 120]) model.onCountDown(second);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(controller.getStep()?.imagePath).not.toBe('lib/images/icon_pg_finish.png');
+    expect(controller.getBubble()?.text).not.toBe('恭喜获得本场电子票根，集齐免费领实体票根');
+  });
+
   it('goes on from the second reached when the page comes back during the second stay', async () => {
     answers.set(statusPath, task('stubTaskSign', 'stubTaskReadFirst'));
     const { controller, model } = pendant();

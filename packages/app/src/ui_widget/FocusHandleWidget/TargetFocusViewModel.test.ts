@@ -1,5 +1,6 @@
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
+import { MutableState } from '../../core/state/MutableState';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { QIRPlayerFocusViewModel } from './QIRPlayerFocusViewModel';
 import { QIRTeamFocusViewModel } from './QIRTeamFocusViewModel';
@@ -65,6 +66,21 @@ describe('TargetFocusViewModel', () => {
     await Promise.all([first, second]);
     expect(paths()).toEqual(['/imsw/v2/user/follow']);
     expect(model.followed).toBe(true);
+  });
+
+  it.each([
+    ['a follow refused in words', 1002, { status: 200, body: '{"code":5001,"msg":"操作失败"}' }],
+    ['a follow the server fails', 1002, { status: 500, body: '' }],
+    ['an unfollow refused in words', 1001, { status: 200, body: '{"code":5001,"msg":"操作失败"}' }],
+  ])('%s keeps the state shown before the tap, as an error', async (_name, teamId, refusal) => {
+    release = () => undefined;
+    replies['/imsw/v2/user/follow'] = () => refusal;
+    const onOverFlow = vi.fn();
+    const model = new QIRTeamFocusViewModel(teamId, onOverFlow);
+    await model.fetchFocusStatus();
+    const before = model.followed;
+    await model.focusAction();
+    expect([model.followed, model.loadingState.state, onOverFlow.mock.calls.length]).toEqual([before, MutableState.error, 0]);
   });
 
   it('calls the overflow callback on the follow-limit refusal and keeps the state', async () => {

@@ -2,12 +2,15 @@
 import { mallAreas } from '@league/devhost/server/mall/areas/mallAreas.ts';
 import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSchema.ts';
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
-import { JsonReal, type JsonObject, Preferences } from '@league/platform';
+import { isJsonObject, JsonReal, type JsonObject, Preferences } from '@league/platform';
 import { Kind, parse, validate, visit } from 'graphql';
 import { LaunchArgs } from '../../core/launch_args';
 import { AppLogger } from '../../core/log/app_logger';
 import { ShopConfigManager } from '../../core/settings/shop_config_manager';
 import { storeHost } from '../../core/store_host';
+import { formatPrice } from '../../core/utils/price_format';
+import { CartSku } from '../../model/product/cart_sku';
+import { Skus } from '../../model/product/skus';
 import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { TavikLogin } from '../login/tavik_login';
 import { cartDocuments } from '../operations/cart_documents';
@@ -81,6 +84,11 @@ const yuan = (amount: number): JsonObject => ({
 
 let mall: MallServer;
 
+/** The sample catalogue's sale and list price of what was read, as the store shows them. */
+function servedPrices(priced: Pick<Skus, 'salePrice' | 'listPrice'> | null): { sale: string; list: string } | null {
+  return priced === null ? null : { sale: formatPrice(priced.salePrice), list: formatPrice(priced.listPrice) };
+}
+
 function lineIds(): string[] {
   return mall.carts.of(member).map((line) => line.lineId);
 }
@@ -89,6 +97,14 @@ function firstLine(): string {
   const [lineId] = lineIds();
   if (lineId === undefined) throw new Error('the cart is empty');
   return lineId;
+}
+
+/** One line of two jerseys in the cart, taken out again when the test ends. */
+async function lineForThisTest(): Promise<void> {
+  await ShopCartApiFactory.addProductToCart('JSY2025-WHT-M', 2).request();
+  onTestFinished(async () => {
+    await ShopCartApiFactory.cartItemDelete(['JSY2025-WHT-M'], lineIds()).request();
+  });
 }
 
 /** The checkout's order input, every key the order confirmation sends. */
@@ -181,6 +197,8 @@ describe('every operation runs on the mall stand-in', () => {
       async () => {
         const [line] = await ShopCartApiFactory.getCartList().fetchAnswer();
         expect(line).toMatchObject({ quantity: 2, selected: true, sku: { code: 'JSY2025-WHT-M' } });
+        const sku = isJsonObject(line?.sku) ? CartSku.fromMap(line.sku) : null;
+        expect(servedPrices(sku)).toEqual({ sale: '399', list: '499' });
       },
     ],
     [
@@ -258,6 +276,7 @@ describe('every operation runs on the mall stand-in', () => {
           code: 'JSY2025-WHT-M',
           product: { title: '2025赛季主场球衣' },
         });
+        expect(servedPrices(node === null ? null : Skus.fromMap(node))).toEqual({ sale: '399', list: '499' });
         expect(await ShopCartApiFactory.getSkuInfo('NO-SUCH-SKU').fetchAnswer()).toBeNull();
       },
     ],
@@ -321,5 +340,45 @@ describe('every operation runs on the mall stand-in', () => {
       ShopCartApiFactory.addProductToCart('JSY2025-WHT-M', 1).request(),
     ).rejects.toMatchObject({ message: shown, errors: [{ code }] });
     expect(lineIds()).toEqual([]);
+  });
+
+  // Each starts from one line of two; the refused call must leave it as it was.
+  it.each<[string, () => Promise<unknown>]>([
+    ['cartItemUpdate', () => ShopCartApiFactory.cartItemUpdate('JSY2025-WHT-M', 5, firstLine()).request()],
+    ['cartSelectUpdate', () => ShopCartApiFactory.cartItemSelectUpdate(['JSY2025-WHT-M'], false, lineIds()).request()],
+    [
+      'cartReplace',
+      () =>
+        new CartReplaceLineApi().fetchData({
+          toSkuCode: 'JSY2025-WHT-L',
+          addCartPrice: new JsonReal(399),
+          quantity: 2,
+          selected: true,
+          fromLineId: firstLine(),
+        }),
+    ],
+    ['orderCreate', () => ShopCartApiFactory.orderCreate({ input: orderInput() }).request()],
+  ])('%s refused by the mall fails with its words and changes nothing', async (operation, send) => {
+    await lineForThisTest();
+    const before = mall.carts.of(member);
+    mall.faults.set({ route: `/api/graphql/${operation}`, userErrors: [{ code: 'UEC19999', message: '操作未成功' }], times: 1 });
+    await expect(send()).rejects.toMatchObject({ message: '操作未成功' });
+    expect(mall.carts.of(member)).toEqual(before);
+  });
+
+  it('cartDelete, which selects no userErrors, fails on a refused answer and changes nothing', async () => {
+    await lineForThisTest();
+    const before = mall.carts.of(member);
+    mall.faults.set({ route: '/api/graphql/cartDelete', status: 500, times: 1 });
+    await expect(ShopCartApiFactory.cartItemDelete(['JSY2025-WHT-M'], lineIds()).request()).rejects.toThrow();
+    expect(mall.carts.of(member)).toEqual(before);
+  });
+
+  it('orderPay refused by the mall fails with its words and hands out nothing to pay with', async () => {
+    mall.faults.set({ route: '/api/graphql/orderPay', userErrors: [{ code: 'UEC19999', message: '支付未成功' }], times: 1 });
+    const pay = ShopCartApiFactory.orderPay({
+      input: { orderId: 'O-1', channelType: 'ALIPAY', paymentType: 'APP', amount: yuan(1), orderDesc: '', returnUrl: '', extendParams: { shopperId: '' } },
+    });
+    await expect(pay.fetchAnswer()).rejects.toMatchObject({ message: '支付未成功' });
   });
 });

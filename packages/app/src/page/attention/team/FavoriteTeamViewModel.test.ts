@@ -1,6 +1,8 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
 import { installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import { UserManager } from '../../../plugins/user/UserManager';
+import { CancelFavoriteTeamService } from '../../../request_api/focus/CancelFavoriteTeamService';
+import { SetFavoriteTeamService } from '../../../request_api/focus/SetFavoriteTeamService';
 import { FavoriteTeamViewModel, favoriteTeamsOf } from './FavoriteTeamViewModel';
 
 const ok: FakeReply = { status: 200, body: '{"code":0,"msg":"","data":null}' };
@@ -38,12 +40,23 @@ describe('saving the favourite team', () => {
     expect(UserManager.favoriteTeamId).toBe(requests.length === 0 ? '1005' : (saved ?? ''));
   });
 
-  it('a refused save says so and keeps the favourite; the user may try again', async () => {
+  it('a save the server refuses in words says so and keeps the favourite; the user may try again', async () => {
     answer = () => ({ status: 200, body: '{"code":5001,"msg":"球队不存在"}' });
     const model = new FavoriteTeamViewModel('1005');
     model.select('1001');
     expect(await model.save()).toEqual({ kind: 'refused', text: '保存失败: 球队不存在' });
     expect([UserManager.favoriteTeamId, model.saving, model.selectedTeamId]).toEqual(['1005', false, '1001']);
+  });
+
+  it.each([
+    ['setting another team', '1001', SetFavoriteTeamService],
+    ['cancelling the favourite', '1005', CancelFavoriteTeamService],
+  ])('a save answered "not accepted" (%s) says 保存失败 and keeps the favourite', async (_name, tap, service) => {
+    vi.spyOn(service.prototype, 'request').mockResolvedValue(false);
+    const model = new FavoriteTeamViewModel('1005');
+    model.select(tap);
+    expect(await model.save()).toEqual({ kind: 'refused', text: '保存失败' });
+    expect([UserManager.favoriteTeamId, model.saving]).toEqual(['1005', false]);
   });
 
   it('a second tap while saving sends nothing', async () => {
