@@ -1,5 +1,5 @@
-import { seededRandom } from '../packages/devhost/src/server/seededRandom';
-import { encodeJson, JsonReal } from '../packages/platform/src/json';
+import { JsonReal } from '../packages/platform/src/json';
+import { sizedReplyText } from './sizedReply';
 
 /** Two decimals, as the league's coordinates and rates are written. */
 const real = (value: number): JsonReal => new JsonReal(Math.round(value * 100) / 100);
@@ -24,14 +24,6 @@ function shot(random: () => number, index: number): Record<string, unknown> {
  * integers, little text. The same for the same size.
  */
 export function numberDenseReplyText(bytes: number): { text: string; shots: number } {
-  const random = seededRandom(20_240_302);
-  const shots: string[] = [];
-  let size = 0;
-  while (size < bytes) {
-    const text = encodeJson(shot(random, shots.length));
-    shots.push(text);
-    size += text.length + 1;
-  }
-  const text = `{"code":0,"msg":"success","data":{"total":${shots.length},"shots":[${shots.join(',')}]}}`;
-  return { text, shots: shots.length };
+  const { text, items } = sizedReplyText(bytes, 20_240_302, 'shots', shot);
+  return { text, shots: items };
 }
