@@ -1,6 +1,7 @@
 import { AppLogger } from '@league/plugins';
 import { BSApp } from './startup/BSApp';
 import { CustomPlumeBinding } from './core/binding/CustomPlumeBinding';
+import { QirApp } from './startup/QirApp';
 import { storeEntry } from './startup/storeEntry';
 
 function startFailed(entry: string): (error: unknown) => void {
@@ -8,16 +9,13 @@ function startFailed(entry: string): (error: unknown) => void {
 }
 
 /**
- * The three entry functions a host calls, each with its start arguments. The hybrid start-up,
- * which the host calls most, loads with the bundle, and with it everything the two data-app
- * start-ups share; the stand-alone root and its route table load when `main` is called, and
- * pages, the route tables and the store on demand.
+ * The three entry functions a host calls, each with its start arguments. The data app's two
+ * start-ups load with the bundle, so an entry call fetches nothing before the first frame;
+ * pages, the route tables and the store load on demand.
  */
 export function main(args: readonly string[]): void {
   console.log('qirData_run');
-  import('./startup/QirApp')
-    .then(({ QirApp }) => QirApp.run(args))
-    .catch(startFailed('main'));
+  QirApp.run(args).catch(startFailed('main'));
 }
 
 export function hyvoEntrypoint(args: readonly string[]): void {

@@ -61,11 +61,14 @@ export class QirApp {
     AppBinding.ensureInitialized();
     answerHostCallsFromStart();
     void AppConfig.configHttpCapturePacket();
-    // The dates' code loads while the host answers.
-    await Promise.all([QirApp.customInit(), initDateFormatting()]);
+    await QirApp.customInit();
     runApp(standaloneAppRoot());
-    // The bullet-comment switch is read by players only: its request stack waits for the first content.
-    afterFirstContent(() => void preInitDanmakuConfig());
+    // Neither the dates' locale (no text the module draws is written in it yet) nor the
+    // bullet-comment switch (players read it) is needed to draw: their code waits for the first content.
+    afterFirstContent(() => {
+      void initDateFormatting();
+      void preInitDanmakuConfig();
+    });
   }
 
   /** Everything the first page relies on, in this order, before it is drawn. */
