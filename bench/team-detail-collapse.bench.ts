@@ -31,9 +31,9 @@ export async function run(): Promise<BenchResult> {
     await item.getByRole('button', { name: '打开 HyvoQIRTeamDetailPage' }).click();
     const teamPage = page.locator('[data-page="QIRTeamDetailPage"]').last();
     await teamPage.getByTestId('team-header').locator('[data-picture-state="shown"]').nth(1).waitFor();
-    // A long tab, so that the page scrolls as far as a filled one does.
-    await teamPage.getByTestId('team-tab-body').first().evaluate((body, height) => {
-      if (body instanceof HTMLElement) body.style.height = `${height}px`;
+    // A long tab, so that the page scrolls as far as a filled one does, whatever the tab holds.
+    await teamPage.locator('[data-team-tab]').first().evaluate((body, height) => {
+      if (body instanceof HTMLElement) body.style.minHeight = `${height}px`;
     }, bodyHeightPx);
     const scroller = teamPage.locator('[data-nested-scroll-view]');
     const header = scroller.locator(':scope > div').first();
