@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { loadDevhostModuleSettings } from './packages/devhost/src/settings/loadDevhostModuleSettings.ts';
 import { eagerCompilePlugin } from './scripts/build/eagerCompilePlugin.ts';
 import { h5BridgeScriptPlugin } from './scripts/build/h5BridgeScriptPlugin.ts';
+import { reexportOnlyModuleSideEffects } from './scripts/build/reexportOnlyModules.ts';
 import { loadReleaseSettings } from './scripts/settings/loadReleaseSettings.ts';
 import { moduleSettingsPlugin } from './scripts/settings/moduleSettingsPlugin.ts';
 
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: devhost,
       target: 'es2022',
       rolldownOptions: {
+        treeshake: { moduleSideEffects: reexportOnlyModuleSideEffects() },
         output: {
           // Log tags and error names read class names; function names are read nowhere, and
           // keeping every name costs far more than keeping the class names.

@@ -1,17 +1,14 @@
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
 import { DevhostPage } from '../e2e/pages/DevhostPage';
 import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Player follow tab: flinging 600 generated players at 4x CPU throttling, beside plain rows in its place';
@@ -25,9 +22,7 @@ const round = (value: number): number => Number(value.toFixed(2));
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, { method: 'POST', body: JSON.stringify({ total: players }) });
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, baseURL: devhost.url });
     await new RouteChooserPage(new DevhostPage(page)).openByName('HyvoPlayerAttentionPage', {});
@@ -65,8 +60,5 @@ export async function run(): Promise<BenchResult> {
       'back up: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(up), p95(plainUp)),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

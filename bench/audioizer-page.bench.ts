@@ -1,3 +1,4 @@
+import './buildGlobals';
 import { readFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';

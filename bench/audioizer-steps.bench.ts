@@ -1,3 +1,4 @@
+import './buildGlobals';
 import type { BenchResult } from './BenchResult';
 import { countPendingTimers } from './countPendingTimers';
 import { installJsdomGlobals } from './jsdomGlobals';

@@ -1,3 +1,4 @@
+import './buildGlobals';
 import { decodeJson, isJsonObject } from '../packages/platform/src/json';
 import {
   field,

@@ -1,17 +1,15 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
+import type { Browser, Page } from '@playwright/test';
 import { DevhostPage } from '../e2e/pages/DevhostPage';
 import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   "One-statistic ranking: flinging the season's 300-scorer ranking at 4x CPU throttling, beside plain rows with its pictures in its place";
@@ -117,9 +115,7 @@ function pooled(all: readonly RoundFigures[], pick: (figures: RoundFigures) => T
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const all: RoundFigures[] = [];
     for (let index = 0; index < rounds; index += 1) all.push(await oneRound(browser, devhost.url, index % 2 === 1));
     const framePeriod = percentile(all.map((figures) => figures.framePeriod), 0.5);
@@ -144,8 +140,5 @@ export async function run(): Promise<BenchResult> {
     }
     result['machine load (1 min average) before, after'] = `${loadBefore}, ${machineLoad()}`;
     return result;
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

@@ -1,6 +1,4 @@
-import { chromium, type Locator } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Locator } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
 import { measureTableScroll } from './data_table/measureTableScroll';
@@ -8,10 +6,10 @@ import { type PinnedParts, plainRowsInPlace } from './data_table/plainRowsInPlac
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { listAgainstPlain } from './listAgainstPlain';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { idleFrames } from './idleFrames';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name = "Data table: scrolling the gallery's 500-row table at 4x CPU throttling";
 
@@ -39,9 +37,7 @@ function pinnedPartsOf(table: Locator): Promise<PinnedParts> {
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
     await page.goto(`${devhost.url}/?demo=kit`);
     // The gallery's other views keep animating; the table is timed alone.
@@ -90,8 +86,5 @@ export async function run(): Promise<BenchResult> {
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, diagonal.mostRenderedRows)} of ${total}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

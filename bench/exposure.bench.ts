@@ -1,3 +1,5 @@
+// Measured with the React build a browser runs, as the globals set it.
+import './buildGlobals';
 import type { ReactNode } from 'react';
 import { AppLogger } from '../packages/plugins/src/logger';
 import type { BenchResult } from './BenchResult';
@@ -147,8 +149,6 @@ function schedulerIdle(): Promise<void> {
 }
 
 export async function run(): Promise<BenchResult> {
-  // Measured with the React build a browser runs.
-  process.env.NODE_ENV ??= 'production';
   const restoreGlobals = await installJsdomGlobals();
   // Each scroll end logs its pass; the figures are what this run prints.
   AppLogger.setOutputForTesting(() => undefined);

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { Hono } from 'hono';
@@ -8,16 +5,22 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
 import type { BenchResult } from './BenchResult';
+import { machineLoad } from './machineLoad';
 import { buildProdBundle } from './first_paint/buildProdBundle';
 import { hostStubScript } from './first_paint/hostStub';
 import { type PageFigures, pageFigures } from './first_paint/pageFigures';
+import { chunkList, scriptSizes, totalKb } from './first_paint/scriptSizes';
 
 export const name =
-  'First paint: JS before the first paint, and entry call to first content at 4x CPU throttling';
+  'First paint: JS before the first paint with its chunks, and entry call to first content at 4x CPU throttling';
 
 const cpuThrottling = 4;
 const runs = 9;
 const staticCopyPath = '/static-copy.html';
+const gameCopyPath = '/game-copy.html';
+/** The page a host opens most: the game detail, by its hybrid route. */
+const gameRoute = 'hyvo_game_detail';
+const gameArguments = { gameId: '0042400301' };
 
 interface Site {
   readonly origin: string;
@@ -26,6 +29,8 @@ interface Site {
   readonly root: string;
   /** Filled once the stand-alone page has painted: its DOM without scripts. */
   readonly copy: { html: string };
+  /** The same of the game page the host opened. */
+  readonly gameCopy: { html: string };
 }
 
 function median(values: readonly number[]): number {
@@ -35,14 +40,6 @@ function median(values: readonly number[]): number {
 
 function round(value: number): number {
   return Number(value.toFixed(1));
-}
-
-function gzipKb(root: string, paths: readonly string[]): number {
-  const bytes = [...new Set(paths)].reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(root, path))).length,
-    0,
-  );
-  return round(bytes / 1024);
 }
 
 /** A fresh page at 4x CPU throttling whose league API calls are answered empty at once. */
@@ -61,6 +58,17 @@ async function throttledPage(browser: Browser, site: Site): Promise<Page> {
   return page;
 }
 
+/** The page's DOM as it is now, without its scripts: what a static copy of it paints. */
+function copyWithoutScripts(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true);
+    if (!(copy instanceof HTMLElement)) return '';
+    for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]'))
+      script.remove();
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+}
+
 /**
  * The stand-alone entry, called as a plain browser's start calls it, but by the bench so the
  * call can be timed: a host flag keeps the bundle from starting it by itself.
@@ -74,37 +82,42 @@ async function standalone(browser: Browser, site: Site): Promise<PageFigures> {
     window.leagueModule?.main([]);
   });
   const figures = await pageFigures(page);
-  site.copy.html = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true);
-    if (!(copy instanceof HTMLElement)) return '';
-    for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]'))
-      script.remove();
-    return `<!doctype html>${copy.outerHTML}`;
-  });
+  site.copy.html = await copyWithoutScripts(page);
   await page.close();
   return figures;
 }
 
-/** The hybrid entry called by a host, which then opens the container's first page. */
-async function hybrid(browser: Browser, site: Site): Promise<PageFigures> {
+interface OpenedPage {
+  readonly route: string;
+  readonly args: Readonly<Record<string, string>>;
+  /** Where the page's DOM goes once it has painted, for its static copy. */
+  readonly copy?: { html: string };
+}
+
+/** The hybrid entry called by a host, which then opens a page of the container. */
+async function hybrid(browser: Browser, site: Site, opened: OpenedPage): Promise<PageFigures> {
   const page = await throttledPage(browser, site);
   await page.addInitScript(hostStubScript);
   await page.goto(`${site.origin}/`);
   const startArgument = JSON.stringify({ baseRequestUrl: site.testApi, app_version: '7.9.1' });
-  await page.evaluate((argument) => {
-    performance.mark('bench-entry');
-    const open: unknown = Reflect.get(window, '__benchOpenPage');
-    window.leagueModule?.hyvoEntrypoint([argument]);
-    if (typeof open === 'function') Reflect.apply(open, window, ['bench-page-1', '/']);
-  }, startArgument);
+  await page.evaluate(
+    ({ argument, route, args }) => {
+      performance.mark('bench-entry');
+      const open: unknown = Reflect.get(window, '__benchOpenPage');
+      window.leagueModule?.hyvoEntrypoint([argument]);
+      if (typeof open === 'function') Reflect.apply(open, window, ['bench-page-1', route, args]);
+    },
+    { argument: startArgument, route: opened.route, args: opened.args },
+  );
   const figures = await pageFigures(page);
+  if (opened.copy !== undefined) opened.copy.html = await copyWithoutScripts(page);
   await page.close();
   return figures;
 }
 
-async function staticCopy(browser: Browser, site: Site): Promise<PageFigures> {
+async function staticCopy(browser: Browser, site: Site, path: string): Promise<PageFigures> {
   const page = await throttledPage(browser, site);
-  await page.goto(`${site.origin}${staticCopyPath}`);
+  await page.goto(`${site.origin}${path}`);
   const figures = await pageFigures(page);
   await page.close();
   return figures;
@@ -114,6 +127,8 @@ interface Round {
   readonly alone: PageFigures;
   readonly hosted: PageFigures;
   readonly plain: PageFigures;
+  readonly game: PageFigures;
+  readonly plainGame: PageFigures;
 }
 
 function entryToPaint(figures: PageFigures): number {
@@ -121,42 +136,65 @@ function entryToPaint(figures: PageFigures): number {
 }
 
 /**
- * The three loads one after another in each round, so a machine that gets busier or quieter
- * meanwhile weighs on all three alike; the static copy is the page of the round's stand-alone load.
+ * The loads one after another in each round, so a machine that gets busier or quieter meanwhile
+ * weighs on all alike; each static copy is the page of the round's own load.
  */
 async function measureRounds(browser: Browser, site: Site): Promise<Round[]> {
   const rounds: Round[] = [];
   for (let i = 0; i < runs; i += 1) {
     const alone = await standalone(browser, site);
-    const hosted = await hybrid(browser, site);
-    const plain = await staticCopy(browser, site);
-    rounds.push({ alone, hosted, plain });
+    const hosted = await hybrid(browser, site, { route: '/', args: {} });
+    const plain = await staticCopy(browser, site, staticCopyPath);
+    const game = await hybrid(browser, site, {
+      route: gameRoute,
+      args: gameArguments,
+      copy: site.gameCopy,
+    });
+    const plainGame = await staticCopy(browser, site, gameCopyPath);
+    rounds.push({ alone, hosted, plain, game, plainGame });
   }
   return rounds;
+}
+
+function ratioFigures(rounds: readonly Round[], of: (round: Round) => [PageFigures, PageFigures]): string {
+  const ratios = rounds.map((each) => {
+    const [page, copy] = of(each);
+    return entryToPaint(page) / entryToPaint(copy);
+  });
+  return `${round(Math.min(...ratios))} .. ${round(Math.max(...ratios))}`;
 }
 
 function figuresOf(root: string, rounds: readonly Round[]): BenchResult {
   const last = rounds.at(-1);
   if (last === undefined) throw new Error('no run');
-  const alone = median(rounds.map((each) => entryToPaint(each.alone)));
-  const plain = median(rounds.map((each) => entryToPaint(each.plain)));
-  const ratios = rounds.map((each) => entryToPaint(each.alone) / entryToPaint(each.plain));
+  const medianOf = (of: (round: Round) => PageFigures): number =>
+    median(rounds.map((each) => entryToPaint(of(each))));
+  const alone = medianOf((each) => each.alone);
+  const plain = medianOf((each) => each.plain);
+  const game = medianOf((each) => each.game);
+  const plainGame = medianOf((each) => each.plainGame);
+  const aloneScripts = scriptSizes(root, last.alone.scriptsBeforePaint);
+  const hostedScripts = scriptSizes(root, last.hosted.scriptsBeforePaint);
+  const gameScripts = scriptSizes(root, last.game.scriptsBeforePaint);
   return {
-    'stand-alone entry: JS before first paint (KB gzip, goal <= 120)': gzipKb(
-      root,
-      last.alone.scriptsBeforePaint,
-    ),
-    'hybrid entry opening a page: JS before first paint (KB gzip, goal <= 120)': gzipKb(
-      root,
-      last.hosted.scriptsBeforePaint,
-    ),
+    'stand-alone entry: JS before first paint (KB gzip, goal <= 120)': totalKb(aloneScripts),
+    'stand-alone entry: its chunks (KB gzip)': chunkList(aloneScripts),
+    'hybrid entry opening a page: JS before first paint (KB gzip, goal <= 120)': totalKb(hostedScripts),
+    'hybrid entry opening a page: its chunks (KB gzip)': chunkList(hostedScripts),
+    'hybrid entry opening the game page: JS before first paint (KB gzip)': totalKb(gameScripts),
+    'hybrid entry opening the game page: its chunks (KB gzip)': chunkList(gameScripts),
     'stand-alone: entry call to first content, 4x CPU (ms, median)': round(alone),
     'hybrid: entry call to first content, 4x CPU (ms, median)': round(
-      median(rounds.map((each) => entryToPaint(each.hosted))),
+      medianOf((each) => each.hosted),
     ),
     'static HTML copy: navigation to first content, 4x CPU (ms, median)': round(plain),
     'stand-alone against the static copy (x, goal <= 1.5)': round(alone / plain),
-    'the same, lowest and highest of single rounds (x)': `${round(Math.min(...ratios))} .. ${round(Math.max(...ratios))}`,
+    'the same, lowest and highest of single rounds (x)': ratioFigures(rounds, (each) => [each.alone, each.plain]),
+    'game page opened by the host: entry call to first content, 4x CPU (ms, median)': round(game),
+    'static copy of the game page: navigation to first content, 4x CPU (ms, median)': round(plainGame),
+    'game page against its static copy (x, goal <= 1.5)': round(game / plainGame),
+    'the game page, lowest and highest of single rounds (x)': ratioFigures(rounds, (each) => [each.game, each.plainGame]),
+    'machine load (1 min average)': machineLoad(),
   };
 }
 
@@ -165,11 +203,13 @@ export async function run(): Promise<BenchResult> {
   // The bundle's own settings: it calls their test host.
   const { testApi } = loadReleaseSettings().hosts;
   const copy = { html: '' };
+  const gameCopy = { html: '' };
   const app = new Hono()
     .get(staticCopyPath, (c) => c.html(copy.html))
+    .get(gameCopyPath, (c) => c.html(gameCopy.html))
     .use('*', serveStatic({ root }));
   const server = await listenOnLoopback(app.fetch, 0);
-  const site: Site = { origin: server.url, testApi, root, copy };
+  const site: Site = { origin: server.url, testApi, root, copy, gameCopy };
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     return figuresOf(root, await measureRounds(browser, site));

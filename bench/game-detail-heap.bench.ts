@@ -1,11 +1,9 @@
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { liveTimersScript } from './game_detail/liveTimers';
 import { liveTimerCreators, liveTimers, pageHeapMeter, timersBackTo } from './game_detail/pageMeters';
 import { openGameDetail } from './game_detail/openGameDetail';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Game detail: heap and timers over 50 opens and closes of a live game, after a first one';
@@ -26,9 +24,7 @@ async function closeTopPage(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<BenchResult> {
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
     await page.addInitScript({ content: liveTimersScript(traceTimers) });
     await page.goto(`${devhost.url}/?entry=hyvo`);
@@ -69,8 +65,5 @@ export async function run(): Promise<BenchResult> {
       'timers alive after a close, most (goal 0)': Math.max(...leftAfterClose),
       'timers alive after the last close': leftAfterClose.at(-1) ?? -1,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

@@ -1,6 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { idleFrames } from './idleFrames';
 import { machineLoad } from './machineLoad';
@@ -8,10 +6,10 @@ import { percentile } from './percentile';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { listAgainstPlain } from './listAgainstPlain';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { openGameDetail, type Press } from './game_detail/openGameDetail';
+import { withBenchPage } from './withBenchPage';
 
 export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';
 
@@ -47,7 +45,6 @@ async function plainRowsOnBarePage(page: Page): Promise<TableScrollFigures> {
  */
 const tap: Press = (target) => target.tap();
 
-
 /**
  * A page just opened still draws the pictures that arrive and the pendant that slides in: the
  * scroll starts once nothing is loading and a second has passed, as a reader's first flick does.
@@ -63,9 +60,7 @@ async function settled(page: Page): Promise<void> {
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 }, hasTouch: true });
     const live = `${devhost.leagueUrl}/__devhost/live/game`;
     await fetch(`${live}/step/1`, { method: 'POST' });
@@ -104,8 +99,5 @@ export async function run(): Promise<BenchResult> {
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the DOM at most, of all rows': `${Math.max(down.mostRenderedRows, up.mostRenderedRows)} of ${fillerPlays + 1}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

@@ -1,13 +1,11 @@
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Browser } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { feedRowSelector, loadFeedRows } from './home_feed/loadFeedRows';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Home featured feed with its auto-playing videos: 50 pages, a video every third row, scrolled at 4x CPU throttling, beside the same feed with the auto player off';
@@ -68,17 +66,15 @@ const round = (value: number): number => Number(value.toFixed(1));
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const control = (path: string, body?: object): Promise<Response> =>
-    fetch(`${devhost.leagueUrl}/__devhost/live/homeRecommend/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  await control('total', { total: pages * pageSize });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const url = `${devhost.url}/?entry=hyvo&route=hyvo_home`;
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
+    const control = (path: string, body?: object): Promise<Response> =>
+      fetch(`${devhost.leagueUrl}/__devhost/live/homeRecommend/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    await control('total', { total: pages * pageSize });
+    const url = `${devhost.url}/?entry=hyvo&route=hyvo_home`;
     // Each kind twice, in the order on, off, off, on, so that warming up favours neither.
     const runs: { players: boolean; run: ScrollRun }[] = [];
     for (const players of [true, false, false, true]) {
@@ -103,8 +99,5 @@ export async function run(): Promise<BenchResult> {
       'most videos playing at once (goal at most 1)': Math.max(...withPlayer.map((entry) => entry.videos.playing)),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

@@ -1,17 +1,14 @@
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { type HeapFigures, pageHeapMeter } from './game_detail/pageMeters';
 import { idleFrames } from './idleFrames';
 import { listAgainstPlain } from './listAgainstPlain';
 import { feedItemCount, feedRowSelector, loadFeedRows } from './home_feed/loadFeedRows';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Home featured tab: 50 recommendation pages scrolled at 4x CPU throttling, beside plain rows in its place; DOM and page heap after 50 pages against 1';
@@ -24,14 +21,12 @@ const mostFrames = 600;
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  await fetch(`${devhost.leagueUrl}/__devhost/live/homeRecommend/total`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ total: pages * pageSize }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
+    await fetch(`${devhost.leagueUrl}/__devhost/live/homeRecommend/total`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ total: pages * pageSize }),
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_home`);
     const list = page.getByRole('region', { name: '精选' });
@@ -80,8 +75,5 @@ export async function run(): Promise<BenchResult> {
       'items in the list': items,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

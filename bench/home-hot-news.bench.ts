@@ -1,16 +1,13 @@
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { feedItemCount, feedRowSelector } from './home_feed/loadFeedRows';
 import { idleFrames } from './idleFrames';
 import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name = 'Home hot-news tab: 600 rows flung at 4x CPU throttling, beside plain rows with pictures in its place';
 
@@ -21,14 +18,12 @@ const stepPx = 96;
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  await fetch(`${devhost.leagueUrl}/__devhost/live/homeHotNews/total`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ total: rows }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
+    await fetch(`${devhost.leagueUrl}/__devhost/live/homeHotNews/total`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ total: rows }),
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_home`);
     await page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '新闻', exact: true }).click();
@@ -61,8 +56,5 @@ export async function run(): Promise<BenchResult> {
       'rows in the list': items,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

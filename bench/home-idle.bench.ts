@@ -1,9 +1,7 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Browser, Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { machineLoad } from './machineLoad';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Home featured tab left idle with its strip, ask button and carousel: main-thread work per second, beside the same page without the rings and the button';
@@ -54,28 +52,26 @@ const round = (value: number): number => Number(value.toFixed(1));
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const ask = (on: boolean): Promise<Response> => fetch(`${devhost.leagueUrl}/__devhost/live/game/ask/${on ? 'on' : 'off'}`, { method: 'POST' });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const url = `${devhost.url}/?entry=hyvo&route=hyvo_home`;
-  try {
-    const full: number[] = [];
-    const plain: number[] = [];
-    // Each kind twice, in the order full, plain, plain, full, so that warming up favours neither.
-    for (const withAll of [true, false, false, true]) {
-      await ask(withAll);
-      (withAll ? full : plain).push(await idleWorkPerSecond(browser, url, !withAll));
+  return withBenchPage(async ({ devhost, browser }) => {
+    const ask = (on: boolean): Promise<Response> => fetch(`${devhost.leagueUrl}/__devhost/live/game/ask/${on ? 'on' : 'off'}`, { method: 'POST' });
+    const url = `${devhost.url}/?entry=hyvo&route=hyvo_home`;
+    try {
+      const full: number[] = [];
+      const plain: number[] = [];
+      // Each kind twice, in the order full, plain, plain, full, so that warming up favours neither.
+      for (const withAll of [true, false, false, true]) {
+        await ask(withAll);
+        (withAll ? full : plain).push(await idleWorkPerSecond(browser, url, !withAll));
+      }
+      const mean = (values: number[]): number => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+      return {
+        'main-thread work per second, with rings and button, each run (ms)': full.map(round).join(', '),
+        'main-thread work per second, without them, each run (ms)': plain.map(round).join(', '),
+        'ratio of the means, with / without (goal at most 1.2)': round(mean(full) / Math.max(1, mean(plain))),
+        'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+      };
+    } finally {
+      await ask(true);
     }
-    const mean = (values: number[]): number => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
-    return {
-      'main-thread work per second, with rings and button, each run (ms)': full.map(round).join(', '),
-      'main-thread work per second, without them, each run (ms)': plain.map(round).join(', '),
-      'ratio of the means, with / without (goal at most 1.2)': round(mean(full) / Math.max(1, mean(plain))),
-      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
-    };
-  } finally {
-    await ask(true);
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

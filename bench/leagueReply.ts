@@ -1,5 +1,5 @@
-import { seededRandom } from '../packages/devhost/src/server/seededRandom';
-import { encodeJson, JsonReal } from '../packages/platform/src/json';
+import { JsonReal } from '../packages/platform/src/json';
+import { sizedReplyText } from './sizedReply';
 
 const teamNames = ['湖人', '勇士', '凯尔特人', '热火', '雄鹿', '掘金', '太阳', '快船'];
 const playerNames = ['勒布朗·詹姆斯', '斯蒂芬·库里', '杰森·塔图姆', '吉米·巴特勒', '扬尼斯'];
@@ -56,14 +56,6 @@ function game(random: () => number, index: number): Record<string, unknown> {
 
 /** The JSON text of a list reply of at least `bytes` characters, the same for the same size. */
 export function leagueReplyText(bytes: number): { text: string; games: number } {
-  const random = seededRandom(20_240_301);
-  const games: string[] = [];
-  let size = 0;
-  while (size < bytes) {
-    const text = encodeJson(game(random, games.length));
-    games.push(text);
-    size += text.length + 1;
-  }
-  const text = `{"code":0,"msg":"success","data":{"total":${games.length},"games":[${games.join(',')}]}}`;
-  return { text, games: games.length };
+  const { text, items } = sizedReplyText(bytes, 20_240_301, 'games', game);
+  return { text, games: items };
 }

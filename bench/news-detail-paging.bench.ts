@@ -1,9 +1,7 @@
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { pageHeapBytes } from './game_detail/pageHeap';
+import { withBenchPage } from './withBenchPage';
 
 export const name = 'News detail: heap and DOM nodes after paging through 40 articles, against after 5';
 
@@ -43,9 +41,7 @@ async function moveOn(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<BenchResult> {
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
     const args = encodeURIComponent(JSON.stringify({ news_id: 'n10' }));
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_news_detail&args=${args}`);
@@ -74,8 +70,5 @@ export async function run(): Promise<BenchResult> {
       [`DOM nodes after ${String(many)} articles`]: afterMany.nodes,
       'DOM node growth (x, goal <= 1.3)': Number((afterMany.nodes / afterFew.nodes).toFixed(3)),
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

@@ -1,3 +1,4 @@
+import './buildGlobals';
 import { FakeVideoPlayerController } from '@league/platform';
 import { AppLogger } from '../packages/plugins/src/logger';
 import type { BenchResult } from './BenchResult';

@@ -1,16 +1,13 @@
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
+import { withBenchPage } from './withBenchPage';
 
 export const name = 'Player list: 500 made-up players scrolled at 4x CPU throttling, beside plain rows with its pictures in its place';
 
@@ -21,14 +18,12 @@ const rowSelector = '[role="listitem"]';
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ total: players }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
+    await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ total: players }),
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${devhost.url}/?entry=hyvo&route=HyvoQIRPlayerListPage`);
     const table = page.getByRole('table', { name: '球员' });
@@ -60,8 +55,5 @@ export async function run(): Promise<BenchResult> {
       'rows drawn at most, of all players': `${Math.max(scrolled.mostRenderedRows, fling.mostRenderedRows)} of ${players}`,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

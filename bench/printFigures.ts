@@ -1,8 +1,12 @@
-/** Prints one benchmark's figures as an aligned name-value list under its title. */
+/**
+ * Prints one benchmark's figures as an aligned name-value list under its title, to the screen
+ * itself: the console of a benchmark's process goes to its log.
+ */
 export function printFigures(title: string, figures: unknown): void {
-  console.log(title);
+  const print = (line: string): void => void process.stdout.write(`${line}\n`);
+  print(title);
   if (typeof figures !== 'object' || figures === null) {
-    console.log(`  (no figures: ${String(figures)})`);
+    print(`  (no figures: ${String(figures)})`);
     return;
   }
   const entries = Object.entries(figures);
@@ -12,6 +16,6 @@ export function printFigures(title: string, figures: unknown): void {
       typeof value === 'string' || typeof value === 'number'
         ? String(value)
         : JSON.stringify(value);
-    console.log(`  ${name.padEnd(width)}  ${text}`);
+    print(`  ${name.padEnd(width)}  ${text}`);
   }
 }

@@ -1,9 +1,8 @@
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Page } from '@playwright/test';
 import { decodeJson } from '../packages/platform/src/json';
 import { SafeAbleData } from '../packages/app/src/protocol/SafeAble';
 import type { BenchResult } from './BenchResult';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Schedule day list: league requests per simulated minute while the list is shown, and while another page covers it';
@@ -46,9 +45,7 @@ async function resetCounts(leagueUrl: string): Promise<void> {
  * stand-in serves its live game on today's date, so the list has a day to poll.
  */
 export async function run(): Promise<BenchResult> {
-  const devhost = await startDevhost({ port: 0, leaguePort: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.clock.install();
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_schedule_home`);
@@ -67,8 +64,5 @@ export async function run(): Promise<BenchResult> {
       'requests per minute, list shown': shown,
       'requests per minute, list covered (goal 0)': hidden,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  }, { build: 'kept' });
 }

@@ -1,8 +1,5 @@
-import { type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
@@ -12,6 +9,7 @@ import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { dragByTouch } from './touchDrag';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Schedule day list: scrolling a month of games at 4x CPU throttling, beside plain rows in its place';
@@ -58,9 +56,7 @@ function dayRunsOf(list: Locator): Promise<number[]> {
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await page.goto(`${devhost.url}/?entry=hyvo&route=hyvo_schedule_home`);
     await page.locator('[data-game-id="0042400303"]').waitFor();
@@ -108,8 +104,5 @@ export async function run(): Promise<BenchResult> {
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
       'rows in the list': rows,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Browser, chromium } from '@playwright/test';
 import { Hono } from 'hono';
@@ -10,16 +9,14 @@ import type { BenchResult } from './BenchResult';
 import { buildProdBundle } from './first_paint/buildProdBundle';
 import { buildProdBundleWithoutStore } from './first_paint/buildWithoutStore';
 import { pageFigures } from './first_paint/pageFigures';
+import { kb, scriptSizes } from './first_paint/scriptSizes';
 
 export const name = "Store code in the data app's first paint: with the store against without it";
 
 const rounds = 3;
 
 function gzipBytes(root: string, paths: readonly string[]): number {
-  return [...new Set(paths)].reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(root, path))).length,
-    0,
-  );
+  return scriptSizes(root, paths).reduce((sum, size) => sum + size.gzipBytes, 0);
 }
 
 function allScripts(root: string): string[] {
@@ -52,10 +49,6 @@ async function firstPaintBytes(browser: Browser, root: string): Promise<number> 
   } finally {
     await server.close();
   }
-}
-
-function kb(bytes: number): number {
-  return Number((bytes / 1024).toFixed(1));
 }
 
 export async function run(): Promise<BenchResult> {

@@ -1,3 +1,4 @@
+import './buildGlobals';
 import { labelChipOf } from '../packages/shop/src/component/product/label_chip';
 import { listFromJson, objectFromJson } from '../packages/shop/src/core/json_help/json_path';
 import { formatPrice } from '../packages/shop/src/core/utils/price_format';

@@ -1,8 +1,4 @@
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { idleFrames } from './idleFrames';
@@ -10,6 +6,7 @@ import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { fixHeaderInPlace } from './team_detail/fixHeaderInPlace';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   'Team page: scrolling through the header collapse and back at 4x CPU throttling, beside the page with a fixed header';
@@ -22,9 +19,7 @@ const bodyHeightPx = 3_000;
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${devhost.url}/?entry=hyvo`);
     const chooser = page.getByRole('main', { name: '混合路由' });
@@ -36,9 +31,9 @@ export async function run(): Promise<BenchResult> {
     await item.getByRole('button', { name: '打开 HyvoQIRTeamDetailPage' }).click();
     const teamPage = page.locator('[data-page="QIRTeamDetailPage"]').last();
     await teamPage.getByTestId('team-header').locator('[data-picture-state="shown"]').nth(1).waitFor();
-    // A long tab, so that the page scrolls as far as a filled one does.
-    await teamPage.getByTestId('team-tab-body').first().evaluate((body, height) => {
-      if (body instanceof HTMLElement) body.style.height = `${height}px`;
+    // A long tab, so that the page scrolls as far as a filled one does, whatever the tab holds.
+    await teamPage.locator('[data-team-tab]').first().evaluate((body, height) => {
+      if (body instanceof HTMLElement) body.style.minHeight = `${height}px`;
     }, bodyHeightPx);
     const scroller = teamPage.locator('[data-nested-scroll-view]');
     const header = scroller.locator(':scope > div').first();
@@ -64,8 +59,5 @@ export async function run(): Promise<BenchResult> {
       ...listAgainstPlain('collapse against fixed header', collapsing, fixed, framePeriod),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

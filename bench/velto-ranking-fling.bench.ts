@@ -1,19 +1,17 @@
-import { type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { DevhostPage } from '../e2e/pages/DevhostPage';
 import { closeTopContainerPage } from '../e2e/pages/HostEvents';
 import { RouteChooserPage } from '../e2e/pages/RouteChooserPage';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures, type TableScrollPlan } from './data_table/measureTableScroll';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { countScrollChecks, scrollChecksSoFar } from './velto_ranking/countScrollChecks';
 import { twelveGroupRanking } from './velto_ranking/twelveGroupRanking';
 import { missedFrames, wholeFrames } from './wholeFrames';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   "Youth and street-ball ranking: a fling of a 12-group list beside the data table bench's table, both pages of the same host page, at 4x CPU throttling";
@@ -83,9 +81,7 @@ const rounds = 3;
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 }, baseURL: devhost.url });
     await countScrollChecks(page);
     await page.route('**/qir-mkt/api/mkt/sport/player/stat/list?**', (route) =>
@@ -118,8 +114,5 @@ export async function run(): Promise<BenchResult> {
       'scroll checks run, time scrolled (ms)': `${checks}, ${scrolledMs}`,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

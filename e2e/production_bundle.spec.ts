@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { Hono } from 'hono';
 import type { ModuleSettings } from '../packages/app/src/core/env/settings/ModuleSettings';
 import { leagueRoutes } from '../packages/devhost/src/server/league/leagueRoutes';
@@ -55,6 +55,17 @@ test.afterAll(async () => {
   await Promise.all([bundle.close(), league.close()]);
 });
 
+/** The scripts whose loading started before the page first painted content, in that order. */
+function scriptsBeforeFirstContent(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((resource) => resource.startTime < paint && resource.name.endsWith('.js'))
+      .map((resource) => new URL(resource.name).pathname);
+  });
+}
+
 test('the production bundle in a plain browser paints its first page against the test host', async ({
   page,
 }) => {
@@ -73,18 +84,13 @@ test('the production bundle in a plain browser paints its first page against the
     await route.abort();
   });
 
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.push(pathname);
-  });
-
   const plain = new PlainBrowserPage(page);
   await plain.open(bundle.url);
   await expect(plain.firstPage).toBeVisible();
   // The start-up loads with the bundle: the first page waited for no script of its own. What
-  // the entry imports statically (the bundler's shared helpers) is start-up too.
-  const [entry, ...more] = scripts;
+  // the entry imports statically (the bundler's shared helpers) is start-up too; what loads
+  // once the first content is painted does not count.
+  const [entry, ...more] = await scriptsBeforeFirstContent(page);
   const entryText = readFileSync(join(prodDistDir, entry ?? ''), 'utf8');
   const startup = staticImportsOf(entryText, entry ?? '');
   expect(more.filter((script) => !startup.has(script))).toEqual([]);

@@ -2,9 +2,10 @@
 // when it is stale, and runs every benchmark (or those whose file name holds a word given).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ensureBrowser, ensureDevhostBuild, ensureNodeModules } from './ensure.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 ensureNodeModules();
 ensureBrowser();

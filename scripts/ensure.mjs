@@ -2,8 +2,9 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 function run(command, args) {
   execFileSync(command, args, { cwd: root, stdio: 'inherit' });
@@ -64,6 +65,9 @@ function buildIsStale() {
   if (!existsSync(builtPage)) return true;
   const sources = [
     join(root, 'packages'),
+    // The build's own plugins and its settings reader shape the bundle as much as the sources.
+    join(root, 'scripts', 'build'),
+    join(root, 'scripts', 'settings'),
     join(root, 'vite.config.ts'),
     join(root, 'package-lock.json'),
   ];

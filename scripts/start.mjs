@@ -2,9 +2,10 @@
 // runs the development host until Ctrl-C.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ensureDevhostBuild, ensureNodeModules } from './ensure.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const launcher = join(root, 'packages', 'devhost', 'src', 'launcher', 'start.ts');
 
 ensureNodeModules();

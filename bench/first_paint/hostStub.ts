@@ -1,7 +1,7 @@
 /**
  * A native host as small as the bridge allows, run in the page before the bundle: it answers
  * every call of the module as not implemented, and opens pages over the container channel with
- * `window.__benchOpenPage(uniqueId, routeName)`. A text, so no compiler helper leaks into it.
+ * `window.__benchOpenPage(uniqueId, routeName, pageArgs)`. A text, so no compiler helper leaks into it.
  */
 export const hostStubScript = `
 (() => {
@@ -16,10 +16,10 @@ export const hostStubScript = `
     },
   };
   let nextId = 1;
-  window.__benchOpenPage = (uniqueId, routeName) => {
+  window.__benchOpenPage = (uniqueId, routeName, pageArgs) => {
     const call = (method, args) =>
       receive({ id: 'bench-' + nextId++, channel: 'league_hybrid_container', method, args });
-    call('createPage', { uniqueId, routeName, arguments: {} });
+    call('createPage', { uniqueId, routeName, arguments: pageArgs ?? {} });
     call('showPage', { uniqueId });
   };
 })();

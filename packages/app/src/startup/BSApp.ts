@@ -4,7 +4,6 @@ import { hybridAppRoot } from '../app_root/hybridAppRoot';
 import { AppConfig } from '../core/config/AppConfig';
 import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
 import { defaultRouteName } from '../core/config/defaultRouteName';
-import { initDateFormatting } from '../core/config/initDateFormatting';
 import { isNotRunInNativeApp } from '../core/config/isNotRunInNativeApp';
 import { LoadingOverlay, startupLoadingOverlayStyle } from '../core/config/loadingOverlay';
 import { maskedArgumentsText } from '../core/config/maskedStartArguments';
@@ -12,12 +11,13 @@ import { parseThemeFromArgs } from '../core/config/parseThemeFromArgs';
 import { AppDimension } from '../core/theme/AppDimension';
 import { CustomPlumeBinding } from '../core/binding/CustomPlumeBinding';
 import { PlumeConfigManager } from '../core/binding/PlumeConfigManager';
-import { AppDanmakuConfig } from '../plugins/danmaku_config/AppDanmakuConfig';
 import { initTriggerCallHandler } from '../plugins/init_trigger/initTriggerCallHandler';
 import { initTriggerChannel, initTriggerMethods } from '../plugins/init_trigger/initTriggerChannel';
 import { NativeAppConfigManager } from '../plugins/native_app_config/NativeAppConfigManager';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { afterFirstContent } from './afterFirstContent';
 import { fetchUserAndDevice } from './fetchUserAndDevice';
+import { initDateFormatting, preInitDanmakuConfig } from './onDemandStartUp';
 import { runApp } from './runApp';
 
 const tag = 'openPage#';
@@ -43,9 +43,6 @@ export class BSApp {
     } else {
       AppConfig.runsOutsideHost = isNotRunInNativeApp();
     }
-    PlumeConfigManager.initAudioService().catch((error: unknown) => {
-      AppLogger.e('initAudioService failed', error);
-    });
     BSApp.routeToPlume(defaultRouteName());
     return Promise.resolve();
   }
@@ -59,7 +56,6 @@ export class BSApp {
     const startedAt = performance.now();
     const binding = CustomPlumeBinding.ensureInitialized();
     void AppConfig.configHttpCapturePacket();
-    void initDateFormatting();
     await BSApp.customInit();
     runApp(hybridAppRoot(binding.container), () => {
       AppLogger.simple(
@@ -67,6 +63,19 @@ export class BSApp {
         `plume_first_frame costMs=${Math.trunc(performance.now() - startedAt)}`,
       );
     });
+    afterFirstContent(() => BSApp._startAfterFirstContent());
+  }
+
+  /**
+   * What no first page draws with, loaded and started once the first content is painted so
+   * its code stays out of that paint: the background audio service, and the dates' locale
+   * (no text the module draws is written in it yet).
+   */
+  static _startAfterFirstContent(): void {
+    PlumeConfigManager.initAudioService().catch((error: unknown) => {
+      AppLogger.e('initAudioService failed', error);
+    });
+    void initDateFormatting();
   }
 
   static async customInit(): Promise<void> {
@@ -86,7 +95,7 @@ export class BSApp {
   static _performDelayedInit(): Promise<void> {
     try {
       void NativeAppConfigManager.fetchAppConfig();
-      void AppDanmakuConfig.preInit();
+      void preInitDanmakuConfig();
       AppLogger.simple(initTriggerTag, '所有初始化逻辑执行完成');
     } catch (error) {
       AppLogger.simple(initTriggerTag, `初始化过程出错: ${String(error)}`);

@@ -4,7 +4,6 @@ import { standaloneAppRoot } from '../app_root/standaloneAppRoot';
 import { AppConfig } from '../core/config/AppConfig';
 import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
 import { defaultRouteName } from '../core/config/defaultRouteName';
-import { initDateFormatting } from '../core/config/initDateFormatting';
 import { isNotRunInNativeApp } from '../core/config/isNotRunInNativeApp';
 import { LoadingOverlay, startupLoadingOverlayStyle } from '../core/config/loadingOverlay';
 import { isEmptySize, mainWindow } from '../core/config/MainWindow';
@@ -12,10 +11,11 @@ import { maskedArgumentsText } from '../core/config/maskedStartArguments';
 import { preInitTheme } from '../core/config/preInitTheme';
 import { AppDimension } from '../core/theme/AppDimension';
 import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
-import { AppDanmakuConfig } from '../plugins/danmaku_config/AppDanmakuConfig';
 import { NativeAppConfigManager } from '../plugins/native_app_config/NativeAppConfigManager';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { afterFirstContent } from './afterFirstContent';
 import { fetchUserAndDevice } from './fetchUserAndDevice';
+import { initDateFormatting, preInitDanmakuConfig } from './onDemandStartUp';
 import { runApp } from './runApp';
 
 const tag = 'openPage#';
@@ -62,8 +62,13 @@ export class QirApp {
     answerHostCallsFromStart();
     void AppConfig.configHttpCapturePacket();
     await QirApp.customInit();
-    await initDateFormatting();
     runApp(standaloneAppRoot());
+    // Neither the dates' locale (no text the module draws is written in it yet) nor the
+    // bullet-comment switch (players read it) is needed to draw: their code waits for the first content.
+    afterFirstContent(() => {
+      void initDateFormatting();
+      void preInitDanmakuConfig();
+    });
   }
 
   /** Everything the first page relies on, in this order, before it is drawn. */
@@ -73,7 +78,6 @@ export class QirApp {
     // The theme is asked for last, with the rest.
     await Promise.all([fetchUserAndDevice(), preInitTheme()]);
     void NativeAppConfigManager.fetchAppConfig();
-    void AppDanmakuConfig.preInit();
     LoadingOverlay.configure(startupLoadingOverlayStyle);
   }
 }

@@ -41,6 +41,14 @@ describe('decodeJson', () => {
     });
   });
 
+  it('keeps each kind in a text of many numbers, past where the scan grows its record', () => {
+    const written = ['7', '7.0', '-1e2', '12345678901234567890', '-0.0', '9007199254740993'];
+    const expected: JsonValue[] = [7, new JsonReal(7), new JsonReal(-100), 12345678901234567890n, new JsonReal(-0), 9007199254740993n];
+    const times = 400;
+    const value = decodeJson(`[${Array.from({ length: times }, () => written.join(',')).join(',')}]`);
+    expect(value).toEqual(Array.from({ length: times }, () => expected).flat());
+  });
+
   it('stores "__proto__" as an ordinary key', () => {
     const value = decodeJson('{"__proto__":{"polluted":1}}');
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);

@@ -34,7 +34,6 @@ const openBrace = 123;
 const closeBrace = 125;
 const openBracket = 91;
 const closeBracket = 93;
-const space = 32;
 
 function isEscaped(text: string, at: number): boolean {
   let backslashes = 0;
@@ -49,14 +48,28 @@ function stringEnd(text: string, open: number): number {
   return close;
 }
 
+const initialKinds = 256;
+
+/** What follows a real's integer digits: fraction digits, an exponent and its sign. */
+function isRealPart(code: number): boolean {
+  return (code >= zero && code <= nine) || code === lowerE || code === upperE || code === plus || code === minus;
+}
+
+function grown(kinds: Uint8Array): Uint8Array {
+  const larger = new Uint8Array(kinds.length * 2);
+  larger.set(kinds);
+  return larger;
+}
+
 /**
  * Reads the kind of every number of a text that `JSON.parse` has accepted; texts are skipped
  * whole. Throws `JsonFormatError` for a text nested deeper than the codec takes.
  */
 export function scanNumberKinds(text: string): NumberKinds {
   const length = text.length;
-  // Numbers are at least one character apart, so there are at most half as many.
-  const kinds = new Uint8Array((length >> 1) + 1);
+  // Grown as numbers are found: sized for the most numbers a text can hold, a large reply
+  // would allocate (and the collector sweep) half its length at every read.
+  let kinds: Uint8Array = new Uint8Array(initialKinds);
   const longIntegers: string[] = [];
   let count = 0;
   let members = 0;
@@ -64,20 +77,17 @@ export function scanNumberKinds(text: string): NumberKinds {
   let i = 0;
   while (i < length) {
     const code = text.charCodeAt(i);
-    if (code <= space) {
-      i += 1;
-    } else if (code === quote) {
+    if (code === quote) {
       i = stringEnd(text, i) + 1;
-    } else if (code === minus || (code >= zero && code <= nine)) {
+    } else if ((code >= zero && code <= nine) || code === minus) {
       const start = i;
-      let real = false;
-      for (i += 1; i < length; i += 1) {
-        const next = text.charCodeAt(i);
-        if (next >= zero && next <= nine) continue;
-        if (next === dot || next === lowerE || next === upperE) real = true;
-        else if (next !== plus && next !== minus) break;
-      }
-      if (real) {
+      let next = text.charCodeAt((i += 1));
+      while (next >= zero && next <= nine) next = text.charCodeAt((i += 1));
+      if (count === kinds.length) kinds = grown(kinds);
+      // A fraction or an exponent after the integer digits makes the number a real.
+      if (next === dot || next === lowerE || next === upperE) {
+        next = text.charCodeAt((i += 1));
+        while (isRealPart(next)) next = text.charCodeAt((i += 1));
         kinds[count] = realNumber;
       } else if (i - start >= alwaysSafeLength) {
         kinds[count] = longIntegerNumber;
@@ -85,6 +95,7 @@ export function scanNumberKinds(text: string): NumberKinds {
       }
       count += 1;
     } else {
+      // White space and literals pass here one character at a time.
       if (code === colon) {
         members += 1;
       } else if (code === openBrace || code === openBracket) {

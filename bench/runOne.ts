@@ -1,0 +1,34 @@
+import { appendFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { format } from 'node:util';
+import { asBenchModule } from './BenchModule';
+import { printFigures } from './printFigures';
+
+/**
+ * Runs one benchmark in this process, which is its own: it sets the globals it needs, and what
+ * it leaves scheduled dies with the process. Everything the code under test writes to the
+ * console goes to the log file; the screen gets the figures and a failure.
+ */
+async function runOne(file: string, logFile: string): Promise<boolean> {
+  const toLog = (...parts: unknown[]): void => appendFileSync(logFile, `${format(...parts)}\n`);
+  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) console[method] = toLog;
+  try {
+    const bench = asBenchModule(await import(pathToFileURL(file).href));
+    if (bench === null) {
+      process.stdout.write(`${file}: exports no \`name\` text and \`run\` function; skipped\n`);
+      return true;
+    }
+    printFigures(bench.name, await bench.run());
+    return true;
+  } catch (error) {
+    process.stderr.write(`${file}: could not run\n${format(error)}\n`);
+    return false;
+  }
+}
+
+const [file, logFile] = process.argv.slice(2);
+if (file === undefined || logFile === undefined) {
+  process.stderr.write('usage: runOne.ts BENCH_FILE LOG_FILE\n');
+  process.exit(2);
+}
+process.exit((await runOne(file, logFile)) ? 0 : 1);
