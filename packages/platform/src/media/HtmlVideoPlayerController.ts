@@ -41,6 +41,9 @@ const mediaEvents = [
   'ratechange',
   'resize',
   'waiting',
+  'canplay',
+  'seeking',
+  'ended',
 ] as const;
 
 function bufferedOf(ranges: TimeRanges): DurationRange[] {
@@ -49,6 +52,16 @@ function bufferedOf(ranges: TimeRanges): DurationRange[] {
     list.push({ start: ranges.start(index) * 1000, end: ranges.end(index) * 1000 });
   }
   return list;
+}
+
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: enough data to go on past the current frame. */
+const haveFutureData = 3;
+
+/** Under the current frame the element has no data to go on with, while it means to play or is seeking. */
+function isStalled(video: HTMLVideoElement): boolean {
+  if (video.ended || video.error !== null) return false;
+  const wantsData = !video.paused || video.seeking;
+  return wantsData && video.readyState < haveFutureData;
 }
 
 function millis(seconds: number): number {
@@ -240,6 +253,7 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
       position: millis(video.currentTime),
       buffered: bufferedOf(video.buffered),
       isPlaying,
+      isBuffering: isStalled(video),
       isLooping: video.loop,
       volume: video.muted ? 0 : video.volume,
       playbackSpeed: video.playbackRate,
