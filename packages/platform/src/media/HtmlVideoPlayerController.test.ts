@@ -1,6 +1,7 @@
 import { HtmlVideoPlayerController } from './HtmlVideoPlayerController';
 
 interface ElementState {
+  readonly currentTime?: number;
   readonly paused: boolean;
   readonly seeking: boolean;
   readonly readyState: number;
@@ -45,5 +46,21 @@ describe('the buffering flag of a browser video', () => {
     video.dispatchEvent(new Event('canplay'));
     expect(player.value.isBuffering).toBe(false);
     player.dispose();
+  });
+
+  it('a playing video whose position stands half a second is stalled, whatever its ready state says', () => {
+    vi.useFakeTimers();
+    const { player, video } = playerWith();
+    setElement(video, { paused: false, seeking: false, readyState: 4, currentTime: 1 });
+    video.dispatchEvent(new Event('playing'));
+    vi.advanceTimersByTime(400);
+    expect(player.value.isBuffering).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(player.value.isBuffering).toBe(true);
+    setElement(video, { paused: false, seeking: false, readyState: 4, currentTime: 1.1 });
+    vi.advanceTimersByTime(100);
+    expect(player.value.isBuffering).toBe(false);
+    player.dispose();
+    vi.useRealTimers();
   });
 });

@@ -27,6 +27,11 @@ const loadHlsLibrary = async (): Promise<HlsClass> => (await import('hls.js')).d
 
 /** The browser's own time updates come four times a second; the end of a clip wants finer. */
 const positionTickMs = 100;
+/**
+ * A playing video whose position stands this many ticks is stalled: some browsers keep their
+ * ready state up while a stream they play themselves waits for its next segment.
+ */
+const stalledAfterTicks = 5;
 
 const mediaEvents = [
   'durationchange',
@@ -78,6 +83,7 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
   #hls: HlsType | null = null;
   #value: VideoPlayerValue = uninitializedVideoValue;
   #ticker: ReturnType<Timers['setInterval']> | null = null;
+  #standingTicks = 0;
   #initializing: Promise<void> | null = null;
   #disposed = false;
 
@@ -247,13 +253,15 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     if (this.#disposed) return;
     const video = this.#video;
     const isPlaying = !video.paused && !video.ended;
+    const position = millis(video.currentTime);
+    if (!isPlaying || position !== this.#value.position) this.#standingTicks = 0;
     this.#value = {
       ...this.#value,
       duration: millis(video.duration),
-      position: millis(video.currentTime),
+      position,
       buffered: bufferedOf(video.buffered),
       isPlaying,
-      isBuffering: isStalled(video),
+      isBuffering: isStalled(video) || (isPlaying && this.#standingTicks >= stalledAfterTicks),
       isLooping: video.loop,
       volume: video.muted ? 0 : video.volume,
       playbackSpeed: video.playbackRate,
@@ -265,8 +273,13 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     this.notifyListeners();
   };
 
+  readonly #tick = (): void => {
+    this.#standingTicks += 1;
+    this.#sync();
+  };
+
   #startTicker(): void {
-    this.#ticker ??= this.#timers.setInterval(this.#sync, positionTickMs);
+    this.#ticker ??= this.#timers.setInterval(this.#tick, positionTickMs);
   }
 
   #stopTicker(): void {
