@@ -275,6 +275,25 @@ test.describe('the media blocks of an article', () => {
 test.describe('the article videos', () => {
   test.use({ viewport: phoneViewport });
 
+  test('a video whose stream stalls shows the loader until the data comes again', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.holdVideoStreams(true);
+    try {
+      await news.open();
+      const video = news.article(startTitle).getByTestId('news-detail-video').first();
+      await video.getByRole('button', { name: '播放视频' }).click();
+      const loader = video.getByTestId('video-seek-loading');
+      await expect(loader).toBeVisible({ timeout: 15_000 });
+      const stalledAt = (await news.videoState(video)).time;
+      await saveScreens(news.page, 'news-detail-video-stalled');
+      await news.holdVideoStreams(false);
+      await expect(loader).toBeHidden({ timeout: 15_000 });
+      await expect.poll(async () => (await news.videoState(video)).time).toBeGreaterThan(stalledAt);
+    } finally {
+      await news.holdVideoStreams(false);
+    }
+  });
+
   test('one video plays at a time; background pauses, hiding and a new article stop', async ({ devhostPage, devhost }) => {
     const news = new NewsDetailPage(devhostPage, devhost);
     await news.open();
