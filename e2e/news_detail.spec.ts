@@ -168,6 +168,8 @@ test.describe('collect, share and the taps that go to the host', () => {
     await article.getByTestId('news-detail-tag').filter({ hasText: '东部决赛' }).click();
     await article.getByText('原文：季中赛决赛技术统计').click();
     await article.getByText('不安全的链接').click();
+    await article.getByText('原文：外站赛事报道').click();
+    await expect(news.page.getByRole('status').filter({ hasText: '无法打开此链接' }).first()).toBeVisible();
     await expect.poll(async () => (await news.events()).map((event) => event.name)).toEqual([
       'shareAction',
       'viewAction',
