@@ -3,7 +3,8 @@ import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { NewsDetailPage } from './pages/NewsDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
-import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { systemBarsUnder } from './pages/systemBars';
+import { phoneViewport, saveScreen, saveScreens, switchHostThemeTo } from './screens';
 
 const startTitle = '季中赛专题：海港飞鱼夺冠之路';
 
@@ -19,6 +20,11 @@ test.describe('the article reader', () => {
     await expect(article.getByText('半决赛中，海港飞鱼在落后11分')).toBeVisible();
     await expect(article.getByText('数据看台：林浩然季中赛场均28.5分')).toBeVisible();
     await expect(news.authorButton).toContainText('联赛编辑部主');
+    // The status bar takes the title bar's colour, with icons for the theme, and follows a switch.
+    await expect.poll(() => systemBarsUnder(news.page, news.titleBar)).toEqual({ style: 'dark', fillsTitleBar: true });
+    await switchHostThemeTo(news.page, 'dark');
+    await expect.poll(() => systemBarsUnder(news.page, news.titleBar)).toEqual({ style: 'light', fillsTitleBar: true });
+    await switchHostThemeTo(news.page, 'light');
     await saveScreens(news.page, 'news-detail');
     await news.scrollToEnd(article);
     await expect(article.getByRole('region', { name: '相关标签' })).toBeVisible();

@@ -23,7 +23,7 @@ import { AttentionPlayerListModel, PlayerAttentionModel, TeamAttentionModel } fr
 import { PlayerAttentionTab } from './player/PlayerAttentionTab';
 import { TeamAttentionTab } from './team/TeamAttentionTab';
 import { AttentionTitleBar } from './widget/AttentionTitleBar';
-import { useFollowSystemBars } from './widget/useFollowSystemBars';
+import { useTitleBarSystemBars } from '../common/useTitleBarSystemBars';
 
 export interface AttentionHomePageProps {
   /** 0 players, 1 teams. */
@@ -60,7 +60,7 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   });
   const navigator = Navigator.of(context);
   const bar = colorToCss(theme.pageBg);
-  useFollowSystemBars(dark, bar);
+  useTitleBarSystemBars(dark, bar);
   const label = dark ? '#FAFAFB' : '#131316';
   const group = tabGroupOf(model.tabController, [
     { key: 'player', view: visited.has(0) ? PageNameTarget.targetName(<PlayerAttentionTab />, playerTarget) : null },
