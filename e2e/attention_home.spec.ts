@@ -81,8 +81,13 @@ test.describe('the follow home', () => {
     await expect(home.teamStrip.filter({ has: home.page.locator('[data-mark="favorite"]') })).toHaveAttribute('data-attended-team', '1002');
     await saveScreens(home.page, 'attention-home-teams');
 
+    const teamLists = await home.standIn.requestCount('/sib/v2/conference/teams');
     await home.tab('关注球员').click();
+    await expect(home.teamTab).toHaveCount(0);
     await home.tab('关注球队').click();
+    // Shown again, the tab loads the team list anew.
+    await expect(home.teamRow('1002').getByRole('button')).toHaveText('关注中');
+    expect(await home.standIn.requestCount('/sib/v2/conference/teams')).toBe(teamLists + 1);
     await home.back.click();
     await expect
       .poll(() => followReports(reports, 'page_teamFollow'))

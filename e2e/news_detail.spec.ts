@@ -3,7 +3,8 @@ import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { NewsDetailPage } from './pages/NewsDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
-import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { systemBarsUnder } from './pages/systemBars';
+import { phoneViewport, saveScreen, saveScreens, switchHostThemeTo } from './screens';
 
 const startTitle = '季中赛专题：海港飞鱼夺冠之路';
 
@@ -19,6 +20,11 @@ test.describe('the article reader', () => {
     await expect(article.getByText('半决赛中，海港飞鱼在落后11分')).toBeVisible();
     await expect(article.getByText('数据看台：林浩然季中赛场均28.5分')).toBeVisible();
     await expect(news.authorButton).toContainText('联赛编辑部主');
+    // The status bar takes the title bar's colour, with icons for the theme, and follows a switch.
+    await expect.poll(() => systemBarsUnder(news.page, news.titleBar)).toEqual({ style: 'dark', fillsTitleBar: true });
+    await switchHostThemeTo(news.page, 'dark');
+    await expect.poll(() => systemBarsUnder(news.page, news.titleBar)).toEqual({ style: 'light', fillsTitleBar: true });
+    await switchHostThemeTo(news.page, 'light');
     await saveScreens(news.page, 'news-detail');
     await news.scrollToEnd(article);
     await expect(article.getByRole('region', { name: '相关标签' })).toBeVisible();
@@ -168,6 +174,8 @@ test.describe('collect, share and the taps that go to the host', () => {
     await article.getByTestId('news-detail-tag').filter({ hasText: '东部决赛' }).click();
     await article.getByText('原文：季中赛决赛技术统计').click();
     await article.getByText('不安全的链接').click();
+    await article.getByText('原文：外站赛事报道').click();
+    await expect(news.page.getByRole('status').filter({ hasText: '无法打开此链接' }).first()).toBeVisible();
     await expect.poll(async () => (await news.events()).map((event) => event.name)).toEqual([
       'shareAction',
       'viewAction',
@@ -274,6 +282,25 @@ test.describe('the media blocks of an article', () => {
 
 test.describe('the article videos', () => {
   test.use({ viewport: phoneViewport });
+
+  test('a video whose stream stalls shows the loader until the data comes again', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    await news.holdVideoStreams(true);
+    try {
+      await news.open();
+      const video = news.article(startTitle).getByTestId('news-detail-video').first();
+      await video.getByRole('button', { name: '播放视频' }).click();
+      const loader = video.getByTestId('video-seek-loading');
+      await expect(loader).toBeVisible({ timeout: 15_000 });
+      const stalledAt = (await news.videoState(video)).time;
+      await saveScreens(news.page, 'news-detail-video-stalled');
+      await news.holdVideoStreams(false);
+      await expect(loader).toBeHidden({ timeout: 15_000 });
+      await expect.poll(async () => (await news.videoState(video)).time).toBeGreaterThan(stalledAt);
+    } finally {
+      await news.holdVideoStreams(false);
+    }
+  });
 
   test('one video plays at a time; background pauses, hiding and a new article stop', async ({ devhostPage, devhost }) => {
     const news = new NewsDetailPage(devhostPage, devhost);

@@ -128,9 +128,11 @@ test.describe('the full rankings of the youth and street-ball leagues', () => {
       statType: 'points',
       title: '梧桐杯 2025赛季球员得分榜',
       leagueIdType: '30',
+      attrKey: 'points',
     });
     const page = devhostPage.page;
     await expect(page.getByRole('heading', { name: '梧桐杯 2025赛季球员得分榜' })).toBeVisible();
+    await expect(page.getByText('当日出场的全部球员参与排名')).toBeVisible();
     await expect(page.locator('[data-ranking-row]')).toHaveCount(5);
     await expect(page.getByText('场均数据', { exact: true })).toBeVisible();
     await saveScreens(page, 'velto-player-full-ranking');

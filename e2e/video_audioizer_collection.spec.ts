@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AudioizerCollectionPage } from './pages/AudioizerCollectionPage';
 import { MediaControls } from './pages/MediaControls';
+import { RouteChooserPage } from './pages/RouteChooserPage';
 import { phoneViewport, saveScreens } from './screens';
 
 const first = '东部决赛G1：林浩然28分，海港飞鱼108-101力克江城猛虎';
@@ -111,6 +112,21 @@ test.describe('the collection pages', () => {
     await expect.poll(async () => (await listen.media.session())?.playbackState).toBe('none');
     expect(page?.routeName).toBe('qirVideoAudioizerPage');
     expect((await listen.media.session())?.title ?? null).toBeNull();
+  });
+
+  test('the same episode opened again shows its title and artwork in the media session again', async ({ devhostPage }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.open();
+    for (let opening = 0; opening < 2; opening += 1) {
+      await chooser.openRoute('qirVideoAudioizerPage', {}, JSON.stringify({ newsId: '8800301', hejiId: '8800001' }));
+      await expect(listen.title).toHaveText(first);
+      await listen.waitUntilPlaying();
+      await expect.poll(() => listen.media.title()).toBe(first);
+      expect((await listen.media.session())?.artwork).toEqual(['https://res.league.test/news/8800301@2x.jpg']);
+      await listen.button('返回').click();
+      await expect(chooser.current).toBeVisible();
+      await expect.poll(async () => (await listen.media.session())?.title ?? null).toBeNull();
+    }
   });
 
   test('without "hejiId" the hybrid page asks for nothing and shows "暂无内容"', async () => {

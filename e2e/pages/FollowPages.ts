@@ -1,19 +1,11 @@
 import type { Locator } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
-import { systemBarStyles } from './HostEvents';
 import { HybridRoutePage } from './HybridRoutePage';
+import { systemBarsUnder } from './systemBars';
 
-const rgbOf = (hex: string): string =>
-  `rgb(${[1, 3, 5].map((at) => String(Number.parseInt(hex.slice(at, at + 2), 16))).join(', ')})`;
-
-/**
- * The system bars' last look as the module asked the host, with `fillsTitleBar` true when its
- * fill is the colour of the page's title bar.
- */
-export async function followPageBars(route: HybridRoutePage): Promise<{ style: string; fillsTitleBar: boolean }> {
-  const last = (await systemBarStyles(route.page)).at(-1);
-  const titleBar = await route.current.locator('header').first().evaluate((bar) => getComputedStyle(bar).backgroundColor);
-  return { style: last?.style ?? '', fillsTitleBar: last?.color !== undefined && rgbOf(last.color) === titleBar };
+/** The system bars' last look, with `fillsTitleBar` true when its fill is the page's title bar colour. */
+export function followPageBars(route: HybridRoutePage): Promise<{ style: string; fillsTitleBar: boolean }> {
+  return systemBarsUnder(route.page, route.current.locator('header').first());
 }
 
 /** The team-follow guide page: the grid of all teams, each a follow switch. */

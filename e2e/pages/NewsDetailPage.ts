@@ -82,6 +82,11 @@ export class NewsDetailPage {
     return body.data.count;
   }
 
+  /** The stand-in stops sending the videos' stream after its first segment, or goes on again. */
+  async holdVideoStreams(held: boolean): Promise<void> {
+    await fetch(`${this.devhost.leagueUrl}/__devhost/live/video/${held ? 'hold' : 'release'}`, { method: 'POST' });
+  }
+
   /** The host hides the reader's container page, or shows it again. */
   async setPageShown(shown: boolean): Promise<void> {
     await this.page.evaluate(async (show) => {

@@ -27,6 +27,11 @@ const loadHlsLibrary = async (): Promise<HlsClass> => (await import('hls.js')).d
 
 /** The browser's own time updates come four times a second; the end of a clip wants finer. */
 const positionTickMs = 100;
+/**
+ * A playing video whose position stands this many ticks is stalled: some browsers keep their
+ * ready state up while a stream they play themselves waits for its next segment.
+ */
+const stalledAfterTicks = 5;
 
 const mediaEvents = [
   'durationchange',
@@ -41,6 +46,9 @@ const mediaEvents = [
   'ratechange',
   'resize',
   'waiting',
+  'canplay',
+  'seeking',
+  'ended',
 ] as const;
 
 function bufferedOf(ranges: TimeRanges): DurationRange[] {
@@ -49,6 +57,16 @@ function bufferedOf(ranges: TimeRanges): DurationRange[] {
     list.push({ start: ranges.start(index) * 1000, end: ranges.end(index) * 1000 });
   }
   return list;
+}
+
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: enough data to go on past the current frame. */
+const haveFutureData = 3;
+
+/** Under the current frame the element has no data to go on with, while it means to play or is seeking. */
+function isStalled(video: HTMLVideoElement): boolean {
+  if (video.ended || video.error !== null) return false;
+  const wantsData = !video.paused || video.seeking;
+  return wantsData && video.readyState < haveFutureData;
 }
 
 function millis(seconds: number): number {
@@ -65,6 +83,7 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
   #hls: HlsType | null = null;
   #value: VideoPlayerValue = uninitializedVideoValue;
   #ticker: ReturnType<Timers['setInterval']> | null = null;
+  #standingTicks = 0;
   #initializing: Promise<void> | null = null;
   #disposed = false;
 
@@ -234,12 +253,15 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     if (this.#disposed) return;
     const video = this.#video;
     const isPlaying = !video.paused && !video.ended;
+    const position = millis(video.currentTime);
+    if (!isPlaying || position !== this.#value.position) this.#standingTicks = 0;
     this.#value = {
       ...this.#value,
       duration: millis(video.duration),
-      position: millis(video.currentTime),
+      position,
       buffered: bufferedOf(video.buffered),
       isPlaying,
+      isBuffering: isStalled(video) || (isPlaying && this.#standingTicks >= stalledAfterTicks),
       isLooping: video.loop,
       volume: video.muted ? 0 : video.volume,
       playbackSpeed: video.playbackRate,
@@ -251,8 +273,13 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     this.notifyListeners();
   };
 
+  readonly #tick = (): void => {
+    this.#standingTicks += 1;
+    this.#sync();
+  };
+
   #startTicker(): void {
-    this.#ticker ??= this.#timers.setInterval(this.#sync, positionTickMs);
+    this.#ticker ??= this.#timers.setInterval(this.#tick, positionTickMs);
   }
 
   #stopTicker(): void {

@@ -11,6 +11,8 @@ export interface VideoPlayerValue {
   readonly buffered: readonly DurationRange[];
   readonly isInitialized: boolean;
   readonly isPlaying: boolean;
+  /** Waiting for data while it should be playing: a stall or a seek that has not landed. */
+  readonly isBuffering: boolean;
   readonly isLooping: boolean;
   readonly volume: number;
   /** 1 is the normal speed. */
@@ -28,6 +30,7 @@ export const uninitializedVideoValue: VideoPlayerValue = {
   buffered: [],
   isInitialized: false,
   isPlaying: false,
+  isBuffering: false,
   isLooping: false,
   volume: 1,
   playbackSpeed: 1,

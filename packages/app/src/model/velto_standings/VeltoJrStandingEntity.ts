@@ -2,6 +2,7 @@ import { field, optionalField } from '../../generated/json/base/EntityTable';
 import { entityKind, freeKind, intKind } from '../../generated/json/base/FieldKind';
 import { JsonConvertClassCollection } from '../../generated/json/base/JsonConvertClassCollection';
 import { JsonEntity } from '../../generated/json/base/JsonEntity';
+import { defaultUnlessListKind } from '../entity_support/defaultUnlessListKind';
 import { itemDroppingListKind } from '../entity_support/itemDroppingListKind';
 import { VeltoJrStandingData } from './VeltoJrStandingData';
 
@@ -9,6 +10,6 @@ import { VeltoJrStandingData } from './VeltoJrStandingData';
 export class VeltoJrStandingEntity extends JsonEntity('VeltoJrStandingEntity', {
   code: field('code', intKind, 0),
   msg: optionalField('msg', freeKind),
-  data: field('data', itemDroppingListKind(entityKind(() => VeltoJrStandingData)), []),
+  data: field('data', defaultUnlessListKind(itemDroppingListKind(entityKind(() => VeltoJrStandingData))), []),
 }) {}
 JsonConvertClassCollection.register(VeltoJrStandingEntity);

@@ -48,7 +48,7 @@ describe('youth and street-league standings and rankings', () => {
     expect(Object.keys((written.teamList as object[])[0] ?? {})).toHaveLength(12);
   });
 
-  it('drops a row, group or entry that cannot be read and keeps the rest', () => {
+  it('drops a row that cannot be read, and reads a "teamList" that is not a list as no teams', () => {
     const standing = VeltoJrStandEntity.fromJson(
       jsonMap(
         '{"data":[{"groupInfo":"A","teamList":[{"teamId":1},2]},{"groupInfo":"B","teamList":"x"}]}',
@@ -56,8 +56,19 @@ describe('youth and street-league standings and rankings', () => {
     );
     expect(standing.data.map((group) => [group.groupInfo, group.teamList.length])).toEqual([
       ['A', 1],
+      ['B', 0],
     ]);
-    expect(logs.log).toHaveLength(2);
+    expect(logs.log).toHaveLength(1);
+  });
+
+  it.each<[string, (body: JsonObject) => { code: number; data: unknown[] }]>([
+    ['the street-ball standing', (body) => VeltoOvStandingEntity.fromJson(body)],
+    ['the youth match types', (body) => VeltoJrStandingEntity.fromJson(body)],
+    ['the youth standing', (body) => VeltoJrStandEntity.fromJson(body)],
+  ])('%s keeps its empty list for a "data" that is not a list', (_case, read) => {
+    for (const data of ['{}', '"x"', '3']) {
+      expect(read(jsonMap(`{"code":0,"data":${data}}`))).toMatchObject({ code: 0, data: [] });
+    }
   });
 
   it('still fails the envelope for a "data" that is not a list', () => {

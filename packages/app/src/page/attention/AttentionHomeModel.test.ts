@@ -50,3 +50,19 @@ describe('the follow home', () => {
     model.dispose();
   });
 });
+
+describe('the team tab', () => {
+  it.each<[string, number, number[], [boolean, number][]]>([
+    ['opened on the players, built at each visit', 0, [1, 0, 1], [[true, 1], [false, 1], [true, 2]]],
+    ['opened on the teams, built anew after the players', 1, [0, 1], [[false, 1], [true, 2]]],
+  ])('%s', (_case, initialIndex, moves, seen) => {
+    const model = new AttentionHomeModel(initialIndex, () => undefined, heldTimers());
+    const states: [boolean, number][] = [];
+    for (const index of moves) {
+      model.tabController.index = index;
+      states.push([model.teamTabShown, model.teamTabVisit]);
+    }
+    expect(states).toEqual(seen);
+    model.dispose();
+  });
+});

@@ -13,6 +13,7 @@ import { ReportTrigger } from './report/ReportTrigger';
 const teamTipDelayMs = 300;
 
 const reportName = (player: PlayerInfo) => `${player.firstName}&${player.lastName}`;
+const teamTabIndex = 1;
 
 /**
  * The follow home page's state: its three models, its tabs, the one over-limit warning and the
@@ -26,7 +27,10 @@ export class AttentionHomeModel extends ChangeNotifier {
   readonly teamAttentionVM: TeamAttentionViewModel;
   /** The tabs opened so far; a tab is built the first time it is shown. */
   visitedTabs: ReadonlySet<number>;
+  /** Counts the team tab's visits: it is built anew, and loads anew, at each one. */
+  teamTabVisit = 0;
   #tipShown = false;
+  #lastIndex: number;
   #bindLogin: (() => void) | null = null;
   readonly #timers: OwnedTimers;
 
@@ -39,7 +43,9 @@ export class AttentionHomeModel extends ChangeNotifier {
     super();
     this.#timers = new OwnedTimers(timers);
     this.tabController = new TabController(2, { initialIndex });
+    this.#lastIndex = this.tabController.index;
     this.visitedTabs = new Set([this.tabController.index]);
+    if (this.tabController.index === teamTabIndex) this.teamTabVisit = 1;
     this.tabController.addListener(this.#onTab);
     this.playerAttentionVM = new PlayerAttentionViewModel(
       () => this.#onPlayerChange(),
@@ -109,11 +115,19 @@ export class AttentionHomeModel extends ChangeNotifier {
     super.dispose();
   }
 
+  /** The team tab lives only while it is selected. */
+  get teamTabShown(): boolean {
+    return this.tabController.index === teamTabIndex;
+  }
+
   readonly #onTab = (): void => {
     const index = this.tabController.index;
-    if (this.visitedTabs.has(index)) return;
-    this.visitedTabs = new Set([...this.visitedTabs, index]);
-    this.notifyListeners();
+    const firstVisit = !this.visitedTabs.has(index);
+    if (firstVisit) this.visitedTabs = new Set([...this.visitedTabs, index]);
+    if (index === teamTabIndex && this.#lastIndex !== teamTabIndex) this.teamTabVisit += 1;
+    const changed = firstVisit || index !== this.#lastIndex;
+    this.#lastIndex = index;
+    if (changed) this.notifyListeners();
   };
 
   #onPlayerChange(): void {

@@ -23,7 +23,7 @@ import { AttentionPlayerListModel, PlayerAttentionModel, TeamAttentionModel } fr
 import { PlayerAttentionTab } from './player/PlayerAttentionTab';
 import { TeamAttentionTab } from './team/TeamAttentionTab';
 import { AttentionTitleBar } from './widget/AttentionTitleBar';
-import { useFollowSystemBars } from './widget/useFollowSystemBars';
+import { useTitleBarSystemBars } from '../common/useTitleBarSystemBars';
 
 export interface AttentionHomePageProps {
   /** 0 players, 1 teams. */
@@ -46,6 +46,8 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   const dark = theme instanceof DarkPageThemeData;
   const model = useViewModel(() => new AttentionHomeModel(initialIndex, () => void showAttentionOverFlowDialog(context)));
   const visited = useSnapshot(model, (m) => m.visitedTabs);
+  const teamShown = useSnapshot(model, (m) => m.teamTabShown);
+  const teamVisit = useSnapshot(model, (m) => m.teamTabVisit);
   useWidgetLifeCycleMixin(host);
   const login = useBindLoginEventMixin(host, () => model.onLogin());
   useAfterBuildCompleteMixin(host, (built) => {
@@ -58,11 +60,11 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   });
   const navigator = Navigator.of(context);
   const bar = colorToCss(theme.pageBg);
-  useFollowSystemBars(dark, bar);
+  useTitleBarSystemBars(dark, bar);
   const label = dark ? '#FAFAFB' : '#131316';
   const group = tabGroupOf(model.tabController, [
     { key: 'player', view: visited.has(0) ? PageNameTarget.targetName(<PlayerAttentionTab />, playerTarget) : null },
-    { key: 'team', view: visited.has(1) ? PageNameTarget.targetName(<TeamAttentionTab reportTrigger={model.reportTrigger} />, teamTarget) : null },
+    { key: 'team', view: teamShown ? PageNameTarget.targetName(<TeamAttentionTab key={teamVisit} reportTrigger={model.reportTrigger} />, teamTarget) : null },
   ], { fill: true });
 
   return (

@@ -2,7 +2,10 @@ import { type ChannelMap, encodeJson } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { allowedLinkOf } from '../../core/router/native/LinkAllowList';
 import { currentHybridContainer } from '../../core/router/native/currentHybridContainer';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import type { NewsDetailEntity } from '../../model/news_detail/NewsDetailEntity';
+
+export const refusedLinkText = '无法打开此链接';
 
 /** Fire and forget: the host's answer is not waited for. */
 function tellHost(name: string, args: ChannelMap): void {
@@ -39,6 +42,8 @@ export const newsDetailHostEvents = {
     const url = allowedLinkOf(link);
     if (url === null) {
       AppLogger.w(`未放行的链接: ${link}`);
+      // A tap that opens nothing says so.
+      ToastManager.toast(refusedLinkText);
       return;
     }
     tellHost('ActivityNativeOpenSchemaEvent', { schema: url.href });

@@ -55,6 +55,19 @@ describe('the listen-to-video view models', () => {
     model.dispose();
   });
 
+  it.each<[string, unknown[], number]>([
+    ['an episode that is no object', [null, 3], 2],
+    ['an episode whose video object is not JSON', [{ news_id: 'x', object: 'not json' }], 1],
+    ['none', [], 0],
+  ])('a collection with %s shows the rest and counts what it left out', async (_case, extra, unread) => {
+    const items = Array.isArray(collection.cnt_attr) ? collection.cnt_attr : [];
+    net.answers.set('/cms/v2/news/info', () => ok({ ...collection, cnt_attr: [...items, ...extra] }));
+    const model = made(new QIRVideoAudioizerGatherViewModel('8800301', '8800001'));
+    await model.fetchNewsInfo();
+    expect([model.loadState.state, model.items.length, model.unreadItems]).toEqual([MutableState.content, items.length, unread]);
+    model.dispose();
+  });
+
   it('a fetch that answers after the view model went changes nothing', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     net.answers.set('/cms/v2/news/info', () => new Promise<FakeReply>((resolve) => (answer = resolve)));

@@ -17,6 +17,10 @@ import {
 } from '../../request_api/video_audioizer/QirVideoAudioizerRequests';
 import { QirVideoAudioizerProvider } from './QirVideoAudioizerProvider';
 
+function listLengthOf(value: unknown): number {
+  return Array.isArray(value) ? value.length : 0;
+}
+
 type Action = { request(): Promise<unknown>; cancel(): void };
 
 /**
@@ -29,6 +33,8 @@ export class QIRVideoAudioizerViewModel extends QirVideoAudioizerProvider {
   article: QirVideoAudioizerData | undefined;
   articleJson: JsonObject | undefined;
   items: QirVideoAudioizerDataCntAttr[] = [];
+  /** Items of the article that could not be read and are left out (each is logged as it is read). */
+  unreadItems = 0;
   currentItem: QirVideoAudioizerDataCntAttr | undefined;
   currentIndex = 0;
   request: NewsInfoRequest | undefined;
@@ -64,6 +70,8 @@ export class QIRVideoAudioizerViewModel extends QirVideoAudioizerProvider {
       const article = QirVideoAudioizerData.fromJson(json);
       this.article = article;
       this.items = [...article.cntAttr];
+      this.unreadItems = listLengthOf(json.cnt_attr) - this.items.length;
+      if (this.unreadItems > 0) AppLogger.w(`听视频合集有${String(this.unreadItems)}集无法读取`);
       this.items.forEach((item, index) => {
         // A block of a plain article has no news id and is no episode.
         if (lateValue<string | undefined>(() => item.newsId, undefined) !== this.newsId) return;

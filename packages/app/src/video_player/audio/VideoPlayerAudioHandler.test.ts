@@ -1,7 +1,8 @@
 import { FakeVideoPlayerController } from '@league/platform';
 import { audioSession } from './AudioSession';
 import { mirroredPlaybackState } from './mirroredPlaybackState';
-import { idlePlaybackState } from './PlaybackState';
+import { idlePlaybackState, type ProcessingState } from './PlaybackState';
+import { type MediaSessionLike, startMediaSession } from './startMediaSession';
 import { VideoPlayerAudioHandler } from './VideoPlayerAudioHandler';
 
 let handler: VideoPlayerAudioHandler;
@@ -26,10 +27,12 @@ async function prepared(duration = 60_000): Promise<FakeVideoPlayerController> {
 const actions = () => handler.playbackState.value.controls.map((control) => control.label);
 
 describe('the playback state the system controls show', () => {
-  it.each<[string, { isPlaying: boolean; position: number; buffered: { start: number; end: number }[] }, string[], number]>([
-    ['playing', { isPlaying: true, position: 1500, buffered: [{ start: 0, end: 4000 }] }, ['Previous', 'Pause', 'Next', 'Stop'], 4000],
-    ['paused, nothing buffered', { isPlaying: false, position: 0, buffered: [] }, ['Previous', 'Play', 'Next', 'Stop'], 0],
-  ])('%s', async (_case, fields, labels, buffered) => {
+  type Fields = { isPlaying: boolean; isBuffering?: boolean; position: number; buffered: { start: number; end: number }[] };
+  it.each<[string, Fields, string[], number, ProcessingState]>([
+    ['playing', { isPlaying: true, position: 1500, buffered: [{ start: 0, end: 4000 }] }, ['Previous', 'Pause', 'Next', 'Stop'], 4000, 'ready'],
+    ['paused, nothing buffered', { isPlaying: false, position: 0, buffered: [] }, ['Previous', 'Play', 'Next', 'Stop'], 0, 'ready'],
+    ['stalled while playing', { isPlaying: true, isBuffering: true, position: 4000, buffered: [{ start: 0, end: 4000 }] }, ['Previous', 'Pause', 'Next', 'Stop'], 4000, 'buffering'],
+  ])('%s', async (_case, fields, labels, buffered, processingState) => {
     const player = await prepared();
     player.update(fields);
     const state = mirroredPlaybackState(idlePlaybackState, player.value);
@@ -37,7 +40,7 @@ describe('the playback state the system controls show', () => {
     expect(state).toMatchObject({
       androidCompactActionIndices: [0, 1, 3],
       systemActions: ['seek', 'seekForward', 'seekBackward'],
-      processingState: 'ready',
+      processingState,
       playing: fields.isPlaying,
       updatePositionMs: fields.position,
       bufferedPositionMs: buffered,
@@ -135,5 +138,31 @@ describe('the background audio handler', () => {
     expect(handler.stopped.value).toBe(1);
     handler.bindVideoController(player);
     expect(actions()).toEqual(['Previous', 'Play', 'Next', 'Stop']);
+  });
+
+  it('shows the same episode again when it is opened after the session ended', async () => {
+    const session: MediaSessionLike = { metadata: null, playbackState: 'none', setActionHandler: () => undefined, setPositionState: () => undefined };
+    const stopSession = startMediaSession(handler, session, (init) => ({ ...init }) as MediaMetadata);
+    const item = { id: 'https://video.test/a.m3u8', title: '第一集', durationMs: 60_000, artUri: 'https://res.test/a.jpg', playable: true };
+    const shown: (string | undefined)[] = [];
+    for (let opening = 0; opening < 2; opening += 1) {
+      handler.bindVideoController(await prepared());
+      handler.setPlaylist([item]);
+      shown.push(session.metadata?.title, session.metadata?.artwork[0]?.src);
+      await handler.dispose();
+    }
+    stopSession();
+    expect(shown).toEqual(['第一集', 'https://res.test/a.jpg', '第一集', 'https://res.test/a.jpg']);
+    expect(session.metadata).toBeNull();
+  });
+
+  it('tells the system controls while the bound video buffers', async () => {
+    const player = await prepared();
+    handler.bindVideoController(player);
+    await player.play();
+    player.update({ isBuffering: true });
+    expect(handler.playbackState.value.processingState).toBe('buffering');
+    player.update({ isBuffering: false });
+    expect(handler.playbackState.value.processingState).toBe('ready');
   });
 });

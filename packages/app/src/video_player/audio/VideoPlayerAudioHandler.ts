@@ -150,6 +150,9 @@ export class VideoPlayerAudioHandler {
     }
     this.playbackState.value = idlePlaybackState;
     await this.stop();
+    // The controls are gone: the next playlist shows its item again, even the same one.
+    this.#currentIndex = null;
+    this.mediaItem.value = null;
     this.stopped.value += 1;
   }
 

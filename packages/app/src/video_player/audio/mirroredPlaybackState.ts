@@ -9,8 +9,8 @@ const stop: MediaControl = { action: 'stop', label: 'Stop' };
 
 /**
  * The playback state the system controls show for a prepared player: previous, play or pause,
- * next and stop (previous, play or pause and stop in the compact view), seeking, the position
- * the end of what is buffered and the speed.
+ * next and stop (previous, play or pause and stop in the compact view), seeking, buffering or
+ * ready, the position, the end of what is buffered and the speed.
  */
 export function mirroredPlaybackState(base: PlaybackState, value: VideoPlayerValue): PlaybackState {
   return {
@@ -18,7 +18,7 @@ export function mirroredPlaybackState(base: PlaybackState, value: VideoPlayerVal
     controls: [previous, value.isPlaying ? pause : play, next, stop],
     systemActions: ['seek', 'seekForward', 'seekBackward'],
     androidCompactActionIndices: [0, 1, 3],
-    processingState: 'ready',
+    processingState: value.isBuffering ? 'buffering' : 'ready',
     playing: value.isPlaying,
     updatePositionMs: value.position,
     bufferedPositionMs: value.buffered.at(-1)?.end ?? 0,

@@ -12,7 +12,7 @@ import { LoadingArc } from '../../../ui_widget/placeholder/LoadingArc';
 import { SnackBarScope, snackBarMessengerOf } from '../../../ui_widget/snack_bar/SnackBarScope';
 import { AttentionTitleBar } from '../widget/AttentionTitleBar';
 import { FavoriteTeamBadge } from '../widget/FavoriteTeamBadge';
-import { useFollowSystemBars } from '../widget/useFollowSystemBars';
+import { useTitleBarSystemBars } from '../../common/useTitleBarSystemBars';
 import { type FavoriteTeamData, FavoriteTeamViewModel, favoriteTeamsOf } from './FavoriteTeamViewModel';
 
 export interface FavoriteTeamPageProps {
@@ -196,7 +196,7 @@ export function FavoriteTeamPage({ teams, favoriteTeamId }: FavoriteTeamPageProp
   const theme = pageTheme(context);
   const dark = theme instanceof DarkPageThemeData;
   const model = useViewModel(() => new FavoriteTeamViewModel(favoriteTeamId ?? undefined));
-  useFollowSystemBars(dark, colorToCss(theme.pageBg));
+  useTitleBarSystemBars(dark, colorToCss(theme.pageBg));
   const offered = favoriteTeamsOf(teams ?? undefined);
   return (
     <div data-page="FavoriteTeamPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colorToCss(theme.pageBg) }}>

@@ -20,6 +20,8 @@ interface FrameProps {
   readonly leagueIdType: LeagueIDType;
   readonly model: GroupStandingDataProvider;
   readonly rowOf?: GroupDataMoreProps['rowOf'];
+  /** The rule of the statistic, under the eligibility line. */
+  readonly rulesNote?: ReactNode;
 }
 
 /** Who the ranking counts, and the way to its rules. */
@@ -43,7 +45,7 @@ function EligibilityRow({ textColor }: { readonly textColor: string }): ReactNod
 }
 
 /** A one-statistic page: back and title, the eligibility line, and the whole ranking below. */
-function StandingDetailFrame({ title, leagueIdType, model, rowOf, List, pageName }: FrameProps & { readonly List: (props: GroupDataMoreProps) => ReactNode; readonly pageName: string }): ReactNode {
+function StandingDetailFrame({ title, leagueIdType, model, rowOf, rulesNote, List, pageName }: FrameProps & { readonly List: (props: GroupDataMoreProps) => ReactNode; readonly pageName: string }): ReactNode {
   const context = useBuildContext();
   const page = pageTheme(context);
   const theme = useMemo(() => new PlayerGroupDataPageTheme(), []);
@@ -62,6 +64,7 @@ function StandingDetailFrame({ title, leagueIdType, model, rowOf, List, pageName
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <EligibilityRow textColor={textColor} />
+        {rulesNote}
         <List model={model} leagueIdType={leagueIdType} theme={theme} rowOf={rowOf} />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { type BuildContext, useBuildContext } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
+import { AutoExposureControlWidget } from '../../../ui_widget/expsure/AutoExposureControlWidget';
 import { AutoExposureWidget } from '../../../ui_widget/expsure/AutoExposureWidget';
 import { GameDetailSection } from '../statistics_page/GameDetailSection';
 import { GameSectionExposureData } from '../statistics_page/GameSectionExposureData';
@@ -10,17 +11,21 @@ import type { NewPlayerDataSectionViewModel } from './NewPlayerDataSectionViewMo
 
 interface PlayerDataViewProps {
   readonly model: NewPlayerDataSectionViewModel;
+  readonly exposure: GameSectionExposureData;
   readonly leagueIdType: LeagueIDType;
   readonly onRotate: () => void;
 }
 
-function PlayerDataView({ model, leagueIdType, onRotate }: PlayerDataViewProps): ReactNode {
+function PlayerDataView({ model, exposure, leagueIdType, onRotate }: PlayerDataViewProps): ReactNode {
   const context = useBuildContext();
   return (
     <PlayerDataSectionPage
       viewModel={model}
       leagueIdType={leagueIdType}
-      onTeamTap={(team) => reportPlayerTeamClick(context, team)}
+      onTeamTap={(team) => {
+        reportPlayerTeamClick(context, team);
+        AutoExposureControlWidget.of(context)?.exposureNow(exposure);
+      }}
       onOpenFullScreen={(teams) => {
         onRotate();
         openPlayerDataFullScreen(context, teams, leagueIdType, null);
@@ -32,7 +37,7 @@ function PlayerDataView({ model, leagueIdType, onRotate }: PlayerDataViewProps):
 
 /** Both teams' box scores of a youth or street-league game, with the turn to landscape. */
 export class NewPlayerDataSection extends GameDetailSection {
-  readonly exposure = new GameSectionExposureData('比赛数据');
+  readonly exposure = new GameSectionExposureData('球员数据');
 
   constructor(
     readonly leagueIdType: LeagueIDType,
@@ -47,7 +52,7 @@ export class NewPlayerDataSection extends GameDetailSection {
     return [
       ...super.buildWidget(context, index),
       <AutoExposureWidget key="player-data" data={this.exposure} visiblePercent={40}>
-        <PlayerDataView model={this.model} leagueIdType={this.leagueIdType} onRotate={this.onRotate} />
+        <PlayerDataView model={this.model} exposure={this.exposure} leagueIdType={this.leagueIdType} onRotate={this.onRotate} />
       </AutoExposureWidget>,
     ];
   }

@@ -30,10 +30,10 @@ export class PostGameStatisticsViewModel extends CompareFoldModel {
   }
 
   get homeTeam(): VeltoSectionTeam {
-    return new VeltoSectionTeam(this.#gameDetail?.liveTeamInfo, 'home');
+    return new VeltoSectionTeam(this.#gameDetail?.liveTeamInfo, 'home', '', 'namedForTheme');
   }
 
   get awayTeam(): VeltoSectionTeam {
-    return new VeltoSectionTeam(this.#gameDetail?.liveTeamInfo, 'away');
+    return new VeltoSectionTeam(this.#gameDetail?.liveTeamInfo, 'away', '', 'namedForTheme');
   }
 }

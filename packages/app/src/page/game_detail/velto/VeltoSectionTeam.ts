@@ -4,9 +4,12 @@ import type { SectionTeam } from '../statistics_page/sections/team_compare_secti
 
 export type GameSide = 'home' | 'away';
 
+/** Which logo a section draws: the one that stands out on the theme, or the one its key names. */
+export type LogoChoice = 'contrasting' | 'namedForTheme';
+
 /**
  * One team of a youth or street-league game as its sections draw it. The logo is read at each
- * build: the light variant stands on the dark theme.
+ * build: most sections stand the light variant on the dark theme.
  */
 export class VeltoSectionTeam implements SectionTeam {
   constructor(
@@ -14,6 +17,7 @@ export class VeltoSectionTeam implements SectionTeam {
     readonly side: GameSide,
     /** The name without team information. */
     readonly unknownName = '',
+    readonly logoChoice: LogoChoice = 'contrasting',
   ) {}
 
   get teamName(): string {
@@ -34,7 +38,7 @@ export class VeltoSectionTeam implements SectionTeam {
   get logo(): string {
     const info = this.info;
     if (info === undefined) return '';
-    const dark = AppConfig.isDark();
+    const dark = AppConfig.isDark() === (this.logoChoice === 'contrasting');
     if (this.side === 'home') return dark ? info.homeTeamLogoLight : info.homeTeamLogoDark;
     return dark ? info.awayTeamLogoLight : info.awayTeamLogoDark;
   }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@league/platform';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { VeltoGameDetailEntity } from '../../../model/velto_game_detail/VeltoGameDetailEntity';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { GameDetailViewModel } from '../GameDetailViewModel';
@@ -44,6 +45,19 @@ describe('game statistics', () => {
     expect(model.sectionName).toBe('比赛统计');
     model.gameDetail = game({ homeTeamStats: stats('21') });
     expect([model.items, model.sectionName]).toEqual([[], '']);
+  });
+});
+
+describe('the team logos', () => {
+  const info = { homeTeamLogoDark: 'home-dark', homeTeamLogoLight: 'home-light', awayTeamLogoDark: 'away-dark', awayTeamLogoLight: 'away-light' };
+  it.each<[string, boolean, string[]]>([
+    ['light theme', false, ['home-light', 'away-light']],
+    ['dark theme', true, ['home-dark', 'away-dark']],
+  ])('the game statistics take the logo named for the %s', (_case, dark, logos) => {
+    vi.spyOn(AppConfig, 'isDark').mockReturnValue(dark);
+    const model = new PostGameStatisticsViewModel();
+    model.gameDetail = game({ liveTeamInfo: info });
+    expect([model.homeTeam.logo, model.awayTeam.logo]).toEqual(logos);
   });
 });
 

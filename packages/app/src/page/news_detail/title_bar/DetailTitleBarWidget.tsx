@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { RouterUtil } from '../../../core/router/native/RouterUtil';
 import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
+import { colorToCss } from '../../../core/theme/colorToCss';
 import type { NewsDetailEntity } from '../../../model/news_detail/NewsDetailEntity';
 import { QIRBackButton } from '../../../ui_widget/app_bar/QIRBackButton';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
-import { newsDetailColors } from '../content/newsDetailColors';
+import { useTitleBarSystemBars } from '../../common/useTitleBarSystemBars';
+import { newsDetailBarColors, newsDetailColors } from '../content/newsDetailColors';
 import { newsDetailHostEvents } from '../newsDetailHostEvents';
 import type { NewsDetailViewModel } from '../NewsDetailViewModel';
 import { DetailAuthorBar } from './DetailAuthorBar';
@@ -96,5 +98,7 @@ function BoundBar({ viewModel }: { readonly viewModel: NewsDetailViewModel }): R
  * Before the first article only back works.
  */
 export function DetailTitleBarWidget({ viewModel }: { readonly viewModel: NewsDetailViewModel | undefined }): ReactNode {
+  const dark = pageTheme(useBuildContext()) instanceof DarkPageThemeData;
+  useTitleBarSystemBars(dark, colorToCss(dark ? newsDetailBarColors.dark : newsDetailBarColors.light));
   return viewModel === undefined ? <Bar entity={undefined} /> : <BoundBar key={viewModel.newsId} viewModel={viewModel} />;
 }

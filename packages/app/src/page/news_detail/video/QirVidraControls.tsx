@@ -53,7 +53,7 @@ function QualitySwitchLoading(): ReactNode {
   );
 }
 
-/** The seek overlay: a small dark box with a spinner. */
+/** The seek and buffering overlay: a small dark box with a spinner. */
 function SeekLoading(): ReactNode {
   return (
     <div style={{ ...layer, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -216,7 +216,7 @@ export function QirVidraControls(props: QirVidraControlsProps): ReactNode {
     <div data-testid="video-controls" data-full-screen={fullScreen} style={layer}>
       <div data-testid="video-tap-area" style={layer} onClick={() => model.onTapVideoArea()} />
       {model.switchingQuality ? <QualitySwitchLoading /> : null}
-      {model.seekLoading ? <SeekLoading /> : null}
+      {model.loaderShown ? <SeekLoading /> : null}
       {fullScreen ? (
         <button
           type="button"

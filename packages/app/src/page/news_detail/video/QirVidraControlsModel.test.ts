@@ -107,6 +107,21 @@ describe('the article video controls', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a stalled player shows the loader by itself, and holds a landed seek until it goes on', async () => {
+    const { model, fake } = await controls(false);
+    let notices = 0;
+    model.addListener(() => (notices += 1));
+    fake.update({ isBuffering: true });
+    expect([model.loaderShown, notices]).toEqual([true, 1]);
+    model.startSeekLoading(100_000);
+    fake.update({ position: 100_000 });
+    vi.advanceTimersByTime(240);
+    expect(model.seekLoading).toBe(true);
+    fake.update({ isBuffering: false });
+    vi.advanceTimersByTime(120);
+    expect([model.seekLoading, model.loaderShown]).toEqual([false, false]);
+  });
+
   it('a seek that fails still ends the loader and its poll', async () => {
     const { model, fake } = await controls(true);
     vi.spyOn(fake, 'seekTo').mockRejectedValue(new Error('seek failed'));

@@ -59,6 +59,11 @@ export class QirVidraControlsModel extends ChangeNotifier {
     return this.#playedShare();
   }
 
+  /** The small loader: a seek that has not landed, or a stalled player. */
+  get loaderShown(): boolean {
+    return this.seekLoading || this.player.value.isBuffering;
+  }
+
   get barsShown(): boolean {
     return !this.fullScreen || (!this.locked && this.visible);
   }
@@ -181,7 +186,7 @@ export class QirVidraControlsModel extends ChangeNotifier {
     }
     this.#seekPoll = this.#timers.setInterval(() => {
       const target = this.#seekTarget;
-      if (this.#disposed || target === null) return;
+      if (this.#disposed || target === null || this.player.value.isBuffering) return;
       if (Math.abs(this.player.value.position - target) <= seekToleranceMs) this.stopSeekLoading();
     }, seekPollMs);
   }

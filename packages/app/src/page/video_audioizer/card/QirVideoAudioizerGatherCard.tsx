@@ -26,6 +26,7 @@ function showEpisodeSheet(context: BuildContext, model: QirVideoAudioizerGatherC
       <div role="dialog" aria-label="选集" style={{ pointerEvents: 'auto', width: '100%', height: '60vh' }}>
         <EpisodeSelectionWidget
           episodes={model.episodes}
+          unreadEpisodes={model.unreadEpisodes}
           selectedIndex={model.selectedIndex}
           title={model.collectionTitle}
           onEpisodeSelected={(index) => {

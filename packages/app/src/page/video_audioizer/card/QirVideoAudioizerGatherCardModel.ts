@@ -49,6 +49,11 @@ export class QirVideoAudioizerGatherCardModel extends QirVideoAudioizerCardModel
     return position >= 0 ? position : (this.viewModel?.currentIndex ?? 0);
   }
 
+  /** Episodes of the collection left out because they could not be read. */
+  get unreadEpisodes(): number {
+    return this.viewModel?.unreadItems ?? 0;
+  }
+
   get collectionTitle(): string {
     const article = this.viewModel?.article;
     // A collection without its name shows an empty bar.

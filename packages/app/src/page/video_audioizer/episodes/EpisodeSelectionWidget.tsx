@@ -5,6 +5,8 @@ import { EpisodeCell, episodeCellHeight, episodeSheetBackground } from './Episod
 
 export interface EpisodeSelectionWidgetProps {
   readonly episodes: readonly VideoEpisode[];
+  /** Episodes left out because they could not be read; the sheet says so. */
+  readonly unreadEpisodes?: number;
   readonly selectedIndex: number;
   readonly title: string;
   readonly onEpisodeSelected: (index: number) => void;
@@ -13,6 +15,7 @@ export interface EpisodeSelectionWidgetProps {
 /** The episode sheet's content: the collection, how many episodes it has, and one cell each. */
 export function EpisodeSelectionWidget({
   episodes,
+  unreadEpisodes = 0,
   selectedIndex,
   title,
   onEpisodeSelected,
@@ -41,6 +44,9 @@ export function EpisodeSelectionWidget({
         <h2 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: '#FFFFFF' }}>{title}</h2>
       </div>
       <p style={{ margin: '6px 12px 8px', fontSize: 12, color: '#8E8E93' }}>{`更新至${String(episodes.length)}集`}</p>
+      {unreadEpisodes > 0 ? (
+        <p role="note" style={{ margin: '0 12px 8px', fontSize: 12, color: '#8E8E93' }}>{`另有${String(unreadEpisodes)}集内容读取失败，暂不显示`}</p>
+      ) : null}
       <div ref={list} data-testid="episode-list" role="list" aria-label="剧集" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {episodes.map((episode, index) => (
           <div role="listitem" key={`${String(index)}-${episode.title}`}>

@@ -1,8 +1,10 @@
-import { useViewModel } from '@league/platform';
+import { useBuildContext, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { AppConfig } from '../../../../core/config/AppConfig';
+import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { PlayerGroupDataPageTheme } from '../../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import type { VeltoPlayerRankingDetailProps, VeltoTeamRankingDetailProps } from '../../../../core/router/pages/ModulePageProps';
+import { DarkPageThemeData } from '../../../../core/theme/DarkPageThemeData';
 import { JrSubLeagueType } from '../../../../enums/JrSubLeagueType';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { VeltoovSubLeagueType } from '../../../../enums/VeltoovSubLeagueType';
@@ -15,6 +17,7 @@ import {
   VeltoovPlayerRankingDetailViewModel,
 } from '../../../../model/velto_ranking/VeltoRankingDetailViewModels';
 import { DataStandingDetailPage, HyvoDataStandingDetailPage } from '../../../../page/data/standing_detail/DataStandingDetailPage';
+import { LeaderboardRulesView } from '../../../../page/data/rules/LeaderboardRulesView';
 import { HyvoPlayerStandingWidget } from '../../../../page/data/standing_detail/HyvoPlayerStandingWidget';
 import { VeltoOvTeamRankingItemWidget } from '../VeltoOvRankingRows';
 
@@ -44,16 +47,23 @@ function teamRowOf(league: LeagueIDType) {
   };
 }
 
-export function VeltoOvPlayerRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title }: VeltoPlayerRankingDetailProps): ReactNode {
-  const [league] = useState(() => LeagueIDType.fromValue(leagueIdType));
-  const model = useViewModel(() => new VeltoovPlayerRankingDetailViewModel(VeltoovSubLeagueType.fromValue(ovSubLeagueId), statType));
-  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} />;
+/** The rule of the ranked statistic, read as a daily ranking's; none without its key. */
+function DailyRulesNote({ attrKey }: { readonly attrKey: string }): ReactNode {
+  // The rule line takes its colour once: a theme switch draws it anew.
+  const dark = pageTheme(useBuildContext()) instanceof DarkPageThemeData;
+  return attrKey === '' ? null : <LeaderboardRulesView key={dark ? 'dark' : 'light'} type="daily" attrKey={attrKey} />;
 }
 
-export function VeltoJrPlayerRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title }: VeltoPlayerRankingDetailProps): ReactNode {
+export function VeltoOvPlayerRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title, attrKey }: VeltoPlayerRankingDetailProps): ReactNode {
+  const [league] = useState(() => LeagueIDType.fromValue(leagueIdType));
+  const model = useViewModel(() => new VeltoovPlayerRankingDetailViewModel(VeltoovSubLeagueType.fromValue(ovSubLeagueId), statType));
+  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} rulesNote={<DailyRulesNote attrKey={attrKey} />} />;
+}
+
+export function VeltoJrPlayerRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title, attrKey }: VeltoPlayerRankingDetailProps): ReactNode {
   const [league] = useState(() => LeagueIDType.fromValue(leagueIdType));
   const model = useViewModel(() => new VeltojrPlayerRankingDetailViewModel(JrSubLeagueType.fromValue(ovSubLeagueId), statType));
-  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} />;
+  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} rulesNote={<DailyRulesNote attrKey={attrKey} />} />;
 }
 
 export function VeltoOvTeamRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title }: VeltoTeamRankingDetailProps): ReactNode {

@@ -11,6 +11,7 @@ import { PBPCardSwitcher } from '../../statistics_page/sections/play_by_play_lis
 import { PBPNewsGameStatistics } from '../../statistics_page/sections/play_by_play_list/pbp_card/PBPNewsGameStatistics';
 import { cardBoxOf, maxCardWidth } from '../../statistics_page/sections/play_by_play_list/pbp_card/pbpCardBox';
 import { type NewPBPNewsCardDisplayData, newPBPNewsCardDataOf } from './newPBPNewsCardData';
+import { statisticsLogoPlaceholder } from './statisticsLogoPlaceholder';
 import { type CardLogos, NewPBPNewsErrorCard, NewPBPNewsEventCard, NewPBPNewsShotCard } from './NewPBPNewsCardFaces';
 import { newPBPNewsCardFaceOf } from './newPBPNewsCardFace';
 
@@ -42,7 +43,8 @@ export function NewPBPNewsCard({ entity }: NewPBPNewsCardProps): ReactNode {
   const context = useBuildContext();
   const [card] = useState(() => cardDataOf(entity));
   const dark = pageTheme(context) instanceof DarkPageThemeData;
-  const detail = GameDetailScope.viewModelOf(context)?.loadingStateData.data;
+  const gameModel = GameDetailScope.viewModelOf(context);
+  const detail = gameModel?.loadingStateData.data;
   const logos: CardLogos = { away: detail?.awayTeamDarkLogo ?? '', home: detail?.homeTeamDarkLogo ?? '' };
   return (
     <div data-testid="pbp-card" style={{ width: '100%', maxWidth: maxCardWidth, margin: '0 auto', padding: '5px 16px 0', boxSizing: 'border-box' }}>
@@ -58,7 +60,7 @@ export function NewPBPNewsCard({ entity }: NewPBPNewsCardProps): ReactNode {
             if (face === 'statistics') {
               return (
                 <CardShape color={dark ? 0xfff5f5f5 : 0xffffffff} kind="statistics">
-                  <PBPNewsGameStatistics pages={data.statistics} description={data.description} clock={data.clockDes} leftLogo={logos.away} rightLogo={logos.home} />
+                  <PBPNewsGameStatistics pages={data.statistics} description={data.description} clock={data.clockDes} leftLogo={logos.away} rightLogo={logos.home} logoPlaceholder={statisticsLogoPlaceholder(gameModel?.leagueIdType)} />
                 </CardShape>
               );
             }

@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, liveControlPath } from '../LiveModule';
 import { sampleAudioPath } from './sampleAudioPaths';
+import { StreamHold } from './StreamHold';
 
 const mediaDir = fileURLToPath(new URL('../../../../../fixtures/media', import.meta.url));
 const name = 'video';
@@ -32,6 +33,7 @@ interface SampleVideo {
 interface VideoCatalogue {
   readonly clips: ReadonlyMap<string, SampleClip>;
   readonly videos: ReadonlyMap<string, SampleVideo>;
+  readonly hold: StreamHold;
 }
 
 function entriesOf(value: unknown, what: string): [string, unknown][] {
@@ -68,6 +70,7 @@ function loadCatalogue(): VideoCatalogue {
     videos: new Map(
       entriesOf(root.get('videos'), 'videos').map(([key, video]) => [key, readVideo(video)]),
     ),
+    hold: new StreamHold(),
   };
 }
 
@@ -127,8 +130,21 @@ export const videoPlayback = defineLiveModule<VideoCatalogue>({
       }),
     },
   ],
-  control: () =>
+  control: (catalogue) =>
     new Hono<LeagueEnv>()
+      // "hold" stalls the streams after their first segment until "release".
+      .post('/hold', (c) => {
+        catalogue.hold.hold();
+        return c.body(null, 204);
+      })
+      .post('/release', (c) => {
+        catalogue.hold.release();
+        return c.body(null, 204);
+      })
+      .use('/clips/*', async (c, next) => {
+        await catalogue.hold.passage(c.req.path, c.req.raw.signal);
+        await next();
+      })
       .use('/clips/*', mediaFiles('clips', clipsPath))
       .use('/audio/*', mediaFiles('audio', sampleAudioPath)),
 });

@@ -60,14 +60,17 @@ export interface PBPNewsGameStatisticsProps {
   readonly clock: string;
   readonly leftLogo: string;
   readonly rightLogo: string;
+  /** Shown while a logo loads or when it fails; the image getter's default without it. */
+  readonly logoPlaceholder?: string;
 }
 
-function Logo({ url }: { readonly url: string }): ReactNode {
-  return <div style={{ width: 48, height: 48, flex: 'none' }}>{ImageGetter.network(url, { boxFit: 'contain' })}</div>;
+function Logo({ url, placeholder }: { readonly url: string; readonly placeholder: string | undefined }): ReactNode {
+  const options = placeholder === undefined ? { boxFit: 'contain' as const } : { boxFit: 'contain' as const, placeHolderAssertPath: placeholder };
+  return <div style={{ width: 48, height: 48, flex: 'none' }}>{ImageGetter.network(url, options)}</div>;
 }
 
 /** At half time and after the game: pages of team statistics turning every 2.5 seconds. */
-export function PBPNewsGameStatistics({ pages, description, clock, leftLogo, rightLogo }: PBPNewsGameStatisticsProps): ReactNode {
+export function PBPNewsGameStatistics({ pages, description, clock, leftLogo, rightLogo, logoPlaceholder }: PBPNewsGameStatisticsProps): ReactNode {
   return (
     <div data-testid="pbp-card-statistics" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ marginTop: 5, height: 24, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: 4, boxSizing: 'border-box' }}>
@@ -77,7 +80,7 @@ export function PBPNewsGameStatistics({ pages, description, clock, leftLogo, rig
       </div>
       <div style={{ height: 20, lineHeight: '20px', textAlign: 'center', color: '#000', fontSize: 16, fontWeight: 500 }}>{description}</div>
       <div style={{ flex: 1, minHeight: 0, padding: '0 5px', display: 'flex', alignItems: 'center' }}>
-        <Logo url={leftLogo} />
+        <Logo url={leftLogo} placeholder={logoPlaceholder} />
         <div style={{ flex: 1, minWidth: 0 }}>
           {pages.length === 0 ? (
             <div style={{ textAlign: 'center', fontSize: 20, fontWeight: 500, color: '#000' }}>数据统计中....</div>
@@ -99,7 +102,7 @@ export function PBPNewsGameStatistics({ pages, description, clock, leftLogo, rig
             </MeasuredWidth>
           )}
         </div>
-        <Logo url={rightLogo} />
+        <Logo url={rightLogo} placeholder={logoPlaceholder} />
       </div>
     </div>
   );
