@@ -4,18 +4,24 @@ import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSc
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
 import { JsonReal, type JsonObject, Preferences } from '@league/platform';
 import { Kind, parse, validate, visit } from 'graphql';
+import { Money } from '../../model/money/money';
 import { LaunchArgs } from '../../core/launch_args';
 import { AppLogger } from '../../core/log/app_logger';
 import { ShopConfigManager } from '../../core/settings/shop_config_manager';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { TavikLogin } from '../login/tavik_login';
+import { afterSaleDocuments } from '../operations/after_sale/after_sale_documents';
+import { ShopSalesApiFactory } from '../operations/after_sale/shop_sales_api_factory';
 import { cartDocuments } from '../operations/cart_documents';
+import { orderDocuments } from '../operations/order/order_documents';
+import { ShopOrderApiFactory } from '../operations/order/shop_order_api_factory';
 import {
   CartReplaceLineApi,
   GetCartMiniApi,
   ShopCartApiFactory,
 } from '../operations/shop_cart_api_factory';
+import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
 import { ServiceManager } from '../service_manager';
 import { ShopApiService } from '../services';
 import { storeHosts } from '../store_hosts';
@@ -24,7 +30,13 @@ import { CouponFragmentOfCalculation, CouponFragmentOfList } from './fragments';
 import { gqlDocument } from './gql_document';
 
 /** Every document the store sends, by operation. */
-const storeDocuments = Object.values(cartDocuments);
+// The warehouse lookup reads the catalogue's products, which the product area serves.
+const { getWarehouseGql: _warehouse, ...servedOrderDocuments } = orderDocuments;
+const storeDocuments = [
+  ...Object.values(cartDocuments),
+  ...Object.values(servedOrderDocuments),
+  ...Object.values(afterSaleDocuments),
+];
 
 function fragmentsOf(text: string): { defined: string[]; spread: Set<string> } {
   const defined: string[] = [];
@@ -80,6 +92,12 @@ const yuan = (amount: number): JsonObject => ({
 });
 
 let mall: MallServer;
+
+function exactMoney(text: string): Money {
+  const money = Money.parse(text);
+  if (money === null) throw new Error(`not a sum: ${text}`);
+  return money;
+}
 
 function lineIds(): string[] {
   return mall.carts.of(member).map((line) => line.lineId);
@@ -281,6 +299,63 @@ describe('every operation runs on the mall stand-in', () => {
           },
         }).fetchAnswer();
         expect(response.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
+      },
+    ],
+    [
+      'orders, orderDetail and queryLogisticRoutes without a token',
+      async () => {
+        const page = await ShopOrderApiFactory.getOrderList('', 'MA==', []).fetchAnswer();
+        const codes = listFromJson(page, 'edges', (edge) => objectFromJson(edge, 'node.orderCode', String));
+        expect(codes).toContain('QIR202612200001');
+        const detail = await ShopOrderApiFactory.getOrderInfo('QIR202612200001').fetchAnswer();
+        expect(detail).toMatchObject({
+          amount: { amount: new JsonReal(743) },
+          afterSalesOrders: [{ afterSalesOrderNo: 'AMO202612230001', total: new JsonReal(371.5) }],
+          orderReceipts: [{ channelType: 'WEIXIN' }, { channelType: 'ALIPAY' }],
+        });
+        const routes = await ShopOrderApiFactory.getLogisticApi('SF', 'SF1234567890').fetchAnswer();
+        expect(routes).toMatchObject([{ transNo: 'SF1234567890' }]);
+        const [logistics] = mall.requests.of('/api/graphql/queryLogisticRoutes');
+        expect(logistics?.headers['mivo-user-token']).toBeUndefined();
+      },
+    ],
+    [
+      'orderCancel of an unpaid order, then refused',
+      async () => {
+        const cancel = () => ShopOrderApiFactory.orderCancel('QIR202612280001', '不想要了');
+        expect(await cancel().fetchAnswer()).toBe('T3JkZXI6MjAyNjEyMjgwMDAx');
+        await expect(cancel().fetchAnswer()).rejects.toMatchObject({ message: '订单当前状态不可取消' });
+      },
+    ],
+    [
+      'signOff',
+      async () => {
+        expect(await ShopOrderApiFactory.signOffOrder('QIR202612200001').fetchAnswer()).toBe(true);
+      },
+    ],
+    [
+      'qirCreateAfterSalesOrder, queryAfterSalesRecord, queryAfterSalesOrder, perfectAfterSalesOrder',
+      async () => {
+        const created = await ShopSalesApiFactory.createAfterSalesOrder({
+          orderNo: 'QIR202612200001',
+          reason: '尺码不合适',
+          memo: '',
+          returnTransFee: exactMoney('12.5'),
+          total: exactMoney('12345678901234567.89'),
+          afterSalesImageUrls: [],
+          afterOrderLines: [{ lineId: 'LINE-1', quantity: 1 }],
+        }).fetchAnswer();
+        if (typeof created !== 'string') throw new Error('no after-sale order number');
+        const records = await ShopOrderApiFactory.getASalesOrderList('MA==').fetchAnswer();
+        expect(records).toMatchObject({ edges: [{ node: { afterSalesOrderNo: created } }, {}] });
+        const amo = await ShopOrderApiFactory.getAMOInfo(created).fetchAnswer();
+        expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('12345678901234567.89');
+        expect(Money.fromJson(amo?.returnTransFee ?? null)?.toString()).toBe('12.5');
+        const code = await ShopOrderApiFactory.updateAMO('QIR202612200001', created, {
+          returnTrackingNo: 'SF0000000001',
+          returnLogisticsProviderCode: 'SF',
+        }).fetchAnswer();
+        expect(code).toBe(created);
       },
     ],
     [
