@@ -305,7 +305,9 @@ describe('every operation runs on the mall stand-in', () => {
       'orders, orderDetail and queryLogisticRoutes without a token',
       async () => {
         const page = await ShopOrderApiFactory.getOrderList('', 'MA==', []).fetchAnswer();
-        const codes = listFromJson(page, 'edges', (edge) => objectFromJson(edge, 'node.orderCode', String));
+        const codes = listFromJson(page, 'edges', (edge) =>
+          objectFromJson(edge, 'node.orderCode', String),
+        );
         expect(codes).toContain('QIR202612200001');
         const detail = await ShopOrderApiFactory.getOrderInfo('QIR202612200001').fetchAnswer();
         expect(detail).toMatchObject({
@@ -324,7 +326,9 @@ describe('every operation runs on the mall stand-in', () => {
       async () => {
         const cancel = () => ShopOrderApiFactory.orderCancel('QIR202612280001', '不想要了');
         expect(await cancel().fetchAnswer()).toBe('T3JkZXI6MjAyNjEyMjgwMDAx');
-        await expect(cancel().fetchAnswer()).rejects.toMatchObject({ message: '订单当前状态不可取消' });
+        await expect(cancel().fetchAnswer()).rejects.toMatchObject({
+          message: '订单当前状态不可取消',
+        });
       },
     ],
     [

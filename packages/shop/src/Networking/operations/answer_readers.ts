@@ -39,7 +39,9 @@ export function valueAt(path: string): GqlAnswerReader<JsonValue | null> {
 /** The text at a dotted path; an answer without one is a failure. */
 export function textAt(path: string): GqlAnswerReader<string> {
   return (answer) => {
-    const text = objectFromJson(answer, path, (value) => (typeof value === 'string' ? value : null));
+    const text = objectFromJson(answer, path, (value) =>
+      typeof value === 'string' ? value : null,
+    );
     if (text === null) throw new UIException(unreadableAnswerText);
     return text;
   };

@@ -8,7 +8,9 @@ let answer: (code: string) => void;
 
 beforeEach(() => {
   sent = [];
-  vi.spyOn(GqlOperation.prototype, 'fetchAnswer').mockImplementation(function (this: GqlOperation<never, unknown>) {
+  vi.spyOn(GqlOperation.prototype, 'fetchAnswer').mockImplementation(function (
+    this: GqlOperation<never, unknown>,
+  ) {
     sent.push(this.path);
     return new Promise((resolve) => {
       answer = resolve;

@@ -72,7 +72,12 @@ describe('the pay channel', () => {
         sign: 'sign1',
       },
     ],
-    ['Alipay always sends "payEnv" 0', () => aliPay('info'), 'aliPay_pay', { order: 'info', payEnv: 0 }],
+    [
+      'Alipay always sends "payEnv" 0',
+      () => aliPay('info'),
+      'aliPay_pay',
+      { order: 'info', payEnv: 0 },
+    ],
   ])('%s', async (_case, pay, method, args) => {
     const paid = pay();
     channel.answer({ resultStatus: '9000' });

@@ -59,7 +59,8 @@ function cancelOrder(args: FieldArgs, call: MallCall): MallRecord {
   call.member();
   const order = orderBookOf(call.state).order(textOf(args.orderId));
   if (order === undefined) return refusal('UEC30001', '订单不存在');
-  if (!cancellable.has(textOf(order.orderStatus))) return refusal('UEC30002', '订单当前状态不可取消');
+  if (!cancellable.has(textOf(order.orderStatus)))
+    return refusal('UEC30002', '订单当前状态不可取消');
   order.orderStatus = order.orderStatus === 'WAIT_PAY' ? 'CANCELED' : 'CANCELLING';
   if (typeof args.cancelReason === 'string') order.cancelReason = args.cancelReason;
   return { order, userErrors: [] };
