@@ -13,6 +13,7 @@ if (__DEV_TOOLS__) {
     lazy(() => import('../Screen/dev/store_dev_screen')),
   );
   screens.set('shop/dev/controls', lazy(() => import('../Screen/dev/controls_gallery')));
+  screens.set('shop/dev/orders', lazy(() => import('../Screen/dev/order_samples')));
 }
 
 function screenRoute(Screen: LazyScreen, settings: RouteSettings): ModalRoute {

@@ -1,4 +1,4 @@
-import type { ChannelValue, MethodCall } from '@league/platform';
+import type { ChannelMap, ChannelValue, MethodCall } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { StoreHosts } from '../Networking/store_hosts';
 import type { StorePlatform } from '../res/shop_theme_data';
@@ -23,6 +23,17 @@ export interface HostEventCallBack {
   onCall(call: MethodCall): Promise<ChannelValue>;
 }
 
+/** One method channel of the host, as the store calls it. */
+export interface StoreMethodChannel {
+  invokeMethod(method: string, args?: ChannelValue): Promise<ChannelValue>;
+}
+
+/** The host's customer-service chat SDK: its settings are the embedding module's. */
+export interface StoreCustomerServiceChat {
+  setSDKConfig(): Promise<ChannelValue>;
+  startService(args: ChannelMap): Promise<ChannelValue>;
+}
+
 /** The mall login's AES key (32 characters) and vector (16), from the build's settings. */
 export interface MallLoginKeys {
   readonly aesKey: string;
@@ -45,6 +56,12 @@ export interface StoreHost {
   readonly loginKeys: MallLoginKeys;
   /** The host app's system; "web" when absent. */
   readonly platform?: StorePlatform;
+
+  // Payment and customer service, both carried out by the host.
+  /** "com.qirShop/pay"; when absent the store calls that channel itself. */
+  readonly payChannel?: StoreMethodChannel;
+  /** When absent the chat cannot open, and saying so is the caller's. */
+  readonly customerServiceChat?: StoreCustomerServiceChat;
 }
 
 let current: StoreHost | undefined;

@@ -4,6 +4,7 @@ import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSc
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
 import { isJsonObject, JsonReal, type JsonObject, Preferences } from '@league/platform';
 import { Kind, parse, validate, visit } from 'graphql';
+import { Money } from '../../model/money/money';
 import { LaunchArgs } from '../../core/launch_args';
 import { AppLogger } from '../../core/log/app_logger';
 import { ShopConfigManager } from '../../core/settings/shop_config_manager';
@@ -13,12 +14,17 @@ import { CartSku } from '../../model/product/cart_sku';
 import { Skus } from '../../model/product/skus';
 import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { TavikLogin } from '../login/tavik_login';
+import { afterSaleDocuments } from '../operations/after_sale/after_sale_documents';
+import { ShopSalesApiFactory } from '../operations/after_sale/shop_sales_api_factory';
 import { cartDocuments } from '../operations/cart_documents';
+import { orderDocuments } from '../operations/order/order_documents';
+import { ShopOrderApiFactory } from '../operations/order/shop_order_api_factory';
 import {
   CartReplaceLineApi,
   GetCartMiniApi,
   ShopCartApiFactory,
 } from '../operations/shop_cart_api_factory';
+import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
 import { ServiceManager } from '../service_manager';
 import { ShopApiService } from '../services';
 import { storeHosts } from '../store_hosts';
@@ -27,7 +33,13 @@ import { CouponFragmentOfCalculation, CouponFragmentOfList } from './fragments';
 import { gqlDocument } from './gql_document';
 
 /** Every document the store sends, by operation. */
-const storeDocuments = Object.values(cartDocuments);
+// The warehouse lookup reads the catalogue's products, which the product area serves.
+const { getWarehouseGql: _warehouse, ...servedOrderDocuments } = orderDocuments;
+const storeDocuments = [
+  ...Object.values(cartDocuments),
+  ...Object.values(servedOrderDocuments),
+  ...Object.values(afterSaleDocuments),
+];
 
 function fragmentsOf(text: string): { defined: string[]; spread: Set<string> } {
   const defined: string[] = [];
@@ -85,8 +97,18 @@ const yuan = (amount: number): JsonObject => ({
 let mall: MallServer;
 
 /** The sample catalogue's sale and list price of what was read, as the store shows them. */
-function servedPrices(priced: Pick<Skus, 'salePrice' | 'listPrice'> | null): { sale: string; list: string } | null {
-  return priced === null ? null : { sale: formatPrice(priced.salePrice), list: formatPrice(priced.listPrice) };
+function servedPrices(
+  priced: Pick<Skus, 'salePrice' | 'listPrice'> | null,
+): { sale: string; list: string } | null {
+  return priced === null
+    ? null
+    : { sale: formatPrice(priced.salePrice), list: formatPrice(priced.listPrice) };
+}
+
+function exactMoney(text: string): Money {
+  const money = Money.parse(text);
+  if (money === null) throw new Error(`not a sum: ${text}`);
+  return money;
 }
 
 function lineIds(): string[] {
@@ -276,7 +298,10 @@ describe('every operation runs on the mall stand-in', () => {
           code: 'JSY2025-WHT-M',
           product: { title: '2025赛季主场球衣' },
         });
-        expect(servedPrices(node === null ? null : Skus.fromMap(node))).toEqual({ sale: '399', list: '499' });
+        expect(servedPrices(node === null ? null : Skus.fromMap(node))).toEqual({
+          sale: '399',
+          list: '499',
+        });
         expect(await ShopCartApiFactory.getSkuInfo('NO-SUCH-SKU').fetchAnswer()).toBeNull();
       },
     ],
@@ -300,6 +325,67 @@ describe('every operation runs on the mall stand-in', () => {
           },
         }).fetchAnswer();
         expect(response.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
+      },
+    ],
+    [
+      'orders, orderDetail and queryLogisticRoutes without a token',
+      async () => {
+        const page = await ShopOrderApiFactory.getOrderList('', 'MA==', []).fetchAnswer();
+        const codes = listFromJson(page, 'edges', (edge) =>
+          objectFromJson(edge, 'node.orderCode', String),
+        );
+        expect(codes).toContain('QIR202612200001');
+        const detail = await ShopOrderApiFactory.getOrderInfo('QIR202612200001').fetchAnswer();
+        expect(detail).toMatchObject({
+          amount: { amount: new JsonReal(743) },
+          afterSalesOrders: [{ afterSalesOrderNo: 'AMO202612230001', total: new JsonReal(371.5) }],
+          orderReceipts: [{ channelType: 'WEIXIN' }, { channelType: 'ALIPAY' }],
+        });
+        const routes = await ShopOrderApiFactory.getLogisticApi('SF', 'SF1234567890').fetchAnswer();
+        expect(routes).toMatchObject([{ transNo: 'SF1234567890' }]);
+        const [logistics] = mall.requests.of('/api/graphql/queryLogisticRoutes');
+        expect(logistics?.headers['mivo-user-token']).toBeUndefined();
+      },
+    ],
+    [
+      'orderCancel of an unpaid order, then refused',
+      async () => {
+        const cancel = () => ShopOrderApiFactory.orderCancel('QIR202612280001', '不想要了');
+        expect(await cancel().fetchAnswer()).toBe('T3JkZXI6MjAyNjEyMjgwMDAx');
+        await expect(cancel().fetchAnswer()).rejects.toMatchObject({
+          message: '订单当前状态不可取消',
+        });
+      },
+    ],
+    [
+      'signOff',
+      async () => {
+        expect(await ShopOrderApiFactory.signOffOrder('QIR202612200001').fetchAnswer()).toBe(true);
+      },
+    ],
+    [
+      'qirCreateAfterSalesOrder, queryAfterSalesRecord, queryAfterSalesOrder, perfectAfterSalesOrder',
+      async () => {
+        const created = await ShopSalesApiFactory.createAfterSalesOrder({
+          orderNo: 'QIR202612200001',
+          reason: '尺码不合适',
+          memo: '',
+          returnTransFee: exactMoney('12.5'),
+          total: exactMoney('12345678901234567.89'),
+          afterSalesImageUrls: [],
+          afterOrderLines: [{ lineId: 'LINE-1', quantity: 1 }],
+        }).fetchAnswer();
+        if (typeof created !== 'string') throw new Error('no after-sale order number');
+        const records = await ShopOrderApiFactory.getASalesOrderList('MA==').fetchAnswer();
+        expect(records).toMatchObject({ edges: [{ node: { afterSalesOrderNo: created } }, {}] });
+        const amo = await ShopOrderApiFactory.getAMOInfo(created).fetchAnswer();
+        expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('12345678901234567.89');
+        expect(Money.fromJson(amo?.returnTransFee ?? null)?.toString()).toBe('12.5');
+        const code = await ShopOrderApiFactory.updateAMO('QIR202612200001', created, {
+          returnTrackingNo: 'SF0000000001',
+          returnLogisticsProviderCode: 'SF',
+        }).fetchAnswer();
+        expect(code).toBe(created);
       },
     ],
     [
@@ -344,8 +430,14 @@ describe('every operation runs on the mall stand-in', () => {
 
   // Each starts from one line of two; the refused call must leave it as it was.
   it.each<[string, () => Promise<unknown>]>([
-    ['cartItemUpdate', () => ShopCartApiFactory.cartItemUpdate('JSY2025-WHT-M', 5, firstLine()).request()],
-    ['cartSelectUpdate', () => ShopCartApiFactory.cartItemSelectUpdate(['JSY2025-WHT-M'], false, lineIds()).request()],
+    [
+      'cartItemUpdate',
+      () => ShopCartApiFactory.cartItemUpdate('JSY2025-WHT-M', 5, firstLine()).request(),
+    ],
+    [
+      'cartSelectUpdate',
+      () => ShopCartApiFactory.cartItemSelectUpdate(['JSY2025-WHT-M'], false, lineIds()).request(),
+    ],
     [
       'cartReplace',
       () =>
@@ -361,7 +453,11 @@ describe('every operation runs on the mall stand-in', () => {
   ])('%s refused by the mall fails with its words and changes nothing', async (operation, send) => {
     await lineForThisTest();
     const before = mall.carts.of(member);
-    mall.faults.set({ route: `/api/graphql/${operation}`, userErrors: [{ code: 'UEC19999', message: '操作未成功' }], times: 1 });
+    mall.faults.set({
+      route: `/api/graphql/${operation}`,
+      userErrors: [{ code: 'UEC19999', message: '操作未成功' }],
+      times: 1,
+    });
     await expect(send()).rejects.toMatchObject({ message: '操作未成功' });
     expect(mall.carts.of(member)).toEqual(before);
   });
@@ -370,14 +466,28 @@ describe('every operation runs on the mall stand-in', () => {
     await lineForThisTest();
     const before = mall.carts.of(member);
     mall.faults.set({ route: '/api/graphql/cartDelete', status: 500, times: 1 });
-    await expect(ShopCartApiFactory.cartItemDelete(['JSY2025-WHT-M'], lineIds()).request()).rejects.toThrow();
+    await expect(
+      ShopCartApiFactory.cartItemDelete(['JSY2025-WHT-M'], lineIds()).request(),
+    ).rejects.toThrow();
     expect(mall.carts.of(member)).toEqual(before);
   });
 
   it('orderPay refused by the mall fails with its words and hands out nothing to pay with', async () => {
-    mall.faults.set({ route: '/api/graphql/orderPay', userErrors: [{ code: 'UEC19999', message: '支付未成功' }], times: 1 });
+    mall.faults.set({
+      route: '/api/graphql/orderPay',
+      userErrors: [{ code: 'UEC19999', message: '支付未成功' }],
+      times: 1,
+    });
     const pay = ShopCartApiFactory.orderPay({
-      input: { orderId: 'O-1', channelType: 'ALIPAY', paymentType: 'APP', amount: yuan(1), orderDesc: '', returnUrl: '', extendParams: { shopperId: '' } },
+      input: {
+        orderId: 'O-1',
+        channelType: 'ALIPAY',
+        paymentType: 'APP',
+        amount: yuan(1),
+        orderDesc: '',
+        returnUrl: '',
+        extendParams: { shopperId: '' },
+      },
     });
     await expect(pay.fetchAnswer()).rejects.toMatchObject({ message: '支付未成功' });
   });

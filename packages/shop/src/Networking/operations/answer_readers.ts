@@ -30,3 +30,19 @@ export function mapsAt(path: string): GqlAnswerReader<JsonObject[]> {
     return maps;
   };
 }
+
+/** The value at a dotted path, of any kind (a mutation's scalar result); null when it is empty. */
+export function valueAt(path: string): GqlAnswerReader<JsonValue | null> {
+  return (answer) => objectFromJson(answer, path, (value) => value);
+}
+
+/** The text at a dotted path; an answer without one is a failure. */
+export function textAt(path: string): GqlAnswerReader<string> {
+  return (answer) => {
+    const text = objectFromJson(answer, path, (value) =>
+      typeof value === 'string' ? value : null,
+    );
+    if (text === null) throw new UIException(unreadableAnswerText);
+    return text;
+  };
+}

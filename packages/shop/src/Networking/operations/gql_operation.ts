@@ -16,4 +16,9 @@ export class GqlOperation<
   async fetchAnswer(): Promise<TAnswer> {
     return this.document.readAnswer(await this.request());
   }
+
+  /** This request as a view model sends it, answering with the typed answer. */
+  answering(): { request(): Promise<TAnswer>; cancel(): void } {
+    return { request: () => this.fetchAnswer(), cancel: () => this.cancel() };
+  }
 }

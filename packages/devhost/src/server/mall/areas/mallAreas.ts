@@ -1,6 +1,7 @@
 import type { MallArea } from '../graphql/MallArea';
 import { accountArea } from './account';
 import { addressArea } from './address';
+import { afterSaleArea } from './after_sale';
 import { cartArea } from './cart';
 import { checkoutArea } from './checkout';
 import { couponArea } from './coupon';
@@ -16,6 +17,7 @@ export const mallAreas: readonly MallArea[] = [
   cartArea,
   checkoutArea,
   orderArea,
+  afterSaleArea,
   paymentArea,
   addressArea,
   couponArea,

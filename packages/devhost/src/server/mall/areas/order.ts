@@ -1,8 +1,10 @@
 import Decimal from 'decimal.js';
-import { integerOf, objectOf, objectsOf, textOf } from '../graphql/fieldArgs';
-import type { MallArea, MallCall } from '../graphql/MallArea';
+import { integerOf, objectOf, objectsOf, textOf, textsOf } from '../graphql/fieldArgs';
+import type { FieldArgs, MallArea, MallCall } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
 import { money } from '../mallCatalog';
+import { type MallRecord, orderBookOf, pageOf } from './mallOrderBook';
+import { orderTypeDefs } from './orderTypeDefs';
 
 let ordersMade = 0;
 
@@ -27,8 +29,11 @@ function createOrder(input: unknown, call: MallCall): Record<string, unknown> {
       .map((line) => line.lineId),
   );
   ordersMade += 1;
+  const orderCode = `QIR${Date.now()}${ordersMade}`;
   const order = {
-    orderCode: `QIR${Date.now()}${ordersMade}`,
+    code: orderCode,
+    orderCode,
+    orderStatus: 'WAIT_PAY',
     orderTime: new Date().toISOString(),
     amount: money(amount),
     freight: money(new Decimal(0)),
@@ -39,94 +44,71 @@ function createOrder(input: unknown, call: MallCall): Record<string, unknown> {
       spuCode: found.product.code,
     })),
   };
+  orderBookOf(call.state).orders.unshift(order);
   return { order, userErrors: [] };
 }
 
-/** Orders: their creation from a checkout. */
+const cancellable = new Set(['WAIT_PAY', 'WAIT_DELIVERY']);
+
+function refusal(code: string, message: string): MallRecord {
+  return { order: null, userErrors: [{ code, message }] };
+}
+
+/** An unpaid order is cancelled; a paid one not yet shipped is refunded on its cancel. */
+function cancelOrder(args: FieldArgs, call: MallCall): MallRecord {
+  call.member();
+  const order = orderBookOf(call.state).order(textOf(args.orderId));
+  if (order === undefined) return refusal('UEC30001', '订单不存在');
+  if (!cancellable.has(textOf(order.orderStatus)))
+    return refusal('UEC30002', '订单当前状态不可取消');
+  order.orderStatus = order.orderStatus === 'WAIT_PAY' ? 'CANCELED' : 'CANCELLING';
+  if (typeof args.cancelReason === 'string') order.cancelReason = args.cancelReason;
+  return { order, userErrors: [] };
+}
+
+function signOff(args: FieldArgs, call: MallCall): boolean {
+  call.member();
+  const order = orderBookOf(call.state).order(textOf(args.orderNo));
+  if (order === undefined) throw mallError('UEC30001', '订单不存在');
+  if (order.orderStatus !== 'WAIT_RECEIVE') throw mallError('UEC30003', '订单当前状态不可确认收货');
+  order.orderStatus = 'FINISHED';
+  order.finishDatetime = new Date().toISOString();
+  return true;
+}
+
+/** The member's orders, newest first as the book holds them; no status asked is every order. */
+function ordersOf(args: FieldArgs, call: MallCall): MallRecord {
+  const statuses = new Set(textsOf(args.orderStatuses));
+  const orders = orderBookOf(call.state).orders.filter(
+    (order) => statuses.size === 0 || statuses.has(textOf(order.orderStatus)),
+  );
+  return pageOf(orders, args.pageInput);
+}
+
+/** Orders: their creation from a checkout, the list and detail, cancel, receipt and parcels. */
 export const orderArea: MallArea = {
-  typeDefs: /* GraphQL */ `
-    input OrderLineInput {
-      activityId: String
-      lineType: String
-      skuCode: String!
-      quantity: Int!
-      name: String
-      skuProperties: String
-      image: String
-      extInfos: String
-      price: Decimal
-    }
-
-    input RecipientInput {
-      mail: String
-    }
-
-    input InvoiceInput {
-      type: String
-      titleType: String
-      title: String
-      taxNo: String
-      carrier: String
-      recipient: RecipientInput
-      vatRegisteredAddr: String
-      vatBankName: String
-      vatBankAccount: String
-    }
-
-    input PrePayDeductionInput {
-      code: String
-      name: String
-      cost: Decimal
-      deductionType: String
-    }
-
-    input OrderCreateInput {
-      invoice: InvoiceInput
-      orderLines: [OrderLineInput!]!
-      receiptInfo: ReceiptInput
-      labels: [String!]
-      discountCodes: [DiscountCodeInput!]
-      additionalServices: [AdditionalServiceInput!]
-      terminal: String
-      amount: MoneyInput
-      coupon: MoneyInput
-      discount: MoneyInput
-      freight: MoneyInput
-      productAmount: MoneyInput
-      additionalServiceFee: MoneyInput
-      tax: MoneyInput
-      prePayDeductions: [PrePayDeductionInput!]
-      giftCard: MoneyInput
-      extInfos: String
-      platformSource: String
-      buyerRemark: String
-    }
-
-    type OrderLine {
-      quantity: Int
-      name: String
-      skuCode: String
-      spuCode: String
-    }
-
-    type Order {
-      orderCode: String
-      orderTime: String
-      amount: Money
-      freight: Money
-      orderLines: [OrderLine!]
-    }
-
-    type OrderCreatePayload {
-      order: Order
-      userErrors: [UserError!]
-    }
-
-    extend type Mutation {
-      orderCreate(input: OrderCreateInput!): OrderCreatePayload
-    }
-  `,
+  typeDefs: orderTypeDefs,
   resolvers: {
-    Mutation: { orderCreate: (args, call) => createOrder(args.input, call) },
+    Mutation: {
+      orderCreate: (args, call) => createOrder(args.input, call),
+      orderCancel: cancelOrder,
+      signOff,
+    },
+    Query: {
+      logisticRoutes: (args, call) => orderBookOf(call.state).routesOf(textOf(args.trackingNo)),
+    },
+    Customer: { qirOrders: ordersOf },
+    Order: {
+      afterSalesOrders: (_args, call, source) =>
+        orderBookOf(call.state).afterSalesOf(textOf(objectOf(source).orderCode)),
+      orderReceipts: (_args, _call, source) => objectOf(source).orderReceipts ?? [],
+    },
+  },
+  nodes: {
+    Order: (code, call) => {
+      call.member();
+      const order = orderBookOf(call.state).order(code);
+      return order === undefined ? undefined : { ...order, __typename: 'Order' };
+    },
   },
 };

@@ -4,7 +4,7 @@ import {
   type AccountChangeTargets,
   AccountStateNotification,
 } from '../../../core/account/account_state_notification';
-import { NativeAccountManager } from '../../../core/account/native_account_manager';
+import { asMember } from '../../../core/account/as_member';
 import type { CartSku } from '../../../model/product/cart_sku';
 import { failureText } from '../../../Networking/failure_text';
 import { ApiResponse } from '../../../Networking/gql/api_response';
@@ -31,7 +31,7 @@ export class SampleSkuViewModel extends BaseViewModel<CartSku> {
 
   load(): Promise<void> {
     this.response = ApiResponse.loading('加载中');
-    return this.#asMember(
+    return asMember(
       () =>
         this.send('sku', ShopCartApiFactory.getSkuInfo(this.skuCode), {
           answer: (answer) => {
@@ -56,24 +56,9 @@ export class SampleSkuViewModel extends BaseViewModel<CartSku> {
         failure: showFailure,
       });
     try {
-      await this.#asMember(
-        () => this.withLoading(context, adding(), { text: '加载中...' }),
-        showFailure,
-      );
+      await asMember(() => this.withLoading(context, adding(), { text: '加载中...' }), showFailure);
     } finally {
       this.#adding = false;
     }
-  }
-
-  /** `work` once a user is logged in; settles when it has, or when the login failed. */
-  #asMember(work: () => Promise<void>, loginFailed: (error: unknown) => void): Promise<void> {
-    return new Promise((resolve) => {
-      void NativeAccountManager.processIfLogin(() => void work().finally(resolve), {
-        errorCallback: (error) => {
-          loginFailed(error);
-          resolve();
-        },
-      });
-    });
   }
 }

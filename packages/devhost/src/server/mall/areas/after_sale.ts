@@ -1,0 +1,180 @@
+import Decimal from 'decimal.js';
+import { objectOf, objectsOf, textOf, textsOf } from '../graphql/fieldArgs';
+import type { FieldArgs, MallArea, MallCall } from '../graphql/MallArea';
+import { mallError } from '../graphql/mallError';
+import { type MallRecord, orderBookOf, pageOf } from './mallOrderBook';
+
+let returnsMade = 0;
+
+function sumOf(value: unknown): Decimal {
+  return value instanceof Decimal ? value : new Decimal(typeof value === 'number' ? value : 0);
+}
+
+/** A return of the lines asked for, waiting for the mall's review. */
+function createReturn(args: FieldArgs, call: MallCall): string {
+  call.member();
+  const orderNo = textOf(args.orderNo);
+  if (orderBookOf(call.state).order(orderNo) === undefined) {
+    throw mallError('UEC30001', '订单不存在');
+  }
+  const input = objectOf(args.createInput);
+  returnsMade += 1;
+  const afterSalesOrderNo = `AMO${Date.now()}${returnsMade}`;
+  orderBookOf(call.state).afterSalesOrders.unshift({
+    code: afterSalesOrderNo,
+    orderNo,
+    afterSalesOrderNo,
+    createdAt: new Date().toISOString(),
+    type: textOf(input.type),
+    afterSalesStatus: 'WAIT_AUDIT',
+    reason: textOf(input.reason),
+    memo: textOf(input.memo),
+    total: sumOf(input.total),
+    returnTransFee: sumOf(input.returnTransFee),
+    afterSalesImageUrls: textsOf(input.afterSalesImageUrls),
+    afterOrderLines: objectsOf(input.afterOrderLines),
+  });
+  return afterSalesOrderNo;
+}
+
+/** The return parcel the customer sent back. */
+function perfectReturn(args: FieldArgs, call: MallCall): MallRecord {
+  call.member();
+  const order = orderBookOf(call.state).afterSalesOrder(textOf(args.afterSalesOrderNo));
+  if (order === undefined || order.orderNo !== textOf(args.orderNo)) {
+    throw mallError('UEC40001', '售后单不存在');
+  }
+  const input = objectOf(args.input);
+  order.returnTrackingNo = textOf(input.returnTrackingNo);
+  order.returnLogisticsProviderCode = textOf(input.returnLogisticsProviderCode);
+  order.returnLogisticsProviderName = textOf(input.returnLogisticsProviderName);
+  return order;
+}
+
+/** After-sale (return) orders: the member's records, one order, a new return and its parcel. */
+export const afterSaleArea: MallArea = {
+  typeDefs: /* GraphQL */ `
+    extend enum TypeName {
+      AfterSalesOrder
+    }
+
+    type AfterOrderLine {
+      executeQuantity: Int
+      total: Decimal
+      spuCode: String
+      skuCode: String
+      skuName: String
+      quantity: Int
+      skuProperties: String
+      imageUrl: String
+      amount: Decimal
+      isGift: Boolean
+      listPrice: Decimal
+      extInfos: String
+    }
+
+    type AfterSalesOrder implements Node {
+      code: String
+      orderNo: String
+      afterSalesOrderNo: String
+      memo: String
+      reason: String
+      cancelReason: String
+      createdAt: String
+      type: String
+      afterSalesStatus: String
+      returnTrackingNo: String
+      returnLogisticsProviderName: String
+      returnLogisticsProviderCode: String
+      refundOrderNo: String
+      refundStatus: String
+      total: Decimal
+      returnTransFee: Decimal
+      afterSalesImageUrls: [String!]
+      afterOrderLines: [AfterOrderLine!]
+    }
+
+    type AfterSalesOrderEdge {
+      cursor: String
+      node: AfterSalesOrder
+    }
+
+    type AfterSalesOrderConnection {
+      edges: [AfterSalesOrderEdge!]
+      pageInfo: PageInfo
+    }
+
+    input AfterSalesInput {
+      afterSalesStatuses: [String!]
+    }
+
+    input AfterOrderLineInput {
+      lineId: String
+      skuCode: String
+      spuCode: String
+      quantity: Int
+      total: Decimal
+      amount: Decimal
+      isGift: Boolean
+    }
+
+    input AfterSalesOrderCreateInput {
+      type: String
+      returnTransFee: Decimal
+      returnTransFeeType: String
+      returnInvoice: Boolean
+      reason: String
+      memo: String
+      total: Decimal
+      afterSalesImageUrls: [String!]
+      afterOrderLines: [AfterOrderLineInput!]
+    }
+
+    input AfterSalesOrderPerfectInput {
+      returnTrackingNo: String
+      returnLogisticsProviderCode: String
+      returnLogisticsProviderName: String
+    }
+
+    extend type Customer {
+      afterSalesRecord(
+        pageInput: PageInput
+        afterSalesInput: AfterSalesInput!
+      ): AfterSalesOrderConnection
+    }
+
+    extend type Mutation {
+      qirCreateAfterSalesOrderByLine(
+        orderNo: String!
+        createInput: AfterSalesOrderCreateInput
+      ): String
+      perfectAfterSalesOrder(
+        orderNo: String!
+        afterSalesOrderNo: String!
+        input: AfterSalesOrderPerfectInput!
+      ): AfterSalesOrder
+    }
+  `,
+  resolvers: {
+    Customer: {
+      afterSalesRecord: (args, call) => {
+        const statuses = new Set(textsOf(objectOf(args.afterSalesInput).afterSalesStatuses));
+        const records = orderBookOf(call.state).afterSalesOrders.filter(
+          (order) => statuses.size === 0 || statuses.has(textOf(order.afterSalesStatus)),
+        );
+        return pageOf(records, args.pageInput);
+      },
+    },
+    Mutation: {
+      qirCreateAfterSalesOrderByLine: createReturn,
+      perfectAfterSalesOrder: perfectReturn,
+    },
+  },
+  nodes: {
+    AfterSalesOrder: (code, call) => {
+      call.member();
+      const order = orderBookOf(call.state).afterSalesOrder(code);
+      return order === undefined ? undefined : { ...order, __typename: 'AfterSalesOrder' };
+    },
+  },
+};

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { objectOf, objectsOf, textOf } from '../graphql/fieldArgs';
+import type { FieldArgs, MallState } from '../graphql/MallArea';
+import { readMallJson } from '../graphql/mallJson';
+import { mallFixturesDir } from '../mallFixtures';
+
+export type MallRecord = Record<string, unknown>;
+
+const orderFiles = ['orders.json', 'orders_unpaid.json'];
+
+/** The orders and after-sale orders of the fixtures, changed by the calls; one book per mall. */
+export class MallOrderBook {
+  readonly orders: MallRecord[] = [];
+  readonly afterSalesOrders: MallRecord[] = [];
+
+  constructor(files: readonly string[] = orderFiles) {
+    for (const file of files) {
+      const book = objectOf(readMallJson(readFileSync(`${mallFixturesDir}${file}`, 'utf8')));
+      this.orders.push(...objectsOf(book.orders).map(copyOf));
+      this.afterSalesOrders.push(...objectsOf(book.afterSalesOrders).map(copyOf));
+    }
+  }
+
+  /** By its node code or its order number. */
+  order(code: string): MallRecord | undefined {
+    return this.orders.find((order) => order.code === code || order.orderCode === code);
+  }
+
+  afterSalesOrder(code: string): MallRecord | undefined {
+    return this.afterSalesOrders.find(
+      (order) => order.code === code || order.afterSalesOrderNo === code,
+    );
+  }
+
+  afterSalesOf(orderNo: string): MallRecord[] {
+    return this.afterSalesOrders.filter((order) => order.orderNo === orderNo);
+  }
+
+  /** The route of one parcel, whichever order it ships. */
+  routesOf(trackingNo: string): FieldArgs[] {
+    return this.orders
+      .flatMap((order) => objectsOf(order.logisticsRoutes))
+      .filter((route) => textOf(route.transNo) === trackingNo);
+  }
+}
+
+function copyOf(record: FieldArgs): MallRecord {
+  return { ...record };
+}
+
+const books = new WeakMap<MallState, MallOrderBook>();
+
+export function orderBookOf(state: MallState): MallOrderBook {
+  let book = books.get(state);
+  if (book === undefined) {
+    book = new MallOrderBook();
+    books.set(state, book);
+  }
+  return book;
+}
+
+/** One page of a list from a cursor, the cursor being the base64 text of the first index. */
+export function pageOf(all: readonly unknown[], pageInput: unknown): MallRecord {
+  const input = objectOf(pageInput);
+  const first = typeof input.first === 'number' ? input.first : 10;
+  const after = textOf(input.after);
+  const start = after === '' ? 0 : Number(Buffer.from(after, 'base64').toString()) || 0;
+  const cursorOf = (index: number): string => Buffer.from(String(index)).toString('base64');
+  const page = all.slice(start, start + first);
+  const end = start + page.length;
+  return {
+    edges: page.map((node, index) => ({ cursor: cursorOf(start + index + 1), node })),
+    pageInfo: {
+      hasPreviousPage: start > 0,
+      hasNextPage: end < all.length,
+      startCursor: cursorOf(start),
+      endCursor: cursorOf(end),
+      totalCount: all.length,
+    },
+  };
+}

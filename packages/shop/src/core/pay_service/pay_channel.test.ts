@@ -1,0 +1,121 @@
+import type { ChannelMap, ChannelValue } from '@league/platform';
+import { resetStoreForTesting } from '../../reset_store.testing';
+import { AppLogger } from '../log/app_logger';
+import { storeHost, type StoreMethodChannel } from '../store_host';
+import { FakeStoreHost } from '../store_host.testing';
+import {
+  aliPay,
+  isWechatInstalled,
+  PayInProgress,
+  resetPayChannelForTesting,
+  wechatPay,
+} from './pay_channel';
+
+/** The host's pay channel: records each call and answers when the test says. */
+class HeldPayChannel implements StoreMethodChannel {
+  readonly calls: [string, ChannelValue | undefined][] = [];
+  readonly #answers: ((value: ChannelValue) => void)[] = [];
+  failWith: Error | undefined;
+
+  invokeMethod(method: string, args?: ChannelValue): Promise<ChannelValue> {
+    this.calls.push([method, args]);
+    if (this.failWith !== undefined) return Promise.reject(this.failWith);
+    return new Promise((resolve) => this.#answers.push(resolve));
+  }
+
+  answer(value: ChannelValue): void {
+    this.#answers.shift()?.(value);
+  }
+}
+
+class PayingHost extends FakeStoreHost {
+  constructor(readonly payChannel: StoreMethodChannel) {
+    super();
+  }
+}
+
+const wechat = {
+  appId: 'wx1',
+  partnerId: 'mch1',
+  prepayId: 'prepay1',
+  nonceStr: 'nonce1',
+  timeStamp: 1766900000,
+  sign: 'sign1',
+};
+
+let channel: HeldPayChannel;
+
+beforeEach(() => {
+  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  channel = new HeldPayChannel();
+  storeHost.bind(new PayingHost(channel));
+});
+
+afterEach(() => {
+  resetPayChannelForTesting();
+  resetStoreForTesting();
+});
+
+describe('the pay channel', () => {
+  it.each<[string, () => Promise<ChannelMap>, string, ChannelMap]>([
+    [
+      'WeChat always sends "Sign=WXPay" and an integer time stamp',
+      () => wechatPay(wechat),
+      'wechat_pay',
+      {
+        appId: 'wx1',
+        partnerId: 'mch1',
+        prepayId: 'prepay1',
+        noncestr: 'nonce1',
+        timestamp: 1766900000,
+        package: 'Sign=WXPay',
+        sign: 'sign1',
+      },
+    ],
+    [
+      'Alipay always sends "payEnv" 0',
+      () => aliPay('info'),
+      'aliPay_pay',
+      { order: 'info', payEnv: 0 },
+    ],
+  ])('%s', async (_case, pay, method, args) => {
+    const paid = pay();
+    channel.answer({ resultStatus: '9000' });
+    await expect(paid).resolves.toEqual({ resultStatus: '9000' });
+    expect(channel.calls).toEqual([[method, args]]);
+  });
+
+  it('refuses a second payment while the host still pays, and takes one after', async () => {
+    const first = wechatPay(wechat);
+    await expect(aliPay('info')).rejects.toBeInstanceOf(PayInProgress);
+    expect(channel.calls.map(([method]) => method)).toEqual(['wechat_pay']);
+    channel.answer({ errCode: 0 });
+    await first;
+    const next = aliPay('info');
+    channel.answer({});
+    await next;
+    expect(channel.calls.map(([method]) => method)).toEqual(['wechat_pay', 'aliPay_pay']);
+  });
+
+  it('hands a failed payment on and frees the channel', async () => {
+    channel.failWith = new Error('host error');
+    await expect(wechatPay(wechat)).rejects.toThrow('host error');
+    await expect(aliPay('info')).rejects.toThrow('host error');
+  });
+
+  it.each<[string, ChannelValue | Error, boolean]>([
+    ['installed', true, true],
+    ['not installed', false, false],
+    ['the host fails', new Error('host error'), false],
+  ])('tells whether WeChat is installed: %s', async (_case, hostAnswer, installed) => {
+    if (hostAnswer instanceof Error) channel.failWith = hostAnswer;
+    const asked = isWechatInstalled();
+    if (!(hostAnswer instanceof Error)) channel.answer(hostAnswer);
+    await expect(asked).resolves.toBe(installed);
+  });
+
+  it('gives false with no handler for the pay channel at all', async () => {
+    storeHost.bind(new FakeStoreHost());
+    await expect(isWechatInstalled()).resolves.toBe(false);
+  });
+});
