@@ -134,7 +134,9 @@ export class OrderDetail {
 
   /** Milliseconds left until the automatic cancellation; negative once it has passed. */
   scheduleCancelDuration(clock: Clock = systemClock): number | null {
-    return this.scheduleCancelTime === null ? null : this.scheduleCancelTime.getTime() - clock.now();
+    return this.scheduleCancelTime === null
+      ? null
+      : this.scheduleCancelTime.getTime() - clock.now();
   }
 
   /** "hh:mm:ss" of the time left to pay, hours not folded into days; empty once it has run out. */

@@ -50,7 +50,17 @@ describe('the order writers', () => {
       price: null,
     });
     const price = Money.parse('399.0')?.times(2) ?? null;
-    const goods = new OrderLineInput(null, null, 'JSY-1', 2, '球衣', '白色,M', 'a.png', '{}', price);
+    const goods = new OrderLineInput(
+      null,
+      null,
+      'JSY-1',
+      2,
+      '球衣',
+      '白色,M',
+      'a.png',
+      '{}',
+      price,
+    );
     expect(encodeJson(goods.toJson().price ?? null)).toBe('798.0');
     expect(String(goods)).toBe(
       'OrderLineInput(skuCode: JSY-1, quantity: 2, name: 球衣, skuProperties: 白色,M, image: a.png, extInfos: {}, price: 798.0)',
@@ -77,11 +87,15 @@ describe('what an order prints', () => {
   });
 });
 
-describe('an order line\'s extension data', () => {
+describe("an order line's extension data", () => {
   it.each<[string, string | null, unknown]>([
     ['null', null, {}],
     ['the empty text', '', {}],
-    ['an object', '{"returnable": "0", "warehouse": "WH-SH"}', { returnable: '0', warehouse: 'WH-SH' }],
+    [
+      'an object',
+      '{"returnable": "0", "warehouse": "WH-SH"}',
+      { returnable: '0', warehouse: 'WH-SH' },
+    ],
     ['a list', '["returnable"]', {}],
     ['no JSON', '{returnable', {}],
   ])('of %s', (_case, extInfos, expected) => {
@@ -90,7 +104,8 @@ describe('an order line\'s extension data', () => {
 });
 
 describe('a return warehouse', () => {
-  const entry = '{"store": "APP", "warehouseId": "WH-SH", "receiverName": "退货组", "receiverMobile": "021-1", "receiverAddress": "上海"';
+  const entry =
+    '{"store": "APP", "warehouseId": "WH-SH", "receiverName": "退货组", "receiverMobile": "021-1", "receiverAddress": "上海"';
 
   it('reads from an entry with all five texts', () => {
     expect(Warehouse.fromMap(mapOfJson(`${entry}}`)).warehouseId).toBe('WH-SH');
