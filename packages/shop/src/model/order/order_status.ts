@@ -1,3 +1,5 @@
+import { wireEnumeration } from '../record_json/wire_enumeration';
+
 const members = [
   'PARTIAL_PAID',
   'PARTIAL_SHIPPED',
@@ -15,12 +17,10 @@ const members = [
 /** The state of an order; a member is its own wire code. */
 export type OrderStatus = (typeof members)[number];
 
-export const OrderStatus = {
-  /** In their fixed order: a member's position is its index. */
-  values: members,
+const statuses = wireEnumeration<OrderStatus>('OrderStatus', members);
 
+export const OrderStatus = {
+  ...statuses,
   /** The member whose code is `text`; null for null or any other text. */
-  fromString(text: string | null | undefined): OrderStatus | null {
-    return members.find((status) => status === text) ?? null;
-  },
+  fromString: statuses.byName,
 } as const;
