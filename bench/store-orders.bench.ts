@@ -10,13 +10,14 @@ import { listFromJson } from '../packages/shop/src/core/json_help/json_path';
 import { formatPrice } from '../packages/shop/src/core/utils/price_format';
 import { OrderDetail } from '../packages/shop/src/model/order/order_detail';
 import { statusLabelOf } from '../packages/shop/src/Screen/mine/constant/status_label';
+import type { BenchResult } from './BenchResult';
+import { pairedTimes } from './pairedTimes';
 
 export const name =
   'Store orders: a 500-order list answer read into orders with every card value, against JSON.parse';
 
 const orderCount = 500;
 const pairs = 41;
-const warmups = 5;
 
 /** The 23 sample orders over and over, each with its own number, as the list query answers. */
 function answerText(): string {
@@ -65,56 +66,29 @@ function ordersOfAnswer(answer: JsonValue): unknown[][] {
   return (orders ?? []).map(cardValues);
 }
 
-function timeMs(work: () => unknown): number {
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-/** Base and work one after the other, pair by pair, so both see the same load. */
-function pairedMedians(base: () => unknown, work: () => unknown) {
-  for (let i = 0; i < warmups; i += 1) {
-    base();
-    work();
-  }
-  const baseTimes: number[] = [];
-  const workTimes: number[] = [];
-  const ratios: number[] = [];
-  for (let i = 0; i < pairs; i += 1) {
-    const baseMs = timeMs(base);
-    const workMs = timeMs(work);
-    baseTimes.push(baseMs);
-    workTimes.push(workMs);
-    ratios.push(workMs / baseMs);
-  }
-  return { baseMs: median(baseTimes), workMs: median(workTimes), ratio: median(ratios) };
-}
-
 const round = (value: number): number => Number(value.toFixed(3));
 
-export function run(): Record<string, unknown> {
+export function run(): BenchResult {
   const text = answerText();
   const read = readOrders(text).length;
   if (read !== orderCount) throw new Error(`read ${read} of ${orderCount} orders`);
-  const times = pairedMedians(
+  const times = pairedTimes(
     () => JSON.parse(text),
     () => readOrders(text),
+    { pairs },
   );
   // How much of the ratio is the store's decoding alone, before any order is read.
-  const decoding = pairedMedians(
+  const decoding = pairedTimes(
     () => JSON.parse(text),
     () => decodeJsonKeepingDigits(text),
+    { pairs },
   );
   // And how much is reading the records and their card values from the decoded answer.
   const decoded = decodeJsonKeepingDigits(text);
-  const records = pairedMedians(
+  const records = pairedTimes(
     () => JSON.parse(text),
     () => ordersOfAnswer(decoded),
+    { pairs },
   );
   return {
     answerBytes: Buffer.byteLength(text, 'utf8'),
