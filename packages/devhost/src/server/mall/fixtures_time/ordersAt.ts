@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { readMallJson } from '../graphql/mallJson';
 import { mallFixturesDir } from '../mallFixtures';
 
-/** The story's times are minutes from the moment the stand-in answers: `{"minutesFromNow": -20}`. */
+/** The story's times are minutes from the stand-in's start: `{"minutesFromNow": -20}`. */
 interface RelativeTime {
   readonly minutesFromNow: number;
 }
@@ -53,7 +53,7 @@ function listAt(key: string, now: Date): Record<string, unknown>[] {
   return list.filter(isRecord);
 }
 
-/** The test user's orders as the mall answers them at `now`; sums are exact `Decimal`s. */
+/** The test user's orders with `now` (the stand-in's start) as the story's now; sums are exact `Decimal`s. */
 export function ordersAt(now: Date): Record<string, unknown>[] {
   return listAt('orders', now);
 }
