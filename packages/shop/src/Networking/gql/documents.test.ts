@@ -377,7 +377,10 @@ describe('every operation runs on the mall stand-in', () => {
         }).fetchAnswer();
         if (typeof created !== 'string') throw new Error('no after-sale order number');
         const records = await ShopOrderApiFactory.getASalesOrderList('MA==').fetchAnswer();
-        expect(records).toMatchObject({ edges: [{ node: { afterSalesOrderNo: created } }, {}] });
+        // The newest first, before the story's own after-sale orders.
+        const edges = Array.isArray(records?.edges) ? records.edges : [];
+        expect(edges[0]).toMatchObject({ node: { afterSalesOrderNo: created } });
+        expect(edges.length).toBeGreaterThan(1);
         const amo = await ShopOrderApiFactory.getAMOInfo(created).fetchAnswer();
         expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('12345678901234567.89');
         expect(Money.fromJson(amo?.returnTransFee ?? null)?.toString()).toBe('12.5');

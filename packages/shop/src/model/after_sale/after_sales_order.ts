@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { mapsOf, priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
 import { RecordJson } from '../record_json/record_json';
 
@@ -34,6 +34,22 @@ export class AfterOrderLines {
 
   static fromJson(map: JsonObject): AfterOrderLines {
     return new AfterOrderLines(map);
+  }
+
+  toJson(): JsonObject {
+    return {
+      total: priceJson(this.total),
+      quantity: this.quantity,
+      imageUrl: this.imageUrl,
+      amount: priceJson(this.amount),
+      isGift: this.isGift,
+      spuCode: this.spuCode,
+      skuCode: this.skuCode,
+      skuName: this.skuName,
+      skuProperties: this.skuProperties,
+      listPrice: priceJson(this.listPrice),
+      extInfos: this.extInfos,
+    };
   }
 }
 
@@ -83,5 +99,27 @@ export class AfterSalesOrder {
 
   static fromJson(map: JsonObject): AfterSalesOrder {
     return new AfterSalesOrder(map);
+  }
+
+  toJson(): JsonObject {
+    return {
+      code: this.code,
+      orderNo: this.orderNo,
+      createdAt: RecordJson.dateTimeJson(this.createdAt),
+      afterSalesOrderNo: this.afterSalesOrderNo,
+      afterSalesStatus: this.afterSalesStatus,
+      afterSalesImageUrls: this.afterSalesImageUrls === null ? null : [...this.afterSalesImageUrls],
+      total: priceJson(this.total),
+      reason: this.reason,
+      memo: this.memo,
+      returnTrackingNo: this.returnTrackingNo,
+      returnLogisticsProviderName: this.returnLogisticsProviderName,
+      returnLogisticsProviderCode: this.returnLogisticsProviderCode,
+      afterOrderLines: mapsOf(this.afterOrderLines, (line) => line.toJson()),
+      type: this.type,
+      refundOrderNo: this.refundOrderNo,
+      refundStatus: this.refundStatus,
+      returnTransFee: priceJson(this.returnTransFee),
+    };
   }
 }

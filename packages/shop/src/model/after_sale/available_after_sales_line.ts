@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
 import { RecordJson } from '../record_json/record_json';
 
@@ -22,5 +22,14 @@ export class AvailableAfterSalesLine {
       TypedJson.int(map, 'quantity'),
       RecordJson.amount(map, 'totalAmount'),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      availableType: this.availableType === null ? null : [...this.availableType],
+      lineId: this.lineId,
+      quantity: this.quantity,
+      totalAmount: priceJson(this.totalAmount),
+    };
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
 import { RecordJson } from '../record_json/record_json';
 
@@ -20,5 +20,14 @@ export class RefundOrder {
       RecordJson.amount(map, 'refundAmount'),
       RecordJson.dateTime(map, 'createdAt'),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      refundOrderNo: this.refundOrderNo,
+      refundStatus: this.refundStatus,
+      refundAmount: priceJson(this.refundAmount),
+      createdAt: RecordJson.dateTimeJson(this.createdAt),
+    };
   }
 }

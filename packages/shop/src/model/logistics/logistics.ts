@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { mapsOf, TypedJson } from '../../core/json_help/typed_json';
 
 /** Goods in a shipment. */
 export class ExpressPackageLines {
@@ -15,6 +15,14 @@ export class ExpressPackageLines {
       TypedJson.text(map, 'skuName'),
       TypedJson.int(map, 'quantity'),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      skuCode: this.skuCode,
+      skuName: this.skuName,
+      quantity: this.quantity,
+    };
   }
 }
 
@@ -34,5 +42,14 @@ export class Logistics {
       TypedJson.text(map, 'trackingNo'),
       TypedJson.list(map, 'expressPackageLines', (line) => ExpressPackageLines.fromJson(line)),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      logisticsProviderCode: this.logisticsProviderCode,
+      logisticsProviderName: this.logisticsProviderName,
+      trackingNo: this.trackingNo,
+      expressPackageLines: mapsOf(this.expressPackageLines, (line) => line.toJson()),
+    };
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { mapsOf, TypedJson } from '../../core/json_help/typed_json';
 import { RecordJson } from '../record_json/record_json';
 
 /** One tracking event of a parcel. */
@@ -24,6 +24,17 @@ export class LogisticsRouteInfo {
       TypedJson.text(map, 'receiver'),
     );
   }
+
+  toJson(): JsonObject {
+    return {
+      modifyTime: RecordJson.dateTimeJson(this.modifyTime),
+      status: this.status,
+      description: this.description,
+      site: this.site,
+      remark: this.remark,
+      receiver: this.receiver,
+    };
+  }
 }
 
 /** The tracking route of one parcel, its events in the back end's order. */
@@ -38,5 +49,12 @@ export class LogisticsRoute {
       TypedJson.text(map, 'transNo'),
       TypedJson.list(map, 'logisticsRouteInfo', (info) => LogisticsRouteInfo.fromJson(info)),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      transNo: this.transNo,
+      logisticsRouteInfo: mapsOf(this.logisticsRouteInfo, (info) => info.toJson()),
+    };
   }
 }

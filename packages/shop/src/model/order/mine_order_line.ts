@@ -1,6 +1,6 @@
-import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
-import { type OrderAmount, orderAmountAt } from './order_amount';
+import { decodeJsonKeepingDigits, isJsonObject, type JsonObject } from '@league/platform';
+import { mapsOf, TypedJson } from '../../core/json_help/typed_json';
+import { type OrderAmount, orderAmountAt, orderAmountJson } from './order_amount';
 import { Promotions } from './promotions';
 
 /** One goods or gift line of an order. */
@@ -49,5 +49,43 @@ export class MineOrderLine {
 
   static fromJson(map: JsonObject): MineOrderLine {
     return new MineOrderLine(map);
+  }
+
+  /** The extension data; a text that holds no JSON object gives an empty one. */
+  get extraInfos(): JsonObject {
+    return extensionObjectOf(this.extInfos);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      skuCode: this.skuCode,
+      spuCode: this.spuCode,
+      name: this.name,
+      skuProperties: this.skuProperties,
+      image: this.image,
+      productType: this.productType,
+      isGift: this.isGift,
+      salePrice: orderAmountJson(this.salePrice),
+      listPrice: orderAmountJson(this.listPrice),
+      quantity: this.quantity,
+      amount: orderAmountJson(this.amount),
+      discount: orderAmountJson(this.discount),
+      promoPrice: orderAmountJson(this.promoPrice),
+      extInfos: this.extInfos,
+      promotions: mapsOf(this.promotions, (each) => each.toJson()),
+      omsSkuCode: this.omsSkuCode,
+      styleCode: this.styleCode,
+    };
+  }
+}
+
+function extensionObjectOf(text: string | null): JsonObject {
+  if (text === null || text === '') return {};
+  try {
+    const value = decodeJsonKeepingDigits(text);
+    return isJsonObject(value) ? value : {};
+  } catch {
+    return {};
   }
 }

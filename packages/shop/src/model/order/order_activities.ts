@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
 import { RecordJson } from '../record_json/record_json';
 
@@ -24,5 +24,16 @@ export class OrderActivities {
       RecordJson.amount(map, 'originalAmount'),
       RecordJson.amount(map, 'actualAmount'),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      activityId: this.activityId,
+      activityName: this.activityName,
+      type: this.type,
+      scope: this.scope,
+      originalAmount: priceJson(this.originalAmount),
+      actualAmount: priceJson(this.actualAmount),
+    };
   }
 }

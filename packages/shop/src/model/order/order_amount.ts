@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
 import { RecordJson } from '../record_json/record_json';
 
@@ -13,9 +13,22 @@ export class OrderAmount {
   static fromJson(map: JsonObject): OrderAmount {
     return new OrderAmount(RecordJson.amount(map, 'amount'), TypedJson.text(map, 'currencyCode'));
   }
+
+  toJson(): JsonObject {
+    return { amount: priceJson(this.amount), currencyCode: this.currencyCode };
+  }
+
+  /** The form payment sends: the currency is "CNY" when none is given. */
+  toMap(): JsonObject {
+    return { amount: priceJson(this.amount), currencyCode: this.currencyCode ?? 'CNY' };
+  }
 }
 
 /** An optional amount under `key`. */
 export function orderAmountAt(map: JsonObject, key: string): OrderAmount | null {
   return TypedJson.map(map, key, (amount) => OrderAmount.fromJson(amount));
+}
+
+export function orderAmountJson(amount: OrderAmount | null): JsonObject | null {
+  return amount === null ? null : amount.toJson();
 }

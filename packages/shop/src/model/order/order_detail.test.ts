@@ -1,12 +1,15 @@
+// @vitest-environment node
 import { AfterSalesOrder } from '../after_sale/after_sales_order';
-import { fixtureMaps, mallFixture, mapOfJson } from '../mall_fixture.testing';
+import { mapOfJson } from '../mall_fixture.testing';
 import { Money } from '../money/money';
 import { CartSku } from '../product/cart_sku';
 import { OrderDetail } from './order_detail';
 import { PayConfirmSkuInfo } from './pay_confirm_sku_info';
+import { sampleOrderMaps } from './sample_orders.testing';
 
-const story = mallFixture('orders.json');
-const [order] = fixtureMaps(story, 'orders').map((map) => OrderDetail.fromJson(map));
+// The sample order was placed eight days before this.
+const [orderMap] = sampleOrderMaps(new Date('2026-12-28T12:30:00Z'));
+const order = orderMap === undefined ? undefined : OrderDetail.fromJson(orderMap);
 
 const amountText = (amount: Money | null | undefined) => amount?.toString() ?? null;
 
@@ -55,17 +58,14 @@ describe('the sample order', () => {
       ['RETURN', '2'],
       '743.0',
     ]);
-    expect([order?.refundOrders, order?.afterSalesOrders, order?.processActions]).toEqual([
-      [],
-      [],
+    expect([order?.refundOrders?.[0]?.refundStatus, order?.processActions]).toEqual([
+      'WAIT_AUDIT',
       [],
     ]);
   });
 
   it('reads the sample after-sale order', () => {
-    const [afterSale] = fixtureMaps(story, 'afterSalesOrders').map((map) =>
-      AfterSalesOrder.fromJson(map),
-    );
+    const [afterSale] = order?.afterSalesOrders ?? [];
     expect([amountText(afterSale?.total), afterSale?.afterSalesImageUrls, afterSale?.type]).toEqual(
       ['371.5', null, 'RETURN'],
     );

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '@league/platform';
+import { type Clock, type JsonObject, type JsonValue, systemClock } from '@league/platform';
 import { objectFromJson } from '../../core/json_help/json_path';
-import { TypedJson } from '../../core/json_help/typed_json';
+import { mapsOf, TypedJson } from '../../core/json_help/typed_json';
 import { AfterSalesOrder } from '../after_sale/after_sales_order';
 import { AvailableAfterSalesLine } from '../after_sale/available_after_sales_line';
 import { RefundOrder } from '../after_sale/refund_order';
@@ -8,11 +8,14 @@ import { Logistics } from '../logistics/logistics';
 import { LogisticsRoute } from '../logistics/logistics_route';
 import { RecordJson } from '../record_json/record_json';
 import { MineOrderLine } from './mine_order_line';
-import { type OrderAmount, orderAmountAt } from './order_amount';
+import { type OrderAmount, orderAmountAt, orderAmountJson } from './order_amount';
 import { OrderActivities } from './order_activities';
 import { OrderInvoice } from './order_invoice';
+import { OrderStatus } from './order_status';
 import { PrePayDeduct } from './pre_pay_deduct';
 import { ReceiptInfo } from './receipt_info';
+import { recordText } from '../record_json/record_text';
+import { remainingTimeText, wholeDaysSince } from './order_durations';
 
 /** A JSON array kept as it came; anything else but null fails. */
 function arrayAt(map: JsonObject, key: string): JsonValue[] | null {
@@ -119,5 +122,89 @@ export class OrderDetail {
 
   static fromJson(map: JsonObject): OrderDetail {
     return new OrderDetail(map);
+  }
+
+  get isWaitPay(): boolean {
+    return this.orderStatus === 'WAIT_PAY';
+  }
+
+  get status(): OrderStatus | null {
+    return OrderStatus.fromString(this.orderStatus);
+  }
+
+  /** Milliseconds left until the automatic cancellation; negative once it has passed. */
+  scheduleCancelDuration(clock: Clock = systemClock): number | null {
+    return this.scheduleCancelTime === null
+      ? null
+      : this.scheduleCancelTime.getTime() - clock.now();
+  }
+
+  /** "hh:mm:ss" of the time left to pay, hours not folded into days; empty once it has run out. */
+  cancelDurationText(clock: Clock = systemClock): string {
+    const left = this.scheduleCancelDuration(clock);
+    return left === null || left < 0 ? '' : remainingTimeText(left);
+  }
+
+  isCancelTimeExpired(clock: Clock = systemClock): boolean {
+    const left = this.scheduleCancelDuration(clock);
+    return left !== null && left < 0;
+  }
+
+  /** Whole days since completion; 0 without a finish time or for one in the future. */
+  finishTimeDurationDay(clock: Clock = systemClock): number {
+    return this.finishDatetime === null ? 0 : wholeDaysSince(this.finishDatetime, clock.now());
+  }
+
+  get logisticsProviderName(): string {
+    return this.logistics?.[0]?.logisticsProviderName ?? '';
+  }
+
+  summary(): string {
+    return recordText('OrderInfo', [
+      ['orderCode', this.orderCode],
+      ['orderStatus', this.orderStatus],
+      ['scheduleCancelTime', this.scheduleCancelTime],
+    ]);
+  }
+
+  /** Logs print the summary: an order holds the receiver's address. */
+  toString(): string {
+    return this.summary();
+  }
+
+  toJson(): JsonObject {
+    return {
+      code: this.code,
+      orderCode: this.orderCode,
+      externalOrderNo: this.externalOrderNo,
+      orderStatus: this.orderStatus,
+      orderTime: RecordJson.dateTimeJson(this.orderTime),
+      scheduleCancelTime: RecordJson.dateTimeJson(this.scheduleCancelTime),
+      finishDatetime: RecordJson.dateTimeJson(this.finishDatetime),
+      account: this.account,
+      processActions: this.processActions === null ? null : [...this.processActions],
+      buyerMemo: this.buyerMemo,
+      additionalServices: this.additionalServices === null ? null : [...this.additionalServices],
+      receivedAmount: orderAmountJson(this.receivedAmount),
+      orderActivities: mapsOf(this.orderActivities, (each) => each.toJson()),
+      couponDiscount: orderAmountJson(this.couponDiscount),
+      activityDiscount: orderAmountJson(this.activityDiscount),
+      extInfos: this.extInfos,
+      amount: orderAmountJson(this.amount),
+      orderLines: mapsOf(this.orderLines, (line) => line.toJson()),
+      productAmount: orderAmountJson(this.productAmount),
+      freight: orderAmountJson(this.freight),
+      tax: orderAmountJson(this.tax),
+      receiptInfo: this.receiptInfo?.toJson() ?? null,
+      refundOrders: mapsOf(this.refundOrders, (refund) => refund.toJson()),
+      logistics: mapsOf(this.logistics, (each) => each.toJson()),
+      logisticsRoutes: mapsOf(this.logisticsRoutes, (route) => route.toJson()),
+      availableAfterSalesLines: mapsOf(this.availableAfterSalesLines, (line) => line.toJson()),
+      prePayDeduct: this.prePayDeduct?.toJson() ?? null,
+      afterSalesOrders: mapsOf(this.afterSalesOrders, (order) => order.toJson()),
+      orderInvoice: this.orderInvoice?.toJson() ?? null,
+      fullPaid: this.fullPaid,
+      payChannelType: this.payChannelType,
+    };
   }
 }

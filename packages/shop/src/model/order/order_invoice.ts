@@ -8,6 +8,17 @@ export class Recipient {
   static fromJson(map: JsonObject): Recipient {
     return new Recipient(TypedJson.text(map, 'mail'));
   }
+
+  /** The mail address stays out of logs. */
+  toString(): string {
+    return 'Recipient(mail: ***)';
+  }
+
+  toJson(): JsonObject {
+    return {
+      mail: this.mail,
+    };
+  }
 }
 
 /** The invoice request of an order. */
@@ -39,5 +50,20 @@ export class OrderInvoice {
 
   static fromJson(map: JsonObject): OrderInvoice {
     return new OrderInvoice(map);
+  }
+
+  toJson(): JsonObject {
+    return {
+      type: this.type,
+      titleType: this.titleType,
+      title: this.title,
+      taxNo: this.taxNo,
+      carrier: this.carrier,
+      recipient: this.recipient?.toJson() ?? null,
+      vatRegisteredAddr: this.vatRegisteredAddr,
+      vatBankName: this.vatBankName,
+      vatBankAccount: this.vatBankAccount,
+      eInvoiceUrl: this.eInvoiceUrl,
+    };
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@league/platform';
+import { priceJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
 import { RecordJson } from '../record_json/record_json';
 
@@ -8,5 +9,11 @@ export class PrePayDeduct {
 
   static fromJson(map: JsonObject): PrePayDeduct {
     return new PrePayDeduct(RecordJson.amount(map, 'amount'));
+  }
+
+  toJson(): JsonObject {
+    return {
+      amount: priceJson(this.amount),
+    };
   }
 }

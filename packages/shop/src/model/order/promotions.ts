@@ -8,4 +8,10 @@ export class Promotions {
   static fromJson(map: JsonObject): Promotions {
     return new Promotions(TypedJson.text(map, 'code'));
   }
+
+  toJson(): JsonObject {
+    return {
+      code: this.code,
+    };
+  }
 }

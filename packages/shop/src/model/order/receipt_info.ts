@@ -1,5 +1,6 @@
 import type { JsonObject } from '@league/platform';
 import { TypedJson } from '../../core/json_help/typed_json';
+import { recordText } from '../record_json/record_text';
 
 /** The delivery address of an order. */
 export class ReceiptInfo {
@@ -24,5 +25,27 @@ export class ReceiptInfo {
       text('city'),
       text('district'),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      name: this.name,
+      mobile: this.mobile,
+      address: this.address,
+      country: this.country,
+      province: this.province,
+      city: this.city,
+      district: this.district,
+    };
+  }
+
+  /** Logs name the region only: never the receiver, the mobile or the street address. */
+  toString(): string {
+    return recordText('ReceiptInfo', [
+      ['country', this.country],
+      ['province', this.province],
+      ['city', this.city],
+      ['district', this.district],
+    ]);
   }
 }

@@ -29,6 +29,18 @@ export const RecordJson = {
     );
   },
 
+  /** A text that must be there: null or any other type fails the read. */
+  requiredText(map: JsonObject, key: string): string {
+    const value = TypedJson.text(map, key);
+    if (value === null) throw new TypeError(`"${key}" is missing`);
+    return value;
+  },
+
+  /** The writers' form of a date-time: an ISO-8601 instant that reads back the same. */
+  dateTimeJson(date: Date | null): string | null {
+    return date === null ? null : date.toISOString();
+  },
+
   /** A list whose every element is kept as its text form (3 as "3", null as "null"). */
   textForms(map: JsonObject, key: string): string[] | null {
     return listAt(map, key)?.map((element) => textForm(element)) ?? null;

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { afterSalesOrdersAt, ordersAt } from '../fixtures_time/ordersAt';
 import { objectOf, objectsOf, textOf } from '../graphql/fieldArgs';
 import type { FieldArgs, MallState } from '../graphql/MallArea';
-import { readMallJson } from '../graphql/mallJson';
-import { mallFixturesDir } from '../mallFixtures';
 
 export type MallRecord = Record<string, unknown>;
 
@@ -13,11 +11,11 @@ export class MallOrderBook {
   readonly orders: MallRecord[] = [];
   readonly afterSalesOrders: MallRecord[] = [];
 
-  constructor(files: readonly string[] = orderFiles) {
+  /** The stories' times are read against `now`, the book's start. */
+  constructor(files: readonly string[] = orderFiles, now = new Date()) {
     for (const file of files) {
-      const book = objectOf(readMallJson(readFileSync(`${mallFixturesDir}${file}`, 'utf8')));
-      this.orders.push(...objectsOf(book.orders).map(copyOf));
-      this.afterSalesOrders.push(...objectsOf(book.afterSalesOrders).map(copyOf));
+      this.orders.push(...ordersAt(now, file).map(copyOf));
+      this.afterSalesOrders.push(...afterSalesOrdersAt(now, file).map(copyOf));
     }
   }
 
