@@ -197,7 +197,7 @@ describe('NativeBridgeMessenger', () => {
     ['a boolean', 'true'],
     ['a list', '[1]'],
     ['a map', '{"n":1}'],
-  ])('answers a call whose id is %s once, with badArguments under a null id', async (_kind, id) => {
+  ])('answers a call whose id is %s once, with badArguments under a null id', (_kind, id) => {
     const onProtocolError = vi.fn();
     const bridge = new NativeBridgeMessenger(native, { onProtocolError });
     const answered = vi.fn(() => true);
