@@ -16,12 +16,11 @@ import {
   QirVideoAudioizerUserFollowRequest,
 } from '../../request_api/video_audioizer/QirVideoAudioizerRequests';
 import { RequestTextError } from '../../request_api/common/RequestTextError';
+import { actionFailedText } from '../../plugins/toast/actionFailedText';
 import { ToastManager } from '../../plugins/toast/ToastManager';
 import { QirVideoAudioizerProvider } from './QirVideoAudioizerProvider';
 
 type Action = { request(): Promise<unknown>; cancel(): void };
-
-const actionFailedText = '操作失败，请稍后重试';
 
 /** The request's own failure text ("点赞失败", ...), else a general one. */
 function actionFailureText(error: unknown): string {
