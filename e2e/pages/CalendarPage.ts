@@ -57,6 +57,10 @@ export class CalendarPage {
     return this.current.getByRole('button', { name: /^赛季/ });
   }
 
+  get loadFailedRetry(): Locator {
+    return this.current.getByRole('button', { name: '加载失败，点击重试' });
+  }
+
   async nextMonth(): Promise<void> {
     await this.current.getByRole('button', { name: '下个月' }).click();
   }

@@ -98,6 +98,13 @@ export class NewsDetailPage {
     }, shown);
   }
 
+  /** An iOS host's call on its lifecycle channel ("onPageWillDisappear", "onAppDidEnterBackground", ...). */
+  async sendLifecycleCall(method: string): Promise<void> {
+    await this.page.evaluate(async (name) => {
+      await window.__devhost?.sendToModule('lifecycle_channel', name, null);
+    }, method);
+  }
+
   /** The browser tab goes to the background (or comes back), as the host's app would. */
   setAppInBackground(background: boolean): Promise<void> {
     return setAppInBackground(this.page, background);

@@ -7,6 +7,7 @@ import { WidgetLifeCycleMixin } from './WidgetLifeCycleMixin';
 export interface IOSPageLifecycleHooks extends WidgetLifeCycleHooks {
   readonly onPageWillAppear?: () => void;
   readonly onPageWillDisappear?: () => void;
+  readonly onPageDidDisappear?: () => void;
   readonly onPageDeinit?: () => void;
   readonly onAppDidEnterBackground?: () => void;
   readonly onAppWillEnterBackground?: () => void;
@@ -34,6 +35,11 @@ class IOSPageLifecycleHookState extends iOSPageLifecycleMixin(
 
   override onPageWillDisappear(): void {
     this.widget.onPageWillDisappear?.();
+  }
+
+  override onPageDidDisappear(): void {
+    super.onPageDidDisappear();
+    this.widget.onPageDidDisappear?.();
   }
 
   override onPageDeinit(): void {

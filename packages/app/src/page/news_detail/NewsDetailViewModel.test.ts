@@ -1,5 +1,7 @@
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { MutableState } from '../../core/state/MutableState';
+import { actionFailedText } from '../../plugins/toast/actionFailedText';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import { UserManager } from '../../plugins/user/UserManager';
 import { installHighlightNet } from '../game_detail/game_high_lights/highlightNet.testing';
 import { NewsDetailViewModel } from './NewsDetailViewModel';
@@ -64,6 +66,16 @@ describe('an article of the reader', () => {
     await model.toggleCollect();
     expect([model.entity?.collected, model.entity?.collectNum]).toEqual([after, afterCount]);
     model.dispose();
+  });
+
+  it('says a refused collect failed', async () => {
+    const toasts = vi.spyOn(ToastManager, 'toast').mockImplementation(() => undefined);
+    const model = await loaded({ collected: false, collect_num: 4 });
+    net.answers.set(collectPath, () => ({ status: 500, body: '' }));
+    await model.toggleCollect();
+    expect(toasts.mock.calls).toEqual([[actionFailedText]]);
+    model.dispose();
+    toasts.mockRestore();
   });
 
   it('shows the new state at once and sends one request for a double tap', async () => {

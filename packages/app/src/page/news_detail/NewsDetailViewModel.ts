@@ -8,6 +8,8 @@ import type { AskQirQuestionEntity } from '../../model/ask_qir/AskQirQuestionEnt
 import { NewsDetailContentItem } from '../../model/news_detail/NewsDetailContentItem';
 import { NewsDetailEntity } from '../../model/news_detail/NewsDetailEntity';
 import { RelatedRecItem } from '../../model/news_detail/RelatedRecItem';
+import { actionFailedText } from '../../plugins/toast/actionFailedText';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import { UserManager } from '../../plugins/user/UserManager';
 import { AskQirQuestionRequest } from '../../request_api/news/AskQirQuestionRequest';
 import {
@@ -147,6 +149,7 @@ export class NewsDetailViewModel extends ChangeNotifier implements ViewModel {
       if (this.disposed) return;
       entity.set('collected', was);
       entity.set('collect_num', count);
+      ToastManager.toast(actionFailedText);
     } finally {
       this.#collecting = false;
     }

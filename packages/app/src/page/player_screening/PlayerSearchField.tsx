@@ -3,6 +3,7 @@ import { isDarkAppTheme } from '../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';
+import { limitedSearchKeyword, maxSearchCharacters } from './searchKeyword';
 
 export interface PlayerSearchFieldProps {
   readonly text: string;
@@ -29,7 +30,7 @@ export function PlayerSearchField({ text, onTextChange, onSubmit, onCancel, fill
       role="search"
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmit(text);
+        onSubmit(limitedSearchKeyword(text));
       }}
       style={{ flex: 'none', display: 'flex', alignItems: 'center', height: 40, margin: 15 }}
     >
@@ -52,10 +53,12 @@ export function PlayerSearchField({ text, onTextChange, onSubmit, onCancel, fill
           enterKeyHint="search"
           aria-label="输入姓名查找"
           placeholder="输入姓名查找"
+          maxLength={maxSearchCharacters}
           value={text}
           onChange={(event) => {
-            onTextChange(event.target.value);
-            if (clearedByField(event.target.value, event.nativeEvent)) onSubmit('');
+            const keyword = limitedSearchKeyword(event.target.value);
+            onTextChange(keyword);
+            if (clearedByField(keyword, event.nativeEvent)) onSubmit('');
           }}
           style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', caretColor: ink, fontSize: 14, color: `var(${pageThemeVariable('primaryFontColor')})` }}
         />

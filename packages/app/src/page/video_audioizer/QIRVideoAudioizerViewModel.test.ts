@@ -2,6 +2,7 @@
 import { encodeJson } from '@league/platform';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { MutableState } from '../../core/state/MutableState';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import { leagueFixtureMap } from '../../model/entity_support/leagueFixture.testing';
 import { WSCVideoPlayerController } from '../../video_player/WSCVideoPlayerController';
 import { installHighlightNet } from '../game_detail/game_high_lights/highlightNet.testing';
@@ -87,5 +88,25 @@ describe('the listen-to-video view models', () => {
     expect(results).toEqual([true, false, false]);
     expect(net.sent.filter((call) => call.path === '/imsw/v2/user/likes/articles')).toHaveLength(1);
     model.dispose();
+  });
+
+  it.each<[string, (model: QIRVideoAudioizerViewModel) => Promise<boolean>, string]>([
+    ['like', (model) => model.postLikes(), '点赞失败'],
+    ['unlike', (model) => model.deleteLikes(), '取消点赞失败'],
+    ['collect', (model) => model.postCollection(), '收藏失败'],
+    ['uncollect', (model) => model.deleteCollection(), '取消收藏失败'],
+    ['follow', (model) => model.userFollow(), '关注失败'],
+    ['unfollow', (model) => model.userCancelFollow(), '取消关注失败'],
+  ])('a refused %s says so with its own text', async (_kind, act, text) => {
+    const toasts = vi.spyOn(ToastManager, 'toast').mockImplementation(() => undefined);
+    for (const path of ['/imsw/v2/user/likes/articles', '/imsw/v2/user/collection', '/qir-community/api/bbs/user/follow']) {
+      net.answers.set(path, () => ({ status: 500, body: '' }));
+    }
+    const model = made(new QIRVideoAudioizerViewModel('8800302', ''));
+    await model.fetchNewsInfo();
+    await expect(act(model)).resolves.toBe(false);
+    expect(toasts.mock.calls).toEqual([[text]]);
+    model.dispose();
+    toasts.mockRestore();
   });
 });

@@ -15,6 +15,9 @@ import {
   QirVideoAudioizerUserCancelFollowRequest,
   QirVideoAudioizerUserFollowRequest,
 } from '../../request_api/video_audioizer/QirVideoAudioizerRequests';
+import { RequestTextError } from '../../request_api/common/RequestTextError';
+import { actionFailedText } from '../../plugins/toast/actionFailedText';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import { QirVideoAudioizerProvider } from './QirVideoAudioizerProvider';
 
 function listLengthOf(value: unknown): number {
@@ -22,6 +25,11 @@ function listLengthOf(value: unknown): number {
 }
 
 type Action = { request(): Promise<unknown>; cancel(): void };
+
+/** The request's own failure text ("点赞失败", ...), else a general one. */
+function actionFailureText(error: unknown): string {
+  return error instanceof RequestTextError && error.message !== '' ? error.message : actionFailedText;
+}
 
 /**
  * The article of a listen-to-video page, the episode it starts with, and the user's actions
@@ -156,7 +164,9 @@ export class QIRVideoAudioizerViewModel extends QirVideoAudioizerProvider {
     try {
       await action.request();
       return !this.#disposed;
-    } catch {
+    } catch (error) {
+      // The button keeps its state; the user is told why nothing changed.
+      if (!this.#disposed) ToastManager.toast(actionFailureText(error));
       return false;
     } finally {
       if (this.#running.get(kind) === action) this.#running.delete(kind);

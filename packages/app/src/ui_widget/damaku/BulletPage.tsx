@@ -68,6 +68,8 @@ class BulletPageState extends State<NoProps> {
   smallArea = false;
   #page: HTMLElement | null = null;
   #videoNote = '视频加载中';
+  /** The sample clip could not be loaded: the note becomes a retry. */
+  #videoFailed = false;
   /** The input writes on the sample clip and shows what it sent on this page's engine. */
   readonly #input: DanmakuInputController = {
     videoId: () => sampleVid,
@@ -98,9 +100,7 @@ class BulletPageState extends State<NoProps> {
   }
 
   override dispose(): void {
-    this.videoPlayerController?.removeListener(this.#onPlayerChange);
-    this.videoPlayerController?.dispose();
-    this.videoPlayerController = null;
+    this.#releasePlayer();
     this.viewModel.dispose();
     this.bulletController.dispose();
     this.#config.release();
@@ -117,9 +117,7 @@ class BulletPageState extends State<NoProps> {
     }
     if (!this.mounted) return;
     if (url === '') {
-      this.setState(() => {
-        this.#videoNote = '视频加载失败';
-      });
+      this.#showVideoFailed();
       return;
     }
     const player = videoPlayerFactory.get()(url, null, {
@@ -130,10 +128,34 @@ class BulletPageState extends State<NoProps> {
     player.addListener(this.#onPlayerChange);
     player.initialize().catch((error: unknown) => {
       AppLogger.simple('BulletPage', `video failed ${String(error)}`);
+      if (this.mounted && this.videoPlayerController === player) this.#showVideoFailed();
     });
     this.setState(() => {
       this.#videoNote = '';
     });
+  }
+
+  #showVideoFailed(): void {
+    this.setState(() => {
+      this.#videoNote = '视频加载失败，点击重试';
+      this.#videoFailed = true;
+    });
+  }
+
+  #retryVideo(): void {
+    if (!this.#videoFailed) return;
+    this.#releasePlayer();
+    this.setState(() => {
+      this.#videoFailed = false;
+      this.#videoNote = '视频加载中';
+    });
+    void this.#createPlayer();
+  }
+
+  #releasePlayer(): void {
+    this.videoPlayerController?.removeListener(this.#onPlayerChange);
+    this.videoPlayerController?.dispose();
+    this.videoPlayerController = null;
   }
 
   readonly #onPlayerChange = (): void => {
@@ -253,6 +275,26 @@ class BulletPageState extends State<NoProps> {
     this.#page = page;
   };
 
+  /** "加载中" over the clip, or the failure, which retries on a tap. */
+  #videoNoteView(): ReactNode {
+    const note = this.#videoNote;
+    if (this.#videoFailed) {
+      return (
+        <button
+          type="button"
+          onClick={() => this.#retryVideo()}
+          style={{ position: 'absolute', inset: 0, zIndex: 1, border: 'none', padding: 0, background: 'transparent', color: '#fff', cursor: 'pointer' }}
+        >
+          {note}
+        </button>
+      );
+    }
+    if (note === '') return null;
+    return (
+      <p style={{ position: 'absolute', inset: 0, margin: 'auto', height: 20, textAlign: 'center', color: '#fff' }}>{note}</p>
+    );
+  }
+
   build(): ReactNode {
     const area = this.bulletController.config.areaSize;
     const surface = this.videoPlayerController?.surface;
@@ -272,20 +314,7 @@ class BulletPageState extends State<NoProps> {
               <VideoSurface surface={surface} style={{ objectFit: 'contain' }} />
             )}
           </div>
-          {this.#videoNote === '' ? null : (
-            <p
-              style={{
-                position: 'absolute',
-                inset: 0,
-                margin: 'auto',
-                height: 20,
-                textAlign: 'center',
-                color: '#fff',
-              }}
-            >
-              {this.#videoNote}
-            </p>
-          )}
+          {this.#videoNoteView()}
           <div
             style={{
               position: 'absolute',

@@ -32,7 +32,17 @@ export interface BridgeError {
   readonly failure: ChannelFailure;
 }
 
-export type BridgeEnvelope = BridgeCall | BridgeResult | BridgeError;
+/** A call whose id is neither a text nor an integer: answered with a null id, as it has no other. */
+export interface BridgeCallWithoutId {
+  readonly kind: 'callWithoutId';
+  readonly channel: string;
+  readonly method: string;
+}
+
+export type BridgeEnvelope = BridgeCall | BridgeResult | BridgeError | BridgeCallWithoutId;
+
+/** What the answer to a call without a usable id says. */
+export const callWithoutIdMessage = 'a call whose id is neither a text nor an integer';
 
 function idOf(envelope: JsonObject): BridgeId | null {
   const id = envelope.id;
@@ -50,16 +60,18 @@ function failureOfWire(value: JsonValue | undefined): ChannelFailure {
 
 /**
  * A decoded envelope by its kind: a call has "channel" and "method"; a reply has "result" or
- * "error". Null for anything else, which the receiver cannot answer.
+ * "error". A call without a usable id is still told apart, so it can be answered; null for
+ * anything else, which the receiver cannot answer.
  */
 export function readEnvelope(value: JsonValue): BridgeEnvelope | null {
   if (!isJsonObject(value)) return null;
   const id = idOf(value);
-  if (id === null) return null;
   const { channel, method } = value;
   if (typeof channel === 'string' && typeof method === 'string') {
+    if (id === null) return { kind: 'callWithoutId', channel, method };
     return { kind: 'call', id, channel, method, args: fromWire(value.args ?? null) };
   }
+  if (id === null) return null;
   if (Object.hasOwn(value, 'error'))
     return { kind: 'error', id, failure: failureOfWire(value.error) };
   if (Object.hasOwn(value, 'result')) {
@@ -108,7 +120,7 @@ export function writeResult(id: BridgeId, result: ChannelValue): string {
   return encodeJson({ id, result: toWire(result) });
 }
 
-export function writeError(id: BridgeId, failure: ChannelFailure): string {
+export function writeError(id: BridgeId | null, failure: ChannelFailure): string {
   const { code, message, details } = failure;
   return encodeJson({ id, error: { code, message, details: toWire(details) } });
 }

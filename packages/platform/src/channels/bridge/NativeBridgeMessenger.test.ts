@@ -191,6 +191,27 @@ describe('NativeBridgeMessenger', () => {
     expect(native.posted).toEqual(ids.map((id) => `{"id":${id},"result":true}`));
   });
 
+  it.each([
+    ['a real', '1.5'],
+    ['null', 'null'],
+    ['a boolean', 'true'],
+    ['a list', '[1]'],
+    ['a map', '{"n":1}'],
+  ])('answers a call whose id is %s once, with badArguments under a null id', (_kind, id) => {
+    const onProtocolError = vi.fn();
+    const bridge = new NativeBridgeMessenger(native, { onProtocolError });
+    const answered = vi.fn(() => true);
+    new MethodChannel('qir_init_trigger', bridge).setMethodCallHandler(answered);
+    native.deliver(`{"id":${id},"channel":"qir_init_trigger","method":"triggerInit","args":null}`);
+    native.deliver('{"channel":"qir_init_trigger","method":"triggerInit","args":null}');
+    const reply = {
+      id: null,
+      error: { code: 'badArguments', message: 'a call whose id is neither a text nor an integer', details: null },
+    };
+    expect(native.posted.map((text) => decodeJson(text))).toEqual([reply, reply]);
+    expect([answered.mock.calls.length, onProtocolError.mock.calls.length]).toEqual([0, 2]);
+  });
+
   it('warns of an envelope handed over as a value, not its JSON text, and goes on working', async () => {
     const onProtocolError = vi.fn();
     const bridge = new NativeBridgeMessenger(native, { onProtocolError });

@@ -7,7 +7,9 @@ import type { MethodCallHandler, PlatformMessenger } from '../PlatformMessenger'
 import { PlatformException } from '../PlatformException';
 import {
   type BridgeCall,
+  type BridgeCallWithoutId,
   type BridgeEnvelope,
+  callWithoutIdMessage,
   type BridgeId,
   readEnvelope,
   unreadableEnvelopeOf,
@@ -142,6 +144,10 @@ export class NativeBridgeMessenger implements PlatformMessenger {
       void this.#answer(envelope);
       return;
     }
+    if (envelope.kind === 'callWithoutId') {
+      this.#answerCallWithoutId(envelope);
+      return;
+    }
     const call = this.#take(envelope.id);
     if (call === null) {
       this.#noWaitingCall(envelope.id);
@@ -170,6 +176,13 @@ export class NativeBridgeMessenger implements PlatformMessenger {
       this.#settleUnreadable(text, problem);
       return null;
     }
+  }
+
+  /** Every call gets its one reply; without an id of its own, it goes out under a null id. */
+  #answerCallWithoutId(call: BridgeCallWithoutId): void {
+    this.#onProtocolError(`${callWithoutIdMessage} (${call.channel}.${call.method})`);
+    const failure = { code: badArgumentsCode, message: callWithoutIdMessage, details: null };
+    if (!this.#disposed) this.#transport.post(writeError(null, failure));
   }
 
   /** Every call gets its one reply, also one whose values cannot be read. */

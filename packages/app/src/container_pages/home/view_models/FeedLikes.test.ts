@@ -1,5 +1,7 @@
 import { type FakeLeagueNet, installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import { actionFailedText } from '../../../plugins/toast/actionFailedText';
+import { ToastManager } from '../../../plugins/toast/ToastManager';
 import type { RecommendFeedData } from '../models/RecommendFeedData';
 import { FeedLikes, type FeedLikeUser } from './FeedLikes';
 
@@ -45,7 +47,8 @@ describe('the feed like bar', () => {
     ['an HTTP failure', () => ({ status: 500, body: '' })],
     ['a business refusal', () => ({ status: 200, body: JSON.stringify({ code: 401, msg: '请登录' }) })],
     ['a network failure', () => ({ failure: 'network' })],
-  ])('after %s shows the old state', async (_case, reply) => {
+  ])('after %s shows the old state and says the like failed', async (_case, reply) => {
+    const toasts = vi.spyOn(ToastManager, 'toast').mockImplementation(() => undefined);
     answer = reply;
     const item = itemOf({ liked: true, likeNum: 9 });
     const likes = new FeedLikes(userOf(true));
@@ -54,6 +57,8 @@ describe('the feed like bar', () => {
     await likes.toggle(item);
     expect([item.liked, item.likeNum]).toEqual([true, 9]);
     expect(redraws).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls).toEqual([[actionFailedText]]);
+    toasts.mockRestore();
   });
 
   it('sends one call per item while it is out, and changes nothing before the reply', async () => {

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@league/platform';
 import { InFlightRequests } from '../../../core/http_x/InFlightRequests';
+import { actionFailedText } from '../../../plugins/toast/actionFailedText';
+import { ToastManager } from '../../../plugins/toast/ToastManager';
 import { UserManager } from '../../../plugins/user/UserManager';
 import type { RecommendFeedData } from '../models/RecommendFeedData';
 import { FeedLikeService, FeedUnlikeService } from '../services/FeedLikeService';
@@ -52,9 +54,10 @@ export class FeedLikes extends ChangeNotifier {
       item.liked = !was;
       item.likeNum = was ? Math.max(0, count - 1) : count + 1;
     } catch {
-      // A refused or failed call leaves the item as it was, silently.
+      // A refused or failed call leaves the item as it was, and says so.
       item.liked = was;
       item.likeNum = count;
+      if (!this.#requests.disposed) ToastManager.toast(actionFailedText);
     } finally {
       this.#pending.delete(newsId);
     }

@@ -14,6 +14,7 @@ import { attentionTextColor } from '../../../ui_widget/attention/attentionColors
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { AttentionPlayerListModel, PlayerAttentionModel } from '../AttentionModels';
+import { limitedSearchKeyword, maxSearchCharacters } from '../../player_screening/searchKeyword';
 import { listBlocksOf } from './listBlocks';
 
 const rowText: CSSProperties = { font: '400 14px "PingFang SC", sans-serif' };
@@ -26,7 +27,7 @@ function SearchField({ dark, onSubmit }: { readonly dark: boolean; readonly onSu
       onSubmit={(event) => {
         event.preventDefault();
         const field = new FormData(event.currentTarget).get('keyword');
-        onSubmit(typeof field === 'string' ? field : '');
+        onSubmit(limitedSearchKeyword(typeof field === 'string' ? field : ''));
       }}
       style={{ height: 40, margin: 16, flex: 'none', display: 'flex', alignItems: 'center', borderRadius: 8, background: dark ? '#262729' : '#FFFFFF' }}
     >
@@ -37,6 +38,7 @@ function SearchField({ dark, onSubmit }: { readonly dark: boolean; readonly onSu
       <input
         name="keyword"
         type="search"
+        maxLength={maxSearchCharacters}
         enterKeyHint="search"
         placeholder="搜索球员"
         aria-label="搜索球员"

@@ -30,6 +30,7 @@ import { TabChangeStateMixin } from '../../../ui_widget/expansion/TabChangeState
 import { CalendarBackTodayButton } from './CalendarBackTodayButton';
 import { CalendarDayCell, CalendarOutsideDayCell } from './CalendarDayCell';
 import { CalendarEventsCard } from './CalendarEventsCard';
+import { CalendarLoadFailedFooter } from './CalendarLoadFailedFooter';
 import { CalendarPageViewModel } from './CalendarPageViewModel';
 import { CalendarSeasonFooter } from './CalendarSeasonFooter';
 import { CalendarTime } from './CalendarTime';
@@ -187,7 +188,11 @@ class _CalendarPageState extends PageScreenReportAbleMixin(
             <CalendarEventsCard day={vm.selectedDay} gameCount={vm.gameCountOfSelectedDay} events={events} theme={theme} />
           )}
         </div>
-        <CalendarSeasonFooter seasonName={vm.currentSeasonName} color={text} onTap={() => void this.#chooseSeason()} />
+        {vm.shownMonthFailed ? (
+          <CalendarLoadFailedFooter color={text} onRetry={() => void vm.retryShownMonth()} />
+        ) : (
+          <CalendarSeasonFooter seasonName={vm.currentSeasonName} color={text} onTap={() => void this.#chooseSeason()} />
+        )}
         {!backTodayHidden && <CalendarBackTodayButton dark={dark} onTap={() => this.#backToToday()} />}
       </main>
     );

@@ -86,17 +86,20 @@ describe('CalendarPageViewModel.fetchCalendarData', () => {
     ['a count that is a text', { groups: [{ date: '2025-05-10', count: '2' }] }],
     ['a game without its season type', { groups: [{ date: '2025-05-10', games: [{ gameId: 'g1' }] }] }],
     ['a data that is not a map', []],
-  ])('fails the whole month for %s, logged and not cached', async (_name, data) => {
+  ])('fails the whole month for %s, logged, not cached and shown as failed until a load succeeds', async (_name, data) => {
     reply = envelope(data);
     const vm = new CalendarPageViewModel(LeagueIDType.qir);
+    vm.setSelectedDay(new Date(2025, 4, 10));
     const notified = vi.fn();
     vm.addListener(notified);
     await vm.fetchCalendarData(new Date(2025, 4, 10));
     expect(vm.cache.size).toBe(0);
-    expect(notified).not.toHaveBeenCalled();
+    expect([notified.mock.calls.length, vm.shownMonthFailed]).toEqual([1, true]);
     expect(logs.some((line) => line.includes('请求日历数据失败:'))).toBe(true);
-    await vm.fetchCalendarData(new Date(2025, 4, 10));
+    reply = envelope({ seasons: [], groups: [] });
+    await vm.retryShownMonth();
     expect(net.calls).toHaveLength(2);
+    expect([vm.cache.size, vm.shownMonthFailed]).toEqual([1, false]);
   });
 });
 

@@ -28,6 +28,8 @@ export class CalendarPageViewModel extends NotifyAble(ChangeNotifier) {
   /** A day of the month on screen once the user pages or changes the season. */
   focusedDay: Date | undefined;
   seasonIndex = 0;
+  /** Months whose last load failed, until one succeeds. */
+  readonly #failedMonths = new Set<string>();
 
   constructor(readonly leagueIdType: LeagueIDType) {
     super();
@@ -50,6 +52,16 @@ export class CalendarPageViewModel extends NotifyAble(ChangeNotifier) {
     const seasons = this.useSeasons;
     if (seasons.length === 0) return '';
     return seasons[Math.max(this.seasonIndex, 0)]?.name ?? '';
+  }
+
+  /** The month on screen could not be loaded: the page offers a retry instead of the season. */
+  get shownMonthFailed(): boolean {
+    return this.#failedMonths.has(DateTimeParser.toYYMM(this.shownDay));
+  }
+
+  /** Loads the month on screen again. */
+  retryShownMonth(): Promise<void> {
+    return this.fetchCalendarData(this.shownDay);
   }
 
   get gameCountOfSelectedDay(): number | undefined {
@@ -79,10 +91,13 @@ export class CalendarPageViewModel extends NotifyAble(ChangeNotifier) {
         this.newCacheSeasons(detail.seasons ?? []);
       }
       this.cache.set(key, detail);
+      this.#failedMonths.delete(key);
       this.calculateSeasonIndex(this.shownDay);
       this.notifyListeners();
     } catch (error) {
       AppLogger.d(`请求日历数据失败:${textForm(error)}`);
+      this.#failedMonths.add(key);
+      this.notifyListeners();
     }
   }
 

@@ -69,6 +69,22 @@ describe('the bullet input', () => {
     expect(decodeJson(String(fake.net.calls[0]?.data))).toMatchObject({ vid: '' });
   });
 
+  it.each<[string, string, string | null]>([
+    ['only zero-width characters', '\u200B\u200C\u200D\uFEFF', null],
+    ['a direction override alone', ' \u202E\u2066 ', null],
+    ['a right-to-left override before the text', '\u202E好球\u202C', '好球'],
+    ['isolates and marks inside the text', '好\u2067球\u2069！\u200F', '好球！'],
+    ['an emoji sequence keeps its joiner', '👨\u200D👩', '👨\u200D👩'],
+  ])('%s: sends the visible text only', async (_case, typed, published) => {
+    const { video, model } = input();
+    model.input(typed);
+    expect(model.canSend).toBe(published !== null);
+    await model.send();
+    const sent = fake.net.calls.map((call) => decodeJson(String(call.data)));
+    expect(sent).toEqual(published === null ? [] : [expect.objectContaining({ content: published })]);
+    expect(video.shown).toEqual(published === null ? [] : [published]);
+  });
+
   it('sends once per tap while a send is open', async () => {
     let release: (reply: FakeReply) => void = () => {};
     fake.answer = () => new Promise((resolve) => (release = resolve));

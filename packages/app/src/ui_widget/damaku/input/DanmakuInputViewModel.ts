@@ -3,7 +3,7 @@ import { AppLogger } from '@league/plugins';
 import { CancelError } from '../../../core/http_x/CNetError';
 import { WSCVideoDanMuRequest } from '../../../request_api/bullet/WSCVideoDanMuRequest';
 import { ToastManager } from '../../../plugins/toast/ToastManager';
-import { characterCount, firstCharacters, maxBulletCharacters } from './bulletCharacters';
+import { bulletContent, characterCount, firstCharacters, maxBulletCharacters } from './bulletCharacters';
 import type { DanmakuInputController } from './DanmakuInputController';
 
 const tag = 'DanmakuInput';
@@ -41,8 +41,9 @@ export class DanmakuInputViewModel extends ChangeNotifier {
     this.#timers = new OwnedTimers(options.timers ?? systemTimers);
   }
 
+  /** What would be sent: the text's visible content (see `bulletContent`). */
   get trimmed(): string {
-    return this.text.trim();
+    return bulletContent(this.text);
   }
 
   get hasText(): boolean {

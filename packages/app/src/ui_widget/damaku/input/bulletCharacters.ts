@@ -20,3 +20,17 @@ export function firstCharacters(text: string, limit: number): string {
   }
   return text.slice(0, end);
 }
+
+/** Marks that turn the text's direction: in a bullet they would reorder what others read. */
+const directionControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+/** Characters that show nothing, alone or around the text. */
+const invisibleCharacters = /[\s\u200B-\u200D\u2060\uFEFF]/gu;
+
+/**
+ * The text a bullet carries: without direction controls and trimmed; empty when nothing in it
+ * would show. Joiners inside the text stay, as emoji sequences need them.
+ */
+export function bulletContent(text: string): string {
+  const content = text.replace(directionControls, '').trim();
+  return content.replace(invisibleCharacters, '') === '' ? '' : content;
+}

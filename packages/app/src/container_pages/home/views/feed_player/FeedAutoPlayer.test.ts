@@ -53,6 +53,22 @@ describe('the feed auto player', () => {
     expect([player.initialized, player.isPlaying]).toEqual([true, true]);
   });
 
+  it('a lookup without an address fails in place, and the retry looks it up again and plays', async () => {
+    const player = playerOf({ vid: 'v1', playerKey: 'a' });
+    manager.updateVisibility('a', 0.8);
+    await settle();
+    lookups[0]?.answer('');
+    await settle();
+    expect([player.failed, players.length]).toEqual([true, 0]);
+    player.retry();
+    await settle();
+    expect(player.failed).toBe(false);
+    lookups[1]?.answer('https://v.test/v1.mp4');
+    await settle();
+    expect(lookups.map((lookup) => lookup.vid)).toEqual(['v1', 'v1']);
+    expect([player.initialized, player.isPlaying]).toEqual([true, true]);
+  });
+
   it('drops a lookup that ends after the player was replaced: no controller is made', async () => {
     const old = playerOf({ vid: 'v1', playerKey: 'a' });
     manager.updateVisibility('a', 0.8);

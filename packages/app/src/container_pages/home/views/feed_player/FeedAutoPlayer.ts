@@ -30,6 +30,8 @@ export class FeedAutoPlayer extends ChangeNotifier {
   controller: MyVideoPlayerController | null = null;
   initialized = false;
   isPlaying = false;
+  /** The last set-up found no play address or could not start the video: a tap retries. */
+  failed = false;
   #fetchingUrl = false;
   #playUrl: string;
   #gone = false;
@@ -63,6 +65,15 @@ export class FeedAutoPlayer extends ChangeNotifier {
     if (manager === null) return;
     manager.toggleMute();
     void this.controller?.setVolume(manager.muted ? 0 : 1);
+  }
+
+  /** The failure's tap: looks the address up again and sets the player up, while it may play. */
+  retry(): void {
+    if (this.#gone || !this.failed) return;
+    this.failed = false;
+    this.#playUrl = this.inputs.playUrl ?? '';
+    this.notifyListeners();
+    this.#checkStatus();
   }
 
   override dispose(): void {
@@ -111,12 +122,17 @@ export class FeedAutoPlayer extends ChangeNotifier {
         this.#fetchingUrl = false;
       }
     }
-    if (this.#playUrl === '' || this.#gone || !this.#isActive || this.controller !== null) return;
+    if (this.#gone || !this.#isActive || this.controller !== null) return;
+    if (this.#playUrl === '') {
+      this.#fail();
+      return;
+    }
     let controller: MyVideoPlayerController;
     try {
       controller = this.deps.createController(this.#playUrl);
     } catch (error) {
       AppLogger.e('Video init error: ', error);
+      this.#fail();
       return;
     }
     this.controller = controller;
@@ -124,8 +140,10 @@ export class FeedAutoPlayer extends ChangeNotifier {
     try {
       await controller.initialize();
     } catch (error) {
-      // The cover stays; nothing is retried.
       AppLogger.e('Video init error: ', error);
+      if (this.#gone || this.controller !== controller) return;
+      this.#disposePlayer();
+      this.#fail();
       return;
     }
     if (this.#gone || this.controller !== controller) return;
@@ -134,6 +152,13 @@ export class FeedAutoPlayer extends ChangeNotifier {
     if (!this.#isActive || this.manager?.suspended === true) return;
     void controller.setLooping(true);
     this.#playWithSound(controller);
+  }
+
+  #fail(): void {
+    // A looked-up address that failed is looked up afresh on the retry.
+    this.#playUrl = this.inputs.playUrl ?? '';
+    this.failed = true;
+    this.notifyListeners();
   }
 
   #playWithSound(controller: MyVideoPlayerController): void {

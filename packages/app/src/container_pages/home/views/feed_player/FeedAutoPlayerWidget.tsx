@@ -16,6 +16,8 @@ export interface FeedAutoPlayerWidgetProps {
 
 const fill: CSSProperties = { height: '100%' };
 
+export const feedVideoFailedText = '视频加载失败，点击重试';
+
 /** Over the cover, which shows until real frames play: only a player with a surface draws. */
 function Video({ player, playing }: { readonly player: FeedAutoPlayer; readonly playing: boolean }): ReactNode {
   const controller = player.controller;
@@ -61,6 +63,18 @@ export function FeedAutoPlayerWidget({ playUrl, vid, cover, playerKey, dark }: F
       <div data-feed-player={playing ? 'playing' : 'cover'} style={fill}>
         <FlingWaitingPicture url={cover} dark={dark} />
         <Video player={player} playing={playing} />
+        {player.failed ? (
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              player.retry();
+            }}
+            style={{ position: 'absolute', inset: 0, zIndex: 1, border: 'none', padding: 0, background: 'rgba(0, 0, 0, 0.5)', color: '#FFFFFF', font: '400 14px "PingFang SC", sans-serif', cursor: 'pointer' }}
+          >
+            {feedVideoFailedText}
+          </button>
+        ) : null}
         {playing ? (
           <button
             type="button"
