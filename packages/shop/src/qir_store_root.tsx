@@ -8,6 +8,8 @@ import { AppThemeLight } from './res/app_theme_light';
 import { ShopTheme } from './res/shop_theme';
 import type { ShopThemeData, StorePlatform } from './res/shop_theme_data';
 import { ThemeManager } from './res/theme_manager';
+import { NavigatorRouteObserver } from './core/track/navigator_route_observer';
+import { storeRouteObserver } from './core/track/store_route_observer';
 import { QIRRouter } from './Route/qir_route';
 import { unknownStoreRoute } from './Route/unknown_store_route';
 import { ShopOverlayHost } from './widgets/loading/shop_overlay_host';
@@ -49,6 +51,7 @@ function bindDebugLoginSheet(navigatorKey: NavigatorKey): () => void {
 export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): ReactNode {
   const theme = useMemo(() => ThemeManager.createTheme(new AppThemeLight(), platform), [platform]);
   const navigatorKey = QIRRouter.navigatorKey;
+  const observers = useMemo(() => [storeRouteObserver(), new NavigatorRouteObserver()], []);
   useEffect(() => {
     document.title = 'QIR';
   }, []);
@@ -63,6 +66,7 @@ export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): Rea
               initialRoute={initialRoute}
               onGenerateRoute={QIRRouter.getRoute}
               onUnknownRoute={unknownStoreRoute}
+              observers={observers}
               bindsBrowserHistory
             />
           </CartSlotsProvider>
