@@ -9,6 +9,7 @@ function devScreens(): [string, DevScreen][] {
   return [
     ['shop/dev', lazy(() => import('../Screen/dev/store_dev_screen'))],
     ['shop/dev/controls', lazy(() => import('../Screen/dev/controls_gallery'))],
+    ['shop/dev/links', lazy(() => import('../Screen/dev/links_screen'))],
   ];
 }
 

@@ -11,6 +11,7 @@ function run(steps: readonly Step[], start: AppLifecycleState | null = 'resumed'
     app,
     steps: { enter: () => seen.push('enter'), leave: () => seen.push('leave') },
   });
+  cycle.start();
   for (const step of steps) {
     if (step === 'push') cycle.didPush();
     else if (step === 'pushNext') cycle.didPushNext();
@@ -62,6 +63,8 @@ describe('the store page lifecycle', () => {
       app,
       steps: { enter: () => seen.push('enter'), leave: () => seen.push('leave') },
     });
+    cycle.start();
+    cycle.didPush();
     cycle.didPush();
     cycle.didPushNext();
     cycle.didPopNext();

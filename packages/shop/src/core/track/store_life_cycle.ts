@@ -31,16 +31,22 @@ export class StoreLifeCycle implements RouteAware, AppLifecycleObserver {
   isView = false;
   readonly #app: AppLifecycleSource;
   readonly #steps: ViewSteps;
-  readonly #timers: OwnedTimers;
+  readonly #timerSource: Timers | undefined;
+  #timers: OwnedTimers | null = null;
   readonly #trace: (message: string) => void;
   #listening = false;
 
   constructor({ app, steps, timers, trace }: StoreLifeCycleOptions) {
     this.#app = app;
     this.#steps = steps;
-    this.#timers = new OwnedTimers(timers);
+    this.#timerSource = timers;
     this.#trace = trace ?? (() => {});
     this.appLifecycleState = app.state;
+  }
+
+  /** Listens to the application until `dispose`; a page shown again keeps its flags. */
+  start(): void {
+    this.#timers = new OwnedTimers(this.#timerSource);
     this.#listen(true);
   }
 
@@ -51,7 +57,7 @@ export class StoreLifeCycle implements RouteAware, AppLifecycleObserver {
   didPush(): void {
     this.#trace(` didPush isView:${String(this.isView)}, isAppActive:${String(this.#isAppActive)}`);
     this.isTopMost = true;
-    if (this.#isAppActive) this.#enter();
+    if (this.#isAppActive && !this.isView) this.#enter();
   }
 
   didPushNext(): void {
@@ -68,7 +74,7 @@ export class StoreLifeCycle implements RouteAware, AppLifecycleObserver {
   didPopNext(): void {
     this.#trace(' didPopNext before delay');
     this.#listen(true);
-    this.#timers.setTimeout(() => {
+    this.#timers?.setTimeout(() => {
       this.#trace(` didPopNext isView:${String(this.isView)}`);
       if (this.isView) return;
       this.#enter();
@@ -88,7 +94,8 @@ export class StoreLifeCycle implements RouteAware, AppLifecycleObserver {
 
   dispose(): void {
     this.#trace('  dispose');
-    this.#timers.dispose();
+    this.#timers?.dispose();
+    this.#timers = null;
     this.#listen(false);
   }
 

@@ -5,16 +5,18 @@ import { type PageTrackFields, PageViewTracker } from './page_view_tracker';
 import { StoreLifeCycle, type ViewSteps } from './store_life_cycle';
 import { storeRouteObserver } from './store_route_observer';
 
+// The cycle outlives an effect that React replays at once, so a shown page is not entered twice.
 function useLifeCycle(steps: ViewSteps, trace?: (message: string) => void): void {
   const route = useModalRoute();
+  const [cycle] = useState(() => new StoreLifeCycle({ app: sharedAppLifecycle(), steps, trace }));
   useEffect(() => {
-    const cycle = new StoreLifeCycle({ app: sharedAppLifecycle(), steps, trace });
+    cycle.start();
     storeRouteObserver().subscribe(cycle, route);
     return () => {
       storeRouteObserver().unsubscribe(cycle);
       cycle.dispose();
     };
-  }, [route, steps, trace]);
+  }, [cycle, route]);
 }
 
 /** A store page's view and leave reports; the page sets its fields before it is first shown. */
@@ -27,7 +29,7 @@ export function useWidgetLifeCycle(initial: () => PageTrackFields): PageViewTrac
   return tracker;
 }
 
-/** The same in-view steps without reports, for views inside a page that do their own work. */
+/** The same in-view steps without reports, for views inside a page that do their own work; `steps` is read once. */
 export function useWidgetDisableTrackLifeCycle(steps: ViewSteps): void {
   useLifeCycle(steps);
 }
