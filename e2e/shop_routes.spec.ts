@@ -1,7 +1,7 @@
 import { encodeJson, isJsonObject } from '@league/platform';
 import { expect, test } from './fixtures';
 import { StoreLinksPage } from './pages/StoreLinksPage';
-import { saveScreens } from './screens';
+import { saveScreen, saveScreens, switchHostTheme } from './screens';
 
 test.describe('store links and routes', () => {
   test('inside the host a product goes to the host as a store link and an address is refused', async ({
@@ -20,6 +20,10 @@ test.describe('store links and routes', () => {
     await links.button('打开地址编辑').click();
     await expect(links.outcome).toContainText('参数错误无法跳转到原生');
     await saveScreens(links.page, 'shop-links-host');
+    // The store keeps its one light look when the host turns dark.
+    await switchHostTheme(links.page);
+    await expect(links.outcome).toContainText('参数错误无法跳转到原生');
+    await saveScreen(links.page, 'shop-links-host-after-dark.png');
   });
 
   test('full screen and stand-alone open the page itself, and its pop returns the result', async ({
@@ -68,10 +72,9 @@ test.describe('store links and routes', () => {
       method: call.method,
       args: isJsonObject(call.args) ? call.args : {},
     }));
-    expect(reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`)).toEqual([
-      'track_view_screen "page_devLinks"',
-      'track_leave_page "page_devLinks"',
-    ]);
+    expect(
+      reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`),
+    ).toEqual(['track_view_screen "page_devLinks"', 'track_leave_page "page_devLinks"']);
     const leave = reports[1]?.args.pageParams;
     expect(isJsonObject(leave) && typeof leave.$event_duration).toBeTruthy();
   });
