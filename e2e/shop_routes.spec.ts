@@ -68,7 +68,10 @@ test.describe('store links and routes', () => {
     await expect(links.title).toBeVisible();
     await links.button('购物车').click();
     await expect(links.holding('cart/list')).toBeVisible();
-    const reports = (await links.calls('qir_plume_data_report')).map((call) => ({
+    const pageReports = (await links.calls('qir_plume_data_report')).filter(
+      (call) => call.method !== 'plugin_method_report',
+    );
+    const reports = pageReports.map((call) => ({
       method: call.method,
       args: isJsonObject(call.args) ? call.args : {},
     }));
@@ -77,5 +80,26 @@ test.describe('store links and routes', () => {
     ).toEqual(['track_view_screen "page_devLinks"', 'track_leave_page "page_devLinks"']);
     const leave = reports[1]?.args.pageParams;
     expect(isJsonObject(leave) && typeof leave.$event_duration).toBeTruthy();
+  });
+
+  test('reports each product cell once until the list comes back into view', async ({
+    devhostPage,
+  }) => {
+    const links = new StoreLinksPage(devhostPage);
+    await links.open({ mode: 'standalone' });
+    await expect(links.page.getByText('样例篮球', { exact: false })).toBeVisible();
+    const exposures = async () =>
+      (await links.calls('qir_plume_data_report')).filter(
+        (call) => call.method === 'plugin_method_report',
+      ).length;
+    await expect.poll(exposures).toBe(4);
+    await links.page.getByRole('list', { name: '商品' }).hover();
+    await links.page.mouse.wheel(0, 200);
+    await links.page.mouse.wheel(0, -200);
+    expect(await exposures()).toBe(4);
+    await links.button('购物车').click();
+    await expect(links.holding('cart/list')).toBeVisible();
+    await links.popWithResult();
+    await expect.poll(exposures).toBe(8);
   });
 });

@@ -6,6 +6,7 @@ import { ColorStyle, pageBackgroundColor } from '../../res/color_style';
 import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { SimpleButton } from '../../widgets/simple_button';
 import { StoreScaffold } from '../../widgets/store_scaffold';
+import { LinksProducts } from './links_products';
 import { LinksViewModel, type NamedPush } from './links_view_model';
 
 const bodyStyle: CSSProperties = {
@@ -59,6 +60,7 @@ export default function LinksScreen(): ReactNode {
           ))}
         </div>
         <p role="status">{outcome}</p>
+        <LinksProducts />
       </section>
     </StoreScaffold>
   );
