@@ -1,5 +1,6 @@
 import type { HybridRouteRow, PageRequestRow, RouteArgumentRow, RouteTable } from './routeTable';
 import { sampleIdsMarkdown } from './sampleIdsMarkdown';
+import { storeRoutesMarkdown } from './storeRoutesMarkdown';
 
 const code = (text: string): string => `\`${text}\``;
 
@@ -143,5 +144,6 @@ export function routeTableMarkdown(table: RouteTable): string {
     '| --- | --- |',
     ...table.pageRequests.map(pageRequestRow),
     '',
+    ...storeRoutesMarkdown(),
   ].join('\n');
 }

@@ -34,12 +34,16 @@ function inlinePageSettings(): PageSettings {
 }
 
 /** Loads the module as a host would find it: its entries published on the window. */
-async function startEntry(entry: EntryName, settings: PageSettings): Promise<void> {
+async function startEntry(
+  entry: EntryName,
+  settings: PageSettings,
+  query: URLSearchParams,
+): Promise<void> {
   const [entries, { publishEntries }] = await Promise.all([
     import('@league/app/entries.ts'),
     import('@league/app/startup/publish_entries.ts'),
   ]);
-  publishEntries(entries)[entry](entryArguments(entry, settings));
+  publishEntries(entries)[entry](entryArguments(entry, settings, query));
 }
 
 async function startDemo(name: string, root: HTMLElement): Promise<void> {
@@ -77,7 +81,7 @@ async function boot(root: HTMLElement): Promise<void> {
   if (demo !== null) return startDemo(demo, root);
   installDevelopment();
   if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);
-  return startEntry(entry, settings);
+  return startEntry(entry, settings, query);
 }
 
 const root = document.getElementById('root') ?? document.body;

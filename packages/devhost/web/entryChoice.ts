@@ -22,8 +22,28 @@ export function chosenEntry(query: URLSearchParams): EntryName | undefined {
   return isEntryQuery(asked) ? entryByQuery[asked] : undefined;
 }
 
-/** What the host passes: the start argument as JSON text, or the store's launch options. */
-export function entryArguments(entry: EntryName, settings: PageSettings): string[] {
-  if (entry === 'shop') return [...settings.shopArguments];
+// The store's page options a tester may pick in the address; other values are not passed on.
+const storeAddressOptions: Readonly<Record<string, readonly string[]>> = {
+  mode: ['qirapp', 'standalone'],
+  pageMode: ['fullScreen', 'normal'],
+};
+
+function storeOptionsOf(query: URLSearchParams): string[] {
+  return Object.entries(storeAddressOptions).flatMap(([name, allowed]) => {
+    const value = query.get(name);
+    return value !== null && allowed.includes(value) ? [`--${name}=${value}`] : [];
+  });
+}
+
+/**
+ * What the host passes: the start argument as JSON text, or the store's launch options, with
+ * "?mode=qirapp" and "?pageMode=fullScreen" of the address after those of the settings.
+ */
+export function entryArguments(
+  entry: EntryName,
+  settings: PageSettings,
+  query: URLSearchParams = new URLSearchParams(),
+): string[] {
+  if (entry === 'shop') return [...settings.shopArguments, ...storeOptionsOf(query)];
   return [JSON.stringify(settings.startArgument)];
 }

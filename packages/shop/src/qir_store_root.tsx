@@ -1,5 +1,5 @@
-import { InheritedProvider, Navigator, NavigatorKey } from '@league/platform';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { InheritedProvider, Navigator, type NavigatorKey } from '@league/platform';
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 import { CartSlotsProvider } from './component/cart_slots/cart_slots';
 import { storeRefreshConfiguration } from './component/refresh/refresh_configuration';
 import { debugLoginChoice } from './core/account/debug_login_choice';
@@ -8,7 +8,10 @@ import { AppThemeLight } from './res/app_theme_light';
 import { ShopTheme } from './res/shop_theme';
 import type { ShopThemeData, StorePlatform } from './res/shop_theme_data';
 import { ThemeManager } from './res/theme_manager';
-import { storeRoute, unknownStoreRoute } from './Route/store_routes';
+import { NavigatorRouteObserver } from './core/track/navigator_route_observer';
+import { storeRouteObserver } from './core/track/store_route_observer';
+import { QIRRouter } from './Route/qir_route';
+import { unknownStoreRoute } from './Route/unknown_store_route';
 import { ShopOverlayHost } from './widgets/loading/shop_overlay_host';
 
 // The store owns the whole window; system font scaling is not followed.
@@ -47,7 +50,8 @@ function bindDebugLoginSheet(navigatorKey: NavigatorKey): () => void {
  */
 export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): ReactNode {
   const theme = useMemo(() => ThemeManager.createTheme(new AppThemeLight(), platform), [platform]);
-  const [navigatorKey] = useState(() => new NavigatorKey());
+  const navigatorKey = QIRRouter.navigatorKey;
+  const observers = useMemo(() => [storeRouteObserver(), new NavigatorRouteObserver()], []);
   useEffect(() => {
     document.title = 'QIR';
   }, []);
@@ -60,8 +64,9 @@ export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): Rea
             <Navigator
               navigatorKey={navigatorKey}
               initialRoute={initialRoute}
-              onGenerateRoute={storeRoute}
+              onGenerateRoute={QIRRouter.getRoute}
               onUnknownRoute={unknownStoreRoute}
+              observers={observers}
               bindsBrowserHistory
             />
           </CartSlotsProvider>

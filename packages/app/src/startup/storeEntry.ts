@@ -3,12 +3,15 @@ import { AppBinding } from '../core/binding/AppBinding';
 import { createBinding } from '../core/env/Binding';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { storeSettings } from '../core/env/StoreSettings';
+import { closeCurrentScreen } from '../core/router/native/NavigatorEnvExtension';
+import { NativeRouterPlatform } from '../core/router/native/NativeRouterPlatform';
 import { hostPlatform } from '../plugins/data_report/HostPlatform';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
 import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
 import { mallScheme } from './mallScheme';
+import { storeReportChannel } from './storeReportChannel';
 import { runApp } from './runApp';
 
 /** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
@@ -40,6 +43,14 @@ function loadAndRunStore(args: readonly string[]): void {
         hosts: { ...settings.hosts, scheme: mallScheme(settings) },
         loginKeys: settings.login,
         platform: hostPlatform.get(),
+        routeToNative: (link) => NativeRouterPlatform.instance.routeToNative(link),
+        setInteractivePop: (enabled) =>
+          enabled
+            ? PlumeNativeBridge.instance.enableInteractivePop()
+            : PlumeNativeBridge.instance.disableInteractivePop(),
+        closeStore: () => closeCurrentScreen(),
+        reports: storeReportChannel,
+        mallH5Hosts: [],
       });
     })
     .catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import type { ChannelValue } from '@league/platform';
+import type { ChannelMap, ChannelValue, JsonObject } from '@league/platform';
 import type { ReactNode } from 'react';
 import { testStoreHosts } from '../Networking/store_hosts.testing';
 import type { HostEventCallBack, StoreHost } from './store_host';
@@ -58,6 +58,53 @@ export class FakeStoreHost implements StoreHost {
   readonly user = {
     fetchUserInfo: (): Promise<string> => Promise.resolve(this.userInfo),
     toLogin: (): Promise<string> => Promise.resolve(this.loginAnswer),
+  };
+
+  /** Links the store asked the host to open, and what the host answers. */
+  readonly nativeLinks: string[] = [];
+  nativeAnswer = true;
+  /** Each switch of the swipe-back gesture, true for on. */
+  readonly interactivePops: boolean[] = [];
+  closedStore = 0;
+  mallH5Hosts: readonly string[] = ['m.mall.test'];
+  /** Each report as the channel's method and argument map; `viewAnswer` answers page views. */
+  readonly reported: { readonly method: string; readonly args: JsonObject | string }[] = [];
+  viewAnswer: ChannelMap = {};
+
+  routeToNative(link: string): Promise<boolean> {
+    this.nativeLinks.push(link);
+    return Promise.resolve(this.nativeAnswer);
+  }
+
+  setInteractivePop(enabled: boolean): Promise<void> {
+    this.interactivePops.push(enabled);
+    return Promise.resolve();
+  }
+
+  closeStore(): void {
+    this.closedStore += 1;
+  }
+
+  readonly reports = {
+    report: (text: string): Promise<boolean> => {
+      this.reported.push({ method: 'plugin_method_report', args: text });
+      return Promise.resolve(true);
+    },
+    trackViewScreen: (pageName: string, pageParams: JsonObject | null): Promise<ChannelMap> => {
+      this.reported.push({ method: 'track_view_screen', args: { pageName, pageParams } });
+      return Promise.resolve(this.viewAnswer);
+    },
+    trackLeavePage: (
+      pageName: string,
+      sourcePageName: string | null,
+      pageParams: JsonObject,
+    ): Promise<void> => {
+      this.reported.push({
+        method: 'track_leave_page',
+        args: { pageName, pageParams: { ...pageParams }, sourcePageName },
+      });
+      return Promise.resolve();
+    },
   };
 
   addHostEventCallBack(callBack: HostEventCallBack): void {

@@ -1,4 +1,4 @@
-import type { ChannelMap, ChannelValue, MethodCall } from '@league/platform';
+import type { ChannelMap, ChannelValue, JsonObject, MethodCall } from '@league/platform';
 import type { ReactNode } from 'react';
 import type { StoreHosts } from '../Networking/store_hosts';
 import type { StorePlatform } from '../res/shop_theme_data';
@@ -34,6 +34,18 @@ export interface StoreCustomerServiceChat {
   startService(args: ChannelMap): Promise<ChannelValue>;
 }
 
+/** The host's analytics: events, page views and page leaves; none of them fails its caller. */
+export interface StoreReportChannel {
+  report(text: string): Promise<boolean>;
+  /** The host's answer, an empty map when anything fails. */
+  trackViewScreen(pageName: string, pageParams: JsonObject | null): Promise<ChannelMap>;
+  trackLeavePage(
+    pageName: string,
+    sourcePageName: string | null,
+    pageParams: JsonObject,
+  ): Promise<void>;
+}
+
 /** The mall login's AES key (32 characters) and vector (16), from the build's settings. */
 export interface MallLoginKeys {
   readonly aesKey: string;
@@ -54,6 +66,15 @@ export interface StoreHost {
   addHostEventCallBack(callBack: HostEventCallBack): void;
   readonly hosts: StoreHosts;
   readonly loginKeys: MallLoginKeys;
+  /** Asks the host to open a store link as a new host page; its answer, false when none. */
+  routeToNative(link: string): Promise<boolean>;
+  /** Switches the host's swipe-back gesture; failures are swallowed. */
+  setInteractivePop(enabled: boolean): Promise<void>;
+  /** Closes the store's view, showing what lay below it. */
+  closeStore(): void;
+  readonly reports: StoreReportChannel;
+  /** The mall's H5 hosts from the settings: only "https" links on them open store pages. */
+  readonly mallH5Hosts: readonly string[];
   /** The host app's system; "web" when absent. */
   readonly platform?: StorePlatform;
 

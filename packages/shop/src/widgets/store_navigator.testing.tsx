@@ -1,6 +1,6 @@
 import { Navigator, NavigatorKey, type NavigatorState, PageRoute } from '@league/platform';
 import { render } from '@testing-library/react';
-import { unknownStoreRoute } from '../Route/store_routes';
+import { unknownStoreRoute } from '../Route/unknown_store_route';
 
 /** A store navigator on a plain "shop/dev" page, with the store's page for unknown routes. */
 export function renderStoreNavigator(): NavigatorState {

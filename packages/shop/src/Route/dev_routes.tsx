@@ -1,0 +1,26 @@
+import type { RouteSettings } from '@league/platform';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
+type DevScreen = ComponentType<{ readonly settings: RouteSettings }>;
+
+/** Development pages, one line each; none of them reaches a release build. */
+function devScreens(): [string, DevScreen][] {
+  if (!__DEV_TOOLS__) return [];
+  return [
+    ['shop/dev', lazy(() => import('../Screen/dev/store_dev_screen'))],
+    ['shop/dev/controls', lazy(() => import('../Screen/dev/controls_gallery'))],
+    ['shop/dev/links', lazy(() => import('../Screen/dev/links_screen'))],
+    ['shop/dev/orders', lazy(() => import('../Screen/dev/order_samples'))],
+  ];
+}
+
+export function devRouteScreens(): [string, (settings: RouteSettings) => ReactNode][] {
+  return devScreens().map(([name, Screen]) => [
+    name,
+    (settings) => (
+      <Suspense fallback={null}>
+        <Screen settings={settings} />
+      </Suspense>
+    ),
+  ]);
+}

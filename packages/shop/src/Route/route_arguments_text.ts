@@ -1,0 +1,21 @@
+import { encodeJson } from '@league/platform';
+import { NativeJsonContertable } from './model/native_json_contertable';
+
+function plainText(args: object): string {
+  try {
+    return encodeJson(Array.isArray(args) ? args : { ...args });
+  } catch {
+    return args.constructor.name;
+  }
+}
+
+/** A route's arguments as a reader sees them in logs and on the holding page. */
+export function routeArgumentsText(args: unknown): string {
+  if (args === undefined || args === null) return 'null';
+  if (args instanceof NativeJsonContertable) return encodeJson(args.toJson());
+  if (typeof args === 'object') return plainText(args);
+  if (typeof args === 'string') return args;
+  if (typeof args === 'number' || typeof args === 'boolean' || typeof args === 'bigint')
+    return String(args);
+  return typeof args;
+}

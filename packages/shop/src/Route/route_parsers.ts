@@ -1,0 +1,156 @@
+import type { JsonObject, RouteSettings } from '@league/platform';
+import { Uri } from '@league/platform';
+import { Log } from '../core/log/log';
+import { ProductSearchRouteParams } from './model/product_search_route_params';
+import { RouteActivityParams } from './model/route_activity_params';
+import { RouteMemberProductParams } from './model/route_member_product_params';
+import { RouteMineOrderDetail } from './model/route_mine_order_detail';
+import { RouteProductParams } from './model/route_product_params';
+import { RouteSalesPromotionParams } from './model/route_sales_promotion_params';
+
+export const routerLogTag = 'QIRRouter';
+
+type QueryConvert = (query: JsonObject) => unknown;
+
+/** Where a link may come from: a bare path, or an "https" address on one of the mall's H5 hosts. */
+export type LinkOriginCheck = (uri: Uri) => boolean;
+
+export function mallH5LinkCheck(h5Hosts: readonly string[]): LinkOriginCheck {
+  const allowed = new Set(h5Hosts.map((host) => host.toLowerCase()));
+  return (uri) => {
+    if (!uri.hasScheme && !uri.hasAuthority) return true;
+    return uri.scheme === 'https' && allowed.has(uri.host.toLowerCase());
+  };
+}
+
+function decodedName(name: string | null): string {
+  const raw = name ?? '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function queryOf(uri: Uri): JsonObject {
+  return Object.fromEntries(uri.queryParameters);
+}
+
+/** One link pattern and the route it opens; `matches` says how the path is compared. */
+abstract class RouteParser {
+  constructor(
+    readonly pattern: string,
+    readonly target: string = pattern,
+    readonly convert?: QueryConvert,
+  ) {}
+
+  protected abstract matches(path: string): boolean;
+
+  protected abstract uriOf(name: string | null): Uri | null;
+
+  parseRoute(settings: RouteSettings, isAllowed: LinkOriginCheck): RouteSettings | null {
+    const uri = this.uriOf(settings.name);
+    if (uri === null || !isAllowed(uri) || !this.matches(uri.path.toLowerCase())) return null;
+    return this.buildNewRoute(uri);
+  }
+
+  buildNewRoute(uri: Uri): RouteSettings {
+    const next: RouteSettings = { name: this.target, arguments: this.convert?.(queryOf(uri)) };
+    Log.route.i(`${routerLogTag} parse result  result: ${next.name ?? ''}`);
+    return next;
+  }
+}
+
+/** The path equals the pattern; a name that cannot be decoded is read as it is. */
+class SimpleRouteParse extends RouteParser {
+  protected matches(path: string): boolean {
+    return path === this.pattern.toLowerCase();
+  }
+
+  protected uriOf(name: string | null): Uri | null {
+    return Uri.tryParse(decodedName(name));
+  }
+}
+
+/** The path is a part of the mall's page path, so a path without the package prefix matches. */
+class TavikMallPackagePrefixRouteParse extends RouteParser {
+  protected matches(path: string): boolean {
+    Log.route.v(`parsetRoute path:"${path}", originPath:"${this.pattern}"`);
+    return this.pattern.toLowerCase().includes(path);
+  }
+
+  protected uriOf(name: string | null): Uri | null {
+    const raw = name ?? '';
+    try {
+      return Uri.tryParse(decodeURIComponent(raw));
+    } catch {
+      return null;
+    }
+  }
+}
+
+function text(query: JsonObject, key: string): string | null {
+  const value = query[key];
+  return typeof value === 'string' ? value : null;
+}
+
+function listOf(value: string | null): string[] {
+  return value === null ? [] : value.split(',');
+}
+
+function categoryParams(query: JsonObject): ProductSearchRouteParams {
+  const keyword = text(query, 'keyword') ?? '';
+  const menuName = text(query, 'menuName');
+  return new ProductSearchRouteParams({
+    categories: listOf(text(query, 'category')),
+    productsSpuCodeList: listOf(text(query, 'spuCodes')),
+    queryKeyWord: keyword,
+    searchName: menuName !== null && menuName !== '' ? menuName : keyword,
+  });
+}
+
+function orderHomeParams(query: JsonObject): JsonObject {
+  const type = text(query, 'type');
+  return { type: type !== null && /^[+-]?\d+$/.test(type) ? Number.parseInt(type, 10) : 0 };
+}
+
+const mall = '/mallFromTavik';
+
+/** The link parsers in the order they are tried. */
+export function buildRouteParsers(): readonly RouteParser[] {
+  const contained = (pattern: string, target: string, convert?: QueryConvert) =>
+    new TavikMallPackagePrefixRouteParse(pattern, target, convert);
+  const equal = (pattern: string, convert: QueryConvert) =>
+    new SimpleRouteParse(pattern, pattern, convert);
+  return [
+    contained(`${mall}/mallPackage/plp/products/index`, 'product/searchResult', categoryParams),
+    contained(`${mall}/mallPackage/search/index`, 'product/search'),
+    contained(`${mall}/mallPackage/pdp/index`, 'product/detail', (q) =>
+      RouteProductParams.fromNativeJson(q),
+    ),
+    contained(`${mall}/mallPackage/plp/classify/index`, 'product/category'),
+    contained(`${mall}/pointPackage/pointPlp/index`, 'pointmall/home'),
+    contained(
+      `${mall}/pointPackage/pdp/index`,
+      'point_product/detail',
+      (q) => new RouteMemberProductParams(text(q, 'spuCode'), text(q, 'styleCode')),
+    ),
+    contained(
+      '/pages/landing/index',
+      'shop/activity',
+      (q) => new RouteActivityParams(text(q, 'code')),
+    ),
+    equal(
+      'point_product/detail',
+      (q) => new RouteMemberProductParams(text(q, 'code'), text(q, 'style')),
+    ),
+    equal('product/detail', (q) => RouteProductParams.fromNativeJson(q)),
+    equal('product/searchResult', (q) => ProductSearchRouteParams.fromNativeJson(q)),
+    equal('shop/activity', (q) => RouteActivityParams.fromJson(q)),
+    equal('order/home', orderHomeParams),
+    equal('order/detail', (q) => new RouteMineOrderDetail(text(q, 'orderCode') ?? '', false)),
+    equal('product/sales/promotion', (q) => RouteSalesPromotionParams.fromJson(q)),
+  ];
+}
+
+export type { RouteParser };
