@@ -1,5 +1,6 @@
 import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
+import { teamStreak } from '../schedule/teamStreak';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
 
@@ -88,7 +89,7 @@ export const homeFollowedLive = defineLiveModule({
         const card = {
           attributes: { ...attributes(team.abbr), foundedYear: 1998, proLeague: 'QIR' },
           team: teamInfo(teamId),
-          standing: { Wins: 30, Losses: 10, WinsAndLosses: '30胜10负', ConfRankDesc: '第1', DivRankDesc: '', StreakDesc: '3连胜', Winpct: 0.75 },
+          standing: { Wins: 30, Losses: 10, WinsAndLosses: '30胜10负', ConfRankDesc: '第1', DivRankDesc: '', StreakDesc: teamStreak(teamId), Winpct: 0.75 },
           scores: scores([['得分', 112.4, '第2'], ['篮板', 45, '第5'], ['助攻', 26.1, '第3'], ['失分', 101.9, '第4'], ['抢断', 8.2, '第6']]),
         };
         return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name)] } };
