@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { isJsonObject } from '@league/platform';
+import { isJsonObject, type JsonObject } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../../readFixtureJson';
+import { homeFollowedLive } from '../home_tabs/homeFollowedLive';
+import { liveModuleApp } from '../liveModuleApp.testing';
 import { teamStreak } from './teamStreak';
 
-function summaryStreak(teamId: number): unknown {
+function summaryStanding(teamId: number): JsonObject {
   const data = readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`);
-  const standing = isJsonObject(data) && isJsonObject(data.standing) ? data.standing : {};
-  return standing.StreakDesc;
+  return isJsonObject(data) && isJsonObject(data.standing) ? data.standing : {};
 }
 
 describe('teamStreak', () => {
@@ -22,6 +23,21 @@ describe('teamStreak', () => {
   });
 
   it.each([1001, 1002, 1004, 1005])('agrees with the summary of team %i', (teamId) => {
-    expect(summaryStreak(teamId)).toBe(teamStreak(teamId));
+    expect(summaryStanding(teamId).StreakDesc).toBe(teamStreak(teamId));
+  });
+});
+
+describe('the followed team card', () => {
+  const summaryKeys = ['WinsAndLosses', 'ConfRankDesc', 'StreakDesc'] as const;
+
+  it.each([1001, 1002, 1004, 1005])('shows team %i’s standing as its summary does', async (teamId) => {
+    const app = liveModuleApp(homeFollowedLive);
+    const { data } = await app.reply(`/qir-web/api/web/home/page/detail/followed/team/v2?teamId=${String(teamId)}`);
+    const list = isJsonObject(data) && Array.isArray(data.pageList) ? data.pageList : [];
+    const head: unknown = list[0];
+    const card = isJsonObject(head) && isJsonObject(head.data) ? head.data : {};
+    const standing = isJsonObject(card.standing) ? card.standing : {};
+    const summary = summaryStanding(teamId);
+    expect(summaryKeys.map((key) => standing[key])).toEqual(summaryKeys.map((key) => summary[key]));
   });
 });
