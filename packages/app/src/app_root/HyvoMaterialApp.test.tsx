@@ -1,4 +1,10 @@
-import { type ChannelMap, type ChannelValue, setDefaultHybridContainer } from '@league/platform';
+import {
+  type ChannelMap,
+  type ChannelValue,
+  DevHostMessenger,
+  setDefaultHybridContainer,
+  setDefaultMessenger,
+} from '@league/platform';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { DevHybridContainer } from '../../../devhost/src/inpage/container/DevHybridContainer';
 import { RouterUtil } from '../core/router/native/RouterUtil';
@@ -16,6 +22,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   setDebugPrintForTesting(() => undefined);
+  // Pages listen to the host's lifecycle channel, as they do under any real host.
+  setDefaultMessenger(new DevHostMessenger());
   container = new DevHybridContainer();
   setDefaultHybridContainer(container);
   render(<HyvoMaterialApp container={container} />);
@@ -28,6 +36,7 @@ afterEach(async () => {
     await Promise.resolve();
   });
   setDefaultHybridContainer(null);
+  setDefaultMessenger(null);
   setDebugPrintForTesting(undefined);
 });
 
