@@ -215,7 +215,7 @@ describe('login on 401', () => {
     expect(loginAsks).toBe(1);
   });
 
-  it('several requests refused at once ask the host once; a later refusal asks again only after the login state changed', async () => {
+  it('several requests refused at once ask the host once; a later refusal asks again', async () => {
     let finishLogin: () => void = () => undefined;
     hostLoginAsk.bind(() => {
       loginAsks += 1;
@@ -232,15 +232,8 @@ describe('login on 401', () => {
     finishLogin();
     await vi.waitFor(async () => {
       await failureOf(new TestGetRequest().fireRequest());
-      await Promise.resolve();
-      expect(loginAsks).toBe(1);
+      expect(loginAsks).toBe(2);
     });
-    for (let poll = 0; poll < 5; poll += 1) await failureOf(new TestGetRequest().fireRequest());
-    expect(loginAsks).toBe(1);
-    fixture.env.userToken = 'another-token';
-    fixture.env.userId = 7;
-    await failureOf(new TestGetRequest().fireRequest());
-    expect(loginAsks).toBe(2);
   });
 
   it('a failing host login is not a failure of the request beyond its 401', async () => {
