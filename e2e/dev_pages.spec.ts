@@ -42,7 +42,11 @@ test.describe('the hybrid entry without a route', () => {
     devhostPage,
   }) => {
     const container = new ContainerTestPage(devhostPage);
-    await devhostPage.open({ entry: 'hyvo', route: 'dev_container_test', args: '{"round": 2, "gameId": "0042400301"}' });
+    await devhostPage.open({
+      entry: 'hyvo',
+      route: 'dev_container_test',
+      args: '{"round": 2, "gameId": "0042400301"}',
+    });
     await expect(container.argumentsText).toHaveText('参数: {round: 2, gameId: 0042400301}');
 
     await devhostPage.open({ entry: 'hyvo', route: 'dev_container_test', args: '[1]' });
@@ -62,15 +66,25 @@ test.describe('the hybrid entry without a route', () => {
       '未开始 0042400313',
     ]);
     await gamePicks.getByRole('button', { name: '进行中 0042400303' }).click();
-    await expect(chooser.route('hyvo_game_detail').getByLabel('gameId', { exact: true })).toHaveValue('0042400303');
-    await chooser.route('hyvo_game_detail').getByRole('button', { name: '打开 hyvo_game_detail' }).click();
-    await expect(devhostPage.page.locator('[data-page="QIRGameDetailPage"]')).toContainText('第3节 05:42');
+    await expect(
+      chooser.route('hyvo_game_detail').getByLabel('gameId', { exact: true }),
+    ).toHaveValue('0042400303');
+    await chooser
+      .route('hyvo_game_detail')
+      .getByRole('button', { name: '打开 hyvo_game_detail' })
+      .click();
+    await expect(devhostPage.page.locator('[data-page="QIRGameDetailPage"]')).toContainText(
+      '第3节 05:42',
+    );
     await saveScreens(devhostPage.page, 'hybrid-route-chooser-sample-game');
 
     await chooser.open();
     await chooser.choose('qir_resizable_webview_sheet');
     const sheet = chooser.route('qir_resizable_webview_sheet');
-    await sheet.getByRole('group', { name: '参数JSON示例' }).getByRole('button', { name: '示例H5页' }).click();
+    await sheet
+      .getByRole('group', { name: '参数JSON示例' })
+      .getByRole('button', { name: '示例H5页' })
+      .click();
     await sheet.getByRole('button', { name: '打开 qir_resizable_webview_sheet' }).click();
     const content = devhostPage.page.frameLocator('[data-h5-sheet-frame]');
     await expect(content.getByRole('heading', { name: 'H5示例页' })).toBeVisible();
@@ -96,12 +110,12 @@ test.describe('the hybrid entry without a route', () => {
   });
 });
 
-test('the store entry without a route of its own names the address it cannot open', async ({
+test('the store entry without a route of its own opens its home, held until the home is built', async ({
   devhostPage,
 }) => {
   await devhostPage.open({ entry: 'shop' });
-  await expect(devhostPage.page.getByText('异常地址："/"')).toBeVisible();
-  await saveScreens(devhostPage.page, 'store-unknown-route');
+  await expect(devhostPage.page.getByText('页面：shop/homepage')).toBeVisible();
+  await saveScreens(devhostPage.page, 'store-home-holding');
 });
 
 const developmentPages: readonly Readonly<Record<string, string>>[] = [

@@ -76,8 +76,8 @@ test('the store starts inside a native host and reaches the mall stand-in', asyn
   const host = new NativeHostPage(page);
   await host.load(`${bundle.url}/index.html?route=shop/homepage`, replies());
   await host.callShop(['--env=debug']);
-  // Its product pages are not built yet: the route is named, never a blank page.
-  await expect(page.getByText('异常地址："shop/homepage"')).toBeVisible();
+  // Its home is not built yet: its holding page names it, never a blank page.
+  await expect(page.getByText('页面：shop/homepage')).toBeVisible();
   await expect.poll(() => standIn.mallOperations()).toContain('/api/graphql/getShopConfig');
   expect(host.pageErrors).toEqual([]);
   await saveScreens(page, 'native-host-store');
