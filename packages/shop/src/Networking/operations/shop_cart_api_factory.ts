@@ -1,18 +1,8 @@
 import type { JsonObject } from '@league/platform';
-import type { GqlDocument } from '../gql/gql_document';
 import { ShopTokenNeedBizApi } from '../gql/simple_shop_biz_api';
 import { cartDocuments, type PriceCalculation } from './cart_documents';
-import { GqlOperation } from './gql_operation';
-
-/** A ready request of one operation that carries the mall token. */
-function tokenOperation<TVariables extends JsonObject, TAnswer>(
-  document: GqlDocument<TVariables, TAnswer>,
-  variables: TVariables,
-): GqlOperation<TVariables, TAnswer> {
-  const request = new GqlOperation(document);
-  request.needToken = true;
-  return request.setVariables(variables);
-}
+import { pdpVoucherApi } from './coupon/pdp_voucher_api';
+import { tokenOperation } from './token_operation';
 
 /** The cart, price calculation, order and payment operations, each ready to send. */
 export const ShopCartApiFactory = {
@@ -48,6 +38,8 @@ export const ShopCartApiFactory = {
     tokenOperation(cartDocuments.orderCreate, variables),
 
   orderPay: (variables: { input: JsonObject }) => tokenOperation(cartDocuments.orderPay, variables),
+
+  pdpVoucherApi,
 };
 
 /** The cart badge: "query" and "operationName" only. */
