@@ -12,7 +12,10 @@ if (__DEV_TOOLS__) {
     'shop/dev',
     lazy(() => import('../Screen/dev/store_dev_screen')),
   );
-  screens.set('shop/dev/controls', lazy(() => import('../Screen/dev/controls_gallery')));
+  screens.set(
+    'shop/dev/controls',
+    lazy(() => import('../Screen/dev/controls_gallery')),
+  );
 }
 
 function screenRoute(Screen: LazyScreen, settings: RouteSettings): ModalRoute {

@@ -19,7 +19,12 @@ import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { SimpleButton } from '../../widgets/simple_button';
 import { UIStepper } from '../../widgets/ui_stepper/ui_stepper';
 
-const returnReasons = ['七天无理由退货', '尺码或颜色不合适，想换一件同款的其他尺码或者颜色', '商品有瑕疵', '发错货'];
+const returnReasons = [
+  '七天无理由退货',
+  '尺码或颜色不合适，想换一件同款的其他尺码或者颜色',
+  '商品有瑕疵',
+  '发错货',
+];
 const sortTitles = ['综合', '销量', '价格', '新品'];
 const categories = ['球衣', '球鞋', '训练服', '帽子', '篮球', '配件'];
 const longNotice = '店铺公告：联赛官方商城全场满299元包邮，球衣定制约需7个工作日发货，请耐心等待';
@@ -115,7 +120,14 @@ function PriceRanges(): ReactNode {
       />
       <Output name="价格区间结果">{range}</Output>
       <div role="group" aria-label="同价商品">
-        <PriceRangeSlider min={0} max={299} start={0} end={299} enable={false} onChangeEnd={() => {}} />
+        <PriceRangeSlider
+          min={0}
+          max={299}
+          start={0}
+          end={299}
+          enable={false}
+          onChangeEnd={() => {}}
+        />
       </div>
     </Section>
   );
@@ -180,7 +192,9 @@ function Strips(): ReactNode {
             title={sortTitles[index] ?? ''}
             selected={selected}
             style={Style.primary14}
-            onOrderChanged={index === 0 ? undefined : (ascending) => setOrder(ascending ? '升序' : '降序')}
+            onOrderChanged={
+              index === 0 ? undefined : (ascending) => setOrder(ascending ? '升序' : '降序')
+            }
           />
         )}
       />
@@ -195,7 +209,14 @@ function Strips(): ReactNode {
 /** The development page of the store's controls, each with what its callbacks report. */
 export default function ControlsGalleryScreen(): ReactNode {
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColorOf(pageBackgroundColor) }}>
+    <main
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColorOf(pageBackgroundColor),
+      }}
+    >
       <QIRAppBar title="商城控件" />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
         <OptionSheets />
