@@ -1,4 +1,5 @@
 import { AccountStateNotification } from './core/account/account_state_notification';
+import { AddressService } from './core/address/address_service';
 import { debugLoginChoice } from './core/account/debug_login_choice';
 import { LaunchArgs } from './core/launch_args';
 import { MemberDetailService } from './core/points/member_detail_service';
@@ -20,6 +21,7 @@ export function resetStoreForTesting(): void {
   TavikLogin.resetForTesting();
   PointMallTokenGetter.resetForTesting();
   MemberDetailService.resetForTesting();
+  AddressService.resetForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
   debugLoginChoice.resetForTesting();
