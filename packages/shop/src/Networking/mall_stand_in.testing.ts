@@ -13,7 +13,9 @@ import { testStoreHosts } from './store_hosts.testing';
  * A fresh mall stand-in for each test, with the store's host, hosts and the given services
  * pointed at it; everything reset after. Gives the running stand-in.
  */
-export function mallStandInForEachTest(services: () => readonly WiraApiService[]): () => MallServer {
+export function mallStandInForEachTest(
+  services: () => readonly WiraApiService[],
+): () => MallServer {
   let mall: MallServer | undefined;
   beforeEach(async () => {
     mall = await startMallServer({ loginKeys: testLoginKeys });
@@ -21,7 +23,15 @@ export function mallStandInForEachTest(services: () => readonly WiraApiService[]
     Preferences.setInstanceForTesting(new Preferences());
     storeHost.bind(new FakeStoreHost());
     const host = new URL(mall.url).host;
-    storeHosts.bind({ ...testStoreHosts, releaseApi: host, uatApi: host, scheme: 'http' });
+    storeHosts.bind({
+      ...testStoreHosts,
+      releaseApi: host,
+      uatApi: host,
+      releasePages: host,
+      uatPages: host,
+      staticResource: host,
+      scheme: 'http',
+    });
     for (const service of services()) ServiceManager.instance.registeredService(service);
   });
   afterEach(async () => {
