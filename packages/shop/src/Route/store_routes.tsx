@@ -16,6 +16,10 @@ if (__DEV_TOOLS__) {
     'shop/dev/controls',
     lazy(() => import('../Screen/dev/controls_gallery')),
   );
+  screens.set(
+    'shop/dev/account',
+    lazy(() => import('../Screen/dev/account_samples')),
+  );
 }
 
 function screenRoute(Screen: LazyScreen, settings: RouteSettings): ModalRoute {
