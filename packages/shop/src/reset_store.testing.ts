@@ -1,11 +1,14 @@
 import { AccountStateNotification } from './core/account/account_state_notification';
+import { AddressService } from './core/address/address_service';
 import { debugLoginChoice } from './core/account/debug_login_choice';
 import { LaunchArgs } from './core/launch_args';
+import { MemberDetailService } from './core/points/member_detail_service';
 import { AppLogger } from './core/log/app_logger';
 import { ShopConfigManager } from './core/settings/shop_config_manager';
 import { storeHost } from './core/store_host';
 import { TavikLogin } from './Networking/login/tavik_login';
 import { ServiceManager } from './Networking/service_manager';
+import { PointMallTokenGetter } from './Networking/services/pointmall_biz_service/simple_pointmall_biz_api';
 import { storeHosts, unboundStoreHosts } from './Networking/store_hosts';
 import { shopOverlay } from './widgets/loading/shop_overlay';
 
@@ -16,6 +19,9 @@ import { shopOverlay } from './widgets/loading/shop_overlay';
  */
 export function resetStoreForTesting(): void {
   TavikLogin.resetForTesting();
+  PointMallTokenGetter.resetForTesting();
+  MemberDetailService.resetForTesting();
+  AddressService.resetForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
   debugLoginChoice.resetForTesting();

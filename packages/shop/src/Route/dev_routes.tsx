@@ -11,6 +11,7 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/controls', lazy(() => import('../Screen/dev/controls_gallery'))],
     ['shop/dev/links', lazy(() => import('../Screen/dev/links_screen'))],
     ['shop/dev/orders', lazy(() => import('../Screen/dev/order_samples'))],
+    ['shop/dev/account', lazy(() => import('../Screen/dev/account_samples'))],
   ];
 }
 

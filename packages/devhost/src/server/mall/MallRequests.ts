@@ -8,7 +8,13 @@ export interface MallRequest {
   readonly headers: StoreHeaders;
 }
 
-export const storeHeaderNames = ['mivo-store-code', 'saas-tenant-code', 'mivo-user-token'];
+export const storeHeaderNames = [
+  'mivo-store-code',
+  'saas-tenant-code',
+  'mivo-user-token',
+  'Auth_Authorization',
+  'mivo-member-no',
+];
 
 export function storeHeadersOf(headers: Headers): StoreHeaders {
   return Object.fromEntries(

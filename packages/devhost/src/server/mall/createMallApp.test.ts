@@ -5,6 +5,7 @@ import { createMallApp } from './createMallApp';
 import { writeMallJson } from './graphql/mallJson';
 import { MallAccounts } from './MallAccounts';
 import { MallCarts } from './MallCarts';
+import { MallRecords } from './MallRecords';
 import { loadMallCatalog } from './mallCatalog';
 import { MallFaults, readMallFault } from './MallFaults';
 import { loadMallFixtures } from './mallFixtures';
@@ -18,7 +19,13 @@ function standIn() {
   const carts = new MallCarts();
   const faults = new MallFaults(new FaultStore(mallFaultRoutes()));
   const app = createMallApp({
-    state: { fixtures: loadMallFixtures(), catalog: loadMallCatalog(), accounts, carts },
+    state: {
+      fixtures: loadMallFixtures(),
+      catalog: loadMallCatalog(),
+      accounts,
+      carts,
+      records: new MallRecords(),
+    },
     faults,
     requests: new MallRequests(),
     allowedOrigins: [],

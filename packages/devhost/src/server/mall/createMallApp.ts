@@ -15,6 +15,7 @@ import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallRoutes } from './mallRoutes';
+import { memberDetailAnswer, pointsMallTokenAnswer } from './pointsMall';
 
 export const mallFaultsPath = '/__devhost/mall/faults';
 export const mallRequestsPath = '/__devhost/mall/requests';
@@ -104,8 +105,12 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       : c.json({ errors: [{ code: 'PAGE_NOT_FOUND', message: '页面不存在' }] }, 404),
   );
 
+  app.post(mallRoutes.pointsToken, recordedAndFaulted(options, mallRoutes.pointsToken), () =>
+    pointsMallTokenAnswer(),
+  );
+
   app.get(mallRoutes.memberDetail, recordedAndFaulted(options, mallRoutes.memberDetail), (c) =>
-    c.json({ code: 0, msg: 'success', data: { points: 1280, level: '普通会员' } }),
+    memberDetailAnswer(c, options.state),
   );
 
   app.post(

@@ -2,6 +2,7 @@
 export const mallRoutes = {
   graphql: (operation: string) => `/api/graphql/${operation}`,
   pages: '/oss/pages/:appId/:pageCode/latest',
+  pointsToken: '/api/auth/token',
   memberDetail: '/member_points_mall/qir/v1/member/detail',
   regionFile: '/:env/:saasCode/:storeCode/zh_CN/full_region.json',
   upload: '/api/oss/uploadWithTime',
@@ -24,6 +25,7 @@ class MallFaultRoutes extends Set<string> {
 export function mallFaultRoutes(): ReadonlySet<string> {
   return new MallFaultRoutes([
     mallRoutes.pages,
+    mallRoutes.pointsToken,
     mallRoutes.memberDetail,
     mallRoutes.regionFile,
     mallRoutes.upload,

@@ -6,6 +6,7 @@ import { MallCarts } from './MallCarts';
 import { MallFaults } from './MallFaults';
 import { loadMallCatalog } from './mallCatalog';
 import { loadMallFixtures } from './mallFixtures';
+import { MallRecords } from './MallRecords';
 import { MallRequests } from './MallRequests';
 import { mallFaultRoutes } from './mallRoutes';
 
@@ -35,7 +36,14 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
   const closing = new AbortController();
   const accounts = new MallAccounts(options.loginKeys);
   const carts = new MallCarts();
-  const state = { fixtures: loadMallFixtures(), catalog: loadMallCatalog(), accounts, carts };
+  const records = new MallRecords();
+  const state = {
+    fixtures: loadMallFixtures(),
+    catalog: loadMallCatalog(),
+    accounts,
+    carts,
+    records,
+  };
   const app = createMallApp({
     state,
     faults,

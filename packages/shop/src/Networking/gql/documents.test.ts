@@ -2,8 +2,15 @@
 import { mallAreas } from '@league/devhost/server/mall/areas/mallAreas.ts';
 import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSchema.ts';
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
-import { isJsonObject, JsonReal, type JsonObject, Preferences } from '@league/platform';
+import {
+  isJsonObject,
+  JsonReal,
+  type JsonObject,
+  type JsonValue,
+  Preferences,
+} from '@league/platform';
 import { Kind, parse, validate, visit } from 'graphql';
+import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
 import { Money } from '../../model/money/money';
 import { LaunchArgs } from '../../core/launch_args';
 import { AppLogger } from '../../core/log/app_logger';
@@ -16,15 +23,27 @@ import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { TavikLogin } from '../login/tavik_login';
 import { afterSaleDocuments } from '../operations/after_sale/after_sale_documents';
 import { ShopSalesApiFactory } from '../operations/after_sale/shop_sales_api_factory';
-import { cartDocuments } from '../operations/cart_documents';
 import { orderDocuments } from '../operations/order/order_documents';
 import { ShopOrderApiFactory } from '../operations/order/shop_order_api_factory';
+import { addressDocuments } from '../operations/address/address_documents';
+import { ShopAddressApiFactory } from '../operations/address/shop_address_api_factory';
+import { cartDocuments } from '../operations/cart_documents';
+import { couponDocuments } from '../operations/coupon/coupon_documents';
+import { pdpVoucherDocument } from '../operations/coupon/pdp_voucher_api';
+import { ShopCouponsApiFactory } from '../operations/coupon/shop_coupons_api_factory';
+import {
+  favouriteDocuments,
+  ShopFavoriteApiFactory,
+} from '../operations/favourite/shop_favorite_api_factory';
+import {
+  invoiceDocuments,
+  ShopInvoiceApiFactory,
+} from '../operations/invoice/shop_invoice_api_factory';
 import {
   CartReplaceLineApi,
   GetCartMiniApi,
   ShopCartApiFactory,
 } from '../operations/shop_cart_api_factory';
-import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
 import { ServiceManager } from '../service_manager';
 import { ShopApiService } from '../services';
 import { storeHosts } from '../store_hosts';
@@ -39,6 +58,11 @@ const storeDocuments = [
   ...Object.values(cartDocuments),
   ...Object.values(servedOrderDocuments),
   ...Object.values(afterSaleDocuments),
+  ...Object.values(addressDocuments),
+  ...Object.values(invoiceDocuments),
+  ...Object.values(couponDocuments),
+  pdpVoucherDocument,
+  ...Object.values(favouriteDocuments),
 ];
 
 function fragmentsOf(text: string): { defined: string[]; spread: Set<string> } {
@@ -89,6 +113,23 @@ describe('the mall documents', () => {
 });
 
 const member = '34';
+const newAddress: JsonObject = {
+  countryId: 'CN',
+  country: '中国',
+  provinceId: '310000',
+  province: '上海市',
+  cityId: '310100',
+  city: '上海市',
+  districtId: '310101',
+  district: '黄浦区',
+  address: '体育馆路1号',
+  receiverName: '王小明',
+  receiverMobile: '13800138000',
+};
+const mapOrNull = (value: JsonValue): JsonObject | null => (isJsonObject(value) ? value : null);
+const textOrNull = (value: JsonValue): string | null => (typeof value === 'string' ? value : null);
+const boolOrNull = (value: JsonValue): boolean | null =>
+  typeof value === 'boolean' ? value : null;
 const yuan = (amount: number): JsonObject => ({
   amount: new JsonReal(amount),
   currencyCode: 'CNY',
@@ -397,6 +438,113 @@ describe('every operation runs on the mall stand-in', () => {
         await ShopCartApiFactory.addProductToCart('JSY2025-RED-M', 1).request();
         await ShopCartApiFactory.cartItemDelete(['JSY2025-RED-M'], lineIds()).fetchAnswer();
         expect(lineIds()).toEqual([]);
+      },
+    ],
+    [
+      'the address book: list, create, update, delete',
+      async () => {
+        const listed = async () =>
+          listFromJson(
+            await ShopAddressApiFactory.getAddressList(1000).request(),
+            'data.customer.qirDeliveryAddresses',
+            (each) => (isJsonObject(each) ? each : null),
+          ) ?? [];
+        expect((await listed()).map((each) => each.code)).toEqual(['ADDR-PUDONG', 'ADDR-CHAOYANG']);
+        const form = { ...newAddress, isDefault: true };
+        const created = await ShopAddressApiFactory.addAddress(form).request();
+        const code = objectFromJson(created, 'data.qirDeliveryAddressCreate.code', textOrNull);
+        if (code === null) throw new Error('no code');
+        await ShopAddressApiFactory.updateAddress({
+          ...form,
+          code,
+          address: '体育馆路2号',
+        }).request();
+        expect((await listed()).find((each) => each.isDefault === true)).toMatchObject({
+          code,
+          address: '体育馆路2号',
+        });
+        const deleted = await ShopAddressApiFactory.deleteAddress(code).request();
+        expect(deleted).toEqual({ data: { qirDeliveryAddressDelete: true } });
+        await expect(ShopAddressApiFactory.deleteAddress(code).request()).rejects.toMatchObject({
+          message: '地址不存在',
+        });
+      },
+    ],
+    [
+      'the invoice e-mail',
+      async () => {
+        await ShopInvoiceApiFactory.updateInvoiceInfo(
+          'QIR202612200001',
+          'fan@league.test',
+        ).request();
+        const sent = await ShopInvoiceApiFactory.sendToNewEmail('QIR202612200001').request();
+        expect(sent).toEqual({ data: { qirSendReceiptEmail: true } });
+      },
+    ],
+    [
+      'coupons page by page, the voucher centre and a claim',
+      async () => {
+        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2).request();
+        const page = objectFromJson(first, 'data.customer.qirCoupons.pageInfo', mapOrNull);
+        expect(page).toMatchObject({ hasNextPage: true, totalCount: 3 });
+        const cursor = typeof page?.endCursor === 'string' ? page.endCursor : '';
+        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2, cursor).request();
+        expect(
+          objectFromJson(next, 'data.customer.qirCoupons.pageInfo.hasNextPage', boolOrNull),
+        ).toBe(false);
+        const centre = await ShopCouponsApiFactory.voucherCenter().request();
+        expect(centre).toMatchObject({
+          data: { customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }] } },
+        });
+        expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
+          data: { grantVoucher: true },
+        });
+        await expect(
+          ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request(),
+        ).rejects.toMatchObject({
+          message: '您已领取过该优惠券',
+        });
+      },
+    ],
+    [
+      'pdpVoucherGql, without the mall token',
+      async () => {
+        const answer = await ShopCartApiFactory.pdpVoucherApi({
+          categoryCodes: ['CAT-JERSEY'],
+          listPrice: new JsonReal(499),
+          salePrice: new JsonReal(399),
+          platformCode: 'APP',
+          skuCode: 'JSY2025-WHT-M',
+          spuCode: 'QIR-JSY-2025',
+        }).request();
+        expect(answer).toMatchObject({
+          data: { customer: { pdpVouchers: [{ activityKey: 'VC-NEWYEAR' }] } },
+        });
+        const [sent] = mall.requests.of('/api/graphql/pdpVoucherGql');
+        expect(sent?.headers).not.toHaveProperty('mivo-user-token');
+      },
+    ],
+    [
+      'favourites: a page, which SKUs, add and cancel',
+      async () => {
+        const favourites = async () =>
+          listFromJson(
+            await ShopFavoriteApiFactory.getCollectList('MA==').request(),
+            'data.customer.favorites.edges',
+            mapOrNull,
+          )?.map((edge) => objectFromJson(edge, 'node.id', textOrNull)) ?? [];
+        expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+        await ShopFavoriteApiFactory.addFavorite('JSY2025-RED-M').request();
+        const which = await ShopFavoriteApiFactory.queryFavoriteList([
+          'JSY2025-RED-M',
+          'NO-SKU',
+        ]).request();
+        expect(which).toEqual({
+          data: { customer: { qirFavorite: [{ skuCode: 'JSY2025-RED-M' }] } },
+        });
+        const [added] = await favourites();
+        await ShopFavoriteApiFactory.cancleFavorite([added ?? '']).request();
+        expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
       },
     ],
     [

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@league/platform';
 import { ShopTokenNeedBizApi } from '../gql/simple_shop_biz_api';
 import { cartDocuments, type PriceCalculation } from './cart_documents';
+import { pdpVoucherApi } from './coupon/pdp_voucher_api';
 import { tokenOperation } from './token_operation';
 
 /** The cart, price calculation, order and payment operations, each ready to send. */
@@ -37,6 +38,8 @@ export const ShopCartApiFactory = {
     tokenOperation(cartDocuments.orderCreate, variables),
 
   orderPay: (variables: { input: JsonObject }) => tokenOperation(cartDocuments.orderPay, variables),
+
+  pdpVoucherApi,
 };
 
 /** The cart badge: "query" and "operationName" only. */

@@ -4,7 +4,7 @@ import { InputMessageCellView } from '../../component/checkout/input_message_cel
 import { showInputPointSheet } from '../../component/checkout/show_input_point_sheet';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { UIException } from '../../Networking/app_exception';
-import { ColorStyle, pageBackgroundColor } from '../../res/color_style';
+import { ColorStyle } from '../../res/color_style';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
 import { BottomPopActionTile } from '../../widgets/bottom_options/bottom_pop_action_tile';
@@ -15,9 +15,9 @@ import { OrderAbleTabItem } from '../../widgets/order_able_tab/order_able_tab_it
 import { PersistentTabBar } from '../../widgets/persistent_tab_bar/persistent_tab_bar';
 import { StoreTabController } from '../../widgets/persistent_tab_bar/store_tab_controller';
 import { PriceRangeSlider } from '../../widgets/price_range_slider/price_range_slider';
-import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { SimpleButton } from '../../widgets/simple_button';
 import { UIStepper } from '../../widgets/ui_stepper/ui_stepper';
+import { DevPageFrame } from './dev_page_frame';
 
 const returnReasons = [
   '七天无理由退货',
@@ -209,15 +209,7 @@ function Strips(): ReactNode {
 /** The development page of the store's controls, each with what its callbacks report. */
 export default function ControlsGalleryScreen(): ReactNode {
   return (
-    <main
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColorOf(pageBackgroundColor),
-      }}
-    >
-      <QIRAppBar title="商城控件" />
+    <DevPageFrame title="商城控件">
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
         <OptionSheets />
         <Steppers />
@@ -225,6 +217,6 @@ export default function ControlsGalleryScreen(): ReactNode {
         <PointsAndMessage />
         <Strips />
       </div>
-    </main>
+    </DevPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 import type { AccountChangedReason } from '../../core/account/account_changed_reason';
 import type { AccountChangeTargets } from '../../core/account/account_state_notification';
-import { AppLogger } from '../../core/log/app_logger';
+import { MemberDetailService } from '../../core/points/member_detail_service';
 import { CartEntranceViewModel, CartViewModel } from './cart_view_models';
 import { LazySlot } from './lazy_slot';
 
@@ -17,9 +17,8 @@ export class CartSlots implements AccountChangeTargets {
     this.cart.value.setNeedRefresh(reason);
   }
 
-  /** The points are fetched afresh by their own service; until it exists nothing holds them. */
   markPointsDetailForRefresh(): void {
-    AppLogger.d('points detail marked for refresh');
+    MemberDetailService.instance.needRefresh = true;
   }
 
   dispose(): void {

@@ -23,7 +23,11 @@ function useMessageDraft(message: string): [string, (draft: string) => void] {
 }
 
 /** The order-message row; a tap opens the sheet in which the message is written. */
-export function InputMessageCellView({ message, onChanged, isLocked }: InputMessageCellViewProps): ReactNode {
+export function InputMessageCellView({
+  message,
+  onChanged,
+  isLocked,
+}: InputMessageCellViewProps): ReactNode {
   const navigator = useNavigator();
   const [draft, setDraft] = useMessageDraft(message);
   const open = (): void => {

@@ -18,7 +18,12 @@ export interface InputPointViewProps {
 const whiteText = copyTextStyle(Style.primary14, { color: 0xffffffff });
 
 /** The points-deduction panel of the checkout's bottom sheet. */
-export function InputPointView({ points, maxPoints, onCheck, onChanged }: InputPointViewProps): ReactNode {
+export function InputPointView({
+  points,
+  maxPoints,
+  onCheck,
+  onChanged,
+}: InputPointViewProps): ReactNode {
   const model = useViewModel(() => new InputPointViewModel(points));
   const text = useSnapshot(model, (current) => current.text);
   const checking = useSnapshot(model, (current) => current.checking);
@@ -40,7 +45,12 @@ export function InputPointView({ points, maxPoints, onCheck, onChanged }: InputP
   };
 
   return (
-    <div style={{ background: '#ffffff', padding: '12px 16px calc(16px + env(safe-area-inset-bottom))' }}>
+    <div
+      style={{
+        background: '#ffffff',
+        padding: '12px 16px calc(16px + env(safe-area-inset-bottom))',
+      }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h2 style={{ margin: 0, ...cssOfTextStyle(Style.primary16) }}>积分抵扣</h2>
         <SheetCloseButton onPressed={() => close()} />

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { shopOverlay } from '../../widgets/loading/shop_overlay';
 import { InputPointViewModel } from './input_point_view_model';
 
-function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
+function deferred(): {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+} {
   let resolve = (): void => {};
   let reject = (_error: Error): void => {};
   const promise = new Promise<void>((done, fail) => {

@@ -15,7 +15,11 @@ export interface OrderMessageSheetProps {
 }
 
 /** The sheet in which the order message is written. */
-export function OrderMessageSheet({ message, onEdited, onConfirmed }: OrderMessageSheetProps): ReactNode {
+export function OrderMessageSheet({
+  message,
+  onEdited,
+  onConfirmed,
+}: OrderMessageSheetProps): ReactNode {
   const [text, setText] = useState(message);
   const close = useCloseSheet();
   const theme = useShopTheme();

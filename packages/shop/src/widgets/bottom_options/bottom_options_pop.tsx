@@ -56,9 +56,22 @@ export function BottomOptionsPop({
   return (
     <div>
       <header
-        style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'relative',
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 500, color: cssColorOf(ColorStyle.primaryColor) }}>
+        <h2
+          style={{
+            margin: 0,
+            fontSize: 16,
+            fontWeight: 500,
+            color: cssColorOf(ColorStyle.primaryColor),
+          }}
+        >
           {title}
         </h2>
         <span style={{ position: 'absolute', right: 12 }}>
@@ -83,11 +96,14 @@ export function BottomOptionsPop({
               gap: 8,
               padding: '0 16px',
               background: '#ffffff',
-              borderTop: index === 0 ? undefined : `1px solid ${cssColorOf(ColorStyle.dividerColor)}`,
+              borderTop:
+                index === 0 ? undefined : `1px solid ${cssColorOf(ColorStyle.dividerColor)}`,
               cursor: 'pointer',
             }}
           >
-            <span style={{ ...oneLine, marginLeft: 2, ...cssOfTextStyle(Style.primary14) }}>{option}</span>
+            <span style={{ ...oneLine, marginLeft: 2, ...cssOfTextStyle(Style.primary14) }}>
+              {option}
+            </span>
             <RadioMark checked={index === pending} />
             <span style={{ width: 4 }} />
           </div>

@@ -37,7 +37,12 @@ export function BottomPopActionTile({
   };
   const open = (): void => {
     void showStoreBottomSheet(navigator, title, () => (
-      <BottomOptionsPop title={title} options={options} selectedIndex={choice.index} onSelected={choose} />
+      <BottomOptionsPop
+        title={title}
+        options={options}
+        selectedIndex={choice.index}
+        onSelected={choose}
+      />
     ));
   };
   return (

@@ -46,11 +46,15 @@ export function MarqueeView({ text, style }: MarqueeViewProps): ReactNode {
   const copies = scrolling ? copiesWhenScrolling : 1;
   return (
     <div ref={box} role="marquee" aria-label={text} style={{ overflow: 'hidden', width: '100%' }}>
-      <div ref={row} aria-hidden="true" style={{
+      <div
+        ref={row}
+        aria-hidden="true"
+        style={{
           display: 'flex',
           width: 'max-content',
           willChange: scrolling ? 'transform' : undefined,
-        }}>
+        }}
+      >
         {Array.from({ length: copies }, (_, index) => (
           <span
             key={index}

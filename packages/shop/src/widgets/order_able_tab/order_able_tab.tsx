@@ -20,7 +20,12 @@ function useFirstSelection(onSelected: (index: number) => void, index: number): 
 }
 
 /** The row of sort tabs above a product list; a tap on another tab selects it. */
-export function OrderAbleTab({ itemCount, itemBuilder, onSelected, alignment }: OrderAbleTabProps): ReactNode {
+export function OrderAbleTab({
+  itemCount,
+  itemBuilder,
+  onSelected,
+  alignment,
+}: OrderAbleTabProps): ReactNode {
   const [selected, setSelected] = useState(0);
   useFirstSelection(onSelected, selected);
   const select = (index: number): void => {

@@ -17,7 +17,13 @@ function arrowColour(lit: boolean): string {
 
 function OrderArrows({ up, down }: { readonly up: boolean; readonly down: boolean }): ReactNode {
   return (
-    <svg width={10} height={13.34} viewBox="0 0 10 13.34" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg
+      width={10}
+      height={13.34}
+      viewBox="0 0 10 13.34"
+      aria-hidden="true"
+      style={{ flex: 'none' }}
+    >
       <path d="M5 0.6 L9 5.8 H1 Z" fill={arrowColour(up)} />
       <path d="M5 12.74 L9 7.54 H1 Z" fill={arrowColour(down)} />
     </svg>
@@ -28,7 +34,12 @@ function OrderArrows({ up, down }: { readonly up: boolean; readonly down: boolea
  * One sort tab. Unselected it lets taps through to the strip, which selects it; selected, a tap
  * flips its order.
  */
-export function OrderAbleTabItem({ title, selected, style, onOrderChanged }: OrderAbleTabItemProps): ReactNode {
+export function OrderAbleTabItem({
+  title,
+  selected,
+  style,
+  onOrderChanged,
+}: OrderAbleTabItemProps): ReactNode {
   const [ascending, setAscending] = useState(true);
   const flip = (): void => {
     const next = !ascending;

@@ -6,7 +6,13 @@ import { StoreTabController } from './store_tab_controller';
 describe('the category tab strip', () => {
   it('follows its controller both ways and marks only the selected label', () => {
     const controller = new StoreTabController(3);
-    render(<PersistentTabBar controller={controller} height={44} tabsBuilder={() => ['球衣', '球鞋', '帽子']} />);
+    render(
+      <PersistentTabBar
+        controller={controller}
+        height={44}
+        tabsBuilder={() => ['球衣', '球鞋', '帽子']}
+      />,
+    );
     fireEvent.click(screen.getByRole('tab', { name: '帽子' }));
     expect(controller.index).toBe(2);
     expect(screen.getByRole('tab', { name: '帽子' })).toHaveAttribute('aria-selected', 'true');

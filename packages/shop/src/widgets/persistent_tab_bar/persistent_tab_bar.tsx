@@ -15,7 +15,11 @@ const indicatorColours = [0xff2196f3, 0xfff44336];
 const indicatorSide = { color: 0xffffffff, width: 2 };
 
 /** The category tab strip pinned at the top of the category product page. */
-export function PersistentTabBar({ controller, tabsBuilder, height }: PersistentTabBarProps): ReactNode {
+export function PersistentTabBar({
+  controller,
+  tabsBuilder,
+  height,
+}: PersistentTabBarProps): ReactNode {
   const selected = useSnapshot(controller, (current) => current.index);
   const strip = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -37,7 +41,13 @@ export function PersistentTabBar({ controller, tabsBuilder, height }: Persistent
       <div
         ref={strip}
         role="tablist"
-        style={{ height, width: '100%', display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+        style={{
+          height,
+          width: '100%',
+          display: 'flex',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
       >
         {tabsBuilder().map((tab, index) => (
           <button
@@ -62,10 +72,23 @@ export function PersistentTabBar({ controller, tabsBuilder, height }: Persistent
               fontWeight: index === selected ? 700 : 400,
             }}
           >
-            <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: '100%' }}>
+            <span
+              style={{
+                position: 'relative',
+                display: 'inline-flex',
+                alignItems: 'center',
+                height: '100%',
+              }}
+            >
               {tab}
               {index === selected ? (
-                <SugarTabIndicator colors={indicatorColours} strokeWidth={1} barHeight={1} borderSide={indicatorSide} insets={0} />
+                <SugarTabIndicator
+                  colors={indicatorColours}
+                  strokeWidth={1}
+                  barHeight={1}
+                  borderSide={indicatorSide}
+                  insets={0}
+                />
               ) : null}
             </span>
           </button>

@@ -62,7 +62,13 @@ function thumbStyle(share: number, pressed: boolean): CSSProperties {
 function trackStyle(from: number, to: number): CSSProperties {
   const inset = (share: number): string =>
     `calc(${thumbRadius}px + (100% - ${2 * thumbRadius}px) * ${share})`;
-  return { position: 'absolute', top: '50%', height: 1, left: inset(from), right: `calc(100% - ${inset(to)})` };
+  return {
+    position: 'absolute',
+    top: '50%',
+    height: 1,
+    left: inset(from),
+    right: `calc(100% - ${inset(to)})`,
+  };
 }
 
 /** The two price boxes over a two-thumb slider from `min` to `max`. */
@@ -100,15 +106,17 @@ export function PriceRangeSlider(props: PriceRangeSliderProps): ReactNode {
     setDragged(null);
     report(range);
   };
-  const stepByKey = (thumb: RangeThumb) => (event: KeyboardEvent<HTMLDivElement>): void => {
-    const direction = event.key === 'ArrowLeft' ? -1 : event.key === 'ArrowRight' ? 1 : 0;
-    if (!enable || direction === 0) return;
-    event.preventDefault();
-    const at = thumb === 'low' ? range.low : range.high;
-    const next = moveThumb(range, thumb, at + direction * span * keyStepShare, span);
-    setRange(next);
-    report(next);
-  };
+  const stepByKey =
+    (thumb: RangeThumb) =>
+    (event: KeyboardEvent<HTMLDivElement>): void => {
+      const direction = event.key === 'ArrowLeft' ? -1 : event.key === 'ArrowRight' ? 1 : 0;
+      if (!enable || direction === 0) return;
+      event.preventDefault();
+      const at = thumb === 'low' ? range.low : range.high;
+      const next = moveThumb(range, thumb, at + direction * span * keyStepShare, span);
+      setRange(next);
+      report(next);
+    };
 
   const thumb = (which: RangeThumb, label: string): ReactNode => {
     const offset = which === 'low' ? range.low : range.high;
@@ -147,7 +155,9 @@ export function PriceRangeSlider(props: PriceRangeSliderProps): ReactNode {
         style={{ position: 'relative', height: 2 * thumbRadius + 8, touchAction: 'none' }}
       >
         <div style={{ ...trackStyle(0, 1), background: 'rgba(238, 238, 238, 0.933)' }} />
-        <div style={{ ...trackStyle(share(range.low), share(range.high)), background: '#000000' }} />
+        <div
+          style={{ ...trackStyle(share(range.low), share(range.high)), background: '#000000' }}
+        />
         {thumb('low', '最低价滑块')}
         {thumb('high', '最高价滑块')}
       </div>

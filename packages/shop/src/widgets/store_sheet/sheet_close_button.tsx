@@ -14,7 +14,13 @@ export function SheetCloseButton({
       type="button"
       aria-label="关闭"
       onClick={onPressed}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: '#000000' }}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        color: '#000000',
+      }}
     >
       <ShopIcon glyph="close" size={size} />
     </button>

@@ -7,8 +7,7 @@ export function wholeQuantity(value: number): number {
 }
 
 export type PlusOutcome =
-  | { readonly kind: 'changed'; readonly quantity: number }
-  | { readonly kind: 'maxExceeded' };
+  { readonly kind: 'changed'; readonly quantity: number } | { readonly kind: 'maxExceeded' };
 
 export function plusStep(quantity: number, maxValue: number): PlusOutcome {
   const next = quantity + 1;

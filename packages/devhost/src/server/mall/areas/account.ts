@@ -26,6 +26,10 @@ export const accountArea: MallArea = {
 
     extend type Mutation {
       login(input: QirLoginInput!): LoginPayload
+      "The e-invoice of an order goes to another address from now on."
+      qirUpdateReceiptEmail(orderNo: String!, email: String!): Boolean
+      "The e-invoice of an order is sent again."
+      qirSendReceiptEmail(orderNo: String!): Boolean
     }
 
     extend type Customer {
@@ -39,16 +43,30 @@ export const accountArea: MallArea = {
         if (member === undefined) throw mallError('UEC6401', 'the member id does not decrypt');
         return { token: call.state.accounts.tokenOf(member) };
       },
+      qirUpdateReceiptEmail: (args, call) => {
+        call.member();
+        if (!/^[^@\s]+@[^@\s]+$/.test(textOf(args.email))) {
+          throw mallError('UEC8001', '邮箱格式不正确');
+        }
+        return true;
+      },
+      qirSendReceiptEmail: (_args, call) => {
+        call.member();
+        return true;
+      },
     },
     Customer: {
-      crmCustomerInfo: () => ({
-        status: 'ACTIVE',
-        name: '测试球迷',
-        nickname: '测试球迷',
-        lifetimeBalance: 2000,
-        imageUrl: '',
-        balance: 1280,
-      }),
+      crmCustomerInfo: (_args, call) => {
+        call.member();
+        return {
+          status: 'ACTIVE',
+          name: '测试球迷',
+          nickname: '测试球迷',
+          lifetimeBalance: 2000,
+          imageUrl: '',
+          balance: 1280,
+        };
+      },
     },
   },
 };

@@ -1,6 +1,24 @@
+import { objectOf, textOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
+import { mallError } from '../graphql/mallError';
 
-/** Delivery addresses as the checkout and the order send them. */
+const addressFields = `
+      provinceId: String
+      province: String
+      countryId: String
+      country: String
+      cityId: String
+      city: String
+      districtId: String
+      district: String
+      address: String
+      receiverName: String
+      receiverMobile: String
+      isDefault: Boolean`;
+
+const noSuchAddress = (): Error => mallError('UEC7404', '地址不存在');
+
+/** Delivery addresses: the member's address book, and the receipt a checkout sends. */
 export const addressArea: MallArea = {
   typeDefs: /* GraphQL */ `
     input ReceiptInput {
@@ -16,5 +34,55 @@ export const addressArea: MallArea = {
       distributionType: String
       logisticsCompanyCode: String
     }
+
+    type DeliveryAddress {
+      code: String
+      ${addressFields}
+    }
+
+    input DeliveryAddressCreateInput {
+      ${addressFields}
+    }
+
+    input DeliveryAddressUpdateInput {
+      code: String!
+      ${addressFields}
+    }
+
+    type DeliveryAddressPayload {
+      code: String
+    }
+
+    extend type Customer {
+      qirDeliveryAddresses: [DeliveryAddress!]
+    }
+
+    extend type Mutation {
+      qirDeliveryAddressCreate(input: DeliveryAddressCreateInput!): DeliveryAddressPayload
+      qirDeliveryAddressUpdate(input: DeliveryAddressUpdateInput!): DeliveryAddressPayload
+      qirDeliveryAddressDelete(addressCode: String!): Boolean
+    }
   `,
+  resolvers: {
+    Customer: {
+      qirDeliveryAddresses: (_args, call) => call.state.records.addressesOf(call.member()),
+    },
+    Mutation: {
+      qirDeliveryAddressCreate: (args, call) => ({
+        code: call.state.records.addAddress(call.member(), objectOf(args.input)),
+      }),
+      qirDeliveryAddressUpdate: (args, call) => {
+        const input = objectOf(args.input);
+        const code = textOf(input.code);
+        if (!call.state.records.updateAddress(call.member(), code, input)) throw noSuchAddress();
+        return { code };
+      },
+      qirDeliveryAddressDelete: (args, call) => {
+        if (!call.state.records.deleteAddress(call.member(), textOf(args.addressCode))) {
+          throw noSuchAddress();
+        }
+        return true;
+      },
+    },
+  },
 };

@@ -1,9 +1,22 @@
+import { cursorPage } from '../graphql/cursorPage';
+import { objectOf, textOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
+import { mallError } from '../graphql/mallError';
 
-/** Coupons, their rules and the discount codes a checkout sends. */
-export const couponArea: MallArea = {
-  typeDefs: /* GraphQL */ `
-    type CouponRule {
+function entries(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.map(objectOf) : [];
+}
+
+const activityFields = `
+      activityKey: String
+      bizId: String
+      activityBeginTime: String
+      activityEndTime: String
+      status: String
+      voucherBeginTime: String
+      voucherEndTime: String`;
+
+const ruleFields = `
       conditionCode: String
       conditionUnit: String
       conditionValue: Decimal
@@ -12,7 +25,13 @@ export const couponArea: MallArea = {
       rewardLimit: Decimal
       rewardUnit: String
       rewardValue: Decimal
-      ruleRank: Int
+      ruleRank: Int`;
+
+/** Coupons, the voucher centre, a product page's vouchers and the discount codes a checkout sends. */
+export const couponArea: MallArea = {
+  typeDefs: /* GraphQL */ `
+    type CouponRule {
+      ${ruleFields}
     }
 
     type Coupon {
@@ -33,5 +52,102 @@ export const couponArea: MallArea = {
       couponType: String
       couponCode: String
     }
+
+    enum CouponStatus {
+      UNUSED
+      USED
+      OVEREND
+    }
+
+    type CouponEdge {
+      cursor: String
+      node: Coupon
+    }
+
+    type CouponConnection {
+      edges: [CouponEdge!]
+      pageInfo: PageInfo
+    }
+
+    type LocalizedText {
+      value: String
+    }
+
+    type VoucherActivity {
+      ${activityFields}
+      voucherName: LocalizedText
+      voucherDescription: LocalizedText
+    }
+
+    type PdpVoucherRule {
+      ${ruleFields}
+      bizId: String
+    }
+
+    type PdpVoucher {
+      ${activityFields}
+      voucherName: String
+      voucherDescription: String
+      voucherType: String
+      rules: [PdpVoucherRule!]
+    }
+
+    input PdpVoucherInput {
+      categoryCodes: [String!]
+      quantity: Int
+      listPrice: Decimal
+      salePrice: Decimal
+      platformCode: String
+      skuCode: String
+      spuCode: String
+    }
+
+    input GrantVoucherInput {
+      activityKey: String!
+    }
+
+    extend type Customer {
+      qirCoupons(status: CouponStatus, pageInput: PageInput): CouponConnection
+      voucherCenter: [VoucherActivity!]
+      "Public: a product page asks without a member."
+      pdpVouchers(input: PdpVoucherInput!): [PdpVoucher!]
+    }
+
+    extend type Mutation {
+      grantVoucher(input: GrantVoucherInput!): Boolean
+    }
   `,
+  resolvers: {
+    Customer: {
+      qirCoupons: (args, call) => {
+        call.member();
+        const status = textOf(args.status);
+        const coupons = entries(call.state.records.coupons.customerCoupons).filter(
+          (coupon) => status === '' || coupon.status === status,
+        );
+        return cursorPage(coupons, args.pageInput);
+      },
+      voucherCenter: (_args, call) => {
+        call.member();
+        return entries(call.state.records.coupons.voucherCenter);
+      },
+      pdpVouchers: (args, call) => {
+        const skuCode = textOf(objectOf(args.input).skuCode);
+        return skuCode === '' ? [] : entries(call.state.records.coupons.pdpVouchers);
+      },
+    },
+    Mutation: {
+      grantVoucher: (args, call) => {
+        const key = textOf(objectOf(args.input).activityKey);
+        const known = entries(call.state.records.coupons.voucherCenter).some(
+          (activity) => activity.activityKey === key,
+        );
+        if (!known) throw mallError('UEC9404', '活动不存在');
+        if (!call.state.records.claim(call.member(), key)) {
+          throw mallError('UEC9001', '您已领取过该优惠券');
+        }
+        return true;
+      },
+    },
+  },
 };

@@ -1,4 +1,7 @@
+import { cursorPage } from '../graphql/cursorPage';
+import { objectOf, textOf, textsOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
+import { mallError } from '../graphql/mallError';
 import { skuJson } from '../mallCatalog';
 
 /** Products and their SKUs, options, attributes, labels and pictures. */
@@ -44,6 +47,9 @@ export const productArea: MallArea = {
     }
 
     type AttributeValue {
+      url: String
+      images: [Picture!]
+      thumbnails: [Picture!]
       originCode: String
       name: String
       frontName: String
@@ -53,6 +59,8 @@ export const productArea: MallArea = {
     }
 
     type Attribute {
+      code: String
+      frontName: String
       name: String
       originCode: String
       values: [AttributeValue!]
@@ -86,6 +94,8 @@ export const productArea: MallArea = {
     type Product {
       code: String
       title: String
+      subTitle: String
+      description: String
       onShelves: Boolean
       inventory: Int
       productType: String
@@ -101,7 +111,69 @@ export const productArea: MallArea = {
       options: [ProductOption!]
       skus: [Sku!]
     }
+
+    type Favorite {
+      id: String
+      channelCode: Int
+      collectionTime: String
+      skuCode: String
+      sku: Sku
+    }
+
+    type FavoriteEdge {
+      cursor: String
+      node: Favorite
+    }
+
+    type FavoriteConnection {
+      edges: [FavoriteEdge!]
+      pageInfo: PageInfo
+    }
+
+    type FavoriteSku {
+      skuCode: String
+    }
+
+    input CreateFavoriteInput {
+      skuCode: String!
+    }
+
+    extend type Customer {
+      favorites(pageInput: PageInput): FavoriteConnection
+      qirFavorite(skuCodes: [String!]): [FavoriteSku!]
+    }
+
+    extend type Mutation {
+      createFavorite(input: CreateFavoriteInput!): Boolean
+      cancelFavorites(collectionCodes: [String!]!): Boolean
+    }
   `,
+  resolvers: {
+    Customer: {
+      favorites: (args, call) =>
+        cursorPage(call.state.records.favouritesOf(call.member()), args.pageInput),
+      qirFavorite: (args, call) => {
+        const asked = textsOf(args.skuCodes);
+        return call.state.records
+          .favouritesOf(call.member())
+          .filter((favourite) => asked.includes(textOf(favourite.skuCode)))
+          .map((favourite) => ({ skuCode: favourite.skuCode }));
+      },
+    },
+    Mutation: {
+      createFavorite: (args, call) => {
+        const skuCode = textOf(objectOf(args.input).skuCode);
+        const found = call.state.catalog.skuOf(skuCode);
+        if (found === undefined) throw mallError('UEC11001', '商品不存在');
+        call.state.records.addFavourite(call.member(), skuJson(found.sku, found.product), skuCode);
+        return true;
+      },
+      cancelFavorites: (args, call) => {
+        call.state.records.cancelFavourites(call.member(), textsOf(args.collectionCodes));
+        return true;
+      },
+    },
+  },
   nodes: {
     Sku: (code, call) => {
       const found = call.state.catalog.skuOf(code);

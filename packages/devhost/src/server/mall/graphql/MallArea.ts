@@ -2,12 +2,14 @@ import type { MallAccounts } from '../MallAccounts';
 import type { MallCarts } from '../MallCarts';
 import type { MallCatalog } from '../mallCatalog';
 import type { MallFixtures } from '../mallFixtures';
+import type { MallRecords } from '../MallRecords';
 
 export interface MallState {
   readonly fixtures: MallFixtures;
   readonly catalog: MallCatalog;
   readonly accounts: MallAccounts;
   readonly carts: MallCarts;
+  readonly records: MallRecords;
 }
 
 /** What a resolver knows of the request it answers. */

@@ -49,14 +49,15 @@ function nodeFindersOf(areas: readonly MallArea[]): ReadonlyMap<string, NodeFind
   return finders;
 }
 
-/** The roots every area leans on: the member behind the token and the node lookup. */
+/** The roots every area leans on: the member and the node lookup. */
 function sharedArea(areas: readonly MallArea[]): MallArea {
   const finders = nodeFindersOf(areas);
   return {
     typeDefs: sharedTypeDefs,
     resolvers: {
       Query: {
-        customer: (_args, call) => ({ member: call.member() }),
+        // Each member field asks for the member itself: a product page's vouchers come without one.
+        customer: () => ({}),
         node: (args, call) => finders.get(textOf(args.type))?.(textOf(args.code), call) ?? null,
       },
     },

@@ -34,6 +34,11 @@ export const sharedTypeDefs = /* GraphQL */ `
     totalCount: Int
   }
 
+  input PageInput {
+    first: Int
+    after: String
+  }
+
   "A mutation's refusal of its input: the mutation did nothing."
   type UserError {
     code: String

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { DeliveryAddress } from '../../model/address/address_entity';
+import { mallStandInForEachTest } from '../../Networking/mall_stand_in.testing';
+import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
+import { ShopApiService } from '../../Networking/services';
+import { AccountStateNotification } from '../account/account_state_notification';
+import { AddressService } from './address_service';
+
+const mall = mallStandInForEachTest(() => [new ShopApiService()]);
+const listRoute = '/api/graphql/deliveryAddresses';
+const asked = (): number => mall().requests.of(listRoute).length;
+
+async function codes(): Promise<string[]> {
+  const answer = await ShopAddressApiFactory.getAddressList(1000).request();
+  return JSON.stringify(answer).match(/ADDR-[A-Z0-9]+/g) ?? [];
+}
+
+describe('the preselected address', () => {
+  it('is the default one, then remembered without asking again', async () => {
+    expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-PUDONG');
+    expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-PUDONG');
+    expect(asked()).toBe(1);
+    const [sent] = mall().requests.of(listRoute);
+    expect(sent?.headers).toHaveProperty('mivo-user-token');
+  });
+
+  it('is a default one further down the list', async () => {
+    const created = await ShopAddressApiFactory.addAddress({
+      address: '体育馆路1号',
+      isDefault: true,
+    }).request();
+    const code = JSON.stringify(created).match(/ADDR-\d+/)?.[0];
+    expect((await AddressService.preselectedAddress())?.code).toBe(code);
+  });
+
+  it('is the first one when none is the default', async () => {
+    await ShopAddressApiFactory.updateAddress({ code: 'ADDR-PUDONG', isDefault: false }).request();
+    expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-PUDONG');
+  });
+
+  it('is none for an empty address book, which is asked again next time', async () => {
+    for (const code of await codes()) await ShopAddressApiFactory.deleteAddress(code).request();
+    expect(await AddressService.preselectedAddress()).toBeNull();
+    expect(await AddressService.preselectedAddress()).toBeNull();
+    expect(asked()).toBe(3);
+  });
+
+  it('is none after a failure, and asked again', async () => {
+    mall().faults.set({ route: listRoute, status: 500, times: 1 });
+    expect(await AddressService.preselectedAddress()).toBeNull();
+    expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-PUDONG');
+  });
+
+  it('follows the pick in the address list until that address changes', async () => {
+    await AddressService.preselectedAddress();
+    const picked = DeliveryAddress.fromMap({ code: 'ADDR-CHAOYANG', isDefault: false });
+    AddressService.choose(picked);
+    expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-CHAOYANG');
+    AddressService.addressChanged('ADDR-CHAOYANG');
+    expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-PUDONG');
+  });
+
+  it.each([
+    ['a logout', () => AccountStateNotification.logout()],
+    ['another user', () => AccountStateNotification.login()],
+  ])('is asked again after %s', async (_case, change) => {
+    await AddressService.preselectedAddress();
+    await change();
+    await AddressService.preselectedAddress();
+    expect(asked()).toBe(2);
+  });
+});

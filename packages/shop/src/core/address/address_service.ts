@@ -1,0 +1,74 @@
+import { isJsonObject } from '@league/platform';
+import { DeliveryAddress } from '../../model/address/address_entity';
+import { ApiCancel } from '../../Networking/app_exception';
+import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
+import {
+  AccountStateNotification,
+  type AccountStateReceiver,
+} from '../account/account_state_notification';
+import { listFromJson } from '../json_help/json_path';
+import { AppLogger } from '../log/app_logger';
+
+/** The whole address book in one answer. */
+const addressBookSize = 1000;
+
+let remembered: DeliveryAddress | undefined;
+let observing = false;
+
+/** Another user never starts from this one's address. */
+const forgetOnAccountChange: AccountStateReceiver = {
+  login: () => {
+    remembered = undefined;
+  },
+  logout: () => {
+    remembered = undefined;
+  },
+};
+
+function observeAccount(): void {
+  if (observing) return;
+  observing = true;
+  AccountStateNotification.addObserver(forgetOnAccountChange);
+}
+
+function firstChoice(addresses: readonly DeliveryAddress[]): DeliveryAddress | undefined {
+  return addresses.find((address) => address.isDefault) ?? addresses[0];
+}
+
+/** The address a checkout starts with: the one chosen last in this run, else the default one. */
+export const AddressService = {
+  async preselectedAddress(): Promise<DeliveryAddress | null> {
+    observeAccount();
+    if (remembered !== undefined) return remembered;
+    try {
+      const answer = await ShopAddressApiFactory.getAddressList(addressBookSize).request();
+      const addresses =
+        listFromJson(answer, 'data.customer.qirDeliveryAddresses', (each) =>
+          isJsonObject(each) ? DeliveryAddress.fromMap(each) : null,
+        ) ?? [];
+      const chosen = firstChoice(addresses);
+      remembered = chosen;
+      return chosen ?? null;
+    } catch (error) {
+      if (error instanceof ApiCancel) throw error;
+      AppLogger.w(`[AddressService] preselectedAddress failed: ${String(error)}`);
+      return null;
+    }
+  },
+
+  /** The user picked an address in the checkout's address list. */
+  choose(address: DeliveryAddress): void {
+    observeAccount();
+    remembered = address;
+  },
+
+  /** An address was edited or deleted: a remembered copy of it is stale. */
+  addressChanged(code: string): void {
+    if (remembered?.code === code) remembered = undefined;
+  },
+
+  resetForTesting(): void {
+    remembered = undefined;
+    observing = false;
+  },
+};
