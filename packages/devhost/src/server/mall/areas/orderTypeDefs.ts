@@ -262,11 +262,6 @@ export const orderTypeDefs = /* GraphQL */ `
       pageInfo: PageInfo
     }
 
-    input PageInput {
-      first: Int
-      after: String
-    }
-
     type OrderCreatePayload {
       order: Order
       userErrors: [UserError!]
