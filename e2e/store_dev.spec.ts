@@ -38,7 +38,13 @@ test.describe('the store entry', () => {
         '积分商城',
         '/member_points_mall/qir/v1/member/detail',
         '成功：积分 1280',
-        { 'mivo-store-code': storeCode, 'saas-tenant-code': saasCode },
+        {
+          'mivo-store-code': storeCode,
+          'saas-tenant-code': saasCode,
+          // The points mall's own token, asked for first, and the member's encrypted number.
+          Auth_Authorization: 'Bearer devhost-points-token',
+          'mivo-member-no': expect.any(String),
+        },
       ],
       [
         '静态资源',

@@ -1,11 +1,10 @@
-import { isJsonObject, type JsonObject, type JsonValue, textForm } from '@league/platform';
+import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
 import { UIException } from '../../Networking/app_exception';
 import type { WiraResponse } from '../../Networking/client/wira_response';
 import { RequestMethod } from '../../Networking/request_method';
 import {
   CityJsonApiService,
   HomeApiService,
-  PointMallApiService,
   ShopApiService,
 } from '../../Networking/services';
 import { Servertype, StoreApiConfig } from '../../Networking/store_api_config';
@@ -72,26 +71,6 @@ export class SampleHomePageApi extends WiraBaseApi<string> {
 
   processBizData(response: WiraResponse): string {
     return `${listLength(objectOf(response.data).components)} 个组件`;
-  }
-}
-
-/** The member detail of the points mall. */
-export class SampleMemberDetailApi extends WiraBaseApi<string> {
-  get path(): string {
-    return 'member_points_mall/qir/v1/member/detail';
-  }
-
-  get serviceKey(): string {
-    return PointMallApiService.key;
-  }
-
-  get method(): RequestMethod {
-    return RequestMethod.get;
-  }
-
-  processBizData(response: WiraResponse): string {
-    const detail = objectOf(objectOf(response.data).data ?? null);
-    return `积分 ${textForm(detail.points ?? 0)}`;
   }
 }
 

@@ -1,13 +1,11 @@
+import { isJsonObject, type JsonObject } from '@league/platform';
 import { ChangeNotifier } from '@league/platform';
 import { ApiCancel } from '../../Networking/app_exception';
 import { failureText } from '../../Networking/failure_text';
+import { MemberDetail } from '../../model/points_mall/member_detail';
+import { PointMallApiFactory } from '../../Networking/services/pointmall_biz_service/point_mall_api_factory';
 import { mallSamples, type Sample, single } from './mall_samples';
-import {
-  SampleHomePageApi,
-  SampleMemberDetailApi,
-  SampleRegionFileApi,
-  SampleShopConfigApi,
-} from './sample_requests';
+import { SampleHomePageApi, SampleRegionFileApi, SampleShopConfigApi } from './sample_requests';
 
 export type ServiceSampleKind = 'shop' | 'home' | 'pointMall' | 'cityJson' | 'cancelled';
 export type MallSampleKind = keyof typeof mallSamples;
@@ -36,6 +34,12 @@ export type SampleResult =
 
 const idle: SampleResult = { state: 'idle' };
 
+/** The member's points as the points mall answers them, its token asked for first. */
+function pointsOfMember(answer: JsonObject): string {
+  const detail = isJsonObject(answer.data) ? MemberDetail.fromJson(answer.data) : null;
+  return `积分 ${String(detail?.availablePoint ?? 0)}`;
+}
+
 function sampleOf(kind: SampleKind, hold: Promise<void>): Sample {
   const tellText = (text: string): string => text;
   switch (kind) {
@@ -44,7 +48,7 @@ function sampleOf(kind: SampleKind, hold: Promise<void>): Sample {
     case 'home':
       return single(new SampleHomePageApi(), tellText);
     case 'pointMall':
-      return single(new SampleMemberDetailApi(), tellText);
+      return single(PointMallApiFactory.memberDetail(), pointsOfMember);
     case 'cityJson':
       return single(new SampleRegionFileApi(), tellText);
     case 'cancelled':
