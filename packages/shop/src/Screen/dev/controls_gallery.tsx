@@ -13,7 +13,7 @@ import { MarqueeView } from '../../widgets/marquee/marquee_view';
 import { OrderAbleTab } from '../../widgets/order_able_tab/order_able_tab';
 import { OrderAbleTabItem } from '../../widgets/order_able_tab/order_able_tab_item';
 import { PersistentTabBar } from '../../widgets/persistent_tab_bar/persistent_tab_bar';
-import { StoreTabController } from '../../widgets/persistent_tab_bar/store_tab_controller';
+import { TabController } from '@league/platform/kits/tabs';
 import { PriceRangeSlider } from '../../widgets/price_range_slider/price_range_slider';
 import { SimpleButton } from '../../widgets/simple_button';
 import { UIStepper } from '../../widgets/ui_stepper/ui_stepper';
@@ -173,7 +173,7 @@ function PointsAndMessage(): ReactNode {
 function Strips(): ReactNode {
   const [sort, setSort] = useState('未选择');
   const [order, setOrder] = useState('未排序');
-  const tabs = useViewModel(() => new StoreTabController(categories.length));
+  const tabs = useViewModel(() => new TabController(categories.length));
   const category = useSnapshot(tabs, (current) => current.index);
   return (
     <Section title="跑马灯与标签">

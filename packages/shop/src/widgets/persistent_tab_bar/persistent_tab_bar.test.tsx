@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PersistentTabBar } from './persistent_tab_bar';
-import { StoreTabController } from './store_tab_controller';
+import { TabController } from '@league/platform/kits/tabs';
 
 describe('the category tab strip', () => {
-  it('follows its controller both ways and marks only the selected label', () => {
-    const controller = new StoreTabController(3);
+  it('follows its controller both ways, marks only the selected label and ignores a tab it does not have', () => {
+    const controller = new TabController(3);
     render(
       <PersistentTabBar
         controller={controller}
@@ -20,6 +20,6 @@ describe('the category tab strip', () => {
     act(() => controller.animateTo(0));
     expect(screen.getByRole('tab', { name: '球衣' })).toHaveAttribute('aria-selected', 'true');
     act(() => controller.animateTo(7));
-    expect(controller.index).toBe(2);
+    expect(controller.index).toBe(0);
   });
 });

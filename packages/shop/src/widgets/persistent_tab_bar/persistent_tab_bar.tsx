@@ -1,12 +1,11 @@
-import { useSnapshot } from '@league/platform';
+import { type TabController, useTabStrip } from '@league/platform/kits/tabs';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { pageBackgroundColor } from '../../res/color_style';
 import { SugarTabIndicator } from '../gradual_indicator/sugar_tab_indicator';
-import type { StoreTabController } from './store_tab_controller';
 
 export interface PersistentTabBarProps {
-  readonly controller: StoreTabController;
+  readonly controller: TabController;
   readonly tabsBuilder: () => readonly ReactNode[];
   readonly height: number;
 }
@@ -20,7 +19,7 @@ export function PersistentTabBar({
   tabsBuilder,
   height,
 }: PersistentTabBarProps): ReactNode {
-  const selected = useSnapshot(controller, (current) => current.index);
+  const { selected, listProps, tabProps } = useTabStrip(controller);
   const strip = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const tab = strip.current?.children.item(selected);
@@ -40,7 +39,7 @@ export function PersistentTabBar({
     >
       <div
         ref={strip}
-        role="tablist"
+        {...listProps}
         style={{
           height,
           width: '100%',
@@ -54,9 +53,7 @@ export function PersistentTabBar({
             // Tabs are positional: the strip's index is their identity.
             key={index}
             type="button"
-            role="tab"
-            aria-selected={index === selected}
-            onClick={() => controller.animateTo(index)}
+            {...tabProps(index)}
             style={{
               flex: 'none',
               height,
