@@ -11,7 +11,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { HttpProxyOverride } from '../core/config/HttpProxyOverride';
 import { LoadingOverlay } from '../core/config/loadingOverlay';
 import { mainWindow } from '../core/config/MainWindow';
-import { hostLoginAsk } from '../core/env/HostLogin';
+import { hostLoginAsk, resetHostLoginAsks } from '../core/env/HostLogin';
 import { AdapterFactory } from '../core/http_x/AdapterFactory';
 import { installFakeLeagueAdapter } from '../core/http_x/fakeLeagueNet.testing';
 import { requestEnvironment } from '../core/env/RequestEnvironment';
@@ -139,6 +139,7 @@ export function resetStartupState(): void {
   mainWindow.reset();
   requestEnvironment.reset();
   hostLoginAsk.reset();
+  resetHostLoginAsks();
   bindThemeHost(null);
   AppThemeProvider.appTheme = AppTheme.light;
   AppThemeProvider.followSystem = true;

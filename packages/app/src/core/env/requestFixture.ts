@@ -1,6 +1,6 @@
 import type { HostSettings } from './HostSettings';
 import { hostSettings } from './HostSettings';
-import { hostLoginAsk } from './HostLogin';
+import { hostLoginAsk, resetHostLoginAsks } from './HostLogin';
 import type { RequestEnvironment } from './RequestEnvironment';
 import { initialRequestEnvironment, requestEnvironment } from './RequestEnvironment';
 import type { RequestSettings } from './RequestSettings';
@@ -40,6 +40,7 @@ export function installRequestFixture(overrides: Partial<RequestEnvironment> = {
       hostSettings.reset();
       requestEnvironment.reset();
       hostLoginAsk.reset();
+      resetHostLoginAsks();
     },
   };
 }

@@ -21,6 +21,8 @@ export abstract class BaseRequest {
   /** Passed to the HTTP client unchanged. */
   readonly headers: Record<string, string> = {};
   cancelled = false;
+  /** Sent again on its own by a poll, so a login refusal asks the host once per login state. */
+  polled = false;
   readonly #onCancel = new Set<() => void>();
   /** Replaced by the adapter at every send. */
   cancelAble: CancelAble | undefined = undefined;
@@ -37,6 +39,11 @@ export abstract class BaseRequest {
 
   get httpMethod(): HttpMethod {
     return HttpMethod.Get;
+  }
+
+  markPolled(): this {
+    this.polled = true;
+    return this;
   }
 
   /** Stores the value's text form; a later value under the same key replaces it. */

@@ -236,6 +236,22 @@ describe('login on 401', () => {
     });
   });
 
+  it('a poll refused again asks no more until the login state changes; a user action always asks', async () => {
+    answer(401, '');
+    const poll = () => failureOf(new TestGetRequest().markPolled().fireRequest());
+    for (let round = 0; round < 5; round += 1) await poll();
+    expect(loginAsks).toBe(1);
+    await failureOf(new TestGetRequest().fireRequest());
+    await failureOf(new TestGetRequest().fireRequest());
+    expect(loginAsks).toBe(3);
+    await poll();
+    expect(loginAsks).toBe(3);
+    fixture.env.userToken = 'another-token';
+    fixture.env.userId = 7;
+    await poll();
+    expect(loginAsks).toBe(4);
+  });
+
   it('a failing host login is not a failure of the request beyond its 401', async () => {
     hostLoginAsk.bind(() => Promise.reject(new Error('no host')));
     answer(401, '');

@@ -11,7 +11,7 @@ export async function fireRequest(request: BaseRequest): Promise<JsonObject> {
   try {
     return await fireChecked(request, parseQIRApi);
   } catch (error) {
-    if (error instanceof NeedLoginError) void askHostToLogin();
+    if (error instanceof NeedLoginError) void askHostToLogin({ polled: request.polled });
     throw error;
   }
 }

@@ -186,7 +186,7 @@ export class GameDetailViewModel extends Base {
       delay: detailPollMs,
       fetch: async () => {
         const ticket = this.detailAnswers.next();
-        const answer = await this.send(new QIRGameDetailRequest(this.gameId), (sent) => sent.request());
+        const answer = await this.send(new QIRGameDetailRequest(this.gameId).markPolled(), (sent) => sent.request());
         return { ticket, answer };
       },
       onData: ({ ticket, answer }) => !this.detailAnswers.accept(ticket) || this.#onDetailPolled(answer),
@@ -205,7 +205,7 @@ export class GameDetailViewModel extends Base {
     const refresher = new RefreshAbleFuture<GameVoteState>({
       name: '',
       delay: votePollMs,
-      fetch: () => this.send(new GameVoteStateRequest(this.gameId), (sent) => sent.request()),
+      fetch: () => this.send(new GameVoteStateRequest(this.gameId).markPolled(), (sent) => sent.request()),
       onData: (state) => this.#onVoteStatePolled(state),
       onError: () => {
         if (this.tabs.length === 0) {

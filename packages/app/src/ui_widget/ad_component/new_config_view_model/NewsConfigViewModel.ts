@@ -53,7 +53,7 @@ export class NewsConfigViewModel extends ChangeNotifier {
   }
 
   #fetchConfig(): Promise<AppNewsConfig> {
-    this.#request = new NewsConfigRequest();
+    this.#request = new NewsConfigRequest().markPolled();
     return this.#request.request();
   }
 }

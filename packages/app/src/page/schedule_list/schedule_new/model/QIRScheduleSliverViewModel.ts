@@ -268,7 +268,7 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
   async #fetchPolledDays(): Promise<Day[]> {
     const ids = polledGameIds(this.latestPage?.groups ?? []);
     if (ids.length === 0) throw new EmptyError();
-    return (await new QIRScheduleSliverTimedTaskRequest(ids).request()).groups;
+    return (await new QIRScheduleSliverTimedTaskRequest(ids).markPolled().request()).groups;
   }
 
   #updateGameData(answer: readonly Day[]): void {
