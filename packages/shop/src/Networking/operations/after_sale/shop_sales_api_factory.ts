@@ -1,6 +1,6 @@
 import type { JsonValue } from '@league/platform';
 import type { Money } from '../../../model/money/money';
-import { tokenOperation } from '../token_operation';
+import { tokenChange } from '../token_operation';
 import { afterSaleDocuments } from './after_sale_documents';
 
 /** What a return asks for: the sums are money, written with their exact digits. */
@@ -18,7 +18,7 @@ export interface AfterSalesApplication {
 /** The return application. */
 export const ShopSalesApiFactory = {
   createAfterSalesOrder: (application: AfterSalesApplication) =>
-    tokenOperation(afterSaleDocuments.qirCreateAfterSalesOrder, {
+    tokenChange(afterSaleDocuments.qirCreateAfterSalesOrder, {
       orderNo: application.orderNo,
       createInput: {
         type: 'RETURN',
