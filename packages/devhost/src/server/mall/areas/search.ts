@@ -1,4 +1,5 @@
-import { filterConditionOf, productsMatching, sortedProducts } from '../catalogSearch';
+import { filterConditionOf } from '../catalogFilterOptions';
+import { productsMatching, sortedProducts } from '../catalogSearch';
 import { cursorPage } from '../graphql/cursorPage';
 import { objectOf, objectsOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
