@@ -23,7 +23,7 @@ describe('hyvoEntrypoint', () => {
 });
 
 describe('shop', () => {
-  it('sets up the bridge before the store loads, so the store reaches the host', async () => {
+  it('sets up the bridge before the store loads, so the store reaches the host and its chat', async () => {
     const posted: string[] = [];
     Reflect.set(window, 'LeagueBridgeAndroid', { postMessage: (text: string) => posted.push(text) });
     shop(['--env=release']);
@@ -32,5 +32,9 @@ describe('shop', () => {
     const host = vi.mocked(runStore).mock.calls[0]?.[1];
     void host?.user.fetchUserInfo();
     expect(posted.some((text) => text.includes('"fetch_user_info"'))).toBe(true);
+    void host?.customerServiceChat?.startService({ userId: '34' });
+    expect(
+      posted.some((text) => text.includes('"live_800_chat_lib"') && text.includes('"startService"')),
+    ).toBe(true);
   });
 });

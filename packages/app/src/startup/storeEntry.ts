@@ -6,6 +6,7 @@ import { storeSettings } from '../core/env/StoreSettings';
 import { closeCurrentScreen } from '../core/router/native/NavigatorEnvExtension';
 import { NativeRouterPlatform } from '../core/router/native/NativeRouterPlatform';
 import { hostPlatform } from '../plugins/data_report/HostPlatform';
+import { Live800ChatLib } from '../plugins/live_800_chat/Live800ChatLib';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
 import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
@@ -50,6 +51,7 @@ function loadAndRunStore(args: readonly string[]): void {
             : PlumeNativeBridge.instance.disableInteractivePop(),
         closeStore: () => closeCurrentScreen(),
         reports: storeReportChannel,
+        customerServiceChat: Live800ChatLib,
         mallH5Hosts: [],
       });
     })

@@ -17,9 +17,22 @@ export interface CatalogSku {
   readonly listPrice: Decimal;
 }
 
+export interface CatalogCategory {
+  readonly code: string;
+  readonly name: string;
+  readonly path: string;
+}
+
 export interface CatalogProduct {
   readonly code: string;
   readonly title: string;
+  readonly subTitle: string;
+  readonly brand: { readonly code: string; readonly name: string };
+  readonly categories: readonly CatalogCategory[];
+  /** The codes of the sales promotions it takes part in. */
+  readonly promotions: readonly string[];
+  readonly firstListTime: string;
+  readonly sales: number;
   readonly onShelves: boolean;
   readonly inventory: number;
   readonly style: string;
@@ -129,6 +142,7 @@ export function productJson(product: CatalogProduct): Record<string, unknown> {
   return {
     code: product.code,
     title: product.title,
+    subTitle: product.subTitle,
     onShelves: product.onShelves,
     inventory: product.inventory,
     productType: product.productType,
@@ -137,7 +151,12 @@ export function productJson(product: CatalogProduct): Record<string, unknown> {
     saleState: product.onShelves ? 'ON_SHELF' : 'OFF_SHELF',
     listPrice: featured === undefined ? null : money(featured.listPrice),
     salePrice: featured === undefined ? null : money(featured.salePrice),
-    categories: [{ code: 'JERSEY', name: '球衣', path: '/JERSEY' }],
+    categories: product.categories.map((category) => ({
+      ...category,
+      imageUrl: null,
+      children: [],
+    })),
+    promotionCodes: product.promotions,
     attributes: product.attributes,
     images: product.images,
     labels: product.labels,

@@ -50,6 +50,23 @@ import { storeHosts } from '../store_hosts';
 import { testStoreHosts } from '../store_hosts.testing';
 import { CouponFragmentOfCalculation, CouponFragmentOfList } from './fragments';
 import { gqlDocument } from './gql_document';
+import { categoryDocuments } from '../operations/category/category_documents';
+import { CategoryProductApi } from '../operations/category/category_product_api';
+import { GetCategories } from '../operations/category/get_categories';
+import {
+  FindProductByCodeApi,
+  FindProductByCodeMiniApi,
+} from '../operations/product/find_product_by_code_api';
+import { FindProductByStyleApi } from '../operations/product/find_product_by_style_api';
+import { SearchProductApi, ShopSalesProductApi } from '../operations/product/get_products_api';
+import { productDocuments } from '../operations/product/product_documents';
+import { GetFilterConditionApi } from '../operations/search/get_filter_condition_api';
+import { searchDocuments } from '../operations/search/search_documents';
+import { SearchRecordApi } from '../operations/search/search_record_api';
+import { CategoryProduce } from '../../model/category_produce/category_produce';
+import { Product } from '../../model/product/product';
+import { SalesPromotion } from '../../model/sales_promotion/sales_promotion';
+import { keyWordWhiteLists, notPointsGoodsCondition } from '../../model/search/keyword_fields';
 
 /** Every document the store sends, by operation. */
 // The warehouse lookup reads the catalogue's products, which the product area serves.
@@ -63,7 +80,38 @@ const storeDocuments = [
   ...Object.values(couponDocuments),
   pdpVoucherDocument,
   ...Object.values(favouriteDocuments),
+  ...Object.values(productDocuments),
+  ...Object.values(searchDocuments),
+  ...Object.values(categoryDocuments),
 ];
+
+/** The public catalogue's routes, which never carry the mall token. */
+const catalogueRoutes = [
+  'qirProductByCode',
+  'productByCodeMini',
+  'qirFindProductByStyle',
+  'getProducts',
+  'filterCondition',
+  'getSearchRecommendGql',
+  'categories',
+  'fetchShopInfo',
+  'getPromotionsByBizIds',
+].map((operation) => `/api/graphql/${operation}`);
+
+/** The products of one list page, by code. */
+async function codesListed(variables: JsonObject): Promise<{ codes: string[]; next: string }> {
+  const page = await new SearchProductApi({ buildParams: () => variables }).fetchData();
+  return {
+    codes: page.products.map((product) => Product.fromMap(product).code ?? ''),
+    next: page.pageInfo?.hasNextPage === true ? (page.pageInfo.endCursor ?? '') : '',
+  };
+}
+
+const onShelfFilters = {
+  keyWordWhiteLists: keyWordWhiteLists(),
+  spuSaleStatuses: ['ON_SHELF'],
+  categories: [],
+};
 
 function fragmentsOf(text: string): { defined: string[]; spread: Set<string> } {
   const defined: string[] = [];
@@ -347,6 +395,176 @@ describe('every operation runs on the mall stand-in', () => {
       },
     ],
     [
+      'qirProductByCode in the order asked, productByCodeMini and the promotions by code',
+      async () => {
+        const products = await new FindProductByCodeApi().fetchData([
+          'QIR-CAP-2019',
+          'NO-SUCH-PRODUCT',
+          'QIR-JSY-2025',
+        ]);
+        const [cap, jersey] = products.map((each) => Product.fromMap(each));
+        expect([cap?.code, jersey?.code]).toEqual(['QIR-CAP-2019', 'QIR-JSY-2025']);
+        expect(servedPrices(jersey ?? null)).toEqual({ sale: '399', list: '499' });
+        expect(await new FindProductByCodeApi().fetchPromotions(['QIR-JSY-2025'])).toEqual([
+          {
+            code: 'QIR-JSY-2025',
+            promotions: [
+              {
+                code: 'PRM-JERSEY-300',
+                name: '球衣满300减50',
+                description: '球衣满300元立减50元',
+                promotionStatus: 'SATISFY_REDUCE',
+              },
+            ],
+          },
+        ]);
+        const [mini] = await new FindProductByCodeMiniApi().fetchData(['QIR-JSY-2025']);
+        expect(mini).toMatchObject({
+          code: 'QIR-JSY-2025',
+          labels: [{ code: 'NEW' }, { code: 'FREESHIP' }],
+        });
+      },
+    ],
+    [
+      'qirFindProductByStyle with its categories and promotions, in both forms',
+      async () => {
+        const [jersey] = await new FindProductByStyleApi().fetchData('JSY2025');
+        expect(jersey).toMatchObject({
+          code: 'QIR-JSY-2025',
+          categories: [{ code: 'CAT-JERSEY', children: [] }, { code: 'CAT-JERSEY-HOME' }],
+          promotions: [{ code: 'PRM-JERSEY-300' }],
+        });
+        expect(await new FindProductByStyleApi().fetchPromotions('CAP2019')).toMatchObject([
+          { code: 'QIR-CAP-2019', promotions: [{ code: 'PRM-CAP-80' }] },
+        ]);
+      },
+    ],
+    [
+      'getProducts: a keyword, a sales promotion, and the whole catalogue by price page by page',
+      async () => {
+        const byKeyword = (keyword: string) =>
+          codesListed({
+            filters: {
+              ...onShelfFilters,
+              keyword,
+              condition: { operator: 'AND', conditions: [notPointsGoodsCondition()] },
+            },
+            pageInput: { first: 20 },
+            sort: { name: 'SORT', sort: 'DESC' },
+          });
+        // "白色" is a colour of its SKUs, "纪念帽" the title of a product off the shelves.
+        expect((await byKeyword('白色')).codes).toEqual(['QIR-JSY-2025']);
+        expect((await byKeyword('纪念帽')).codes).toEqual([]);
+        const promoted = await new ShopSalesProductApi({
+          optionParams: {
+            pageInput: { first: 10 },
+            filters: {
+              condition: {
+                operator: 'AND',
+                conditions: [
+                  notPointsGoodsCondition(),
+                  { combineType: 'PROMOTION', value: 'NORMAL', key: 'PRM-JERSEY-300' },
+                ],
+              },
+            },
+            sort: { name: 'SALE_PRICE', sort: 'ASC' },
+          },
+        }).fetchData();
+        expect(promoted.products.map((product) => product.code)).toEqual(['QIR-JSY-2025']);
+        const pageAfter = (after: string) =>
+          codesListed({
+            pageInput: after === '' ? { first: 1 } : { first: 1, after },
+            sorts: [{ name: 'SALE_PRICE', sort: 'DESC' }],
+          });
+        const first = await pageAfter('');
+        const second = await pageAfter(first.next);
+        expect([first.codes, second.codes, second.next]).toEqual([
+          ['QIR-JSY-2025'],
+          ['QIR-CAP-2019'],
+          '',
+        ]);
+      },
+    ],
+    [
+      'filterCondition counts what the chosen values and the price range leave',
+      async () => {
+        const options = (upper: number) =>
+          new GetFilterConditionApi({
+            buildParams: () => ({
+              filters: {
+                ...onShelfFilters,
+                aggFilters: [
+                  {
+                    path: 'ATTR_LIST_VALUE_CODE',
+                    filter: 'OPTION',
+                    code: ['category', 'team', 'sex', 'colorCode', 'customSize'],
+                  },
+                ],
+                attrs: [{ key: 'colorCode', value: 'RED' }],
+                priceRange: [
+                  {
+                    lower: { amount: 0, currencyCode: 'CNY' },
+                    upper: { amount: upper, currencyCode: 'CNY' },
+                  },
+                ],
+              },
+            }),
+          }).fetchData();
+        const all = await options(999999);
+        expect(
+          all.attributes.map((group) => [group.code, group.values.map((each) => each.key)]),
+        ).toEqual([
+          ['category', ['CAT-JERSEY', 'CAT-JERSEY-HOME']],
+          ['colorCode', ['WHT', 'RED']],
+          ['customSize', ['M', 'L']],
+        ]);
+        expect(all.salePrices.map((price) => formatPrice(price.salePrice.amount))).toEqual(['399']);
+        const none = await options(100);
+        expect([none.attributes, none.salePrices]).toEqual([[], []]);
+      },
+    ],
+    [
+      'getSearchRecommendGql, by a style or a SKU code',
+      async () => {
+        const titles = async (keyword: string) =>
+          (await new SearchRecordApi().fetchData(keyword)).edges.map((edge) => edge.title);
+        expect(await titles('JSY2025-RED')).toEqual(['2025赛季主场球衣']);
+        expect(await titles('没有这种商品')).toEqual([]);
+      },
+    ],
+    [
+      'categories and fetchShopInfo, the menu five levels from its root',
+      async () => {
+        const [apparel] = await new GetCategories().fetchData();
+        expect([apparel?.code, apparel?.children.map((child) => child.code)]).toEqual([
+          'CAT-APPAREL',
+          ['CAT-JERSEY', 'CAT-CAP'],
+        ]);
+        const menu = (await new CategoryProductApi().fetchData()).map((node) =>
+          CategoryProduce.fromJson(node),
+        );
+        expect(menu.map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
+        expect(menu[0]?.children?.[0]?.children?.[0]).toMatchObject({
+          code: 'M-JERSEY-HOME',
+          spuCodes: ['QIR-JSY-2025', '20250001'],
+        });
+      },
+    ],
+    [
+      'getPromotionsByBizIds in the order asked, unknown codes left out',
+      async () => {
+        const promotions = await ShopSalesApiFactory.getPromotions([
+          'PRM-CAP-80',
+          'NO-SUCH-PROMOTION',
+          'PRM-JERSEY-300',
+        ]).fetchAnswer();
+        expect(promotions.map((each) => SalesPromotion.fromJson(each).tag)).toEqual([
+          '满折',
+          '满减',
+        ]);
+      },
+    ],
+    [
       'orderCreate and orderPay',
       async () => {
         const order = await ShopCartApiFactory.orderCreate({ input: orderInput() }).fetchAnswer();
@@ -556,6 +774,12 @@ describe('every operation runs on the mall stand-in', () => {
       },
     ],
   ])('%s', (_operation, run) => run());
+
+  it('sent the public catalogue without the mall token', () => {
+    const sent = catalogueRoutes.flatMap((route) => mall.requests.of(route));
+    expect(sent.length).toBeGreaterThanOrEqual(catalogueRoutes.length);
+    expect(sent.filter((request) => 'mivo-user-token' in request.headers)).toEqual([]);
+  });
 
   it('sent every document of the store on the way', () => {
     const unsent = storeDocuments

@@ -46,3 +46,8 @@ export function textAt(path: string): GqlAnswerReader<string> {
     return text;
   };
 }
+
+/** The list of maps at a dotted path; an answer without one has none. */
+export function mapsOrNoneAt(path: string): GqlAnswerReader<JsonObject[]> {
+  return (answer) => listFromJson(answer, path, mapOrNull) ?? [];
+}

@@ -7,7 +7,6 @@ import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_order_api_factory';
 import { ShopCartApiFactory } from '../../Networking/operations/shop_cart_api_factory';
-import { joinTwinInFlight } from '../../Networking/operations/twin_changes';
 import { BaseViewModel } from '../../widgets/base_view_model';
 
 export const sampleOrderCode = 'QIR202612280001';
@@ -67,7 +66,7 @@ export class OrderSamplesViewModel extends BaseViewModel<OrderSample> {
 
   cancel(context: BuildContext): Promise<void> {
     return this.#held(context, () =>
-      this.send('cancel', joinTwinInFlight(ShopOrderApiFactory.orderCancel(sampleOrderCode, '')), {
+      this.send('cancel', ShopOrderApiFactory.orderCancel(sampleOrderCode, '').answering(), {
         answer: () => {
           this.showToast(cancelledText);
           void this.load();

@@ -3,17 +3,23 @@ import { accountArea } from './account';
 import { addressArea } from './address';
 import { afterSaleArea } from './after_sale';
 import { cartArea } from './cart';
+import { categoryArea } from './category';
 import { checkoutArea } from './checkout';
 import { couponArea } from './coupon';
 import { orderArea } from './order';
 import { paymentArea } from './payment';
 import { productArea } from './product';
+import { promotionArea } from './promotion';
+import { searchArea } from './search';
 import { storeFrontArea } from './store_front';
 
 /** The mall's areas, named as the store names its own; a new area is one more file here. */
 export const mallAreas: readonly MallArea[] = [
   storeFrontArea,
   productArea,
+  searchArea,
+  categoryArea,
+  promotionArea,
   cartArea,
   checkoutArea,
   orderArea,

@@ -2,7 +2,8 @@ import { cursorPage } from '../graphql/cursorPage';
 import { objectOf, textOf, textsOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
-import { skuJson } from '../mallCatalog';
+import { isPointsGood } from '../catalogSearch';
+import { productJson, skuJson } from '../mallCatalog';
 
 /** Products and their SKUs, options, attributes, labels and pictures. */
 export const productArea: MallArea = {
@@ -77,6 +78,8 @@ export const productArea: MallArea = {
       code: String
       name: String
       path: String
+      imageUrl: String
+      children: [Category!]
     }
 
     type Sku implements Node {
@@ -138,6 +141,21 @@ export const productArea: MallArea = {
       skuCode: String!
     }
 
+    enum PageChannel {
+      HOMEPAGE
+    }
+
+    extend type Shop {
+      "Public: products by code, in the order asked; points goods only when not filtered out."
+      qirProductByCode(
+        codes: [String!]!
+        filterPointProduct: Boolean = true
+        pageChannel: PageChannel
+      ): [Product!]
+      "Public: every product of one style."
+      qirFindProductByStyle(styleCode: String!): [Product!]
+    }
+
     extend type Customer {
       favorites(pageInput: PageInput): FavoriteConnection
       qirFavorite(skuCodes: [String!]): [FavoriteSku!]
@@ -149,6 +167,22 @@ export const productArea: MallArea = {
     }
   `,
   resolvers: {
+    Shop: {
+      qirProductByCode: (args, call) => {
+        const products = call.state.catalog.products;
+        const shown = textsOf(args.codes).flatMap((code) =>
+          products.filter((product) => product.code === code),
+        );
+        const leaveOutPoints = args.filterPointProduct !== false;
+        return shown
+          .filter((product) => !(leaveOutPoints && isPointsGood(product)))
+          .map(productJson);
+      },
+      qirFindProductByStyle: (args, call) =>
+        call.state.catalog.products
+          .filter((product) => product.style === textOf(args.styleCode))
+          .map(productJson),
+    },
     Customer: {
       favorites: (args, call) =>
         cursorPage(call.state.records.favouritesOf(call.member()), args.pageInput),

@@ -1,6 +1,7 @@
 import type { JsonValue } from '@league/platform';
 import type { Money } from '../../../model/money/money';
-import { tokenOperation } from '../token_operation';
+import { productDocuments } from '../product/product_documents';
+import { publicOperation, tokenChange } from '../token_operation';
 import { afterSaleDocuments } from './after_sale_documents';
 
 /** What a return asks for: the sums are money, written with their exact digits. */
@@ -15,10 +16,10 @@ export interface AfterSalesApplication {
   readonly afterOrderLines: readonly JsonValue[];
 }
 
-/** The return application. */
+/** The return application, and the promotions of a sales page. */
 export const ShopSalesApiFactory = {
   createAfterSalesOrder: (application: AfterSalesApplication) =>
-    tokenOperation(afterSaleDocuments.qirCreateAfterSalesOrder, {
+    tokenChange(afterSaleDocuments.qirCreateAfterSalesOrder, {
       orderNo: application.orderNo,
       createInput: {
         type: 'RETURN',
@@ -32,4 +33,8 @@ export const ShopSalesApiFactory = {
         afterOrderLines: [...application.afterOrderLines],
       },
     }),
+
+  /** Public: a promotion page opens without a member. */
+  getPromotions: (bizIds: readonly string[]) =>
+    publicOperation(productDocuments.getPromotionsByBizIds, { bizIds: [...bizIds] }),
 };

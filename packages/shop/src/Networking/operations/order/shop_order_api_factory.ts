@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@league/platform';
 import { afterSaleDocuments } from '../after_sale/after_sale_documents';
-import { publicOperation, tokenOperation } from '../token_operation';
+import { publicOperation, tokenChange, tokenOperation } from '../token_operation';
 import { orderDocuments } from './order_documents';
 
 const pageSize = 10;
@@ -33,12 +33,12 @@ export const ShopOrderApiFactory = {
 
   /** An empty reason sends no "cancelReason" at all. */
   orderCancel: (orderId: string, cancelReason: string) =>
-    tokenOperation(
+    tokenChange(
       orderDocuments.orderCancel,
       cancelReason === '' ? { orderId } : { orderId, cancelReason },
     ),
 
-  signOffOrder: (orderNo: string) => tokenOperation(orderDocuments.signOff, { orderNo }),
+  signOffOrder: (orderNo: string) => tokenChange(orderDocuments.signOff, { orderNo }),
 
   getLogisticApi: (logisticsProviderCode: string, trackingNo: string) =>
     publicOperation(orderDocuments.queryLogisticRoutes, { logisticsProviderCode, trackingNo }),
