@@ -7,7 +7,14 @@ import { jsonResponse } from '../../league/envelope';
 import type { LeagueEnv } from '../../league/LeagueEnv';
 import { addPointsOrderToBook } from './pointsOrderListing';
 import { pointsMallOf } from './PointsMallBook';
-import { checkoutResult, pointsOf, PointsRefusal, priceLines } from './pointsOrderPricing';
+import type { PointsMallCatalog } from './pointsMallCatalog';
+import {
+  checkoutResult,
+  type PricedLine,
+  pointsOf,
+  PointsRefusal,
+  priceLines,
+} from './pointsOrderPricing';
 
 /** The one access token the points mall gives this run. */
 export const pointsMallToken = 'devhost-points-token';
@@ -150,14 +157,12 @@ function firstMainImage(product: FieldArgs | undefined): string {
   return textOf(main[0]?.url);
 }
 
-type Catalog = ReturnType<typeof pointsMallOf>['catalog'];
-
 /** The order as its detail answers it, its lines described by the mall's own products. */
 function pointsOrder(
   orderNo: string,
   body: FieldArgs,
-  lines: ReturnType<typeof priceLines>,
-  catalog: Catalog,
+  lines: readonly PricedLine[],
+  catalog: PointsMallCatalog,
 ): Record<string, unknown> & { orderNo: string } {
   return {
     orderNo,
