@@ -10,6 +10,8 @@ const orderFiles = ['orders.json', 'orders_unpaid.json'];
 export class MallOrderBook {
   readonly orders: MallRecord[] = [];
   readonly afterSalesOrders: MallRecord[] = [];
+  /** The points mall's orders among them, which the list gives under "POINT_ORDER". */
+  private readonly pointOrders = new Set<MallRecord>();
 
   /** The stories' times are read against `now`, the book's start. */
   constructor(files: readonly string[] = orderFiles, now = new Date()) {
@@ -22,6 +24,15 @@ export class MallOrderBook {
   /** By its node code or its order number. */
   order(code: string): MallRecord | undefined {
     return this.orders.find((order) => order.code === code || order.orderCode === code);
+  }
+
+  addPointOrder(order: MallRecord): void {
+    this.orders.unshift(order);
+    this.pointOrders.add(order);
+  }
+
+  labelOf(order: MallRecord): 'POINT_ORDER' | 'NORMAL_ORDER' {
+    return this.pointOrders.has(order) ? 'POINT_ORDER' : 'NORMAL_ORDER';
   }
 
   afterSalesOrder(code: string): MallRecord | undefined {

@@ -76,11 +76,15 @@ function signOff(args: FieldArgs, call: MallCall): boolean {
   return true;
 }
 
-/** The member's orders, newest first as the book holds them; no status asked is every order. */
+/** The member's orders, newest first as the book holds them; no status or label asked is every one. */
 function ordersOf(args: FieldArgs, call: MallCall): MallRecord {
   const statuses = new Set(textsOf(args.orderStatuses));
-  const orders = orderBookOf(call.state).orders.filter(
-    (order) => statuses.size === 0 || statuses.has(textOf(order.orderStatus)),
+  const labels = new Set(textsOf(args.orderLabels));
+  const book = orderBookOf(call.state);
+  const orders = book.orders.filter(
+    (order) =>
+      (statuses.size === 0 || statuses.has(textOf(order.orderStatus))) &&
+      (labels.size === 0 || labels.has(book.labelOf(order))),
   );
   return pageOf(orders, args.pageInput);
 }
