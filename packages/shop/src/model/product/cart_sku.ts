@@ -16,4 +16,13 @@ export class CartSku extends Skus {
   static override fromMap(map: JsonObject): CartSku {
     return new CartSku(map);
   }
+
+  /** The product's shown name; "" without one. */
+  get subtitle(): string {
+    return this.product.displayName;
+  }
+
+  override toMap(): JsonObject {
+    return { ...super.toMap(), product: this.product.toMap() };
+  }
 }
