@@ -63,8 +63,9 @@ export class FakeCartRequests implements CartRequests {
     return (...args) => {
       const sent: SentRequest = { kind, args, cancelled: false };
       this.sent.push(sent);
+      // The answer of the moment it was sent, as a server's would be.
+      const answerer = this.answers[kind];
       return new FakeRequest(sent, () => {
-        const answerer = this.answers[kind];
         if (answerer === undefined) throw new Error(`no answer for ${kind}`);
         return answerer(...args);
       });
