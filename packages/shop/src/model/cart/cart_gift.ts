@@ -1,7 +1,7 @@
 import { encodeJson, type JsonObject } from '@league/platform';
 import { priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
-import { CartSku } from '../product/cart_sku';
+import { CartSku, skuMapOf } from '../product/cart_sku';
 import { RecordJson } from '../record_json/record_json';
 
 /** A free gift of a promotion. */
@@ -42,7 +42,7 @@ export class CartGift {
 
   toMap(): JsonObject {
     return {
-      sku: this.sku?.toMap() ?? null,
+      sku: skuMapOf(this.sku),
       name: this.name,
       number: this.number,
       inventory: this.inventory,

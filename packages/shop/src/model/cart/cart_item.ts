@@ -1,6 +1,6 @@
 import { encodeJson, type JsonObject } from '@league/platform';
 import { TypedJson } from '../../core/json_help/typed_json';
-import { CartSku } from '../product/cart_sku';
+import { CartSku, skuMapOf } from '../product/cart_sku';
 import { recordText } from '../record_json/record_text';
 
 /** One cart line; the cart model changes `quantity` and `selected` in place. */
@@ -44,7 +44,7 @@ export class CartItem {
 
   toMap(): JsonObject {
     return {
-      sku: this.sku?.toMap() ?? null,
+      sku: skuMapOf(this.sku),
       quantity: this.quantity,
       selected: this.selected,
       updateTime: this.updateTime,

@@ -21,8 +21,9 @@ export class CartSku extends Skus {
   get subtitle(): string {
     return this.product.displayName;
   }
+}
 
-  override toMap(): JsonObject {
-    return { ...super.toMap(), product: this.product.toMap() };
-  }
+/** A cart SKU's map with its product, as cart lines and gifts write it; null without a SKU. */
+export function skuMapOf(sku: CartSku | null): JsonObject | null {
+  return sku === null ? null : { ...sku.toMap(), product: sku.product.toMap() };
 }
