@@ -139,6 +139,23 @@ describe('loading the cart', () => {
   });
 });
 
+describe('disposing', () => {
+  it('cancels the running calculation and customer query, and nothing reaches the page after', async () => {
+    requests.answers.calculate = () => new Deferred<JsonObject>().promise;
+    requests.answers.customerInfo = () => new Deferred<JsonObject>().promise;
+    const loading = model.fetchCartList();
+    await vi.waitFor(() => expect(requests.of('calculate')).toHaveLength(1));
+    notified = 0;
+    model.dispose();
+    await loading;
+    expect([
+      requests.of('calculate')[0]?.cancelled,
+      requests.of('customerInfo')[0]?.cancelled,
+    ]).toEqual([true, true]);
+    expect([notified, model.calculateResult]).toEqual([0, null]);
+  });
+});
+
 describe('the checkout gate', () => {
   it.each([
     ['0.0', false],
