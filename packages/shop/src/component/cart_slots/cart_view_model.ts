@@ -156,7 +156,7 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
       this.#setCalculateResult(null);
       return;
     }
-    this.#refreshCustomerSilently();
+    this.fetchCustomerInfoSilently();
     try {
       const [result] = await Promise.all([
         this.#cartItemCalculate(this.selectedCoupons, this.promotionCode, this.manualClear),
@@ -390,7 +390,7 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
       this.calculateResult = null;
     } else {
       if (cleanCoupons) this.selectedCoupons = [];
-      this.#refreshCustomerSilently();
+      this.fetchCustomerInfoSilently();
       this.calculateResult = await this.#cartItemCalculate(
         this.selectedCoupons,
         this.promotionCode,
@@ -463,21 +463,6 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
     } catch (error) {
       this.logI(`_queryFavoriteList 查询收藏列表失败, e:${String(error)}`);
     }
-  }
-
-  /** The customer in the background: a new one, or one whose points changed, is shown. */
-  #refreshCustomerSilently(): void {
-    this.fetchCustomerInfo().then(
-      (fresh) => {
-        const present = this.customer;
-        if (present !== null && present.balance === fresh.balance) return;
-        this.customer = fresh;
-        this.notifyListeners();
-      },
-      (error: unknown) => {
-        if (!(error instanceof ApiCancel)) this.logI(`获取会员信息失败，error:${String(error)}`);
-      },
-    );
   }
 
   /** The selected lines that have a price and a code, as the calculation takes them. */

@@ -7,7 +7,7 @@ import { SelectCounponResult } from '../../model/coupon/select_counpon_result';
 import type { CouponCheckAble } from '../../model/coupon/coupon_check_able';
 import { Customer } from '../../model/customer/customer';
 import { Money } from '../../model/money/money';
-import { UIException } from '../../Networking/app_exception';
+import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { RouteSelectCouponParams } from '../../Route/model/route_select_coupon_params';
 import { QIRRouter } from '../../Route/qir_route';
 import { AppLogger } from '../log/app_logger';
@@ -45,6 +45,7 @@ export interface CalculationChoice {
 interface CalculatorBase {
   notifyListeners(): void;
   logI(message: string): void;
+  logW(message: string): void;
 }
 
 /**
@@ -199,6 +200,24 @@ export function CartDetailCalculator<TBase extends Constructor<CalculatorBase>>(
       const customer = Customer.fromMap(map);
       this.fetchedCustomer = customer;
       return customer;
+    }
+
+    /**
+     * The customer in the background, not waited for: a first one, or one whose points differ
+     * (also from none known), is shown; the same points keep the one shown.
+     */
+    protected fetchCustomerInfoSilently(): void {
+      this.fetchCustomerInfo().then(
+        (fresh) => {
+          const present = this.customer;
+          if (present !== null && present.balance === fresh.balance) return;
+          this.customer = fresh;
+          this.notifyListeners();
+        },
+        (error: unknown) => {
+          if (!(error instanceof ApiCancel)) this.logW(`获取会员信息失败，error:${String(error)}`);
+        },
+      );
     }
 
     /**
