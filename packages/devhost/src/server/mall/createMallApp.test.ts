@@ -90,7 +90,7 @@ describe('the mall stand-in runs documents against its schema', () => {
     const { post } = standIn();
     const { text } = await post(
       'cartItemCalculate',
-      'query cartItemCalculate($cartItems: [SkuInput!]!) { customer { qirCartCheckout(input: { cartItems: $cartItems }) { amount { amount } postage { amount } items { subtotalBeforeDiscount } } } }',
+      'query cartItemCalculate($cartItems: [SkuInput!]!) { customer { qirCartCheckout(input: { cartItems: $cartItems }) { productAmount { amount } postage { amount } items { subtotalBeforeDiscount } } } }',
       {
         cartItems: [
           { skuCode: 'JSY2025-RED-M', quantity: 2 },
@@ -99,7 +99,7 @@ describe('the mall stand-in runs documents against its schema', () => {
       },
     );
     expect(text).toBe(
-      '{"data":{"customer":{"qirCartCheckout":{"amount":{"amount":1237.0},"postage":{"amount":0.0},"items":[{"subtotalBeforeDiscount":838.0},{"subtotalBeforeDiscount":399.0}]}}}}',
+      '{"data":{"customer":{"qirCartCheckout":{"productAmount":{"amount":1237.0},"postage":{"amount":0.0},"items":[{"subtotalBeforeDiscount":838.0},{"subtotalBeforeDiscount":399.0}]}}}}',
     );
     expect(
       writeMallJson([new Decimal(30), new Decimal('12345678901234567.89'), new Decimal('-0.05')]),

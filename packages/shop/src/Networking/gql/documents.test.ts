@@ -363,12 +363,13 @@ describe('every operation runs on the mall stand-in', () => {
       async () => {
         const customer = await ShopCartApiFactory.cartItemCalculate({
           cartItems: [{ price: new JsonReal(399), quantity: 3, skuCode: 'JSY2025-WHT-L' }],
-          discountCodes: [{ couponType: 'PROMOTION_CODE', couponCode: 'LEAGUE' }],
+          discountCodes: [{ couponType: 'PROMOTION_CODE', couponCode: 'QIR2025' }],
           receipt: null,
           manualClear: false,
         }).fetchAnswer();
+        // Less 满300立减50, the coupon the mall applies by itself and the code.
         expect(customer).toMatchObject({
-          qirCartCheckout: { amount: { amount: new JsonReal(1197), currencyCode: 'CNY' } },
+          qirCartCheckout: { amount: { amount: new JsonReal(1077), currencyCode: 'CNY' } },
         });
       },
     ],

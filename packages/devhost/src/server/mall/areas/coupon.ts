@@ -19,12 +19,13 @@ const activityFields = `
 const ruleFields = `
       conditionCode: String
       conditionUnit: String
-      conditionValue: Decimal
+      # A text, as the store reads it.
+      conditionValue: String
       quantity: Int
       rewardCode: String
       rewardLimit: Decimal
       rewardUnit: String
-      rewardValue: Decimal
+      rewardValue: String
       ruleRank: Int`;
 
 /** Coupons, the voucher centre, a product page's vouchers and the discount codes a checkout sends. */
