@@ -6,6 +6,7 @@ import { JsonExactReal } from './JsonExactReal';
 import { JsonFormatError } from './JsonFormatError';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { maxJsonDepth } from './jsonDepthLimit';
+import { nestedJsonText as nested } from './nestedJsonText.testing';
 import { parseNumberText } from './parseNumberText';
 import { restoreNumberKinds } from './restoreNumberKinds';
 import { scanNumberKinds } from './scanNumberKinds';
@@ -61,9 +62,6 @@ function tokenizedWithDigits(text: string): JsonValue {
     return number instanceof JsonReal ? new JsonExactReal(digits) : number;
   });
 }
-
-const nested = (depth: number, inner: string): string =>
-  '['.repeat(depth) + inner + ']'.repeat(depth);
 
 /** Texts the parsed tree follows, read in one scan beside JSON.parse. */
 const scannedCases: readonly string[] = [
