@@ -33,7 +33,9 @@ describe('the store refresh wrapper', () => {
     const list = screen.getByRole('region', { name: '列表' });
     await pullDown(list);
     expect(header(list)).toBe('刷新失败');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(header(list)).toBe('');
   });
 
