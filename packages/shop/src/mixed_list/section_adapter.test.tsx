@@ -30,7 +30,12 @@ describe('the section adapter', () => {
       .bindProvider(Tips, new TwoPartProvider());
     adapter.data = [new Banner('a'), new WideBanner('wide'), new Tips(), new Banner('b'), {}];
     // A subclass is not its base's kind, and a plain object has no provider.
-    expect(adapter.buildWidgets(context)).toEqual(['banner a', 'tips head', 'tips body', 'banner b']);
+    expect(adapter.buildWidgets(context)).toEqual([
+      'banner a',
+      'tips head',
+      'tips body',
+      'banner b',
+    ]);
   });
 
   it('rebinds a type to a provider of the same class, and refuses another class', () => {

@@ -9,7 +9,11 @@ export function CouponCheckBox(props: {
   readonly onChanged: (value: boolean) => void;
 }): ReactNode {
   const { checked, greyed } = props;
-  const ring = greyed ? ColorStyle.tipColor : checked ? ColorStyle.primaryColor : ColorStyle.lineColor;
+  const ring = greyed
+    ? ColorStyle.tipColor
+    : checked
+      ? ColorStyle.primaryColor
+      : ColorStyle.lineColor;
   return (
     <button
       type="button"

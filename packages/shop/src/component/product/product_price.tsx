@@ -45,7 +45,9 @@ function PointsPrice(props: {
   readonly showPointImage: boolean;
 }): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+    <span
+      style={{ display: 'inline-flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}
+    >
       {props.showPointImage ? (
         <ShopPicture name={R.images.pointCenterIcon} width={36} height={36} />
       ) : null}

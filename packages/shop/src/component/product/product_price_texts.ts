@@ -24,8 +24,7 @@ export function productPriceTexts(
 ): ProductPriceTexts {
   const sale = salePrice ?? Money.zero;
   const saleText = `${sale.isNegative ? '-' : ''}¥${formatPrice(absolute(sale))}`;
-  const listAbove =
-    listPrice !== null && !listPrice.isZero && listPrice.compareTo(sale) > 0;
+  const listAbove = listPrice !== null && !listPrice.isZero && listPrice.compareTo(sale) > 0;
   return {
     sale: saleText,
     list: listAbove ? `¥${formatPrice(listPrice)}` : '',

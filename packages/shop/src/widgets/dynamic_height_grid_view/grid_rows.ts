@@ -9,7 +9,10 @@ export interface GridRowPlan {
 /** The store's grids: two items a row, 12 between items and between rows. */
 export const gridLayout = { crossAxisCount: 2, crossAxisSpacing: 12, mainAxisSpacing: 12 } as const;
 
-export function gridRowCount(itemCount: number, perRow: number = gridLayout.crossAxisCount): number {
+export function gridRowCount(
+  itemCount: number,
+  perRow: number = gridLayout.crossAxisCount,
+): number {
   return Math.ceil(Math.max(0, itemCount) / perRow);
 }
 
