@@ -30,7 +30,7 @@ export class ShopListsCardsPage {
     return this.couponList.getByRole('article');
   }
 
-  coupon(name: string, within: Locator = this.page): Locator {
+  coupon(name: string, within: Locator | Page = this.page): Locator {
     return within.getByRole('article', { name, exact: true });
   }
 
