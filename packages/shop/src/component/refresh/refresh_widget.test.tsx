@@ -46,7 +46,7 @@ describe('the store refresh wrapper', () => {
       </RefreshWidget>,
     );
     const list = screen.getByRole('region', { name: '列表' });
-    expect(footer(list)).toBe('上拉加载');
+    expect(footer(list)).toBe('');
     await pullDown(list);
     expect(header(list)).toBe('加载成功');
     expect(footer(list)).toBe('没有更多数据了');

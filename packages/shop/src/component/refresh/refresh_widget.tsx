@@ -23,7 +23,8 @@ export function RefreshWidget(props: RefreshWidgetProps): ReactNode {
   const style = (StoreRefreshConfiguration.maybeOf(useBuildContext()) ?? storeRefreshConfiguration)
     .style;
   const header = useMemo(() => storeRefreshHeader(style), [style]);
-  const footer = useMemo(() => storeRefreshFooter(style), [style]);
+  const loadsMore = props.onLoading !== undefined;
+  const footer = useMemo(() => storeRefreshFooter(style, loadsMore), [style, loadsMore]);
   return (
     <AutoRefreshWidget
       controller={model.controller}

@@ -84,16 +84,20 @@ export function storeRefreshHeader(style: RefreshStyle): RefreshHeaderBuilder {
   };
 }
 
-/** The store's footer, under the last row whether or not it loads. */
-export function storeRefreshFooter(style: RefreshStyle): RefreshFooterBuilder {
-  return (_distance, phase) => (
-    <div aria-label="加载更多">
-      <IndicatorRow
-        height={style.footer.height}
-        color={style.color}
-        busy={phase === 'running'}
-        text={footerText(style.footerTexts, phase)}
-      />
-    </div>
-  );
+/**
+ * The store's footer, under the last row; a list that never loads more shows it only to say
+ * there is no more.
+ */
+export function storeRefreshFooter(style: RefreshStyle, loadsMore: boolean): RefreshFooterBuilder {
+  return (_distance, phase) =>
+    !loadsMore && phase !== 'noMore' ? null : (
+      <div aria-label="加载更多">
+        <IndicatorRow
+          height={style.footer.height}
+          color={style.color}
+          busy={phase === 'running'}
+          text={footerText(style.footerTexts, phase)}
+        />
+      </div>
+    );
 }
