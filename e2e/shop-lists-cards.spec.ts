@@ -104,6 +104,7 @@ test.describe('the store lists and cards on their development page', () => {
       expect(new Set(heights).size).toBe(1);
     }
     await expect(lists.gridRows.nth(2).getByRole('article')).toHaveCount(1);
+    await saveScreens(lists.page, 'shop-lists-cards-grid');
 
     await expect(lists.priceRow('促销价')).toContainText('¥99¥129');
     await expect(lists.priceRow('促销价').locator('s')).toHaveText('¥129');
@@ -112,7 +113,7 @@ test.describe('the store lists and cards on their development page', () => {
     await expect(lists.priceRow('减免')).toContainText('-¥20');
     await expect(lists.priceRow('价格未到').getByRole('progressbar')).toBeVisible();
     await lists.section('价格').scrollIntoViewIfNeeded();
-    await saveScreens(lists.page, 'shop-lists-cards-grid-prices');
+    await saveScreens(lists.page, 'shop-lists-cards-prices');
   });
 
   test('the mixed page shows its two sections and reloads them on a pull', async ({
