@@ -48,16 +48,11 @@ async function openGrid(
   const grid = page.getByRole('region', { name: '网格对照' });
   await grid.locator(rowSelector).first().waitFor();
   if (mountsAll) {
-    await grid.evaluate(
-      (element, { count, selector }) =>
-        new Promise<void>((resolve) => {
-          const check = (): void => {
-            if (element.querySelectorAll(selector).length >= count) resolve();
-            else setTimeout(check, 50);
-          };
-          check();
-        }),
-      { count: rows, selector: rowSelector },
+    // A text, so the bench runner's compiler can put no helper of its own in it.
+    await page.waitForFunction(
+      `document.querySelectorAll('[aria-label="网格对照"] ${rowSelector}').length >= ${rows}`,
+      undefined,
+      { timeout: 60_000 },
     );
   }
   await waitForQuietPage(page);

@@ -41,4 +41,15 @@ describe('the coupon pages', () => {
     expect(failed.response.message).toBe('服务器异常（502）');
     failed.dispose();
   });
+
+  it('a refresh answered before an older load keeps its own first page', async () => {
+    const model = await started('UNUSED');
+    mall().faults.set({ route, delayMs: 300, times: 1 });
+    const late = model.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await model.refresh();
+    await late;
+    expect([model.coupons.length, model.hasNextPage]).toEqual([10, true]);
+    model.dispose();
+  });
 });
