@@ -10,12 +10,14 @@ import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Store grid: 200 rows of two cards scrolled at 4x CPU throttling, the store grid against TanStack Virtual and rows mounted in chunks, plain rows beside';
+  'Store grid: 200 rows of two cards flung through at 4x CPU throttling, the store grid against TanStack Virtual and rows mounted in chunks, plain rows beside';
 
 const rows = 200;
 const cpuThrottling = 4;
 const rounds = 3;
 const rowSelector = '[data-grid-row]';
+/** A fling's pace, so each way's scroll over the whole grid stays short. */
+const step = 96;
 
 /** The ways the development page draws the same rows, by the label of its button. */
 const ways = [
@@ -63,7 +65,7 @@ async function openGrid(
 async function measureWay(page: Page, url: string, way: (typeof ways)[number]): Promise<Round> {
   const grid = await openGrid(page, url, way.label, way.mountsAll);
   const span = await grid.evaluate((element) => element.scrollHeight - element.clientHeight);
-  const plan = { dx: 0, dy: 40, frames: Math.ceil(span / 40), rowSelector };
+  const plan = { dx: 0, dy: step, frames: Math.ceil(span / step), rowSelector };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   const framePeriod = percentile(await idleFrames(page), 0.5);

@@ -27,11 +27,11 @@ test.describe('the store lists and cards on their development page', () => {
     expect(devhost.mall.requests.of(customerCoupons).length).toBe(before + 1);
     await expect(lists.coupons).toHaveCount(10);
 
-    await lists.wheelToEnd(lists.couponList);
+    await lists.pullUpAtEnd(lists.couponList);
     await expect(lists.coupons).toHaveCount(20);
-    await lists.wheelToEnd(lists.couponList);
+    await lists.pullUpAtEnd(lists.couponList);
     await expect(lists.coupons).toHaveCount(30);
-    await lists.wheelToEnd(lists.couponList);
+    await lists.pullUpAtEnd(lists.couponList);
     await expect(lists.refreshFooter(lists.couponList)).toHaveText('没有更多数据了');
     await expect(lists.coupons).toHaveCount(30);
   });

@@ -51,10 +51,16 @@ export class ShopListsCardsPage {
     return this.section('商品网格').locator('[data-grid-row]');
   }
 
-  /** Scrolls a list to its end with the wheel, which asks it for the next page. */
-  async wheelToEnd(list: Locator): Promise<void> {
-    await list.hover();
+  /** Scrolls a list to its end and pulls it up from there with the mouse, asking for a page. */
+  async pullUpAtEnd(list: Locator): Promise<void> {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await this.page.mouse.wheel(0, 200);
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('list not laid out');
+    const x = box.x + box.width / 2;
+    const bottom = box.y + box.height - 20;
+    await this.page.mouse.move(x, bottom);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, bottom - 120, { steps: 8 });
+    await this.page.mouse.up();
   }
 }
