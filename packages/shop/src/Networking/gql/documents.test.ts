@@ -703,11 +703,11 @@ describe('every operation runs on the mall stand-in', () => {
     [
       'coupons page by page, the voucher centre and a claim',
       async () => {
-        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2).request();
+        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 20).request();
         const page = objectFromJson(first, 'data.customer.qirCoupons.pageInfo', mapOrNull);
-        expect(page).toMatchObject({ hasNextPage: true, totalCount: 3 });
+        expect(page).toMatchObject({ hasNextPage: true, totalCount: 30 });
         const cursor = typeof page?.endCursor === 'string' ? page.endCursor : '';
-        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2, cursor).request();
+        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 20, cursor).request();
         expect(
           objectFromJson(next, 'data.customer.qirCoupons.pageInfo.hasNextPage', boolOrNull),
         ).toBe(false);
