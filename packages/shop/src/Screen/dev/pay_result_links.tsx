@@ -1,3 +1,4 @@
+import { useNavigator } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
 import { QIRRouter } from '../../Route/qir_route';
@@ -12,11 +13,14 @@ function PayResultLink(props: {
   readonly label: string;
   readonly params: RoutePayResultParams;
 }): ReactNode {
+  // On the store's own navigator: the host cannot carry these arguments to a page of its own.
+  const navigator = useNavigator();
+  const open = (): void => {
+    const route = QIRRouter.getRoute({ name: 'order/payResult', arguments: props.params });
+    if (route !== null) void navigator.push(route);
+  };
   return (
-    <button
-      type="button"
-      onClick={() => void QIRRouter.push('order/payResult', { arguments: props.params })}
-    >
+    <button type="button" onClick={open}>
       {props.label}
     </button>
   );

@@ -72,7 +72,7 @@ export function PayMethodSelector(): ReactNode {
           />
         ))}
       </div>
-      <div style={{ display: 'flex', height: 44 }}>
+      <div style={{ display: 'grid', height: 44 }}>
         <SimpleButton onPressed={() => close(selected)}>
           <span style={cssOfTextStyle(whiteText)}>支付</span>
         </SimpleButton>

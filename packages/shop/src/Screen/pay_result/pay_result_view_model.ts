@@ -113,7 +113,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   override buttonAction(context: BuildContext): Promise<void> {
     const order = this.#orderDetail;
     if (this.hasPaid) {
-      openOrderDetail(new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''));
+      openOrderDetail(Navigator.of(context), new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''));
     } else if (order !== null && order.isWaitPay && !this.#paying) {
       this.#pay(context, order);
     }

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@league/platform';
+import { type BuildContext, Navigator } from '@league/platform';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import { RouteMineOrderDetail } from '../../Route/model/route_mine_order_detail';
 import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
@@ -12,8 +12,8 @@ export class PointMallPayResultViewModel extends PayResultBaseViewModel {
     this.response = ApiResponse.completed(null);
   }
 
-  override buttonAction(_context: BuildContext): Promise<void> {
-    openOrderDetail(new RouteMineOrderDetail(this.params.orderNo, true));
+  override buttonAction(context: BuildContext): Promise<void> {
+    openOrderDetail(Navigator.of(context), new RouteMineOrderDetail(this.params.orderNo, true));
     return Promise.resolve();
   }
 }
