@@ -53,6 +53,10 @@ test.describe('paying an order from its payment result', () => {
     await saveScreens(result.page, 'shop-pay-result-waiting');
     await switchHostTheme(result.page);
     await saveScreens(result.page, 'shop-pay-result-waiting-after-host-dark');
+    await result.salesTerms.click();
+    // The clock is paused: the page's way in runs on it.
+    await result.page.clock.runFor(1000);
+    await expect(result.page.getByText('参数：salesTerms')).toBeVisible();
   });
 
   test('"去支付" through the sheet: the order status says it was paid, settled once', async ({
