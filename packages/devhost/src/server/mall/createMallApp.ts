@@ -13,6 +13,7 @@ import { runMallDocument } from './graphql/runMallDocument';
 import { writeMallJson } from './graphql/mallJson';
 import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
+import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallRoutes } from './mallRoutes';
 import { addPointsMallRoutes } from './points_mall/pointsMallRoutes';
@@ -79,6 +80,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
   );
   app.route(mallFaultsPath, faultControl(options.faults, readMallFault));
   app.route(mallRequestsPath, requestsControl(options.requests));
+  app.route(mallPaymentsPath, paymentsControl(options.state));
   const { fixtures } = options.state;
   const schema = buildMallSchema(mallAreas);
 

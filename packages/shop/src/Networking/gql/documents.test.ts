@@ -584,7 +584,7 @@ describe('every operation runs on the mall stand-in', () => {
             extendParams: { shopperId: '' },
           },
         }).fetchAnswer();
-        expect(response.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
+        expect(response?.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
       },
     ],
     [
