@@ -4,6 +4,7 @@ import { addressArea } from './address';
 import { afterSaleArea } from './after_sale';
 import { cartArea } from './cart';
 import { checkoutArea } from './checkout';
+import { cmsArea } from './cms';
 import { couponArea } from './coupon';
 import { orderArea } from './order';
 import { paymentArea } from './payment';
@@ -22,4 +23,5 @@ export const mallAreas: readonly MallArea[] = [
   addressArea,
   couponArea,
   accountArea,
+  cmsArea,
 ];
