@@ -49,7 +49,7 @@ function standIn() {
     const text = await response.text();
     return { text, answer: JSON.parse(text) };
   }
-  return { post, carts, faults };
+  return { app, post, carts, faults };
 }
 
 const addJersey =
@@ -141,5 +141,21 @@ describe('a userErrors fault', () => {
     [{ route: '/api/graphql/cartAddGql', userErrors: [{ code: 'X' }] }, 'message'],
   ])('refuses a fault that makes no sense: %j', (fault, named) => {
     expect(() => readMallFault(fault)).toThrow(named);
+  });
+});
+
+describe('the sample media', () => {
+  it('serves the category video and nothing outside its folder', async () => {
+    const { app } = standIn();
+    const video = await app.request('/media/category.mp4');
+    expect([video.status, video.headers.get('Content-Type')]).toEqual([200, 'video/mp4']);
+    expect((await video.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    for (const path of [
+      '/media/../cms_contents.json',
+      '/media/%2e%2e/cms_contents.json',
+      '/media/none.mp4',
+    ]) {
+      expect((await app.request(path)).status).toBe(404);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { dropConnection } from '../league/dropConnection';
@@ -14,6 +15,7 @@ import { writeMallJson } from './graphql/mallJson';
 import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
+import { mallFixturesDir } from './mallFixtures';
 import { mallRoutes } from './mallRoutes';
 import { memberDetailAnswer, pointsMallTokenAnswer } from './pointsMall';
 
@@ -131,6 +133,14 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       data: `https://mall-static.league.test/uploads/${encodeURIComponent(file.name)}`,
     });
   });
+
+  app.get(
+    `${mallRoutes.media}/*`,
+    serveStatic({
+      root: `${mallFixturesDir}media`,
+      rewriteRequestPath: (path) => path.slice(mallRoutes.media.length),
+    }),
+  );
 
   app.notFound((c) => c.json({ errors: [{ code: 'NOT_FOUND', message: 'not found' }] }, 404));
   app.onError((error, c) =>

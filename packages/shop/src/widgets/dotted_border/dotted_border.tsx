@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { cssColorOf } from '../../core/utils/hex_color';
+import { useOwnSize } from '../use_own_size';
 import { BorderType } from './border_type';
 import { dottedOutline, type Insets, uniformInsets } from './dotted_outline';
 
@@ -17,31 +18,6 @@ export interface DottedBorderProps {
   readonly strokeCap?: 'butt' | 'round' | 'square';
 }
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The view's own size, followed while it is shown. */
-function useOwnSize(): [React.RefObject<HTMLDivElement | null>, Size] {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const measure = (): void => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [box, size];
-}
-
 /** A dashed outline drawn around its child, as around the tile that adds a picture. */
 export function DottedBorder({
   children,
@@ -54,7 +30,7 @@ export function DottedBorder({
   radius = 0,
   strokeCap = 'butt',
 }: DottedBorderProps): ReactNode {
-  const [box, size] = useOwnSize();
+  const [box, size] = useOwnSize<HTMLDivElement>();
   return (
     <div
       ref={box}
