@@ -12,6 +12,7 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/links', lazy(() => import('../Screen/dev/links_screen'))],
     ['shop/dev/orders', lazy(() => import('../Screen/dev/order_samples'))],
     ['shop/dev/account', lazy(() => import('../Screen/dev/account_samples'))],
+    ['shop/dev/media', lazy(() => import('../Screen/dev/media_samples'))],
   ];
 }
 

@@ -87,7 +87,6 @@ function ImagePager(props: {
   const pointer = (event: PointerEvent, step: 'down' | 'move' | 'up' | 'cancel'): void => {
     if (step === 'down') {
       model.down(event.pointerId, event.clientX, event.timeStamp, pictureScaleAt(event.target));
-      event.currentTarget.setPointerCapture?.(event.pointerId);
     } else if (step === 'move') model.move(event.pointerId, event.clientX, event.timeStamp);
     else if (step === 'up') model.up(event.pointerId, event.clientX, event.timeStamp);
     else model.cancel(event.pointerId);
@@ -105,6 +104,9 @@ function ImagePager(props: {
       aria-label="图片"
       tabIndex={0}
       onKeyDown={key}
+      // A dragged picture would start the browser's drag and drop instead of the swipe.
+      onMouseDown={(event) => event.preventDefault()}
+      onDragStart={(event) => event.preventDefault()}
       onPointerDown={(event) => pointer(event, 'down')}
       onPointerMove={(event) => pointer(event, 'move')}
       onPointerUp={(event) => pointer(event, 'up')}

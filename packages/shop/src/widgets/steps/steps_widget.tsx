@@ -28,6 +28,7 @@ function screenWidth(): number {
 function Connector(props: {
   readonly length: number;
   readonly color: number;
+  readonly place: 'leading' | 'trailing';
   readonly hidden?: boolean;
 }): ReactNode {
   const dash: CSSProperties = {
@@ -39,7 +40,7 @@ function Connector(props: {
   };
   return (
     <span
-      data-connector={props.hidden === true ? 'leading' : 'trailing'}
+      data-connector={props.place}
       style={{ display: 'flex', visibility: props.hidden === true ? 'hidden' : 'visible' }}
     >
       {Array.from({ length: dashCount(props.length) }, (_, index) => (
@@ -108,9 +109,16 @@ export function StepsWidget({ currentIndex, titles, icons }: StepsWidgetProps): 
               </span>
               <span style={{ height: 15 }} />
               <span style={{ display: 'flex', alignItems: 'center' }}>
-                <Connector length={leadingConnectorLength} color={color} hidden={index === 0} />
+                <Connector
+                  place="leading"
+                  length={leadingConnectorLength}
+                  color={color}
+                  hidden={index === 0}
+                />
                 <Marker reached={reached} icon={icons[index]} />
-                {index === titles.length - 1 ? null : <Connector length={trailing} color={color} />}
+                {index === titles.length - 1 ? null : (
+                  <Connector place="trailing" length={trailing} color={color} />
+                )}
               </span>
             </li>
           );
