@@ -19,7 +19,7 @@ import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { BorderSimpleButton, SimpleButton } from '../../widgets/simple_button';
 import { StepsWidget } from '../../widgets/steps/steps_widget';
 import { StoreScaffold } from '../../widgets/store_scaffold';
-import { MediaSamplesViewModel, samplePictures } from './media_samples_view_model';
+import { largePictures, MediaSamplesViewModel, samplePictures } from './media_samples_view_model';
 
 const pageStyle: CSSProperties = {
   height: '100%',
@@ -114,6 +114,7 @@ function PictureSamples({ model }: { readonly model: MediaSamplesViewModel }): R
     model.picked(await showPickImageDialog(navigator));
   };
   const [third] = samplePictures.slice(2);
+  const [firstLarge] = largePictures;
   return (
     <>
       <Section title="选择图片">
@@ -156,6 +157,14 @@ function PictureSamples({ model }: { readonly model: MediaSamplesViewModel }): R
           <SimpleButton onPressed={() => void navigator.push(viewerRoute(samplePictures, third))}>
             从第三张看五张图片
           </SimpleButton>
+        )}
+        <div style={{ height: 8 }} />
+        {firstLarge === undefined ? null : (
+          <BorderSimpleButton
+            onPressed={() => void navigator.push(viewerRoute(largePictures, firstLarge))}
+          >
+            浏览二十张大图
+          </BorderSimpleButton>
         )}
       </Section>
     </>

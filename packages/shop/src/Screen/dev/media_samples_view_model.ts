@@ -15,6 +15,13 @@ export const samplePictures = [1, 2, 3, 4, 5].map(
   (n) => new DefaultBrowserImageUrlItem(`https://res.league.test/ops/store-picture-${n}.png`),
 );
 
+/** Twenty large pictures, as a product's main pictures come. */
+export const largePictures = Array.from(
+  { length: 20 },
+  (_, i) =>
+    new DefaultBrowserImageUrlItem(`https://res.league.test/mall/large/picture-${i + 1}.png`),
+);
+
 function categoryVideoUrl(): string {
   const hosts = storeHosts.get();
   return `${hosts.scheme}://${hosts.staticResource}/media/category.mp4`;
