@@ -59,7 +59,7 @@ async function openOurs(page: Page): Promise<void> {
   await page.getByRole('button', { name: '浏览二十张大图' }).click();
   await page.getByRole('heading', { name: `1/${pictures}`, exact: true }).waitFor();
   await page
-    .getByRole('group', { name: `1/${pictures}` })
+    .getByRole('group', { name: `1/${pictures}`, exact: true })
     .locator('img')
     .waitFor();
 }

@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
   useLayoutEffect,
+  useRef,
 } from 'react';
 import { QIRAppBar } from '../qir_app_bar';
 import { StoreScaffold } from '../store_scaffold';
@@ -18,7 +19,7 @@ export interface BrowserImagePageProps {
   readonly items: readonly BrowserImageItem[];
 }
 
-/** Pages this close to the shown one hold their picture; the others stand empty. */
+/** Pages this close to the shown one hold their picture (measured faster than all twenty); the others stand empty. */
 const drawnAround = 1;
 const glideMs = 250;
 
@@ -81,8 +82,19 @@ function ImagePager(props: {
   const [box, size] = useOwnSize<HTMLDivElement>();
   useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
   const index = useSnapshot(model, (m) => m.index);
-  const position = useSnapshot(model, (m) => m.position);
-  const animated = useSnapshot(model, (m) => m.animated);
+  const track = useRef<HTMLDivElement | null>(null);
+  // The track follows the finger without a render of the pages: only a settled page renders.
+  useLayoutEffect(() => {
+    const place = (): void => {
+      const element = track.current;
+      if (element === null) return;
+      element.style.transform = `translate3d(${model.position}px, 0, 0)`;
+      element.style.transition = model.animated ? `transform ${glideMs}ms ease-out` : '';
+    };
+    place();
+    model.addListener(place);
+    return () => model.removeListener(place);
+  }, [model]);
 
   const pointer = (event: PointerEvent, step: 'down' | 'move' | 'up' | 'cancel'): void => {
     if (step === 'down') {
@@ -119,15 +131,7 @@ function ImagePager(props: {
         background: '#ffffff',
       }}
     >
-      <div
-        data-image-track=""
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translate3d(${position}px, 0, 0)`,
-          transition: animated ? `transform ${glideMs}ms ease-out` : undefined,
-        }}
-      >
+      <div ref={track} data-image-track="" style={{ display: 'flex', height: '100%' }}>
         {items.map((item, i) => (
           <Page
             key={`${i}-${item.browserSourceTag}`}
