@@ -10,6 +10,7 @@ import { TavikLogin } from './Networking/login/tavik_login';
 import { ServiceManager } from './Networking/service_manager';
 import { PointMallTokenGetter } from './Networking/services/pointmall_biz_service/simple_pointmall_biz_api';
 import { storeHosts, unboundStoreHosts } from './Networking/store_hosts';
+import { RegionManager } from './Screen/address_detail/region/region_manager';
 import { shopOverlay } from './widgets/loading/shop_overlay';
 
 /**
@@ -22,6 +23,7 @@ export function resetStoreForTesting(): void {
   PointMallTokenGetter.resetForTesting();
   MemberDetailService.resetForTesting();
   AddressService.resetForTesting();
+  RegionManager.resetForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
   debugLoginChoice.resetForTesting();
