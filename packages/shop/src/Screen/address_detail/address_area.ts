@@ -1,3 +1,5 @@
+import type { DeliveryAddress } from '../../model/address/address_entity';
+
 /** The province, city and district of an address, by name and id; an absent one is empty. */
 export interface AddressArea {
   readonly provinceName: string;
@@ -22,4 +24,15 @@ export function regionTextOf(area: AddressArea): string {
   return [area.provinceName, area.cityName, area.districtName]
     .filter((name) => name !== '')
     .join(' ');
+}
+
+export function areaOfAddress(address: DeliveryAddress): AddressArea {
+  return {
+    provinceName: address.province ?? '',
+    provinceId: address.provinceId ?? '',
+    cityName: address.city ?? '',
+    cityId: address.cityId ?? '',
+    districtName: address.district ?? '',
+    districtId: address.districtId ?? '',
+  };
 }

@@ -4,7 +4,8 @@ import { objectFromJson } from '../../core/json_help/json_path';
 import { failureText } from '../../Networking/failure_text';
 import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
 import { BaseViewModel, type StoreRequest } from '../../widgets/base_view_model';
-import { type AddressArea, noAddressArea, regionTextOf } from './address_area';
+import { type AddressArea, areaOfAddress, noAddressArea, regionTextOf } from './address_area';
+import type { DeliveryAddress } from '../../model/address/address_entity';
 
 /** What the user typed and switched, sent as it is (not trimmed). */
 export interface AddressFormValues {
@@ -26,9 +27,16 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
  * has answered: a second tap meanwhile sends nothing.
  */
 export class AddressDetailModel extends BaseViewModel {
-  #area: AddressArea = noAddressArea;
-  #regionText = '';
+  #area: AddressArea;
+  #regionText: string;
   #busy = false;
+
+  /** `edited`: the address being edited, whose region the editor starts from. */
+  constructor(edited?: DeliveryAddress) {
+    super();
+    this.#area = edited === undefined ? noAddressArea : areaOfAddress(edited);
+    this.#regionText = regionTextOf(this.#area);
+  }
 
   get area(): AddressArea {
     return this.#area;

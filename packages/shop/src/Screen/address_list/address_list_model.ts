@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@league/platform';
+import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import { AddressService } from '../../core/address/address_service';
 import { listFromJson } from '../../core/json_help/json_path';
 import { DeliveryAddress } from '../../model/address/address_entity';
@@ -29,6 +30,7 @@ function addressesOf(answer: JsonObject): DeliveryAddress[] {
  */
 export class AddressListModel extends BaseViewModel<readonly DeliveryAddress[]> {
   readonly paging = new Pageable();
+  readonly refreshController = this.own(new AutoRefreshWidgetController());
   #addresses: readonly DeliveryAddress[] = [];
   /** Entries the mall has sent since the first page, which is where the next page starts. */
   #received = 0;
