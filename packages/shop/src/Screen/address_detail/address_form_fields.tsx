@@ -43,30 +43,32 @@ export function AddressTextField(props: AddressTextFieldProps): ReactNode {
   const errorId = useId();
   const invalid = props.error !== undefined;
   return (
-    <label style={fieldBox}>
-      <span style={cssOfTextStyle(Style.secondary12)}>{props.label}</span>
-      <input
-        style={inputStyle}
-        value={props.value}
-        aria-invalid={invalid}
-        aria-describedby={invalid ? errorId : undefined}
-        type={props.phone === true ? 'tel' : 'text'}
-        inputMode={props.phone === true ? 'tel' : undefined}
-        enterKeyHint={props.onNext === undefined ? undefined : 'next'}
-        onChange={(event) => props.onChange(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && props.onNext !== undefined) {
-            event.preventDefault();
-            props.onNext();
-          }
-        }}
-      />
+    <div style={fieldBox}>
+      <label>
+        <span style={cssOfTextStyle(Style.secondary12)}>{props.label}</span>
+        <input
+          style={inputStyle}
+          value={props.value}
+          aria-invalid={invalid}
+          aria-describedby={invalid ? errorId : undefined}
+          type={props.phone === true ? 'tel' : 'text'}
+          inputMode={props.phone === true ? 'tel' : undefined}
+          enterKeyHint={props.onNext === undefined ? undefined : 'next'}
+          onChange={(event) => props.onChange(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && props.onNext !== undefined) {
+              event.preventDefault();
+              props.onNext();
+            }
+          }}
+        />
+      </label>
       {invalid ? (
         <p id={errorId} style={errorStyle}>
           {props.error}
         </p>
       ) : null}
-    </label>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '@league/platform';
 import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
+import { asMember } from '../../core/account/as_member';
 import { AddressService } from '../../core/address/address_service';
 import { listFromJson } from '../../core/json_help/json_path';
 import { DeliveryAddress } from '../../model/address/address_entity';
@@ -49,14 +50,17 @@ export class AddressListModel extends BaseViewModel<readonly DeliveryAddress[]> 
       this.response = ApiResponse.loading('Fetching address data');
     }
     this.#loadingFirst = true;
-    try {
-      await this.send('list', ShopAddressApiFactory.getAddressList(addressPageSize, firstCursor), {
+    const loading = (): Promise<void> =>
+      this.send('list', ShopAddressApiFactory.getAddressList(addressPageSize, firstCursor), {
         answer: (answer) => {
           const page = addressesOf(answer);
           this.#received = page.length;
           this.#show(addressListOrder(page), page.length);
         },
       });
+    try {
+      // The book is the member's: outside the host a development build asks who first.
+      await asMember(loading, (error) => this.showFailure(error));
     } finally {
       this.#loadingFirst = false;
     }
