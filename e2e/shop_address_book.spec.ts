@@ -6,6 +6,7 @@ const listRoute = '/api/graphql/deliveryAddresses';
 const createRoute = '/api/graphql/deliveryAddressCreate';
 const updateRoute = '/api/graphql/deliveryAddressUpdate';
 const deleteRoute = '/api/graphql/deliveryAddressDelete';
+const regionRoute = '/:env/:saasCode/:storeCode/zh_CN/full_region.json';
 // The development host's test user.
 const member = '10000001';
 
@@ -130,6 +131,16 @@ test.describe('the address book', () => {
     await expect(book.street).toHaveValue('工人体育场北路10号');
     await saveScreen(book.page, 'shop-address-update-failed.png');
 
+    devhost.mall.faults.set({ route: regionRoute, status: 500 });
+    await book.region.click();
+    await expect(book.errorNotice).toHaveText('获取地区数据失败!');
+    await expect(book.picker).toHaveCount(0);
+    devhost.mall.faults.clear(regionRoute);
+    await book.region.click();
+    await expect(book.picker.getByRole('option', { name: '朝阳区', selected: true })).toBeVisible();
+    await book.picker.getByRole('button', { name: '取消' }).click();
+    await expect(book.region).toHaveText(/北京市 北京市 朝阳区/);
+
     devhost.mall.faults.set({ route: deleteRoute, status: 400, times: 1 });
     await book.button('删除').click();
     await book.dialog.getByRole('button', { name: '是' }).click();
@@ -161,6 +172,7 @@ test.describe('the address book', () => {
       await expect(book.rows).toHaveCount(12, { timeout: 500 });
     }).toPass();
     await expect(book.rows.nth(10)).toContainText('漕溪北路10号');
+    await book.rows.last().scrollIntoViewIfNeeded();
     await expect(book.list).toContainText('没有更多数据了');
     await saveScreen(book.page, 'shop-address-list-more.png');
   });
