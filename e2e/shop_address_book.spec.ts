@@ -38,6 +38,15 @@ test.describe('the address book', () => {
     await expect(book.result).toContainText('"code":"ADDR-CHAOYANG"');
   });
 
+  test('an empty book asks for an address', async ({ devhost, devhostPage }) => {
+    devhost.mall.records.addressesOf(member).splice(0);
+    const book = new ShopAddressBookPage(devhostPage);
+    await book.open();
+    await expect(book.page.getByText('请添加收货地址', { exact: true })).toBeVisible();
+    await expect(book.addNew).toBeEnabled();
+    await saveScreens(book.page, 'shop-address-list-empty');
+  });
+
   test('adds an address after its field messages, with the region from the picker', async ({
     devhost,
     devhostPage,

@@ -95,10 +95,6 @@ export function AddressList(): ReactNode {
     model.choose(address);
     QIRRouter.pop(address);
   };
-  const openEditor = async (address?: DeliveryAddress): Promise<void> => {
-    await QIRRouter.push('address/detail', { arguments: address });
-    await model.reloadAfterEdit();
-  };
 
   return (
     <StoreScaffold appBar={<QIRAppBar title="收货地址" />}>
@@ -112,7 +108,7 @@ export function AddressList(): ReactNode {
                   addresses={response.data ?? []}
                   selectedCode={selectedCode}
                   onTap={choose}
-                  onEdit={(address) => void openEditor(address)}
+                  onEdit={(address) => void model.openEditor(address)}
                 />
               ),
               onRetry: () => void model.loadFirstPage(),
@@ -127,7 +123,7 @@ export function AddressList(): ReactNode {
             }}
           >
             <SimpleButton
-              onPressed={() => void openEditor()}
+              onPressed={() => void model.openEditor()}
               style={(enable, radius) => ({
                 ...SimpleButton.buttonStyle(enable, radius),
                 flex: 1,

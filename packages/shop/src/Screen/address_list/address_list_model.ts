@@ -8,6 +8,7 @@ import { failureText } from '../../Networking/failure_text';
 import { ApiResponse, Status } from '../../Networking/gql/api_response';
 import { cursorAt, firstCursor, Pageable } from '../../Networking/gql/pageable';
 import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
+import { QIRRouter } from '../../Route/qir_route';
 import { BaseViewModel } from '../../widgets/base_view_model';
 import { addressListOrder } from './address_list_order';
 
@@ -92,6 +93,19 @@ export class AddressListModel extends BaseViewModel<readonly DeliveryAddress[]> 
       },
     });
     return outcome;
+  }
+
+  /** The editor on `address`, or on a new one; the list again once it has closed. */
+  async openEditor(address?: DeliveryAddress): Promise<void> {
+    try {
+      await QIRRouter.push('address/detail', { arguments: address });
+    } catch (error) {
+      // A host page cannot carry an address: the editor did not open and nothing changed.
+      this.logW(`address editor not opened: ${String(error)}`);
+      this.showLoadingError(failureText(error));
+      return;
+    }
+    await this.reloadAfterEdit();
   }
 
   /** The address the user tapped: later checkouts start from it. */
