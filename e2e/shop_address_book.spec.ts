@@ -35,7 +35,7 @@ test.describe('the address book', () => {
     await expect(book.rows).toHaveCount(2);
     await saveScreen(book.page, 'shop-address-list-after-dark.png');
     await book.choose('工人体育场北路8号');
-    await expect(book.result).toContainText('"code":"ADDR-CHAOYANG"');
+    await expect(book.result).toHaveText('返回：DeliveryAddress(ADDR-CHAOYANG)');
   });
 
   test('an empty book asks for an address', async ({ devhost, devhostPage }) => {
