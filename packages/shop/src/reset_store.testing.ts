@@ -11,6 +11,7 @@ import { resetTwinFlightsForTesting } from './Networking/operations/twin_joining
 import { ServiceManager } from './Networking/service_manager';
 import { PointMallTokenGetter } from './Networking/services/pointmall_biz_service/simple_pointmall_biz_api';
 import { storeHosts, unboundStoreHosts } from './Networking/store_hosts';
+import { RegionManager } from './Screen/address_detail/region/region_manager';
 import { shopOverlay } from './widgets/loading/shop_overlay';
 
 /**
@@ -24,6 +25,7 @@ export function resetStoreForTesting(): void {
   MemberDetailService.resetForTesting();
   AddressService.resetForTesting();
   resetTwinFlightsForTesting();
+  RegionManager.resetForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
   debugLoginChoice.resetForTesting();

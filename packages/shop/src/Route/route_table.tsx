@@ -1,5 +1,5 @@
 import type { RouteSettings } from '@league/platform';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { NotFoundWidget } from '../Screen/not_found/not_found_widget';
 import { devRouteScreens } from './dev_routes';
 import { storeRouteTable } from './route_names';
@@ -9,14 +9,22 @@ export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 const HoldingPage = lazy(() => import('./holding_page'));
 const PayResultScreen = lazy(() => import('../Screen/pay_result/pay_result_screen'));
+const AddressList = lazy(() =>
+  import('../Screen/address_list/address_list').then((m) => ({ default: m.AddressList })),
+);
+const AddressDetail = lazy(() =>
+  import('../Screen/address_detail/address_detail').then((m) => ({ default: m.AddressDetail })),
+);
 
-function holdingScreen(): ReactNode {
-  return (
+function onDemand(Screen: ComponentType): StoreScreen {
+  return () => (
     <Suspense fallback={null}>
-      <HoldingPage />
+      <Screen />
     </Suspense>
   );
 }
+
+const holdingScreen = onDemand(HoldingPage);
 
 // Each name shows the holding page until its own screen lands.
 function tableScreens(): Map<string, StoreScreen> {
@@ -28,6 +36,8 @@ function tableScreens(): Map<string, StoreScreen> {
       <PayResultScreen settings={settings} />
     </Suspense>
   ));
+  screens.set('address/list', onDemand(AddressList));
+  screens.set('address/detail', onDemand(AddressDetail));
   screens.set('404', () => <NotFoundWidget />);
   return screens;
 }

@@ -72,6 +72,11 @@ export class MallRecords {
     return true;
   }
 
+  /** Every member's address book back to the sample story's. */
+  resetAddresses(): void {
+    this.addresses.clear();
+  }
+
   deleteAddress(member: string, code: string): boolean {
     const list = this.addressesOf(member);
     const index = list.findIndex((each) => each.code === code);

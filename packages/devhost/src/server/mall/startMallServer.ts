@@ -26,6 +26,8 @@ export interface MallServer {
   readonly requests: MallRequests;
   readonly accounts: MallAccounts;
   readonly carts: MallCarts;
+  /** The members' address books and favourites, for a test to add to or reset. */
+  readonly records: MallRecords;
   close(): Promise<void>;
 }
 
@@ -58,6 +60,7 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
     requests,
     accounts,
     carts,
+    records,
     close: () => {
       closing.abort();
       return server.close();

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonValue } from '@league/platform';
+import { encode } from 'js-base64';
 
 /** Cursor page information of a connection ("pageInfo"). */
 export interface PageInfo {
@@ -39,6 +40,11 @@ export const PageInfo = {
 
 /** The cursor of the first page: the Base64 text of "0". */
 export const firstCursor = 'MA==';
+
+/** The mall's cursor of a list position: the Base64 text of its number. */
+export function cursorAt(position: number): string {
+  return encode(String(position));
+}
 
 /** Cursor paging of a store list: the first page from "MA==", the next from `endCursor`. */
 export class Pageable {

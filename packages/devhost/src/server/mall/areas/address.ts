@@ -1,5 +1,6 @@
-import { objectOf, textOf } from '../graphql/fieldArgs';
-import type { MallArea } from '../graphql/MallArea';
+import { indexAfter } from '../graphql/cursorPage';
+import { integerOf, objectOf, textOf } from '../graphql/fieldArgs';
+import type { FieldArgs, MallArea } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
 
 const addressFields = `
@@ -15,6 +16,17 @@ const addressFields = `
       receiverName: String
       receiverMobile: String
       isDefault: Boolean`;
+
+/**
+ * The page that "pageInput" names, although the document declares no variable: "first" entries
+ * from the position in "after"; without "first", the whole book.
+ */
+function pageOf<T>(book: readonly T[], variables: FieldArgs): T[] {
+  const input = objectOf(variables.pageInput);
+  const start = indexAfter(textOf(input.after));
+  const first = integerOf(input.first, book.length);
+  return book.slice(start, start + Math.max(first, 0));
+}
 
 const noSuchAddress = (): Error => mallError('UEC7404', '地址不存在');
 
@@ -65,7 +77,8 @@ export const addressArea: MallArea = {
   `,
   resolvers: {
     Customer: {
-      qirDeliveryAddresses: (_args, call) => call.state.records.addressesOf(call.member()),
+      qirDeliveryAddresses: (_args, call) =>
+        pageOf(call.state.records.addressesOf(call.member()), call.variables),
     },
     Mutation: {
       qirDeliveryAddressCreate: (args, call) => ({

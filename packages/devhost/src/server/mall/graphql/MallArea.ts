@@ -17,6 +17,8 @@ export interface MallCall {
   readonly state: MallState;
   /** The member the request's token names; throws "00510104" when it came without a valid one. */
   member(): string;
+  /** The variables as sent, declared by the document or not. */
+  readonly variables: FieldArgs;
 }
 
 export type FieldArgs = Readonly<Record<string, unknown>>;

@@ -5,7 +5,7 @@ function cursorAt(index: number): string {
   return Buffer.from(String(index), 'utf8').toString('base64');
 }
 
-function indexAfter(cursor: string): number {
+export function indexAfter(cursor: string): number {
   if (cursor === '') return 0;
   const index = Number(Buffer.from(cursor, 'base64').toString('utf8'));
   return Number.isInteger(index) && index >= 0 ? index : 0;

@@ -66,9 +66,11 @@ export async function runMallDocument(
   if (member instanceof GraphQLError) return refused([member]);
   const isMutation =
     getOperationAST(document, operationName)?.operation === OperationTypeNode.MUTATION;
+  const variables = objectOf(body.variables);
   const context: MallContext = {
     call: {
       state,
+      variables,
       member: () => {
         if (member === undefined) throw mallError(tokenInvalidCode, 'the mall token is missing');
         return member;
@@ -80,7 +82,7 @@ export async function runMallDocument(
     schema,
     document,
     operationName,
-    variableValues: objectOf(body.variables),
+    variableValues: variables,
     contextValue: context,
   });
   return {

@@ -1,15 +1,13 @@
 import type { JsonObject } from '@league/platform';
+import { firstCursor } from '../../gql/pageable';
 import { tokenChange, tokenOperation } from '../token_operation';
 import { addressDocuments } from './address_documents';
 
-/** The first page's cursor: the mall answers the whole address book at once. */
-const firstPage = 'MA==';
-
 export const ShopAddressApiFactory = {
   /** "pageInput" goes although the document declares no variables. */
-  getAddressList: (pageSize: number) =>
+  getAddressList: (pageSize: number, after: string = firstCursor) =>
     tokenOperation(addressDocuments.deliveryAddresses, {
-      pageInput: { first: pageSize, after: firstPage },
+      pageInput: { first: pageSize, after },
     }),
 
   addAddress: (input: JsonObject) => tokenChange(addressDocuments.deliveryAddressCreate, { input }),

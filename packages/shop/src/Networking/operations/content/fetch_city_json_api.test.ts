@@ -9,7 +9,7 @@ const mall = mallStandInForEachTest(() => [new CityJsonApiService()]);
 describe('the region file', () => {
   it('is asked with a POST without body and gives the provinces', async () => {
     const provinces = await new FetchCityJsonApi().fetchData();
-    expect(provinces.map((province) => province.name)).toEqual(['北京市', '上海市']);
+    expect(provinces.map((province) => province.showName)).toEqual(['北京市', '上海市', '广东省']);
     expect(
       mall()
         .requests.all()
