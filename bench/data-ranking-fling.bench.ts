@@ -110,7 +110,6 @@ function pooled(all: readonly RoundFigures[], pick: (figures: RoundFigures) => T
     frameIntervals: picked.flatMap((figures) => figures.frameIntervals),
     frameWork: picked.flatMap((figures) => figures.frameWork),
     mostRenderedRows: Math.max(0, ...picked.map((figures) => figures.mostRenderedRows)),
-    newRowFrameWork: picked.flatMap((figures) => figures.newRowFrameWork),
   };
 }
 

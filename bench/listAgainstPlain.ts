@@ -114,8 +114,8 @@ async function scrollDesign(site: Pick<BenchSite, 'browser'>, url: string, desig
     const whole = frameFiguresOf(scrolled, framePeriod);
     return {
       ...whole,
-      newRowP95: percentile(scrolled.newRowFrameWork, 0.95),
-      newRowFrames: scrolled.newRowFrameWork.length,
+      newRowP95: percentile(scrolled.newRowFrameWork ?? [], 0.95),
+      newRowFrames: scrolled.newRowFrameWork?.length ?? 0,
       mostRows: scrolled.mostRenderedRows,
     };
   } finally {

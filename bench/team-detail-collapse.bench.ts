@@ -47,7 +47,6 @@ export async function run(): Promise<BenchResult> {
         frameIntervals: [...down.frameIntervals, ...up.frameIntervals],
         frameWork: [...down.frameWork, ...up.frameWork],
         mostRenderedRows: 0,
-        newRowFrameWork: [...down.newRowFrameWork, ...up.newRowFrameWork],
       };
     };
     const collapsing = await throughCollapse();

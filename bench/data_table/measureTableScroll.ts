@@ -10,9 +10,9 @@ export interface TableScrollFigures {
   readonly mostRenderedRows: number;
   /**
    * Main-thread time of the frames that laid out rows put in the DOM since the frame before,
-   * during it or between the two, in ms.
+   * during it or between the two, in ms; absent from figures put together by hand.
    */
-  readonly newRowFrameWork: number[];
+  readonly newRowFrameWork?: number[];
 }
 
 export interface TableScrollPlan {
