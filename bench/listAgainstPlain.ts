@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
+import { labelTile } from '../packages/devhost/src/server/pictures/labelTile';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
@@ -90,6 +91,12 @@ const median = (values: readonly number[]): number => percentile([...values], 0.
 async function scrollDesign(site: Pick<BenchSite, 'browser'>, url: string, design: ListDesign, plan: ListDesignsPlan): Promise<DesignFigures> {
   const page = await site.browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    // The rows' pictures come from elsewhere: every way gets the same drawn one at once.
+    const own = new URL(url).origin;
+    await page.route(
+      (address) => address.origin !== own,
+      (route) => route.fulfill({ contentType: 'image/svg+xml', body: samplePicture }),
+    );
     await page.goto(`${url}?design=${design}`);
     const scroller = page.locator('[data-bench-scroller]');
     await scroller.locator(designRowSelector).first().waitFor();
@@ -124,6 +131,7 @@ async function scrollDesign(site: Pick<BenchSite, 'browser'>, url: string, desig
 }
 
 const designRowSelector = '[role="listitem"]';
+const samplePicture = labelTile('图', 260, 190);
 
 /** The ways measured, each round starting one further along, so none always runs first. */
 function roundOrder(designs: readonly ListDesign[], round: number): ListDesign[] {
