@@ -4,14 +4,14 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { type HeapFigures, pageHeapMeter } from './game_detail/pageMeters';
 import { idleFrames } from './idleFrames';
-import { listAgainstPlain } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { feedItemCount, feedRowSelector, loadFeedRows } from './home_feed/loadFeedRows';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Home featured tab: 50 recommendation pages scrolled at 4x CPU throttling, beside plain rows in its place; DOM and page heap after 50 pages against 1';
+  'Home featured tab: 50 recommendation pages scrolled at 4x CPU throttling: its cards drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows in its place; DOM and page heap after 50 pages against 1';
 
 const pages = 50;
 const pageSize = 10;
@@ -20,6 +20,16 @@ const stepPx = 24;
 const mostFrames = 600;
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `cards, down ${stepPx} px a frame`,
+    rowModule: 'bench/list_designs/feedRows.tsx',
+    stepPx,
+    mostFrames,
+  });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     await fetch(`${devhost.leagueUrl}/__devhost/live/homeRecommend/total`, {

@@ -4,12 +4,13 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { feedItemCount, feedRowSelector } from './home_feed/loadFeedRows';
 import { idleFrames } from './idleFrames';
-import { listAgainstPlain } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
-export const name = 'Home hot-news tab: 600 rows flung at 4x CPU throttling, beside plain rows with pictures in its place';
+export const name =
+  'Home hot-news tab: 600 rows flung at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows with pictures in its place';
 
 const rows = 600;
 const cpuThrottling = 4;
@@ -17,6 +18,11 @@ const cpuThrottling = 4;
 const stepPx = 96;
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({ what: `rows, flung ${stepPx} px a frame`, rowModule: 'bench/list_designs/hotNewsRows.tsx', stepPx });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     await fetch(`${devhost.leagueUrl}/__devhost/live/homeHotNews/total`, {

@@ -4,12 +4,13 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
-import { listAgainstPlain } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
-export const name = 'Player list: 500 made-up players scrolled at 4x CPU throttling, beside plain rows with its pictures in its place';
+export const name =
+  'Player list: 500 made-up players scrolled at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows with its pictures in its place';
 
 const players = 500;
 const cpuThrottling = 4;
@@ -17,6 +18,11 @@ const rowHeight = 62.5;
 const rowSelector = '[role="listitem"]';
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({ what: 'rows, down 40 px a frame', rowModule: 'bench/list_designs/playerRows.tsx', stepPx: 40 });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, {

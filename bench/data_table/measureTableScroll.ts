@@ -8,6 +8,11 @@ export interface TableScrollFigures {
   readonly frameWork: number[];
   /** The most rows in the DOM at any frame. */
   readonly mostRenderedRows: number;
+  /**
+   * Main-thread time of the frames that laid out rows put in the DOM since the frame before,
+   * during it or between the two, in ms; absent from figures put together by hand.
+   */
+  readonly newRowFrameWork?: number[];
 }
 
 export interface TableScrollPlan {
@@ -33,8 +38,12 @@ const scrollScript = `(element, { dx, dy, frames, rowSelector }) =>
     // Rows are counted after a frame's work is timed, and only when the list changed, so the
     // count weighs on neither a list with many elements per row nor one that rarely changes.
     let rowsChanged = true;
-    const changes = new MutationObserver(() => {
+    let rowsAdded = false;
+    const newRowFrameWork = [];
+    const isRow = (node) => node.nodeType === 1 && (node.matches(rowSelector) || node.querySelector(rowSelector) !== null);
+    const changes = new MutationObserver((records) => {
       rowsChanged = true;
+      if (!rowsAdded) rowsAdded = records.some((record) => [...record.addedNodes].some(isRow));
     });
     changes.observe(element, { childList: true, subtree: true });
     const countRows = () => {
@@ -44,7 +53,15 @@ const scrollScript = `(element, { dx, dy, frames, rowSelector }) =>
     };
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      if (scrolledAt >= 0) frameWork.push(performance.now() - scrolledAt);
+      // Rows added during the frame, or between the last one and this, were laid out in it.
+      changes.takeRecords().forEach((record) => {
+        if (!rowsAdded) rowsAdded = [...record.addedNodes].some(isRow);
+      });
+      if (scrolledAt >= 0) {
+        frameWork.push(performance.now() - scrolledAt);
+        if (rowsAdded) newRowFrameWork.push(performance.now() - scrolledAt);
+      }
+      rowsAdded = false;
       scrolledAt = -1;
       countRows();
     };
@@ -60,7 +77,7 @@ const scrollScript = `(element, { dx, dy, frames, rowSelector }) =>
         element.removeEventListener('scroll', onScroll, { capture: true });
         changes.disconnect();
         countRows();
-        resolve({ frameIntervals, frameWork, mostRenderedRows });
+        resolve({ frameIntervals, frameWork, mostRenderedRows, newRowFrameWork });
         return;
       }
       left -= 1;
@@ -81,6 +98,7 @@ function figuresOf(value: unknown): TableScrollFigures {
     frameIntervals: numbers(field('frameIntervals')),
     frameWork: numbers(field('frameWork')),
     mostRenderedRows: typeof most === 'number' ? most : 0,
+    newRowFrameWork: numbers(field('newRowFrameWork')),
   };
 }
 

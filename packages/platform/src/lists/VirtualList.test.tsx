@@ -54,14 +54,14 @@ describe('VirtualList', () => {
 
   it('draws the rows on screen at once and more ahead of a scroll a few at a time, in screen order', async () => {
     render(list(linesOf(1000)));
-    await waitFor(() => expect(positions()).toEqual(run(1, 10)));
+    await waitFor(() => expect(positions()).toEqual(run(1, 8)));
     scrollTo(400);
     // Rows 21 to 25 come into view: drawn with the scroll, beside the rows drawn before.
-    expect(positions()).toEqual([...run(1, 10), ...run(21, 25)]);
-    // Then eight ahead of the scroll down and, once it rests, a screen behind as well; a screen
-    // reader meets them as they stand.
-    await waitFor(() => expect(positions()).toEqual(run(16, 33)));
-    expect(drawnRows().map(({ top }) => top)).toEqual(run(16, 33).map((position) => (position - 1) * 20));
+    expect(positions()).toEqual([...run(1, 8), ...run(21, 25)]);
+    // Then a screen ahead of the scroll down and, once it rests, half a screen behind as well; a
+    // screen reader meets them as they stand.
+    await waitFor(() => expect(positions()).toEqual(run(18, 30)));
+    expect(drawnRows().map(({ top }) => top)).toEqual(run(18, 30).map((position) => (position - 1) * 20));
     expect(screen.getByRole('list')).toHaveStyle({ height: '20000px' });
   });
 

@@ -4,13 +4,13 @@ const run = ({ first, last }: RowSpan): number[] =>
   Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
 
 describe('spanAround', () => {
-  // Five rows on screen: a screen and a half ahead is eight rows, half a screen behind three.
+  // Five rows on screen: a screen ahead is five rows, a quarter behind two, half a screen three.
   it.each([
-    ['at rest, a screen either side', { first: 20, last: 24 }, 100, 0, { first: 15, last: 29 }],
-    ['scrolling down, more below', { first: 20, last: 24 }, 100, 1, { first: 17, last: 32 }],
-    ['scrolling up, more above', { first: 20, last: 24 }, 100, -1, { first: 12, last: 27 }],
-    ['up at the top', { first: 0, last: 4 }, 100, -1, { first: 0, last: 7 }],
-    ['down at the end', { first: 25, last: 29 }, 30, 1, { first: 22, last: 29 }],
+    ['at rest, half a screen either side', { first: 20, last: 24 }, 100, 0, { first: 17, last: 27 }],
+    ['scrolling down, more below', { first: 20, last: 24 }, 100, 1, { first: 18, last: 29 }],
+    ['scrolling up, more above', { first: 20, last: 24 }, 100, -1, { first: 15, last: 26 }],
+    ['up at the top', { first: 0, last: 4 }, 100, -1, { first: 0, last: 6 }],
+    ['down at the end', { first: 25, last: 29 }, 30, 1, { first: 23, last: 29 }],
     ['nothing on screen', noRows, 30, 1, noRows],
   ] as const)('%s', (_, visible, count, heading, around) => {
     expect(spanAround(visible, count, heading)).toEqual(around);
@@ -34,10 +34,10 @@ describe('nextAround', () => {
   // Five rows on screen, rows 20 to 24.
   const visible = { first: 20, last: 24 };
   it.each([
-    ['nothing drawn yet', noRows, 100, 0, { first: 15, last: 29 }],
-    ['a scroll down stops: the rows drawn ahead stay', { first: 17, last: 32 }, 100, 0, { first: 15, last: 32 }],
-    ['rows more than two screens away go', { first: 0, last: 60 }, 100, 1, { first: 10, last: 34 }],
-    ['the rows drawn before are of another place', { first: 60, last: 80 }, 100, 1, { first: 17, last: 32 }],
+    ['nothing drawn yet', noRows, 100, 0, { first: 17, last: 27 }],
+    ['a scroll down stops: the rows drawn ahead stay', { first: 18, last: 29 }, 100, 0, { first: 17, last: 29 }],
+    ['rows more than a screen away go', { first: 0, last: 60 }, 100, 1, { first: 15, last: 29 }],
+    ['the rows drawn before are of another place', { first: 60, last: 80 }, 100, 1, { first: 18, last: 29 }],
     ['the list shrank', { first: 15, last: 40 }, 30, 0, { first: 15, last: 29 }],
   ] as const)('%s', (_, before, count, heading, next) => {
     expect(nextAround(visible, before, count, heading)).toEqual(next);

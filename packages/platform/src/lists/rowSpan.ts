@@ -17,22 +17,24 @@ const isEmpty = (span: RowSpan): boolean => span.last < span.first;
 
 /**
  * The visible rows and the rows around them that are drawn ahead of need, within `count` rows:
- * a screen on either side at rest; while scrolling, a screen and a half ahead and half a screen
- * behind, so a fast scroll seldom meets a row not drawn yet.
+ * half a screen on either side at rest; while scrolling, a screen ahead and a quarter behind.
+ * Every drawn row is laid out, layered and painted in every scrolled frame, so rows go once the
+ * screen has passed them; the rows are drawn a few at a time, well before they come in.
  */
 export function spanAround(visible: RowSpan, count: number, heading: ScrollHeading = 0): RowSpan {
   if (isEmpty(visible) || count === 0) return noRows;
   const screen = visible.last - visible.first + 1;
-  const ahead = Math.ceil(screen * 1.5);
-  const behind = Math.ceil(screen / 2);
-  const before = heading === 0 ? screen : heading > 0 ? behind : ahead;
-  const after = heading === 0 ? screen : heading > 0 ? ahead : behind;
+  const ahead = screen;
+  const behind = Math.ceil(screen / 4);
+  const still = Math.ceil(screen / 2);
+  const before = heading === 0 ? still : heading > 0 ? behind : ahead;
+  const after = heading === 0 ? still : heading > 0 ? ahead : behind;
   return { first: Math.max(0, visible.first - before), last: Math.min(count - 1, visible.last + after) };
 }
 
 /**
  * The rows to draw around `visible` next, given those `before`: the rows `spanAround` asks for,
- * and of the rows drawn before, those within two screens of the visible ones, so a scroll that
+ * and of the rows drawn before, those within a screen of the visible ones, so a scroll that
  * stops or turns keeps the rows it drew ahead instead of dropping and drawing them again.
  */
 export function nextAround(visible: RowSpan, before: RowSpan, count: number, heading: ScrollHeading): RowSpan {
@@ -40,8 +42,8 @@ export function nextAround(visible: RowSpan, before: RowSpan, count: number, hea
   if (isEmpty(needed)) return noRows;
   const screen = visible.last - visible.first + 1;
   const kept = {
-    first: Math.max(before.first, visible.first - 2 * screen),
-    last: Math.min(before.last, visible.last + 2 * screen, count - 1),
+    first: Math.max(before.first, visible.first - screen),
+    last: Math.min(before.last, visible.last + screen, count - 1),
   };
   const meets = !isEmpty(kept) && kept.first <= needed.last + 1 && kept.last >= needed.first - 1;
   return meets

@@ -20,7 +20,7 @@ const headlines = [
 
 const picture = (name: string) => `https://res.league.test/news/${name}.jpg`;
 
-interface FeedState {
+export interface FeedState {
   total: number;
   /** Off, video rows carry neither a vid nor qualities: their cards show a still cover. */
   players: boolean;
@@ -47,7 +47,7 @@ function videoFields(n: number, state: FeedState, origin: string): object {
 }
 
 /** Row `n` (from 1) of the feed: text, picture set, video and one ad slot, as the service mixes them. */
-function feedRow(n: number, state: FeedState, signedInUser: boolean, origin: string): object {
+export function feedRow(n: number, state: FeedState, signedInUser: boolean, origin: string): object {
   const id = `home_rec_${n}`;
   const base = {
     news_id: id,

@@ -13,7 +13,7 @@ function startOf(text: string | undefined): number {
 }
 
 /** News `n` (from 1) of a sub-tab, an hour older than the one before it; every seventh has no picture. */
-function hotNew(menuId: string, n: number, now: number): object {
+export function hotNew(menuId: string, n: number, now: number): object {
   const id = `${menuId}_${n}`;
   return {
     newsId: id,
