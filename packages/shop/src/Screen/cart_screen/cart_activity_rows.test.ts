@@ -8,7 +8,11 @@ const gift = '{"gift": {"name": "帽", "number": 1, "salePrice": {"amount": 0.0}
 
 describe('a row of the cart promotions', () => {
   it.each([
-    ['gifts missing', '{"id": "P1", "name": "满赠", "promotionStatus": "PRESENT"}', '满赠 满赠 已满足 0'],
+    [
+      'gifts missing',
+      '{"id": "P1", "name": "满赠", "promotionStatus": "PRESENT"}',
+      '满赠 满赠 已满足 0',
+    ],
     [
       'with a gift',
       `{"id": "P1", "name": "满500赠帽", "promotionStatus": "PRESENT", "gifts": [${gift}]}`,

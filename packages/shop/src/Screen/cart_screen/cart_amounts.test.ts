@@ -43,7 +43,12 @@ describe('the amount rows', () => {
     ],
     [
       '300 points',
-      { deductionPoint: 300, deductionActualCost: 3, checkoutAmount: money('1795.0'), productAmount: money('1798.0') },
+      {
+        deductionPoint: 300,
+        deductionActualCost: 3,
+        checkoutAmount: money('1795.0'),
+        productAmount: money('1798.0'),
+      },
       ['商品金额 ¥1,798', '积分抵扣 -¥3', '合计 ¥1,795'],
     ],
     ['no calculation', { productAmount: null, checkoutAmount: null }, ['商品金额 ¥0', '合计 ¥0']],

@@ -62,13 +62,20 @@ export interface AmountBlockRow extends AmountRow {
 }
 
 /** The amount block's rows: goods, discount and points when there are any, postage, total. */
-export function amountBlockRows(source: AmountSource, options: AmountBlockOptions): AmountBlockRow[] {
+export function amountBlockRows(
+  source: AmountSource,
+  options: AmountBlockOptions,
+): AmountBlockRow[] {
   const rows: AmountBlockRow[] = [
     { kind: 'goods', title: '商品金额', amount: moneyText(source.productAmount) },
   ];
   const discount = source.totalDiscountAmout;
   if (discount.compareTo(Money.zero) > 0) {
-    rows.push({ kind: 'discount', title: '优惠金额', amount: moneyText(Money.zero.minus(discount)) });
+    rows.push({
+      kind: 'discount',
+      title: '优惠金额',
+      amount: moneyText(Money.zero.minus(discount)),
+    });
   }
   if (source.deductionPoint > 0) {
     const yuan = Money.ofPoints(source.deductionActualCost * pointsPerYuan);

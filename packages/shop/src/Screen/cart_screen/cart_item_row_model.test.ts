@@ -78,7 +78,10 @@ describe('a cart line row', () => {
   it('shows the refusal of a favourite already held, without a request', async () => {
     cart.favoriteSkuCodes = ['A'];
     await row.onFavoriteAction(context);
-    expect([requests.of('addFavorite').length, shownError()]).toEqual([0, '您已收藏，请勿重复操作']);
+    expect([requests.of('addFavorite').length, shownError()]).toEqual([
+      0,
+      '您已收藏，请勿重复操作',
+    ]);
   });
 
   it('sends a replacement only for another SKU or quantity', async () => {
@@ -96,13 +99,18 @@ describe('a cart line row', () => {
     await row.onReplaceAction(context, sku('B'), 0);
     expect(requests.of('replaceLine')).toHaveLength(0);
     await row.onReplaceAction(context, sku('B'), 1);
-    expect(requests.of('replaceLine')[0]?.args[0]).toMatchObject({ toSkuCode: 'B', fromLineId: 'L1' });
+    expect(requests.of('replaceLine')[0]?.args[0]).toMatchObject({
+      toSkuCode: 'B',
+      fromLineId: 'L1',
+    });
   });
 
   it('sends a checkbox change, and none for a cleared value', () => {
     requests.answers.updateSelection = () => ({});
     row.onCheckBoxValueChanged(context, null);
     row.onCheckBoxValueChanged(context, true);
-    expect(requests.of('updateSelection').map((sent) => sent.args)).toEqual([[['A'], true, ['L1']]]);
+    expect(requests.of('updateSelection').map((sent) => sent.args)).toEqual([
+      [['A'], true, ['L1']],
+    ]);
   });
 });

@@ -24,9 +24,18 @@ describe('a cart line by its stock', () => {
   });
 
   it.each([
-    [{ inventory: 2, quantity: 3, selected: false }, { checked: true, locked: true }],
-    [{ inventory: 5, quantity: 3, selected: false }, { checked: false, locked: false }],
-    [{ inventory: 3, quantity: 3, selected: true }, { checked: true, locked: false }],
+    [
+      { inventory: 2, quantity: 3, selected: false },
+      { checked: true, locked: true },
+    ],
+    [
+      { inventory: 5, quantity: 3, selected: false },
+      { checked: false, locked: false },
+    ],
+    [
+      { inventory: 3, quantity: 3, selected: true },
+      { checked: true, locked: false },
+    ],
   ])('checkbox of %o is %o', (sample, box) => {
     expect(lineCheckboxOf(line(sample))).toEqual(box);
   });
