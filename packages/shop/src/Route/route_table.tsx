@@ -8,6 +8,7 @@ import { storeRouteTable } from './route_names';
 export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 const HoldingPage = lazy(() => import('./holding_page'));
+const CartScreen = lazy(() => import('../Screen/cart_screen/cart_screen'));
 
 function holdingScreen(): ReactNode {
   return (
@@ -23,6 +24,11 @@ function tableScreens(): Map<string, StoreScreen> {
     storeRouteTable.map(({ name }) => [name, holdingScreen]),
   );
   screens.set('404', () => <NotFoundWidget />);
+  screens.set('cart/list', () => (
+    <Suspense fallback={null}>
+      <CartScreen />
+    </Suspense>
+  ));
   return screens;
 }
 
