@@ -13,6 +13,8 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/orders', lazy(() => import('../Screen/dev/order_samples'))],
     ['shop/dev/account', lazy(() => import('../Screen/dev/account_samples'))],
     ['shop/dev/points', lazy(() => import('../Screen/dev/points_samples'))],
+    ['shop/dev/lists', lazy(() => import('../Screen/dev/lists_cards/lists_cards_gallery'))],
+    ['shop/dev/media', lazy(() => import('../Screen/dev/media_samples'))],
   ];
 }
 

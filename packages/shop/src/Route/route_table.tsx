@@ -8,6 +8,7 @@ import { storeRouteTable } from './route_names';
 export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 const HoldingPage = lazy(() => import('./holding_page'));
+const PayResultScreen = lazy(() => import('../Screen/pay_result/pay_result_screen'));
 const CartScreen = lazy(() => import('../Screen/cart_screen/cart_screen'));
 
 function holdingScreen(): ReactNode {
@@ -23,6 +24,11 @@ function tableScreens(): Map<string, StoreScreen> {
   const screens = new Map<string, StoreScreen>(
     storeRouteTable.map(({ name }) => [name, holdingScreen]),
   );
+  screens.set('order/payResult', (settings) => (
+    <Suspense fallback={null}>
+      <PayResultScreen settings={settings} />
+    </Suspense>
+  ));
   screens.set('404', () => <NotFoundWidget />);
   screens.set('cart/list', () => (
     <Suspense fallback={null}>

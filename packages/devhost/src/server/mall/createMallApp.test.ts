@@ -49,7 +49,7 @@ function standIn() {
     const text = await response.text();
     return { text, answer: JSON.parse(text) };
   }
-  return { post, carts, faults };
+  return { app, post, carts, faults };
 }
 
 const addJersey =
@@ -141,5 +141,68 @@ describe('a userErrors fault', () => {
     [{ route: '/api/graphql/cartAddGql', userErrors: [{ code: 'X' }] }, 'message'],
   ])('refuses a fault that makes no sense: %j', (fault, named) => {
     expect(() => readMallFault(fault)).toThrow(named);
+  });
+});
+
+describe('paying an order at the stand-in', () => {
+  const pay =
+    'mutation orderPay($input: PaymentInput!) { pay(input: $input) { userErrors { code message } response { alipayOrderinfo weixinPrepayId } } }';
+  const detail =
+    'query orderDetail($code: String!, $type: TypeName!) { node(code: $code, type: $type) { ... on Order { orderStatus fullPaid receivedAmount { amount } orderReceipts(status: SUCCEED) { channelType } } } }';
+  const waiting = 'QIR202612200002';
+
+  it('hands out parameters for a waiting order only, and settles it once on the provider\'s word', async () => {
+    const { app, post } = standIn();
+    const notify = async (trade: string) => {
+      const response = await app.request('/__devhost/mall/payments/notify', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ trade }),
+      });
+      return (await response.json()) as unknown;
+    };
+    const paid = await post('orderPay', pay, { input: { orderId: waiting, channelType: 'WEIXIN' } });
+    expect(paid.answer).toMatchObject({
+      data: { pay: { userErrors: [], response: { weixinPrepayId: `devhost-prepay-${waiting}` } } },
+    });
+    expect(await notify('devhost-prepay-unknown')).toEqual({ settled: false });
+    expect(await notify(`devhost-prepay-${waiting}`)).toEqual({ settled: true });
+    expect(await notify(`devhost-prepay-${waiting}`)).toEqual({ settled: false });
+    const settled = await post('orderDetail', detail, { code: waiting, type: 'Order' });
+    expect(settled.answer).toEqual({
+      data: {
+        node: {
+          orderStatus: 'WAIT_DELIVERY',
+          fullPaid: true,
+          receivedAmount: { amount: 419 },
+          orderReceipts: [{ channelType: 'WEIXIN' }],
+        },
+      },
+    });
+    const again = await post('orderPay', pay, { input: { orderId: waiting, channelType: 'ALIPAY' } });
+    expect(again.answer).toMatchObject({
+      data: { pay: { userErrors: [{ code: 'UEC30004' }], response: null } },
+    });
+    const counted = await app.request('/__devhost/mall/payments');
+    expect(await counted.json()).toEqual({ settlements: { [waiting]: 1 } });
+    await app.request('/__devhost/mall/payments', { method: 'DELETE' });
+    const reset = await post('orderDetail', detail, { code: waiting, type: 'Order' });
+    expect(reset.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } } });
+  });
+});
+
+describe('the sample media', () => {
+  it('serves the category video and nothing outside its folder', async () => {
+    const { app } = standIn();
+    const video = await app.request('/media/category.mp4');
+    expect([video.status, video.headers.get('Content-Type')]).toEqual([200, 'video/mp4']);
+    expect((await video.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    for (const path of [
+      '/media/../cms_contents.json',
+      '/media/%2e%2e/cms_contents.json',
+      '/media/none.mp4',
+    ]) {
+      expect((await app.request(path)).status).toBe(404);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { dropConnection } from '../league/dropConnection';
@@ -13,7 +14,9 @@ import { runMallDocument } from './graphql/runMallDocument';
 import { writeMallJson } from './graphql/mallJson';
 import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
+import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
+import { mallFixturesDir } from './mallFixtures';
 import { mallRoutes } from './mallRoutes';
 import { addPointsMallRoutes } from './points_mall/pointsMallRoutes';
 
@@ -79,6 +82,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
   );
   app.route(mallFaultsPath, faultControl(options.faults, readMallFault));
   app.route(mallRequestsPath, requestsControl(options.requests));
+  app.route(mallPaymentsPath, paymentsControl(options.state));
   const { fixtures } = options.state;
   const schema = buildMallSchema(mallAreas);
 
@@ -125,6 +129,14 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       data: `https://mall-static.league.test/uploads/${encodeURIComponent(file.name)}`,
     });
   });
+
+  app.get(
+    `${mallRoutes.media}/*`,
+    serveStatic({
+      root: `${mallFixturesDir}media`,
+      rewriteRequestPath: (path) => path.slice(mallRoutes.media.length),
+    }),
+  );
 
   app.notFound((c) => c.json({ errors: [{ code: 'NOT_FOUND', message: 'not found' }] }, 404));
   app.onError((error, c) =>

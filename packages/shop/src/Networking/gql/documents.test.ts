@@ -3,6 +3,7 @@ import { mallAreas } from '@league/devhost/server/mall/areas/mallAreas.ts';
 import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSchema.ts';
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
 import {
+  decodeJson,
   isJsonObject,
   JsonReal,
   type JsonObject,
@@ -30,6 +31,7 @@ import { ShopAddressApiFactory } from '../operations/address/shop_address_api_fa
 import { cartDocuments } from '../operations/cart_documents';
 import { couponDocuments } from '../operations/coupon/coupon_documents';
 import { pdpVoucherDocument } from '../operations/coupon/pdp_voucher_api';
+import { CmsContentApi, cmsContentDocument } from '../operations/content/cms_content_api';
 import { ShopCouponsApiFactory } from '../operations/coupon/shop_coupons_api_factory';
 import {
   favouriteDocuments,
@@ -83,6 +85,7 @@ const storeDocuments = [
   ...Object.values(productDocuments),
   ...Object.values(searchDocuments),
   ...Object.values(categoryDocuments),
+  cmsContentDocument,
 ];
 
 /** The public catalogue's routes, which never carry the mall token. */
@@ -584,7 +587,7 @@ describe('every operation runs on the mall stand-in', () => {
             extendParams: { shopperId: '' },
           },
         }).fetchAnswer();
-        expect(response.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
+        expect(response?.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
       },
     ],
     [
@@ -703,11 +706,11 @@ describe('every operation runs on the mall stand-in', () => {
     [
       'coupons page by page, the voucher centre and a claim',
       async () => {
-        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2).request();
+        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 20).request();
         const page = objectFromJson(first, 'data.customer.qirCoupons.pageInfo', mapOrNull);
-        expect(page).toMatchObject({ hasNextPage: true, totalCount: 3 });
+        expect(page).toMatchObject({ hasNextPage: true, totalCount: 30 });
         const cursor = typeof page?.endCursor === 'string' ? page.endCursor : '';
-        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2, cursor).request();
+        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 20, cursor).request();
         expect(
           objectFromJson(next, 'data.customer.qirCoupons.pageInfo.hasNextPage', boolOrNull),
         ).toBe(false);
@@ -764,6 +767,26 @@ describe('every operation runs on the mall stand-in', () => {
         const [added] = await favourites();
         await ShopFavoriteApiFactory.cancleFavorite([added ?? '']).request();
         expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+      },
+    ],
+    [
+      'cmsContent, without the mall token: a content as its JSON text, an unknown one as null',
+      async () => {
+        const search = await new CmsContentApi({
+          templateCode: 'search',
+          contentCode: 'search',
+        }).fetchData();
+        const text = objectFromJson(search, 'data.shop.cmsContent', textOrNull);
+        expect(
+          objectFromJson(decodeJson(text ?? 'null'), 'content.zh_CN', mapOrNull),
+        ).not.toBeNull();
+        const unknown = await new CmsContentApi({
+          templateCode: 'search',
+          contentCode: 'nothing',
+        }).fetchData();
+        expect(unknown).toEqual({ data: { shop: { cmsContent: null } } });
+        const [sent] = mall.requests.of('/api/graphql/cmsContent');
+        expect(sent?.headers).not.toHaveProperty('mivo-user-token');
       },
     ],
     [

@@ -16,6 +16,7 @@ const activityFields = `
       voucherBeginTime: String
       voucherEndTime: String`;
 
+// The mall writes a rule's condition and reward values as texts ("300", "8.5").
 const ruleFields = `
       conditionCode: String
       conditionUnit: String

@@ -35,6 +35,21 @@ export class MallOrderBook {
     return this.pointOrders.has(order) ? 'POINT_ORDER' : 'NORMAL_ORDER';
   }
 
+  /** Paid in full through `channelType`: it waits for delivery, with its successful receipt. */
+  settle(order: MallRecord, channelType: string, at: Date): void {
+    order.orderStatus = 'WAIT_DELIVERY';
+    order.fullPaid = true;
+    order.fullPaidAt = at.toISOString();
+    order.receivedAmount = order.amount;
+    order.orderReceipts = [{ channelType, status: 'SUCCEED' }];
+  }
+
+  /** Puts an order back as `before` had it. */
+  restore(code: string, before: MallRecord): void {
+    const index = this.orders.findIndex((order) => order.orderCode === code);
+    if (index >= 0) this.orders[index] = { ...before };
+  }
+
   afterSalesOrder(code: string): MallRecord | undefined {
     return this.afterSalesOrders.find(
       (order) => order.code === code || order.afterSalesOrderNo === code,

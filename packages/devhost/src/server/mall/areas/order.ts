@@ -105,7 +105,10 @@ export const orderArea: MallArea = {
     Order: {
       afterSalesOrders: (_args, call, source) =>
         orderBookOf(call.state).afterSalesOf(textOf(objectOf(source).orderCode)),
-      orderReceipts: (_args, _call, source) => objectOf(source).orderReceipts ?? [],
+      orderReceipts: (args, _call, source) =>
+        objectsOf(objectOf(source).orderReceipts).filter(
+          (receipt) => args.status == null || (receipt.status ?? 'SUCCEED') === args.status,
+        ),
     },
   },
   nodes: {
