@@ -13,7 +13,11 @@ import { activityRowOf } from './cart_activity_rows';
 const red = '#c8102e';
 const gold = '#b59461';
 const divider: CSSProperties = { height: 1, background: cssColorOf(ColorStyle.dividerColor) };
-const oneLine: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+const oneLine: CSSProperties = {
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
 
 function GiftTile({ gift }: { readonly gift: CartGift }): ReactNode {
   const product = gift.sku?.product ?? null;
@@ -32,11 +36,29 @@ function GiftTile({ gift }: { readonly gift: CartGift }): ReactNode {
         padding: 4,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>{buildProductPoster(product?.firstMainImage ?? '')}</div>
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <span style={{ ...cssOfTextStyle(Style.primary12), ...oneLine }}>{product?.title ?? ''}</span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {buildProductPoster(product?.firstMainImage ?? '')}
+      </div>
+      <div
+        style={{
+          flex: 2,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span style={{ ...cssOfTextStyle(Style.primary12), ...oneLine }}>
+          {product?.title ?? ''}
+        </span>
         <span style={cssOfTextStyle(Style.third12)}>{gift.sku?.size ?? ''}</span>
-        <span style={{ display: 'flex', justifyContent: 'space-between', ...cssOfTextStyle(Style.primary12) }}>
+        <span
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            ...cssOfTextStyle(Style.primary12),
+          }}
+        >
           <span>{formatPrice(gift.salePrice ?? Money.zero)}</span>
           <span>x{gift.number ?? 0}</span>
         </span>
@@ -106,7 +128,9 @@ export function CartActivityView({ activity }: { readonly activity: unknown }): 
             {row.tag}
           </span>
         )}
-        <span style={{ ...cssOfTextStyle(Style.primary14), ...oneLine, minWidth: 0 }}>{row.name}</span>
+        <span style={{ ...cssOfTextStyle(Style.primary14), ...oneLine, minWidth: 0 }}>
+          {row.name}
+        </span>
         <span style={{ flex: 1 }} />
         <span style={{ color: red, fontSize: 12, flex: 'none' }}>{row.status}</span>
         {row.arrow ? (

@@ -1,6 +1,6 @@
 import { pointsPerYuan } from '../../core/cart/points_rules';
-import { formatPrice } from '../../core/utils/price_format';
 import { Money } from '../../model/money/money';
+import { productPriceTexts } from '../../component/product/product_price_texts';
 
 /** What the amount rows read of a cart or a confirmation. */
 export interface AmountSource {
@@ -19,19 +19,15 @@ export interface AmountSource {
   } | null;
 }
 
-function absolute(value: Money): Money {
-  return value.isNegative ? Money.zero.minus(value) : value;
-}
-
 /** "¥" and the grouped amount, "-¥" before a negative one; none counts as 0. */
 export function moneyText(value: Money | null): string {
-  const amount = value ?? Money.zero;
-  return `${amount.isNegative ? '-¥' : '¥'}${formatPrice(absolute(amount))}`;
+  return productPriceTexts(value, null).sale;
 }
 
 /** A reduction: always with its minus, also for nothing. */
 export function reductionText(value: Money | null): string {
-  return `-¥${formatPrice(absolute(value ?? Money.zero))}`;
+  const amount = value ?? Money.zero;
+  return `-${moneyText(amount.isNegative ? Money.zero.minus(amount) : amount)}`;
 }
 
 export interface AmountRow {

@@ -36,7 +36,12 @@ function InfoButton({ onPressed }: { readonly onPressed: () => void }): ReactNod
     >
       <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
         <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth={1.6} />
-        <path d="M12 11 V17 M12 7.5 V8" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" />
+        <path
+          d="M12 11 V17 M12 7.5 V8"
+          stroke="currentColor"
+          strokeWidth={1.8}
+          strokeLinecap="round"
+        />
       </svg>
     </button>
   );
@@ -62,17 +67,30 @@ export function CartAmoutWidget(props: {
   return (
     <section
       aria-label="金额"
-      style={{ background: '#ffffff', padding: '14px 16px 0', display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: '#ffffff',
+        padding: '14px 16px 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {rows.map((row) => (
         <Fragment key={row.kind}>
           {row.kind === 'total' ? (
-            <div style={{ height: 1, background: cssColorOf(ColorStyle.dividerColor), marginBottom: 14 }} />
+            <div
+              style={{
+                height: 1,
+                background: cssColorOf(ColorStyle.dividerColor),
+                marginBottom: 14,
+              }}
+            />
           ) : null}
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span
               style={cssOfTextStyle(
-                row.kind === 'total' ? copyTextStyle(Style.primary14, { fontWeight: 500 }) : Style.third14,
+                row.kind === 'total'
+                  ? copyTextStyle(Style.primary14, { fontWeight: 500 })
+                  : Style.third14,
               )}
             >
               {row.title}
@@ -84,7 +102,9 @@ export function CartAmoutWidget(props: {
             <span style={cssOfTextStyle(Style.primary14)}>{row.amount}</span>
           </div>
           {row.note === undefined ? null : (
-            <span style={{ ...cssOfTextStyle(Style.third12), textAlign: 'right', marginBottom: 14 }}>
+            <span
+              style={{ ...cssOfTextStyle(Style.third12), textAlign: 'right', marginBottom: 14 }}
+            >
               {row.note}
             </span>
           )}

@@ -42,7 +42,12 @@ export function buildAmoutDetailView(model: AmountSource, close: () => void): Re
   return (
     <section
       aria-label="优惠明细"
-      style={{ background: '#ffffff', padding: '12px 16px', display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: '#ffffff',
+        padding: '12px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={rowStyle}>
         <span style={cssOfTextStyle(copyTextStyle(Style.primary16, { fontWeight: 500 }))}>

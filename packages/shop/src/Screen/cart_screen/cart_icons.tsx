@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 /** The cart page's own glyphs, drawn on a 24 grid. */
 export type CartGlyph = 'star' | 'starOutline' | 'deleteOutline' | 'cart' | 'arrowUp' | 'arrowDown';
 
-const star = 'M12 3.5 L14.6 9 L20.5 9.6 L16 13.6 L17.3 19.5 L12 16.5 L6.7 19.5 L8 13.6 L3.5 9.6 L9.4 9 Z';
+const star =
+  'M12 3.5 L14.6 9 L20.5 9.6 L16 13.6 L17.3 19.5 L12 16.5 L6.7 19.5 L8 13.6 L3.5 9.6 L9.4 9 Z';
 
 const strokes: Readonly<Record<CartGlyph, string>> = {
   star,

@@ -34,7 +34,7 @@ export class CartItemRowModel
   }
 
   /** The line the row shows now; the page hands in each new one. */
-  set item(item: CartItem) {
+  follow(item: CartItem): void {
     this.#item = item;
   }
 

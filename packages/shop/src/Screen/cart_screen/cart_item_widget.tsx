@@ -9,10 +9,7 @@ import { copyTextStyle, cssOfTextStyle } from '../../res/text_style';
 import type { CartViewModel } from '../../component/cart_slots/cart_view_model';
 import { buildNotReturnFlag } from '../../component/product/not_return_flag';
 import { buildProductPoster } from '../../component/product/product_poster';
-import {
-  buildProductPrice,
-  ProductPriceLayoutType,
-} from '../../component/product/product_price';
+import { buildProductPrice, ProductPriceLayoutType } from '../../component/product/product_price';
 import { UIStepper } from '../../widgets/ui_stepper/ui_stepper';
 import { CartIcon } from './cart_icons';
 import { CartItemRowModel } from './cart_item_row_model';
@@ -111,7 +108,9 @@ function ColorAndSize(props: { readonly item: CartItem; readonly onTap: () => vo
         props.onTap();
       }}
     >
-      <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      <span
+        style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+      >
         {props.item.sku?.color ?? ''}
       </span>
       <span style={{ flex: 'none' }}>{props.item.sku?.size ?? ''}</span>
@@ -166,7 +165,9 @@ function DetailColumn(props: {
 }): ReactNode {
   const { item } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+    >
       <span
         style={{
           ...cssOfTextStyle(copyTextStyle(Style.primary14, { fontWeight: 500 })),
@@ -204,7 +205,7 @@ export function CartItemWidget(props: {
   const { item, cart } = props;
   const model = useViewModel(() => new CartItemRowModel(cart, item), [cart]);
   useLayoutEffect(() => {
-    model.item = item;
+    model.follow(item);
   });
   const context = useBuildContext();
   const favorited = useSnapshot(cart, (current) => current.hasFavorited(item));

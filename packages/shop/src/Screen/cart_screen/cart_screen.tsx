@@ -96,7 +96,9 @@ function CartContent({ model }: { readonly model: CartScreenModel }): ReactNode 
         onScrollCapture={() => group.close()}
       >
         <RefreshWidget label="购物车" onRefresh={() => model.refresh()}>
-          <div style={{ minHeight: 'calc(100% + 1px)', background: cssColorOf(pageBackgroundColor) }}>
+          <div
+            style={{ minHeight: 'calc(100% + 1px)', background: cssColorOf(pageBackgroundColor) }}
+          >
             <CartList model={model} context={context} group={group} />
           </div>
         </RefreshWidget>

@@ -15,7 +15,9 @@ export function InvalidSummary(props: {
   readonly onClear: () => void;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: '#ffffff' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: '#ffffff' }}
+    >
       <span style={cssOfTextStyle(Style.primary14)}>失效商品</span>
       <span style={cssOfTextStyle(Style.third14)}>({props.count}件商品)</span>
       <span style={{ flex: 1 }} />

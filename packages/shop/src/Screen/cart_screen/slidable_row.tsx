@@ -34,11 +34,18 @@ export function SlidableRow(props: {
   const open = useSnapshot(group, (current) => current.openId === id);
   const [offset, setOffset] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
+  const dragged = useRef(0);
   const swallowClick = useRef(false);
 
   const down = (event: PointerEvent<HTMLDivElement>): void => {
     const pane = event.currentTarget.clientWidth / 2;
-    drag.current = { x: event.clientX, y: event.clientY, base: open ? -pane : 0, pane, sliding: false };
+    drag.current = {
+      x: event.clientX,
+      y: event.clientY,
+      base: open ? -pane : 0,
+      pane,
+      sliding: false,
+    };
   };
   const move = (event: PointerEvent<HTMLDivElement>): void => {
     const now = drag.current;
@@ -50,22 +57,27 @@ export function SlidableRow(props: {
       event.currentTarget.setPointerCapture(event.pointerId);
       if (group.openId !== id) group.close();
     }
-    setOffset(Math.max(-now.pane, Math.min(0, now.base + dx)));
+    dragged.current = Math.max(-now.pane, Math.min(0, now.base + dx));
+    setOffset(dragged.current);
   };
   const up = (): void => {
     const now = drag.current;
     drag.current = null;
     if (now === null || !now.sliding) return;
     swallowClick.current = true;
-    if ((offset ?? now.base) < -now.pane / 3) group.open(id);
+    if (dragged.current < -now.pane / 3) group.open(id);
     else if (group.openId === id) group.close();
     setOffset(null);
   };
   const tap = (event: { stopPropagation(): void; preventDefault(): void }): void => {
-    const opened = group.openId !== null;
-    if (!swallowClick.current && !opened) return;
-    swallowClick.current = false;
-    group.close();
+    if (swallowClick.current) {
+      // The click that ends a slide.
+      swallowClick.current = false;
+    } else if (group.openId !== null) {
+      group.close();
+    } else {
+      return;
+    }
     event.stopPropagation();
     event.preventDefault();
   };
@@ -73,6 +85,7 @@ export function SlidableRow(props: {
   const shift = offset === null ? (open ? '-50%' : '0px') : `${offset}px`;
   return (
     <div
+      data-testid="slidable-row"
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={down}
       onPointerMove={move}
