@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Log } from '../../core/log/log';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { formatPrice } from '../../core/utils/price_format';
 import type { CartGift } from '../../model/cart/cart_gift';
@@ -93,7 +94,9 @@ export function CartActivityView({ activity }: { readonly activity: unknown }): 
   if (row === null) return null;
   const hasGifts = row.gifts.length > 0;
   const open = (): void => {
-    QIRRouter.push('product/sales/promotion', { arguments: [row.promotionId] }).catch(() => {});
+    QIRRouter.push('product/sales/promotion', { arguments: [row.promotionId] }).catch(
+      (error: unknown) => Log.route.w(`open promotion failed: ${String(error)}`),
+    );
   };
   return (
     <section aria-label={row.name} style={{ background: '#ffffff' }}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Log } from '../../core/log/log';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { ColorStyle } from '../../res/color_style';
 import { Style } from '../../res/style';
@@ -10,7 +11,7 @@ import { CartIcon } from './cart_icons';
 function shopNow(): void {
   QIRRouter.push('product/searchResult', {
     arguments: new ProductSearchRouteParams({ queryKeyWord: '' }),
-  }).catch(() => {});
+  }).catch((error: unknown) => Log.route.w(`open products failed: ${String(error)}`));
 }
 
 /** The cart holds nothing: a way to the products. */
