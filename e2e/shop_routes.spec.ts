@@ -38,10 +38,10 @@ test.describe('store links and routes', () => {
     await expect(links.outcome).toHaveText('返回：order/home');
 
     await links.open({ mode: 'standalone' });
-    await links.button('购物车').click();
-    await expect(links.holding('cart/list')).toBeVisible();
+    await links.openLink('order/confirm');
+    await expect(links.holding('order/confirm')).toBeVisible();
     await links.popWithResult();
-    await expect(links.outcome).toHaveText('返回：cart/list');
+    await expect(links.outcome).toHaveText('返回：order/confirm');
   });
 
   test('a mall page link in capitals opens the product, another site’s link is not found', async ({
@@ -66,8 +66,8 @@ test.describe('store links and routes', () => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'standalone' });
     await expect(links.title).toBeVisible();
-    await links.button('购物车').click();
-    await expect(links.holding('cart/list')).toBeVisible();
+    await links.openLink('order/confirm');
+    await expect(links.holding('order/confirm')).toBeVisible();
     const pageReports = (await links.calls('qir_plume_data_report')).filter(
       (call) => call.method !== 'plugin_method_report',
     );
@@ -97,8 +97,8 @@ test.describe('store links and routes', () => {
     await links.page.mouse.wheel(0, 200);
     await links.page.mouse.wheel(0, -200);
     expect(await exposures()).toBe(4);
-    await links.button('购物车').click();
-    await expect(links.holding('cart/list')).toBeVisible();
+    await links.openLink('order/confirm');
+    await expect(links.holding('order/confirm')).toBeVisible();
     await links.popWithResult();
     await expect.poll(exposures).toBe(8);
   });

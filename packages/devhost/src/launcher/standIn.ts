@@ -25,6 +25,7 @@ async function run(): Promise<void> {
       port: options.mallPort,
       allowedOrigins,
       loginKeys: development.shop.login,
+      sampleCart: true,
     }).catch(async (error: unknown) => {
       await league.close();
       throw error;

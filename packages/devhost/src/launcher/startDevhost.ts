@@ -79,6 +79,7 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
       allowedOrigins: [bundle.url, ...settings.corsOrigins],
       // The store's development build encrypts the member id with these.
       loginKeys: loadDevhostModuleSettings().shop.login,
+      sampleCart: true,
     });
   } catch (error) {
     await Promise.all([bundle.close(), league.close(), h5.close()]);

@@ -15,6 +15,7 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/points', lazy(() => import('../Screen/dev/points_samples'))],
     ['shop/dev/lists', lazy(() => import('../Screen/dev/lists_cards/lists_cards_gallery'))],
     ['shop/dev/media', lazy(() => import('../Screen/dev/media_samples'))],
+    ['shop/dev/cart-rows', lazy(() => import('../Screen/dev/cart_rows/compared_cart_rows'))],
   ];
 }
 

@@ -83,8 +83,8 @@ describe('the store router', () => {
     launch('--mode=standalone');
     await showStore();
     await act(async () => {
-      void QIRRouter.push('cart/list', { isReplace: true });
-      await screen.findByText('页面：cart/list');
+      void QIRRouter.push('order/confirm', { isReplace: true });
+      await screen.findByText('页面：order/confirm');
     });
     expect(QIRRouter.navigatorKey.currentState?.routes).toHaveLength(1);
     act(() => QIRRouter.pop());

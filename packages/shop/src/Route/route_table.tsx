@@ -15,6 +15,7 @@ const AddressList = lazy(() =>
 const AddressDetail = lazy(() =>
   import('../Screen/address_detail/address_detail').then((m) => ({ default: m.AddressDetail })),
 );
+const CartScreen = lazy(() => import('../Screen/cart_screen/cart_screen'));
 
 function onDemand(Screen: ComponentType): StoreScreen {
   return () => (
@@ -38,6 +39,7 @@ function tableScreens(): Map<string, StoreScreen> {
   ));
   screens.set('address/list', onDemand(AddressList));
   screens.set('address/detail', onDemand(AddressDetail));
+  screens.set('cart/list', onDemand(CartScreen));
   screens.set('404', () => <NotFoundWidget />);
   return screens;
 }

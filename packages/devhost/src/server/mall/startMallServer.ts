@@ -2,6 +2,7 @@ import { FaultStore } from '../league/FaultStore';
 import { listenOnLoopback } from '../listenOnLoopback';
 import { createMallApp } from './createMallApp';
 import { MallAccounts, type MallLoginKeys } from './MallAccounts';
+import { fillSampleCart } from './areas/cart';
 import { MallCarts } from './MallCarts';
 import { MallFaults } from './MallFaults';
 import { loadMallCatalog } from './mallCatalog';
@@ -16,6 +17,8 @@ export interface MallServerOptions {
   readonly allowedOrigins?: readonly string[];
   /** The AES key and vector the store encrypts the member id with. */
   readonly loginKeys: MallLoginKeys;
+  /** Starts the test user with the sample cart (`sample_cart.json`); empty carts otherwise. */
+  readonly sampleCart?: boolean;
 }
 
 export interface MallServer {
@@ -38,6 +41,7 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
   const closing = new AbortController();
   const accounts = new MallAccounts(options.loginKeys);
   const carts = new MallCarts();
+  if (options.sampleCart === true) fillSampleCart(carts);
   const records = new MallRecords();
   const state = {
     fixtures: loadMallFixtures(),

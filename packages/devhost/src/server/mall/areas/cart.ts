@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { integerOf, objectOf, objectsOf, textOf, textsOf } from '../graphql/fieldArgs';
 import type { MallArea, MallCall } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
-import type { CartLine } from '../MallCarts';
+import { readMallJson } from '../graphql/mallJson';
+import type { CartLine, MallCarts } from '../MallCarts';
 import { skuJson } from '../mallCatalog';
+import { mallFixturesDir } from '../mallFixtures';
 
 /** The largest quantity of one SKU a member may hold in the cart. */
 const maxOfOneSku = 5;
@@ -11,10 +14,36 @@ function linesOf(call: MallCall): CartLine[] {
   return call.state.carts.of(call.member());
 }
 
+/** The stock a sample line reports, as the warehouse behind the sample cart holds it. */
+const sampleStock = new WeakMap<CartLine, number>();
+
+/**
+ * Puts the sample cart (`sample_cart.json`) back for the test user, or for `member`: a line without a note, one short
+ * of stock, one asking for more than its stock, one off the shelves, and enough for the gift.
+ */
+export function fillSampleCart(carts: MallCarts, member?: string): void {
+  const sample = objectOf(readMallJson(readFileSync(`${mallFixturesDir}sample_cart.json`, 'utf8')));
+  const owner = member ?? textOf(sample.member);
+  carts.remove(
+    owner,
+    carts.of(owner).map((line) => line.lineId),
+  );
+  for (const each of objectsOf(sample.lines)) {
+    carts.add(owner, textOf(each.skuCode), integerOf(each.quantity, 1));
+    const line = carts.of(owner).at(-1);
+    if (line === undefined) continue;
+    line.selected = each.selected === true;
+    if (typeof each.stock === 'number') sampleStock.set(line, each.stock);
+  }
+}
+
 function cartJson(call: MallCall): Record<string, unknown> {
   const cartItems = linesOf(call).flatMap((line) => {
     const found = call.state.catalog.skuOf(line.skuCode);
-    return found === undefined ? [] : [{ ...line, sku: skuJson(found.sku, found.product) }];
+    if (found === undefined) return [];
+    const stock = sampleStock.get(line);
+    const sku = skuJson(found.sku, found.product);
+    return [{ ...line, sku: stock === undefined ? sku : { ...sku, inventory: stock } }];
   });
   return { cartItems, activities: [] };
 }
