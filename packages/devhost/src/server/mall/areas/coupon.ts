@@ -16,15 +16,16 @@ const activityFields = `
       voucherBeginTime: String
       voucherEndTime: String`;
 
+// The mall writes a rule's condition and reward values as texts ("300", "8.5").
 const ruleFields = `
       conditionCode: String
       conditionUnit: String
-      conditionValue: Decimal
+      conditionValue: String
       quantity: Int
       rewardCode: String
       rewardLimit: Decimal
       rewardUnit: String
-      rewardValue: Decimal
+      rewardValue: String
       ruleRank: Int`;
 
 /** Coupons, the voucher centre, a product page's vouchers and the discount codes a checkout sends. */
