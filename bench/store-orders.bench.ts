@@ -11,7 +11,7 @@ import { formatPrice } from '../packages/shop/src/core/utils/price_format';
 import { OrderDetail } from '../packages/shop/src/model/order/order_detail';
 import { statusLabelOf } from '../packages/shop/src/Screen/mine/constant/status_label';
 import type { BenchResult } from './BenchResult';
-import { pairedTimes } from './pairedTimes';
+import { answerReadFigures } from './answerReadTimes';
 
 export const name =
   'Store orders: a 500-order list answer read into orders with every card value, against JSON.parse';
@@ -66,39 +66,13 @@ function ordersOfAnswer(answer: JsonValue): unknown[][] {
   return (orders ?? []).map(cardValues);
 }
 
-const round = (value: number): number => Number(value.toFixed(3));
-
 export function run(): BenchResult {
   const text = answerText();
   const read = readOrders(text).length;
   if (read !== orderCount) throw new Error(`read ${read} of ${orderCount} orders`);
-  const times = pairedTimes(
-    () => JSON.parse(text),
-    () => readOrders(text),
-    { pairs },
-  );
-  // How much of the ratio is the store's decoding alone, before any order is read.
-  const decoding = pairedTimes(
-    () => JSON.parse(text),
-    () => decodeJsonKeepingDigits(text),
-    { pairs },
-  );
-  // And how much is reading the records and their card values from the decoded answer.
-  const decoded = decodeJsonKeepingDigits(text);
-  const records = pairedTimes(
-    () => JSON.parse(text),
-    () => ordersOfAnswer(decoded),
-    { pairs },
-  );
   return {
-    answerBytes: Buffer.byteLength(text, 'utf8'),
     orders: orderCount,
-    jsonParseMs: round(times.baseMs),
-    ordersWithCardValuesMs: round(times.workMs),
-    ratio: `${times.ratio.toFixed(2)}x`,
-    decodingAloneRatio: `${decoding.ratio.toFixed(2)}x`,
-    recordsAloneRatio: `${records.ratio.toFixed(2)}x`,
-    goal: 'at most 3x',
+    ...answerReadFigures(text, ordersOfAnswer, 'ordersWithCardValuesMs', pairs),
   };
 }
 

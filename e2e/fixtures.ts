@@ -14,6 +14,8 @@ interface TestFixtures {
   faults: LeagueFaults;
   /** Puts the live game back at its sample moment after every test that moved it. */
   liveGameReset: void;
+  /** Orders a test's payments settled wait for payment again after it. */
+  paymentsReset: void;
   devhostPage: DevhostPage;
 }
 
@@ -46,6 +48,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ devhost }, provide) => {
       await provide();
       await fetch(`${devhost.leagueUrl}/__devhost/live/schedule/reset`, { method: 'POST' });
+    },
+    { auto: true },
+  ],
+  paymentsReset: [
+    async ({ devhost }, provide) => {
+      await provide();
+      await fetch(`${devhost.mall.url}/__devhost/mall/payments`, { method: 'DELETE' });
     },
     { auto: true },
   ],

@@ -21,7 +21,7 @@ test.describe('the team page', () => {
     await expect(team.title).toHaveText('海港飞鱼');
     await expect(team.tabs).toHaveText(tabTitles);
     await expect(team.selectedTab).toHaveText('动态');
-    await expect(team.summary).toHaveText('30胜10负 | 东部第1 | 2连胜');
+    await expect(team.summary).toHaveText('30胜10负 | 东部第1 | 1连败');
     await expect(team.scores).toContainText('112.4');
     await expect(team.scores).toContainText('45.0');
     await expect(team.followButton).toHaveAccessibleName('已关注');

@@ -3,15 +3,15 @@ import type { DevhostPage } from './DevhostPage';
 
 /** The store's development page of the member's points and the preselected address. */
 export class ShopAccountSamplesPage {
-  constructor(private readonly devhost: DevhostPage) {}
+  constructor(protected readonly devhostPage: DevhostPage) {}
 
   async open(): Promise<void> {
-    await this.devhost.open({ entry: 'shop', route: 'shop/dev/account' });
+    await this.devhostPage.open({ entry: 'shop', route: 'shop/dev/account' });
     await this.title.waitFor();
   }
 
   get page(): Page {
-    return this.devhost.page;
+    return this.devhostPage.page;
   }
 
   get title(): Locator {

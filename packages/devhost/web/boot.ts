@@ -6,6 +6,7 @@ import { mediaSessionActions } from '../src/inpage/media/mediaSessionActions';
 import { appLifecycleActions } from '../src/inpage/panel/appLifecycleActions';
 import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
+import { installPayPlay } from '../src/inpage/store/payPlayActions';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
 import { pointAudioSampleAtStandIn } from '../src/inpage/pointAudioSampleAtStandIn';
 import { followFavoriteTeam } from '../src/inpage/followFavoriteTeam';
@@ -69,6 +70,7 @@ async function boot(root: HTMLElement): Promise<void> {
   for (const action of appLifecycleActions) host.panelActions.add(action);
   host.panelActions.add(wifiSwitchAction(host));
   host.panelActions.add(otherUserLoginAction);
+  installPayPlay(host, settings.mallUrl);
   applyModuleSettings(__MODULE_SETTINGS__);
   pointHostsAtLeagueStandIn(settings.leagueUrl);
   if (settings.mallUrl !== undefined) pointStoreAtMallStandIn(settings.mallUrl);

@@ -7,6 +7,7 @@ import { AppLogger } from './core/log/app_logger';
 import { ShopConfigManager } from './core/settings/shop_config_manager';
 import { storeHost } from './core/store_host';
 import { TavikLogin } from './Networking/login/tavik_login';
+import { resetTwinFlightsForTesting } from './Networking/operations/twin_joining_operation';
 import { ServiceManager } from './Networking/service_manager';
 import { PointMallTokenGetter } from './Networking/services/pointmall_biz_service/simple_pointmall_biz_api';
 import { storeHosts, unboundStoreHosts } from './Networking/store_hosts';
@@ -22,6 +23,7 @@ export function resetStoreForTesting(): void {
   PointMallTokenGetter.resetForTesting();
   MemberDetailService.resetForTesting();
   AddressService.resetForTesting();
+  resetTwinFlightsForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
   debugLoginChoice.resetForTesting();

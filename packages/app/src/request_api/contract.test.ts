@@ -14,7 +14,7 @@ import {
   UploadTicketStubTask,
 } from './activity/TicketStubRequests';
 import { PlayOffGuessHomeBarRequest } from './activity/PlayOffGuessHomeBarRequest';
-import { contractUser, servedSampleDate, startContractStandIn } from './contractStandIn.testing';
+import { contractUser, servedSampleDate, servedSampleMoment, startContractStandIn } from './contractStandIn.testing';
 import type { ContractStandIn } from './contractStandIn.testing';
 import {
   LeaguePlayerDailyStatsRequest,
@@ -98,6 +98,14 @@ import {
   VoteRequest,
   VoteSponsorsRequest,
 } from './vote/VoteRequests';
+
+/** "yyyy-MM-dd HH:mm:ss" as the radar shows it: "yyyy年MM月dd日HH:mm". */
+function radarTime(moment: string): string {
+  const [date = '', time = ''] = moment.split(' ');
+  const [year, month, day] = date.split('-');
+  return `${year}年${month}月${day}日${time.slice(0, 5)}`;
+}
+
 
 const ended = '0042400301';
 const live = '0042400303';
@@ -238,9 +246,11 @@ describe('every request reads its sample reply', () => {
         );
         const highs = await new PlayerHighlightRequest('100101').request();
         expect(highs.map((list) => list.statMode)).toEqual(['season', 'career']);
+        // The served moment follows the clock; the answer's falls between the two reads.
+        const before = radarTime(servedSampleMoment('2025-05-14 08:05:00'));
         const radar = await new PlayerPerformanceRequest('100101').request();
-        const [year, month, day] = servedSampleDate('2025-05-14').split('-');
-        expect(radar.lastUpdated).toBe(`${year}年${month}月${day}日08:05`);
+        const after = radarTime(servedSampleMoment('2025-05-14 08:05:00'));
+        expect([before, after]).toContain(radar.lastUpdated);
         expect(radar.seasons[0]?.seasonType).toBe(4);
         expect((await new PlayerAllRequest().request()).length).toBe(40);
       },

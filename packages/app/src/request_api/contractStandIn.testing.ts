@@ -70,3 +70,8 @@ export async function startContractStandIn(
 export function servedSampleDate(sampleDate: string): string {
   return servedDateShift(new Date()).toServed(sampleDate);
 }
+
+/** A sample moment ("yyyy-MM-dd HH:mm:ss", Beijing) as the stand-in serves it now. */
+export function servedSampleMoment(sampleMoment: string): string {
+  return servedDateShift(new Date()).toServedMoment(sampleMoment);
+}

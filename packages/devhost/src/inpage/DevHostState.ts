@@ -2,6 +2,7 @@ import { type ChannelMap, type ChannelValue, encodeJson } from '@league/platform
 import { DevLiveActivities } from './channels/liveActivities';
 import type { ResolvedDevHostOptions } from './DevHostOptions';
 import { SessionBackedStore } from './sessionBackedStore';
+import { DevPayPlay } from './store/DevPayPlay';
 
 /** The bullet-comment settings the host keeps for the user. */
 export interface DanmakuSettings {
@@ -23,6 +24,8 @@ export class DevHostState {
   smallWindowOpen = true;
   onWifi = true;
   wechatInstalled = true;
+  /** How the payment apps answer the store's payments. */
+  readonly payPlay = new DevPayPlay();
   /** The system's own rotation switch, which the module asks before it follows the sensor. */
   deviceCanAutoRotate = false;
   nativeAppConfig: ChannelMap;

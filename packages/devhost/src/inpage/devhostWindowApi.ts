@@ -10,6 +10,7 @@ import { fromUint8Array } from 'js-base64';
 import type { DevHost } from './DevHost';
 import { type DeviceTurn, turnDevice } from './deviceSensor';
 import type { MediaSessionRecord } from './media/MediaSessionRecorder';
+import type { DevPayOutcome } from './store/DevPayPlay';
 
 /** Where the end-to-end tests find the development host: `window.__devhost`. */
 export const windowApiName = '__devhost';
@@ -41,6 +42,10 @@ export interface DevHostWindowApi {
   pressMediaControl(action: MediaSessionAction, seekTime?: number): boolean;
   /** The screen's safe-area insets in CSS pixels, as a notched phone has them; a side left out is 0. */
   setSafeAreaInsets(insets: SafeAreaInsets): void;
+  /** How the payment apps end the payments from now on, and whether WeChat is installed. */
+  setPayOutcome(outcome: Partial<DevPayOutcome> & { readonly wechatInstalled?: boolean }): void;
+  /** Answers the payments held for release; how many there were. */
+  releasePayments(): number;
 }
 
 export interface SafeAreaInsets {
@@ -98,5 +103,10 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
     mediaSession: () => host.mediaSession.record(),
     pressMediaControl: (action, seekTime) => host.mediaSession.press(action, seekTime),
     setSafeAreaInsets: (insets) => setSafeAreaInsets(host.options.window, insets),
+    setPayOutcome: ({ wechatInstalled, ...outcome }) => {
+      if (wechatInstalled !== undefined) host.state.wechatInstalled = wechatInstalled;
+      host.state.payPlay.set(outcome);
+    },
+    releasePayments: () => host.state.payPlay.release(),
   };
 }

@@ -83,6 +83,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
       adPlaces.cancel();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      state.payPlay.dispose();
       target.document.removeEventListener('visibilitychange', onVisibilityChange);
       panel?.dispose();
       mediaSession.uninstall();

@@ -189,6 +189,8 @@ export class PictureCache {
       await this.#meta.remove([key]);
       return null;
     }
+    // Read for views that all gave it up meanwhile (their page closed): not a use to stamp.
+    if (stop.aborted) return bytes;
     this.#used.add(key);
     this.#writeLater();
     return bytes;

@@ -1,23 +1,37 @@
+import { defaultHybridContainer } from '../hybrid/defaultHybridContainer';
 import { systemClock } from '../time/systemClocks';
 import { defaultPictureBytesCache } from './CacheStoragePictureBytes';
+import { flushOnPageClose, type PageCloses } from './flushOnPageClose';
 import { PictureCache, type PictureCacheLimits } from './PictureCache';
 
 let shared: Promise<PictureCache> | null = null;
 const named = new Map<string, Promise<PictureCache>>();
 
+/** The page container once the start-up has set one; tools and tests run without. */
+function pageContainer(): PageCloses | null {
+  try {
+    return defaultHybridContainer();
+  } catch {
+    return null;
+  }
+}
+
+/** Kept for the whole run, as the cache is; each page that closes has its batch written. */
 function openCache(
   table: string | undefined,
   cacheName: string | undefined,
   limits?: PictureCacheLimits,
 ): Promise<PictureCache> {
-  return import('./openPictureStores').then(
-    async ({ openPictureStores }) =>
-      new PictureCache({
-        ...(await openPictureStores(cacheName ?? defaultPictureBytesCache, table)),
-        clock: systemClock,
-        limits,
-      }),
-  );
+  return import('./openPictureStores').then(async ({ openPictureStores }) => {
+    const cache = new PictureCache({
+      ...(await openPictureStores(cacheName ?? defaultPictureBytesCache, table)),
+      clock: systemClock,
+      limits,
+    });
+    const pages = pageContainer();
+    if (pages !== null) flushOnPageClose(cache, pages);
+    return cache;
+  });
 }
 
 /** The page's one picture cache, whose database code loads with the first picture. */

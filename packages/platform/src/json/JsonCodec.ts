@@ -6,6 +6,7 @@ import { JsonUnsupportedValueError } from './JsonUnsupportedValueError';
 import { isPlainObject } from './isPlainObject';
 import { maxJsonDepth, tooDeepReason } from './jsonDepthLimit';
 import { integerText, realText } from './numberText';
+import { parseNumberText } from './parseNumberText';
 import { restoreNumberKinds } from './restoreNumberKinds';
 import { scanNumberKinds } from './scanNumberKinds';
 
@@ -19,15 +20,27 @@ function parseOrFail(text: string): unknown {
 }
 
 /**
+ * `JSON.parse` builds the tree and one scan of the text tells the kind of each number (and,
+ * with `keepRealDigits`, where each real's digits stand); the rare text whose order the tree
+ * does not keep is read by the slower tokenizer, each number through `tokenizedNumber`.
+ */
+export function decodeNumbersAsWritten(
+  text: string,
+  keepRealDigits: boolean,
+  tokenizedNumber: (text: string) => JsonValue,
+): JsonValue {
+  const parsed = parseOrFail(text);
+  // The scan checks the depth, so the tokenizer only sees texts it can read.
+  const scan = scanNumberKinds(text, keepRealDigits);
+  return restoreNumberKinds(parsed, scan) ?? decodeTokenized(text, tokenizedNumber);
+}
+
+/**
  * Reads JSON text, keeping integers and reals apart; throws `JsonFormatError` on bad text or
- * on nesting deeper than `maxJsonDepth`. `JSON.parse` builds the tree and a scan of the text
- * tells the kind of each number; the rare text whose order the tree does not keep is read by
- * the slower tokenizer.
+ * on nesting deeper than `maxJsonDepth`.
  */
 export function decodeJson(text: string): JsonValue {
-  const parsed = parseOrFail(text);
-  const scan = scanNumberKinds(text);
-  return restoreNumberKinds(parsed, scan) ?? decodeTokenized(text);
+  return decodeNumbersAsWritten(text, false, parseNumberText);
 }
 
 /** An object that says itself how it is written as JSON. */

@@ -8,6 +8,7 @@ import { JsonFormatError } from './JsonFormatError';
 import { JsonReal } from './JsonValue';
 import { restoreNumberKinds } from './restoreNumberKinds';
 import { scanNumberKinds } from './scanNumberKinds';
+import { nestedJsonText as nested } from './nestedJsonText.testing';
 
 const fixturesDir = fileURLToPath(new URL('../../../devhost/fixtures/league/', import.meta.url));
 
@@ -43,9 +44,6 @@ function exactForm(value: unknown): string {
 function oracle(text: string): string {
   return exactForm(decodeTokenized(text));
 }
-
-const nested = (depth: number, inner: string): string =>
-  '['.repeat(depth) + inner + ']'.repeat(depth);
 
 const followedCases: readonly string[] = [
   '3',

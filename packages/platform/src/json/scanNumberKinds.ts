@@ -3,19 +3,27 @@ import { maxJsonDepth, tooDeepReason } from './jsonDepthLimit';
 
 export const integerNumber = 0;
 export const realNumber = 1;
-/** An integer whose text may be beyond the safe range; its digits are kept. */
+/** An integer whose text may be beyond the safe range; where its digits stand is kept. */
 export const longIntegerNumber = 2;
+/** A real read with the digits it was written with; where they stand is kept. */
+export const exactRealNumber = 3;
 
 /** Up to 15 digits (and a sign) an integer is always a safe JS number. */
 export const alwaysSafeLength = 16;
 
 /** What a JSON text says of its numbers, in the order they are written. */
 export interface NumberKinds {
+  readonly text: string;
   /** One of the kinds above per number. */
   readonly kinds: Uint8Array;
   readonly count: number;
-  /** The text of each long integer, in order. */
-  readonly longIntegers: readonly string[];
+  /**
+   * Where the digits of each long integer start and end in the text, two entries a number, in
+   * order: they are cut out only when needed, as most are still safe.
+   */
+  readonly longIntegerSpans: readonly number[];
+  /** Where the digits of each exact real start and end, as above. */
+  readonly exactRealSpans: readonly number[];
   /** Object members written, repeated keys included. */
   readonly members: number;
 }
@@ -48,11 +56,19 @@ function stringEnd(text: string, open: number): number {
   return close;
 }
 
-const initialKinds = 256;
+// Up to 64 bytes a typed array lives on the heap: a larger one costs a separate allocation, which
+// small texts (extension data, one record) would pay at every read.
+const initialKinds = 64;
 
 /** What follows a real's integer digits: fraction digits, an exponent and its sign. */
 function isRealPart(code: number): boolean {
-  return (code >= zero && code <= nine) || code === lowerE || code === upperE || code === plus || code === minus;
+  return (
+    (code >= zero && code <= nine) ||
+    code === lowerE ||
+    code === upperE ||
+    code === plus ||
+    code === minus
+  );
 }
 
 function grown(kinds: Uint8Array): Uint8Array {
@@ -63,14 +79,17 @@ function grown(kinds: Uint8Array): Uint8Array {
 
 /**
  * Reads the kind of every number of a text that `JSON.parse` has accepted; texts are skipped
- * whole. Throws `JsonFormatError` for a text nested deeper than the codec takes.
+ * whole. With `keepRealDigits`, reals are exact reals. Throws `JsonFormatError` for a text
+ * nested deeper than the codec takes.
  */
-export function scanNumberKinds(text: string): NumberKinds {
+export function scanNumberKinds(text: string, keepRealDigits = false): NumberKinds {
   const length = text.length;
   // Grown as numbers are found: sized for the most numbers a text can hold, a large reply
   // would allocate (and the collector sweep) half its length at every read.
   let kinds: Uint8Array = new Uint8Array(initialKinds);
-  const longIntegers: string[] = [];
+  const longIntegerSpans: number[] = [];
+  const exactRealSpans: number[] = [];
+  const realKind = keepRealDigits ? exactRealNumber : realNumber;
   let count = 0;
   let members = 0;
   let depth = 0;
@@ -88,10 +107,11 @@ export function scanNumberKinds(text: string): NumberKinds {
       if (next === dot || next === lowerE || next === upperE) {
         next = text.charCodeAt((i += 1));
         while (isRealPart(next)) next = text.charCodeAt((i += 1));
-        kinds[count] = realNumber;
+        kinds[count] = realKind;
+        if (keepRealDigits) exactRealSpans.push(start, i);
       } else if (i - start >= alwaysSafeLength) {
         kinds[count] = longIntegerNumber;
-        longIntegers.push(text.slice(start, i));
+        longIntegerSpans.push(start, i);
       }
       count += 1;
     } else {
@@ -107,5 +127,5 @@ export function scanNumberKinds(text: string): NumberKinds {
       i += 1;
     }
   }
-  return { kinds, count, longIntegers, members };
+  return { text, kinds, count, longIntegerSpans, exactRealSpans, members };
 }

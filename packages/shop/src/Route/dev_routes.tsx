@@ -12,6 +12,8 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/links', lazy(() => import('../Screen/dev/links_screen'))],
     ['shop/dev/orders', lazy(() => import('../Screen/dev/order_samples'))],
     ['shop/dev/account', lazy(() => import('../Screen/dev/account_samples'))],
+    ['shop/dev/points', lazy(() => import('../Screen/dev/points_samples'))],
+    ['shop/dev/lists', lazy(() => import('../Screen/dev/lists_cards/lists_cards_gallery'))],
   ];
 }
 

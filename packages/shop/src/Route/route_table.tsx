@@ -22,6 +22,7 @@ function productDetailScreens(): [string, StoreScreen][] {
 export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 const HoldingPage = lazy(() => import('./holding_page'));
+const PayResultScreen = lazy(() => import('../Screen/pay_result/pay_result_screen'));
 
 function holdingScreen(): ReactNode {
   return (
@@ -36,6 +37,11 @@ function tableScreens(): Map<string, StoreScreen> {
   const screens = new Map<string, StoreScreen>(
     storeRouteTable.map(({ name }) => [name, holdingScreen]),
   );
+  screens.set('order/payResult', (settings) => (
+    <Suspense fallback={null}>
+      <PayResultScreen settings={settings} />
+    </Suspense>
+  ));
   screens.set('404', () => <NotFoundWidget />);
   return screens;
 }

@@ -15,7 +15,7 @@ describe('QIRTeamDetail', () => {
       hasStanding: true,
       winsAndLossesDesc: '30胜10负',
       rankDesc: '东部第1',
-      streakDesc: '2连胜',
+      streakDesc: '1连败',
     });
     expect(texts(detail)).toEqual(['场均得分:112.4:联盟第2', '|', '场均篮板:45.0:联盟第5']);
     expect([detail.teamId, detail.abbr, detail.team.city, detail.name, detail.attributes.primaryColor]).toEqual([

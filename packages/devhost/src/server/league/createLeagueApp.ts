@@ -56,10 +56,10 @@ function fixtureOf(fixtures: ReadonlyMap<string, string>, route: LeagueRoute): s
 
 /** A fixture's envelope with its dates moved to the served season, made once per shift. */
 function servedBody(fixture: string): (shift: DateShift) => string {
-  let made: { days: number; text: string } | undefined;
+  let made: { key: string; text: string } | undefined;
   return (shift) => {
-    if (made?.days !== shift.days) {
-      made = { days: shift.days, text: envelopeText(0, successMsg, shift.servedText(fixture)) };
+    if (made?.key !== shift.key) {
+      made = { key: shift.key, text: envelopeText(0, successMsg, shift.servedText(fixture)) };
     }
     return made.text;
   };

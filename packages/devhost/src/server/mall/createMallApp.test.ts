@@ -49,7 +49,7 @@ function standIn() {
     const text = await response.text();
     return { text, answer: JSON.parse(text) };
   }
-  return { post, carts, faults };
+  return { app, post, carts, faults };
 }
 
 const addJersey =
@@ -90,7 +90,7 @@ describe('the mall stand-in runs documents against its schema', () => {
     const { post } = standIn();
     const { text } = await post(
       'cartItemCalculate',
-      'query cartItemCalculate($cartItems: [SkuInput!]!) { customer { qirCartCheckout(input: { cartItems: $cartItems }) { amount { amount } postage { amount } items { subtotalBeforeDiscount } } } }',
+      'query cartItemCalculate($cartItems: [SkuInput!]!) { customer { qirCartCheckout(input: { cartItems: $cartItems }) { productAmount { amount } postage { amount } items { subtotalBeforeDiscount } } } }',
       {
         cartItems: [
           { skuCode: 'JSY2025-RED-M', quantity: 2 },
@@ -99,7 +99,7 @@ describe('the mall stand-in runs documents against its schema', () => {
       },
     );
     expect(text).toBe(
-      '{"data":{"customer":{"qirCartCheckout":{"amount":{"amount":1237.0},"postage":{"amount":0.0},"items":[{"subtotalBeforeDiscount":838.0},{"subtotalBeforeDiscount":399.0}]}}}}',
+      '{"data":{"customer":{"qirCartCheckout":{"productAmount":{"amount":1237.0},"postage":{"amount":0.0},"items":[{"subtotalBeforeDiscount":838.0},{"subtotalBeforeDiscount":399.0}]}}}}',
     );
     expect(
       writeMallJson([new Decimal(30), new Decimal('12345678901234567.89'), new Decimal('-0.05')]),
@@ -141,5 +141,52 @@ describe('a userErrors fault', () => {
     [{ route: '/api/graphql/cartAddGql', userErrors: [{ code: 'X' }] }, 'message'],
   ])('refuses a fault that makes no sense: %j', (fault, named) => {
     expect(() => readMallFault(fault)).toThrow(named);
+  });
+});
+
+describe('paying an order at the stand-in', () => {
+  const pay =
+    'mutation orderPay($input: PaymentInput!) { pay(input: $input) { userErrors { code message } response { alipayOrderinfo weixinPrepayId } } }';
+  const detail =
+    'query orderDetail($code: String!, $type: TypeName!) { node(code: $code, type: $type) { ... on Order { orderStatus fullPaid receivedAmount { amount } orderReceipts(status: SUCCEED) { channelType } } } }';
+  const waiting = 'QIR202612200002';
+
+  it('hands out parameters for a waiting order only, and settles it once on the provider\'s word', async () => {
+    const { app, post } = standIn();
+    const notify = async (trade: string) => {
+      const response = await app.request('/__devhost/mall/payments/notify', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ trade }),
+      });
+      return (await response.json()) as unknown;
+    };
+    const paid = await post('orderPay', pay, { input: { orderId: waiting, channelType: 'WEIXIN' } });
+    expect(paid.answer).toMatchObject({
+      data: { pay: { userErrors: [], response: { weixinPrepayId: `devhost-prepay-${waiting}` } } },
+    });
+    expect(await notify('devhost-prepay-unknown')).toEqual({ settled: false });
+    expect(await notify(`devhost-prepay-${waiting}`)).toEqual({ settled: true });
+    expect(await notify(`devhost-prepay-${waiting}`)).toEqual({ settled: false });
+    const settled = await post('orderDetail', detail, { code: waiting, type: 'Order' });
+    expect(settled.answer).toEqual({
+      data: {
+        node: {
+          orderStatus: 'WAIT_DELIVERY',
+          fullPaid: true,
+          receivedAmount: { amount: 419 },
+          orderReceipts: [{ channelType: 'WEIXIN' }],
+        },
+      },
+    });
+    const again = await post('orderPay', pay, { input: { orderId: waiting, channelType: 'ALIPAY' } });
+    expect(again.answer).toMatchObject({
+      data: { pay: { userErrors: [{ code: 'UEC30004' }], response: null } },
+    });
+    const counted = await app.request('/__devhost/mall/payments');
+    expect(await counted.json()).toEqual({ settlements: { [waiting]: 1 } });
+    await app.request('/__devhost/mall/payments', { method: 'DELETE' });
+    const reset = await post('orderDetail', detail, { code: waiting, type: 'Order' });
+    expect(reset.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } } });
   });
 });

@@ -13,9 +13,10 @@ import { runMallDocument } from './graphql/runMallDocument';
 import { writeMallJson } from './graphql/mallJson';
 import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
+import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallRoutes } from './mallRoutes';
-import { memberDetailAnswer, pointsMallTokenAnswer } from './pointsMall';
+import { addPointsMallRoutes } from './points_mall/pointsMallRoutes';
 
 export const mallFaultsPath = '/__devhost/mall/faults';
 export const mallRequestsPath = '/__devhost/mall/requests';
@@ -79,6 +80,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
   );
   app.route(mallFaultsPath, faultControl(options.faults, readMallFault));
   app.route(mallRequestsPath, requestsControl(options.requests));
+  app.route(mallPaymentsPath, paymentsControl(options.state));
   const { fixtures } = options.state;
   const schema = buildMallSchema(mallAreas);
 
@@ -105,13 +107,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       : c.json({ errors: [{ code: 'PAGE_NOT_FOUND', message: '页面不存在' }] }, 404),
   );
 
-  app.post(mallRoutes.pointsToken, recordedAndFaulted(options, mallRoutes.pointsToken), () =>
-    pointsMallTokenAnswer(),
-  );
-
-  app.get(mallRoutes.memberDetail, recordedAndFaulted(options, mallRoutes.memberDetail), (c) =>
-    memberDetailAnswer(c, options.state),
-  );
+  addPointsMallRoutes(app, options.state, (route) => recordedAndFaulted(options, route));
 
   app.post(
     mallRoutes.regionFile,

@@ -4,6 +4,15 @@ export const mallRoutes = {
   pages: '/oss/pages/:appId/:pageCode/latest',
   pointsToken: '/api/auth/token',
   memberDetail: '/member_points_mall/qir/v1/member/detail',
+  pointsMall: {
+    productList: '/member_points_mall/qir/v1/product/plp',
+    productDetail: '/member_points_mall/qir/v1/product/pdp',
+    stock: '/member_points_mall/qir/v1/stock/sku',
+    price: '/member_points_mall/qir/v1/price/point',
+    checkout: '/member_points_mall/qir/v1/order/checkout',
+    createOrder: '/member_points_mall/qir/v1/order/create',
+    orderDetail: '/member_points_mall/qir/v1/order/detail/:orderNo',
+  },
   regionFile: '/:env/:saasCode/:storeCode/zh_CN/full_region.json',
   upload: '/api/oss/uploadWithTime',
 } as const;
@@ -27,6 +36,7 @@ export function mallFaultRoutes(): ReadonlySet<string> {
     mallRoutes.pages,
     mallRoutes.pointsToken,
     mallRoutes.memberDetail,
+    ...Object.values(mallRoutes.pointsMall),
     mallRoutes.regionFile,
     mallRoutes.upload,
   ]);

@@ -363,12 +363,13 @@ describe('every operation runs on the mall stand-in', () => {
       async () => {
         const customer = await ShopCartApiFactory.cartItemCalculate({
           cartItems: [{ price: new JsonReal(399), quantity: 3, skuCode: 'JSY2025-WHT-L' }],
-          discountCodes: [{ couponType: 'PROMOTION_CODE', couponCode: 'LEAGUE' }],
+          discountCodes: [{ couponType: 'PROMOTION_CODE', couponCode: 'QIR2025' }],
           receipt: null,
           manualClear: false,
         }).fetchAnswer();
+        // Less 满300立减50, the coupon the mall applies by itself and the code.
         expect(customer).toMatchObject({
-          qirCartCheckout: { amount: { amount: new JsonReal(1197), currencyCode: 'CNY' } },
+          qirCartCheckout: { amount: { amount: new JsonReal(1077), currencyCode: 'CNY' } },
         });
       },
     ],
@@ -601,7 +602,7 @@ describe('every operation runs on the mall stand-in', () => {
             extendParams: { shopperId: '' },
           },
         }).fetchAnswer();
-        expect(response.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
+        expect(response?.alipayOrderinfo).toBe(`devhost-alipay-${orderCode}`);
       },
     ],
     [
@@ -720,11 +721,11 @@ describe('every operation runs on the mall stand-in', () => {
     [
       'coupons page by page, the voucher centre and a claim',
       async () => {
-        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2).request();
+        const first = await ShopCouponsApiFactory.customerCoupons('UNUSED', 20).request();
         const page = objectFromJson(first, 'data.customer.qirCoupons.pageInfo', mapOrNull);
-        expect(page).toMatchObject({ hasNextPage: true, totalCount: 3 });
+        expect(page).toMatchObject({ hasNextPage: true, totalCount: 30 });
         const cursor = typeof page?.endCursor === 'string' ? page.endCursor : '';
-        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 2, cursor).request();
+        const next = await ShopCouponsApiFactory.customerCoupons('UNUSED', 20, cursor).request();
         expect(
           objectFromJson(next, 'data.customer.qirCoupons.pageInfo.hasNextPage', boolOrNull),
         ).toBe(false);

@@ -113,10 +113,11 @@ export const cartDocuments = {
     [],
     optionalMapAt('data.orderCreate.order'),
   ),
-  orderPay: gqlDocument<{ input: JsonObject }, JsonObject>(
+  /** No "response" is the mall giving no parameters: nothing to pay with. */
+  orderPay: gqlDocument<{ input: JsonObject }, JsonObject | null>(
     'orderPay',
     'mutation orderPay($input: PaymentInput!) { pay(input: $input) { userErrors { message code field } response { alipayOrderinfo weixinPrepayId weixinSign weixinNonceStr weixinAppId weixinMchId weixinTimestamp weixinSignType } } }',
     [],
-    mapAt('data.pay.response'),
+    optionalMapAt('data.pay.response'),
   ),
 };

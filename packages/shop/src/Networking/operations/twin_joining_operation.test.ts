@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AccountStateNotification } from '../../core/account/account_state_notification';
 import { ApiCancel } from '../app_exception';
 import { mallStandInForEachTest } from '../mall_stand_in.testing';
 import { ShopApiService } from '../services';
@@ -36,6 +37,15 @@ describe('a change tapped twice', () => {
     expect([sentTo('grantVoucherGql'), sentTo('orderCancel'), sentTo('signOff')]).toEqual([
       2, 1, 1,
     ]);
+  });
+
+  it('never joins the last user’s flight after a logout: that change goes out on its own', async () => {
+    mall().faults.set({ route: '/api/graphql/orderCancel', delayMs: 100, times: 1 });
+    const before = ShopOrderApiFactory.orderCancel(unpaid, '').fetchAnswer();
+    await AccountStateNotification.logout();
+    const after = ShopOrderApiFactory.orderCancel(unpaid, '').fetchAnswer();
+    await Promise.allSettled([before, after]);
+    expect(sentTo('orderCancel')).toBe(2);
   });
 
   it('lets a caller leave without cancelling the change for the one still waiting', async () => {

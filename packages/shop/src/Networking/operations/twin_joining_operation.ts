@@ -1,4 +1,8 @@
 import { type JsonObject, textForm } from '@league/platform';
+import {
+  AccountStateNotification,
+  type AccountStateReceiver,
+} from '../../core/account/account_state_notification';
 import { ApiCancel } from '../app_exception';
 import { GqlOperation } from './gql_operation';
 
@@ -12,6 +16,25 @@ interface Flight {
 
 /** The changes in flight, by operation and variables. */
 const inFlight = new Map<string, Flight>();
+
+/** Another user's identical change is that user's own: it never joins a flight of the last one. */
+const forgetFlightsOnAccountChange: AccountStateReceiver = {
+  login: () => inFlight.clear(),
+  logout: () => inFlight.clear(),
+};
+let observingAccount = false;
+
+function observeAccount(): void {
+  if (observingAccount) return;
+  observingAccount = true;
+  AccountStateNotification.addObserver(forgetFlightsOnAccountChange);
+}
+
+/** No flight and no account observer, as a fresh start finds it (tests). */
+export function resetTwinFlightsForTesting(): void {
+  inFlight.clear();
+  observingAccount = false;
+}
 
 function land(flight: Flight): void {
   if (inFlight.get(flight.key) === flight) inFlight.delete(flight.key);
@@ -33,6 +56,7 @@ export class TwinJoiningOperation<TVariables extends JsonObject, TAnswer> extend
   override request(): Promise<JsonObject> {
     // The repeat after a fresh login is the flight's own sending, not a new caller.
     if (this.retryCount > 0) return super.request();
+    observeAccount();
     const key = `${this.path} ${textForm(this.variables)}`;
     let flight = inFlight.get(key);
     if (flight === undefined) {

@@ -87,7 +87,7 @@ export class OrderSamplesViewModel extends BaseViewModel<OrderSample> {
         ShopCartApiFactory.orderPay({ input: this.#payInput(order) }).answering(),
         {
           answer: (response) => {
-            parameters = response;
+            parameters = response ?? undefined;
           },
           failure: (error) => this.showLoadingError(failureText(error)),
         },

@@ -2,7 +2,8 @@ import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 import type { AccountChangedReason } from '../../core/account/account_changed_reason';
 import type { AccountChangeTargets } from '../../core/account/account_state_notification';
 import { MemberDetailService } from '../../core/points/member_detail_service';
-import { CartEntranceViewModel, CartViewModel } from './cart_view_models';
+import { CartEntranceViewModel } from './cart_entrance_view_model';
+import { CartViewModel } from './cart_view_model';
 import { LazySlot } from './lazy_slot';
 
 /**

@@ -16,4 +16,14 @@ export class CartSku extends Skus {
   static override fromMap(map: JsonObject): CartSku {
     return new CartSku(map);
   }
+
+  /** The product's shown name; "" without one. */
+  get subtitle(): string {
+    return this.product.displayName;
+  }
+}
+
+/** A cart SKU's map with its product, as cart lines and gifts write it; null without a SKU. */
+export function skuMapOf(sku: CartSku | null): JsonObject | null {
+  return sku === null ? null : { ...sku.toMap(), product: sku.product.toMap() };
 }

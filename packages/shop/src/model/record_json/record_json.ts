@@ -41,6 +41,11 @@ export const RecordJson = {
     return date === null ? null : date.toISOString();
   },
 
+  /** A list kept as decoded; null stays null, anything else fails the read. */
+  rawList(map: JsonObject, key: string): JsonValue[] | null {
+    return listAt(map, key);
+  },
+
   /** A list whose every element is kept as its text form (3 as "3", null as "null"). */
   textForms(map: JsonObject, key: string): string[] | null {
     return listAt(map, key)?.map((element) => textForm(element)) ?? null;

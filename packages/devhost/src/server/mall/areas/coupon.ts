@@ -20,6 +20,7 @@ const activityFields = `
 const ruleFields = `
       conditionCode: String
       conditionUnit: String
+      # A text, as the store reads it.
       conditionValue: String
       quantity: Int
       rewardCode: String

@@ -10,6 +10,8 @@ const orderFiles = ['orders.json', 'orders_unpaid.json'];
 export class MallOrderBook {
   readonly orders: MallRecord[] = [];
   readonly afterSalesOrders: MallRecord[] = [];
+  /** The points mall's orders among them, which the list gives under "POINT_ORDER". */
+  private readonly pointOrders = new Set<MallRecord>();
 
   /** The stories' times are read against `now`, the book's start. */
   constructor(files: readonly string[] = orderFiles, now = new Date()) {
@@ -22,6 +24,30 @@ export class MallOrderBook {
   /** By its node code or its order number. */
   order(code: string): MallRecord | undefined {
     return this.orders.find((order) => order.code === code || order.orderCode === code);
+  }
+
+  addPointOrder(order: MallRecord): void {
+    this.orders.unshift(order);
+    this.pointOrders.add(order);
+  }
+
+  labelOf(order: MallRecord): 'POINT_ORDER' | 'NORMAL_ORDER' {
+    return this.pointOrders.has(order) ? 'POINT_ORDER' : 'NORMAL_ORDER';
+  }
+
+  /** Paid in full through `channelType`: it waits for delivery, with its successful receipt. */
+  settle(order: MallRecord, channelType: string, at: Date): void {
+    order.orderStatus = 'WAIT_DELIVERY';
+    order.fullPaid = true;
+    order.fullPaidAt = at.toISOString();
+    order.receivedAmount = order.amount;
+    order.orderReceipts = [{ channelType, status: 'SUCCEED' }];
+  }
+
+  /** Puts an order back as `before` had it. */
+  restore(code: string, before: MallRecord): void {
+    const index = this.orders.findIndex((order) => order.orderCode === code);
+    if (index >= 0) this.orders[index] = { ...before };
   }
 
   afterSalesOrder(code: string): MallRecord | undefined {

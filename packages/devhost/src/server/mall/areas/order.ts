@@ -76,11 +76,15 @@ function signOff(args: FieldArgs, call: MallCall): boolean {
   return true;
 }
 
-/** The member's orders, newest first as the book holds them; no status asked is every order. */
+/** The member's orders, newest first as the book holds them; no status or label asked is every one. */
 function ordersOf(args: FieldArgs, call: MallCall): MallRecord {
   const statuses = new Set(textsOf(args.orderStatuses));
-  const orders = orderBookOf(call.state).orders.filter(
-    (order) => statuses.size === 0 || statuses.has(textOf(order.orderStatus)),
+  const labels = new Set(textsOf(args.orderLabels));
+  const book = orderBookOf(call.state);
+  const orders = book.orders.filter(
+    (order) =>
+      (statuses.size === 0 || statuses.has(textOf(order.orderStatus))) &&
+      (labels.size === 0 || labels.has(book.labelOf(order))),
   );
   return pageOf(orders, args.pageInput);
 }
@@ -101,7 +105,10 @@ export const orderArea: MallArea = {
     Order: {
       afterSalesOrders: (_args, call, source) =>
         orderBookOf(call.state).afterSalesOf(textOf(objectOf(source).orderCode)),
-      orderReceipts: (_args, _call, source) => objectOf(source).orderReceipts ?? [],
+      orderReceipts: (args, _call, source) =>
+        objectsOf(objectOf(source).orderReceipts).filter(
+          (receipt) => args.status == null || (receipt.status ?? 'SUCCEED') === args.status,
+        ),
     },
   },
   nodes: {

@@ -1,15 +1,30 @@
 import { objectOf, textOf } from '../graphql/fieldArgs';
 import type { MallArea, MallCall } from '../graphql/MallArea';
+import { orderBookOf } from './mallOrderBook';
+import { paymentsOf } from './mallPayments';
 
-/** The parameters the host's payment apps take for one order; nothing is paid here. */
+function refused(code: string, message: string): Record<string, unknown> {
+  return { userErrors: [{ code, message }], response: null };
+}
+
+/**
+ * The parameters the host's payment apps take for one order that waits for payment; nothing
+ * is paid here: the provider's word settles the order later (`MallPayments`).
+ */
 function payOrder(input: unknown, call: MallCall): Record<string, unknown> {
   call.member();
-  const orderId = textOf(objectOf(input).orderId);
+  const fields = objectOf(input);
+  const orderId = textOf(fields.orderId);
+  const order = orderBookOf(call.state).order(orderId);
+  if (order === undefined) return refused('UEC30001', '订单不存在');
+  if (order.orderStatus !== 'WAIT_PAY') return refused('UEC30004', '订单当前状态不可支付');
+  const orderCode = textOf(order.orderCode);
+  const trades = paymentsOf(call.state).issue(orderCode);
   return {
     userErrors: [],
     response: {
-      alipayOrderinfo: `devhost-alipay-${orderId}`,
-      weixinPrepayId: `devhost-prepay-${orderId}`,
+      alipayOrderinfo: trades.alipay,
+      weixinPrepayId: trades.wechat,
       weixinSign: 'devhost-sign',
       weixinNonceStr: 'devhost-nonce',
       weixinAppId: 'devhost-app',

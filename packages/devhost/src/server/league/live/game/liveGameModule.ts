@@ -11,6 +11,7 @@ import {
 } from './scriptedGame';
 import { scriptedCard } from './scriptedCard';
 import { homeSections } from './homeSections';
+import { servedDateShift } from '../schedule/servedDateShift';
 import { scriptedHomeCard } from './scriptedHomeCard';
 import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
 
@@ -90,7 +91,12 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
     {
       method: 'GET',
       path: '/qir-web/api/web/home/section',
-      answer: (_c, state) => ({ dataJson: encodeJson(homeSections(momentOf(state), state.askShown)) }),
+      // Kept as encoded, reals and all, with its dates and times moved to the served season.
+      answer: (_c, state) => ({
+        dataJson: servedDateShift(new Date()).servedText(
+          encodeJson(homeSections(momentOf(state), state.askShown)),
+        ),
+      }),
     },
     {
       method: 'GET',

@@ -1,5 +1,7 @@
 import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
+import { teamStreak } from '../schedule/teamStreak';
+import { regularSeasonRecord } from '../team/regularSeasonRecord';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
 
@@ -55,6 +57,21 @@ function videos(subject: string, direction: 'transverse' | 'vertical'): object {
   };
 }
 
+/** A team card's standing: its regular season and its current run, as the other pages give them. */
+function standingOf(teamId: number): object {
+  const { wins, losses, confRank } = regularSeasonRecord(teamId) ?? { wins: 0, losses: 0, confRank: 0 };
+  const played = wins + losses;
+  return {
+    Wins: wins,
+    Losses: losses,
+    WinsAndLosses: `${String(wins)}胜${String(losses)}负`,
+    ConfRankDesc: confRank > 0 ? `第${String(confRank)}` : '',
+    DivRankDesc: '',
+    StreakDesc: teamStreak(teamId),
+    Winpct: played > 0 ? Math.round((wins / played) * 1000) / 1000 : 0,
+  };
+}
+
 /** The blocks both tabs share, after their head card. */
 function tabBlocks(teamId: number, subject: string, name: string): object[] {
   return [
@@ -88,7 +105,7 @@ export const homeFollowedLive = defineLiveModule({
         const card = {
           attributes: { ...attributes(team.abbr), foundedYear: 1998, proLeague: 'QIR' },
           team: teamInfo(teamId),
-          standing: { Wins: 30, Losses: 10, WinsAndLosses: '30胜10负', ConfRankDesc: '第1', DivRankDesc: '', StreakDesc: '3连胜', Winpct: 0.75 },
+          standing: standingOf(teamId),
           scores: scores([['得分', 112.4, '第2'], ['篮板', 45, '第5'], ['助攻', 26.1, '第3'], ['失分', 101.9, '第4'], ['抢断', 8.2, '第6']]),
         };
         return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name)] } };

@@ -189,5 +189,7 @@ export const scheduleMonth: readonly MonthItem[] = [
 
 /** The stand-in's "today", also the day asked for when a date outside the month comes. */
 export const sampleToday = '2025-05-15';
+/** When the sample is written: the live game in its 3rd period; no sample moment lies later. */
+export const sampleNow = '2025-05-15 20:45:00';
 export const monthFirstDay = '2025-05-01';
 export const monthLastDay = '2025-05-31';

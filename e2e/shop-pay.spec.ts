@@ -1,0 +1,180 @@
+import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import { expect, test } from './fixtures';
+import type { DevhostPage } from './pages/DevhostPage';
+import { PayResultPage } from './pages/PayResultPage';
+import { saveScreens, switchHostTheme } from './screens';
+
+const waitingOrder = 'QIR202612200002';
+const detail = '/api/graphql/orderDetail';
+const orderPay = '/api/graphql/orderPay';
+
+/** How often the mall stand-in settled each order: the provider's word, counted there. */
+async function settlements(devhost: RunningDevhost): Promise<Record<string, number>> {
+  const response = await fetch(`${devhost.mall.url}/__devhost/mall/payments`);
+  const body = (await response.json()) as { settlements: Record<string, number> };
+  return body.settlements;
+}
+
+/** The result page of the waiting story order, loaded. */
+async function waitingResult(devhostPage: DevhostPage): Promise<PayResultPage> {
+  const result = new PayResultPage(devhostPage);
+  await result.openWaitingOrder();
+  await expect(result.statusTitle).toHaveText('订单尚未支付');
+  return result;
+}
+
+test.describe('paying an order from its payment result', () => {
+  test.beforeEach(async ({ devhost, devhostPage }) => {
+    devhost.mall.requests.clear();
+    devhost.mall.faults.clear();
+    await devhostPage.page.clock.install();
+  });
+
+  test('a waiting order shows its countdown in 5-second steps, the terms and "去支付"', async ({
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await expect(result.unpaidMark).toBeVisible();
+    await expect(result.orderNo).toContainText(waitingOrder);
+    await expect(result.salesTerms).toBeVisible();
+    await expect(result.action('去支付')).toBeVisible();
+    await result.page.clock.pauseAt(Date.now() + 1000);
+    const before = await result.statusLine.textContent();
+    const left = /(\d\d):(\d\d):(\d\d)/.exec(before ?? '');
+    expect(left).not.toBeNull();
+    const seconds = ([, h, m, s]: RegExpExecArray) => Number(h) * 3600 + Number(m) * 60 + Number(s);
+    await result.page.clock.runFor(5000);
+    await expect
+      .poll(async () => {
+        const now = /(\d\d):(\d\d):(\d\d)/.exec((await result.statusLine.textContent()) ?? '');
+        return left === null || now === null ? null : seconds(left) - seconds(now);
+      })
+      .toBeGreaterThanOrEqual(5);
+    await saveScreens(result.page, 'shop-pay-result-waiting');
+    await switchHostTheme(result.page);
+    await saveScreens(result.page, 'shop-pay-result-waiting-after-host-dark');
+    await result.salesTerms.click();
+    // The clock is paused: the page's way in runs on it.
+    await result.page.clock.runFor(1000);
+    await expect(result.page.getByText('参数：salesTerms')).toBeVisible();
+  });
+
+  test('"去支付" through the sheet: the order status says it was paid, settled once', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.action('去支付').click();
+    await expect(result.method('支付宝支付')).toBeChecked();
+    await saveScreens(result.page, 'shop-pay-method-sheet');
+    await result.method('微信支付').check();
+    await result.sheetPay.click();
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+    await expect(result.action('前往订单详情')).toBeVisible();
+    await expect(result.salesTerms).toBeHidden();
+    expect(await result.payments('wechat_pay')).toBe(1);
+    expect(await settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+    await saveScreens(result.page, 'shop-pay-result-paid');
+  });
+
+  test('a settlement that comes late is seen by the second status query after the app', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ settle: 'later', wechatInstalled: false });
+    await result.page.clock.pauseAt(Date.now() + 1000);
+    devhost.mall.requests.clear();
+    await result.action('去支付').click();
+    await expect.poll(() => devhost.mall.requests.of(detail).length).toBe(1);
+    await result.page.clock.runFor(5000);
+    await expect.poll(() => devhost.mall.requests.of(detail).length).toBe(2);
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await result.page.clock.runFor(5000);
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+    expect(await settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+  });
+
+  for (const { outcome, shown } of [
+    { outcome: 'cancelled', shown: '用户取消支付' },
+    { outcome: 'failed', shown: '订单支付失败' },
+  ] as const) {
+    test(`a payment the app ends as ${outcome} shows "${shown}" and settles nothing`, async ({
+      devhost,
+      devhostPage,
+    }) => {
+      const result = await waitingResult(devhostPage);
+      await result.setPayOutcome({ result: outcome, wechatInstalled: false });
+      await result.action('去支付').click();
+      await expect(result.notice(shown)).toBeVisible();
+      await expect(result.statusTitle).toHaveText('订单尚未支付');
+      expect(await settlements(devhost)).toEqual({});
+    });
+  }
+
+  test('an answer still being processed is no failure: the status query shows it paid', async ({
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ result: 'processing', wechatInstalled: false });
+    await result.action('去支付').click();
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+  });
+
+  test('without WeChat there is no sheet; a double tap pays and settles once', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ wechatInstalled: false });
+    await result.action('去支付').dblclick();
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+    await expect(result.sheet).toHaveCount(0);
+    expect(await result.payments('aliPay_pay')).toBe(1);
+    expect(devhost.mall.requests.of(orderPay)).toHaveLength(1);
+    expect(await settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+  });
+
+  test('an answer released after the page was left changes nothing on screen', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ answer: 'released', wechatInstalled: false });
+    await result.action('去支付').click();
+    await expect.poll(() => result.payments('aliPay_pay')).toBe(1);
+    await result.back();
+    await expect(result.dev.title).toBeVisible();
+    devhost.mall.requests.clear();
+    expect(await result.releasePayments()).toBe(1);
+    await result.page.clock.runFor(12_000);
+    await expect.poll(() => settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+    expect(devhost.mall.requests.of(detail)).toHaveLength(0);
+    await expect(result.dev.title).toBeVisible();
+  });
+
+  test('a failed first load shows the error view, whose tap loads again', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = new PayResultPage(devhostPage);
+    devhost.mall.faults.set({ route: detail, status: 502, times: 1 });
+    await result.openWaitingOrder();
+    await expect(result.errorView('服务器异常（502）')).toBeVisible();
+    await result.errorView('服务器异常（502）').click();
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+  });
+
+  test('a points order shows its fixed confirmation and opens its detail', async ({
+    devhostPage,
+  }) => {
+    const result = new PayResultPage(devhostPage);
+    await result.openPointsOrder();
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+    await expect(result.statusLine).toContainText('我的>全部订单');
+    await expect(result.salesTerms).toBeHidden();
+    await saveScreens(result.page, 'shop-pay-result-points');
+    await result.action('前往订单详情').click();
+    await expect(result.page.getByText('页面：order/detail')).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+// @module-tag clock
+import { FakeClock, systemTimers } from '@league/platform';
+import { AppLogger } from '../../core/log/app_logger';
+import { mapOfJson } from '../../model/mall_fixture.testing';
+import { OrderDetail } from '../../model/order/order_detail';
+import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import { PointMallPayResultViewModel } from './point_mall_pay_result_view_model';
+import type { PayResultBaseViewModel } from './pay_result_base_view_model';
+import { PayResultViewModel } from './pay_result_view_model';
+
+// Half past midnight in Shanghai, the day before in the Americas.
+const now = Date.parse('2026-12-28T16:30:00Z');
+const minute = 60_000;
+const paidLine = '稍后您可通过 我的>全部订单\n查看了解订单进程';
+
+function orderIn(status: string, cancelInMs = 10 * minute): OrderDetail {
+  const cancel = new Date(now + cancelInMs).toISOString();
+  return OrderDetail.fromJson(
+    mapOfJson(`{"code":"T1","orderCode":"QIR1","orderStatus":"${status}","scheduleCancelTime":"${cancel}"}`),
+  );
+}
+
+/** A result the payment command saw paid, carrying its order: nothing is asked of the mall. */
+function storeModel(order: OrderDetail, clock = new FakeClock(now)): PayResultViewModel {
+  const params = new RoutePayResultParams({
+    isPointOrder: false,
+    orderNo: 'QIR1',
+    clientPaid: true,
+    orderDetail: order,
+  });
+  return new PayResultViewModel(params, { clock, timers: systemTimers });
+}
+
+function shown(model: PayResultBaseViewModel): [boolean, string, string, string] {
+  return [model.hasPaid, model.statusTitle, model.statusLine1, model.actionTitle];
+}
+
+beforeEach(() => {
+  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+});
+
+describe('what the payment result says', () => {
+  it.each<[string, () => PayResultBaseViewModel, [boolean, string, string, string]]>([
+    ['a paid order', () => storeModel(orderIn('WAIT_DELIVERY')), [true, '订单支付成功', paidLine, '前往订单详情']],
+    [
+      'an order still waiting, 10 minutes before its cancel',
+      () => storeModel(orderIn('WAIT_PAY')),
+      [false, '订单尚未支付', '请点击底部按钮完成支付\n  未支付的订单将在00:10:00后自动取消\n  ', '去支付'],
+    ],
+    [
+      'a waiting order past its cancel time',
+      () => storeModel(orderIn('WAIT_PAY', -minute)),
+      [false, '订单尚未支付', '请点击底部按钮完成支付\n  未支付的订单将在后自动取消\n  ', '去支付'],
+    ],
+    ['an order the mall cancelled', () => storeModel(orderIn('AUTO_CANCEL')), [false, '已取消', '', '去支付']],
+    ['a payment still to be confirmed', () => storeModel(orderIn('WAIT_PAY_CONFIRM')), [false, '待确认', '', '去支付']],
+    [
+      'a points order',
+      () =>
+        new PointMallPayResultViewModel(
+          new RoutePayResultParams({ isPointOrder: true, orderNo: 'PM1', clientPaid: true }),
+        ),
+      [true, '订单支付成功', paidLine, '前往订单详情'],
+    ],
+  ])('%s', (_case, create, expected) => {
+    const model = create();
+    model.start();
+    expect(shown(model)).toEqual(expected);
+    model.dispose();
+  });
+});
+
+describe('the countdown of a waiting order', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('redraws every 5 seconds and stops with the page', () => {
+    const clock = new FakeClock(now);
+    const model = storeModel(orderIn('WAIT_PAY'), clock);
+    let redraws = 0;
+    model.addListener(() => (redraws += 1));
+    model.start();
+    const afterStart = redraws;
+    clock.advance(4999);
+    vi.advanceTimersByTime(4999);
+    expect(redraws).toBe(afterStart);
+    clock.advance(1);
+    vi.advanceTimersByTime(1);
+    expect(model.statusLine1).toContain('00:09:55');
+    expect(redraws).toBe(afterStart + 1);
+    model.dispose();
+    vi.advanceTimersByTime(60_000);
+    expect(redraws).toBe(afterStart + 1);
+  });
+});

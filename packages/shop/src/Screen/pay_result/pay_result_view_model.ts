@@ -1,0 +1,220 @@
+import {
+  type BuildContext,
+  type Clock,
+  Navigator,
+  OwnedTimers,
+  systemClock,
+  systemTimers,
+  type TimerHandle,
+  type Timers,
+  textForm,
+} from '@league/platform';
+import { asMember } from '../../core/account/as_member';
+import { PayCommand } from '../../core/pay_service/pay_command';
+import { OrderDetail } from '../../model/order/order_detail';
+import type { OrderStatus } from '../../model/order/order_status';
+import { failureText } from '../../Networking/failure_text';
+import { ApiResponse } from '../../Networking/gql/api_response';
+import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_order_api_factory';
+import { RouteMineOrderDetail } from '../../Route/model/route_mine_order_detail';
+import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import { statusLabelOf } from '../mine/constant/status_label';
+import { openOrderDetail } from './open_order_detail';
+import { showPayMethodSelector } from './pay_method_selector';
+import { PayResultBaseViewModel, payResultTexts } from './pay_result_base_view_model';
+
+export const countdownPeriodMs = 5000;
+const loadingText = '正在获取订单详情';
+const unpaidStatuses = new Set<OrderStatus>(['WAIT_PAY', 'WAIT_PAY_CONFIRM', 'CANCELED', 'AUTO_CANCEL']);
+
+export interface PayResultTime {
+  readonly clock: Clock;
+  readonly timers: Timers;
+}
+
+/**
+ * A store order after a payment attempt: the order as the mall has it now decides what shows.
+ * While it waits for payment the countdown redraws every 5 seconds and nothing is asked of the
+ * mall until the cancel time has passed; "去支付" pays again and then asks for the order.
+ */
+export class PayResultViewModel extends PayResultBaseViewModel {
+  readonly payCommand: PayCommand;
+  readonly #clock: Clock;
+  readonly #timers: OwnedTimers;
+  #timer: TimerHandle | null = null;
+  #orderDetail: OrderDetail | null = null;
+  #paying = false;
+
+  constructor(
+    params: RoutePayResultParams,
+    time: PayResultTime = { clock: systemClock, timers: systemTimers },
+    payCommand?: PayCommand,
+  ) {
+    super(params);
+    this.#clock = time.clock;
+    this.#timers = this.own(new OwnedTimers(time.timers));
+    this.payCommand = payCommand ?? new PayCommand({ timers: time.timers });
+  }
+
+  get orderDetail(): OrderDetail | null {
+    return this.#orderDetail;
+  }
+
+  get #status(): OrderStatus | null {
+    return this.#orderDetail?.status ?? null;
+  }
+
+  override get hasPaid(): boolean {
+    const status = this.#status;
+    return status === null || !unpaidStatuses.has(status);
+  }
+
+  override get statusTitle(): string {
+    if (this.hasPaid) return payResultTexts.paid;
+    if (this.#status === 'WAIT_PAY') return payResultTexts.unpaid;
+    return statusLabelOf(this.#orderDetail?.orderStatus ?? '') ?? '状态错误';
+  }
+
+  override get statusLine1(): string {
+    if (this.hasPaid) return payResultTexts.paidLine;
+    if (this.#status !== 'WAIT_PAY') return '';
+    const left = this.#orderDetail?.cancelDurationText(this.#clock) ?? '';
+    return `请点击底部按钮完成支付\n  未支付的订单将在${left}后自动取消\n  `;
+  }
+
+  override get actionTitle(): string {
+    return this.hasPaid ? payResultTexts.toDetail : payResultTexts.pay;
+  }
+
+  override get isActing(): boolean {
+    return this.#paying;
+  }
+
+  override start(): void {
+    void this.fetchOrderDetail();
+  }
+
+  override fetchOrderDetail(): Promise<void> {
+    const given = this.params.orderDetail;
+    if (this.params.clientPaid && given !== null && given.status !== null) {
+      this.#showOrder(given);
+      return Promise.resolve();
+    }
+    this.response = ApiResponse.loading(loadingText);
+    return this.#query((detail) => {
+      if (detail === null) this.response = ApiResponse.empty();
+      else this.#showOrder(detail);
+    }, (error) => {
+      this.logW(`fetchOrderDetail failed, e:${textForm(error)}`);
+      this.response = ApiResponse.error(failureText(error));
+    });
+  }
+
+  override buttonAction(context: BuildContext): Promise<void> {
+    const order = this.#orderDetail;
+    if (this.hasPaid) {
+      openOrderDetail(Navigator.of(context), new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''));
+    } else if (order !== null && order.isWaitPay && !this.#paying) {
+      this.#pay(context, order);
+    }
+    return Promise.resolve();
+  }
+
+  override dispose(): void {
+    this.payCommand.dispose();
+    super.dispose();
+  }
+
+  /** Held from the tap until the mall and the host have answered; the result is awaited apart. */
+  #pay(context: BuildContext, order: OrderDetail): void {
+    this.payCommand.cancel();
+    this.#paying = true;
+    this.notifyListeners();
+    const ui = {
+      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
+      showLoading: () => this.showLoading(context),
+      hideLoading: () => this.hideLoading(context),
+    };
+    this.payCommand
+      .execute(ui, order, (_result, error) => {
+        if (this.disposed) return;
+        if (error === null) void this.#refreshOrderDetail();
+        else this.showLoadingError(failureText(error));
+      })
+      .catch((error: unknown) => this.showLoadingError(failureText(error)))
+      .finally(() => {
+        this.#paying = false;
+        if (!this.disposed) this.notifyListeners();
+      });
+  }
+
+  #showOrder(detail: OrderDetail): void {
+    this.#orderDetail = detail;
+    this.logI(`fetchOrderDetail, detail:${detail.summary()}`);
+    this.response = ApiResponse.completed(detail);
+    this.#startTimer();
+  }
+
+  #query(
+    answer: (detail: OrderDetail | null) => void,
+    failure: (error: unknown) => void,
+  ): Promise<void> {
+    return asMember(
+      () =>
+        this.send('order', ShopOrderApiFactory.getOrderInfo(this.params.orderNo).answering(), {
+          answer: (node) => answer(node === null ? null : OrderDetail.fromJson(node)),
+          failure,
+        }),
+      failure,
+    );
+  }
+
+  #refreshOrderDetail(): Promise<void> {
+    return this.#query(
+      (detail) => {
+        this.#orderDetail = detail;
+        this.logI(`_refreshOrderDetail , detail:${detail?.summary() ?? 'null'}`);
+        if (detail !== null) this.response = ApiResponse.completed(detail);
+        else this.notifyListeners();
+        this.#startTimer();
+      },
+      (error) => this.logW(`_refreshOrderDetail failed, e:${textForm(error)}`),
+    );
+  }
+
+  #startTimer(): void {
+    if (this.#orderDetail?.isWaitPay !== true) return;
+    this.#stopTimer();
+    this.#timer = this.#timers.setInterval(() => this.#timerFire(), countdownPeriodMs);
+  }
+
+  #stopTimer(): void {
+    this.#timer?.cancel();
+    this.#timer = null;
+  }
+
+  #timerFire(): void {
+    const order = this.#orderDetail;
+    this.logI(`_timerFire ，  orderInfo:${order?.summary() ?? 'null'}`);
+    if (order === null) {
+      this.logE('_timerFire，orderInfo为空,停止定时器');
+      this.#stopTimer();
+      return;
+    }
+    if (!order.isWaitPay) {
+      this.logE('_timerFire ，订单不是等待支付状态状态, 停止定时器');
+      this.#stopTimer();
+      void this.#refreshOrderDetail();
+      return;
+    }
+    const expired = order.isCancelTimeExpired(this.#clock);
+    this.logI(`_timerFire ，${expired ? '取消时间已过' : '未到取消时间'}`);
+    if (!expired) {
+      this.notifyListeners();
+      return;
+    }
+    this.logE('_timerFire ，订单自动取消时间已过期, 停止定时器,刷新订单状态');
+    this.#stopTimer();
+    void this.#refreshOrderDetail();
+  }
+}

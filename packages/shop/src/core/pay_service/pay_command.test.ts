@@ -1,0 +1,247 @@
+import { decodeJson, isJsonObject, type JsonObject, textForm } from '@league/platform';
+import { mapOfJson } from '../../model/mall_fixture.testing';
+import { OrderDetail } from '../../model/order/order_detail';
+import { ApiCancel, UIException } from '../../Networking/app_exception';
+import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import { resetStoreForTesting } from '../../reset_store.testing';
+import { AppLogger } from '../log/app_logger';
+import { storeHost } from '../store_host';
+import { PayCommand, type PayUi } from './pay_command';
+import { resetPayChannelForTesting } from './pay_channel';
+import { PayException } from './pay_exception';
+import { AnsweringPayChannel, PayingHost } from './pay_host.testing';
+import type { PayMethodType } from './pay_method_type';
+
+const orderJson = `{
+  "code": "T1", "orderCode": "QIR1", "orderStatus": "WAIT_PAY",
+  "amount": {"amount": 199},
+  "productAmount": {"amount": 199.0, "currencyCode": "CNY"},
+  "couponDiscount": {"amount": 0.1, "currencyCode": "CNY"},
+  "activityDiscount": {"amount": 0.2, "currencyCode": "CNY"},
+  "orderLines": [{"name": "主场球衣", "spuCode": "S1", "quantity": 2, "skuProperties": "红色,M"}]
+}`;
+const order = OrderDetail.fromJson(mapOfJson(orderJson));
+const payResponse = { alipayOrderinfo: 'info' };
+
+function orderIn(status: string): JsonObject {
+  return { ...mapOfJson(orderJson), orderStatus: status };
+}
+
+/** The mall: "orderPay" answers `payAnswer`; each status query takes the next of `statuses`. */
+class FakeMall {
+  readonly inputs: JsonObject[] = [];
+  payAnswer: () => Promise<JsonObject | null> = () => Promise.resolve(payResponse);
+  readonly statuses: (string | null | Error)[] = [];
+  queries = 0;
+
+  readonly deps = {
+    payParameters: (input: JsonObject) => {
+      this.inputs.push(input);
+      return { request: () => this.payAnswer(), cancel: () => {} };
+    },
+    orderStatus: () => {
+      this.queries += 1;
+      const next = this.statuses.length > 0 ? this.statuses.shift() : 'WAIT_PAY';
+      return {
+        request: () =>
+          next instanceof Error
+            ? Promise.reject(next)
+            : Promise.resolve(typeof next === 'string' ? orderIn(next) : null),
+        cancel: () => {},
+      };
+    },
+  };
+}
+
+interface Answer {
+  readonly result: RoutePayResultParams;
+  readonly error: unknown;
+}
+
+let channel: AnsweringPayChannel;
+let host: PayingHost;
+let mall: FakeMall;
+let answers: Answer[];
+let loads: number;
+
+function ui(choice?: PayMethodType): PayUi {
+  return {
+    chooseMethod: () => Promise.resolve(choice),
+    showLoading: () => (loads += 1),
+    hideLoading: () => (loads -= 1),
+  };
+}
+
+function command(wechatInstalled = false): PayCommand {
+  return new PayCommand({ ...mall.deps, wechatInstalled: () => Promise.resolve(wechatInstalled) });
+}
+
+function pay(payCommand: PayCommand, shown: PayUi = ui(), paid: OrderDetail = order) {
+  return payCommand.execute(shown, paid, (result, error) => answers.push({ result, error }));
+}
+
+function events(): string[] {
+  return host.reported.flatMap(({ args }) => {
+    const report = typeof args === 'string' ? decodeJson(args) : null;
+    return isJsonObject(report) ? [`${textForm(report.eventId)} ${textForm(report.eventJson)}`] : [];
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  channel = new AnsweringPayChannel();
+  channel.answer = { resultStatus: '9000' };
+  host = new PayingHost(channel);
+  storeHost.bind(host);
+  mall = new FakeMall();
+  answers = [];
+  loads = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetPayChannelForTesting();
+  resetStoreForTesting();
+});
+
+describe('the payment command', () => {
+  it('asks for the order 5 s after each answer until it leaves "WAIT_PAY", then reports once', async () => {
+    mall.statuses.push('WAIT_PAY', 'WAIT_PAY', 'WAIT_DELIVERY');
+    await pay(command());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mall.queries).toBe(1);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(mall.queries).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([mall.queries, answers.length]).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(mall.queries).toBe(3);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]?.error).toBeNull();
+    expect(answers[0]?.result.clientPaid).toBe(true);
+    expect(answers[0]?.result.orderNo).toBe('QIR1');
+    expect(answers[0]?.result.orderDetail?.orderStatus).toBe('WAIT_DELIVERY');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(mall.queries).toBe(3);
+    // The discounts add in decimal: 0.1 and 0.2 make 0.3.
+    expect(events()).toEqual([
+      expect.stringMatching(/^payCashGoodsOrder .*"goods_quantity":2.*"coupon_amount":0\.3,/),
+      expect.stringMatching(/^payCashGoodsOrderDetails .*"goods_colour":"红色","goods_model":"M"/),
+    ]);
+    expect(loads).toBe(0);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['a cancelled order ends unpaid', 'CANCELED', false],
+    ['an order cancelled by the mall ends unpaid', 'AUTO_CANCEL', false],
+    ['an order no longer found counts as paid', null, true],
+  ])('%s', async (_case, status, paid) => {
+    mall.statuses.push(status);
+    await pay(command());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers.map(({ result }) => result.clientPaid)).toEqual([paid]);
+    expect(events()).toEqual([]);
+  });
+
+  it('asks again 5 s after a failed status query', async () => {
+    mall.statuses.push(new UIException('网络不给力'), 'WAIT_DELIVERY');
+    await pay(command());
+    await vi.advanceTimersByTimeAsync(0);
+    expect([mall.queries, answers.length]).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(answers.map(({ result }) => result.clientPaid)).toEqual([true]);
+  });
+
+  it('stops when cancelled between two queries: no query and no callback after', async () => {
+    const payCommand = command();
+    await pay(payCommand);
+    await vi.advanceTimersByTimeAsync(0);
+    payCommand.cancel();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([mall.queries, answers.length]).toEqual([1, 0]);
+  });
+
+  it('pays once while the host still pays, cancel included, and drops the late answer', async () => {
+    channel.holding = true;
+    const payCommand = command();
+    const first = pay(payCommand);
+    await vi.advanceTimersByTimeAsync(0);
+    payCommand.cancel();
+    await pay(payCommand);
+    expect(mall.inputs).toHaveLength(1);
+    expect(payCommand.isPaying).toBe(true);
+    channel.release();
+    await first;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([mall.queries, answers.length, payCommand.isPaying]).toEqual([0, 0, false]);
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ['the mall refuses', () => (mall.payAnswer = () => Promise.reject(new UIException('订单当前状态不可支付'))), UIException],
+    ['the user cancels in the app', () => (channel.answer = { resultStatus: '6001' }), PayException],
+    ['the mall hands out no parameters', () => (mall.payAnswer = () => Promise.resolve(null)), null],
+  ])('ends unpaid without a query when %s', async (_case, arrange, error) => {
+    arrange();
+    await pay(command());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]?.result.clientPaid).toBe(false);
+    if (error === null) expect(answers[0]?.error).toBeNull();
+    else expect(answers[0]?.error).toBeInstanceOf(error);
+    expect([mall.queries, loads]).toEqual([0, 0]);
+  });
+
+  it('a cancelled parameters request ends quietly', async () => {
+    mall.payAnswer = () => Promise.reject(new ApiCancel());
+    await pay(command());
+    expect([answers.length, loads]).toEqual([0, 0]);
+  });
+
+  it('with WeChat asks the sheet: closed pays nothing, WeChat sends "WEIXIN"', async () => {
+    await pay(command(true), ui(undefined));
+    expect(mall.inputs).toEqual([]);
+    expect(answers.map(({ result, error }) => [result.clientPaid, error])).toEqual([[false, null]]);
+    channel.answer = { errCode: 0 };
+    await pay(command(true), ui('wechat'));
+    expect(mall.inputs.map((input) => input.channelType)).toEqual(['WEIXIN']);
+  });
+
+  it.each<[string, string, JsonObject]>([
+    [
+      'an amount without currency is sent in "CNY"; the first line names the order',
+      orderJson,
+      { amount: mapOfJson('{"amount": 199.0, "currencyCode": "CNY"}'), orderDesc: '主场球衣' },
+    ],
+    [
+      'no amount and no lines send null',
+      '{"orderCode": "QIR2", "orderStatus": "WAIT_PAY"}',
+      { amount: null, orderDesc: null },
+    ],
+  ])('the pay input: %s', async (_case, json, expected) => {
+    await pay(command(), ui(), OrderDetail.fromJson(mapOfJson(json)));
+    expect(mall.inputs[0]).toEqual({
+      orderId: OrderDetail.fromJson(mapOfJson(json)).orderCode,
+      channelType: 'ALIPAY',
+      paymentType: 'APP',
+      ...expected,
+      returnUrl: '/mallFromTavik/pages/index/index',
+      extendParams: { shopperId: '' },
+    });
+    expect(Object.keys(mall.inputs[0] ?? {})).toEqual([
+      'orderId',
+      'channelType',
+      'paymentType',
+      'amount',
+      'orderDesc',
+      'returnUrl',
+      'extendParams',
+    ]);
+  });
+
+  it('refuses an order without an order number before any request', async () => {
+    const noCode = OrderDetail.fromJson(mapOfJson('{"orderStatus": "WAIT_PAY"}'));
+    await expect(pay(command(), ui(), noCode)).rejects.toBeInstanceOf(PayException);
+    expect([mall.inputs.length, answers.length]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,44 @@
+import { encodeJson, type JsonObject, JsonReal } from '@league/platform';
+import { jsonNumberOf } from '../../core/json_help/json_number';
+import { priceJson, TypedJson } from '../../core/json_help/typed_json';
+import type { Money } from '../money/money';
+import { RecordJson } from '../record_json/record_json';
+
+/** The price of one SKU in the points mall, under one term type ("POINTS"). */
+export class SkuPricePoint {
+  readonly skuCode: string | null;
+  readonly termType: string | null;
+  /** What the checkout sends back as the SKU's pricing. */
+  readonly pricingSchema: string | null;
+  readonly exchangePoints: number | null;
+  readonly exchangeCash: Money | null;
+  readonly price: Money | null;
+
+  private constructor(map: JsonObject) {
+    this.skuCode = TypedJson.text(map, 'skuCode');
+    this.termType = TypedJson.text(map, 'termType');
+    this.pricingSchema = TypedJson.text(map, 'pricingSchema');
+    this.exchangePoints = jsonNumberOf(map.exchangePoints) ?? null;
+    this.exchangeCash = RecordJson.amount(map, 'exchangeCash');
+    this.price = RecordJson.amount(map, 'price');
+  }
+
+  static fromMap(map: JsonObject): SkuPricePoint {
+    return new SkuPricePoint(map);
+  }
+
+  toMap(): JsonObject {
+    return {
+      skuCode: this.skuCode,
+      termType: this.termType,
+      pricingSchema: this.pricingSchema,
+      exchangePoints: this.exchangePoints === null ? null : new JsonReal(this.exchangePoints),
+      exchangeCash: priceJson(this.exchangeCash),
+      price: priceJson(this.price),
+    };
+  }
+
+  toJson(): string {
+    return encodeJson(this.toMap());
+  }
+}
