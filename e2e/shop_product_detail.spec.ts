@@ -46,6 +46,13 @@ test.describe('the product page', () => {
     await pdp.fold('尺码表').click();
     await expect(pdp.fold('尺码表')).toHaveAttribute('aria-expanded', 'true');
     await expect(pdp.recommendations.getByRole('heading', { name: '推荐商品' })).toBeVisible();
+    // Guess-you-like lists every product asked for, the off-shelf cap and the ticket too.
+    await expect(pdp.recommendations.getByRole('button')).toHaveText([
+      '2025赛季比赛短裤包邮¥199',
+      '已售磬2019赛季纪念帽¥129¥159',
+      '2026总决赛门票¥880',
+    ]);
+    await expect(pdp.recommendations.locator('img')).toHaveCount(3);
     await pdp.detail.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await saveScreen(pdp.page, 'shop-product-detail-folds.png');
     // The store keeps its one light look when the host turns dark.

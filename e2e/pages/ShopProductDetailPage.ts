@@ -33,7 +33,7 @@ export class ShopProductDetailPage {
   }
 
   get labels(): Locator {
-    return this.page.getByLabel('商品标签');
+    return this.page.getByLabel('商品标签').first();
   }
 
   get price(): Locator {

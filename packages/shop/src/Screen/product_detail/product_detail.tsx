@@ -11,6 +11,7 @@ import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
 import { StoreHtmlView } from '../../widgets/store_html/store_html_view';
 import { StoreScaffold } from '../../widgets/store_scaffold';
+import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
 import { type ProductDetailRoute, productDetailRouteOf } from './product_detail_route';
 import { ProductDetailViewModel } from './view_model/prouct_detail_view_model';
 import { FoldWidget } from './widget/fold_widget';
@@ -58,7 +59,7 @@ function Recommendations({ model }: { readonly model: ProductDetailViewModel }):
       <h2 style={{ margin: '0 0 12px', textAlign: 'center', ...cssOfTextStyle(Style.primary16) }}>
         推荐商品
       </h2>
-      <div data-guess-like-count={model.guessLikeViewModel.products.length} />
+      {ProductsGridBuilderMixn.buildProductsGridView(model.guessLikeViewModel)}
     </section>
   );
 }

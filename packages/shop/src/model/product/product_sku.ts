@@ -1,5 +1,5 @@
 import type { JsonValue } from '@league/platform';
-import type { Money } from '../money/money';
+import { Money } from '../money/money';
 import type { Product } from './product';
 import type { Skus } from './skus';
 
@@ -8,8 +8,9 @@ export interface ProductSku {
   readonly skuCode: string;
   readonly sizeName: string;
   readonly inventory: number;
-  readonly salePrice: Money | null;
-  readonly listPrice: Money | null;
+  /** A missing price reads as 0, as the cart sends it. */
+  readonly salePrice: Money;
+  readonly listPrice: Money;
   readonly featured: boolean;
 }
 
@@ -28,8 +29,8 @@ export function productSkuOf(sku: Skus): ProductSku {
     skuCode: sku.code ?? '',
     sizeName: sizeNameOf(sku),
     inventory: sku.inventory ?? 0,
-    salePrice: sku.salePrice,
-    listPrice: sku.listPrice,
+    salePrice: sku.salePrice ?? Money.zero,
+    listPrice: sku.listPrice ?? Money.zero,
     featured: sku.featuredType === 'FEATURED',
   };
 }

@@ -1,12 +1,13 @@
 import { useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import { buildLabelsView } from '../../../component/product/product_component_view_builder';
+import { buildProductPrice } from '../../../component/product/product_price';
+import { ColorStyle } from '../../../res/color_style';
 import type { Product } from '../../../model/product/product';
 import { Style } from '../../../res/style';
-import { cssOfTextStyle } from '../../../res/text_style';
+import { cssOfTextStyle, textStyle } from '../../../res/text_style';
 import type { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
 import { ImageBrowser } from './image_browser';
-import { ProductPriceRow } from './product_price_row';
 import { PromotionRow } from './promotion_row';
 import { StyleGrid } from './style_grid';
 import { VoucherBar } from './voucher_bar';
@@ -60,7 +61,12 @@ export function ProductHead({
         {!isPointGood && coupons.length > 0 ? (
           <VoucherBar coupons={coupons} onTap={() => {}} />
         ) : null}
-        <ProductPriceRow salePrice={product.salePrice} listPrice={product.listPrice} />
+        <p aria-label="价格" style={{ margin: 0 }}>
+          {buildProductPrice(product.salePrice, {
+            listPrice: product.listPrice,
+            salePriceStyle: textStyle(ColorStyle.priceColor, 36),
+          })}
+        </p>
         <TextLine text={`规格：${product.displayColor}`} style={Style.primary14} />
         <StyleGrid
           products={products}
