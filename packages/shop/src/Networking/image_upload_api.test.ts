@@ -1,11 +1,16 @@
 import { fakeFetch, jsonAnswer } from './client/fake_fetch.testing';
-import { ImageUploadApi, maxUploadBytes, uploadFailedText } from './image_upload_api';
+import {
+  ImageUploadApi,
+  maxUploadBytes,
+  type UploadablePicture,
+  uploadFailedText,
+} from './image_upload_api';
 import { storeHosts } from './store_hosts';
 import { testStoreHosts } from './store_hosts.testing';
 import { resetStoreForTesting } from '../reset_store.testing';
 
-function picture(mimeType: string, size = 3): { file: Blob; name: string; mimeType: string } {
-  return { file: new Blob(['x'.repeat(size)]), name: 'receipt.webp', mimeType };
+function picture(mimeType: string, size = 3): UploadablePicture {
+  return { bytes: new Blob(['x'.repeat(size)]), imageName: 'receipt.webp', mimeType };
 }
 
 beforeEach(() => {

@@ -1,13 +1,27 @@
 import { isJsonObject } from '@league/platform';
 import { Log } from '../core/log/log';
-import type { PickImage } from '../model/pick_image';
 import { UIException } from './app_exception';
 import { WiraClient, type WiraClientEnvironment } from './client/wira_client';
 import { StoreApiConfig } from './store_api_config';
 import { storeHosts } from './store_hosts';
 
-const supportedTypes = new Set(['image/jpg', 'image/png', 'image/bmp', 'image/gif', 'image/jpeg']);
+/** The media types the mall's picture store takes. */
+export const uploadImageTypes: ReadonlySet<string> = new Set([
+  'image/jpg',
+  'image/png',
+  'image/bmp',
+  'image/gif',
+  'image/jpeg',
+]);
 const fallbackType = 'image/jpg';
+
+/** What the upload reads of a picked picture. */
+export interface UploadablePicture {
+  readonly imageName: string;
+  /** "" when the picker gave none. */
+  readonly mimeType: string;
+  readonly bytes: Blob;
+}
 
 export const uploadFailedText = '图片上传失败';
 /** A picture that has not gone out within this time fails as "发送超时". */
@@ -15,8 +29,8 @@ export const uploadSendTimeoutMs = 60_000;
 /** Larger pictures are refused before anything is sent. */
 export const maxUploadBytes = 10 * 1024 * 1024;
 
-function mediaTypeOf(image: PickImage): string {
-  if (supportedTypes.has(image.mimeType)) return image.mimeType;
+function mediaTypeOf(image: UploadablePicture): string {
+  if (uploadImageTypes.has(image.mimeType)) return image.mimeType;
   Log.ui.logI('ImageUploadApi mediaType not in support type');
   return fallbackType;
 }
@@ -25,11 +39,11 @@ function mediaTypeOf(image: PickImage): string {
 export class ImageUploadApi {
   constructor(private readonly environment?: WiraClientEnvironment) {}
 
-  async upload(image: PickImage, signal?: AbortSignal): Promise<string> {
+  async upload(image: UploadablePicture, signal?: AbortSignal): Promise<string> {
     const mediaType = mediaTypeOf(image);
     Log.ui.logI(`ImageUploadApi mimeType:${mediaType}`);
     const form = new FormData();
-    form.append('file', new Blob([image.file], { type: mediaType }), image.name);
+    form.append('file', new Blob([image.bytes], { type: mediaType }), image.imageName);
     const client = new WiraClient(
       {
         baseUrl: StoreApiConfig.serverConfig().apiHost,

@@ -14,6 +14,7 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/account', lazy(() => import('../Screen/dev/account_samples'))],
     ['shop/dev/points', lazy(() => import('../Screen/dev/points_samples'))],
     ['shop/dev/lists', lazy(() => import('../Screen/dev/lists_cards/lists_cards_gallery'))],
+    ['shop/dev/media', lazy(() => import('../Screen/dev/media_samples'))],
   ];
 }
 

@@ -12,15 +12,17 @@ export interface CustomConfirmDialogProps {
   readonly cancelText?: string;
 }
 
-const frame: CSSProperties = {
+/** The layer a dialog's card is centred in; only the card takes touches. */
+export const dialogLayer: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: 40,
   pointerEvents: 'none',
 };
+
+const frame: CSSProperties = { ...dialogLayer, padding: 40 };
 
 const card: CSSProperties = {
   width: '100%',

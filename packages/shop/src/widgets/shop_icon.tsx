@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 
 /** The store's glyphs: its own two of `R.icons` and the few the frame views draw. */
 export type ShopGlyph =
-  'arrowForwardSharp' | 'starOutlineSharp' | 'errorOutline' | 'error' | 'arrowBackIos' | 'close';
+  | 'arrowForwardSharp'
+  | 'starOutlineSharp'
+  | 'errorOutline'
+  | 'error'
+  | 'arrowBackIos'
+  | 'close'
+  | 'search'
+  | 'camera'
+  | 'photo';
 
 const paths: Readonly<Record<ShopGlyph, string>> = {
   arrowForwardSharp: 'M8.5 4 L16.5 12 L8.5 20',
@@ -12,6 +20,10 @@ const paths: Readonly<Record<ShopGlyph, string>> = {
   error: 'M12 7 V13 M12 16.5 V17',
   arrowBackIos: 'M15.5 3.5 L7 12 L15.5 20.5',
   close: 'M6 6 L18 18 M18 6 L6 18',
+  search: 'M10.5 4 A6.5 6.5 0 1 1 10.49 4 Z M15.2 15.2 L20 20',
+  camera: 'M3.5 8 H7.5 L9 5.5 H15 L16.5 8 H20.5 V19 H3.5 Z M12 10 A3.5 3.5 0 1 1 11.99 10 Z',
+  photo:
+    'M3.5 4.5 H20.5 V19.5 H3.5 Z M3.5 16 L9 11 L13 15 L16 12.5 L20.5 16.5 M15.5 8 A1.5 1.5 0 1 1 15.49 8 Z',
 };
 
 export interface ShopIconProps {

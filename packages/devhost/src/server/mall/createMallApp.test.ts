@@ -190,3 +190,19 @@ describe('paying an order at the stand-in', () => {
     expect(reset.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } } });
   });
 });
+
+describe('the sample media', () => {
+  it('serves the category video and nothing outside its folder', async () => {
+    const { app } = standIn();
+    const video = await app.request('/media/category.mp4');
+    expect([video.status, video.headers.get('Content-Type')]).toEqual([200, 'video/mp4']);
+    expect((await video.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    for (const path of [
+      '/media/../cms_contents.json',
+      '/media/%2e%2e/cms_contents.json',
+      '/media/none.mp4',
+    ]) {
+      expect((await app.request(path)).status).toBe(404);
+    }
+  });
+});

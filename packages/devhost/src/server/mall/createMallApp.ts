@@ -1,3 +1,4 @@
+import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { dropConnection } from '../league/dropConnection';
@@ -15,6 +16,7 @@ import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
 import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
+import { mallFixturesDir } from './mallFixtures';
 import { mallRoutes } from './mallRoutes';
 import { addPointsMallRoutes } from './points_mall/pointsMallRoutes';
 
@@ -127,6 +129,14 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
       data: `https://mall-static.league.test/uploads/${encodeURIComponent(file.name)}`,
     });
   });
+
+  app.get(
+    `${mallRoutes.media}/*`,
+    serveStatic({
+      root: `${mallFixturesDir}media`,
+      rewriteRequestPath: (path) => path.slice(mallRoutes.media.length),
+    }),
+  );
 
   app.notFound((c) => c.json({ errors: [{ code: 'NOT_FOUND', message: 'not found' }] }, 404));
   app.onError((error, c) =>

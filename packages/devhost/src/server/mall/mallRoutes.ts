@@ -15,6 +15,8 @@ export const mallRoutes = {
   },
   regionFile: '/:env/:saasCode/:storeCode/zh_CN/full_region.json',
   upload: '/api/oss/uploadWithTime',
+  /** The store's sample media (the category video), as the static-resource host serves them. */
+  media: '/media',
 } as const;
 
 const graphqlRoute = /^\/api\/graphql\/[A-Za-z_][A-Za-z0-9_]*$/;

@@ -17,6 +17,7 @@ describe('the sample pictures', () => {
     ['an upright news thumbnail', '/news/8800302_y@2x.jpg', ['>#8800302<'], '300x400'],
     ['a sponsor', '/sponsors/schedule.png', ['>schedule<'], '300x100'],
     ['an operation banner', '/ops/game_banner_dark.png', ['>game_banner_dark<'], '750x250'],
+    ['a large store picture', '/mall/large/picture-1.png', ['>picture-1<'], '1600x1200'],
   ])('draws %s', (_what, path, texts, size) => {
     const svg = samplePictureOf(path);
     for (const text of texts) expect(svg).toContain(text);

@@ -39,6 +39,7 @@ const drawings: readonly (readonly [RegExp, Drawing])[] = [
   [/^\/icons\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 96, 96)],
   [/^\/sponsors\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 300, 100)],
   [/^\/(?:ops|ads)\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 750, 250)],
+  [/^\/mall\/large\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 1600, 1200)],
   [/^\/(?:[^/]+\/)*([^/]+)\.(?:png|jpe?g)$/, (m) => labelTile(m[1] ?? '', 200, 200)],
 ];
 

@@ -3,6 +3,7 @@ import { mallAreas } from '@league/devhost/server/mall/areas/mallAreas.ts';
 import { buildMallSchema } from '@league/devhost/server/mall/graphql/buildMallSchema.ts';
 import { type MallServer, startMallServer } from '@league/devhost/server/mall/startMallServer.ts';
 import {
+  decodeJson,
   isJsonObject,
   JsonReal,
   type JsonObject,
@@ -30,6 +31,7 @@ import { ShopAddressApiFactory } from '../operations/address/shop_address_api_fa
 import { cartDocuments } from '../operations/cart_documents';
 import { couponDocuments } from '../operations/coupon/coupon_documents';
 import { pdpVoucherDocument } from '../operations/coupon/pdp_voucher_api';
+import { CmsContentApi, cmsContentDocument } from '../operations/content/cms_content_api';
 import { ShopCouponsApiFactory } from '../operations/coupon/shop_coupons_api_factory';
 import {
   favouriteDocuments,
@@ -83,6 +85,7 @@ const storeDocuments = [
   ...Object.values(productDocuments),
   ...Object.values(searchDocuments),
   ...Object.values(categoryDocuments),
+  cmsContentDocument,
 ];
 
 /** The public catalogue's routes, which never carry the mall token. */
@@ -784,6 +787,26 @@ describe('every operation runs on the mall stand-in', () => {
         const [added] = await favourites();
         await ShopFavoriteApiFactory.cancleFavorite([added ?? '']).request();
         expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+      },
+    ],
+    [
+      'cmsContent, without the mall token: a content as its JSON text, an unknown one as null',
+      async () => {
+        const search = await new CmsContentApi({
+          templateCode: 'search',
+          contentCode: 'search',
+        }).fetchData();
+        const text = objectFromJson(search, 'data.shop.cmsContent', textOrNull);
+        expect(
+          objectFromJson(decodeJson(text ?? 'null'), 'content.zh_CN', mapOrNull),
+        ).not.toBeNull();
+        const unknown = await new CmsContentApi({
+          templateCode: 'search',
+          contentCode: 'nothing',
+        }).fetchData();
+        expect(unknown).toEqual({ data: { shop: { cmsContent: null } } });
+        const [sent] = mall.requests.of('/api/graphql/cmsContent');
+        expect(sent?.headers).not.toHaveProperty('mivo-user-token');
       },
     ],
     [

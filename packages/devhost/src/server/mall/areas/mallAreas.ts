@@ -5,6 +5,7 @@ import { afterSaleArea } from './after_sale';
 import { cartArea } from './cart';
 import { categoryArea } from './category';
 import { checkoutArea } from './checkout';
+import { cmsArea } from './cms';
 import { couponArea } from './coupon';
 import { orderArea } from './order';
 import { paymentArea } from './payment';
@@ -28,4 +29,5 @@ export const mallAreas: readonly MallArea[] = [
   addressArea,
   couponArea,
   accountArea,
+  cmsArea,
 ];

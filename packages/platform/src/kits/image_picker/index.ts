@@ -1,0 +1,1 @@
+export { type ImagePickerDeps, type ImageSource, ImagePicker } from './ImagePicker';

@@ -1,0 +1,162 @@
+import { useSnapshot, useViewModel } from '@league/platform';
+import { ZoomBox } from '@league/platform/kits/zoom';
+import {
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { QIRAppBar } from '../qir_app_bar';
+import { StoreScaffold } from '../store_scaffold';
+import { useOwnSize } from '../use_own_size';
+import type { BrowserImageItem } from './browser_image_item';
+import { ImagePagerModel } from './image_pager_model';
+
+export interface BrowserImagePageProps {
+  readonly initialItem: BrowserImageItem;
+  readonly items: readonly BrowserImageItem[];
+}
+
+/** Pages this close to the shown one hold their picture (measured faster than all twenty); the others stand empty. */
+const drawnAround = 1;
+const glideMs = 250;
+
+/** The first item with the initial item's tag; the first page when none has it. */
+export function initialIndexOf(
+  items: readonly BrowserImageItem[],
+  initialItem: BrowserImageItem,
+): number {
+  return Math.max(
+    0,
+    items.findIndex((item) => item.browserSourceTag === initialItem.browserSourceTag),
+  );
+}
+
+function pictureScaleAt(target: EventTarget): number {
+  const box = target instanceof Element ? target.closest<HTMLElement>('[data-zoom-box]') : null;
+  const scale = Number(box?.dataset.zoomScale ?? '1');
+  return Number.isFinite(scale) ? scale : 1;
+}
+
+const Page = memo(function Page(props: {
+  readonly item: BrowserImageItem;
+  readonly label: string;
+  readonly width: number;
+  readonly height: number;
+  readonly drawn: boolean;
+}): ReactNode {
+  return (
+    <div
+      role="group"
+      aria-roledescription="slide"
+      aria-label={props.label}
+      data-hero-tag={props.item.browserSourceTag}
+      style={{ width: props.width, height: props.height, flex: 'none', overflow: 'hidden' }}
+    >
+      {props.drawn && props.width > 0 ? (
+        <ZoomBox width={props.width} height={props.height}>
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {props.item.browserSourceImage}
+          </div>
+        </ZoomBox>
+      ) : null}
+    </div>
+  );
+});
+
+function ImagePager(props: {
+  readonly model: ImagePagerModel;
+  readonly items: readonly BrowserImageItem[];
+}): ReactNode {
+  const { model, items } = props;
+  const [box, size] = useOwnSize<HTMLDivElement>();
+  useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
+  const index = useSnapshot(model, (m) => m.index);
+  const track = useRef<HTMLDivElement | null>(null);
+  // The track follows the finger without a render of the pages: only a settled page renders.
+  useLayoutEffect(() => {
+    const place = (): void => {
+      const element = track.current;
+      if (element === null) return;
+      element.style.transform = `translate3d(${model.position}px, 0, 0)`;
+      element.style.transition = model.animated ? `transform ${glideMs}ms ease-out` : '';
+    };
+    place();
+    model.addListener(place);
+    return () => model.removeListener(place);
+  }, [model]);
+
+  const pointer = (event: PointerEvent, step: 'down' | 'move' | 'up' | 'cancel'): void => {
+    if (step === 'down') {
+      model.down(event.pointerId, event.clientX, event.timeStamp, pictureScaleAt(event.target));
+    } else if (step === 'move') model.move(event.pointerId, event.clientX, event.timeStamp);
+    else if (step === 'up') model.up(event.pointerId, event.clientX, event.timeStamp);
+    else model.cancel(event.pointerId);
+  };
+  const key = (event: KeyboardEvent): void => {
+    if (event.key === 'ArrowRight') model.goTo(index + 1);
+    else if (event.key === 'ArrowLeft') model.goTo(index - 1);
+  };
+
+  return (
+    <div
+      ref={box}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="图片"
+      tabIndex={0}
+      onKeyDown={key}
+      // A dragged picture would start the browser's drag and drop instead of the swipe.
+      onMouseDown={(event) => event.preventDefault()}
+      onDragStart={(event) => event.preventDefault()}
+      onPointerDown={(event) => pointer(event, 'down')}
+      onPointerMove={(event) => pointer(event, 'move')}
+      onPointerUp={(event) => pointer(event, 'up')}
+      onPointerCancel={(event) => pointer(event, 'cancel')}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        background: '#ffffff',
+      }}
+    >
+      <div ref={track} data-image-track="" style={{ display: 'flex', height: '100%' }}>
+        {items.map((item, i) => (
+          <Page
+            key={`${i}-${item.browserSourceTag}`}
+            item={item}
+            label={`${i + 1}/${items.length}`}
+            width={size.width}
+            height={size.height}
+            drawn={Math.abs(i - index) <= drawnAround}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The full-screen picture viewer: swipe through `items`, opened on `initialItem`. */
+export function BrowserImagePage({ initialItem, items }: BrowserImagePageProps): ReactNode {
+  const model = useViewModel(
+    () => new ImagePagerModel(initialIndexOf(items, initialItem), items.length),
+    [],
+  );
+  const index = useSnapshot(model, (m) => m.index);
+  return (
+    <StoreScaffold appBar={<QIRAppBar title={`${index + 1}/${items.length}`} />}>
+      <ImagePager model={model} items={items} />
+    </StoreScaffold>
+  );
+}
