@@ -35,6 +35,14 @@ test.describe('the product page', () => {
     );
     await saveScreens(pdp.page, 'shop-product-detail');
 
+    // Going back from the first picture shows the last; a tap opens it full screen.
+    await pdp.swipeGallery(120);
+    await expect(pdp.pageCounter).toHaveText('3/3');
+    await pdp.tapGallery(2);
+    await expect(pdp.page.getByRole('heading', { name: '3/3', exact: true })).toBeVisible();
+    await pdp.links.button('返回').click();
+    await expect(pdp.pageCounter).toHaveText('3/3');
+
     await expect(pdp.fold('产品参数')).toHaveAttribute('aria-expanded', 'false');
     await pdp.fold('产品细节').click();
     await expect(pdp.text('胸前刺绣队徽，速干网眼面料。')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { StoreLinksPage } from './StoreLinksPage';
 
@@ -26,6 +26,35 @@ export class ShopProductDetailPage {
 
   get gallery(): Locator {
     return this.page.getByRole('group', { name: '商品图片' });
+  }
+
+  /** Drags the gallery by `by` pixels, as a finger does. */
+  async swipeGallery(by: number): Promise<void> {
+    const box = await this.gallery.boundingBox();
+    if (box === null) throw new Error('no gallery on screen');
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width / 2, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width / 2 + by, y, { steps: 4 });
+    await this.page.mouse.up();
+  }
+
+  /** Taps the middle of the gallery once the picture `index` has slid there. */
+  async tapGallery(index: number): Promise<void> {
+    const box = await this.gallery.boundingBox();
+    if (box === null) throw new Error('no gallery on screen');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const shownAt = (): Promise<string | null> =>
+      this.page.evaluate(
+        ([px, py]) =>
+          document
+            .elementFromPoint(px, py)
+            ?.closest('[data-image-index]')
+            ?.getAttribute('data-image-index') ?? null,
+        [x, y] as const,
+      );
+    await expect.poll(shownAt).toBe(String(index));
+    await this.page.mouse.click(x, y);
   }
 
   get pageCounter(): Locator {

@@ -1,11 +1,14 @@
-import { type RouteSettings, useSnapshot, useViewModel } from '@league/platform';
+import { PageRoute, type RouteSettings, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { useWidgetLifeCycle } from '../../core/track/use_widget_life_cycle';
 import type { Product } from '../../model/product/product';
 import { Resource } from '../../res/resource';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
+import { QIRRouter } from '../../Route/qir_route';
 import { sliverSepBox } from '../../widgets/boxes';
+import { BrowserImagePage } from '../../widgets/image_browser/browser_image_page';
+import { DefaultBrowserImageUrlItem } from '../../widgets/image_browser/default_browser_image_url_item';
 import { LoadingContainer } from '../../widgets/loading/loading_container';
 import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
@@ -20,6 +23,17 @@ import { ServiceRow } from './widget/service_row';
 
 // Where the product tool bar stands.
 const toolBarHeight = 50;
+
+/** The main pictures full screen, from the tapped one. */
+function openPictureBrowser(images: readonly string[], index: number): void {
+  const items = images.map((url) => new DefaultBrowserImageUrlItem(url));
+  const initialItem = items[index];
+  const navigator = QIRRouter.navigatorKey.currentState;
+  if (initialItem === undefined || navigator === null) return;
+  void navigator.push(
+    new PageRoute({ builder: () => <BrowserImagePage initialItem={initialItem} items={items} /> }),
+  );
+}
 
 function fullWidthPictures(urls: readonly string[]): ReactNode[] {
   return urls.map((url) =>
@@ -90,7 +104,7 @@ function ScrollingDetail(props: {
             model={model}
             product={product}
             isPointGood={route.isPointGood}
-            onImageTap={() => {}}
+            onImageTap={openPictureBrowser}
           />,
         )}
         {separated(
