@@ -80,6 +80,18 @@ test.describe('the product page', () => {
     await saveScreen(pdp.page, 'shop-product-detail-sold-out.png');
   });
 
+  test('points goods show their page without labels, promotions or recommendations', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    await pdp.links.open({ mode: 'standalone' });
+    await pdp.links.openLink('point_product/detail?code=QIR-PTS-TOWEL&style=PTS-TOWEL');
+    await expect(pdp.text('联赛毛巾（积分兑换）')).toBeVisible();
+    await expect(pdp.pageCounter).toHaveText('1/1');
+    await expect(pdp.promotions).toHaveCount(0);
+    await expect(pdp.recommendations).toHaveCount(0);
+  });
+
   test('a failed request shows the error view, whose tap loads again', async ({
     devhost,
     devhostPage,
