@@ -49,10 +49,11 @@ test.describe('store links and routes', () => {
   }) => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'standalone' });
-    await links.openLink('/MALLFROMTAVIK/MALLPACKAGE/PDP/INDEX?spuCode=A1&styleCode=S1');
-    await expect(links.holding('product/detail')).toBeVisible();
-    await expect(links.page.getByText(/"spuCode":"A1","styleCode":"S1"/)).toBeVisible();
-    await links.popWithResult();
+    await links.openLink(
+      '/MALLFROMTAVIK/MALLPACKAGE/PDP/INDEX?spuCode=QIR-JSY-2025&styleCode=JSY2025',
+    );
+    await expect(links.page.getByText('款号 JSY2025', { exact: true })).toBeVisible();
+    await links.button('返回').click();
     await links.openLink(
       'https://elsewhere.example/mallFromTavik/mallPackage/pdp/index?spuCode=A1',
     );

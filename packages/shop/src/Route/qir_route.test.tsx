@@ -93,8 +93,8 @@ describe('the store router', () => {
 
   it('opens a mall page link through the parsers and keeps other sites not found', async () => {
     launch('--mode=standalone');
-    await showStore('/MALLFROMTAVIK/MALLPACKAGE/PDP/INDEX?spuCode=A1&styleCode=S1');
-    expect(screen.getByText(/"spuCode":"A1","styleCode":"S1"/)).toBeInTheDocument();
+    await showStore('/PAGES/LANDING/INDEX?code=A1');
+    expect(screen.getByText(/"pageCode":"A1"/)).toBeInTheDocument();
     await act(async () => {
       void QIRRouter.push('https://evil.example/pdp/index?spuCode=A1');
       await screen.findByText(/异常地址/);

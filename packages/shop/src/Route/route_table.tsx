@@ -4,6 +4,20 @@ import { NotFoundWidget } from '../Screen/not_found/not_found_widget';
 import { devRouteScreens } from './dev_routes';
 import { storeRouteTable } from './route_names';
 
+const ProductDetail = lazy(() => import('../Screen/product_detail/product_detail'));
+
+function productDetailScreens(): [string, StoreScreen][] {
+  const screen: StoreScreen = (settings) => (
+    <Suspense fallback={null}>
+      <ProductDetail settings={settings} />
+    </Suspense>
+  );
+  return [
+    ['product/detail', screen],
+    ['point_product/detail', screen],
+  ];
+}
+
 /** Builds a store page; the page reads its own arguments from its route. */
 export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
@@ -47,5 +61,6 @@ function tableScreens(): Map<string, StoreScreen> {
 /** The store's pages by route name, with the development pages in development builds. */
 export const routeScreens: ReadonlyMap<string, StoreScreen> = new Map([
   ...tableScreens(),
+  ...productDetailScreens(),
   ...devRouteScreens(),
 ]);

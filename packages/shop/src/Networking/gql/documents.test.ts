@@ -419,6 +419,12 @@ describe('every operation runs on the mall stand-in', () => {
                 description: '球衣满300元立减50元',
                 promotionStatus: 'SATISFY_REDUCE',
               },
+              {
+                code: 'PRM-KIT-95',
+                name: '球衣短裤套装95折',
+                description: '球衣与短裤同购享95折',
+                promotionStatus: 'DISCOUNT',
+              },
             ],
           },
         ]);
@@ -436,7 +442,7 @@ describe('every operation runs on the mall stand-in', () => {
         expect(jersey).toMatchObject({
           code: 'QIR-JSY-2025',
           categories: [{ code: 'CAT-JERSEY', children: [] }, { code: 'CAT-JERSEY-HOME' }],
-          promotions: [{ code: 'PRM-JERSEY-300' }],
+          promotions: [{ code: 'PRM-JERSEY-300' }, { code: 'PRM-KIT-95' }],
         });
         expect(await new FindProductByStyleApi().fetchPromotions('CAP2019')).toMatchObject([
           { code: 'QIR-CAP-2019', promotions: [{ code: 'PRM-CAP-80' }] },
@@ -456,8 +462,8 @@ describe('every operation runs on the mall stand-in', () => {
             pageInput: { first: 20 },
             sort: { name: 'SORT', sort: 'DESC' },
           });
-        // "白色" is a colour of its SKUs, "纪念帽" the title of a product off the shelves.
-        expect((await byKeyword('白色')).codes).toEqual(['QIR-JSY-2025']);
+        // "白色" is a colour of their SKUs, "纪念帽" the title of a product off the shelves.
+        expect((await byKeyword('白色')).codes).toEqual(['QIR-JSY-2025', 'QIR-SHORTS-2025']);
         expect((await byKeyword('纪念帽')).codes).toEqual([]);
         const promoted = await new ShopSalesProductApi({
           optionParams: {
@@ -474,18 +480,30 @@ describe('every operation runs on the mall stand-in', () => {
             sort: { name: 'SALE_PRICE', sort: 'ASC' },
           },
         }).fetchData();
-        expect(promoted.products.map((product) => product.code)).toEqual(['QIR-JSY-2025']);
+        expect(promoted.products.map((product) => product.code)).toEqual([
+          'QIR-JSY-2025',
+          'QIR-JSY-2025-BLK',
+        ]);
         const pageAfter = (after: string) =>
           codesListed({
             pageInput: after === '' ? { first: 1 } : { first: 1, after },
             sorts: [{ name: 'SALE_PRICE', sort: 'DESC' }],
           });
-        const first = await pageAfter('');
-        const second = await pageAfter(first.next);
-        expect([first.codes, second.codes, second.next]).toEqual([
+        const pages: string[][] = [];
+        let after = '';
+        do {
+          const page = await pageAfter(after);
+          pages.push(page.codes);
+          after = page.next;
+        } while (after !== '' && pages.length < 10);
+        expect(pages).toEqual([
+          ['QIR-TICKET-FINAL'],
           ['QIR-JSY-2025'],
+          ['QIR-JSY-2025-BLK'],
+          ['QIR-JSY-2025-NVY'],
+          ['QIR-SHORTS-2025'],
           ['QIR-CAP-2019'],
-          '',
+          ['QIR-PTS-TOWEL'],
         ]);
       },
     ],
@@ -740,7 +758,9 @@ describe('every operation runs on the mall stand-in', () => {
           spuCode: 'QIR-JSY-2025',
         }).request();
         expect(answer).toMatchObject({
-          data: { customer: { pdpVouchers: [{ activityKey: 'VC-NEWYEAR' }] } },
+          data: {
+            customer: { pdpVouchers: [{ activityKey: 'VC-NEWYEAR' }, { voucherName: '' }] },
+          },
         });
         const [sent] = mall.requests.of('/api/graphql/pdpVoucherGql');
         expect(sent?.headers).not.toHaveProperty('mivo-user-token');

@@ -2,11 +2,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform'
 import { UIException } from '../../Networking/app_exception';
 import type { WiraResponse } from '../../Networking/client/wira_response';
 import { RequestMethod } from '../../Networking/request_method';
-import {
-  CityJsonApiService,
-  HomeApiService,
-  ShopApiService,
-} from '../../Networking/services';
+import { CityJsonApiService, HomeApiService, ShopApiService } from '../../Networking/services';
 import { Servertype, StoreApiConfig } from '../../Networking/store_api_config';
 import { WiraBaseApi } from '../../Networking/wira_base_api';
 

@@ -6,10 +6,7 @@ import { Style } from '../../res/style';
 import { copyTextStyle, cssOfTextStyle } from '../../res/text_style';
 import { SimpleButton } from '../../widgets/simple_button';
 import { SheetCloseButton } from '../../widgets/store_sheet/sheet_close_button';
-import {
-  showStoreBottomSheet,
-  useCloseSheet,
-} from '../../widgets/store_sheet/store_bottom_sheet';
+import { showStoreBottomSheet, useCloseSheet } from '../../widgets/store_sheet/store_bottom_sheet';
 
 const sheetTitle = '请选择支付方式';
 const whiteText = copyTextStyle(Style.primary14, { color: 0xffffffff });

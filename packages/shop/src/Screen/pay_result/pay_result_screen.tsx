@@ -50,7 +50,9 @@ function StatusBlock({ model }: { readonly model: PayResultBaseViewModel }): Rea
     <section style={centredColumn} aria-label="支付状态">
       {hasPaid ? <ShopPicture name="images/qir_logo.png" width={50} /> : <CancelMark />}
       <h2 style={{ margin: '16px 0', ...cssOfTextStyle(Style.primary34) }}>{title}</h2>
-      <p style={{ margin: 0, whiteSpace: 'pre', lineHeight: 2, ...cssOfTextStyle(Style.primary12) }}>
+      <p
+        style={{ margin: 0, whiteSpace: 'pre', lineHeight: 2, ...cssOfTextStyle(Style.primary12) }}
+      >
         {line}
       </p>
     </section>

@@ -16,7 +16,9 @@ const paidLine = '稍后您可通过 我的>全部订单\n查看了解订单进�
 function orderIn(status: string, cancelInMs = 10 * minute): OrderDetail {
   const cancel = new Date(now + cancelInMs).toISOString();
   return OrderDetail.fromJson(
-    mapOfJson(`{"code":"T1","orderCode":"QIR1","orderStatus":"${status}","scheduleCancelTime":"${cancel}"}`),
+    mapOfJson(
+      `{"code":"T1","orderCode":"QIR1","orderStatus":"${status}","scheduleCancelTime":"${cancel}"}`,
+    ),
   );
 }
 
@@ -41,19 +43,36 @@ beforeEach(() => {
 
 describe('what the payment result says', () => {
   it.each<[string, () => PayResultBaseViewModel, [boolean, string, string, string]]>([
-    ['a paid order', () => storeModel(orderIn('WAIT_DELIVERY')), [true, '订单支付成功', paidLine, '前往订单详情']],
+    [
+      'a paid order',
+      () => storeModel(orderIn('WAIT_DELIVERY')),
+      [true, '订单支付成功', paidLine, '前往订单详情'],
+    ],
     [
       'an order still waiting, 10 minutes before its cancel',
       () => storeModel(orderIn('WAIT_PAY')),
-      [false, '订单尚未支付', '请点击底部按钮完成支付\n  未支付的订单将在00:10:00后自动取消\n  ', '去支付'],
+      [
+        false,
+        '订单尚未支付',
+        '请点击底部按钮完成支付\n  未支付的订单将在00:10:00后自动取消\n  ',
+        '去支付',
+      ],
     ],
     [
       'a waiting order past its cancel time',
       () => storeModel(orderIn('WAIT_PAY', -minute)),
       [false, '订单尚未支付', '请点击底部按钮完成支付\n  未支付的订单将在后自动取消\n  ', '去支付'],
     ],
-    ['an order the mall cancelled', () => storeModel(orderIn('AUTO_CANCEL')), [false, '已取消', '', '去支付']],
-    ['a payment still to be confirmed', () => storeModel(orderIn('WAIT_PAY_CONFIRM')), [false, '待确认', '', '去支付']],
+    [
+      'an order the mall cancelled',
+      () => storeModel(orderIn('AUTO_CANCEL')),
+      [false, '已取消', '', '去支付'],
+    ],
+    [
+      'a payment still to be confirmed',
+      () => storeModel(orderIn('WAIT_PAY_CONFIRM')),
+      [false, '待确认', '', '去支付'],
+    ],
     [
       'a points order',
       () =>

@@ -25,7 +25,12 @@ import { PayResultBaseViewModel, payResultTexts } from './pay_result_base_view_m
 
 export const countdownPeriodMs = 5000;
 const loadingText = '正在获取订单详情';
-const unpaidStatuses = new Set<OrderStatus>(['WAIT_PAY', 'WAIT_PAY_CONFIRM', 'CANCELED', 'AUTO_CANCEL']);
+const unpaidStatuses = new Set<OrderStatus>([
+  'WAIT_PAY',
+  'WAIT_PAY_CONFIRM',
+  'CANCELED',
+  'AUTO_CANCEL',
+]);
 
 export interface PayResultTime {
   readonly clock: Clock;
@@ -101,19 +106,25 @@ export class PayResultViewModel extends PayResultBaseViewModel {
       return Promise.resolve();
     }
     this.response = ApiResponse.loading(loadingText);
-    return this.#query((detail) => {
-      if (detail === null) this.response = ApiResponse.empty();
-      else this.#showOrder(detail);
-    }, (error) => {
-      this.logW(`fetchOrderDetail failed, e:${textForm(error)}`);
-      this.response = ApiResponse.error(failureText(error));
-    });
+    return this.#query(
+      (detail) => {
+        if (detail === null) this.response = ApiResponse.empty();
+        else this.#showOrder(detail);
+      },
+      (error) => {
+        this.logW(`fetchOrderDetail failed, e:${textForm(error)}`);
+        this.response = ApiResponse.error(failureText(error));
+      },
+    );
   }
 
   override buttonAction(context: BuildContext): Promise<void> {
     const order = this.#orderDetail;
     if (this.hasPaid) {
-      openOrderDetail(Navigator.of(context), new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''));
+      openOrderDetail(
+        Navigator.of(context),
+        new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''),
+      );
     } else if (order !== null && order.isWaitPay && !this.#paying) {
       this.#pay(context, order);
     }

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { buildProductPrice } from '../../../component/product/product_price';
-import { Money } from '../../../model/money/money';
-import { Style } from '../../../res/style';
-import { cssOfTextStyle } from '../../../res/text_style';
+import { ProductExposeManager } from '../../../core/track/product_expose_manager';
+import { Product } from '../../../model/product/product';
+import { ProductItem } from '../../Products/product_item';
 
 const names = [
   '球衣',
@@ -10,37 +9,37 @@ const names = [
   '联赛球帽',
   '训练服 长袖 秋冬款 加绒 深蓝色',
 ];
-const tints = ['#dfe6f3', '#f3e4df', '#e2f0e4', '#efe9da'];
+const pictures = ['jersey-home-white', 'cap-2019', 'shorts-2025', 'jersey-home-black'];
 
-function priceOf(index: number): Money {
-  return Money.parse(String(99 + (index % 7) * 30)) ?? Money.zero;
+/** The grid's one exposure record, as a list of the store keeps it. */
+const exposeManager = new ProductExposeManager('page_devLists', '网格对照');
+
+function productAt(index: number): Product {
+  return Product.fromMap({
+    code: `BENCH-${index}`,
+    title: `${names[index % names.length] ?? ''} #${index}`,
+    onShelves: true,
+    inventory: index % 5 === 4 ? 0 : 10,
+    salePrice: { amount: 99 + (index % 7) * 30 },
+    listPrice: index % 3 === 0 ? null : { amount: 189 + (index % 7) * 30 },
+    images: [
+      {
+        type: 'MAINIMAGE',
+        url: `https://res.league.test/mall/${pictures[index % pictures.length] ?? ''}.png`,
+      },
+    ],
+    labels: index % 2 === 0 ? [{ frontName: '新品;#E4002B;首发;2025' }] : [],
+  });
 }
 
-/** A made-up product card of the grid comparison: names of one to three lines. */
+/** A made-up product of the grid comparison as the store's own card, names of one to three lines. */
 function BenchGridCardView({ index }: { readonly index: number }): ReactNode {
   return (
-    <article
-      style={{
-        background: '#ffffff',
-        borderRadius: 5,
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 6,
-      }}
-    >
-      <div
-        style={{ aspectRatio: '1 / 1', borderRadius: 5, background: tints[index % tints.length] }}
-      />
-      <h3 style={{ margin: 0, ...cssOfTextStyle(Style.primary12) }}>
-        {`${names[index % names.length] ?? ''} #${index}`}
-      </h3>
-      <div style={{ marginTop: 'auto' }}>
-        {buildProductPrice(priceOf(index), {
-          listPrice: index % 3 === 0 ? null : priceOf(index + 3),
-        })}
-      </div>
-    </article>
+    <ProductItem
+      product={productAt(index)}
+      position={String(index + 1)}
+      exposeManager={exposeManager}
+    />
   );
 }
 

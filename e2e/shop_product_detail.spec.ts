@@ -1,0 +1,107 @@
+import { expect, test } from './fixtures';
+import { ShopProductDetailPage } from './pages/ShopProductDetailPage';
+import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
+
+const byStyle = '/api/graphql/qirFindProductByStyle';
+const jersey = { spuCode: 'QIR-JSY-2025', styleCode: 'JSY2025' };
+
+test.describe('the product page', () => {
+  test.beforeEach(async ({ devhost, devhostPage }) => {
+    await devhostPage.page.setViewportSize(phoneViewport);
+    devhost.mall.requests.clear();
+    devhost.mall.faults.clear();
+  });
+
+  test('shows the jersey with its gallery, texts, price, styles, promotions and folds', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    await pdp.open(jersey);
+    await expect(pdp.text('2025赛季主场球衣')).toBeVisible();
+    await expect(pdp.pageCounter).toHaveText('1/3');
+    await expect(pdp.gallery.locator('img')).toHaveCount(5);
+    await expect(pdp.styles.locator('img')).toHaveCount(3);
+    await expect(pdp.text('款号 JSY2025')).toBeVisible();
+    await expect(pdp.text('联赛主场球衣 2025')).toBeVisible();
+    await expect(pdp.labels).toContainText('新品');
+    await expect(pdp.price).toContainText('¥399');
+    await expect(pdp.price.locator('s')).toHaveText('¥499');
+    await expect(pdp.text('规格：白色')).toBeVisible();
+    await expect(pdp.styles).toHaveCount(3);
+    await expect(pdp.promotions).toHaveText(['球衣满300减50', '球衣短裤套装95折']);
+    // The nameless voucher stays out of the bar.
+    await expect(pdp.page.getByRole('button', { name: '领券' })).toHaveText(
+      '满300立减50-新年满300减50领券',
+    );
+    await saveScreens(pdp.page, 'shop-product-detail');
+
+    // Going back from the first picture shows the last; a tap opens it full screen.
+    await pdp.swipeGallery(120);
+    await expect(pdp.pageCounter).toHaveText('3/3');
+    await pdp.tapGallery(2);
+    await expect(pdp.page.getByRole('heading', { name: '3/3', exact: true })).toBeVisible();
+    await pdp.links.button('返回').click();
+    await expect(pdp.pageCounter).toHaveText('3/3');
+
+    await expect(pdp.fold('产品参数')).toHaveAttribute('aria-expanded', 'false');
+    await pdp.fold('产品细节').click();
+    await expect(pdp.text('胸前刺绣队徽，速干网眼面料。')).toBeVisible();
+    await pdp.text('机洗不超过30°C，请勿暴晒。').click();
+    // The store's HTML runs nothing and links nowhere.
+    await expect(pdp.text('查看洗涤说明')).toBeVisible();
+    expect(await pdp.page.evaluate(() => 'bad' in window || '__pwned' in window)).toBe(false);
+    await expect(pdp.detail.locator('a, script')).toHaveCount(0);
+    await pdp.fold('尺码表').click();
+    await expect(pdp.fold('尺码表')).toHaveAttribute('aria-expanded', 'true');
+    await expect(pdp.recommendations.getByRole('heading', { name: '推荐商品' })).toBeVisible();
+    // Guess-you-like lists every product asked for, the off-shelf cap and the ticket too.
+    await expect(pdp.recommendations.getByRole('button')).toHaveText([
+      '2025赛季比赛短裤包邮¥199',
+      '已售磬2019赛季纪念帽¥129¥159',
+      '2026总决赛门票¥880',
+    ]);
+    await expect(pdp.recommendations.locator('img')).toHaveCount(3);
+    await pdp.detail.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await saveScreen(pdp.page, 'shop-product-detail-folds.png');
+    // The store keeps its one light look when the host turns dark.
+    await switchHostTheme(pdp.page);
+    await saveScreen(pdp.page, 'shop-product-detail-after-dark.png');
+  });
+
+  test('a style tap shows that style with the choice reset', async ({ devhostPage }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    await pdp.open(jersey);
+    await expect(pdp.styles.first()).toHaveAttribute('aria-checked', 'true');
+    await pdp.styles.nth(1).click();
+    await expect(pdp.text('2025赛季主场球衣 黑色')).toBeVisible();
+    await expect(pdp.styles.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(pdp.styles.nth(1).getByTestId('sold-out-veil')).toBeVisible();
+    await expect(pdp.pageCounter).toHaveText('1/1');
+    await saveScreen(pdp.page, 'shop-product-detail-sold-out.png');
+  });
+
+  test('points goods show their page without labels, promotions or recommendations', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    await pdp.links.open({ mode: 'standalone' });
+    await pdp.links.openLink('point_product/detail?code=QIR-PTS-TOWEL&style=PTS-TOWEL');
+    await expect(pdp.text('联赛毛巾（积分兑换）')).toBeVisible();
+    await expect(pdp.pageCounter).toHaveText('1/1');
+    await expect(pdp.promotions).toHaveCount(0);
+    await expect(pdp.recommendations).toHaveCount(0);
+  });
+
+  test('a failed request shows the error view, whose tap loads again', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    devhost.mall.faults.set({ route: byStyle, status: 502, times: 1 });
+    await pdp.open(jersey);
+    await expect(pdp.errorView('服务器异常（502）')).toBeVisible();
+    await saveScreens(pdp.page, 'shop-product-detail-failed');
+    await pdp.errorView('服务器异常（502）').click();
+    await expect(pdp.text('2025赛季主场球衣')).toBeVisible();
+  });
+});

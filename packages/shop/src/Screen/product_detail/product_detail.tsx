@@ -1,0 +1,167 @@
+import { PageRoute, type RouteSettings, useSnapshot, useViewModel } from '@league/platform';
+import { type ReactNode, useState } from 'react';
+import { useWidgetLifeCycle } from '../../core/track/use_widget_life_cycle';
+import type { Product } from '../../model/product/product';
+import { Resource } from '../../res/resource';
+import { Style } from '../../res/style';
+import { cssOfTextStyle } from '../../res/text_style';
+import { QIRRouter } from '../../Route/qir_route';
+import { sliverSepBox } from '../../widgets/boxes';
+import { BrowserImagePage } from '../../widgets/image_browser/browser_image_page';
+import { DefaultBrowserImageUrlItem } from '../../widgets/image_browser/default_browser_image_url_item';
+import { LoadingContainer } from '../../widgets/loading/loading_container';
+import { QIRAppBar } from '../../widgets/qir_app_bar';
+import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
+import { StoreHtmlView } from '../../widgets/store_html/store_html_view';
+import { StoreScaffold } from '../../widgets/store_scaffold';
+import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
+import { type ProductDetailRoute, productDetailRouteOf } from './product_detail_route';
+import { ProductDetailViewModel } from './view_model/prouct_detail_view_model';
+import { FoldWidget } from './widget/fold_widget';
+import { ProductHead } from './widget/product_head';
+import { ServiceRow } from './widget/service_row';
+
+// Where the product tool bar stands.
+const toolBarHeight = 50;
+
+/** The main pictures full screen, from the tapped one. */
+function openPictureBrowser(images: readonly string[], index: number): void {
+  const items = images.map((url) => new DefaultBrowserImageUrlItem(url));
+  const initialItem = items[index];
+  const navigator = QIRRouter.navigatorKey.currentState;
+  if (initialItem === undefined || navigator === null) return;
+  void navigator.push(
+    new PageRoute({ builder: () => <BrowserImagePage initialItem={initialItem} items={items} /> }),
+  );
+}
+
+function fullWidthPictures(urls: readonly string[]): ReactNode[] {
+  return urls.map((url) =>
+    Resource.network(url, { width: '100%', height: 'auto', fit: 'fitWidth' }),
+  );
+}
+
+/** A section followed by the grey band; nothing when it is not shown. */
+function separated(section: ReactNode): ReactNode {
+  return section === null ? null : (
+    <>
+      {section}
+      {sliverSepBox()}
+    </>
+  );
+}
+
+function htmlFold(title: string, html: string): ReactNode {
+  return html === '' ? null : (
+    <FoldWidget title={title} initiallyFolded builder={() => <StoreHtmlView html={html} />} />
+  );
+}
+
+function picturesFold(title: string, urls: readonly string[], initiallyFolded: boolean): ReactNode {
+  return urls.length === 0 ? null : (
+    <FoldWidget
+      title={title}
+      initiallyFolded={initiallyFolded}
+      builder={() => fullWidthPictures(urls)}
+    />
+  );
+}
+
+function Recommendations({ model }: { readonly model: ProductDetailViewModel }): ReactNode {
+  return (
+    <section aria-label="推荐商品" style={{ padding: '16px 12px' }}>
+      <h2 style={{ margin: '0 0 12px', textAlign: 'center', ...cssOfTextStyle(Style.primary16) }}>
+        推荐商品
+      </h2>
+      {ProductsGridBuilderMixn.buildProductsGridView(model.guessLikeViewModel)}
+    </section>
+  );
+}
+
+function ScrollingDetail(props: {
+  readonly model: ProductDetailViewModel;
+  readonly product: Product;
+  readonly route: ProductDetailRoute;
+}): ReactNode {
+  const { model, product, route } = props;
+  // The recommendations fill in when they arrive.
+  useSnapshot(model, (current) => current.guessLikeViewModel.products);
+  const service = product.displayServiceText;
+  return (
+    <div
+      aria-label="商品详情"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'scroll',
+        overscrollBehavior: 'contain',
+        scrollbarWidth: 'thin',
+      }}
+    >
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        {separated(
+          <ProductHead
+            model={model}
+            product={product}
+            isPointGood={route.isPointGood}
+            onImageTap={openPictureBrowser}
+          />,
+        )}
+        {separated(
+          service === '' ? null : (
+            <ServiceRow text={service} detailHtml={product.displayServiceDetailText} />
+          ),
+        )}
+        {separated(picturesFold('产品介绍', product.detalImageUrls, false))}
+        {separated(htmlFold('产品参数', product.displayProductParams))}
+        {separated(htmlFold('产品细节', product.displayProductDetail))}
+        {separated(picturesFold('尺码表', product.verticlCalImageUrls, true))}
+        {!route.isPointGood && product.guesslikeAble ? <Recommendations model={model} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function ProductContent(props: {
+  readonly model: ProductDetailViewModel;
+  readonly route: ProductDetailRoute;
+}): ReactNode {
+  const product = useSnapshot(props.model, (current) => current.currentProduct);
+  if (product === null) return null;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ScrollingDetail model={props.model} product={product} route={props.route} />
+      <div
+        aria-hidden="true"
+        style={{
+          flex: 'none',
+          height: toolBarHeight,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          background: '#ffffff',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The product page of "product/detail" and "point_product/detail". */
+export default function ProductDetail({
+  settings,
+}: {
+  readonly settings: RouteSettings;
+}): ReactNode {
+  const [route] = useState(() => productDetailRouteOf(settings));
+  useWidgetLifeCycle(() => route.track);
+  const model = useViewModel(() => new ProductDetailViewModel(route.params));
+  const response = useSnapshot(model, (current) => current.response);
+  return (
+    <StoreScaffold appBar={<QIRAppBar title="" />}>
+      <LoadingContainer>
+        {buildWidgetForResponse(response, {
+          content: () => <ProductContent model={model} route={route} />,
+          onRetry: () => void model.fetchProductDetail(),
+        })}
+      </LoadingContainer>
+    </StoreScaffold>
+  );
+}

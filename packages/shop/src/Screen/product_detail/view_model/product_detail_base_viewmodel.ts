@@ -1,0 +1,53 @@
+import { ShopConfigManager } from '../../../core/settings/shop_config_manager';
+import type { ProductSku } from '../../../model/product/product_sku';
+import { BaseViewModel } from '../../../widgets/base_view_model';
+import type { ProductDetailGuessLikeViewModel } from './product_detail_guesslike_viewmodel';
+
+/**
+ * What the product page, the SKU chooser and the tool bar ask of any product model, cash or
+ * points goods: the styles, the SKU choices, the chosen SKU and quantity.
+ */
+export abstract class ProductDetailBaseViewModel<T = unknown> extends BaseViewModel<T> {
+  guessLikeViewModel: ProductDetailGuessLikeViewModel | null = null;
+  selectedSkuIndex: number | null = null;
+  quantity = 1;
+
+  abstract fetchProductDetail(): Promise<void>;
+  abstract get currProductIndex(): number;
+  abstract get productTotalNum(): number;
+  abstract get stockUnits(): ProductSku[];
+
+  start(): void {
+    void this.fetchProductDetail();
+  }
+
+  get currentUnit(): ProductSku | null {
+    const index = this.selectedSkuIndex;
+    return index === null ? null : (this.stockUnits[index] ?? null);
+  }
+
+  get featureSku(): ProductSku | null {
+    return this.stockUnits.find((unit) => unit.featured) ?? null;
+  }
+
+  get maxQuantity(): number {
+    const most = ShopConfigManager.instance.MAX_SINGLE_ITEM_QUANTITY;
+    return Math.min(most, this.currentUnit?.inventory ?? 1);
+  }
+
+  selectSize(index: number): void {
+    this.selectedSkuIndex = index;
+    this.notifyListeners();
+  }
+
+  setQuantity(value: number): void {
+    this.quantity = value;
+    this.notifyListeners();
+  }
+
+  /** The common part of a style switch: a new style starts with one piece and no SKU chosen. */
+  selectProductAt(_index: number): void {
+    this.quantity = 1;
+    this.selectedSkuIndex = null;
+  }
+}

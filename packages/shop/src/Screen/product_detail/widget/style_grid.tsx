@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { cssColorOf } from '../../../core/utils/hex_color';
+import type { Product } from '../../../model/product/product';
+import { ColorStyle } from '../../../res/color_style';
+import { Resource } from '../../../res/resource';
+import { useShopTheme } from '../../../res/shop_theme';
+
+/** Every style of the product, six to a row; the shown one framed, sold-out ones veiled. */
+export function StyleGrid(props: {
+  readonly products: readonly Product[];
+  readonly shownIndex: number;
+  readonly onSelect: (index: number) => void;
+}): ReactNode {
+  const theme = useShopTheme();
+  return (
+    <div
+      role="radiogroup"
+      aria-label="款式"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 6 }}
+    >
+      {props.products.map((product, index) => {
+        const shown = index === props.shownIndex;
+        const border = cssColorOf(shown ? theme.primaryColor : ColorStyle.lineColor);
+        return (
+          <button
+            type="button"
+            role="radio"
+            aria-checked={shown}
+            aria-label={product.displayColor || (product.code ?? '')}
+            key={product.code ?? index}
+            onClick={() => props.onSelect(index)}
+            style={{
+              all: 'unset',
+              position: 'relative',
+              aspectRatio: '1 / 1',
+              border: `1px solid ${border}`,
+              cursor: 'pointer',
+              background: cssColorOf(ColorStyle.goodBgColor),
+            }}
+          >
+            {Resource.network(product.firstMainImage, {
+              width: '100%',
+              height: '100%',
+              fit: 'cover',
+            })}
+            {product.isOutOfStock ? (
+              <span
+                data-testid="sold-out-veil"
+                style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
