@@ -80,8 +80,10 @@ export function listFromJson<T>(
   const value = valueAtPath(json, path);
   if (value === null) return null;
   if (!Array.isArray(value)) throw new TypeError(`${path} is not a list`);
-  return value.flatMap((element) => {
-    const converted = convert(element);
-    return converted === null ? [] : [converted];
-  });
+  const converted: T[] = [];
+  for (const element of value) {
+    const each = convert(element);
+    if (each !== null) converted.push(each);
+  }
+  return converted;
 }
