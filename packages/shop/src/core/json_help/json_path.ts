@@ -12,12 +12,37 @@ export function parseArrayKey(segment: string): Pair<string, number> | null {
   return new Pair(segment.slice(0, open), Math.trunc(index));
 }
 
-/** The value at one step; undefined when the step leads nowhere (a value that is no map included). */
-function step(current: JsonValue, segment: string): JsonValue | undefined {
+/** One segment of a path: a key, and the list index after it ("rows[0]") or null. */
+interface PathStep {
+  readonly key: string;
+  readonly index: number | null;
+}
+
+function stepOf(segment: string): PathStep {
   const indexed = parseArrayKey(segment);
-  if (indexed === null) return isJsonObject(current) ? current[segment] : undefined;
-  const list = isJsonObject(current) ? current[indexed.first] : undefined;
-  return Array.isArray(list) ? list[indexed.second] : undefined;
+  return indexed === null
+    ? { key: segment, index: null }
+    : { key: indexed.first, index: indexed.second };
+}
+
+/** Paths are mostly literals read over and over; a path built per call only refills the cache. */
+const stepsByPath = new Map<string, readonly PathStep[]>();
+const maxCachedPaths = 512;
+
+function stepsOf(path: string): readonly PathStep[] {
+  const cached = stepsByPath.get(path);
+  if (cached !== undefined) return cached;
+  const steps = path.split('.').map(stepOf);
+  if (stepsByPath.size >= maxCachedPaths) stepsByPath.clear();
+  stepsByPath.set(path, steps);
+  return steps;
+}
+
+/** The value at one step; undefined when the step leads nowhere (a value that is no map included). */
+function step(current: JsonValue, { key, index }: PathStep): JsonValue | undefined {
+  const value = isJsonObject(current) ? current[key] : undefined;
+  if (index === null) return value;
+  return Array.isArray(value) ? value[index] : undefined;
 }
 
 /**
@@ -26,9 +51,9 @@ function step(current: JsonValue, segment: string): JsonValue | undefined {
  */
 function valueAtPath(json: JsonValue | undefined, path: string): JsonValue | null {
   let current: JsonValue | undefined = json;
-  for (const segment of path.split('.')) {
+  for (const each of stepsOf(path)) {
     if (current === undefined || current === null) return null;
-    current = step(current, segment);
+    current = step(current, each);
   }
   return current ?? null;
 }
@@ -55,8 +80,10 @@ export function listFromJson<T>(
   const value = valueAtPath(json, path);
   if (value === null) return null;
   if (!Array.isArray(value)) throw new TypeError(`${path} is not a list`);
-  return value.flatMap((element) => {
-    const converted = convert(element);
-    return converted === null ? [] : [converted];
-  });
+  const converted: T[] = [];
+  for (const element of value) {
+    const each = convert(element);
+    if (each !== null) converted.push(each);
+  }
+  return converted;
 }

@@ -35,15 +35,14 @@ export class CartAddOnItem implements AddOnFields {
   }
 
   static fromMap(map: JsonObject): CartAddOnItem {
-    const text = (key: string): string | null => TypedJson.text(map, key);
     return new CartAddOnItem({
-      activityDesc: text('activityDesc'),
-      activityId: text('activityId'),
-      activityName: text('activityName'),
-      balance: text('balance'),
-      conditionCode: text('conditionCode'),
-      conditionUnit: text('conditionUnit'),
-      rewardCode: text('rewardCode'),
+      activityDesc: TypedJson.text(map, 'activityDesc'),
+      activityId: TypedJson.text(map, 'activityId'),
+      activityName: TypedJson.text(map, 'activityName'),
+      balance: TypedJson.text(map, 'balance'),
+      conditionCode: TypedJson.text(map, 'conditionCode'),
+      conditionUnit: TypedJson.text(map, 'conditionUnit'),
+      rewardCode: TypedJson.text(map, 'rewardCode'),
     });
   }
 

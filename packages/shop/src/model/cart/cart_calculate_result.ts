@@ -33,6 +33,11 @@ function mapsAt<T>(json: JsonObject, path: string, fromMap: (map: JsonObject) =>
   return listFromJson(json, path, (value) => (isJsonObject(value) ? fromMap(value) : null)) ?? [];
 }
 
+/** The checkout's amount under `key`. */
+function amountAt(customer: JsonObject, key: string): CartAmount | null {
+  return mapAt(customer, `${checkout}.${key}`, (map) => CartAmount.fromMap(map));
+}
+
 function voucherCodeOf(value: JsonValue): string {
   if (value === null) return '';
   if (typeof value === 'string') return value;
@@ -62,17 +67,15 @@ export class CartCalculateResult {
   ) {}
 
   static fromJson(customer: JsonObject): CartCalculateResult {
-    const amount = (key: string): CartAmount | null =>
-      mapAt(customer, `${checkout}.${key}`, (map) => CartAmount.fromMap(map));
     return new CartCalculateResult(
       mapsAt(customer, `${checkout}.availableCoupons`, (map) => Coupon.fromJson(map)),
-      amount('amount'),
-      amount('coupon'),
-      amount('discount'),
-      amount('productAmount'),
-      amount('postage'),
-      amount('tax'),
-      amount('additionalServiceFee'),
+      amountAt(customer, 'amount'),
+      amountAt(customer, 'coupon'),
+      amountAt(customer, 'discount'),
+      amountAt(customer, 'productAmount'),
+      amountAt(customer, 'postage'),
+      amountAt(customer, 'tax'),
+      amountAt(customer, 'additionalServiceFee'),
       mapAt(customer, checkout, (map) => RecordJson.amount(map, 'voucherDiscount')),
       mapAt(customer, `${checkout}.deductions[0]`, (map) => CartDeduction.fromMap(map)),
       mapsAt(customer, `${checkout}.activities`, (map) => CartActivity.fromMap(map)),

@@ -6,6 +6,7 @@ import {
   type JsonValue,
   textForm,
 } from '@league/platform';
+import Decimal from 'decimal.js';
 import { Money, type Rounding } from './money';
 import { yuan } from './money.testing';
 
@@ -148,5 +149,99 @@ describe('Money texts and points', () => {
     [9007199254740993n, '90071992547409.93'],
   ])('%s points are worth %s', (points, amount) => {
     expect(Money.ofPoints(points).toString()).toBe(amount);
+  });
+});
+
+describe('Money agrees with decimal arithmetic, whatever form it keeps', () => {
+  const Reference = Decimal.clone({ precision: 1e9 });
+  const modes: { readonly [R in Rounding]: Decimal.Rounding } = {
+    down: Decimal.ROUND_DOWN,
+    up: Decimal.ROUND_UP,
+    halfUp: Decimal.ROUND_HALF_UP,
+    halfEven: Decimal.ROUND_HALF_EVEN,
+  };
+  const texts = [
+    '30.0',
+    '30',
+    '1.005',
+    '-0.0',
+    '-0',
+    '0.29',
+    '0.295',
+    '-0.29',
+    '12.5',
+    '-0.001',
+    '-0.005',
+    '0.015',
+    '0.025',
+    '1234.5',
+    '1e21',
+    '1.5e-3',
+    '2E+2',
+    '9007199254740993',
+    '12345678901234567.89',
+    '999999999999999',
+    '9999999999999999',
+    '99999999999999.99',
+    '-99999999999999.5',
+    '0.00000000000000000001',
+    '0.000000000000000000001',
+    '30.000000000000000000000',
+  ];
+  const plain = (amount: Decimal): string =>
+    (amount.isZero() ? new Reference(0) : amount).toFixed();
+  const realText = (amount: Decimal): string =>
+    amount.isInteger() ? `${plain(amount)}.0` : plain(amount);
+
+  it.each(texts)('%s reads, prints, rounds and counts points as its decimal', (text) => {
+    const amount = yuan(text);
+    const exact = new Reference(text);
+    const rounded = (places: number, rounding: Rounding): string => {
+      const cut = exact.toDecimalPlaces(places, modes[rounding]);
+      return (cut.isZero() ? new Reference(0) : cut).toFixed(places);
+    };
+    expect([amount.toString(), amount.decimalText(), amount.isWhole]).toEqual([
+      realText(exact),
+      plain(exact),
+      exact.isInteger(),
+    ]);
+    expect([amount.isZero, amount.isNegative]).toEqual([
+      exact.isZero(),
+      !exact.isZero() && exact.isNegative(),
+    ]);
+    expect(Object.is(amount.points, exact.times(100).trunc().toNumber() + 0)).toBe(true);
+    for (const rounding of Object.keys(modes) as Rounding[]) {
+      for (const places of [0, 1, 2, 3, 25]) {
+        expect(amount.decimalText(places, rounding)).toBe(rounded(places, rounding));
+      }
+    }
+    expect(encodeJson(amount)).toBe(realText(exact));
+  });
+
+  it('sums, subtracts, multiplies and compares every pair as decimals do', () => {
+    for (const left of texts) {
+      for (const right of texts) {
+        const [a, b] = [yuan(left), yuan(right)];
+        const [x, y] = [new Reference(left), new Reference(right)];
+        expect(a.plus(b).toString()).toBe(realText(x.plus(y)));
+        expect(a.minus(b).toString()).toBe(realText(x.minus(y)));
+        expect(a.compareTo(b)).toBe(x.cmp(y));
+        expect(a.equals(b)).toBe(x.eq(y));
+      }
+      for (const quantity of [0, 3, -7, 2 ** 40]) {
+        expect(yuan(left).times(quantity).toString()).toBe(
+          realText(new Reference(left).times(quantity)),
+        );
+      }
+    }
+  });
+
+  it('holds equal amounts alike, however they were reached', () => {
+    expect(yuan('30.0')).toEqual(yuan('25').plus(yuan('5')));
+    expect(yuan('0.89')).toEqual(yuan('12345678901234567.89').minus(yuan('12345678901234567')));
+    expect(yuan('30')).toEqual(yuan('30.000000000000000000000'));
+    expect(yuan('1e21')).toEqual(yuan('999999999999999999999').plus(yuan('1')));
+    expect(yuan('1e21')).not.toEqual(yuan('2e21'));
+    expect(Money.ofPoints(1250)).toEqual(yuan('12.50'));
   });
 });

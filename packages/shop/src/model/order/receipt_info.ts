@@ -15,15 +15,14 @@ export class ReceiptInfo {
   ) {}
 
   static fromJson(map: JsonObject): ReceiptInfo {
-    const text = (key: string) => TypedJson.text(map, key);
     return new ReceiptInfo(
-      text('name'),
-      text('mobile'),
-      text('address'),
-      text('country'),
-      text('province'),
-      text('city'),
-      text('district'),
+      TypedJson.text(map, 'name'),
+      TypedJson.text(map, 'mobile'),
+      TypedJson.text(map, 'address'),
+      TypedJson.text(map, 'country'),
+      TypedJson.text(map, 'province'),
+      TypedJson.text(map, 'city'),
+      TypedJson.text(map, 'district'),
     );
   }
 
