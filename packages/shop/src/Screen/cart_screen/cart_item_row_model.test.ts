@@ -92,7 +92,7 @@ describe('a cart line row', () => {
       inventory: 5,
       salePrice: Money.zero,
       listPrice: Money.zero,
-      isFeatured: false,
+      featured: false,
     });
     await row.onReplaceAction(context, sku('A'), 1);
     await row.onReplaceAction(context, null, 2);
