@@ -1,10 +1,11 @@
 import { encodeJson, isJsonObject } from '@league/platform';
 import { expect, test } from './fixtures';
+import { PayResultPage } from './pages/PayResultPage';
 import { StoreLinksPage } from './pages/StoreLinksPage';
 import { saveScreen, saveScreens, switchHostTheme } from './screens';
 
 test.describe('store links and routes', () => {
-  test('inside the host a product goes to the host as a store link and an address is refused', async ({
+  test('inside the host a product goes to the host as a store link; pages with object arguments open in the store', async ({
     devhostPage,
   }) => {
     const links = new StoreLinksPage(devhostPage);
@@ -17,13 +18,23 @@ test.describe('store links and routes', () => {
       /^"qirappchina:\/\/store\/page\?params=product%2Fdetail%3FspuCode%3DA1/,
     );
     await expect(links.holding('product/detail')).toHaveCount(0);
+
     await links.button('打开地址编辑').click();
-    await expect(links.outcome).toContainText('参数错误无法跳转到原生');
-    await saveScreens(links.page, 'shop-links-host');
+    await expect(links.holding('address/detail')).toBeVisible();
+    await expect(links.page.getByText(/"receiverName":"样例收货人"/)).toBeVisible();
+    await links.popWithResult();
+    await expect(links.outcome).toHaveText('返回：address/detail');
+
+    await links.button('待支付订单的支付结果').click();
+    const result = new PayResultPage(devhostPage);
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await expect(result.orderNo).toContainText('QIR202612200002');
+    expect(await links.calls('native_router')).toHaveLength(1);
+    await saveScreens(links.page, 'shop-links-host-pay-result');
     // The store keeps its one light look when the host turns dark.
     await switchHostTheme(links.page);
-    await expect(links.outcome).toContainText('参数错误无法跳转到原生');
-    await saveScreen(links.page, 'shop-links-host-after-dark.png');
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await saveScreen(links.page, 'shop-links-host-pay-result-after-dark.png');
   });
 
   test('full screen and stand-alone open the page itself, and its pop returns the result', async ({
