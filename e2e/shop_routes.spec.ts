@@ -71,6 +71,18 @@ test.describe('store links and routes', () => {
     await saveScreens(links.page, 'shop-link-not-found');
   });
 
+  test('inside the host the store opens at an https link of the mall H5 hosts, and not at another site’s', async ({
+    devhostPage,
+  }) => {
+    const links = new StoreLinksPage(devhostPage);
+    const pdp = '/mallFromTavik/mallPackage/pdp/index?spuCode=A1&styleCode=S1';
+    await links.open({ mode: 'qirapp', route: `https://m.mall.league.test${pdp}` });
+    await expect(links.holding('product/detail')).toBeVisible();
+    await expect(links.page.getByText(/"spuCode":"A1","styleCode":"S1"/)).toBeVisible();
+    await links.open({ mode: 'qirapp', route: `https://elsewhere.example${pdp}` });
+    await expect(links.page.getByText(/异常地址/)).toBeVisible();
+  });
+
   test('reports the page view, and its leave with the time spent when a page covers it', async ({
     devhostPage,
   }) => {
