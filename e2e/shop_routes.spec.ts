@@ -1,5 +1,6 @@
 import { encodeJson, isJsonObject } from '@league/platform';
 import { expect, test } from './fixtures';
+import { setAppInBackground } from './pages/appBackground';
 import { PayResultPage } from './pages/PayResultPage';
 import { StoreLinksPage } from './pages/StoreLinksPage';
 import { saveScreen, saveScreens, switchHostTheme } from './screens';
@@ -103,6 +104,33 @@ test.describe('store links and routes', () => {
     ).toEqual(['track_view_screen "page_devLinks"', 'track_leave_page "page_devLinks"']);
     const leave = reports[1]?.args.pageParams;
     expect(isJsonObject(leave) && typeof leave.$event_duration).toBeTruthy();
+  });
+
+  test('the page in view leaves with its time when the app goes to the background, and comes into view again on return', async ({
+    devhostPage,
+  }) => {
+    const links = new StoreLinksPage(devhostPage);
+    await links.open({ mode: 'standalone' });
+    await expect(links.title).toBeVisible();
+    const pageReports = async () =>
+      (await links.calls('qir_plume_data_report'))
+        .filter((call) => call.method !== 'plugin_method_report')
+        .map((call) => ({ method: call.method, args: isJsonObject(call.args) ? call.args : {} }));
+    await expect.poll(async () => (await pageReports()).length).toBe(1);
+    await setAppInBackground(links.page, true);
+    await expect.poll(async () => (await pageReports()).length).toBe(2);
+    await setAppInBackground(links.page, false);
+    await expect.poll(async () => (await pageReports()).length).toBe(3);
+    const reports = await pageReports();
+    expect(reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`)).toEqual([
+      'track_view_screen "page_devLinks"',
+      'track_leave_page "page_devLinks"',
+      'track_view_screen "page_devLinks"',
+    ]);
+    // The seconds in view, three decimals at most.
+    expect(encodeJson(reports[1]?.args.pageParams ?? null)).toMatch(
+      /"\$event_duration":\D*\d+(\.\d{1,3})?\D/,
+    );
   });
 
   test('reports each product cell once until the list comes back into view', async ({
