@@ -92,13 +92,7 @@ test.describe('store links and routes', () => {
     await expect(links.title).toBeVisible();
     await links.button('购物车').click();
     await expect(links.holding('cart/list')).toBeVisible();
-    const pageReports = (await links.calls('qir_plume_data_report')).filter(
-      (call) => call.method !== 'plugin_method_report',
-    );
-    const reports = pageReports.map((call) => ({
-      method: call.method,
-      args: isJsonObject(call.args) ? call.args : {},
-    }));
+    const reports = await links.pageReports();
     expect(
       reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`),
     ).toEqual(['track_view_screen "page_devLinks"', 'track_leave_page "page_devLinks"']);
@@ -112,16 +106,12 @@ test.describe('store links and routes', () => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'standalone' });
     await expect(links.title).toBeVisible();
-    const pageReports = async () =>
-      (await links.calls('qir_plume_data_report'))
-        .filter((call) => call.method !== 'plugin_method_report')
-        .map((call) => ({ method: call.method, args: isJsonObject(call.args) ? call.args : {} }));
-    await expect.poll(async () => (await pageReports()).length).toBe(1);
+    await expect.poll(async () => (await links.pageReports()).length).toBe(1);
     await setAppInBackground(links.page, true);
-    await expect.poll(async () => (await pageReports()).length).toBe(2);
+    await expect.poll(async () => (await links.pageReports()).length).toBe(2);
     await setAppInBackground(links.page, false);
-    await expect.poll(async () => (await pageReports()).length).toBe(3);
-    const reports = await pageReports();
+    await expect.poll(async () => (await links.pageReports()).length).toBe(3);
+    const reports = await links.pageReports();
     expect(reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`)).toEqual([
       'track_view_screen "page_devLinks"',
       'track_leave_page "page_devLinks"',
