@@ -31,6 +31,17 @@ test.describe('store links and routes', () => {
     await expect(result.statusTitle).toHaveText('订单尚未支付');
     await expect(result.orderNo).toContainText('QIR202612200002');
     expect(await links.calls('native_router')).toHaveLength(1);
+    await expect
+      .poll(async () => (await links.pageReports()).at(-1)?.method)
+      .toBe('track_view_screen');
+    const reportsBeforeSheet = (await links.pageReports()).length;
+    // A sheet over the page is no leave.
+    await result.action('去支付').click();
+    await expect(result.method('支付宝支付')).toBeChecked();
+    expect(await links.pageReports()).toHaveLength(reportsBeforeSheet);
+    await result.sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(result.sheet).toBeHidden();
+    expect(await links.pageReports()).toHaveLength(reportsBeforeSheet);
     await saveScreens(links.page, 'shop-links-host-pay-result');
     // The store keeps its one light look when the host turns dark.
     await switchHostTheme(links.page);
