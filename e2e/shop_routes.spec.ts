@@ -1,10 +1,12 @@
 import { encodeJson, isJsonObject } from '@league/platform';
 import { expect, test } from './fixtures';
+import { setAppInBackground } from './pages/appBackground';
+import { PayResultPage } from './pages/PayResultPage';
 import { StoreLinksPage } from './pages/StoreLinksPage';
 import { saveScreen, saveScreens, switchHostTheme } from './screens';
 
 test.describe('store links and routes', () => {
-  test('inside the host a product goes to the host as a store link and an address is refused', async ({
+  test('inside the host a product goes to the host as a store link; pages with object arguments open in the store', async ({
     devhostPage,
   }) => {
     const links = new StoreLinksPage(devhostPage);
@@ -17,13 +19,34 @@ test.describe('store links and routes', () => {
       /^"qirappchina:\/\/store\/page\?params=product%2Fdetail%3FspuCode%3DA1/,
     );
     await expect(links.holding('product/detail')).toHaveCount(0);
+
     await links.button('打开地址编辑').click();
-    await expect(links.outcome).toContainText('参数错误无法跳转到原生');
-    await saveScreens(links.page, 'shop-links-host');
+    await expect(links.holding('address/detail')).toBeVisible();
+    await expect(links.page.getByText(/"receiverName":"样例收货人"/)).toBeVisible();
+    await links.popWithResult();
+    await expect(links.outcome).toHaveText('返回：address/detail');
+
+    await links.button('待支付订单的支付结果').click();
+    const result = new PayResultPage(devhostPage);
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await expect(result.orderNo).toContainText('QIR202612200002');
+    expect(await links.calls('native_router')).toHaveLength(1);
+    await expect
+      .poll(async () => (await links.pageReports()).at(-1)?.method)
+      .toBe('track_view_screen');
+    const reportsBeforeSheet = (await links.pageReports()).length;
+    // A sheet over the page is no leave.
+    await result.action('去支付').click();
+    await expect(result.method('支付宝支付')).toBeChecked();
+    expect(await links.pageReports()).toHaveLength(reportsBeforeSheet);
+    await result.sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(result.sheet).toBeHidden();
+    expect(await links.pageReports()).toHaveLength(reportsBeforeSheet);
+    await saveScreens(links.page, 'shop-links-host-pay-result');
     // The store keeps its one light look when the host turns dark.
     await switchHostTheme(links.page);
-    await expect(links.outcome).toContainText('参数错误无法跳转到原生');
-    await saveScreen(links.page, 'shop-links-host-after-dark.png');
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await saveScreen(links.page, 'shop-links-host-pay-result-after-dark.png');
   });
 
   test('full screen and stand-alone open the page itself, and its pop returns the result', async ({
@@ -61,6 +84,18 @@ test.describe('store links and routes', () => {
     await saveScreens(links.page, 'shop-link-not-found');
   });
 
+  test('inside the host the store opens at an https link of the mall H5 hosts, and not at another site’s', async ({
+    devhostPage,
+  }) => {
+    const links = new StoreLinksPage(devhostPage);
+    const pdp = '/mallFromTavik/mallPackage/pdp/index?spuCode=A1&styleCode=S1';
+    await links.open({ mode: 'qirapp', route: `https://m.mall.league.test${pdp}` });
+    await expect(links.holding('product/detail')).toBeVisible();
+    await expect(links.page.getByText(/"spuCode":"A1","styleCode":"S1"/)).toBeVisible();
+    await links.open({ mode: 'qirapp', route: `https://elsewhere.example${pdp}` });
+    await expect(links.page.getByText(/异常地址/)).toBeVisible();
+  });
+
   test('reports the page view, and its leave with the time spent when a page covers it', async ({
     devhostPage,
   }) => {
@@ -69,18 +104,35 @@ test.describe('store links and routes', () => {
     await expect(links.title).toBeVisible();
     await links.openLink('order/confirm');
     await expect(links.holding('order/confirm')).toBeVisible();
-    const pageReports = (await links.calls('qir_plume_data_report')).filter(
-      (call) => call.method !== 'plugin_method_report',
-    );
-    const reports = pageReports.map((call) => ({
-      method: call.method,
-      args: isJsonObject(call.args) ? call.args : {},
-    }));
+    const reports = await links.pageReports();
     expect(
       reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`),
     ).toEqual(['track_view_screen "page_devLinks"', 'track_leave_page "page_devLinks"']);
     const leave = reports[1]?.args.pageParams;
     expect(isJsonObject(leave) && typeof leave.$event_duration).toBeTruthy();
+  });
+
+  test('the page in view leaves with its time when the app goes to the background, and comes into view again on return', async ({
+    devhostPage,
+  }) => {
+    const links = new StoreLinksPage(devhostPage);
+    await links.open({ mode: 'standalone' });
+    await expect(links.title).toBeVisible();
+    await expect.poll(async () => (await links.pageReports()).length).toBe(1);
+    await setAppInBackground(links.page, true);
+    await expect.poll(async () => (await links.pageReports()).length).toBe(2);
+    await setAppInBackground(links.page, false);
+    await expect.poll(async () => (await links.pageReports()).length).toBe(3);
+    const reports = await links.pageReports();
+    expect(reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`)).toEqual([
+      'track_view_screen "page_devLinks"',
+      'track_leave_page "page_devLinks"',
+      'track_view_screen "page_devLinks"',
+    ]);
+    // The seconds in view, three decimals at most.
+    expect(encodeJson(reports[1]?.args.pageParams ?? null)).toMatch(
+      /"\$event_duration":\D*\d+(\.\d{1,3})?\D/,
+    );
   });
 
   test('reports each product cell once until the list comes back into view', async ({

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { isJsonObject, type JsonObject } from '@league/platform';
 import type { DevhostPage } from './DevhostPage';
 import { type HostCall, hostCalls } from './HostEvents';
 
@@ -37,6 +38,13 @@ export class StoreLinksPage {
 
   async popWithResult(): Promise<void> {
     await this.button('带结果返回').click();
+  }
+
+  /** The page view and leave reports, in the order sent. */
+  async pageReports(): Promise<{ method: string; args: JsonObject }[]> {
+    return (await this.calls('qir_plume_data_report'))
+      .filter((call) => call.method !== 'plugin_method_report')
+      .map((call) => ({ method: call.method, args: isJsonObject(call.args) ? call.args : {} }));
   }
 
   async calls(channel: string): Promise<HostCall[]> {

@@ -7,6 +7,8 @@ const everyHost = (host: string) => ({
   releasePages: host,
   uatPages: host,
   staticResource: host,
+  // Only linked to, never requested: they do not choose the scheme.
+  mallH5: ['m.mall.example.com'],
 });
 
 describe('the mall scheme', () => {

@@ -32,6 +32,7 @@ function loadAndRunStore(args: readonly string[]): void {
   import('@league/shop')
     .then(({ runStore }) => {
       const settings = storeSettings.get();
+      const { mallH5, ...hosts } = settings.hosts;
       runStore(args, {
         runApp,
         defaultRouteName,
@@ -41,7 +42,7 @@ function loadAndRunStore(args: readonly string[]): void {
         bridge: PlumeNativeBridge.instance,
         user: new UserManagerMethodChannel(),
         addHostEventCallBack: (callBack) => NativeForPlumeEventChannel.addCallBack(callBack),
-        hosts: { ...settings.hosts, scheme: mallScheme(settings) },
+        hosts: { ...hosts, scheme: mallScheme(settings) },
         loginKeys: settings.login,
         platform: hostPlatform.get(),
         routeToNative: (link) => NativeRouterPlatform.instance.routeToNative(link),
@@ -52,7 +53,7 @@ function loadAndRunStore(args: readonly string[]): void {
         closeStore: () => closeCurrentScreen(),
         reports: storeReportChannel,
         customerServiceChat: Live800ChatLib,
-        mallH5Hosts: [],
+        mallH5Hosts: mallH5,
       });
     })
     .catch((error: unknown) => {

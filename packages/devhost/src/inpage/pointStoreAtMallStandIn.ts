@@ -10,6 +10,7 @@ export function pointStoreAtMallStandIn(mallUrl: string): void {
   storeSettings.bind({
     ...storeSettings.get(),
     hosts: {
+      ...storeSettings.get().hosts,
       releaseApi: host,
       uatApi: host,
       releasePages: host,

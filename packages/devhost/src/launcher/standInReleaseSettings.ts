@@ -23,6 +23,8 @@ export function standInReleaseSettings(
         releasePages: mall,
         uatPages: mall,
         staticResource: mall,
+        // Links of the mall's own H5 pages keep opening store pages.
+        mallH5: development.shop.hosts.mallH5,
       },
       login: development.shop.login,
     },

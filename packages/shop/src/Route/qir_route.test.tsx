@@ -1,9 +1,10 @@
-import { Navigator } from '@league/platform';
-import { act, render, screen } from '@testing-library/react';
+import { Navigator, type RouteSettings } from '@league/platform';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { LaunchArgs } from '../core/launch_args';
 import { AppLogger } from '../core/log/app_logger';
 import { storeHost } from '../core/store_host';
 import { FakeStoreHost } from '../core/store_host.testing';
+import { RoutePayResultParams } from './model/route_pay_result_params';
 import { RouteProductParams } from './model/route_product_params';
 import { QIRRouter } from './qir_route';
 import { unknownStoreRoute } from './unknown_store_route';
@@ -24,6 +25,31 @@ async function showStore(initialRoute = 'shop/homepage'): Promise<void> {
     />,
   );
   await screen.findByText(/^页面：/);
+}
+
+function topRoute() {
+  return QIRRouter.navigatorKey.currentState?.routes.at(-1)?.settings;
+}
+
+/** Pushes, waits for the page on top, checks it, pops it with "back" and gives the push's result. */
+async function pushThenPop(
+  path: string,
+  args: unknown,
+  check: (top: RouteSettings | undefined) => void = () => {},
+): Promise<unknown> {
+  let result: unknown;
+  await act(async () => {
+    void QIRRouter.push(path, { arguments: args }).then((value) => {
+      result = value;
+    });
+    await waitFor(() => expect(topRoute()?.name).toBe(path.replace(/^\/+/, '')));
+  });
+  check(topRoute());
+  await act(async () => {
+    QIRRouter.pop('back');
+    await Promise.resolve();
+  });
+  return result;
 }
 
 beforeEach(() => {
@@ -52,11 +78,31 @@ describe('the store router', () => {
   });
 
   it.each([
-    [{ receiverName: '王' }, '参数错误无法跳转到原生, argment:{"receiverName":"王"}'],
-    [new RouteProductParams({ shopActivity: { id: 1 } }), 'toNewPlumePage failed'],
-  ])('inside the host fails a push the host cannot carry', async (args, message) => {
+    ['address/detail', { receiverName: '王' }],
+    ['/order/payResult', new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', clientPaid: false })],
+    ['product/detail', new RouteProductParams({ shopActivity: { id: 1 } })],
+  ])('inside the host opens %s itself when its arguments cannot become texts', async (path, args) => {
     launch('--mode=qirapp');
-    await expect(QIRRouter.push('address/detail', { arguments: args })).rejects.toThrow(message);
+    await showStore();
+    const result = await pushThenPop(path, args, (top) => expect(top?.arguments).toBe(args));
+    expect(result).toBe('back');
+    expect(host.nativeLinks).toEqual([]);
+  });
+
+  it('inside the host refuses objects for a page outside the store, opening nothing', async () => {
+    launch('--mode=qirapp');
+    await showStore();
+    await expect(
+      QIRRouter.push('Native/forward/player', { arguments: { receiverName: '王' } }),
+    ).rejects.toThrow('参数错误无法跳转到原生, argment:{"receiverName":"王"}');
+    expect(host.nativeLinks).toEqual([]);
+    expect(QIRRouter.navigatorKey.currentState?.routes).toHaveLength(1);
+  });
+
+  it('hands a parameter the link cannot carry back as a failure', async () => {
+    await expect(QIRRouter.openNativeScreen('product/detail', { spuCode: 1 })).rejects.toThrow(
+      '[QIRRouter] toNewPlumePage failed',
+    );
     expect(host.nativeLinks).toEqual([]);
   });
 
@@ -64,18 +110,7 @@ describe('the store router', () => {
     launch('--mode=qirapp', '--pageMode=fullScreen');
     await showStore('/');
     expect(screen.getByText('页面：shop/homepage')).toBeInTheDocument();
-    let result: unknown;
-    await act(async () => {
-      void QIRRouter.push('///order/home').then((value) => {
-        result = value;
-      });
-      await screen.findByText('页面：order/home');
-    });
-    await act(async () => {
-      QIRRouter.pop('done');
-      await Promise.resolve();
-    });
-    expect(result).toBe('done');
+    expect(await pushThenPop('///order/home', undefined)).toBe('back');
     expect(host.nativeLinks).toEqual([]);
   });
 

@@ -18,7 +18,7 @@ import {
   routerLogTag,
 } from './route_parsers';
 import { routeScreens, type StoreScreen } from './route_table';
-import { storeLink } from './store_link';
+import { isStoreLinkParams, storeLink } from './store_link';
 
 export interface PushOptions {
   readonly arguments?: unknown;
@@ -39,12 +39,16 @@ function isSearchEntranceOptions(args: unknown): args is SearchEntranceOptions {
   return typeof args === 'object' && args !== null && 'isSearchEntranceOptions' in args;
 }
 
-function nativeParams(args: unknown): Record<string, unknown> | null {
-  if (args === undefined || args === null || isSearchEntranceOptions(args)) return null;
-  if (args instanceof NativeJsonContertable) return args.toJson();
-  throw new NativeRouteArgumentsError(
-    `参数错误无法跳转到原生, argment:${routeArgumentsText(args)}`,
-  );
+/** The parameters a host page is started with; null when the arguments cannot become texts. */
+interface HostParams {
+  readonly params: Readonly<Record<string, unknown>> | null;
+}
+
+function hostParams(args: unknown): HostParams | null {
+  if (args === undefined || args === null || isSearchEntranceOptions(args)) return { params: null };
+  if (!(args instanceof NativeJsonContertable)) return null;
+  const params = args.toJson();
+  return isStoreLinkParams(params) ? { params } : null;
 }
 
 function withoutLeadingSlashes(path: string): string {
@@ -97,11 +101,15 @@ export const QIRRouter = {
     const shortened = withoutLeadingSlashes(path);
     Log.route.i(`QIRRoute isFullScreenMode: ${String(LaunchArgs.isFullScreen)}`);
     if (LaunchArgs.isFullScreen) return openInStore(shortened, options);
-    try {
-      return QIRRouter.openNativeScreen(shortened, nativeParams(options.arguments));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    const carried = hostParams(options.arguments);
+    if (carried !== null) return QIRRouter.openNativeScreen(shortened, carried.params);
+    // A store page whose arguments are objects stays in this store: a host page gets only texts.
+    if (routeScreens.has(shortened)) return openInStore(shortened, options);
+    return Promise.reject(
+      new NativeRouteArgumentsError(
+        `参数错误无法跳转到原生, argment:${routeArgumentsText(options.arguments)}`,
+      ),
+    );
   },
 
   pop(result?: unknown): void {

@@ -17,6 +17,11 @@ function isStoreLinkValue(value: unknown): value is StoreLinkValue {
   );
 }
 
+/** Whether every value of `params` can stand in the link's query. */
+export function isStoreLinkParams(params: Readonly<Record<string, unknown>>): boolean {
+  return Object.values(params).every(isStoreLinkValue);
+}
+
 function queryPairs(key: string, value: StoreLinkValue): string[] {
   const name = Uri.encodeQueryComponent(key);
   if (value === null) return [name];

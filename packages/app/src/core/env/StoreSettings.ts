@@ -8,6 +8,8 @@ export interface StoreHostSettings {
   readonly uatPages: string;
   /** The static-resource host, the same for the release and the test mall. */
   readonly staticResource: string;
+  /** Hosts of the mall's H5 pages: an https link on one of them opens its store page. */
+  readonly mallH5: readonly string[];
 }
 
 /** The mall login's AES key (32 characters) and vector (16 characters). */
@@ -25,7 +27,9 @@ export interface StoreSettings {
 }
 
 export const storeSettings = createBinding<StoreSettings>({
-  hosts: { releaseApi: '', uatApi: '', releasePages: '', uatPages: '', staticResource: '' },
+  hosts: { releaseApi: '', uatApi: '', releasePages: '', uatPages: '', staticResource: '',
+    mallH5: [],
+  },
   login: { aesKey: '', aesIv: '' },
   scheme: 'https',
 });

@@ -24,6 +24,7 @@ const pushLabels: Readonly<Record<NamedPush, string>> = {
   address: '打开地址编辑',
   orders: '我的订单',
   cart: '购物车',
+  payResult: '待支付订单的支付结果',
 };
 
 const linksPageTrack = () => ({

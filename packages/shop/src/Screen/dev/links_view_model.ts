@@ -1,14 +1,24 @@
 import { ChangeNotifier } from '@league/platform';
+import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
 import { RouteProductParams } from '../../Route/model/route_product_params';
 import { QIRRouter } from '../../Route/qir_route';
 import { routeArgumentsText } from '../../Route/route_arguments_text';
+import { waitingOrderNo } from './pay_result_links';
 
-/** The pushes the link page offers: a typed product, an address the host cannot carry, two pages. */
+/** The pushes the link page offers: a typed product, pages with object arguments, two plain pages. */
 export const namedPushes = {
   product: { path: 'product/detail', arguments: new RouteProductParams({ spuCode: 'A1' }) },
   address: { path: 'address/detail', arguments: { receiverName: '样例收货人', city: '上海' } },
   orders: { path: '///order/home', arguments: undefined },
   cart: { path: 'cart/list', arguments: undefined },
+  payResult: {
+    path: 'order/payResult',
+    arguments: new RoutePayResultParams({
+      isPointOrder: false,
+      orderNo: waitingOrderNo,
+      clientPaid: false,
+    }),
+  },
 } as const;
 
 export type NamedPush = keyof typeof namedPushes;

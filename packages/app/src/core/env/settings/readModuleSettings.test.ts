@@ -16,7 +16,8 @@ describe('readModuleSettings', () => {
   it('reads the committed example, whose hosts are reserved example names', () => {
     const settings = readModuleSettings(exampleSettings(), 'example');
     const hosts = [settings.hosts.productionApi, settings.hosts.testApi, settings.hosts.image];
-    for (const host of [...hosts, ...settings.hosts.web, settings.hosts.communitySite]) {
+    const linked = [...settings.hosts.web, settings.hosts.communitySite, ...settings.shop.hosts.mallH5];
+    for (const host of [...hosts, ...linked]) {
       expect(host).toMatch(/(^|\.)example\.(com|net|org)$|\.test$/);
     }
     expect(settings.request.osType).toBe('android');
@@ -82,6 +83,18 @@ describe('readModuleSettings', () => {
     expect(() =>
       readModuleSettings(exampleSettingsWith(section, key, value), 'release.settings.json'),
     ).toThrow(message);
+  });
+
+  it.each([
+    [['https://m.mall.example.com'], /shop\.hosts\.mallH5: expected bare host names/],
+    [[], /shop\.hosts\.mallH5: expected at least one/],
+    [undefined, /shop\.hosts\.mallH5/],
+  ])('refuses the mall H5 hosts %j, naming the key', (mallH5, message) => {
+    const root = JsonReader.of(exampleSettings(), 'example');
+    const shop = root.object('shop');
+    const hosts = { ...Object.fromEntries(shop.object('hosts').keys().map((key) => [key, shop.object('hosts').value(key)])), mallH5 };
+    const settings = { ...Object.fromEntries(root.keys().map((key) => [key, root.value(key)])), shop: { login: shop.value('login'), hosts } };
+    expect(() => readModuleSettings(settings, 'release.settings.json')).toThrow(message);
   });
 
   it('names a missing section', () => {

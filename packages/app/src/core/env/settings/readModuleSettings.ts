@@ -59,6 +59,7 @@ function readShopHosts(reader: JsonReader): StoreHostSettings {
     releasePages: host(reader, 'releasePages', true),
     uatPages: host(reader, 'uatPages', true),
     staticResource: host(reader, 'staticResource', true),
+    mallH5: hostList(reader, 'mallH5'),
   };
 }
 
