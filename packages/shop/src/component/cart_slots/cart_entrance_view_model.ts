@@ -26,7 +26,7 @@ export class CartEntranceViewModel extends BaseViewModel implements AccountState
   #cartMiniItems: readonly CartMini[] = [];
 
   constructor(
-    private readonly app: AppLifecycleSource = sharedAppLifecycle(),
+    private readonly app: AppLifecycleSource | null = null,
     private readonly newRequest: () => GetCartMiniApi = () => new GetCartMiniApi(),
   ) {
     super();
@@ -46,7 +46,7 @@ export class CartEntranceViewModel extends BaseViewModel implements AccountState
   }
 
   login(): void {
-    const state = this.app.state;
+    const state = (this.app ?? sharedAppLifecycle()).state;
     this.logI(`CartEntranceViewModel login, app state:${String(state)}`);
     this.#empty();
     if (state === 'resumed') void this.#fetchCartNum();
