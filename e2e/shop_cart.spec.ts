@@ -1,5 +1,6 @@
 import { fillSampleCart } from '../packages/devhost/src/server/mall/areas/cart';
 import { expect, test } from './fixtures';
+import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -10,12 +11,7 @@ const calculate = '/api/graphql/cartItemCalculate';
 test.describe('the cart page', () => {
   test.use({ viewport: phoneViewport });
 
-  test.beforeEach(({ devhost }) => {
-    devhost.mall.requests.clear();
-    devhost.mall.faults.clear();
-    devhost.mall.carts.clear();
-    fillSampleCart(devhost.mall.carts);
-  });
+  test.beforeEach(({ devhost }) => freshSampleCart(devhost));
 
   test('shows the sample cart: stock notes, the promotions with their gift, invalid lines and amounts', async ({
     devhostPage,

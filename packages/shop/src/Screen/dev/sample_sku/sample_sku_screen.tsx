@@ -9,6 +9,7 @@ import { SimpleButton } from '../../../widgets/simple_button';
 import { StoreScaffold } from '../../../widgets/store_scaffold';
 import { SampleSkuViewModel } from './sample_sku_view_model';
 import { SkuCard } from './sku_card';
+import { CartEntranceWidget } from '../../cart_entrance/cart_entrance_widget';
 
 function SkuContent(props: {
   readonly sku: CartSku;
@@ -40,6 +41,9 @@ export function SampleSkuScreen({ skuCode }: { readonly skuCode: string }): Reac
           onRetry: () => void model.load(),
         })}
       </LoadingContainer>
+      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <CartEntranceWidget />
+      </div>
     </StoreScaffold>
   );
 }
