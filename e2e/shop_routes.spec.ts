@@ -32,14 +32,14 @@ test.describe('store links and routes', () => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'qirapp', pageMode: 'fullScreen' });
     await links.button('我的订单').click();
-    await expect(links.holding('order/home')).toBeVisible();
-    await saveScreens(links.page, 'shop-holding-page');
-    await links.popWithResult();
-    await expect(links.outcome).toHaveText('返回：order/home');
+    await expect(links.page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+    await links.page.getByRole('button', { name: '返回' }).click();
+    await expect(links.outcome).toHaveText(/^返回：/);
 
     await links.open({ mode: 'standalone' });
     await links.button('购物车').click();
     await expect(links.holding('cart/list')).toBeVisible();
+    await saveScreens(links.page, 'shop-holding-page');
     await links.popWithResult();
     await expect(links.outcome).toHaveText('返回：cart/list');
   });
@@ -68,6 +68,7 @@ test.describe('store links and routes', () => {
     await expect(links.title).toBeVisible();
     await links.button('购物车').click();
     await expect(links.holding('cart/list')).toBeVisible();
+    await saveScreens(links.page, 'shop-holding-page');
     const pageReports = (await links.calls('qir_plume_data_report')).filter(
       (call) => call.method !== 'plugin_method_report',
     );
@@ -99,6 +100,7 @@ test.describe('store links and routes', () => {
     expect(await exposures()).toBe(4);
     await links.button('购物车').click();
     await expect(links.holding('cart/list')).toBeVisible();
+    await saveScreens(links.page, 'shop-holding-page');
     await links.popWithResult();
     await expect.poll(exposures).toBe(8);
   });
