@@ -15,6 +15,7 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/points', lazy(() => import('../Screen/dev/points_samples'))],
     ['shop/dev/lists', lazy(() => import('../Screen/dev/lists_cards/lists_cards_gallery'))],
     ['shop/dev/media', lazy(() => import('../Screen/dev/media_samples'))],
+    ['shop/dev/orderList', lazy(() => import('../Screen/dev/order_list_peers/order_list_peers_screen'))],
   ];
 }
 

@@ -35,6 +35,8 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
   start(): void {}
 
   pay(context: BuildContext): void {
+    // A second tap while the first is with the mall or the host would only cancel the first.
+    if (this.payCommand.isPaying) return;
     this.payCommand.cancel();
     const ui: PayUi = {
       chooseMethod: () => showPayMethodSelector(Navigator.of(context)),

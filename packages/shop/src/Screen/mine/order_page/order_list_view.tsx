@@ -4,7 +4,7 @@ import {
   useSnapshot,
   useViewModel,
 } from '@league/platform';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import { RefreshWidget } from '../../../component/refresh/refresh_widget';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import type { OrderDetail } from '../../../model/order/order_detail';
@@ -96,9 +96,38 @@ function pageFailed(model: OrderListModel, error: unknown): void {
   model.showLoadingError(failureText(error));
 }
 
+/** A card re-renders only when its order changes; its callbacks find its place when called. */
+const OrderRow = memo(function OrderRow(props: {
+  readonly order: OrderDetail;
+  readonly model: OrderListModel;
+  readonly isPoint: boolean;
+}): ReactNode {
+  const { order, model } = props;
+  const navigator = useNavigator();
+  return (
+    <OrderItem
+      order={order}
+      model={model}
+      isPoint={props.isPoint}
+      onStatusChange={(status) => reportStatus(model, order, status)}
+      onTap={() => void openDetail(navigator, model, order)}
+    />
+  );
+});
+
+/** Every card of the list mounted once: at most a few hundred, scrolled without drawing any anew. */
+export function OrderCardRows(props: {
+  readonly orders: readonly OrderDetail[];
+  readonly model: OrderListModel;
+  readonly isPoint: boolean;
+}): ReactNode {
+  return props.orders.map((order) => (
+    <OrderRow key={orderCardKey(order)} order={order} model={props.model} isPoint={props.isPoint} />
+  ));
+}
+
 function OrderCards({ model }: { readonly model: OrderListModel }): ReactNode {
   const orders = useSnapshot(model, (current) => current.orderList);
-  const navigator = useNavigator();
   if (orders.length === 0) return <EmptyView model={model} />;
   const isPoint = model.isPointProduct;
   return (
@@ -112,16 +141,7 @@ function OrderCards({ model }: { readonly model: OrderListModel }): ReactNode {
       hasNextPage={() => model.hasNextPage}
     >
       <div style={{ paddingTop: 12 }}>
-        {orders.map((order) => (
-          <OrderItem
-            key={orderCardKey(order)}
-            order={order}
-            model={model}
-            isPoint={isPoint}
-            onStatusChange={(status) => reportStatus(model, order, status)}
-            onTap={() => void openDetail(navigator, model, order)}
-          />
-        ))}
+        <OrderCardRows orders={orders} model={model} isPoint={isPoint} />
       </div>
     </RefreshWidget>
   );
