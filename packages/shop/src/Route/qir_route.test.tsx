@@ -66,10 +66,10 @@ describe('the store router', () => {
     expect(screen.getByText('页面：shop/homepage')).toBeInTheDocument();
     let result: unknown;
     await act(async () => {
-      void QIRRouter.push('///order/home').then((value) => {
+      void QIRRouter.push('///cart/list').then((value) => {
         result = value;
       });
-      await screen.findByText('页面：order/home');
+      await screen.findByText('页面：cart/list');
     });
     await act(async () => {
       QIRRouter.pop('done');
