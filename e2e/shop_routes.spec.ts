@@ -55,14 +55,14 @@ test.describe('store links and routes', () => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'qirapp', pageMode: 'fullScreen' });
     await links.button('我的订单').click();
-    await expect(links.holding('order/home')).toBeVisible();
-    await saveScreens(links.page, 'shop-holding-page');
-    await links.popWithResult();
-    await expect(links.outcome).toHaveText('返回：order/home');
+    await expect(links.page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+    await links.page.getByRole('button', { name: '返回' }).click();
+    await expect(links.outcome).toHaveText(/^返回：/);
 
     await links.open({ mode: 'standalone' });
     await links.openLink('order/confirm');
     await expect(links.holding('order/confirm')).toBeVisible();
+    await saveScreens(links.page, 'shop-holding-page');
     await links.popWithResult();
     await expect(links.outcome).toHaveText('返回：order/confirm');
   });

@@ -1,3 +1,4 @@
+import { pullUpAtEnd } from './listGestures';
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 
@@ -52,15 +53,7 @@ export class ShopListsCardsPage {
   }
 
   /** Scrolls a list to its end and pulls it up from there with the mouse, asking for a page. */
-  async pullUpAtEnd(list: Locator): Promise<void> {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const box = await list.boundingBox();
-    if (box === null) throw new Error('list not laid out');
-    const x = box.x + box.width / 2;
-    const bottom = box.y + box.height - 20;
-    await this.page.mouse.move(x, bottom);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, bottom - 120, { steps: 8 });
-    await this.page.mouse.up();
+  pullUpAtEnd(list: Locator): Promise<void> {
+    return pullUpAtEnd(list);
   }
 }

@@ -110,7 +110,7 @@ describe('the store router', () => {
     launch('--mode=qirapp', '--pageMode=fullScreen');
     await showStore('/');
     expect(screen.getByText('页面：shop/homepage')).toBeInTheDocument();
-    expect(await pushThenPop('///order/home', undefined)).toBe('back');
+    expect(await pushThenPop('///order/confirm', undefined)).toBe('back');
     expect(host.nativeLinks).toEqual([]);
   });
 

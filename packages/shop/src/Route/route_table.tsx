@@ -30,6 +30,7 @@ const AddressDetail = lazy(() =>
   import('../Screen/address_detail/address_detail').then((m) => ({ default: m.AddressDetail })),
 );
 const CartScreen = lazy(() => import('../Screen/cart_screen/cart_screen'));
+const OderPage = lazy(() => import('../Screen/mine/order_page/oder_page'));
 
 function onDemand(Screen: ComponentType): StoreScreen {
   return () => (
@@ -54,6 +55,11 @@ function tableScreens(): Map<string, StoreScreen> {
   screens.set('address/list', onDemand(AddressList));
   screens.set('address/detail', onDemand(AddressDetail));
   screens.set('cart/list', onDemand(CartScreen));
+  screens.set('order/home', (settings) => (
+    <Suspense fallback={null}>
+      <OderPage settings={settings} />
+    </Suspense>
+  ));
   screens.set('404', () => <NotFoundWidget />);
   return screens;
 }

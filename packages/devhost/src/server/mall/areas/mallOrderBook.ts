@@ -12,11 +12,15 @@ export class MallOrderBook {
   readonly afterSalesOrders: MallRecord[] = [];
   /** The points mall's orders among them, which the list gives under "POINT_ORDER". */
   private readonly pointOrders = new Set<MallRecord>();
+  /** The story's orders are the first test user's; the orders placed since, their buyer's. */
+  private readonly storyCodes = new Set<string>();
 
   /** The stories' times are read against `now`, the book's start. */
   constructor(files: readonly string[] = orderFiles, now = new Date()) {
     for (const file of files) {
-      this.orders.push(...ordersAt(now, file).map(copyOf));
+      const story = ordersAt(now, file);
+      for (const order of story) this.storyCodes.add(textOf(order.orderCode));
+      this.orders.push(...story.map(copyOf));
       this.afterSalesOrders.push(...afterSalesOrdersAt(now, file).map(copyOf));
     }
   }
@@ -24,6 +28,10 @@ export class MallOrderBook {
   /** By its node code or its order number. */
   order(code: string): MallRecord | undefined {
     return this.orders.find((order) => order.code === code || order.orderCode === code);
+  }
+
+  isStoryOrder(order: MallRecord): boolean {
+    return this.storyCodes.has(textOf(order.orderCode));
   }
 
   addPointOrder(order: MallRecord): void {

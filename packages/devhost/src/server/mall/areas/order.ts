@@ -71,18 +71,32 @@ function signOff(args: FieldArgs, call: MallCall): boolean {
   const order = orderBookOf(call.state).order(textOf(args.orderNo));
   if (order === undefined) throw mallError('UEC30001', '订单不存在');
   if (order.orderStatus !== 'WAIT_RECEIVE') throw mallError('UEC30003', '订单当前状态不可确认收货');
-  order.orderStatus = 'FINISHED';
+  order.orderStatus = 'COMPLETED';
   order.finishDatetime = new Date().toISOString();
   return true;
 }
 
+/** The member the story's orders belong to: the first test user. */
+const storyMember = '10000001';
+
+/** Whether the caller sees the story's orders; a call without a token lists them as it always did. */
+function seesStory(call: MallCall): boolean {
+  try {
+    return call.member() === storyMember;
+  } catch {
+    return true;
+  }
+}
+
 /** The member's orders, newest first as the book holds them; no status or label asked is every one. */
 function ordersOf(args: FieldArgs, call: MallCall): MallRecord {
+  const story = seesStory(call);
   const statuses = new Set(textsOf(args.orderStatuses));
   const labels = new Set(textsOf(args.orderLabels));
   const book = orderBookOf(call.state);
   const orders = book.orders.filter(
     (order) =>
+      (story || !book.isStoryOrder(order)) &&
       (statuses.size === 0 || statuses.has(textOf(order.orderStatus))) &&
       (labels.size === 0 || labels.has(book.labelOf(order))),
   );

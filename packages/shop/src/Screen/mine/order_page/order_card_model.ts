@@ -1,0 +1,82 @@
+import { type BuildContext, ChangeNotifier, Navigator, type ViewModel } from '@league/platform';
+import { PayCommand, type PayUi } from '../../../core/pay_service/pay_command';
+import type { OrderDetail } from '../../../model/order/order_detail';
+import { failureText } from '../../../Networking/failure_text';
+import { showCustomConfirmDialog } from '../../../widgets/custom_confirm_dialog';
+import { showPayMethodSelector } from '../../pay_result/pay_method_selector';
+import type { OrderListModel } from './order_list_model';
+
+const signOffQuestion = {
+  title: '确认收到货了？',
+  content: '为了保证您的售后权益，请收到商品确认无误后再确认收货',
+  confirmText: '是',
+  cancelText: '否',
+};
+
+/**
+ * The actions of one order card: paying with its own payment command and confirming receipt
+ * through the list. Each is held from the tap until its answer; a new status goes to the list.
+ */
+export class OrderCardModel extends ChangeNotifier implements ViewModel {
+  readonly payCommand: PayCommand;
+  #signingOff = false;
+  #disposed = false;
+
+  constructor(
+    readonly order: OrderDetail,
+    private readonly list: OrderListModel,
+    private readonly onStatusChange: (status: string) => void,
+    payCommand?: PayCommand,
+  ) {
+    super();
+    this.payCommand = payCommand ?? new PayCommand();
+  }
+
+  start(): void {}
+
+  pay(context: BuildContext): void {
+    // A second tap while the first is with the mall or the host would only cancel the first.
+    if (this.payCommand.isPaying) return;
+    this.payCommand.cancel();
+    const ui: PayUi = {
+      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
+      showLoading: () => this.list.showLoading(context),
+      hideLoading: () => this.list.hideLoading(context),
+    };
+    this.payCommand
+      .execute(ui, this.order, (result, error) => {
+        if (this.#disposed) return;
+        if (error !== null && error !== undefined) this.#payFailed(error);
+        else if (result.clientPaid) this.onStatusChange('WAIT_DELIVERY');
+      })
+      .catch((error: unknown) => this.#payFailed(error));
+  }
+
+  async signOff(context: BuildContext): Promise<void> {
+    if (this.#signingOff) return;
+    const confirmed = await showCustomConfirmDialog(Navigator.of(context), signOffQuestion);
+    if (!confirmed || this.#disposed || this.#signingOff) return;
+    this.#signingOff = true;
+    this.list.showLoading(context, { text: '申请中..' });
+    try {
+      const code = await this.list.signOff(this.order.orderCode ?? '');
+      this.list.hideLoading(context);
+      if (code !== null && !this.#disposed) this.onStatusChange('COMPLETED');
+    } catch (error) {
+      this.list.hideLoading(context);
+      this.list.showToast(failureText(error));
+    } finally {
+      this.#signingOff = false;
+    }
+  }
+
+  #payFailed(error: unknown): void {
+    if (!this.#disposed) this.list.showLoadingError(`支付失败，${failureText(error)}`);
+  }
+
+  override dispose(): void {
+    this.#disposed = true;
+    this.payCommand.dispose();
+    super.dispose();
+  }
+}

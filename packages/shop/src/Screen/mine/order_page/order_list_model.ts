@@ -1,0 +1,174 @@
+import { isJsonObject, type JsonObject, type JsonValue, textForm } from '@league/platform';
+import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
+import { AppLogger } from '../../../core/log/app_logger';
+import { OrderDetail } from '../../../model/order/order_detail';
+import { UIException } from '../../../Networking/app_exception';
+import { ApiResponse } from '../../../Networking/gql/api_response';
+import { firstCursor, Pageable } from '../../../Networking/gql/pageable';
+import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
+import type { StoreRequest } from '../../../widgets/base_view_model';
+import { BaseViewModel } from '../../../widgets/base_view_model';
+import type { OrderType } from '../constant/order_type';
+import { statusFilterOf } from './order_tabs';
+
+/** The mall calls of the order list; tests hand in their own. */
+export interface OrderListRequests {
+  orders(status: string, cursor: string, labels: readonly string[]): StoreRequest<JsonObject>;
+  signOff(orderCode: string): StoreRequest<JsonValue | null>;
+}
+
+const mallRequests: OrderListRequests = {
+  orders: (status, cursor, labels) =>
+    ShopOrderApiFactory.getOrderList(status, cursor, labels).answering(),
+  signOff: (orderCode) => ShopOrderApiFactory.signOffOrder(orderCode).answering(),
+};
+
+function ordersOf(connection: JsonObject): OrderDetail[] {
+  const orders = listFromJson(connection, 'edges', (edge) =>
+    objectFromJson(edge, 'node', (node) => (isJsonObject(node) ? OrderDetail.fromJson(node) : null)),
+  );
+  return orders ?? [];
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new UIException(String(error));
+}
+
+function withStatus(order: OrderDetail, status: string): OrderDetail {
+  return OrderDetail.fromJson({ ...order.toJson(), orderStatus: status });
+}
+
+/**
+ * The orders of one tab, ten a page, of the normal store or the points mall; it also confirms
+ * receipt for its cards. A refresh of a shown list keeps the cards until the new page lands.
+ */
+export class OrderListModel extends BaseViewModel<string> {
+  readonly orderStatus: string;
+  readonly #paging = new Pageable();
+  readonly #requests: OrderListRequests;
+  #orderList: readonly OrderDetail[] = [];
+  #orderType: OrderType = 'NORMAL_ORDER';
+  #typeChanged = false;
+
+  constructor(
+    readonly type: number,
+    requests: Partial<OrderListRequests> = {},
+  ) {
+    super();
+    this.orderStatus = statusFilterOf(type);
+    this.#requests = { ...mallRequests, ...requests };
+  }
+
+  get orderList(): readonly OrderDetail[] {
+    return this.#orderList;
+  }
+
+  get orderType(): OrderType {
+    return this.#orderType;
+  }
+
+  get typeChanged(): boolean {
+    return this.#typeChanged;
+  }
+
+  get hasNextPage(): boolean {
+    return this.#paging.hasNextPage;
+  }
+
+  get endCursor(): string {
+    return this.#paging.endCursor;
+  }
+
+  get isPointProduct(): boolean {
+    return this.#orderType === 'POINT_ORDER';
+  }
+
+  start(): void {
+    void this.loadFirstPage();
+  }
+
+  /** Never fails: the outcome lands in `response`. */
+  async loadFirstPage(): Promise<void> {
+    if (this.#orderList.length === 0 || this.#typeChanged) {
+      this.response = ApiResponse.loading('Fetching Order data');
+    }
+    await this.#query(firstCursor, (orders) => {
+      this.#orderList = orders;
+      this.#typeChanged = false;
+      this.response = ApiResponse.completed('ok');
+    }, (error) => this.showFailure(error));
+  }
+
+  /** Fails when there is no next page or the request failed; the list then stays as it was. */
+  async loadNextPage(): Promise<void> {
+    if (!this.hasNextPage) throw new UIException('无下一页数据');
+    let failed: unknown = null;
+    await this.#query(this.endCursor, (orders) => {
+      if (orders.length === 0) return;
+      this.#orderList = [...this.#orderList, ...orders];
+      this.notifyListeners();
+    }, (error) => {
+      this.logW(`loadNextPage failed e:${textForm(error)}`);
+      failed = error;
+    });
+    if (failed !== null) throw asError(failed);
+  }
+
+  setOrderType(type: OrderType): boolean {
+    if (type === this.#orderType) return false;
+    this.#typeChanged = true;
+    this.#orderType = type;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * The order code once the mall confirmed receipt; null when the request was cancelled, which
+   * confirms nothing.
+   */
+  async signOff(orderCode: string): Promise<string | null> {
+    if (orderCode === '') throw new UIException('订单条目code缺失!');
+    let outcome: { readonly value: string | null } | { readonly error: unknown } = { value: null };
+    await this.send('signOff', this.#requests.signOff(orderCode), {
+      answer: (answer) => {
+        outcome = answer === true ? { value: orderCode } : { error: new UIException('订单确认收货失败') };
+      },
+      failure: (error) => {
+        AppLogger.e(`signOff failed, ${textForm(error)}`);
+        outcome = { error };
+      },
+    });
+    if ('error' in outcome) throw asError(outcome.error);
+    return outcome.value;
+  }
+
+  /** A new status of the order at `index`: shown in place on "全部", dropped on the other tabs. */
+  onGoBack(status: string | null, index: number): void {
+    const order = this.#orderList[index];
+    if (order === undefined) return;
+    this.logI(`订单(${order.orderCode ?? ''})详情页返回，new Status: ${String(status)}`);
+    this.logI(`订单(${order.orderCode ?? ''})详情页返回，old status: ${String(order.orderStatus)}`);
+    if (status === null || status === order.orderStatus || this.isPointProduct) return;
+    this.#orderList =
+      this.type === 0
+        ? this.#orderList.map((each, at) => (at === index ? withStatus(each, status) : each))
+        : this.#orderList.filter((_, at) => at !== index);
+    this.notifyListeners();
+  }
+
+  #query(
+    cursor: string,
+    answer: (orders: OrderDetail[]) => void,
+    failure: (error: unknown) => void,
+  ): Promise<void> {
+    const request = this.#requests.orders(this.orderStatus, cursor, [this.#orderType]);
+    return this.send('list', request, {
+      answer: (connection) => {
+        const orders = ordersOf(connection);
+        this.#paging.processPageInfo(connection.pageInfo);
+        answer(orders);
+      },
+      failure,
+    });
+  }
+}
