@@ -12,6 +12,8 @@ const pageOf = (page: Page): Locator => page.locator('[data-page="PlayerAttentio
 const followed = (page: Page): Locator => pageOf(page).getByRole('list', { name: '已关注球员' }).getByRole('listitem');
 const rowOf = (page: Page, playerId: string): Locator => pageOf(page).locator(`[data-player-id="${playerId}"]`);
 
+const scrollTopOf = (region: Locator): Promise<number> => region.evaluate((element) => element.scrollTop);
+
 async function resetFollows(devhost: RunningDevhost): Promise<void> {
   await fetch(`${devhost.leagueUrl}/__devhost/live/follow/reset`, { method: 'POST', body: '{}' });
 }
@@ -30,7 +32,7 @@ test.describe('the follow-players page', () => {
     await expect(followed(page)).toHaveCount(3);
     await expect(pageOf(page).getByRole('heading', { name: 'B', exact: true })).toBeVisible();
     await expect(pageOf(page).getByRole('button', { name: '完成选择' })).toBeVisible();
-    await pageOf(page).getByRole('button', { name: 'H', exact: true }).click();
+    await pageOf(page).getByRole('button', { name: 'L', exact: true }).click();
     await expect(rowOf(page, '100101').getByRole('button', { name: '关注中' })).toBeVisible();
     await saveScreens(page, 'follow-players-guide');
 
@@ -44,20 +46,36 @@ test.describe('the follow-players page', () => {
     const page = devhostPage.page;
     await openGuide(devhostPage);
     await expect(followed(page)).toHaveCount(3);
-    await rowOf(page, '100403').getByRole('button', { name: '关注' }).click();
+    await rowOf(page, '100803').getByRole('button', { name: '关注' }).click();
     await expect(followed(page)).toHaveCount(4);
-    await expect(followed(page).last()).toHaveAccessibleName('取消关注许博文');
-    await expect(rowOf(page, '100403').getByRole('button', { name: '关注中' })).toBeVisible();
+    await expect(followed(page).last()).toHaveAccessibleName('取消关注白俊熙');
+    await expect(rowOf(page, '100803').getByRole('button', { name: '关注中' })).toBeVisible();
 
     await openGuide(devhostPage);
     await expect(followed(page)).toHaveCount(4);
 
-    await pageOf(page).getByRole('button', { name: 'H', exact: true }).click();
+    await pageOf(page).getByRole('button', { name: 'L', exact: true }).click();
     await expect(rowOf(page, '100101').getByRole('button', { name: '关注中' })).toBeVisible();
+    const region = pageOf(page).getByRole('region', { name: '全部球员' });
+    const lettersOffset = await scrollTopOf(region);
     await followed(page).filter({ hasText: '林' }).first().click();
     await expect(followed(page)).toHaveCount(3);
     // The list is laid out anew where it stood, its row now unfollowed.
-    await expect(rowOf(page, '100101').getByRole('button', { name: '关注', exact: true })).toBeInViewport();
+    await expect(rowOf(page, '100101').getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    expect(await scrollTopOf(region)).toBe(lettersOffset);
+
+    // The same during a search, and the letters come back where they stood.
+    const search = pageOf(page).getByRole('searchbox', { name: '输入姓名查找' });
+    await search.fill('an');
+    await search.press('Enter');
+    await expect(pageOf(page).getByRole('heading', { name: 'L', exact: true })).toHaveCount(0);
+    await region.evaluate((element) => element.scrollTo(0, 400));
+    await expect.poll(() => scrollTopOf(region)).toBe(400);
+    await followed(page).first().click();
+    await expect(followed(page)).toHaveCount(2);
+    await expect.poll(() => scrollTopOf(region)).toBe(400);
+    await pageOf(page).getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => scrollTopOf(region)).toBe(lettersOffset);
   });
 
   test('logged out: nobody is followed, and a follow asks the host to log in', async ({ devhostPage }) => {
@@ -68,7 +86,7 @@ test.describe('the follow-players page', () => {
     await host.pressPanelButton('退出登录');
     await chooser.openRoute('HyvoGuidePlayerAttentionPage', {}, JSON.stringify({ isGuideMode: true }));
     await expect(pageOf(page).getByText('请选择要关注的球员')).toBeVisible();
-    await rowOf(page, '100403').getByRole('button', { name: '关注' }).click();
+    await rowOf(page, '100803').getByRole('button', { name: '关注' }).click();
     await expect.poll(async () => host.callNames('toHost')).toContain('plume_user_info_provider/toLogin');
   });
 });

@@ -35,16 +35,16 @@ test.describe('the player compare', () => {
     await comparePage(page).getByRole('button', { name: '更换邓 凯文' }).click();
     await sheet.getByRole('tab', { name: '按球员' }).click();
     const letters = sheet.getByRole('tabpanel', { name: '按球员' });
-    await letters.getByRole('button', { name: 'Y', exact: true }).click();
+    await letters.getByRole('button', { name: 'J', exact: true }).click();
     const list = letters.getByRole('list', { name: '全部球员' });
-    const header = list.getByRole('heading', { name: 'Y', exact: true });
+    const header = list.getByRole('heading', { name: 'J', exact: true });
     await expect
       .poll(async () => {
         const [top, bottom] = await Promise.all([letters.getByRole('region', { name: '全部球员' }).boundingBox(), header.boundingBox()]);
         return top === null || bottom === null ? null : Math.round(bottom.y + bottom.height - 23 - top.y);
       })
       .toBe(0);
-    await expect(letters.getByRole('button', { name: 'Y', exact: true })).toHaveAttribute('aria-current', 'true');
+    await expect(letters.getByRole('button', { name: 'J', exact: true })).toHaveAttribute('aria-current', 'true');
     await list.getByRole('group', { name: '金一凡' }).getByRole('button', { name: '对比' }).click();
     await expect(names(page)).toHaveText(['--', '金 一凡']);
 

@@ -24,12 +24,12 @@ test.describe('the player list', () => {
     const page = devhostPage.page;
     const list = listOf(page);
     await expect(list.getByRole('heading', { name: '球员' })).toBeVisible();
-    await expect(rowNames(list).first()).toContainText('许博文');
+    await expect(rowNames(list).first()).toContainText('白俊熙');
     await expect(rowNames(list).first().locator('[data-picture-state="shown"]')).toBeVisible();
     await saveScreens(page, 'player-list');
 
-    await choose(page, list, '首字母', 'Z');
-    await expect(rowNames(list)).toHaveCount(9);
+    await choose(page, list, '首字母', 'J');
+    await expect(rowNames(list)).toHaveCount(3);
     await choose(page, list, '全部球队', '山城火鸟');
     await expect(rowNames(list)).toHaveText(['蒋子健']);
     await choose(page, list, '全部国家', '中国');
@@ -53,14 +53,14 @@ test.describe('the player list', () => {
 
   test("the field's own clear button ends the search: every player again", async ({ devhostPage }) => {
     const list = listOf(devhostPage.page);
-    await expect(rowNames(list).first()).toContainText('许博文');
+    await expect(rowNames(list).first()).toContainText('白俊熙');
     const search = list.getByRole('searchbox', { name: '输入姓名查找' });
     await search.fill('浩');
     await search.press('Enter');
     await expect(rowNames(list)).toHaveText(['林浩然', '袁浩宇']);
     await clearWithFieldButton(search);
     await expect(search).toHaveValue('');
-    await expect(rowNames(list).first()).toContainText('许博文');
+    await expect(rowNames(list).first()).toContainText('白俊熙');
     expect(await rowNames(list).count()).toBeGreaterThan(2);
   });
 
@@ -69,11 +69,11 @@ test.describe('the player list', () => {
     // A phone's width: the values are wider than what the player column leaves them.
     await page.setViewportSize({ width: 390, height: 844 });
     const table = listOf(page).getByRole('table', { name: '球员' });
-    await expect(rowNames(table).first()).toContainText('许博文');
+    await expect(rowNames(table).first()).toContainText('白俊熙');
     // Down, then back up a little at a time: rows drawn again above the ones still standing
     // come into the column after them.
     await table.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(rowNames(table).first()).not.toContainText('许博文');
+    await expect(rowNames(table).first()).not.toContainText('白俊熙');
     for (let step = 0; step < 6; step += 1) {
       await table.evaluate((element) => element.scrollBy(0, -150));
       await page.waitForTimeout(100);
@@ -81,7 +81,7 @@ test.describe('the player list', () => {
     const rowsInDocument = await rowNames(table).evaluateAll((cells) => cells.map((cell) => Number(cell.getAttribute('data-row'))));
     expect(rowsInDocument).toEqual([...rowsInDocument].sort((a, b) => a - b));
     await table.evaluate((element) => element.scrollTo(100, 0));
-    await expect(rowNames(table).first()).toContainText('许博文');
+    await expect(rowNames(table).first()).toContainText('白俊熙');
     const firstRow = table.getByRole('row').nth(1);
     expect((await rowNames(table).first().boundingBox())?.x).toBe((await table.boundingBox())?.x);
     expect((await firstRow.getByRole('cell').first().boundingBox())?.x).toBeLessThan(142);
@@ -97,13 +97,13 @@ test.describe('the player list', () => {
       return [`${String(node.role?.value)} ${String(node.name?.value ?? '')}`.trim()];
     };
     const rows = nodes.filter((node) => node.role?.value === 'row').map((row) => (row.childIds ?? []).flatMap(shown));
-    expect(rows[1]?.slice(0, 3)).toEqual(['rowheader 许博文 许 博文', 'cell 东岸雷霆', 'cell 前锋']);
+    expect(rows[1]?.slice(0, 3)).toEqual(['rowheader 白俊熙 白 俊熙', 'cell 高原雄鹰', 'cell 前锋']);
     expect(rows.slice(1).every((cells) => cells[0]?.startsWith('rowheader') === true && cells.length === 8)).toBe(true);
   });
 
   test('a head picture opens the player', async ({ devhostPage }) => {
     const list = listOf(devhostPage.page);
-    await list.getByRole('button', { name: '林浩然' }).click();
+    await list.getByRole('button', { name: '邓凯文' }).click();
     await expect(devhostPage.page.locator('[data-page="PlayerDetailPage"]')).toBeVisible();
   });
 });
@@ -114,5 +114,5 @@ test('a refused player list shows the error, and retry loads it', async ({ devho
   const list = listOf(devhostPage.page);
   await expect(list.getByText('球员列表查询失败,请稍后重试')).toBeVisible();
   await list.getByRole('button', { name: '点击刷新' }).click();
-  await expect(rowNames(list).first()).toContainText('许博文');
+  await expect(rowNames(list).first()).toContainText('白俊熙');
 });

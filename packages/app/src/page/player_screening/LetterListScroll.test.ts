@@ -48,4 +48,19 @@ describe('LetterListScroll', () => {
     scrollTo(0);
     expect(scroll.scroll.offset).toBe(0);
   });
+
+  it('a list laid out anew during a search stands where the search stood, and the letters come back where they were', () => {
+    const scroll = new LetterListScroll(57);
+    scroll.indexControllerFor(anchors);
+    listAt(scroll)(800);
+    scroll.saveOffset();
+    scroll.showSearch(true);
+    listAt(scroll)(300);
+    scroll.saveOffset();
+    listAt(scroll);
+    scroll.showSearch(true);
+    expect(scroll.scroll.offset).toBe(300);
+    scroll.showSearch(false);
+    expect(scroll.scroll.offset).toBe(800);
+  });
 });

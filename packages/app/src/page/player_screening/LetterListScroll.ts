@@ -17,6 +17,7 @@ export class LetterListScroll extends ChangeNotifier {
   savedOffset: number;
   /** While on, the list holds no letters and the offset is free. */
   #searching = false;
+  #searchOffset = 0;
   #jumpTarget = -1;
   #index: IndexQueryWidgetController | undefined;
 
@@ -32,14 +33,22 @@ export class LetterListScroll extends ChangeNotifier {
     return this.#index;
   }
 
-  /** The list was laid out anew, or a search began or ended: the letters go back to where they stood. */
+  /**
+   * The list was laid out anew, or a search began or ended: the letters go back to where they
+   * stood, and a search laid out anew stands where it stood; a new search starts where it lands.
+   */
   showSearch(searching: boolean): void {
+    const layoutOfSameSearch = searching && this.#searching;
+    if (searching && !this.#searching) this.#searchOffset = 0;
     this.#searching = searching;
     if (!searching) this.scroll.jumpTo(this.savedOffset);
+    else if (layoutOfSameSearch) this.scroll.jumpTo(this.#searchOffset);
   }
 
+  /** Before the list is laid out anew: the offset of what it shows now, letters or search. */
   saveOffset(): void {
-    this.savedOffset = this.scroll.offset;
+    if (this.#searching) this.#searchOffset = this.scroll.offset;
+    else this.savedOffset = this.scroll.offset;
   }
 
   jumpToLetter(index: number): void {

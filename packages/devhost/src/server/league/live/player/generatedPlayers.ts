@@ -5,8 +5,8 @@ const countries = ['中国', '中国', '中国', '美国', '加拿大'];
 const letters = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
 /**
- * `total` made-up players for long lists, in runs of one letter spread over A to Z as the
- * server sorts them, on the league's teams in turn; ids from 900001 clash with no sample player.
+ * `total` made-up players for long lists, in runs of one family-name letter spread over A to Z
+ * as the server sorts them, on the league's teams in turn; ids from 900001 clash with no sample player.
  */
 export function generatedPlayers(total: number): object[] {
   return Array.from({ length: total }, (_, i) => {
@@ -17,8 +17,8 @@ export function generatedPlayers(total: number): object[] {
       playerId: String(900001 + i),
       firstName: '测',
       lastName: `试${i + 1}`,
-      firstNameEn: 'Ce',
-      lastNameEn: `${letter}shi${i + 1}`,
+      firstNameEn: `Shi${i + 1}`,
+      lastNameEn: `${letter}ce`,
       teamName: team?.name ?? '',
       teamAbbr: abbr,
       teamLogoDark: `https://res.league.test/media/img/teams/logos/${abbr}_logo.png`,

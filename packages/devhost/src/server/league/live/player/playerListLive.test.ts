@@ -16,7 +16,7 @@ describe('the stand-in player list', () => {
     const letters = field(made, 'lastNameEn').map((name) => String(name)[0]);
     expect([letters.length, new Set(letters).size, letters.join('') === [...letters].sort().join('')]).toEqual([500, 26, true]);
     await app.control('/total', { total: null });
-    expect(field((await app.reply(path)).data, 'playerId')[0]).toBe('100403');
+    expect(field((await app.reply(path)).data, 'playerId')[0]).toBe('100803');
   });
 
   it('refuses a total that is not a whole number', async () => {
