@@ -25,7 +25,7 @@ export interface VeltoRankingKind {
 
 /**
  * The leaders of every statistic of a youth or street-ball competition. The season list is
- * loaded and chosen from, but the ranking itself is asked for without a season.
+ * loaded and chosen from, but the ranking itself is asked for without a season, beside the list.
  */
 export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
   protected constructor(
@@ -35,6 +35,9 @@ export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
     super(league);
   }
 
+  #ranking: RankingRequest<VeltoOvPlayerRankingEntity> | undefined;
+  #rankingAnswer: Promise<VeltoOvPlayerRankingEntity> | undefined;
+
   protected get moreRoute(): MoreRoute {
     return { name: this.kind.detailRoute, withSeason: false };
   }
@@ -43,9 +46,26 @@ export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
     return this.kind.seasons();
   }
 
+  /** The ranking needs no season, so it goes out beside the season list instead of after it. */
+  protected override loadGroups(): Promise<StatStandingGroupData[]> {
+    this.#ranking?.cancel();
+    const request = this.kind.ranking();
+    this.#ranking = request;
+    const answer = request.request();
+    // Read in top10 once the season is known; a failure before then is not left unhandled.
+    answer.catch(() => undefined);
+    this.#rankingAnswer = answer;
+    return super.loadGroups();
+  }
+
   protected async top10(_query: SeasonRankingQuery): Promise<StatStandingGroupData[]> {
-    const answer = await this.send(this.kind.ranking());
+    const answer = await (this.#rankingAnswer ?? this.send(this.kind.ranking()));
     return veltoStatGroups(answer.data, this.kind.rowOf);
+  }
+
+  override dispose(): void {
+    this.#ranking?.cancel();
+    super.dispose();
   }
 
   /** These rankings open a statistic only from its top list. */

@@ -1,6 +1,7 @@
 import type { JsonValue } from '@league/platform';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
+import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import { MutableState } from '../../core/state/MutableState';
 import { JrSubLeagueType } from '../../enums/JrSubLeagueType';
@@ -20,7 +21,7 @@ import {
 } from './VeltoRankingViewModels';
 import type { VeltoOvPlayerRankingItem } from './VeltoOvPlayerRankingItem';
 
-type Answer = () => FakeReply;
+type Answer = () => FakeReply | Promise<FakeReply>;
 let net: ReturnType<typeof installFakeLeagueNet>;
 let answers: Map<string, Answer>;
 let sent: { path: string; query: [string, string][] }[];
@@ -111,11 +112,28 @@ describe('the ranking tabs', () => {
   it.each<[string, Answer]>([
     ['an empty season list', () => okReply([])],
     ['a refused season list', () => ({ status: 200, body: '{"code":500,"msg":"维护中"}' })],
-  ])('show %s as an error, and ask no ranking', async (_name, answer) => {
+  ])('show %s as an error, though the ranking answered', async (_name, answer) => {
     answers.set(`${sport}ov/season/year`, answer);
     const model = await loaded(new VeltoOvTeamRankingViewModel(LeagueIDType.veltoov));
     expect(model.groups.state).toBe(MutableState.error);
-    expect(queriesOf('team/stat/list')).toEqual([]);
+    expect(queriesOf('team/stat/list')).toHaveLength(1);
+  });
+
+  it('ask for the season list and the ranking together, and show the groups once both are in', async () => {
+    const seasonList = heldAnswers<FakeReply>();
+    const ranking = heldAnswers<FakeReply>();
+    answers.set(`${sport}ov/season/year`, seasonList.respond);
+    answers.set(`${sport}team/stat/list`, ranking.respond);
+    const model = new VeltoOvTeamRankingViewModel(LeagueIDType.veltoov);
+    model.start();
+    await vi.waitFor(() => expect([seasonList.asked, ranking.asked]).toEqual([1, 1]));
+    ranking.release(0, okReply([{ statType: 'points', statName: '得分', list: entries(4) }]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.groups.isFirstLoad).toBe(true);
+    seasonList.release(0, seasons);
+    await vi.waitFor(() => expect(model.groups.state).toBe(MutableState.content));
+    expect(model.detailTitle(0)).toBe('梧桐杯 2025赛季球队得分榜');
+    model.dispose();
   });
 
   it('reload on a picked season and open a group with that season in its title', async () => {

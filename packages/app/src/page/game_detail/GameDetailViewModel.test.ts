@@ -59,6 +59,23 @@ describe('GameDetailViewModel', () => {
     model.dispose();
   });
 
+  it('asks for the vote state and the detail together, and builds the tabs once both are in', async () => {
+    const vote = heldAnswers<FakeReply>();
+    const detail = heldAnswers<FakeReply>();
+    answers.set(votePath, vote.respond);
+    answers.set(detailPath, detail.respond);
+    const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
+    const load = model.fetchGameDetail();
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining([votePath, detailPath])));
+    detail.release(0, okReply(game(2)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.tabs).toEqual([]);
+    vote.release(0, okReply(voteOpen));
+    await load;
+    expect(model.tabs.map((tab) => tab.name)).toEqual(['statistics', 'highlights', 'vote']);
+    model.dispose();
+  });
+
   it('a failed vote state leaves the vote tab out; a failed detail shows its message', async () => {
     answers.set(detailPath, ok(game(2)));
     const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');

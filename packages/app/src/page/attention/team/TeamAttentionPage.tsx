@@ -23,6 +23,7 @@ import { TeamGroupListWidget } from '../../team/team_list/TeamGroupListWidget';
 import { followReports } from '../report/followReports';
 import { reportTeamFollows } from '../report/teamFollowReport';
 import { AttentionTitleBar } from '../widget/AttentionTitleBar';
+import { loadFollowsAndTeams } from './loadFollowsAndTeams';
 
 export interface TeamAttentionPageProps {
   readonly isGuideMode: boolean;
@@ -79,10 +80,7 @@ export function TeamAttentionPage({ isGuideMode }: TeamAttentionPageProps): Reac
   const dark = theme instanceof DarkPageThemeData;
   const follows = useViewModel(() => new TeamAttentionViewModel());
   const teamList = useViewModel(() => new QIRTAbTeamFilteringViewModel(LeagueIDType.qir));
-  useAfterBuildCompleteMixin(host, async () => {
-    await follows.fetchAttentionTeam().catch(() => undefined);
-    await teamList.fetchTeamList();
-  });
+  useAfterBuildCompleteMixin(host, () => loadFollowsAndTeams(follows, teamList));
   useWidgetLifeCycleMixin(host);
   const tab = useTabChangeStateMixin(host);
   usePageScreenReportAbleMixin(host, tab, 'page_teamFollow');

@@ -8,21 +8,26 @@ import type { GameDataRequestStrategy } from './GameDataRequestStrategy';
 import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
 import { gameNotFoundText, isGameNotFound } from '../gameNotFound';
 
-/** The main, sister and development leagues: the vote state first, then the detail. */
+/** The main, sister and development leagues: the vote state and the detail. */
 export class QirDataRequestStrategy implements GameDataRequestStrategy {
   async fetchGameDetail(model: GameDetailViewModel): Promise<void> {
     const state = model.loadingStateData;
     state.loading();
     model.notifyListeners();
+    // Both go out together; the tabs wait for the vote state, which decides whether a vote tab shows.
+    const voteState = model.send(new GameVoteStateRequest(model.gameId), (sent) => sent.request());
+    const ticket = model.detailAnswers.next();
+    const detail = model.send(new QIRGameDetailRequest(model.gameId), (sent) => sent.request());
+    // Handled below, after the vote state; this keeps an early failure from counting as unhandled.
+    detail.catch(() => undefined);
     try {
-      model.voteState = await model.send(new GameVoteStateRequest(model.gameId), (sent) => sent.request());
+      model.voteState = await voteState;
     } catch (error) {
       AppLogger.simple('Vote#', '投票状态请求失败！！');
       AppLogger.d(String(error));
     }
-    const ticket = model.detailAnswers.next();
     try {
-      const answer = await model.send(new QIRGameDetailRequest(model.gameId), (sent) => sent.request());
+      const answer = await detail;
       const data = answer.data === undefined ? undefined : answer.safeData('data');
       if (!model.detailAnswers.accept(ticket)) {
         showOvertaken(model);
