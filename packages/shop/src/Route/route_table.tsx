@@ -9,6 +9,7 @@ export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 const HoldingPage = lazy(() => import('./holding_page'));
 const PayResultScreen = lazy(() => import('../Screen/pay_result/pay_result_screen'));
+const OrderDetailScreen = lazy(() => import('../Screen/mine/order_detail/order_detail_screen'));
 
 function holdingScreen(): ReactNode {
   return (
@@ -26,6 +27,11 @@ function tableScreens(): Map<string, StoreScreen> {
   screens.set('order/payResult', (settings) => (
     <Suspense fallback={null}>
       <PayResultScreen settings={settings} />
+    </Suspense>
+  ));
+  screens.set('order/detail', (settings) => (
+    <Suspense fallback={null}>
+      <OrderDetailScreen settings={settings} />
     </Suspense>
   ));
   screens.set('404', () => <NotFoundWidget />);
