@@ -1,8 +1,17 @@
 import { expect, test } from './fixtures';
 import { OrderDetailPage } from './pages/OrderDetailPage';
+import { PayResultPage } from './pages/PayResultPage';
 import { saveScreens, switchHostTheme } from './screens';
 
-const waitingOrder = 'QIR202612200002';
+// The pages open an order by its node code, as the order list and the payment result do.
+const waitingOrder = 'T3JkZXI6202612200002';
+const waitingOrderNo = 'QIR202612200002';
+const onTheWay = 'T3JkZXI6202612200008';
+const notReturnable = 'T3JkZXI6202612200012';
+const finished90DaysAgo = 'T3JkZXI6202612200013';
+const finished91DaysAgo = 'T3JkZXI6202612200014';
+const detail = '/api/graphql/orderDetail';
+const notReturnableTip = '该笔订单中含有不可退货商品，如需售后可咨询在线客服';
 
 test.describe('the order detail', () => {
   test.beforeEach(({ devhost }) => {
@@ -28,5 +37,105 @@ test.describe('the order detail', () => {
     await saveScreens(order.page, 'shop-order-detail-waiting');
     await switchHostTheme(order.page);
     await saveScreens(order.page, 'shop-order-detail-waiting-after-host-dark');
+  });
+
+  test('"取消订单": "否" sends nothing, "是" cancels and the order shows "已取消"', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(waitingOrder);
+    await order.button('取消订单').click();
+    await expect(order.dialog).toContainText('确认取消订单');
+    await order.button('否').click();
+    await expect(order.dialog).toHaveCount(0);
+    expect(devhost.mall.requests.of('/api/graphql/orderCancel')).toHaveLength(0);
+    await order.button('取消订单').click();
+    await order.button('是').click();
+    await expect(order.statusTitle).toHaveText('已取消');
+    await expect(order.button('取消订单')).toHaveCount(0);
+    await expect(order.button('继续支付')).toHaveCount(0);
+    await expect(order.countdown).toHaveCount(0);
+    expect(devhost.mall.requests.of('/api/graphql/orderCancel')).toHaveLength(1);
+  });
+
+  test('"继续支付" paid shows "待发货" with "申请退款", which opens the refund page', async ({
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(waitingOrder);
+    await new PayResultPage(devhostPage).setPayOutcome({ wechatInstalled: false });
+    await order.button('继续支付').click();
+    await expect(order.statusTitle).toHaveText('待发货');
+    await expect(order.button('取消订单')).toHaveCount(0);
+    await order.button('申请退款').click();
+    await expect(order.text('页面：AfterSaleRefund')).toBeVisible();
+  });
+
+  test('"确认收货" asks first; a failed confirmation keeps the order and says why', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(onTheWay);
+    await expect(order.statusTitle).toHaveText('运输中');
+    await expect(order.button('继续支付')).toHaveCount(0);
+    await order.button('确认收货').click();
+    await expect(order.dialog).toContainText(
+      '为了保证您的售后权益，请收到商品确认无误后再确认收货',
+    );
+    devhost.mall.faults.set({ route: '/api/graphql/signOff', status: 502, times: 1 });
+    await order.button('是').click();
+    await expect(order.text('服务器异常（502）')).toBeVisible();
+    await expect(order.statusTitle).toHaveText('运输中');
+    await expect(order.button('确认收货')).toBeVisible();
+  });
+
+  test('a return is offered 90 days after completion and not at 91', async ({ devhostPage }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(finished90DaysAgo);
+    await expect(order.statusTitle).toHaveText('已完成');
+    await expect(order.button('申请退货')).toBeVisible();
+    await saveScreens(order.page, 'shop-order-detail-completed');
+    await order.open(finished91DaysAgo);
+    await expect(order.statusTitle).toHaveText('已完成');
+    await expect(order.section('订单金额')).toBeVisible();
+    await expect(order.button('申请退货')).toHaveCount(0);
+    await expect(order.text('微信')).toBeVisible();
+    await expect(order.text(notReturnableTip)).toHaveCount(0);
+  });
+
+  test('an order with a line that cannot be returned shows the tip and its invoice', async ({
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(notReturnable);
+    await expect(order.text(notReturnableTip)).toBeVisible();
+    await expect(order.button('申请退货')).toHaveCount(0);
+    await expect(order.text('支付宝')).toBeVisible();
+    await expect(order.section('发票信息')).not.toContainText('无');
+    await saveScreens(order.page, 'shop-order-detail-not-returnable');
+  });
+
+  test('a tap on the order number copies it', async ({ devhostPage }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await order.open(waitingOrder);
+    await order.copyOrderCode.click();
+    await expect(order.text(`已复制 ${waitingOrderNo}`)).toBeVisible();
+    expect(await order.page.evaluate(() => navigator.clipboard.readText())).toBe(waitingOrderNo);
+  });
+
+  test('a failed load shows the error view, whose tap loads again', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    devhost.mall.faults.set({ route: detail, status: 502, times: 1 });
+    await order.open(waitingOrder);
+    await expect(order.errorView('服务器异常（502）')).toBeVisible();
+    await saveScreens(order.page, 'shop-order-detail-error');
+    await order.errorView('服务器异常（502）').click();
+    await expect(order.statusTitle).toHaveText('待支付');
   });
 });
