@@ -139,3 +139,68 @@ test.describe('the order detail', () => {
     await expect(order.statusTitle).toHaveText('待支付');
   });
 });
+
+test.describe('the e-invoice of an order', () => {
+  const personalInvoice = 'T3JkZXI6MjAyNjEyMjAwMDAx';
+  const update = '/api/graphql/qirUpdateReceiptEmail';
+  const send = '/api/graphql/qirSendReceiptEmail';
+
+  test.beforeEach(({ devhost }) => {
+    devhost.mall.requests.clear();
+    devhost.mall.faults.clear();
+  });
+
+  test('"确定" takes the new address and comes back to the order', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(personalInvoice);
+    await order
+      .section('发票信息')
+      .getByRole('button', { name: /个人: 王小明/ })
+      .click();
+    const mail = order.page.getByRole('textbox', { name: /电子邮箱/ });
+    await expect(mail).toHaveValue('fan@league.test');
+    await expect(order.page.getByRole('textbox', { name: /姓名/ })).toBeDisabled();
+    await mail.fill('fan');
+    await expect(order.page.getByRole('alert')).toHaveText('电子邮箱格式错误');
+    await expect(order.button('确定')).toBeDisabled();
+    await mail.fill('new@league.test');
+    await expect(order.button('确定')).toBeEnabled();
+    await saveScreens(order.page, 'shop-invoice-personal');
+    await order.button('确定').click();
+    await expect(order.statusTitle).toBeVisible();
+    expect(devhost.mall.requests.of(update)).toHaveLength(1);
+    expect(devhost.mall.requests.of(send)).toHaveLength(0);
+  });
+
+  test('an issued invoice is sent again with "发送", after the address was taken', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(notReturnable);
+    await expect(order.section('发票信息').getByRole('button', { name: '查看发票' })).toBeVisible();
+    await order.section('发票信息').getByRole('button', { name: '修改发票' }).click();
+    await order.button('发送').click();
+    await expect(order.statusTitle).toHaveText('已完成');
+    expect(devhost.mall.requests.of(update)).toHaveLength(1);
+    expect(devhost.mall.requests.of(send)).toHaveLength(1);
+  });
+
+  test('a refused address keeps the page with what was typed, and sends nothing', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(notReturnable);
+    await order.section('发票信息').getByRole('button', { name: '修改发票' }).click();
+    const mail = order.page.getByRole('textbox', { name: /电子邮箱/ });
+    await mail.fill('refused@league.test');
+    await order.button('发送').click();
+    await expect(order.text('修改邮箱失败')).toBeVisible();
+    await expect(mail).toHaveValue('refused@league.test');
+    expect(devhost.mall.requests.of(send)).toHaveLength(0);
+  });
+});

@@ -10,6 +10,7 @@ export type StoreScreen = (settings: RouteSettings) => ReactNode;
 const HoldingPage = lazy(() => import('./holding_page'));
 const PayResultScreen = lazy(() => import('../Screen/pay_result/pay_result_screen'));
 const OrderDetailScreen = lazy(() => import('../Screen/mine/order_detail/order_detail_screen'));
+const InvoicePage = lazy(() => import('../Screen/invoice/invoice_page'));
 
 function holdingScreen(): ReactNode {
   return (
@@ -32,6 +33,11 @@ function tableScreens(): Map<string, StoreScreen> {
   screens.set('order/detail', (settings) => (
     <Suspense fallback={null}>
       <OrderDetailScreen settings={settings} />
+    </Suspense>
+  ));
+  screens.set('order/invoice', (settings) => (
+    <Suspense fallback={null}>
+      <InvoicePage settings={settings} />
     </Suspense>
   ));
   screens.set('404', () => <NotFoundWidget />);

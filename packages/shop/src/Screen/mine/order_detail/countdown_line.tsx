@@ -13,7 +13,12 @@ export function CountdownLine({ model }: { readonly model: OrderDetailModel }): 
   if (left === '') return null;
   const text = cssOfTextStyle(OrderStyle.primary_14_400);
   return (
-    <p role="timer" aria-label="支付倒计时" style={{ margin: '8px 0 0', ...text }}>
+    // Sized and contained, so that each second's new digits lay out and paint this line alone.
+    <p
+      role="timer"
+      aria-label="支付倒计时"
+      style={{ margin: '8px 0 0', height: 20, lineHeight: '20px', contain: 'strict', ...text }}
+    >
       将在{' '}
       {countdownParts(left).map(({ number, unit }) => (
         <Fragment key={unit}>

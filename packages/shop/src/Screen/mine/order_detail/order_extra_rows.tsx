@@ -4,6 +4,8 @@ import { PayTaskType } from '../../../core/pay_service/pay_task_type';
 import { QIRRouter } from '../../../Route/qir_route';
 import { ShopPicture } from '../../../res/shop_picture';
 import { cssOfTextStyle } from '../../../res/text_style';
+import { OrderInvoice } from '../../../model/order/order_invoice';
+import { invoiceModelOf } from '../../invoice/invoice_model_of';
 import { InvoiceView } from '../../invoice/invoice_view';
 import { OrderStyle } from '../constant/order_style';
 import { invoiceTextOf } from './invoice_text';
@@ -42,8 +44,13 @@ export function OrderExtraRows(props: {
   const order = useSnapshot(model, (current) => current.orderInfo);
   const payType = PayTaskType.getType(model.isPointOrder ? 'POINT' : order?.payChannelType);
   const openInvoice = (): void => {
-    const route = QIRRouter.getRoute({ name: 'order/invoice', arguments: model });
-    if (route !== null) void navigator.push(route).then(props.onUpdated);
+    const invoiceModel = invoiceModelOf(order?.orderCode ?? '', order?.orderInvoice ?? null);
+    if (invoiceModel === null) return;
+    const route = QIRRouter.getRoute({ name: 'order/invoice', arguments: invoiceModel });
+    if (route === null) return;
+    void navigator.push(route).then((result) => {
+      if (result instanceof OrderInvoice) void props.onUpdated();
+    });
   };
   return (
     <div style={{ paddingBottom: 80 }}>
