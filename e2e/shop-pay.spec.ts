@@ -175,6 +175,6 @@ test.describe('paying an order from its payment result', () => {
     await expect(result.salesTerms).toBeHidden();
     await saveScreens(result.page, 'shop-pay-result-points');
     await result.action('前往订单详情').click();
-    await expect(result.page.getByText('页面：order/detail')).toBeVisible();
+    await expect(result.page.getByRole('heading', { name: '订单详情' })).toBeVisible();
   });
 });

@@ -4,62 +4,59 @@ import { NotFoundWidget } from '../Screen/not_found/not_found_widget';
 import { devRouteScreens } from './dev_routes';
 import { storeRouteTable } from './route_names';
 
-const ProductDetail = lazy(() => import('../Screen/product_detail/product_detail'));
-
-function productDetailScreens(): [string, StoreScreen][] {
-  const screen: StoreScreen = (settings) => (
-    <Suspense fallback={null}>
-      <ProductDetail settings={settings} />
-    </Suspense>
-  );
-  return [
-    ['product/detail', screen],
-    ['point_product/detail', screen],
-  ];
-}
-
 /** Builds a store page; the page reads its own arguments from its route. */
 export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
-const HoldingPage = lazy(() => import('./holding_page'));
-const PayResultScreen = lazy(() => import('../Screen/pay_result/pay_result_screen'));
-const AddressList = lazy(() =>
-  import('../Screen/address_list/address_list').then((m) => ({ default: m.AddressList })),
-);
-const AddressDetail = lazy(() =>
-  import('../Screen/address_detail/address_detail').then((m) => ({ default: m.AddressDetail })),
-);
-const CartScreen = lazy(() => import('../Screen/cart_screen/cart_screen'));
-const OderPage = lazy(() => import('../Screen/mine/order_page/oder_page'));
+interface ScreenProps {
+  readonly settings: RouteSettings;
+}
 
-function onDemand(Screen: ComponentType): StoreScreen {
-  return () => (
+/** A page whose code loads when it is first opened. */
+function onDemand(Screen: ComponentType<ScreenProps>): StoreScreen {
+  return (settings) => (
     <Suspense fallback={null}>
-      <Screen />
+      <Screen settings={settings} />
     </Suspense>
   );
 }
 
-const holdingScreen = onDemand(HoldingPage);
+const holdingScreen = onDemand(lazy(() => import('./holding_page')));
+const productDetail = onDemand(lazy(() => import('../Screen/product_detail/product_detail')));
 
-// Each name shows the holding page until its own screen lands.
+/** The names whose screens have landed; every other name shows the holding page. */
+const builtScreens: readonly (readonly [string, StoreScreen])[] = [
+  ['product/detail', productDetail],
+  ['point_product/detail', productDetail],
+  ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],
+  ['order/payResult', onDemand(lazy(() => import('../Screen/pay_result/pay_result_screen')))],
+  ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
+  ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],
+  ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
+  [
+    'address/list',
+    onDemand(
+      lazy(() =>
+        import('../Screen/address_list/address_list').then((m) => ({ default: m.AddressList })),
+      ),
+    ),
+  ],
+  [
+    'address/detail',
+    onDemand(
+      lazy(() =>
+        import('../Screen/address_detail/address_detail').then((m) => ({
+          default: m.AddressDetail,
+        })),
+      ),
+    ),
+  ],
+];
+
 function tableScreens(): Map<string, StoreScreen> {
   const screens = new Map<string, StoreScreen>(
     storeRouteTable.map(({ name }) => [name, holdingScreen]),
   );
-  screens.set('order/payResult', (settings) => (
-    <Suspense fallback={null}>
-      <PayResultScreen settings={settings} />
-    </Suspense>
-  ));
-  screens.set('address/list', onDemand(AddressList));
-  screens.set('address/detail', onDemand(AddressDetail));
-  screens.set('cart/list', onDemand(CartScreen));
-  screens.set('order/home', (settings) => (
-    <Suspense fallback={null}>
-      <OderPage settings={settings} />
-    </Suspense>
-  ));
+  for (const [name, screen] of builtScreens) screens.set(name, screen);
   screens.set('404', () => <NotFoundWidget />);
   return screens;
 }
@@ -67,6 +64,5 @@ function tableScreens(): Map<string, StoreScreen> {
 /** The store's pages by route name, with the development pages in development builds. */
 export const routeScreens: ReadonlyMap<string, StoreScreen> = new Map([
   ...tableScreens(),
-  ...productDetailScreens(),
   ...devRouteScreens(),
 ]);

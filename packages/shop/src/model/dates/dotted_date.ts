@@ -1,4 +1,4 @@
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** A day as the store writes it, "2024.03.05", in local time; "" without a date. */
 export function dottedDate(date: Date | null): string {

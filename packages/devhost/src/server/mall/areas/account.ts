@@ -1,6 +1,10 @@
 import { objectOf, textOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
+import { orderBookOf } from './mallOrderBook';
+
+/** The one address the mall does not take for an invoice, so a test can see a refusal. */
+export const refusedReceiptEmail = 'refused@league.test';
 
 /** The member: the login that gives the token, and the member record with its points. */
 export const accountArea: MallArea = {
@@ -48,11 +52,13 @@ export const accountArea: MallArea = {
         if (!/^[^@\s]+@[^@\s]+$/.test(textOf(args.email))) {
           throw mallError('UEC8001', '邮箱格式不正确');
         }
-        return true;
+        return textOf(args.email) !== refusedReceiptEmail;
       },
-      qirSendReceiptEmail: (_args, call) => {
+      // Only an invoice already issued (it has its file) can be sent again.
+      qirSendReceiptEmail: (args, call) => {
         call.member();
-        return true;
+        const order = orderBookOf(call.state).order(textOf(args.orderNo));
+        return textOf(objectOf(order?.orderInvoice).eInvoiceUrl) !== '';
       },
     },
     Customer: {

@@ -38,6 +38,11 @@ export class MallPayments {
     return true;
   }
 
+  /** Keeps an order as it is before a test changes it otherwise (a cancel), for `reset`. */
+  keep(orderCode: string, order: MallRecord): void {
+    if (!this.#before.has(orderCode)) this.#before.set(orderCode, { ...order });
+  }
+
   settlements(): Record<string, number> {
     return Object.fromEntries(this.#settlements);
   }

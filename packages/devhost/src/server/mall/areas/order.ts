@@ -4,6 +4,7 @@ import type { FieldArgs, MallArea, MallCall } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
 import { money } from '../mallCatalog';
 import { type MallRecord, orderBookOf, pageOf } from './mallOrderBook';
+import { paymentsOf } from './mallPayments';
 import { orderTypeDefs } from './orderTypeDefs';
 
 let ordersMade = 0;
@@ -61,6 +62,7 @@ function cancelOrder(args: FieldArgs, call: MallCall): MallRecord {
   if (order === undefined) return refusal('UEC30001', '订单不存在');
   if (!cancellable.has(textOf(order.orderStatus)))
     return refusal('UEC30002', '订单当前状态不可取消');
+  paymentsOf(call.state).keep(textOf(order.orderCode), order);
   order.orderStatus = order.orderStatus === 'WAIT_PAY' ? 'CANCELED' : 'CANCELLING';
   if (typeof args.cancelReason === 'string') order.cancelReason = args.cancelReason;
   return { order, userErrors: [] };

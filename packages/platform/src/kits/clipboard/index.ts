@@ -1,0 +1,1 @@
+export { Clipboard, systemClipboard, type TextClipboard } from './clipboard';
