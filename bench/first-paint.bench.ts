@@ -18,6 +18,8 @@ const cpuThrottling = 4;
 const runs = 9;
 const staticCopyPath = '/static-copy.html';
 const gameCopyPath = '/game-copy.html';
+/** The page a host opens first: the home page; the release bundle carries no demonstration page. */
+const homeRoute = 'hyvo_home';
 /** The page a host opens most: the game detail, by its hybrid route. */
 const gameRoute = 'hyvo_game_detail';
 const gameArguments = { gameId: '0042400301' };
@@ -143,7 +145,7 @@ async function measureRounds(browser: Browser, site: Site): Promise<Round[]> {
   const rounds: Round[] = [];
   for (let i = 0; i < runs; i += 1) {
     const alone = await standalone(browser, site);
-    const hosted = await hybrid(browser, site, { route: '/', args: {} });
+    const hosted = await hybrid(browser, site, { route: homeRoute, args: {} });
     const plain = await staticCopy(browser, site, staticCopyPath);
     const game = await hybrid(browser, site, {
       route: gameRoute,
