@@ -21,10 +21,12 @@ test.describe('store links and routes', () => {
     await expect(links.holding('product/detail')).toHaveCount(0);
 
     await links.button('打开地址编辑').click();
-    await expect(links.holding('address/detail')).toBeVisible();
-    await expect(links.page.getByText(/"receiverName":"样例收货人"/)).toBeVisible();
-    await links.popWithResult();
-    await expect(links.outcome).toHaveText('返回：address/detail');
+    // A map is no address of the book: the editor opens in the store for a new one.
+    await expect(
+      links.page.getByLabel('收货人（至少两个字符，不包含数字、表情和特殊符号）', { exact: true }),
+    ).toHaveValue('');
+    await links.page.getByRole('button', { name: '返回' }).click();
+    await expect(links.outcome).toHaveText(/^返回：/);
 
     await links.button('待支付订单的支付结果').click();
     const result = new PayResultPage(devhostPage);
@@ -88,10 +90,9 @@ test.describe('store links and routes', () => {
     devhostPage,
   }) => {
     const links = new StoreLinksPage(devhostPage);
-    const pdp = '/mallFromTavik/mallPackage/pdp/index?spuCode=A1&styleCode=S1';
+    const pdp = '/mallFromTavik/mallPackage/pdp/index?spuCode=QIR-JSY-2025&styleCode=JSY2025';
     await links.open({ mode: 'qirapp', route: `https://m.mall.league.test${pdp}` });
-    await expect(links.holding('product/detail')).toBeVisible();
-    await expect(links.page.getByText(/"spuCode":"A1","styleCode":"S1"/)).toBeVisible();
+    await expect(links.page.getByText('款号 JSY2025', { exact: true })).toBeVisible();
     await links.open({ mode: 'qirapp', route: `https://elsewhere.example${pdp}` });
     await expect(links.page.getByText(/异常地址/)).toBeVisible();
   });

@@ -713,12 +713,15 @@ describe('every operation runs on the mall stand-in', () => {
     [
       'the invoice e-mail',
       async () => {
+        // Only an issued invoice goes out.
         await ShopInvoiceApiFactory.updateInvoiceInfo(
-          'QIR202612200001',
+          'QIR202612200012',
           'fan@league.test',
         ).request();
-        const sent = await ShopInvoiceApiFactory.sendToNewEmail('QIR202612200001').request();
+        const sent = await ShopInvoiceApiFactory.sendToNewEmail('QIR202612200012').request();
         expect(sent).toEqual({ data: { qirSendReceiptEmail: true } });
+        const unissued = await ShopInvoiceApiFactory.sendToNewEmail('QIR202612200001').request();
+        expect(unissued).toEqual({ data: { qirSendReceiptEmail: false } });
       },
     ],
     [

@@ -78,13 +78,13 @@ function signOff(args: FieldArgs, call: MallCall): boolean {
   return true;
 }
 
-/** The member the story's orders belong to: the first test user. */
-const storyMember = '10000001';
+/** The second test user starts with no order of the story, so its lists show their empty views. */
+const memberWithoutStory = '10000002';
 
 /** Whether the caller sees the story's orders; a call without a token lists them as it always did. */
 function seesStory(call: MallCall): boolean {
   try {
-    return call.member() === storyMember;
+    return call.member() !== memberWithoutStory;
   } catch {
     return true;
   }
