@@ -24,7 +24,8 @@ async function showStore(initialRoute = 'shop/homepage'): Promise<void> {
       onUnknownRoute={unknownStoreRoute}
     />,
   );
-  await screen.findByText(/^页面：/);
+  // The first page's code loads on demand; under load that takes longer than a second.
+  await screen.findByText(/^页面：/, undefined, { timeout: 10_000 });
 }
 
 function topRoute() {
