@@ -19,7 +19,6 @@ import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_orde
 import { RouteMineOrderDetail } from '../../Route/model/route_mine_order_detail';
 import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
 import { statusLabelOf } from '../mine/constant/status_label';
-import { openOrderDetail } from './open_order_detail';
 import { showPayMethodSelector } from './pay_method_selector';
 import { PayResultBaseViewModel, payResultTexts } from './pay_result_base_view_model';
 
@@ -121,8 +120,8 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   override buttonAction(context: BuildContext): Promise<void> {
     const order = this.#orderDetail;
     if (this.hasPaid) {
-      openOrderDetail(
-        Navigator.of(context),
+      void Navigator.of(context).pushNamed(
+        'order/detail',
         new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''),
       );
     } else if (order !== null && order.isWaitPay && !this.#paying) {

@@ -1,7 +1,6 @@
 import { useNavigator, useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_params';
-import { QIRRouter } from '../../../Route/qir_route';
 import { ShopPicture } from '../../../res/shop_picture';
 import { cssOfTextStyle } from '../../../res/text_style';
 import { BorderSimpleButton } from '../../../widgets/simple_button';
@@ -23,8 +22,7 @@ export function AddressInfoView({ model }: { readonly model: OrderDetailModel })
       orderDetail: order,
       statusText: model.logisticsStatus,
     });
-    const route = QIRRouter.getRoute({ name: 'order/logistics', arguments: args });
-    if (route !== null) void navigator.push(route);
+    void navigator.pushNamed('order/logistics', args);
   };
   return (
     <SectionCard label="配送地址" gap>

@@ -1,7 +1,6 @@
 import { useNavigator, useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PayTaskType } from '../../../core/pay_service/pay_task_type';
-import { QIRRouter } from '../../../Route/qir_route';
 import { ShopPicture } from '../../../res/shop_picture';
 import { cssOfTextStyle } from '../../../res/text_style';
 import { OrderInvoice } from '../../../model/order/order_invoice';
@@ -46,9 +45,7 @@ export function OrderExtraRows(props: {
   const openInvoice = (): void => {
     const invoiceModel = invoiceModelOf(order?.orderCode ?? '', order?.orderInvoice ?? null);
     if (invoiceModel === null) return;
-    const route = QIRRouter.getRoute({ name: 'order/invoice', arguments: invoiceModel });
-    if (route === null) return;
-    void navigator.push(route).then((result) => {
+    void navigator.pushNamed('order/invoice', invoiceModel).then((result) => {
       if (result instanceof OrderInvoice) void props.onUpdated();
     });
   };

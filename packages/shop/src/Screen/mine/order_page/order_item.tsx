@@ -19,7 +19,6 @@ import {
   statusTextOf,
 } from './order_item_texts';
 import type { OrderListModel } from './order_list_model';
-import { openStorePage } from './open_store_page';
 
 export interface OrderItemProps {
   readonly order: OrderDetail;
@@ -107,8 +106,7 @@ function ActionButtons(props: {
   const run: Record<OrderAction, () => void> = {
     立即支付: () => props.card.pay(context),
     查看物流: () =>
-      void openStorePage(
-        navigator,
+      void navigator.pushNamed(
         'order/logistics',
         new RouteLOGDeatilParams({
           orderCode: props.order.orderCode ?? '',

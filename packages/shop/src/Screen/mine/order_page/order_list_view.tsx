@@ -20,7 +20,6 @@ import { OrderType, OrderTypeExtension } from '../constant/order_type';
 import { OrderItem } from './order_item';
 import { orderCardKey } from './order_item_texts';
 import { OrderListModel } from './order_list_model';
-import { openStorePage } from './open_store_page';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
@@ -71,7 +70,7 @@ function EmptyView({ model }: { readonly model: OrderListModel }): ReactNode {
       <ShopPicture name="images/file_icon.png" width={25} height={25} />
       <span style={cssOfTextStyle(Style.primary14)}>您当前暂无订单</span>
       <div style={{ width: '60%', height: 40, display: 'grid' }}>
-        <SimpleButton onPressed={() => void openStorePage(navigator, shopping)}>立即选购</SimpleButton>
+        <SimpleButton onPressed={() => void navigator.pushNamed(shopping)}>立即选购</SimpleButton>
       </div>
     </div>
   );
@@ -83,7 +82,7 @@ async function openDetail(
   order: OrderDetail,
 ): Promise<void> {
   const args = new RouteMineOrderDetail(order.orderCode ?? '', model.isPointProduct);
-  const status = await openStorePage(navigator, 'order/detail', args);
+  const status = await navigator.pushNamed('order/detail', args);
   reportStatus(model, order, typeof status === 'string' ? status : null);
 }
 
