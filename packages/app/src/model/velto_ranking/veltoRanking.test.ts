@@ -1,3 +1,4 @@
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 import type { JsonValue } from '@league/platform';
 import type { FakeReply } from '../../core/http_x/fakeTransport';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
@@ -128,7 +129,7 @@ describe('the ranking tabs', () => {
     model.start();
     await vi.waitFor(() => expect([seasonList.asked, ranking.asked]).toEqual([1, 1]));
     ranking.release(0, okReply([{ statType: 'points', statName: '得分', list: entries(4) }]));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(model.groups.isFirstLoad).toBe(true);
     seasonList.release(0, seasons);
     await vi.waitFor(() => expect(model.groups.state).toBe(MutableState.content));

@@ -1,3 +1,4 @@
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 import { AppLifecycleSource, type AppLifecycleState, type JsonObject } from '@league/platform';
 import { AccountStateNotification } from '../../core/account/account_state_notification';
 import { AppLogger } from '../../core/log/app_logger';
@@ -50,7 +51,7 @@ function setUp(state: AppLifecycleState = 'resumed') {
   return { model, sent };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = nextTask;
 
 afterEach(resetStoreForTesting);
 

@@ -45,8 +45,10 @@ describe('the coupon pages', () => {
   it('a refresh answered before an older load keeps its own first page', async () => {
     const model = await started('UNUSED');
     mall().faults.set({ route, delayMs: 300, times: 1 });
+    const sent = mall().requests.of(route).length;
     const late = model.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh goes out while the load-more is with the mall.
+    await vi.waitFor(() => expect(mall().requests.of(route).length).toBe(sent + 1));
     await model.refresh();
     await late;
     expect([model.coupons.length, model.hasNextPage]).toEqual([10, true]);
