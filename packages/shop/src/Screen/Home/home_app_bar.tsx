@@ -48,7 +48,12 @@ export function HomeAppBar(): ReactNode {
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 16 }} />
-          <button type="button" aria-label="返回" style={iconButton} onClick={() => QIRRouter.pop()}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={iconButton}
+            onClick={() => QIRRouter.pop()}
+          >
             <ShopIcon glyph="arrowBackIos" size={24} color="#000000" />
           </button>
           <span style={{ width: 4 }} />

@@ -67,7 +67,9 @@ export class OptionsElinker {
   readonly componentValue: ComponentValue | null;
 
   constructor(data: JsonValue) {
-    this.componentValue = ComponentValue.withData(new SafeAbleData(data).get('componentValue', 'object') ?? undefined);
+    this.componentValue = ComponentValue.withData(
+      new SafeAbleData(data).get('componentValue', 'object') ?? undefined,
+    );
   }
 
   static withData(data: JsonValue | undefined): OptionsElinker | null {

@@ -20,7 +20,11 @@ function weightOf(text: string): number {
   const named = namedWeights[text];
   if (named !== undefined) return named;
   const number = Number(text);
-  return text !== '' && Number.isInteger(number) && number >= 100 && number <= 900 && number % 100 === 0
+  return text !== '' &&
+    Number.isInteger(number) &&
+    number >= 100 &&
+    number <= 900 &&
+    number % 100 === 0
     ? number
     : 400;
 }

@@ -26,7 +26,9 @@ export class HotArea {
     this.top = fraction('top');
     this.width = fraction('width');
     this.height = fraction('height');
-    this.optionsElinker = OptionsElinker.withData(json.get('optionsElinker', 'object') ?? undefined);
+    this.optionsElinker = OptionsElinker.withData(
+      json.get('optionsElinker', 'object') ?? undefined,
+    );
   }
 
   static withData(data: JsonValue | undefined): HotArea {

@@ -51,7 +51,12 @@ const noOptions = (): never => {
  */
 export const cmsSectionKinds: readonly CmsSectionKind<object>[] = [
   kind('CmsIndexKv', BannerOptions, BannerOptions.withData, () => new BannerSectionProvider()),
-  kind('CmsQirBanner', CmsBannerOptions, CmsBannerOptions.withData, () => new CmsQirBannerSectionProvider()),
+  kind(
+    'CmsQirBanner',
+    CmsBannerOptions,
+    CmsBannerOptions.withData,
+    () => new CmsQirBannerSectionProvider(),
+  ),
   kind(null, UnKnowOptions, noOptions, () => new UnKnowSectionProvider()),
   kind('CmsTips', MarqueeTipOptions, MarqueeTipOptions.withData, () => new TipSectionProvider()),
   kind('KvSwiper', KvSwiperOptions, KvSwiperOptions.withData, () => new KvSwiperSectionProvider()),

@@ -7,13 +7,27 @@ import type { BannerItem, BannerOptions } from './banner_options';
 import { CarouselStack } from './cms_pictures';
 import { CycleBanner } from './cycle_banner';
 
-function BannerPicture({ item, height }: { readonly item: BannerItem; readonly height: string }): ReactNode {
+function BannerPicture({
+  item,
+  height,
+}: {
+  readonly item: BannerItem;
+  readonly height: string;
+}): ReactNode {
   return (
     <button
       type="button"
       aria-label="横幅"
       onClick={() => openCmsPath(item.path)}
-      style={{ display: 'block', width: '100%', height, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
     >
       {Resource.network(item.img, { width: '100%', height, fit: 'fill' })}
     </button>

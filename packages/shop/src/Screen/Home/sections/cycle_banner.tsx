@@ -16,7 +16,13 @@ export interface CycleBannerProps {
 
 const dotSize = 4;
 
-function PageDots({ count, current }: { readonly count: number; readonly current: number }): ReactNode {
+function PageDots({
+  count,
+  current,
+}: {
+  readonly count: number;
+  readonly current: number;
+}): ReactNode {
   return (
     <div
       aria-hidden="true"
@@ -78,7 +84,12 @@ export function CycleBanner(props: CycleBannerProps): ReactNode {
   const current = useSnapshot(model, (each) => each.index);
   useCarouselEvents(model, swiper);
   return (
-    <div role="region" aria-roledescription="carousel" style={{ position: 'absolute', inset: 0 }}>
+    <div
+      role="region"
+      aria-label="轮播图"
+      aria-roledescription="carousel"
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <Swiper
         loop={loop && pictures.length > 1}
         style={{ width: '100%', height: '100%' }}
