@@ -16,7 +16,7 @@ export class ShopHomePage {
 
   /** Outside the host, where the brand opens the shortcuts. */
   async openStandalone(): Promise<void> {
-    await this.devhostPage.open({ entry: 'shop', route: 'shop/homepage' });
+    await this.devhostPage.open({ entry: 'shop', route: 'shop/homepage', mode: 'standalone' });
   }
 
   get sections(): Locator {
