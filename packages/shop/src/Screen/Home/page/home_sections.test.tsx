@@ -66,29 +66,28 @@ describe('the sections of a content page', () => {
     expect(screen.queryByRole('note')).not.toBeInTheDocument();
   });
 
-  it.each<[string, object, number]>([
-    ['a banner of one picture', BannerOptions.withData({ imgList: [{ img: 'a.png' }] }), 0],
-    [
-      'a banner of two',
-      BannerOptions.withData({ imgList: [{ img: 'a.png' }, { img: 'b.png' }] }),
-      1,
-    ],
+  it.each<[string, number, object]>([
+    ['a banner of one picture', 0, BannerOptions.withData({ imgList: [{ img: 'a.png' }] })],
+    ['a banner of two', 1, BannerOptions.withData({ imgList: [{ img: 'a.png' }, { img: 'b.png' }] })],
     [
       'a swiper of one picture and a video',
+      1,
       KvSwiperOptions.withData({
         swiperSlides: [{ src: 'a.png' }, { src: 'b.mp4', mediaType: 'video' }],
       }),
-      1,
     ],
     [
       'a swiper of videos only',
-      KvSwiperOptions.withData({ swiperSlides: [{ src: 'b.mp4', mediaType: 'video' }] }),
       0,
+      KvSwiperOptions.withData({ swiperSlides: [{ src: 'b.mp4', mediaType: 'video' }] }),
     ],
-    ['a banner without pictures', BannerOptions.withData({}), 0],
-  ])('%s shows %i carousels', async (_, options, carousels) => {
+    ['a banner without pictures', 0, BannerOptions.withData({})],
+  ])('%s shows %i carousels', async (_, carousels, options) => {
     show(options);
-    await act(() => Promise.resolve());
+    // The carousel's code loads on demand.
+    await act(async () => {
+      await import('../sections/cycle_banner');
+    });
     expect(screen.queryAllByRole('region', { name: '轮播图' })).toHaveLength(carousels);
   });
 });

@@ -5,7 +5,7 @@ import { ConfigBox } from '../cms/config_box';
 import { openCmsPath } from '../cms/open_cms_path';
 import type { BannerItem, BannerOptions } from './banner_options';
 import { CarouselStack } from './cms_pictures';
-import { CycleBanner } from './cycle_banner';
+import { LazyCycleBanner } from './lazy_cycle_banner';
 
 function BannerPicture({
   item,
@@ -41,7 +41,7 @@ function BannerContent({ options }: { readonly options: BannerOptions }): ReactN
   if (items.length === 1) return <BannerPicture item={first} height="auto" />;
   return (
     <CarouselStack firstPicture={first.img}>
-      <CycleBanner
+      <LazyCycleBanner
         pictures={items.map((item) => item.img)}
         itemBuilder={(index) => {
           const item = items[index];

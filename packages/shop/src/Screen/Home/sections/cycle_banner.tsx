@@ -74,7 +74,7 @@ function useCarouselEvents(model: CycleBannerViewModel, swiper: SwiperClass | nu
 }
 
 /** A carousel of pictures that turns by itself, with page dots when there are two or more. */
-export function CycleBanner(props: CycleBannerProps): ReactNode {
+export default function CycleBanner(props: CycleBannerProps): ReactNode {
   const { pictures, itemBuilder, intervalMs, loop, autoplay } = props;
   const model = useViewModel(
     () => new CycleBannerViewModel(intervalMs, autoplay),

@@ -4,7 +4,7 @@ import { Resource } from '../../../res/resource';
 import { ConfigBox } from '../cms/config_box';
 import { HotAreaClickDispatcher } from '../cms/hot_area_click_dispatcher';
 import { CarouselStack } from './cms_pictures';
-import { CycleBanner } from './cycle_banner';
+import { LazyCycleBanner } from './lazy_cycle_banner';
 import type { KvSwiperOptions, SwiperSlide } from './kv_swiper_options';
 
 /** The tap's place inside the page and the page's size make the dispatcher for this one tap. */
@@ -39,7 +39,7 @@ export class KvSwiperSectionProvider extends SectionProvider<KvSwiperOptions> {
     return (
       <ConfigBox box={options.box}>
         <CarouselStack firstPicture={first.src}>
-          <CycleBanner
+          <LazyCycleBanner
             pictures={slides.map((slide) => slide.src)}
             itemBuilder={(index) => {
               const slide = slides[index];
