@@ -128,6 +128,8 @@ test.describe('the store home', () => {
 test.describe('an activity page', () => {
   test.use({ viewport: phoneViewport });
 
+  test.beforeEach(({ devhost }) => freshSampleCart(devhost));
+
   test('shows the title of its definition, and "暂无数据" when nothing can be drawn', async ({
     devhostPage,
   }) => {
@@ -137,6 +139,16 @@ test.describe('an activity page', () => {
     await expect(home.page.getByText('暂无数据')).toBeVisible();
     await expect(home.page.getByRole('button', { name: /^购物车/ })).toHaveCount(0);
     await saveScreens(home.page, 'shop-activity-empty');
+  });
+
+  test('without its argument shows that it cannot read it, and asks for nothing', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const home = new ShopHomePage(devhostPage);
+    await home.open('shop/activity');
+    await expect(home.page.getByText('参数解析失败 null')).toBeVisible();
+    expect(devhost.mall.requests.of(pagesRoute)).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type RouteSettings, useSnapshot, useViewModel } from '@league/platform';
+import { isJsonObject, type RouteSettings, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import type { PageTrackFields } from '../../core/track/page_view_tracker';
 import { useWidgetLifeCycle } from '../../core/track/use_widget_life_cycle';
@@ -24,6 +24,17 @@ function activityTrack(pageCode: string): PageTrackFields {
   };
 }
 
+/** The page's argument, also in the host's form of a map; null without one. */
+function activityParamsOf(args: unknown): RouteActivityParams | null {
+  if (args instanceof RouteActivityParams) return args;
+  if (!isJsonObject(args)) return null;
+  try {
+    return RouteActivityParams.fromJson(args);
+  } catch {
+    return null;
+  }
+}
+
 function ActivityTitle({ model }: { readonly model: ActivityViewModel }): ReactNode {
   return useSnapshot(model, (current) => current.title);
 }
@@ -46,9 +57,7 @@ function ActivityPage({ pageCode }: { readonly pageCode: string }): ReactNode {
 
 /** An activity page ("shop/activity"): the published page of the code it is opened with. */
 export function ActivityListScreen({ settings }: { readonly settings: RouteSettings }): ReactNode {
-  const [params] = useState(() =>
-    settings.arguments instanceof RouteActivityParams ? settings.arguments : null,
-  );
+  const [params] = useState(() => activityParamsOf(settings.arguments));
   const pageCode = params?.pageCode ?? '';
   useWidgetLifeCycle(() => activityTrack(pageCode));
   if (params === null) {

@@ -68,7 +68,11 @@ describe('the sections of a content page', () => {
 
   it.each<[string, number, object]>([
     ['a banner of one picture', 0, BannerOptions.withData({ imgList: [{ img: 'a.png' }] })],
-    ['a banner of two', 1, BannerOptions.withData({ imgList: [{ img: 'a.png' }, { img: 'b.png' }] })],
+    [
+      'a banner of two',
+      1,
+      BannerOptions.withData({ imgList: [{ img: 'a.png' }, { img: 'b.png' }] }),
+    ],
     [
       'a swiper of one picture and a video',
       1,
