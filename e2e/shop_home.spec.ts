@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openedLinks } from './pages/openedLinks';
 import { freshSampleCart } from './pages/sampleCart';
+import { ShopCartPage } from './pages/ShopCartPage';
 import { ShopHomePage } from './pages/ShopHomePage';
 import { ShopProductDetailPage } from './pages/ShopProductDetailPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
@@ -108,6 +109,22 @@ test.describe('the store home', () => {
     await home.page.evaluate(() => window.__devhost?.runPanelAction('logout_event'));
     await expect(home.page.getByRole('button', { name: '购物车', exact: true })).toBeVisible();
     expect(devhost.mall.requests.of(cartMini)).toHaveLength(counts);
+  });
+
+  test('the cart button opens the cart, and coming back counts again', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const home = new ShopHomePage(devhostPage);
+    await home.open();
+    const button = home.page.getByRole('button', { name: '购物车，5件' });
+    await expect(button).toBeVisible();
+    await button.click();
+    await expect(new ShopCartPage(devhostPage).title).toBeVisible();
+    const counts = devhost.mall.requests.of(cartMini).length;
+    await home.backButton.click();
+    await expect(button).toBeVisible();
+    await expect.poll(() => devhost.mall.requests.of(cartMini).length).toBeGreaterThan(counts);
   });
 
   test('outside the host the brand opens the development shortcuts', async ({ devhostPage }) => {
