@@ -29,6 +29,21 @@ test.describe('the store home', () => {
     const cart = home.page.getByRole('button', { name: '购物车，5件' });
     await expect(cart).toBeVisible();
     await saveScreens(home.page, 'shop-home');
+    // The index banner turns by itself, 3 seconds a page.
+    const bannerDots = home.page
+      .getByRole('region', { name: '轮播图' })
+      .nth(1)
+      .getByTestId('page-dots')
+      .locator('span');
+    await expect
+      .poll(
+        () =>
+          bannerDots.evaluateAll((dots) => dots.findIndex((dot) => dot.dataset.current === 'true')),
+        {
+          timeout: 8_000,
+        },
+      )
+      .toBe(1);
     await switchHostTheme(home.page);
     await expect(cart).toBeVisible();
     await saveScreen(home.page, 'shop-home-after-dark.png');

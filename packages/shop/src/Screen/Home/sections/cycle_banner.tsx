@@ -26,6 +26,7 @@ function PageDots({
   return (
     <div
       aria-hidden="true"
+      data-testid="page-dots"
       style={{
         position: 'absolute',
         right: 10,
