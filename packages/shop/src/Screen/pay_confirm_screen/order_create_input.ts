@@ -4,6 +4,7 @@ import { getReceiptInput } from '../../core/cart/receipt_input';
 import type { DeliveryAddress } from '../../model/address/address_entity';
 import type { CartAmount } from '../../model/cart/cart_amount';
 import type { CartCalculateResult } from '../../model/cart/cart_calculate_result';
+import type { CartGift } from '../../model/cart/cart_gift';
 import type { Coupon } from '../../model/coupon/coupon';
 import { Money } from '../../model/money/money';
 import { OrderLineInput } from '../../model/order/order_line_input';
@@ -49,6 +50,11 @@ export function goodsLineOf({ sku, quantity }: PayConfirmSkuInfo): OrderLineInpu
   );
 }
 
+/** A gift the mall gave no number for is one gift. */
+export function giftCountOf(gift: CartGift): number {
+  return gift.number ?? 1;
+}
+
 /** One "GIFT" line per gift of every activity that gives any, in the calculation's order. */
 export function giftLinesOf(result: CartCalculateResult | null): OrderLineInput[] {
   return (result?.activities ?? []).flatMap((activity) =>
@@ -58,7 +64,7 @@ export function giftLinesOf(result: CartCalculateResult | null): OrderLineInput[
         activity.id,
         'GIFT',
         gift.sku?.code ?? '',
-        gift.number ?? 0,
+        giftCountOf(gift),
         gift.displayName ?? '',
         `${gift.sku?.color ?? ''},${gift.sku?.size ?? ''}`,
         image === '' ? null : image,

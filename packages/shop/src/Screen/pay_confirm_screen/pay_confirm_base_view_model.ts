@@ -1,4 +1,10 @@
-import { type BuildContext, isJsonObject, type JsonObject, Navigator } from '@league/platform';
+import {
+  type BuildContext,
+  isJsonObject,
+  type JsonObject,
+  Navigator,
+  OwnedTimers,
+} from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
 import {
   type AccountChangeTargets,
@@ -19,7 +25,8 @@ import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import type { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
-import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import { QIRRouter } from '../../Route/qir_route';
 import { BaseViewModel } from '../../widgets/base_view_model';
 import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';
 import { orderCommittedText } from '../cart_screen/cart_function';
@@ -53,6 +60,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   readonly payCommand: PayCommand;
   protected readonly deps: PayConfirmDeps;
   readonly #orderCreateApi = new RequestHandle();
+  readonly #timers: OwnedTimers;
   /** From the tap on "提交订单" until the order is made and its payment has answered. */
   #submitting = false;
   #calculationRound = 0;
@@ -65,6 +73,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
     super();
     this.deps = { ...mallPayConfirmDeps, ...deps };
     this.payCommand = this.deps.makePayCommand();
+    this.#timers = this.own(new OwnedTimers(this.deps.timers));
     this.response = ApiResponse.initial('init');
     this.selectedCoupons = [...routeParams.coupons];
     this.setDeductionPoint(routeParams.deductionPoint);
@@ -252,6 +261,26 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
     } finally {
       this.#submitting = false;
     }
+  }
+
+  /**
+   * After a payment's answer, paid or not: a moment later the pay result, with this page's
+   * activity, takes this page's place, so going back does not return here.
+   */
+  moveToPayResult(result: RoutePayResultParams, leave: () => void): void {
+    const carried = new RoutePayResultParams({
+      isPointOrder: result.isPointOrder,
+      orderNo: result.orderNo,
+      clientPaid: result.clientPaid,
+      orderDetail: result.orderDetail,
+      shopActivityID: this.routeParams.shopActivityID,
+    });
+    this.#timers.setTimeout(() => {
+      leave();
+      QIRRouter.push('order/payResult', { arguments: carried, isReplace: true }).catch(
+        (error: unknown) => this.logW(`打开支付结果失败, ${String(error)}`),
+      );
+    }, 0);
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@league/platform';
+import { type JsonObject, systemTimers, type Timers } from '@league/platform';
 import { AddressService } from '../../core/address/address_service';
 import { type CalculatorRequests, mallCartRequests } from '../../core/cart/cart_requests';
 import { PayCommand } from '../../core/pay_service/pay_command';
@@ -22,6 +22,7 @@ export interface PayConfirmDeps {
   openAddressList(): Promise<unknown>;
   makePayCommand(): PayCommand;
   terminal(): OrderTerminal;
+  readonly timers: Timers;
 }
 
 export const mallPayConfirmDeps: PayConfirmDeps = {
@@ -32,4 +33,5 @@ export const mallPayConfirmDeps: PayConfirmDeps = {
   openAddressList: () => QIRRouter.push('address/list'),
   makePayCommand: () => new PayCommand(),
   terminal: () => (storeHost.get().platform === 'ios' ? 'IOS_APP' : 'ANDROID_APP'),
+  timers: systemTimers,
 };
