@@ -89,7 +89,8 @@ test.describe('the order confirmation', () => {
     devhost,
     devhostPage,
   }) => {
-    for (const code of ['ADDR-PUDONG', 'ADDR-CHAOYANG']) devhost.mall.records.deleteAddress(member, code);
+    for (const code of ['ADDR-PUDONG', 'ADDR-CHAOYANG'])
+      devhost.mall.records.deleteAddress(member, code);
     const confirm = await fromCart(new ShopCartPage(devhostPage));
     await expect(confirm.address).toContainText('请添加配送地址');
     await expect(confirm.submit).toBeEnabled();

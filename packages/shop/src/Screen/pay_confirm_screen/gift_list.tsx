@@ -13,7 +13,11 @@ import { giftCountOf } from './order_create_input';
 
 const gold = 0xffb59461;
 const divider: CSSProperties = { height: 1, background: cssColorOf(ColorStyle.dividerColor) };
-const oneLine: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+const oneLine: CSSProperties = {
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
 
 /** The activities that give gifts, in the calculation's order. */
 export function giftActivitiesOf(result: CartCalculateResult | null): CartActivity[] {

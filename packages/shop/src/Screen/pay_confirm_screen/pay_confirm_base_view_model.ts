@@ -307,7 +307,10 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       this.orderInfo = order === null ? null : OrderDetail.fromJson(order);
       this.logI(`orderInfo: ${this.orderInfo?.summary() ?? 'null'}`);
       if (this.accountTargets !== null) {
-        AccountStateNotification.accountMaybeChanged(this.accountTargets, AccountChangedReason.order);
+        AccountStateNotification.accountMaybeChanged(
+          this.accountTargets,
+          AccountChangedReason.order,
+        );
       }
       const orderCode = this.orderInfo?.orderCode ?? null;
       if (orderCode !== null) {
