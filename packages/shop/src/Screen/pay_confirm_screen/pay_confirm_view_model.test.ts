@@ -1,4 +1,5 @@
-import type { JsonObject } from '@league/platform';
+import type { BuildContext, JsonObject } from '@league/platform';
+import type { PointsDialog } from '../../core/cart/cart_detail_calculator';
 import {
   calculationAnswer,
   Deferred,
@@ -250,6 +251,30 @@ describe('the order confirmation model', () => {
     later.resolve(calculationAnswer({ amount: { amount: 90.0 } }));
     await newer;
     expect([model.isCalculating, model.checkoutAmount?.toString()]).toEqual([false, '90.0']);
+    model.dispose();
+  });
+
+  it('after a new address, points above the new allowance are asked down in the dialog', async () => {
+    const h = harness();
+    const asked: PointsDialog[] = [];
+    class Asking extends CartPayConfirmViewModel {
+      protected override showPointsDialog(_context: BuildContext, dialog: PointsDialog) {
+        asked.push(dialog);
+        return Promise.resolve(true);
+      }
+    }
+    h.deps.openAddressList = () => Promise.resolve(address);
+    const model = new Asking(cartParams(), null, h.deps);
+    await priced(model);
+    await vi.waitFor(() => expect(model.customer?.balance).toBe(1280));
+    model.setDeductionPoint(900);
+    h.calculator.answers.calculate = () =>
+      calculationAnswer({ amount: { amount: 50.0 }, deductions: [{ cost: 500 }] });
+    await model.gotoAddressList(context);
+    await vi.waitFor(() => expect(model.isCalculating).toBe(false));
+    await vi.waitFor(() => expect(model.deductionPoint).toBe(500));
+    expect(asked.map((dialog) => dialog.content)).toEqual(['最多可使用500积分']);
+    expect(model.checkoutAmount?.toString()).toBe('45.0');
     model.dispose();
   });
 });
