@@ -60,6 +60,7 @@ test.describe('the order confirmation', () => {
     await note.getByRole('textbox').fill('请周末送达');
     await note.getByRole('button', { name: '确定' }).click();
     await expect(confirm.cell(/^留言/)).toContainText('请周末送达');
+    await confirm.goods.first().scrollIntoViewIfNeeded();
     await saveScreens(confirm.page, 'shop-pay-confirm');
     await switchHostTheme(confirm.page);
     await expect(confirm.orderTotal).toHaveText('¥695');

@@ -53,7 +53,7 @@ function GiftRow({ gift }: { readonly gift: CartGift }): ReactNode {
     <div
       role="listitem"
       aria-label={product?.title ?? ''}
-      style={{ height: '22cqw', margin: '10px 0', display: 'flex', gap: 16, padding: '0 16px' }}
+      style={{ height: '22cqw', display: 'flex', gap: 16, padding: '10px 16px' }}
     >
       <div style={{ height: '100%', aspectRatio: '1 / 1' }}>
         {buildProductPoster(product?.firstMainImage ?? '')}

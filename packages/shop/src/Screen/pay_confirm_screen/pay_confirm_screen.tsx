@@ -102,7 +102,7 @@ function InformationBlock({
         })}
       </div>
       <div style={cell}>{buildCellLayoutView('发票', '如果您需要开发票服务，请联系客服')}</div>
-      <div style={cell}>
+      <div style={{ padding: '2px 0' }}>
         <InputMessageCellView
           message={model.message}
           onChanged={(message) => model.setMessage(message)}
