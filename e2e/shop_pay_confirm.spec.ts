@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
+import { ReportDevPage } from './pages/ReportDevPage';
 import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
@@ -77,6 +78,15 @@ test.describe('the order confirmation', () => {
     await expect(confirm.paySheet).toBeVisible();
     expect(await ordersCreated(devhost)).toBe(before + 1);
     expect(devhost.mall.requests.of(orderCreate)).toHaveLength(1);
+    const reports = new ReportDevPage(devhostPage);
+    const clicks = async () =>
+      (await reports.sentEvents('buttonClick'))
+        .filter((event) => event.current_page === 'page_placeOrder')
+        .map((event) => event.button_name);
+    // The tap that came while the order was made reports its click too, but makes nothing.
+    await expect.poll(clicks).toEqual(['submit_order', 'submit_order', 'submit_order']);
+    const submitted = await reports.sentEvents('submitCashGoodsOrder');
+    expect(submitted.map((event) => event.goods_quantity)).toEqual([2]);
     await saveScreens(confirm.page, 'shop-pay-confirm-pay-sheet');
 
     // Closing the sheet pays nothing: the unpaid result takes the confirmation's place.
