@@ -145,6 +145,27 @@ test.describe('the order confirmation', () => {
     await expect(confirm.orderTotal).toHaveText('¥209');
   });
 
+  test('the shopping instructions show a failed load, whose tap loads them', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const confirm = new PayConfirmPage(devhostPage);
+    await confirm.openBuyNow();
+    await expect(confirm.orderTotal).toHaveText('¥209');
+    devhost.mall.faults.set({ route: '/api/graphql/cmsContent', status: 502, times: 1 });
+    await confirm.page.getByRole('link', { name: '购物须知' }).click();
+    const failed = confirm.page.getByRole('button', { name: '服务器异常（502）' });
+    await expect(failed).toBeVisible();
+    await saveScreens(confirm.page, 'shop-shopping-instructions-failed');
+    await failed.click();
+    await expect(
+      confirm.page.getByRole('heading', { name: '购物须知', exact: true }),
+    ).toBeVisible();
+    await expect(
+      confirm.page.getByText('签收后7天内可申请无理由退货，商品需保持完好。'),
+    ).toBeVisible();
+  });
+
   test('a failed pricing leaves "提交订单" faded; a failed creation says why and makes no order', async ({
     devhost,
     devhostPage,
