@@ -28,6 +28,7 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['product/detail', productDetail],
   ['point_product/detail', productDetail],
   ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],
+  ['order/confirm', onDemand(lazy(() => import('../Screen/pay_confirm_screen/pay_confirm_screen')))],
   ['order/payResult', onDemand(lazy(() => import('../Screen/pay_result/pay_result_screen')))],
   ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],

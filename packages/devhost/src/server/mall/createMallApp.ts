@@ -14,6 +14,7 @@ import { runMallDocument } from './graphql/runMallDocument';
 import { writeMallJson } from './graphql/mallJson';
 import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
+import { mallOrdersPath, ordersControl } from './mallOrdersControl';
 import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallFixturesDir } from './mallFixtures';
@@ -83,6 +84,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
   app.route(mallFaultsPath, faultControl(options.faults, readMallFault));
   app.route(mallRequestsPath, requestsControl(options.requests));
   app.route(mallPaymentsPath, paymentsControl(options.state));
+  app.route(mallOrdersPath, ordersControl(options.state));
   const { fixtures } = options.state;
   const schema = buildMallSchema(mallAreas);
 

@@ -255,9 +255,9 @@ function orderInput(): JsonObject {
     discountCodes: [],
     additionalServices: null,
     terminal: 'ANDROID_APP',
-    amount: yuan(1197),
+    amount: yuan(1147),
     coupon: yuan(0),
-    discount: yuan(0),
+    discount: yuan(50),
     freight: yuan(0),
     productAmount: yuan(1197),
     additionalServiceFee: yuan(0),
@@ -590,7 +590,7 @@ describe('every operation runs on the mall stand-in', () => {
       'orderCreate and orderPay',
       async () => {
         const order = await ShopCartApiFactory.orderCreate({ input: orderInput() }).fetchAnswer();
-        expect(order).toMatchObject({ amount: { amount: new JsonReal(1197) } });
+        expect(order).toMatchObject({ amount: { amount: new JsonReal(1147) } });
         expect(mall.carts.of(member)).toEqual([]);
         const orderCode = order?.orderCode;
         if (typeof orderCode !== 'string') throw new Error('the order has no code');
@@ -599,7 +599,7 @@ describe('every operation runs on the mall stand-in', () => {
             orderId: orderCode,
             channelType: 'ALIPAY',
             paymentType: 'APP',
-            amount: yuan(1197),
+            amount: yuan(1147),
             orderDesc: '2025赛季主场球衣',
             returnUrl: '/mallFromTavik/pages/index/index',
             extendParams: { shopperId: '' },

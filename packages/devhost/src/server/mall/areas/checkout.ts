@@ -190,7 +190,7 @@ function deductionsOf(amount: Decimal): Record<string, unknown>[] {
  * 满500 gives the cap (below it, how much more), free postage from 299, the coupons the lines
  * meet (one applied by itself), the code "QIR2025" and points up to a tenth of the total.
  */
-function calculate(input: FieldArgs, call: MallCall): Record<string, unknown> {
+export function calculate(input: FieldArgs, call: MallCall): Record<string, unknown> {
   const priced = itemsOf(objectsOf(input.cartItems), call);
   const { discount, activities, addOnItemResults } = promotionsOf(priced.goods, call);
   const freePostage = objectOf(rules.freePostage);
