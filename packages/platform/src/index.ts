@@ -10,3 +10,4 @@ export * from './time';
 export * from './image_cache';
 export * from './media';
 export * from './lists';
+export * from './color';

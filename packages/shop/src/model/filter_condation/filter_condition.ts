@@ -39,6 +39,10 @@ export class AttributesValue extends SafeAbleData implements SortAbleItem {
     this.value = this.safeString('value');
     this.frontName = this.safeString('frontName');
   }
+
+  get sortText(): string {
+    return this.value;
+  }
 }
 
 /** One filter dimension, such as size or colour. */
