@@ -38,7 +38,9 @@ export function SearchField({
     >
       <ShopIcon glyph="search" size={18} color={cssColorOf(0xff999999)} />
       <input
-        type="search"
+        // A text field in the search role: the browser's own clear button would be a second one.
+        type="text"
+        role="searchbox"
         enterKeyHint="search"
         aria-label="搜索"
         placeholder={hint}

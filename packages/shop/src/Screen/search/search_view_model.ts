@@ -12,6 +12,10 @@ export const suggestionPauseMs = 1000;
 /** The most history entries held and shown. */
 export const historyShown = 10;
 
+// One empty list each, so a view that reads a hidden section sees the same value every time.
+const noHistory: readonly string[] = [];
+const noTopSearch: readonly TopSearch[] = [];
+
 /** What a search starts from. */
 export type SearchChoice =
   | { readonly kind: 'text'; readonly text: string }
@@ -81,11 +85,13 @@ export class SearchViewModel extends BaseViewModel {
   }
 
   get searchHistory(): readonly string[] {
-    return this.suggestions.length > 0 ? [] : this.history;
+    return this.suggestions.length > 0 ? noHistory : this.history;
   }
 
   get topSearch(): readonly TopSearch[] {
-    return this.suggestions.length === 0 && this.option !== null ? this.option.topSearches : [];
+    return this.suggestions.length === 0 && this.option !== null
+      ? this.option.topSearches
+      : noTopSearch;
   }
 
   fetchSearchRecords(text: string): void {

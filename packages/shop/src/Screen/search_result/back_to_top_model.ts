@@ -36,6 +36,8 @@ export class BackToTopModel extends ChangeNotifier implements ScrollerAttachable
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
     element?.addEventListener('scroll', this.#onScroll, { passive: true });
+    // A list that goes (an error or an empty result) has nothing to go back up.
+    this.#onScroll();
   }
 
   scrollToTop(): void {

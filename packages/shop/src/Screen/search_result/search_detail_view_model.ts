@@ -1,6 +1,7 @@
 import { Product } from '../../model/product/product';
 import type { GetProductsParams } from '../../Route/model/get_products_params';
 import { ProductSearchRouteParams } from '../../Route/model/product_search_route_params';
+import { UIException } from '../../Networking/app_exception';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import type { PageInfo } from '../../Networking/gql/pageable';
@@ -67,7 +68,7 @@ export class SearchDetailViewModel extends ProductsBaseViewModel<readonly Produc
     const isLatest = (): boolean => !this.disposed && load === this.#loads;
     if (!nextPage) this.#firstPageRunning = true;
     try {
-      if (query === null) throw new Error(noQueryText);
+      if (query === null) throw new UIException(noQueryText);
       await this.#fillCategories(query);
       if (!isLatest()) return;
       if (!nextPage && this.products.length === 0) {
