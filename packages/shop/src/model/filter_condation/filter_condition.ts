@@ -1,4 +1,4 @@
-import type { JsonValue } from '@league/platform';
+import { isJsonObject, type JsonValue } from '@league/platform';
 import { objectFromJson } from '../../core/json_help/json_path';
 import { SafeAbleData } from '../../core/json_help/safe_able';
 import { Money } from '../money/money';
@@ -35,13 +35,19 @@ export class AttributesValue extends SafeAbleData implements SortAbleItem {
     readonly code: string,
   ) {
     super(data);
-    this.key = this.safeString('key');
-    this.value = this.safeString('value');
-    this.frontName = this.safeString('frontName');
+    this.key = this.#text('key');
+    this.value = this.#text('value');
+    this.frontName = this.#text('frontName');
   }
 
   get sortText(): string {
     return this.value;
+  }
+
+  // A filter answer holds hundreds of values, nearly all texts: those are taken as they are.
+  #text(key: string): string {
+    const value = isJsonObject(this.data) ? this.data[key] : undefined;
+    return typeof value === 'string' ? value : this.safeString(key);
   }
 }
 
@@ -55,9 +61,7 @@ export class Attributes extends SafeAbleData {
     super(data);
     this.code = this.safeString('code');
     this.name = this.safeString('name');
-    this.values = this.safeList('values').map(
-      (value) => new AttributesValue(value.data, this.code),
-    );
+    this.values = this.getList('values').map((value) => new AttributesValue(value, this.code));
   }
 }
 

@@ -35,7 +35,12 @@ function textOf(item: SortAbleItem): string {
  * then number-star-number texts, then the rest as they came.
  */
 export class RuleSortManager {
-  constructor(readonly numberPattern: RegExp) {}
+  // The pattern without "g" or "y", so each test starts at the text's beginning.
+  readonly #firstMatch: RegExp;
+
+  constructor(readonly numberPattern: RegExp) {
+    this.#firstMatch = new RegExp(numberPattern.source, numberPattern.flags.replace(/[gy]/g, ''));
+  }
 
   orderList<T extends SortAbleItem>(items: readonly T[]): T[] {
     const sizes: T[] = [];
@@ -76,8 +81,7 @@ export class RuleSortManager {
 
   isStartNumber(item: SortAbleItem): boolean {
     const text = textOf(item);
-    const pattern = new RegExp(this.numberPattern.source, this.#flagsWithout('g'));
-    const match = pattern.exec(text);
+    const match = this.#firstMatch.exec(text);
     if (match?.index !== 0) return false;
     item.sortWeight = Number.parseInt(match[1] ?? match[0], 10) || 0;
     return true;
@@ -90,10 +94,6 @@ export class RuleSortManager {
     if (number === null) return false;
     item.sortWeight = number;
     return true;
-  }
-
-  #flagsWithout(flag: string): string {
-    return this.numberPattern.flags.replace(flag, '');
   }
 }
 

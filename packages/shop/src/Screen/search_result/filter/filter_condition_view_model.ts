@@ -23,14 +23,14 @@ export interface FilterGroup {
   readonly values: readonly AttributesValue[];
 }
 
-interface TaggedValue {
+export interface TaggedValue {
   readonly value: AttributesValue;
   tag: FilterHandleTag;
 }
 
 /** Values of a group match by their shown name and text. */
 function valueKey(value: AttributesValue): string {
-  return JSON.stringify([value.frontName, value.value]);
+  return `${value.frontName}\u0000${value.value}`;
 }
 
 function toggled<T extends { equals(other: T): boolean }>(list: readonly T[], item: T): T[] {
@@ -49,6 +49,30 @@ function shownGroupOf(attribute: Attributes): FilterGroup {
       ? sizeRuleSortManager.orderList(attribute.values)
       : [...attribute.values];
   return { code: attribute.code, name: attribute.name, values };
+}
+
+/** The groups the filter shows of an answer; "category" only while the results have no category limit. */
+export function shownGroupsOf(answer: FilterCondition, hasCategoryLimit: boolean): FilterGroup[] {
+  return answer.attributes
+    .filter((attribute) => FlitterAttrTypeCode.isInType(attribute.code))
+    .filter((attribute) => attribute.code !== 'category' || !hasCategoryLimit)
+    .map(shownGroupOf);
+}
+
+// Tags never change in place, so every fresh value can start with the same one.
+const freshTag = new FilterHandleTag();
+
+/** Each value with a fresh tag: not chosen, and giving results. */
+export function tagsOf(group: FilterGroup): Map<string, TaggedValue> {
+  const tags = new Map<string, TaggedValue>();
+  for (const value of group.values) tags.set(valueKey(value), { value, tag: freshTag });
+  return tags;
+}
+
+export function inDisplayOrder(groups: readonly FilterGroup[]): FilterGroup[] {
+  const place = (code: string): number =>
+    (FlitterAttrTypeCode.names as readonly string[]).indexOf(code);
+  return [...groups].sort((a, b) => place(a.code) - place(b.code));
 }
 
 function attrValueOf(value: AttributesValue): ProductFilterAttrValue {
@@ -118,7 +142,7 @@ export class FilterConditionViewModel extends BaseViewModel {
     this.chosenStart = null;
     this.chosenEnd = null;
     for (const group of this.groups.values()) {
-      for (const tagged of group.values()) tagged.tag = new FilterHandleTag();
+      for (const tagged of group.values()) tagged.tag = freshTag;
     }
     return this.#fetchFilterCondition({ isReset: true });
   }
@@ -201,12 +225,7 @@ export class FilterConditionViewModel extends BaseViewModel {
       if (code === this.lastChangedGroup) continue;
       for (const tagged of group.values()) tagged.tag = tagged.tag.with({ isEnable: false });
     }
-    const kept = answer.attributes
-      .filter((attribute) => FlitterAttrTypeCode.isInType(attribute.code))
-      .filter(
-        (attribute) => attribute.code !== 'category' || this.filterParams.categories.length === 0,
-      )
-      .map(shownGroupOf);
+    const kept = shownGroupsOf(answer, this.filterParams.categories.length > 0);
     if (this.isLoaded) this.#applyLater(kept, answer.salePrices, isPriceChange, isReset);
     else this.#applyFirst(kept, answer.salePrices);
     this.notifyListeners();
@@ -242,17 +261,9 @@ export class FilterConditionViewModel extends BaseViewModel {
 
   #applyFirst(kept: readonly FilterGroup[], salePrices: readonly SalePrices[]): void {
     for (const group of kept) {
-      if (this.groups.has(group.code)) continue;
-      this.groups.set(
-        group.code,
-        new Map(
-          group.values.map((value) => [valueKey(value), { value, tag: new FilterHandleTag() }]),
-        ),
-      );
+      if (!this.groups.has(group.code)) this.groups.set(group.code, tagsOf(group));
     }
-    const place = (code: string): number =>
-      (FlitterAttrTypeCode.names as readonly string[]).indexOf(code);
-    this.attributes = [...kept].sort((a, b) => place(a.code) - place(b.code));
+    this.attributes = inDisplayOrder(kept);
     this.#computeBounds(salePrices);
     this.salePrices = salePrices;
   }
