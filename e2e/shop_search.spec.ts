@@ -129,7 +129,20 @@ test.describe('the product search', () => {
     await expect(group('尺码').getByRole('button', { name: 'XS', exact: true })).toBeVisible();
     const sizes = await group('尺码').getByRole('button').allTextContents();
     expect(sizes.slice(1)).toEqual([
-      'XS', 'S', 'M', 'L', 'XL', 'XXL', '均码', '38', '39', '40', '41', '42', '43', '44',
+      'XS',
+      'S',
+      'M',
+      'L',
+      'XL',
+      'XXL',
+      '均码',
+      '38',
+      '39',
+      '40',
+      '41',
+      '42',
+      '43',
+      '44',
     ]);
     await group('颜色').getByRole('button', { name: '红色' }).click();
     await expect(group('颜色').getByRole('button').first()).toHaveText(/颜色 \(1\)/);
@@ -184,5 +197,31 @@ test.describe('the product search', () => {
     await expect(page.getByRole('heading', { name: '主场球衣' })).toBeVisible();
     await expect(page.getByText('共 1 个结果')).toBeVisible();
     await expect(cards(page)).toHaveCount(1);
+  });
+});
+
+test.describe('the search pages opened on their own', () => {
+  test.afterEach(({ devhost }) => {
+    devhost.mall.faults.clear();
+  });
+
+  test('without a configuration the search page still shows the history and the plain hint', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const page = await openSearch(devhostPage);
+    await searchFor(page, '球迷');
+    devhost.mall.faults.set({ route: '/api/graphql/cmsContent', status: 500 });
+    await devhostPage.open({ entry: 'shop', route: 'product/search', mode: 'standalone' });
+    await expect(field(page)).toHaveAttribute('placeholder', '请输入搜索内容');
+    const history = page.getByRole('region', { name: '历史搜索' });
+    await expect(history.getByRole('button', { name: '球迷', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: '热门搜索' })).toHaveCount(0);
+  });
+
+  test('the filter without its result list has nothing to show', async ({ devhostPage }) => {
+    await devhostPage.open({ entry: 'shop', route: 'product/screening', mode: 'standalone' });
+    await expect(devhostPage.page.getByText('暂无数据')).toBeVisible();
+    await saveScreens(devhostPage.page, 'shop-search-screening-alone');
   });
 });
