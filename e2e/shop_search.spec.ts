@@ -40,6 +40,14 @@ function cards(page: Page) {
   return page.getByRole('list', { name: '商品列表' }).getByRole('button');
 }
 
+/** Scrolls the result list to its end, where the next page loads. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.getByRole('region', { name: '搜索结果' }).evaluate((list) => {
+    list.scrollBy(0, 10_000);
+  });
+}
+
 async function searchFor(page: Page, text: string): Promise<void> {
   await field(page).fill(text);
   await field(page).press('Enter');
@@ -104,12 +112,14 @@ test.describe('the product search', () => {
       { name: 'SALES', sort: 'DESC' },
     ]);
 
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await page.getByRole('list', { name: '商品列表' }).evaluate((list) => {
-      list.closest('[aria-label="搜索结果"]')?.scrollBy(0, 10_000);
-    });
+    await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(28);
     await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
+    // A new sort starts at its first page, and the next one loads again.
+    await tab('价格').click();
+    await expect(cards(page).first()).toContainText('球迷护腕');
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(28);
 
     devhost.mall.faults.set({ route: getProducts, status: 500, times: 3 });
     await tab('最新').click();
