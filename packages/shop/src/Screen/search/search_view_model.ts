@@ -5,7 +5,7 @@ import type { TopSearch } from '../../model/search/keyword';
 import type { SearchRecordEdg } from '../../model/search/search';
 import { SearchRecordApi } from '../../Networking/operations/search/search_record_api';
 import { ProductSearchRouteParams } from '../../Route/model/product_search_route_params';
-import { BaseViewModel } from '../../widgets/base_view_model';
+import { BaseViewModel, storeRequestOf } from '../../widgets/base_view_model';
 
 /** How long typing must pause before suggestions are asked for. */
 export const suggestionPauseMs = 1000;
@@ -129,7 +129,7 @@ export class SearchViewModel extends BaseViewModel {
     this.#suggesting = api;
     await this.send(
       'suggestions',
-      { request: () => api.fetchData(text), cancel: () => api.cancel() },
+      storeRequestOf(() => api.fetchData(text), api),
       {
         answer: (records) => {
           if (this.currentInput !== text) return;

@@ -8,6 +8,7 @@ import type { PageInfo } from '../../Networking/gql/pageable';
 import { GetCategories } from '../../Networking/operations/category/get_categories';
 import { SearchProductApi } from '../../Networking/operations/product/get_products_api';
 import type { ProductPage } from '../../Networking/operations/product/product_page';
+import { storeRequestOf } from '../../widgets/base_view_model';
 import { ProductsBaseViewModel } from '../Products/products_base_view_model';
 import {
   type SearchResultDisplayType,
@@ -18,7 +19,7 @@ export const noQueryText = '查询参数为空';
 
 /** A request object as `send` runs it. */
 function sending<R>(api: { fetchData(): Promise<R>; cancel(): void }) {
-  return { request: () => api.fetchData(), cancel: () => api.cancel() };
+  return storeRequestOf(() => api.fetchData(), api);
 }
 
 /**
@@ -109,14 +110,16 @@ export class SearchDetailViewModel extends ProductsBaseViewModel<readonly Produc
     if (!(query instanceof ProductSearchRouteParams)) return;
     if (query.productSearchType !== 'category' || query.categories.length > 0) return;
     if (query.categoryCode === '') return;
+    const failed: { error: Error | null } = { error: null };
     await this.send('categories', sending(new GetCategories()), {
       answer: (tree) => {
         const match = tree.find((category) => category.code === query.categoryCode);
         query.categories = match?.children.map((child) => child.code) ?? [];
       },
       failure: (error) => {
-        throw error;
+        failed.error = error instanceof Error ? error : new Error(String(error));
       },
     });
+    if (failed.error !== null) throw failed.error;
   }
 }

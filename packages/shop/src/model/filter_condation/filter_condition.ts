@@ -72,10 +72,8 @@ export class FilterCondition extends SafeAbleData {
 
   private constructor(data: JsonValue | undefined) {
     super(data);
-    this.salePrices = this.safeList('salePrices').map((range) => new SalePrices(range.data));
-    this.attributes = this.safeList('attributes').map(
-      (attribute) => new Attributes(attribute.data),
-    );
+    this.salePrices = this.getList('salePrices').map((range) => new SalePrices(range));
+    this.attributes = this.getList('attributes').map((attribute) => new Attributes(attribute));
   }
 
   static withData(data: JsonValue | undefined): FilterCondition {

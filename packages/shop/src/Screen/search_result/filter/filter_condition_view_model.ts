@@ -12,7 +12,7 @@ import { sizeRuleSortManager } from '../../../model/filter_condation/rule_sort_m
 import { Money } from '../../../model/money/money';
 import { GetFilterConditionApi } from '../../../Networking/operations/search/get_filter_condition_api';
 import { QIRRouter } from '../../../Route/qir_route';
-import { BaseViewModel } from '../../../widgets/base_view_model';
+import { BaseViewModel, storeRequestOf } from '../../../widgets/base_view_model';
 import { FilterHandleTag } from './filter_handle_tag';
 import { type PriceData, priceBoundsOf, priceDataOf } from './price_bounds';
 
@@ -212,7 +212,7 @@ export class FilterConditionViewModel extends BaseViewModel {
     const api = new GetFilterConditionApi(this.filterParams);
     await this.send(
       'filterCondition',
-      { request: () => api.fetchData(), cancel: () => api.cancel() },
+      storeRequestOf(() => api.fetchData(), api),
       {
         answer: (answer) => this.#apply(answer, isPriceChange, isReset),
         failure: (error) => this.logE(`filterCondition failed: ${String(error)}`),
