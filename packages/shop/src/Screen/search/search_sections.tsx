@@ -5,6 +5,7 @@ import { cssColorOf } from '../../core/utils/hex_color';
 import type { TopSearch } from '../../model/search/keyword';
 import type { SearchRecordEdg } from '../../model/search/search';
 import { ColorStyle } from '../../res/color_style';
+import { NetworkPicture } from '../../res/resource';
 import { useShopTheme } from '../../res/shop_theme';
 import { copyTextStyle, cssOfTextStyle } from '../../res/text_style';
 import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';
@@ -133,7 +134,15 @@ function HotChip({
   const icon = fields.topsearchIcon[0]?.url ?? null;
   return (
     <button type="button" style={chip} onClick={() => onStart({ kind: 'hot', topSearch })}>
-      {icon === null ? null : <img src={icon} alt="" width={14} height={14} />}
+      {icon === null ? null : (
+        <NetworkPicture
+          url={icon}
+          width={14}
+          height={14}
+          errorWidget={<span />}
+          progressIndicatorBuilder={() => null}
+        />
+      )}
       <span
         style={{
           ...oneLine,
