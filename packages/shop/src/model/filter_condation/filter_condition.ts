@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '@league/platform';
+import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
 import { objectFromJson } from '../../core/json_help/json_path';
 import { SafeAbleData } from '../../core/json_help/safe_able';
 import { Money } from '../money/money';
@@ -35,9 +35,10 @@ export class AttributesValue extends SafeAbleData implements SortAbleItem {
     readonly code: string,
   ) {
     super(data);
-    this.key = this.#text('key');
-    this.value = this.#text('value');
-    this.frontName = this.#text('frontName');
+    const map = isJsonObject(data) ? data : null;
+    this.key = this.#text(map, 'key');
+    this.value = this.#text(map, 'value');
+    this.frontName = this.#text(map, 'frontName');
   }
 
   get sortText(): string {
@@ -45,8 +46,8 @@ export class AttributesValue extends SafeAbleData implements SortAbleItem {
   }
 
   // A filter answer holds hundreds of values, nearly all texts: those are taken as they are.
-  #text(key: string): string {
-    const value = isJsonObject(this.data) ? this.data[key] : undefined;
+  #text(map: JsonObject | null, key: string): string {
+    const value = map?.[key];
     return typeof value === 'string' ? value : this.safeString(key);
   }
 }
