@@ -16,10 +16,7 @@ function devScreens(): [string, DevScreen][] {
     ['shop/dev/lists', lazy(() => import('../Screen/dev/lists_cards/lists_cards_gallery'))],
     ['shop/dev/media', lazy(() => import('../Screen/dev/media_samples'))],
     ['shop/dev/cart-rows', lazy(() => import('../Screen/dev/cart_rows/compared_cart_rows'))],
-    [
-      'shop/dev/orderList',
-      lazy(() => import('../Screen/dev/order_list_peers/order_list_peers_screen')),
-    ],
+    ['shop/dev/orderList', lazy(() => import('../Screen/dev/order_list_peers/order_list_peers_screen'))],
   ];
 }
 

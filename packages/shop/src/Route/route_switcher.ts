@@ -32,9 +32,7 @@ function switchRoute(node: CategoryProduce): Promise<unknown> {
       );
     case 'NO_LINK':
       if (codes.length === 0) return Promise.resolve(undefined);
-      return openResults(
-        new ProductSearchRouteParams({ searchName: name, productsSpuCodeList: codes }),
-      );
+      return openResults(new ProductSearchRouteParams({ searchName: name, productsSpuCodeList: codes }));
     case 'ACTIVITY':
     case 'FIX_URL':
       // The link parsers, or the host inside the host app, resolve the address; nobody waits.

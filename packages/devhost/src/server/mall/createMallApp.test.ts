@@ -151,7 +151,7 @@ describe('paying an order at the stand-in', () => {
     'query orderDetail($code: String!, $type: TypeName!) { node(code: $code, type: $type) { ... on Order { orderStatus fullPaid receivedAmount { amount } orderReceipts(status: SUCCEED) { channelType } } } }';
   const waiting = 'QIR202612200002';
 
-  it("hands out parameters for a waiting order only, and settles it once on the provider's word", async () => {
+  it('hands out parameters for a waiting order only, and settles it once on the provider\'s word', async () => {
     const { app, post } = standIn();
     const notify = async (trade: string) => {
       const response = await app.request('/__devhost/mall/payments/notify', {
@@ -161,9 +161,7 @@ describe('paying an order at the stand-in', () => {
       });
       return (await response.json()) as unknown;
     };
-    const paid = await post('orderPay', pay, {
-      input: { orderId: waiting, channelType: 'WEIXIN' },
-    });
+    const paid = await post('orderPay', pay, { input: { orderId: waiting, channelType: 'WEIXIN' } });
     expect(paid.answer).toMatchObject({
       data: { pay: { userErrors: [], response: { weixinPrepayId: `devhost-prepay-${waiting}` } } },
     });
@@ -181,9 +179,7 @@ describe('paying an order at the stand-in', () => {
         },
       },
     });
-    const again = await post('orderPay', pay, {
-      input: { orderId: waiting, channelType: 'ALIPAY' },
-    });
+    const again = await post('orderPay', pay, { input: { orderId: waiting, channelType: 'ALIPAY' } });
     expect(again.answer).toMatchObject({
       data: { pay: { userErrors: [{ code: 'UEC30004' }], response: null } },
     });
@@ -191,9 +187,7 @@ describe('paying an order at the stand-in', () => {
     expect(await counted.json()).toEqual({ settlements: { [waiting]: 1 } });
     await app.request('/__devhost/mall/payments', { method: 'DELETE' });
     const reset = await post('orderDetail', detail, { code: waiting, type: 'Order' });
-    expect(reset.answer).toMatchObject({
-      data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } },
-    });
+    expect(reset.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } } });
   });
 });
 

@@ -83,9 +83,7 @@ function pay(payCommand: PayCommand, shown: PayUi = ui(), paid: OrderDetail = or
 function events(): string[] {
   return host.reported.flatMap(({ args }) => {
     const report = typeof args === 'string' ? decodeJson(args) : null;
-    return isJsonObject(report)
-      ? [`${textForm(report.eventId)} ${textForm(report.eventJson)}`]
-      : [];
+    return isJsonObject(report) ? [`${textForm(report.eventId)} ${textForm(report.eventJson)}`] : [];
   });
 }
 
@@ -180,21 +178,9 @@ describe('the payment command', () => {
   });
 
   it.each<[string, () => void, unknown]>([
-    [
-      'the mall refuses',
-      () => (mall.payAnswer = () => Promise.reject(new UIException('订单当前状态不可支付'))),
-      UIException,
-    ],
-    [
-      'the user cancels in the app',
-      () => (channel.answer = { resultStatus: '6001' }),
-      PayException,
-    ],
-    [
-      'the mall hands out no parameters',
-      () => (mall.payAnswer = () => Promise.resolve(null)),
-      null,
-    ],
+    ['the mall refuses', () => (mall.payAnswer = () => Promise.reject(new UIException('订单当前状态不可支付'))), UIException],
+    ['the user cancels in the app', () => (channel.answer = { resultStatus: '6001' }), PayException],
+    ['the mall hands out no parameters', () => (mall.payAnswer = () => Promise.resolve(null)), null],
   ])('ends unpaid without a query when %s', async (_case, arrange, error) => {
     arrange();
     await pay(command());

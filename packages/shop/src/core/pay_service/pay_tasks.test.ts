@@ -100,11 +100,7 @@ describe('WeChat Pay', () => {
   });
 
   it.each<[string, JsonValue, PayErrorCode]>([
-    [
-      'a time stamp that is no number',
-      { ...wechatResponse, weixinTimestamp: '17x' },
-      'invalidOrderInfo',
-    ],
+    ['a time stamp that is no number', { ...wechatResponse, weixinTimestamp: '17x' }, 'invalidOrderInfo'],
     ['no signature', { ...wechatResponse, weixinSign: null }, 'invalidOrderInfo'],
     ['no object', 'params', 'sdkError'],
   ])('fails on %s before the host is called', async (_case, response, code) => {

@@ -29,24 +29,14 @@ interface PeerProps {
   readonly model: OrderListModel;
 }
 
-function PeerCard({
-  order,
-  model,
-}: {
-  readonly order: OrderDetail;
-  readonly model: OrderListModel;
-}): ReactNode {
+function PeerCard({ order, model }: { readonly order: OrderDetail; readonly model: OrderListModel }): ReactNode {
   return <OrderItem order={order} model={model} isPoint={false} onStatusChange={() => {}} />;
 }
 
 const MemoPeerCard = memo(PeerCard);
 
 /** TanStack Virtual as its documentation shows a list of measured rows. */
-function TanStackOrders({
-  orders,
-  model,
-  memoised,
-}: PeerProps & { readonly memoised: boolean }): ReactNode {
+function TanStackOrders({ orders, model, memoised }: PeerProps & { readonly memoised: boolean }): ReactNode {
   const parentRef = useRef<HTMLDivElement | null>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the peer is TanStack as documented
   const virtualizer = useVirtualizer({
@@ -65,13 +55,7 @@ function TanStackOrders({
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
             >
               <Card order={order} model={model} />
             </div>
@@ -83,11 +67,7 @@ function TanStackOrders({
 }
 
 /** Every card mounted once: the first screens at once, the rest in idle chunks. */
-function ChunkedOrders({
-  orders,
-  model,
-  visibility,
-}: PeerProps & { readonly visibility: boolean }): ReactNode {
+function ChunkedOrders({ orders, model, visibility }: PeerProps & { readonly visibility: boolean }): ReactNode {
   const mounted = useRowsMountedInChunks(orders.length, { first: 6, chunk: 6 });
   const rowStyle: CSSProperties | undefined = visibility
     ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedCardHeight}px` }

@@ -7,12 +7,7 @@ import { pageBackgroundColor } from '../../../res/color_style';
 import { QIRAppBar } from '../../../widgets/qir_app_bar';
 import { StoreScaffold } from '../../../widgets/store_scaffold';
 import { OrderListView } from './order_list_view';
-import {
-  afterSalesTabIndex,
-  initialOrderTabIndex,
-  orderStatusCodes,
-  orderTabTitles,
-} from './order_tabs';
+import { afterSalesTabIndex, initialOrderTabIndex, orderStatusCodes, orderTabTitles } from './order_tabs';
 
 const tabBarHeight = 48;
 
@@ -35,13 +30,7 @@ function OrderTabBar({ controller }: { readonly controller: TabController }): Re
   return (
     <div
       {...listProps}
-      style={{
-        height: tabBarHeight,
-        display: 'flex',
-        overflowX: 'auto',
-        background: '#ffffff',
-        scrollbarWidth: 'none',
-      }}
+      style={{ height: tabBarHeight, display: 'flex', overflowX: 'auto', background: '#ffffff', scrollbarWidth: 'none' }}
     >
       {orderTabTitles.map((title, index) => (
         <button key={title} type="button" {...tabProps(index)} style={tabStyle(index === selected)}>
@@ -65,13 +54,7 @@ function AfterSalesHolding(): ReactNode {
   return (
     <section
       aria-label="售后"
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        height: '100%',
-        color: '#999999',
-        fontSize: 14,
-      }}
+      style={{ display: 'grid', placeItems: 'center', height: '100%', color: '#999999', fontSize: 14 }}
     >
       售后记录即将开放
     </section>
@@ -83,6 +66,7 @@ function TabBody({ index }: { readonly index: number }): ReactNode {
   if (index === afterSalesTabIndex || type === undefined) return <AfterSalesHolding />;
   return <OrderListView type={type} />;
 }
+
 
 function OrderTabs({ controller }: { readonly controller: TabController }): ReactNode {
   const { selected } = useTabStrip(controller);
@@ -103,16 +87,11 @@ export default function OderPage({ settings }: { readonly settings: RouteSetting
     disableViewTrack: false,
   }));
   const controller = useViewModel(
-    () =>
-      new TabController(orderTabTitles.length, {
-        initialIndex: initialOrderTabIndex(settings.arguments),
-      }),
+    () => new TabController(orderTabTitles.length, { initialIndex: initialOrderTabIndex(settings.arguments) }),
     [],
   );
   return (
-    <StoreScaffold
-      appBar={<QIRAppBar title="我的订单" bottom={<OrderTabBar controller={controller} />} />}
-    >
+    <StoreScaffold appBar={<QIRAppBar title="我的订单" bottom={<OrderTabBar controller={controller} />} />}>
       <div style={{ height: '100%', background: cssColorOf(pageBackgroundColor) }}>
         <OrderTabs controller={controller} />
       </div>

@@ -84,13 +84,7 @@ function Pictures({ order }: { readonly order: OrderDetail }): ReactNode {
         <div
           // A line may repeat its picture; its place is its identity.
           key={index}
-          style={{
-            flex: 'none',
-            width: pictureSide,
-            height: pictureSide,
-            borderRadius: 5,
-            overflow: 'hidden',
-          }}
+          style={{ flex: 'none', width: pictureSide, height: pictureSide, borderRadius: 5, overflow: 'hidden' }}
         >
           {Resource.network(line.image ?? '', { width: '100%', height: '100%', fit: 'contain' })}
         </div>
@@ -165,7 +159,11 @@ export function OrderItem(props: OrderItemProps): ReactNode {
     [order],
   );
   return (
-    <article style={cardStyle} aria-label={`订单 ${order.orderCode ?? ''}`} onClick={props.onTap}>
+    <article
+      style={cardStyle}
+      aria-label={`订单 ${order.orderCode ?? ''}`}
+      onClick={props.onTap}
+    >
       <div style={apart}>
         <span style={cssOfTextStyle(textStyle)}>{`订单编号: ${order.orderCode ?? ''}`}</span>
         <OrderStatusView order={order} onStatusChange={props.onStatusChange} />
@@ -176,9 +174,7 @@ export function OrderItem(props: OrderItemProps): ReactNode {
       <Pictures order={order} />
       <div style={apart}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span
-            style={cssOfTextStyle(OrderStyle.tip_12_400)}
-          >{`共${orderItemCount(order)}件`}</span>
+          <span style={cssOfTextStyle(OrderStyle.tip_12_400)}>{`共${orderItemCount(order)}件`}</span>
           <span style={cssOfTextStyle(OrderStyle.primary_14_400)}>
             {`总计: ${orderTotalText(order, props.isPoint)}`}
           </span>

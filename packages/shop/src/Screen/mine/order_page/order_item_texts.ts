@@ -29,10 +29,7 @@ export function orderActionsOf(status: OrderStatus | null): readonly OrderAction
 }
 
 /** The label of a card that shows no countdown, and its colour. */
-export function statusTextOf(order: OrderDetail): {
-  readonly text: string;
-  readonly color: number;
-} {
+export function statusTextOf(order: OrderDetail): { readonly text: string; readonly color: number } {
   return {
     text: statusLabelOf(order.orderStatus) ?? '',
     color: order.status === 'WAIT_DELIVERY' ? gold : dark,
@@ -44,9 +41,7 @@ export function orderTotalText(order: OrderDetail, isPoint: boolean): string {
   if (isPoint) return `${order.prePayDeduct?.amount?.points ?? 0}积分`;
   const amount = order.amount;
   const sign =
-    amount?.currencyCode === CurrencyTypeExtension.str('CNY')
-      ? CurrencyTypeExtension.label('CNY')
-      : '';
+    amount?.currencyCode === CurrencyTypeExtension.str('CNY') ? CurrencyTypeExtension.label('CNY') : '';
   return `${sign}${formatPrice(amount?.amount ?? Money.zero)}`;
 }
 

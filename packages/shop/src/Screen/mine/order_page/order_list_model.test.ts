@@ -77,11 +77,7 @@ describe('the order list model', () => {
     const { model, sent } = listModel(41);
     model.start();
     expect(model.response.status).toBe(Status.LOADING);
-    expect(sent[0]).toMatchObject({
-      status: 'WAIT_RECEIVE',
-      cursor: 'MA==',
-      labels: ['NORMAL_ORDER'],
-    });
+    expect(sent[0]).toMatchObject({ status: 'WAIT_RECEIVE', cursor: 'MA==', labels: ['NORMAL_ORDER'] });
     sent[0]?.answer(page(['A', 'B'], 2));
     await settled();
     expect(model.response.status).toBe(Status.COMPLETED);
@@ -155,9 +151,7 @@ describe('the order list model', () => {
 });
 
 describe('confirming receipt', () => {
-  function signOffModel(
-    answer: (request: ReturnType<typeof heldRequest<JsonValue | null>>) => void,
-  ) {
+  function signOffModel(answer: (request: ReturnType<typeof heldRequest<JsonValue | null>>) => void) {
     let sent = 0;
     const { model } = listModel(41, () => {
       sent += 1;
@@ -169,31 +163,15 @@ describe('confirming receipt', () => {
   }
 
   it.each([
-    [
-      'true completes with the code',
-      (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.answer(true),
-      'QIR1',
-    ],
-    [
-      'a cancel confirms nothing',
-      (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.cancel(),
-      null,
-    ],
+    ['true completes with the code', (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.answer(true), 'QIR1'],
+    ['a cancel confirms nothing', (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.cancel(), null],
   ])('%s', async (_what, answer, outcome) => {
     await expect(signOffModel(answer).model.signOff('QIR1')).resolves.toBe(outcome);
   });
 
   it.each([
-    [
-      'false',
-      (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.answer(false),
-      '订单确认收货失败',
-    ],
-    [
-      'a failure',
-      (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.fail(new UIException('网络异常')),
-      '网络异常',
-    ],
+    ['false', (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.answer(false), '订单确认收货失败'],
+    ['a failure', (r: ReturnType<typeof heldRequest<JsonValue | null>>) => r.fail(new UIException('网络异常')), '网络异常'],
   ])('fails on %s', async (_what, answer, message) => {
     await expect(signOffModel(answer).model.signOff('QIR1')).rejects.toThrow(message);
   });
@@ -216,62 +194,12 @@ describe('a new status of a card', () => {
   }
 
   it.each([
-    [
-      '"全部" shows it in place',
-      0,
-      false,
-      'COMPLETED',
-      1,
-      [
-        ['A', 'WAIT_RECEIVE'],
-        ['B', 'COMPLETED'],
-      ],
-    ],
+    ['"全部" shows it in place', 0, false, 'COMPLETED', 1, [['A', 'WAIT_RECEIVE'], ['B', 'COMPLETED']]],
     ['a filtered tab drops the order', 41, false, 'COMPLETED', 0, [['B', 'WAIT_RECEIVE']]],
-    [
-      'the points list keeps it',
-      0,
-      true,
-      'COMPLETED',
-      0,
-      [
-        ['A', 'WAIT_RECEIVE'],
-        ['B', 'WAIT_RECEIVE'],
-      ],
-    ],
-    [
-      'an unchanged status changes nothing',
-      41,
-      false,
-      'WAIT_RECEIVE',
-      0,
-      [
-        ['A', 'WAIT_RECEIVE'],
-        ['B', 'WAIT_RECEIVE'],
-      ],
-    ],
-    [
-      'no status changes nothing',
-      41,
-      false,
-      null,
-      0,
-      [
-        ['A', 'WAIT_RECEIVE'],
-        ['B', 'WAIT_RECEIVE'],
-      ],
-    ],
-    [
-      'a place outside the list changes nothing',
-      41,
-      false,
-      'COMPLETED',
-      2,
-      [
-        ['A', 'WAIT_RECEIVE'],
-        ['B', 'WAIT_RECEIVE'],
-      ],
-    ],
+    ['the points list keeps it', 0, true, 'COMPLETED', 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
+    ['an unchanged status changes nothing', 41, false, 'WAIT_RECEIVE', 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
+    ['no status changes nothing', 41, false, null, 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
+    ['a place outside the list changes nothing', 41, false, 'COMPLETED', 2, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
   ] as const)('%s', async (_what, type, points, status, index, shown) => {
     const model = await loaded(type, points);
     model.onGoBack(status, index);

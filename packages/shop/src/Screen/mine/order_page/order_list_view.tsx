@@ -1,4 +1,9 @@
-import { type NavigatorState, useNavigator, useSnapshot, useViewModel } from '@league/platform';
+import {
+  type NavigatorState,
+  useNavigator,
+  useSnapshot,
+  useViewModel,
+} from '@league/platform';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import { RefreshWidget } from '../../../component/refresh/refresh_widget';
 import { cssColorOf } from '../../../core/utils/hex_color';
@@ -21,11 +26,7 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', height
 function OrderTypeSwitch({ model }: { readonly model: OrderListModel }): ReactNode {
   const selected = useSnapshot(model, (current) => current.orderType);
   return (
-    <div
-      role="group"
-      aria-label="订单类型"
-      style={{ display: 'flex', gap: 10, padding: '10px 15px' }}
-    >
+    <div role="group" aria-label="订单类型" style={{ display: 'flex', gap: 10, padding: '10px 15px' }}>
       {OrderType.values.map((type) => {
         const chosen = type === selected;
         return (
@@ -39,9 +40,7 @@ function OrderTypeSwitch({ model }: { readonly model: OrderListModel }): ReactNo
               cursor: 'pointer',
               background: chosen ? '#ffffff' : '#f2f2f2',
               border: chosen ? '1px solid #2e3138' : '1px solid transparent',
-              ...cssOfTextStyle(
-                copyTextStyle(Style.primary14, { color: chosen ? 0xff2e3138 : 0xff666666 }),
-              ),
+              ...cssOfTextStyle(copyTextStyle(Style.primary14, { color: chosen ? 0xff2e3138 : 0xff666666 })),
             }}
             onClick={() => {
               if (model.setOrderType(type)) void model.loadFirstPage();
@@ -134,12 +133,10 @@ function OrderCards({ model }: { readonly model: OrderListModel }): ReactNode {
     <RefreshWidget
       label="订单列表"
       onRefresh={() => model.loadFirstPage()}
-      onLoading={() =>
-        model.loadNextPage().catch((error: unknown) => {
-          pageFailed(model, error);
-          throw error;
-        })
-      }
+      onLoading={() => model.loadNextPage().catch((error: unknown) => {
+        pageFailed(model, error);
+        throw error;
+      })}
       hasNextPage={() => model.hasNextPage}
     >
       <div style={{ paddingTop: 12 }}>
