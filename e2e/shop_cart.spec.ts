@@ -159,7 +159,7 @@ test.describe('the cart page', () => {
     await expect(cart.page.getByText('您的购物车为空')).toBeVisible();
     await saveScreens(cart.page, 'shop-cart-empty');
     await cart.button('立即选购').click();
-    await expect(cart.holding('product/searchResult')).toBeVisible();
+    await expect(cart.page.getByText(/^共 \d+ 个结果$/)).toBeVisible();
 
     fillSampleCart(devhost.mall.carts);
     devhost.mall.faults.set({ route: cartQuery, status: 502, times: 1 });

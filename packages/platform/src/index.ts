@@ -11,3 +11,4 @@ export * from './time';
 export * from './image_cache';
 export * from './media';
 export * from './lists';
+export * from './color';

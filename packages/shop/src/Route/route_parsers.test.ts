@@ -18,7 +18,7 @@ describe('the mall link parsers', () => {
     [
       '/mallFromTavik/mallPackage/plp/products/index?category=C1,C2&keyword=球鞋&menuName=',
       'product/searchResult',
-      '"searchName":"球鞋","categoryCode":null,"queryKeyWord":"球鞋","productsSpuCodeList":"","categories":"C1_&_C2"',
+      '"searchName":"球鞋","categoryCode":"","queryKeyWord":"球鞋","productsSpuCodeList":"","categories":"C1_&_C2"',
     ],
     ['/mallFromTavik/mallPackage/search/index', 'product/search', 'null'],
     [`${pdp}?spuCode=A1&styleCode=S1`, 'product/detail', '"spuCode":"A1","styleCode":"S1"'],

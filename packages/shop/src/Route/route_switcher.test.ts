@@ -29,13 +29,13 @@ describe('the menu jump', () => {
     [
       'a category keeps its url before the first "&"',
       { urlType: 'PRODUCT_CATEGORY', url: 'C100&x=1', spuCodes: ['A1'] },
-      'product/searchResult {"searchName":"球鞋","categoryCode":"C100","queryKeyWord":null,"productsSpuCodeList":"A1"',
+      'product/searchResult {"searchName":"球鞋","categoryCode":"C100","queryKeyWord":"","productsSpuCodeList":"A1"',
       'opened',
     ],
     [
       'no link with codes opens their results',
       { urlType: 'NO_LINK', spuCodes: ['A1', 'A2'] },
-      'product/searchResult {"searchName":"球鞋","categoryCode":null,"queryKeyWord":null,"productsSpuCodeList":"A1_&_A2"',
+      'product/searchResult {"searchName":"球鞋","categoryCode":"","queryKeyWord":"","productsSpuCodeList":"A1_&_A2"',
       'opened',
     ],
     ['no link without codes opens nothing', { urlType: 'NO_LINK' }, null, undefined],

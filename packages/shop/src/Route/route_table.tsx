@@ -29,6 +29,15 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['point_product/detail', productDetail],
   ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],
   ['order/confirm', onDemand(lazy(() => import('../Screen/pay_confirm_screen/pay_confirm_screen')))],
+  ['product/search', onDemand(lazy(() => import('../Screen/search/search_screen')))],
+  [
+    'product/searchResult',
+    onDemand(lazy(() => import('../Screen/search_result/search_result_screen'))),
+  ],
+  [
+    'product/screening',
+    onDemand(lazy(() => import('../Screen/search_result/filter/filter_condition_screen'))),
+  ],
   ['order/payResult', onDemand(lazy(() => import('../Screen/pay_result/pay_result_screen')))],
   ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],

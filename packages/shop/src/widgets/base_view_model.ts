@@ -20,6 +20,11 @@ export interface StoreRequest<R> extends CancelAble {
   request(): Promise<R>;
 }
 
+/** A request object whose own call is not `request()` (such as `fetchData`), as `send` runs it. */
+export function storeRequestOf<R>(fetch: () => Promise<R>, owner: CancelAble): StoreRequest<R> {
+  return { request: fetch, cancel: () => owner.cancel() };
+}
+
 /** What becomes of an answer; neither runs for a cancelled, replaced or late request. */
 export interface AnswerHandlers<R> {
   readonly answer: (answer: R) => void;

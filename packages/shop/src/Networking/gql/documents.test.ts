@@ -110,6 +110,11 @@ async function codesListed(variables: JsonObject): Promise<{ codes: string[]; ne
   };
 }
 
+/** The fan wear of the catalogue, which pages and filters of the search results go through. */
+function isFanWear(code: string): boolean {
+  return /^QIR-(TEE|SHOE|ACC)-/.test(code);
+}
+
 const onShelfFilters = {
   keyWordWhiteLists: keyWordWhiteLists(),
   spuSaleStatuses: ['ON_SHELF'],
@@ -463,7 +468,9 @@ describe('every operation runs on the mall stand-in', () => {
             sort: { name: 'SORT', sort: 'DESC' },
           });
         // "白色" is a colour of their SKUs, "纪念帽" the title of a product off the shelves.
-        expect((await byKeyword('白色')).codes).toEqual(['QIR-JSY-2025', 'QIR-SHORTS-2025']);
+        const white = (await byKeyword('白色')).codes;
+        expect(white.slice(0, 2)).toEqual(['QIR-JSY-2025', 'QIR-SHORTS-2025']);
+        expect(white.slice(2).every(isFanWear)).toBe(true);
         expect((await byKeyword('纪念帽')).codes).toEqual([]);
         const promoted = await new ShopSalesProductApi({
           optionParams: {
@@ -486,7 +493,7 @@ describe('every operation runs on the mall stand-in', () => {
         ]);
         const pageAfter = (after: string) =>
           codesListed({
-            pageInput: after === '' ? { first: 1 } : { first: 1, after },
+            pageInput: after === '' ? { first: 4 } : { first: 4, after },
             sorts: [{ name: 'SALE_PRICE', sort: 'DESC' }],
           });
         const pages: string[][] = [];
@@ -495,15 +502,17 @@ describe('every operation runs on the mall stand-in', () => {
           const page = await pageAfter(after);
           pages.push(page.codes);
           after = page.next;
-        } while (after !== '' && pages.length < 10);
-        expect(pages).toEqual([
-          ['QIR-TICKET-FINAL'],
-          ['QIR-JSY-2025'],
-          ['QIR-JSY-2025-BLK'],
-          ['QIR-JSY-2025-NVY'],
-          ['QIR-SHORTS-2025'],
-          ['QIR-CAP-2019'],
-          ['QIR-PTS-TOWEL'],
+        } while (after !== '' && pages.length < 20);
+        expect(pages.every((page) => page.length <= 4)).toBe(true);
+        expect(pages.flat()).toHaveLength(33);
+        expect(pages.flat().filter((code) => !isFanWear(code))).toEqual([
+          'QIR-TICKET-FINAL',
+          'QIR-JSY-2025',
+          'QIR-JSY-2025-BLK',
+          'QIR-JSY-2025-NVY',
+          'QIR-SHORTS-2025',
+          'QIR-CAP-2019',
+          'QIR-PTS-TOWEL',
         ]);
       },
     ],
@@ -515,6 +524,8 @@ describe('every operation runs on the mall stand-in', () => {
             buildParams: () => ({
               filters: {
                 ...onShelfFilters,
+                // The jersey's category: the fan wear comes in red too.
+                categories: ['CAT-JERSEY'],
                 aggFilters: [
                   {
                     path: 'ATTR_LIST_VALUE_CODE',
