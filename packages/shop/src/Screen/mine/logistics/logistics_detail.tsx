@@ -77,9 +77,9 @@ function PackageTabs(props: {
   readonly onSelect: (index: number) => void;
 }): ReactNode {
   if (props.count <= 1) return null;
-  const width = packageTabWidth(typeof window === 'undefined' ? 375 : window.innerWidth, props.count);
+  const width = packageTabWidth(props.count);
   return (
-    <div role="tablist" aria-label="包裹" style={{ display: 'flex', justifyContent: 'safe center', overflowX: 'auto', gap: 0, padding: '12px 16px', scrollbarWidth: 'none' }}>
+    <div role="tablist" aria-label="包裹" style={{ display: 'flex', justifyContent: 'safe center', overflowX: 'auto', padding: '12px 16px', scrollbarWidth: 'none' }}>
       {Array.from({ length: props.count }, (_, index) => {
         const chosen = index === props.selected;
         return (

@@ -23,9 +23,7 @@ export function stepsOf(
   return newestFirst(route?.logisticsRouteInfo ?? []);
 }
 
-const minTabWidth = 116;
-
-/** A package tab's width: the row shared out, but never narrower than 116. */
-export function packageTabWidth(screenWidth: number, packages: number): number {
-  return Math.max(minTabWidth, (screenWidth - 32) / packages);
+/** A package tab's width: the screen less 32 shared out, but never narrower than 116. */
+export function packageTabWidth(packages: number): string {
+  return `max(116px, calc((100vw - 32px) / ${packages}))`;
 }
