@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { AfterSalePages } from './pages/AfterSalePages';
 import { pullUpAtEnd } from './pages/listGestures';
 import { OrderDetailPage } from './pages/OrderDetailPage';
-import { saveScreens, switchHostTheme } from './screens';
+import { phoneViewport, saveScreens, switchHostTheme } from './screens';
 
 const records = '/api/graphql/queryAfterSalesRecord';
 const amoQuery = '/api/graphql/queryAfterSalesOrder';
@@ -28,6 +28,9 @@ async function firstRefundAs(page: Page, refundStatus: string): Promise<void> {
 
 // One stand-in per worker: the parcel sent back moves its return on for the tests after.
 test.describe.configure({ mode: 'serial' });
+
+// Laid out at phone size from the start, as the steps and tabs measure the screen once.
+test.use({ viewport: phoneViewport });
 
 test.describe('after-sales', () => {
   test.beforeEach(({ devhost }) => {

@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
 import { AfterSalePages } from './pages/AfterSalePages';
 import { OrderListPage } from './pages/OrderListPage';
-import { saveScreens, switchHostTheme } from './screens';
+import { phoneViewport, saveScreens, switchHostTheme } from './screens';
 
 const twoPackages = 'QIR202612200008';
 const routes = '/api/graphql/queryLogisticRoutes';
 const detail = '/api/graphql/orderDetail';
+
+// Laid out at phone size from the start, as the steps and tabs measure the screen once.
+test.use({ viewport: phoneViewport });
 
 test.describe('the logistics page', () => {
   test.beforeEach(({ devhost }) => {
