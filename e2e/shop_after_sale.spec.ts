@@ -144,6 +144,20 @@ test.describe('after-sales', () => {
     await saveScreens(pages.page, 'shop-refund-detail-failed');
   });
 
+  test('a failed load of a refund shows the error view, whose tap loads again', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    const pages = new AfterSalePages(devhostPage);
+    await order.open(withRefunds);
+    devhost.mall.faults.set({ route: '/api/graphql/orderDetail', status: 502, times: 1 });
+    await order.button('查看退款详情').click();
+    await expect(pages.errorView('服务器异常（502）')).toBeVisible();
+    await pages.errorView('服务器异常（502）').click();
+    await expect(pages.value('退货状态')).toHaveText('已退款');
+  });
+
   test('"WAIT_SEND_BACK": copy the address, enter the parcel, submit once; the tab card follows', async ({
     devhost,
     devhostPage,

@@ -44,16 +44,14 @@ function perfectReturn(args: FieldArgs, call: MallCall): MallRecord {
   if (order === undefined || order.orderNo !== textOf(args.orderNo)) {
     throw mallError('UEC40001', '售后单不存在');
   }
-  if (order.afterSalesStatus !== 'WAIT_SEND_BACK') {
-    throw mallError('UEC40002', '当前售后单无需填写退货物流');
-  }
   const input = objectOf(args.input);
   const trackingNo = textOf(input.returnTrackingNo);
   const providerName = textOf(input.returnLogisticsProviderName);
   order.returnTrackingNo = trackingNo;
   order.returnLogisticsProviderCode = textOf(input.returnLogisticsProviderCode);
   order.returnLogisticsProviderName = providerName;
-  order.afterSalesStatus = 'ON_BACKING';
+  // The goods are on their way back once the merchant waits for them.
+  if (order.afterSalesStatus === 'WAIT_SEND_BACK') order.afterSalesStatus = 'ON_BACKING';
   orderBookOf(call.state).returnRoutes.push(pickedUp(trackingNo, providerName));
   // The mutation answers with the after-sales order number as its code.
   return { ...order, code: order.afterSalesOrderNo };

@@ -63,13 +63,13 @@ export function AMOList(): ReactNode {
   const model = useViewModel(() => new AMOListModel(), []);
   const response = useSnapshot(model, (current) => current.response);
   return (
-    <section aria-label="售后" style={{ height: '100%', position: 'relative', background: '#f8f8f8' }}>
+    <div style={{ height: '100%', position: 'relative', background: '#f8f8f8' }}>
       <LoadingContainer>
         {buildWidgetForResponse(response, {
           content: () => <AMOCards model={model} />,
           onRetry: () => void model.loadFirstPage(),
         })}
       </LoadingContainer>
-    </section>
+    </div>
   );
 }
