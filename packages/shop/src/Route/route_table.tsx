@@ -42,6 +42,8 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],
   ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
+  ['order/logistics', onDemand(lazy(() => import('../Screen/mine/logistics/logistics_detail')))],
+  ['AMO/detail', onDemand(lazy(() => import('../Screen/mine/after_sale/amo_detail')))],
   [
     'address/list',
     onDemand(

@@ -45,10 +45,39 @@ function perfectReturn(args: FieldArgs, call: MallCall): MallRecord {
     throw mallError('UEC40001', '售后单不存在');
   }
   const input = objectOf(args.input);
-  order.returnTrackingNo = textOf(input.returnTrackingNo);
+  const trackingNo = textOf(input.returnTrackingNo);
+  const providerName = textOf(input.returnLogisticsProviderName);
+  order.returnTrackingNo = trackingNo;
   order.returnLogisticsProviderCode = textOf(input.returnLogisticsProviderCode);
-  order.returnLogisticsProviderName = textOf(input.returnLogisticsProviderName);
-  return order;
+  order.returnLogisticsProviderName = providerName;
+  // The goods are on their way back once the merchant waits for them.
+  if (order.afterSalesStatus === 'WAIT_SEND_BACK') order.afterSalesStatus = 'ON_BACKING';
+  orderBookOf(call.state).returnRoutes.push(pickedUp(trackingNo, providerName));
+  // The mutation answers with the after-sales order number as its code.
+  return { ...order, code: order.afterSalesOrderNo };
+}
+
+/** A parcel just handed to its courier: one step. */
+function pickedUp(trackingNo: string, providerName: string): MallRecord {
+  return {
+    transNo: trackingNo,
+    logisticsRouteInfo: [
+      {
+        modifyTime: new Date().toISOString(),
+        status: 'SEND_OFF',
+        description: `${providerName}已收取快件`,
+        site: null,
+        remark: null,
+        receiver: null,
+      },
+    ],
+  };
+}
+
+/** Newest first, as the mall lists them. */
+function newestFirst(records: MallRecord[]): MallRecord[] {
+  const time = (record: MallRecord): number => Date.parse(textOf(record.createdAt)) || 0;
+  return [...records].sort((a, b) => time(b) - time(a));
 }
 
 /** After-sale (return) orders: the member's records, one order, a new return and its parcel. */
@@ -162,7 +191,7 @@ export const afterSaleArea: MallArea = {
         const records = orderBookOf(call.state).afterSalesOrders.filter(
           (order) => statuses.size === 0 || statuses.has(textOf(order.afterSalesStatus)),
         );
-        return pageOf(records, args.pageInput);
+        return pageOf(newestFirst(records), args.pageInput);
       },
     },
     Mutation: {

@@ -1,4 +1,4 @@
-import { afterSalesOrdersAt, ordersAt } from '../fixtures_time/ordersAt';
+import { afterSalesOrdersAt, ordersAt, returnRoutesAt } from '../fixtures_time/ordersAt';
 import { objectOf, objectsOf, textOf } from '../graphql/fieldArgs';
 import type { FieldArgs, MallState } from '../graphql/MallArea';
 
@@ -10,6 +10,8 @@ const orderFiles = ['orders.json', 'orders_unpaid.json'];
 export class MallOrderBook {
   readonly orders: MallRecord[] = [];
   readonly afterSalesOrders: MallRecord[] = [];
+  /** The routes of parcels sent back, the story's and those entered since. */
+  readonly returnRoutes: MallRecord[] = [];
   /** The points mall's orders among them, which the list gives under "POINT_ORDER". */
   private readonly pointOrders = new Set<MallRecord>();
   /** The story's orders are the first test user's; the orders placed since, their buyer's. */
@@ -23,6 +25,7 @@ export class MallOrderBook {
       this.orders.push(...story.map(copyOf));
       this.afterSalesOrders.push(...afterSalesOrdersAt(now, file).map(copyOf));
     }
+    if (files.includes('orders.json')) this.returnRoutes.push(...returnRoutesAt(now).map(copyOf));
   }
 
   /** By its node code or its order number. */
@@ -68,10 +71,9 @@ export class MallOrderBook {
     return this.afterSalesOrders.filter((order) => order.orderNo === orderNo);
   }
 
-  /** The route of one parcel, whichever order it ships. */
+  /** The route of one parcel, whichever order it ships or return it carries back. */
   routesOf(trackingNo: string): FieldArgs[] {
-    return this.orders
-      .flatMap((order) => objectsOf(order.logisticsRoutes))
+    return [...this.orders.flatMap((order) => objectsOf(order.logisticsRoutes)), ...this.returnRoutes]
       .filter((route) => textOf(route.transNo) === trackingNo);
   }
 }

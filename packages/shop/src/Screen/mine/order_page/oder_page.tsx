@@ -6,6 +6,7 @@ import { cssColorOf } from '../../../core/utils/hex_color';
 import { pageBackgroundColor } from '../../../res/color_style';
 import { QIRAppBar } from '../../../widgets/qir_app_bar';
 import { StoreScaffold } from '../../../widgets/store_scaffold';
+import { AMOList } from '../after_sale/amo_list';
 import { OrderListView } from './order_list_view';
 import { afterSalesTabIndex, initialOrderTabIndex, orderStatusCodes, orderTabTitles } from './order_tabs';
 
@@ -49,21 +50,9 @@ function OrderTabBar({ controller }: { readonly controller: TabController }): Re
   );
 }
 
-/** Stands for the after-sales history until it is built. */
-function AfterSalesHolding(): ReactNode {
-  return (
-    <section
-      aria-label="售后"
-      style={{ display: 'grid', placeItems: 'center', height: '100%', color: '#999999', fontSize: 14 }}
-    >
-      售后记录即将开放
-    </section>
-  );
-}
-
 function TabBody({ index }: { readonly index: number }): ReactNode {
   const type = orderStatusCodes[index];
-  if (index === afterSalesTabIndex || type === undefined) return <AfterSalesHolding />;
+  if (index === afterSalesTabIndex || type === undefined) return <AMOList />;
   return <OrderListView type={type} />;
 }
 
