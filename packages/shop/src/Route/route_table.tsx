@@ -33,6 +33,10 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],
   ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
   [
+    'product/sales/promotion',
+    onDemand(lazy(() => import('../Screen/sales_promotion/sales_promotion_page'))),
+  ],
+  [
     'address/list',
     onDemand(
       lazy(() =>
