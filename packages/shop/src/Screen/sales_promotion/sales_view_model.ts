@@ -1,7 +1,6 @@
 import { SalesPromotion } from '../../model/sales_promotion/sales_promotion';
 import { Product } from '../../model/product/product';
 import { failureText } from '../../Networking/failure_text';
-import { UIException } from '../../Networking/app_exception';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import type { PageInfo } from '../../Networking/gql/pageable';
 import { ShopSalesApiFactory } from '../../Networking/operations/after_sale/shop_sales_api_factory';
@@ -59,16 +58,13 @@ export class SalesViewModel extends ProductsBaseViewModel {
       this.promotions = [this.promotion];
       return;
     }
-    const outcome: { failure: Error | null } = { failure: null };
-    await this.send('info', ShopSalesApiFactory.getPromotions(this.promotionCodes).answering(), {
-      answer: (maps) => {
+    await this.sendOrFail(
+      'info',
+      ShopSalesApiFactory.getPromotions(this.promotionCodes).answering(),
+      (maps) => {
         this.promotions = maps.map((map) => SalesPromotion.fromJson(map));
       },
-      failure: (error) => {
-        outcome.failure = error instanceof Error ? error : new UIException(failureText(error));
-      },
-    });
-    if (outcome.failure !== null) throw outcome.failure;
+    );
   }
 
   /** Another tab reloads with its sort; the chosen one asks for nothing. */
