@@ -32,6 +32,7 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],
   ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
+  ['product/category', onDemand(lazy(() => import('../Screen/category/category_page')))],
   ['collect/List', onDemand(lazy(() => import('../Screen/collect_list/collect_list')))],
   [
     'product/sales/promotion',

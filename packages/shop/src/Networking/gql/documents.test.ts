@@ -495,16 +495,29 @@ describe('every operation runs on the mall stand-in', () => {
           const page = await pageAfter(after);
           pages.push(page.codes);
           after = page.next;
-        } while (after !== '' && pages.length < 10);
-        expect(pages).toEqual([
-          ['QIR-TICKET-FINAL'],
-          ['QIR-JSY-2025'],
-          ['QIR-JSY-2025-BLK'],
-          ['QIR-JSY-2025-NVY'],
-          ['QIR-SHORTS-2025'],
-          ['QIR-CAP-2019'],
-          ['QIR-PTS-TOWEL'],
+        } while (after !== '' && pages.length < 30);
+        expect(pages.flat()).toEqual([
+          'QIR-TICKET-FINAL',
+          'QIR-JSY-2025',
+          'QIR-JSY-2025-BLK',
+          'QIR-JSY-2025-NVY',
+          'QIR-FAN-HOODIE',
+          'QIR-FAN-BALL',
+          'QIR-FAN-BAG',
+          'QIR-SHORTS-2025',
+          'QIR-CAP-2019',
+          'QIR-FAN-TEE',
+          'QIR-FAN-SCARF',
+          'QIR-FAN-BOTTLE',
+          'QIR-FAN-SOCKS',
+          'QIR-FAN-WRIST',
+          'QIR-PTS-TOWEL',
+          'QIR-FAN-BAND',
+          'QIR-FAN-BANNER',
+          'QIR-FAN-KEYRING',
+          'QIR-FAN-STICKER',
         ]);
+        expect(pages.every((page) => page.length === 1)).toBe(true);
       },
     ],
     [
@@ -565,8 +578,10 @@ describe('every operation runs on the mall stand-in', () => {
         const menu = (await new CategoryProductApi().fetchData()).map((node) =>
           CategoryProduce.fromJson(node),
         );
-        expect(menu.map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
-        expect(menu[0]?.children?.[0]?.children?.[0]).toMatchObject({
+        expect(menu.map((node) => node.code)).toEqual(['root']);
+        const first = menu[0]?.children ?? [];
+        expect(first.slice(0, 2).map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
+        expect(first[0]?.children?.[0]?.children?.[0]).toMatchObject({
           code: 'M-JERSEY-HOME',
           spuCodes: ['QIR-JSY-2025', '20250001'],
         });
