@@ -25,7 +25,16 @@ function CategoryColumn(props: {
   readonly onSelect: (index: number) => void;
 }): ReactNode {
   return (
-    <div role="tablist" aria-orientation="vertical" style={{ width: 80, flex: 'none', overflowY: 'auto' }}>
+    <div
+      role="tablist"
+      aria-orientation="vertical"
+      style={{
+        width: 80,
+        flex: 'none',
+        overflowY: 'auto',
+        background: cssColorOf(ColorStyle.boxBgColor),
+      }}
+    >
       {props.categories.map((category, index) => {
         const selected = index === props.selectedIndex;
         return (
