@@ -752,7 +752,9 @@ describe('every operation runs on the mall stand-in', () => {
         ).toBe(false);
         const centre = await ShopCouponsApiFactory.voucherCenter().request();
         expect(centre).toMatchObject({
-          data: { customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }] } },
+          data: {
+            customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }, { activityKey: 'VC-FANS' }] },
+          },
         });
         expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
           data: { grantVoucher: true },
