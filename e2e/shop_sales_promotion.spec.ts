@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
 import { ShopSalesPromotionPage } from './pages/ShopSalesPromotionPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
@@ -49,6 +50,22 @@ test.describe('the sales promotion page', () => {
 
     await promotion.cartButton.click();
     await expect(new ShopCartPage(devhostPage).title).toBeVisible();
+  });
+
+  test('a promotion of the cart opens by its code and reads the promotion from the mall', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    freshSampleCart(devhost);
+    const cart = new ShopCartPage(devhostPage);
+    await cart.open();
+    await cart.page.getByRole('region', { name: '满300立减50' }).getByRole('button').first().click();
+    const promotion = new ShopSalesPromotionPage(devhostPage);
+    await expect(promotion.title).toBeVisible();
+    await expect(promotion.bands).toContainText('满减');
+    await expect(promotion.bands).toContainText('球衣满300减50');
+    await expect(promotion.cards).toHaveCount(2);
+    expect(devhost.mall.requests.of('/api/graphql/getPromotionsByBizIds')).toHaveLength(1);
   });
 
   test('a failed product request shows the error view, whose tap loads again', async ({
