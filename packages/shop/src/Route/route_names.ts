@@ -4,7 +4,7 @@ export const storeRouteTable = [
   { name: 'shop/activity', takes: 'RouteActivityParams' },
   { name: 'product/detail', takes: 'RouteProductParams，或宿主的文本表' },
   { name: 'product/category', takes: '无' },
-  { name: 'product/sales/promotion', takes: 'RouteSalesPromotionParams' },
+  { name: 'product/sales/promotion', takes: 'SalesPromotion、RouteSalesPromotionParams，或促销编码表' },
   { name: 'product/search', takes: 'CmsSearchOptions，或无' },
   { name: 'product/screening', takes: '无' },
   { name: 'product/searchResult', takes: 'ProductSearchRouteParams' },

@@ -44,6 +44,12 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
   ['order/logistics', onDemand(lazy(() => import('../Screen/mine/logistics/logistics_detail')))],
   ['AMO/detail', onDemand(lazy(() => import('../Screen/mine/after_sale/amo_detail')))],
+  ['product/category', onDemand(lazy(() => import('../Screen/category/category_page')))],
+  ['collect/List', onDemand(lazy(() => import('../Screen/collect_list/collect_list')))],
+  [
+    'product/sales/promotion',
+    onDemand(lazy(() => import('../Screen/sales_promotion/sales_promotion_page'))),
+  ],
   [
     'address/list',
     onDemand(

@@ -6,7 +6,7 @@ import {
 import { Logable } from '../core/log/logable';
 import { ChangeNotifierSafeDispose } from '../core/mixin/change_notifier_safe_dispose';
 import { ApiResponse } from '../Networking/gql/api_response';
-import { ApiCancel } from '../Networking/app_exception';
+import { ApiCancel, UIException } from '../Networking/app_exception';
 import { failureText } from '../Networking/failure_text';
 import { Loadingable } from './loading/loadingable';
 
@@ -84,6 +84,22 @@ export abstract class BaseViewModel<T = unknown>
     } finally {
       if (this.#running.get(kind) === request) this.#running.delete(kind);
     }
+  }
+
+  /** As `send`, for a caller that handles the failure itself: any but a cancel fails the promise. */
+  protected async sendOrFail<R>(
+    kind: string,
+    request: StoreRequest<R>,
+    answer: (answer: R) => void,
+  ): Promise<void> {
+    const outcome: { failure: Error | null } = { failure: null };
+    await this.send(kind, request, {
+      answer,
+      failure: (error) => {
+        outcome.failure = error instanceof Error ? error : new UIException(failureText(error));
+      },
+    });
+    if (outcome.failure !== null) throw outcome.failure;
   }
 
   /** The page's error state with the failure's text. */

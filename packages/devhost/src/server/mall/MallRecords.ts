@@ -100,6 +100,11 @@ export class MallRecords {
     return id;
   }
 
+  /** Every member's favourites back to the sample story's. */
+  resetFavourites(): void {
+    this.favourites.clear();
+  }
+
   cancelFavourites(member: string, ids: readonly string[]): void {
     const list = this.favouritesOf(member);
     const kept = list.filter((each) => !ids.includes(String(each.id)));

@@ -100,6 +100,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
         body: await graphqlBodyOf(c),
         userToken: c.req.header('mivo-user-token') ?? null,
         takeUserErrors: () => options.faults.takeUserErrors(route),
+        origin: new URL(c.req.url).origin,
       });
       return jsonResponse(200, writeMallJson(answer));
     },

@@ -115,6 +115,11 @@ function isFanWear(code: string): boolean {
   return /^QIR-(TEE|SHOE|ACC)-/.test(code);
 }
 
+/** The fan gear of the category page's own category. */
+function isFanGear(code: string): boolean {
+  return code.startsWith('QIR-FAN-');
+}
+
 const onShelfFilters = {
   keyWordWhiteLists: keyWordWhiteLists(),
   spuSaleStatuses: ['ON_SHELF'],
@@ -504,8 +509,8 @@ describe('every operation runs on the mall stand-in', () => {
           after = page.next;
         } while (after !== '' && pages.length < 20);
         expect(pages.every((page) => page.length <= 4)).toBe(true);
-        expect(pages.flat()).toHaveLength(33);
-        expect(pages.flat().filter((code) => !isFanWear(code))).toEqual([
+        expect(pages.flat()).toHaveLength(45);
+        expect(pages.flat().filter((code) => !isFanWear(code) && !isFanGear(code))).toEqual([
           'QIR-TICKET-FINAL',
           'QIR-JSY-2025',
           'QIR-JSY-2025-BLK',
@@ -576,8 +581,10 @@ describe('every operation runs on the mall stand-in', () => {
         const menu = (await new CategoryProductApi().fetchData()).map((node) =>
           CategoryProduce.fromJson(node),
         );
-        expect(menu.map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
-        expect(menu[0]?.children?.[0]?.children?.[0]).toMatchObject({
+        expect(menu.map((node) => node.code)).toEqual(['root']);
+        const first = menu[0]?.children ?? [];
+        expect(first.slice(0, 2).map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
+        expect(first[0]?.children?.[0]?.children?.[0]).toMatchObject({
           code: 'M-JERSEY-HOME',
           spuCodes: ['QIR-JSY-2025', '20250001'],
         });
@@ -748,7 +755,9 @@ describe('every operation runs on the mall stand-in', () => {
         ).toBe(false);
         const centre = await ShopCouponsApiFactory.voucherCenter().request();
         expect(centre).toMatchObject({
-          data: { customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }] } },
+          data: {
+            customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }, { activityKey: 'VC-FANS' }] },
+          },
         });
         expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
           data: { grantVoucher: true },
@@ -789,7 +798,7 @@ describe('every operation runs on the mall stand-in', () => {
             'data.customer.favorites.edges',
             mapOrNull,
           )?.map((edge) => objectFromJson(edge, 'node.id', textOrNull)) ?? [];
-        expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+        expect((await favourites()).slice(0, 3)).toEqual(['FAV-1', 'FAV-2', 'FAV-3']);
         await ShopFavoriteApiFactory.addFavorite('JSY2025-RED-M').request();
         const which = await ShopFavoriteApiFactory.queryFavoriteList([
           'JSY2025-RED-M',
@@ -800,7 +809,7 @@ describe('every operation runs on the mall stand-in', () => {
         });
         const [added] = await favourites();
         await ShopFavoriteApiFactory.cancleFavorite([added ?? '']).request();
-        expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+        expect((await favourites()).slice(0, 3)).toEqual(['FAV-1', 'FAV-2', 'FAV-3']);
       },
     ],
     [
