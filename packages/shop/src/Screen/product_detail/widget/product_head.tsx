@@ -54,6 +54,11 @@ function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
   return styles;
 }
 
+function pointsPriceText(model: ProductDetailBaseViewModel): string | null {
+  if (!(model instanceof MemberProductDetailViewModel)) return null;
+  return model.currentUnit?.pointsPrice?.decimalText() ?? null;
+}
+
 /** Cash goods show their own prices; points goods the chosen SKU's points, a spinner until known. */
 function priceOf(model: ProductDetailBaseViewModel, product: ShownProduct): ReactNode {
   const large = textStyle(ColorStyle.priceColor, 36);
@@ -83,6 +88,8 @@ export function ProductHead({
   const products = useSnapshot(model, stylesOf);
   const images = product.dispayMainImages;
   const promotions = product instanceof Product ? product.promotions : [];
+  // Points prices arrive after the product: the price row follows them.
+  useSnapshot(model, pointsPriceText);
   return (
     <div style={{ background: '#ffffff' }}>
       <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
