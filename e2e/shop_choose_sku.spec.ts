@@ -44,8 +44,12 @@ test.describe('choosing a SKU on the product page', () => {
     await pdp.action.click();
     await expect(pdp.toast).toHaveText('商品已加入购物车！');
     await expect(pdp.sheet).toBeHidden();
-    expect(devhost.mall.carts.of(member)).toMatchObject([{ skuCode: 'JSY2025-WHT-M', quantity: 5 }]);
-    await expect.poll(() => devhost.mall.requests.of(cartMini).length).toBeGreaterThan(countsBefore);
+    expect(devhost.mall.carts.of(member)).toMatchObject([
+      { skuCode: 'JSY2025-WHT-M', quantity: 5 },
+    ]);
+    await expect
+      .poll(() => devhost.mall.requests.of(cartMini).length)
+      .toBeGreaterThan(countsBefore);
 
     // The mall holds at most 5 of one SKU: its refusal is told, and the sheet stays.
     await pdp.toolButton('加入购物车').click();
@@ -91,7 +95,11 @@ test.describe('choosing a SKU on the product page', () => {
   test('a sold-out style can still be saved as a favourite', async ({ devhost, devhostPage }) => {
     const pdp = new ShopChooseSkuPage(devhostPage);
     await pdp.open(jersey);
-    await devhostPage.page.getByRole('radiogroup', { name: '款式' }).getByRole('radio').nth(1).click();
+    await devhostPage.page
+      .getByRole('radiogroup', { name: '款式' })
+      .getByRole('radio')
+      .nth(1)
+      .click();
     await expect(pdp.toolBar).toContainText('客服收藏当前规格已售罄');
     await pdp.toolButton('收藏').click();
     // Nothing is dimmed and there is no quantity for a favourite.
@@ -134,7 +142,9 @@ test.describe('choosing a SKU on the product page', () => {
     await expect(pdp.vouchers).toBeHidden();
     await pdp.page.getByRole('button', { name: '领券' }).click();
     await expect(claim).toHaveCount(1);
-    await expect(pdp.vouchers.getByRole('listitem').first().getByRole('button', { name: '立即领取' })).toHaveCount(0);
+    await expect(
+      pdp.vouchers.getByRole('listitem').first().getByRole('button', { name: '立即领取' }),
+    ).toHaveCount(0);
   });
 });
 

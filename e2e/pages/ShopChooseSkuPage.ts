@@ -15,8 +15,13 @@ export class ShopChooseSkuPage {
   }
 
   /** Inside the host in full-screen mode (a user is logged in), or by itself when `standalone`. */
-  async open(link: string, { standalone = false }: { readonly standalone?: boolean } = {}): Promise<void> {
-    await this.links.open(standalone ? { mode: 'standalone' } : { mode: 'qirapp', pageMode: 'fullScreen' });
+  async open(
+    link: string,
+    { standalone = false }: { readonly standalone?: boolean } = {},
+  ): Promise<void> {
+    await this.links.open(
+      standalone ? { mode: 'standalone' } : { mode: 'qirapp', pageMode: 'fullScreen' },
+    );
     await this.links.openLink(link);
   }
 
@@ -33,7 +38,9 @@ export class ShopChooseSkuPage {
   }
 
   size(name: string): Locator {
-    return this.sheet.getByRole('radiogroup', { name: '尺码' }).getByRole('radio', { name, exact: true });
+    return this.sheet
+      .getByRole('radiogroup', { name: '尺码' })
+      .getByRole('radio', { name, exact: true });
   }
 
   sheetStyle(index: number): Locator {

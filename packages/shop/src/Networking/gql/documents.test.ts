@@ -737,7 +737,9 @@ describe('every operation runs on the mall stand-in', () => {
         ).toBe(false);
         const centre = await ShopCouponsApiFactory.voucherCenter().request();
         expect(centre).toMatchObject({
-          data: { customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }, { activityKey: 'VC-KIT' }] } },
+          data: {
+            customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }, { activityKey: 'VC-KIT' }] },
+          },
         });
         expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
           data: { grantVoucher: 'true' },

@@ -18,7 +18,8 @@ export class RoutePayConfirmParams {
 
   /** What logs and the holding page show: the choice, never personal data. */
   toString(): string {
-    const buyNow = this.buyNowSku === null ? 'null' : `${this.buyNowSku.first} x ${this.buyNowSku.second}`;
+    const buyNow =
+      this.buyNowSku === null ? 'null' : `${this.buyNowSku.first} x ${this.buyNowSku.second}`;
     return `RoutePayConfirmParams(skuInfos: ${this.skuInfos.length}, buyNowSku: ${buyNow}, shopActivityID: ${textForm(this.shopActivityID)})`;
   }
 }

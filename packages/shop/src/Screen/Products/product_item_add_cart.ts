@@ -19,10 +19,7 @@ const loadingText = '加载中...';
  * A card's add-to-cart button: the SKU sheet of its product, then the chosen SKU into the cart.
  * A new tap replaces the command of the one before; the card's going cancels it.
  */
-export class ProductItemAddCart
-  extends Loadingable(Logable(ChangeNotifier))
-  implements ViewModel
-{
+export class ProductItemAddCart extends Loadingable(Logable(ChangeNotifier)) implements ViewModel {
   #command: GotoChooseSkuCommand | null = null;
 
   constructor(private readonly targets: AccountChangeTargets) {

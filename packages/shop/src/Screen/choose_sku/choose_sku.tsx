@@ -129,7 +129,11 @@ function SizeChooser(props: ChooseSkuProps): ReactNode {
           </button>
         ) : null}
       </div>
-      <div role="radiogroup" aria-label="尺码" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div
+        role="radiogroup"
+        aria-label="尺码"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
         {model.stockUnits.map((unit, index) => {
           const chosen = index === model.selectedSkuIndex;
           const border = cssColorOf(chosen ? theme.primaryColor : ColorStyle.lineColor);

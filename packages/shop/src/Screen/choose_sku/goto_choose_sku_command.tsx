@@ -12,7 +12,10 @@ import { _ChooseSkuToReplaceCartLineController } from './choose_sku_controllers'
 export type OnSkuChosen = (unit: ProductSku | null, quantity: number) => void;
 
 /** How the sheet is shown; tests give their own. */
-export type ShowSkuSheet = (viewModel: ProductDetailViewModel, controller: _ChooseSkuToReplaceCartLineController) => void;
+export type ShowSkuSheet = (
+  viewModel: ProductDetailViewModel,
+  controller: _ChooseSkuToReplaceCartLineController,
+) => void;
 
 function showSheet(
   viewModel: ProductDetailViewModel,

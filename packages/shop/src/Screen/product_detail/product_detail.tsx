@@ -136,7 +136,13 @@ function ProductContent(props: {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ScrollingDetail model={props.model} product={product} route={props.route} />
-      <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)', background: '#ffffff' }}>
+      <div
+        style={{
+          flex: 'none',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          background: '#ffffff',
+        }}
+      >
         <ProductToolBar model={props.model} />
       </div>
     </div>
@@ -151,10 +157,11 @@ export default function ProductDetail({
 }): ReactNode {
   const [route] = useState(() => productDetailRouteOf(settings));
   useWidgetLifeCycle(() => route.track);
-  const model = useViewModel((): ProductDetailBaseViewModel =>
-    route.isPointGood
-      ? new MemberProductDetailViewModel(route.memberParams)
-      : new ProductDetailViewModel(route.params),
+  const model = useViewModel(
+    (): ProductDetailBaseViewModel =>
+      route.isPointGood
+        ? new MemberProductDetailViewModel(route.memberParams)
+        : new ProductDetailViewModel(route.params),
   );
   const response = useSnapshot(model, (current) => current.response);
   return (

@@ -1,9 +1,4 @@
-import {
-  ModalRoute,
-  useModalRoute,
-  useSnapshot,
-  useViewModel,
-} from '@league/platform';
+import { ModalRoute, useModalRoute, useSnapshot, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { CouponView } from '../../component/coupon_view/coupon_view';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
@@ -26,7 +21,11 @@ function claim(model: ProductVoucherPageModel, coupon: Coupon): void {
 }
 
 /** The product's vouchers, each claimable from its card, and "确定" to close. */
-export function ProductVoucherPage({ coupons }: { readonly coupons: readonly Coupon[] }): ReactNode {
+export function ProductVoucherPage({
+  coupons,
+}: {
+  readonly coupons: readonly Coupon[];
+}): ReactNode {
   const model = useViewModel(() => new ProductVoucherPageModel(coupons), [coupons]);
   const claiming = useSnapshot(model, (current) => current.claiming);
   const route = useModalRoute();
@@ -34,7 +33,9 @@ export function ProductVoucherPage({ coupons }: { readonly coupons: readonly Cou
     route.navigator?.removeRoute(route);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
       <div
         style={{
           position: 'relative',
@@ -83,7 +84,13 @@ export function ProductVoucherPage({ coupons }: { readonly coupons: readonly Cou
         })}
       </div>
       <div style={{ flex: 'none', padding: '10px 16px calc(10px + env(safe-area-inset-bottom))' }}>
-        <SimpleButton onPressed={close} style={(enable, radius) => ({ ...SimpleButton.buttonStyle(enable, radius), width: '100%' })}>
+        <SimpleButton
+          onPressed={close}
+          style={(enable, radius) => ({
+            ...SimpleButton.buttonStyle(enable, radius),
+            width: '100%',
+          })}
+        >
           确定
         </SimpleButton>
       </div>
@@ -100,7 +107,11 @@ ProductVoucherPage.show = (coupons: readonly Coupon[]): void => {
       kind: 'bottomSheet',
       barrierDismissible: true,
       builder: () => (
-        <div role="dialog" aria-label="优惠券领取" style={{ height: '50vh', background: '#ffffff' }}>
+        <div
+          role="dialog"
+          aria-label="优惠券领取"
+          style={{ height: '50vh', background: '#ffffff' }}
+        >
           <ProductVoucherPage coupons={coupons} />
         </div>
       ),

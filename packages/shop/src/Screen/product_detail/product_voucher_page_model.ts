@@ -34,24 +34,23 @@ export class ProductVoucherPageModel extends BaseViewModel {
     if (id === '') throw new UIException(missingDataText);
     if (this.#claiming.has(id)) return false;
     this.#setClaiming(id, true);
-    let granted = false;
-    let failure: unknown = null;
+    const outcome: { granted: boolean; failure: Error | null } = { granted: false, failure: null };
     try {
       await this.send(`grant ${id}`, ShopCouponsApiFactory.grantVoucherGql(id), {
         answer: (answer) => {
           if (readGranted(answer) !== 'true') throw new UIException(grantFailedText);
           coupon.status = 'UNUSED';
-          granted = true;
+          outcome.granted = true;
         },
         failure: (error) => {
-          failure = error;
+          outcome.failure = error instanceof Error ? error : new UIException(grantFailedText);
         },
       });
     } finally {
       this.#setClaiming(id, false);
     }
-    if (failure !== null) throw failure;
-    return granted;
+    if (outcome.failure !== null) throw outcome.failure;
+    return outcome.granted;
   }
 
   #setClaiming(id: string, claiming: boolean): void {

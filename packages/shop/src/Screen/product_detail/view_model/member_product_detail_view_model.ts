@@ -199,7 +199,10 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
   async #loadPricesAndStock(): Promise<void> {
     this.loading = true;
     try {
-      const [prices, stocks] = await Promise.all([this.fetchPointPrice(), this.fetchProductStock()]);
+      const [prices, stocks] = await Promise.all([
+        this.fetchPointPrice(),
+        this.fetchProductStock(),
+      ]);
       const product = this.selectedProduct;
       product?.attachSkuRecords(prices, stocks);
       if (product !== null) this.#trackBrowse(product);
@@ -210,7 +213,9 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
       this.loading = false;
       this.notifyListeners();
       const cancelled = error instanceof ApiCancel;
-      this.logI(`${priceAndStockLog}${cancelled ? '出现错误 用户取消, ' : '出现错误， error:'}${String(error)}`);
+      this.logI(
+        `${priceAndStockLog}${cancelled ? '出现错误 用户取消, ' : '出现错误， error:'}${String(error)}`,
+      );
     }
   }
 

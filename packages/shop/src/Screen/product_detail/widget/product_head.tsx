@@ -45,7 +45,10 @@ function couponsOf(model: ProductDetailBaseViewModel): readonly Coupon[] {
 const stylesByList = new WeakMap<object, ShownProduct[]>();
 
 function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
-  const list = model instanceof ProductDetailViewModel || model instanceof MemberProductDetailViewModel ? model.products : [];
+  const list =
+    model instanceof ProductDetailViewModel || model instanceof MemberProductDetailViewModel
+      ? model.products
+      : [];
   let styles = stylesByList.get(list);
   if (styles === undefined) {
     styles = [...list];
@@ -119,9 +122,7 @@ export function ProductHead({
           shownIndex={shownIndex}
           onSelect={(index) => model.selectProductAt(index)}
         />
-        {!isPointGood && promotions.length > 0 ? (
-          <PromotionRow promotions={promotions} />
-        ) : null}
+        {!isPointGood && promotions.length > 0 ? <PromotionRow promotions={promotions} /> : null}
       </div>
     </div>
   );

@@ -164,7 +164,8 @@ function PointsRow({
       <WideButton label={loginToRedeemText} onPressed={() => loginToRedeem(context, model)} />
     );
   } else if (model.loading) wideElement = <ProgressBox />;
-  else if (model.currentProduct?.isOutOfStock === true) wideElement = disableStatus('当前规格已售罄');
+  else if (model.currentProduct?.isOutOfStock === true)
+    wideElement = disableStatus('当前规格已售罄');
   else {
     wideElement = (
       <WideButton
