@@ -179,6 +179,22 @@ test.describe('redeeming a points good', () => {
     await expect(pdp.page.getByText(/sku: PM-CAP-RED-01, quantity: 1/)).toBeVisible();
   });
 
+  test('beyond the balance the bar says so; logged out it asks for a login, then offers the sheet', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open('point_product/detail?code=PM-BALL&style=PM-BALL');
+    await expect(pdp.toolButton('积分不足')).toBeDisabled();
+
+    await pdp.open(cap, { standalone: true });
+    await pdp.toolButton('登录后可以使用积分兑换').click();
+    const login = pdp.page.getByRole('dialog').filter({ hasText: '测试球迷' });
+    await login.getByRole('button', { name: /测试球迷/ }).click();
+    await expect(pdp.action).toHaveText('确认兑换');
+    await pdp.sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(pdp.toolButton('立即兑换')).toBeEnabled();
+  });
+
   test('a failed points price leaves nothing to redeem', async ({ devhost, devhostPage }) => {
     devhost.mall.faults.set({ route: pointsPrice, status: 502, times: 1 });
     const pdp = new ShopChooseSkuPage(devhostPage);
