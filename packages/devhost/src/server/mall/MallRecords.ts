@@ -111,6 +111,11 @@ export class MallRecords {
     list.splice(0, list.length, ...kept);
   }
 
+  /** Every member may claim every voucher again, as at the start of the story. */
+  resetClaims(): void {
+    this.claimed.clear();
+  }
+
   /** False when the member claimed this activity's voucher before. */
   claim(member: string, activityKey: string): boolean {
     let keys = this.claimed.get(member);

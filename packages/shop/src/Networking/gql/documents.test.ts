@@ -756,11 +756,17 @@ describe('every operation runs on the mall stand-in', () => {
         const centre = await ShopCouponsApiFactory.voucherCenter().request();
         expect(centre).toMatchObject({
           data: {
-            customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }, { activityKey: 'VC-FANS' }] },
+            customer: {
+              voucherCenter: [
+                { activityKey: 'VC-NEWYEAR' },
+                { activityKey: 'VC-FANS' },
+                { activityKey: 'VC-KIT' },
+              ],
+            },
           },
         });
         expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
-          data: { grantVoucher: true },
+          data: { grantVoucher: 'true' },
         });
         await expect(
           ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request(),

@@ -116,7 +116,8 @@ export const couponArea: MallArea = {
     }
 
     extend type Mutation {
-      grantVoucher(input: GrantVoucherInput!): Boolean
+      "The text true once granted; anything else is a refusal."
+      grantVoucher(input: GrantVoucherInput!): String
     }
   `,
   resolvers: {
@@ -141,14 +142,16 @@ export const couponArea: MallArea = {
     Mutation: {
       grantVoucher: (args, call) => {
         const key = textOf(objectOf(args.input).activityKey);
-        const known = entries(call.state.records.coupons.voucherCenter).some(
-          (activity) => activity.activityKey === key,
+        const activity = entries(call.state.records.coupons.voucherCenter).find(
+          (each) => each.activityKey === key,
         );
-        if (!known) throw mallError('UEC9404', '活动不存在');
+        if (activity === undefined) throw mallError('UEC9404', '活动不存在');
+        // A voucher whose last piece has gone answers no grant.
+        if (activity.grantRefused === true) return 'false';
         if (!call.state.records.claim(call.member(), key)) {
           throw mallError('UEC9001', '您已领取过该优惠券');
         }
-        return true;
+        return 'true';
       },
     },
   },
