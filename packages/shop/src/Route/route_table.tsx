@@ -32,6 +32,8 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],
   ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
+  ['coupon/select', onDemand(lazy(() => import('../Screen/cart_screen/coupon/coupons_screen')))],
+  ['coupon/List', onDemand(lazy(() => import('../Screen/coupon_page/coupon_page')))],
   [
     'address/list',
     onDemand(

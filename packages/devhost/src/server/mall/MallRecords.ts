@@ -106,6 +106,15 @@ export class MallRecords {
     list.splice(0, list.length, ...kept);
   }
 
+  hasClaimed(member: string, activityKey: string): boolean {
+    return this.claimed.get(member)?.has(activityKey) ?? false;
+  }
+
+  /** Every member's claims forgotten, as the sample story starts. */
+  resetClaims(): void {
+    this.claimed.clear();
+  }
+
   /** False when the member claimed this activity's voucher before. */
   claim(member: string, activityKey: string): boolean {
     let keys = this.claimed.get(member);

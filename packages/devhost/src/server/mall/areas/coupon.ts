@@ -129,9 +129,15 @@ export const couponArea: MallArea = {
         );
         return cursorPage(coupons, args.pageInput);
       },
+      // A voucher the member has claimed shows as received.
       voucherCenter: (_args, call) => {
-        call.member();
-        return entries(call.state.records.coupons.voucherCenter);
+        const member = call.member();
+        const { records } = call.state;
+        return entries(records.coupons.voucherCenter).map((activity) =>
+          records.hasClaimed(member, textOf(activity.activityKey))
+            ? { ...activity, status: 'UNUSED' }
+            : activity,
+        );
       },
       pdpVouchers: (args, call) => {
         const skuCode = textOf(objectOf(args.input).skuCode);
@@ -145,6 +151,9 @@ export const couponArea: MallArea = {
           (activity) => activity.activityKey === key,
         );
         if (!known) throw mallError('UEC9404', '活动不存在');
+        // The mall turns the member away from a voucher meant for others without an error.
+        const refused = call.state.records.coupons.refusedVouchers;
+        if (Array.isArray(refused) && refused.map(textOf).includes(key)) return false;
         if (!call.state.records.claim(call.member(), key)) {
           throw mallError('UEC9001', '您已领取过该优惠券');
         }
