@@ -737,7 +737,13 @@ describe('every operation runs on the mall stand-in', () => {
         ).toBe(false);
         const centre = await ShopCouponsApiFactory.voucherCenter().request();
         expect(centre).toMatchObject({
-          data: { customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }] } },
+          data: {
+            customer: {
+              voucherCenter: ['VC-NEWYEAR', 'VC-VIP', 'VC-WINTER', 'VC-MEMBER'].map(
+                (activityKey) => ({ activityKey }),
+              ),
+            },
+          },
         });
         expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
           data: { grantVoucher: true },
