@@ -115,3 +115,10 @@ test.describe('the coupon choice from the cart', () => {
     await expect(cart.total).toHaveText('¥698');
   });
 });
+
+test('opened without its arguments, the coupon choice shows the not-found view', async ({
+  devhostPage,
+}) => {
+  await devhostPage.open({ entry: 'shop', route: 'coupon/select' });
+  await expect(devhostPage.page.getByText('异常地址："coupon/select"')).toBeVisible();
+});

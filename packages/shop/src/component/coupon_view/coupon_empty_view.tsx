@@ -9,8 +9,10 @@ export function CouponEmptyView({ text }: { readonly text: string }): ReactNode 
   return (
     <div
       style={{
-        flex: 1,
-        minHeight: '100%',
+        // The whole of a plain parent, or what a column leaves.
+        flex: '1 1 auto',
+        height: '100%',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
