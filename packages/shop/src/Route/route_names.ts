@@ -14,7 +14,7 @@ export const storeRouteTable = [
   { name: 'cart/list', takes: '无' },
   { name: 'address/list', takes: '无' },
   { name: 'address/detail', takes: 'DeliveryAddress（编辑），新建时无' },
-  { name: 'coupon/List', takes: '无' },
+  { name: 'coupon/List', takes: '可选的整数，首个标签的序号（链接里为 "index"）' },
   { name: 'coupon/select', takes: 'RouteSelectCouponParams，返回 SelectCounponResult' },
   { name: 'collect/List', takes: '无' },
   { name: 'order/confirm', takes: 'RoutePayConfirmParams' },

@@ -42,6 +42,7 @@ describe('the mall link parsers', () => {
     ['shop/activity?pageCode=H1', 'shop/activity', '{"pageCode":"H1"}'],
     ['order/home?type=3', 'order/home', '{"type":3}'],
     ['order/home?type=x', 'order/home', '{"type":0}'],
+    ['coupon/List?index=2', 'coupon/List', '2'],
     ['order/detail', 'order/detail', '{"orderCode":"","isPointOrder":false}'],
     ['product/sales/promotion?code=S5', 'product/sales/promotion', '"code":"S5"'],
     ['?spuCode=A1', 'product/searchResult', '"categories":""'],

@@ -50,6 +50,8 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
     'product/sales/promotion',
     onDemand(lazy(() => import('../Screen/sales_promotion/sales_promotion_page'))),
   ],
+  ['coupon/select', onDemand(lazy(() => import('../Screen/cart_screen/coupon/coupons_screen')))],
+  ['coupon/List', onDemand(lazy(() => import('../Screen/coupon_page/coupon_page')))],
   [
     'address/list',
     onDemand(

@@ -111,6 +111,10 @@ export class MallRecords {
     list.splice(0, list.length, ...kept);
   }
 
+  hasClaimed(member: string, activityKey: string): boolean {
+    return this.claimed.get(member)?.has(activityKey) ?? false;
+  }
+
   /** Every member may claim every voucher again, as at the start of the story. */
   resetClaims(): void {
     this.claimed.clear();

@@ -758,10 +758,13 @@ describe('every operation runs on the mall stand-in', () => {
           data: {
             customer: {
               voucherCenter: [
-                { activityKey: 'VC-NEWYEAR' },
-                { activityKey: 'VC-FANS' },
-                { activityKey: 'VC-KIT' },
-              ],
+                'VC-NEWYEAR',
+                'VC-FANS',
+                'VC-KIT',
+                'VC-VIP',
+                'VC-WINTER',
+                'VC-MEMBER',
+              ].map((activityKey) => ({ activityKey })),
             },
           },
         });

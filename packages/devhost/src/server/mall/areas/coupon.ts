@@ -130,9 +130,15 @@ export const couponArea: MallArea = {
         );
         return cursorPage(coupons, args.pageInput);
       },
+      // A voucher the member has claimed shows as received.
       voucherCenter: (_args, call) => {
-        call.member();
-        return entries(call.state.records.coupons.voucherCenter);
+        const member = call.member();
+        const { records } = call.state;
+        return entries(records.coupons.voucherCenter).map((activity) =>
+          records.hasClaimed(member, textOf(activity.activityKey))
+            ? { ...activity, status: 'UNUSED' }
+            : activity,
+        );
       },
       pdpVouchers: (args, call) => {
         const skuCode = textOf(objectOf(args.input).skuCode);
