@@ -120,6 +120,12 @@ test.describe('applying for a return', () => {
     await expect(apply.text('请上传图片')).toBeVisible();
     expect(devhost.mall.requests.of(create)).toHaveLength(0);
 
+    await apply.leaveGallery();
+    await expect(apply.page.getByText(/^图片获取失败/)).toHaveCount(0);
+    devhost.mall.faults.set({ route: '/api/oss/uploadWithTime', status: 502, times: 1 });
+    await apply.pick(testInfo.outputDir, 'proof.png');
+    await expect(apply.text('图片上传失败')).toBeVisible();
+    await expect(apply.pictures).toHaveCount(0);
     await apply.pick(testInfo.outputDir, 'proof.png');
     await expect(apply.text('上传成功')).toBeVisible();
     await expect(apply.pictures).toHaveCount(1);

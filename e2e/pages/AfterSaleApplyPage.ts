@@ -88,6 +88,16 @@ export class AfterSaleApplyPage {
     await expect(this.page.getByRole('dialog', { name: '选择图片' })).toBeHidden();
   }
 
+  /** Opens the gallery from the pick dialog and leaves it without a picture. */
+  async leaveGallery(): Promise<void> {
+    await this.button('添加图片').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.button('从相册获取').click();
+    await chooser;
+    await this.page.locator('input[type="file"]').dispatchEvent('cancel');
+    await expect(this.page.getByRole('dialog', { name: '选择图片' })).toBeHidden();
+  }
+
   submit(): Locator {
     return this.button('提交');
   }
