@@ -185,4 +185,19 @@ test.describe('applying for a return', () => {
     await expect(apply.line(/^选择 2025赛季主场球衣 白色,M/)).toBeEnabled();
     await expect(apply.total).toHaveText('￥0');
   });
+
+  test('five pictures at most: the add cell goes with the fifth and comes back with a delete', async ({
+    devhostPage,
+  }, testInfo) => {
+    const apply = new AfterSaleApplyPage(devhostPage);
+    await apply.openFrom(twoWarehouses, '申请退货');
+    for (const index of [1, 2, 3, 4, 5]) {
+      await apply.pick(testInfo.outputDir, `proof-${index}.png`);
+      await expect(apply.pictures).toHaveCount(index);
+    }
+    await expect(apply.button('添加图片')).toHaveCount(0);
+    await apply.button('删除图片').nth(2).click();
+    await expect(apply.pictures).toHaveCount(4);
+    await expect(apply.button('添加图片')).toBeVisible();
+  });
 });
