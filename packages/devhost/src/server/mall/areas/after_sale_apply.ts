@@ -21,7 +21,9 @@ function beyondReturnable(): Error {
 
 /** What may still be returned of each line, by line id. */
 function availableOf(order: MallRecord): Map<string, FieldArgs> {
-  return new Map(objectsOf(order.availableAfterSalesLines).map((line) => [textOf(line.lineId), line]));
+  return new Map(
+    objectsOf(order.availableAfterSalesLines).map((line) => [textOf(line.lineId), line]),
+  );
 }
 
 /**

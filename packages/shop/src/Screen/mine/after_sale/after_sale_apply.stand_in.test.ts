@@ -21,7 +21,9 @@ async function loaded(code: string): Promise<OrderDetailModel> {
   return model;
 }
 
-async function returning(code: string): Promise<{ order: OrderDetailModel; model: ReturnViewModel }> {
+async function returning(
+  code: string,
+): Promise<{ order: OrderDetailModel; model: ReturnViewModel }> {
   const order = await loaded(code);
   const model = new ReturnViewModel(order);
   await model.querytWarehouseGqlApi();
@@ -57,7 +59,11 @@ describe('a return at the mall', () => {
     const { order, model } = await returning(twoWarehouses);
     expect(model.warehousesSettled).toBe(true);
     model.upadateSelect(lineOf(model, 'LINE-1'), true);
-    expect(['QIR-SHORTS-2025', 'QIR-JSY-2025-NVY', 'QIR-CAP-2019'].map((code) => model.canSelected(code))).toEqual([true, false, false]);
+    expect(
+      ['QIR-SHORTS-2025', 'QIR-JSY-2025-NVY', 'QIR-CAP-2019'].map((code) =>
+        model.canSelected(code),
+      ),
+    ).toEqual([true, false, false]);
     model.upadateSelect(lineOf(model, 'LINE-2'), true);
     model.setReturnReason(AfterSaleReturnReason.sevenDaysNoReason, 'LINE-1');
     model.setReturnReason(AfterSaleReturnReason.sevenDaysNoReason, 'LINE-2');
@@ -73,7 +79,14 @@ describe('a return at the mall', () => {
     ['more than a line may refund', [{ orderLineId: 'LINE-1', total: '371.6' }], '371.6'],
     ['a total that is not the lines', [{ orderLineId: 'LINE-1', total: '371.5' }], '380'],
     ['a line that is not returnable', [{ orderLineId: 'LINE-4', total: '0' }], '0'],
-    ['one line twice', [{ orderLineId: 'LINE-1', total: '1' }, { orderLineId: 'LINE-1', total: '1' }], '2'],
+    [
+      'one line twice',
+      [
+        { orderLineId: 'LINE-1', total: '1' },
+        { orderLineId: 'LINE-1', total: '1' },
+      ],
+      '2',
+    ],
   ])('is refused for %s', async (_case, lines, total) => {
     const asked = ShopSalesApiFactory.createAfterSalesOrder({
       orderNo: twoWarehouses,

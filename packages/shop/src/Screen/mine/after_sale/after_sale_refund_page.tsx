@@ -42,8 +42,8 @@ function RefundSubmitBar(props: {
     try {
       const code = await model.withLoading(context, model.submit(), { text: '申请中..' });
       if (code === null) return;
-      void replaceWithAfterSalePage(navigator, 'RefundDetail', refundDetailArgsOf(order)).then(
-        () => order.refreshOrderDetail().catch(() => {}),
+      void replaceWithAfterSalePage(navigator, 'RefundDetail', refundDetailArgsOf(order)).then(() =>
+        order.refreshOrderDetail().catch(() => {}),
       );
     } catch (error) {
       if (error === ReFunError.orderDeliver) {

@@ -23,7 +23,10 @@ function refundWith(answer: () => Promise<string>): {
 }
 
 function mallRefusal(code?: string): TavikApiException {
-  return new TavikApiException([code === undefined ? { message: '系统繁忙' } : { code }], '系统繁忙');
+  return new TavikApiException(
+    [code === undefined ? { message: '系统繁忙' } : { code }],
+    '系统繁忙',
+  );
 }
 
 beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
@@ -42,7 +45,8 @@ describe('a refund', () => {
     ['an emoji in the ticked description', true, '不要了😀', ReFunError.descriptionFormatError],
   ])('is refused before any request for %s', async (_case, ticked, text, error) => {
     const { model, sent } = refundWith(() => Promise.resolve('QIR-T-1'));
-    if (error !== ReFunError.reasonUnSelected) model.setReturnReason(AfterSaleRefundReason.stockout);
+    if (error !== ReFunError.reasonUnSelected)
+      model.setReturnReason(AfterSaleRefundReason.stockout);
     model.setDescriptionChecked(ticked);
     model.setDescription(text);
     await expect(model.submit()).rejects.toBe(error);
@@ -57,9 +61,17 @@ describe('a refund', () => {
   });
 
   it.each([
-    ['the mall says "UEC9001"', () => Promise.reject(mallRefusal('UEC9001')), ReFunError.orderDeliver],
+    [
+      'the mall says "UEC9001"',
+      () => Promise.reject(mallRefusal('UEC9001')),
+      ReFunError.orderDeliver,
+    ],
     ['the cancel answers no order code', () => Promise.resolve(''), ReFunError.orderDeliver],
-    ['the request itself fails', () => Promise.reject(WiraFailure.receiveTimeout()), ReFunError.reFunFailed],
+    [
+      'the request itself fails',
+      () => Promise.reject(WiraFailure.receiveTimeout()),
+      ReFunError.reFunFailed,
+    ],
   ])('fails when %s', async (_case, answer, error) => {
     const { model } = refundWith(answer);
     model.setReturnReason(AfterSaleRefundReason.wrongSize);

@@ -1,9 +1,4 @@
-import {
-  useBuildContext,
-  useNavigator,
-  useSnapshot,
-  useViewModel,
-} from '@league/platform';
+import { useBuildContext, useNavigator, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { failureText } from '../../../Networking/failure_text';
 import { cssOfTextStyle } from '../../../res/text_style';
@@ -59,7 +54,11 @@ function ReturnGifts(props: {
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {gifts.map((gift, index) => (
           <li key={gift.id ?? `gift-${index}`}>
-            <GoodItemView line={shownGift(gift)} isPointOrder={order.isPointOrder} imageRatio={0.2} />
+            <GoodItemView
+              line={shownGift(gift)}
+              isPointOrder={order.isPointOrder}
+              imageRatio={0.2}
+            />
           </li>
         ))}
       </ul>
@@ -75,7 +74,8 @@ function ReturnSubmitBar({ model }: { readonly model: ReturnViewModel }): ReactN
     if (model.isSubmitting) return;
     try {
       const code = await model.withLoading(context, model.submit(), { text: '申请中..' });
-      if (code !== null) void navigator.pushReplacementNamed('AMO/detail', new RouteAMODetail(code));
+      if (code !== null)
+        void navigator.pushReplacementNamed('AMO/detail', new RouteAMODetail(code));
     } catch (error) {
       model.showLoadingError(failureText(error));
     }
@@ -131,7 +131,14 @@ function ReturnForm(props: {
         }}
       >
         <ShopIcon glyph="errorOutline" size={14} color="#999999" />
-        <span style={{ display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 6,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {returnNotice}
         </span>
       </p>

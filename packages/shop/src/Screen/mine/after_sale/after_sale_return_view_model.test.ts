@@ -22,9 +22,7 @@ function edgesOf(warehouses: Readonly<Record<string, string | undefined>>): Json
     node: {
       code,
       attributes:
-        warehouse === undefined
-          ? []
-          : [{ code: 'WarehouseId', values: [{ code: warehouse }] }],
+        warehouse === undefined ? [] : [{ code: 'WarehouseId', values: [{ code: warehouse }] }],
     },
   }));
 }

@@ -13,7 +13,9 @@ export function CheckExpandBox({ title, onChanged, children }: CheckExpandBoxPro
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <label style={{ display: 'flex', alignItems: 'center', minHeight: 44, cursor: 'pointer' }}>
-        <span style={{ width: 30, height: 30, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <span
+          style={{ width: 30, height: 30, display: 'grid', placeItems: 'center', flex: 'none' }}
+        >
           <input
             type="checkbox"
             checked={ticked}

@@ -114,7 +114,10 @@ function pickFailureText(result: Error): string | null {
  * cell adds one while fewer than `maxCount` are kept. Kept pictures are released when removed
  * or when the grid goes.
  */
-export function ImagesSelectorWidget({ controller, maxCount }: ImagesSelectorWidgetProps): ReactNode {
+export function ImagesSelectorWidget({
+  controller,
+  maxCount,
+}: ImagesSelectorWidgetProps): ReactNode {
   const navigator = useNavigator();
   const context = useBuildContext();
   const [images, setImages] = useState<readonly PickImage[]>([]);
