@@ -1,54 +1,54 @@
 import { type NavigatorState, PageRoute } from '@league/platform';
 import { lazy, type ReactNode, Suspense } from 'react';
-import { OrderDetailModel } from './order_detail_model';
+import type { OrderDetailModel } from './order_detail_model';
 
 const HoldingPage = lazy(() => import('../../../Route/holding_page'));
 const AfterSaleRefund = lazy(() => import('../after_sale/after_sale_refund_page'));
 const AfterSaleReturn = lazy(() => import('../after_sale/after_sale_return_page'));
 
-/** The after-sale pages this page pushes itself; those not built yet stand as holding pages. */
-export type AfterSalePage =
-  'AfterSaleRefund' | 'AfterSaleReturn' | 'RefundDetail' | 'HisAfterOrder';
-
-/** What "RefundDetail" is opened with. */
-export interface RefundDetailArgs {
-  readonly orderCode: string;
-  readonly isPointOrder: boolean;
+/** The refund and return pages this page pushes itself, with what each is given. */
+export interface AfterSalePageArgs {
+  readonly AfterSaleRefund: OrderDetailModel;
+  readonly AfterSaleReturn: OrderDetailModel;
+  readonly RefundDetail: { readonly orderCode: string; readonly isPointOrder: boolean };
+  readonly HisAfterOrder: string;
 }
 
-export function refundDetailArgsOf(model: OrderDetailModel): RefundDetailArgs {
+export type AfterSalePage = keyof AfterSalePageArgs;
+
+const pageBuilders: { readonly [P in AfterSalePage]: (args: AfterSalePageArgs[P]) => ReactNode } = {
+  AfterSaleRefund: (model) => <AfterSaleRefund orderDetailModel={model} />,
+  AfterSaleReturn: (model) => <AfterSaleReturn orderDetailModel={model} />,
+  RefundDetail: () => <HoldingPage />,
+  HisAfterOrder: () => <HoldingPage />,
+};
+
+/** What "RefundDetail" is opened with for the order of `model`. */
+export function refundDetailArgsOf(model: OrderDetailModel): AfterSalePageArgs['RefundDetail'] {
   return { orderCode: model.orderCode ?? '', isPointOrder: model.isPointOrder };
 }
 
-function screenOf(page: AfterSalePage, args: unknown): ReactNode {
-  if (args instanceof OrderDetailModel) {
-    if (page === 'AfterSaleRefund') return <AfterSaleRefund orderDetailModel={args} />;
-    if (page === 'AfterSaleReturn') return <AfterSaleReturn orderDetailModel={args} />;
-  }
-  return <HoldingPage />;
-}
-
-function afterSaleRoute(page: AfterSalePage, args: unknown): PageRoute {
+function afterSaleRoute<P extends AfterSalePage>(page: P, args: AfterSalePageArgs[P]): PageRoute {
   return new PageRoute({
     settings: { name: page, arguments: args },
-    builder: () => <Suspense fallback={null}>{screenOf(page, args)}</Suspense>,
+    builder: () => <Suspense fallback={null}>{pageBuilders[page](args)}</Suspense>,
   });
 }
 
 /** Settles when the page closes, or when another page takes its place. */
-export function pushAfterSalePage(
+export function pushAfterSalePage<P extends AfterSalePage>(
   navigator: NavigatorState,
-  page: AfterSalePage,
-  args: unknown,
+  page: P,
+  args: AfterSalePageArgs[P],
 ): Promise<unknown> {
   return navigator.push(afterSaleRoute(page, args));
 }
 
 /** The page in place of the top one; settles when it closes. */
-export function replaceWithAfterSalePage(
+export function replaceWithAfterSalePage<P extends AfterSalePage>(
   navigator: NavigatorState,
-  page: AfterSalePage,
-  args: unknown,
+  page: P,
+  args: AfterSalePageArgs[P],
 ): Promise<unknown> {
   return navigator.pushReplacement(afterSaleRoute(page, args));
 }
