@@ -5,6 +5,7 @@ export * from './channels';
 export * from './json';
 export * from './hybrid';
 export * from './uri';
+export * from './encoding';
 export * from './prefs';
 export * from './time';
 export * from './image_cache';

@@ -202,10 +202,18 @@ export class OrderDetailModel extends BaseViewModel<string> {
       'cancel',
       ShopOrderApiFactory.orderCancel(code, '').answering(),
       (answer) => {
-        if (answer !== code) throw refusal(cancelFailedText);
+        if (!this.#namesShownOrder(answer, code)) throw refusal(cancelFailedText);
         return code;
       },
     );
+  }
+
+  /**
+   * Whether the mall's answer names the order asked for: the list opens an order by its number,
+   * and the mall answers with the order's own code.
+   */
+  #namesShownOrder(answer: string, asked: string): boolean {
+    return answer === asked || (answer !== '' && answer === this.#orderInfo?.code);
   }
 
   /** The code whose receipt the mall confirmed; null when the request was cancelled. */
