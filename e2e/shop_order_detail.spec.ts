@@ -86,7 +86,7 @@ test.describe('the order detail', () => {
     await expect(order.statusTitle).toHaveText('待发货');
     await expect(order.button('取消订单')).toHaveCount(0);
     await order.button('申请退款').click();
-    await expect(order.text('页面：AfterSaleRefund')).toBeVisible();
+    await expect(order.page.getByRole('heading', { name: '退款', exact: true })).toBeVisible();
   });
 
   test('"确认收货" asks first; a failed confirmation keeps the order and says why', async ({

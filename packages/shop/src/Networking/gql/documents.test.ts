@@ -71,11 +71,9 @@ import { SalesPromotion } from '../../model/sales_promotion/sales_promotion';
 import { keyWordWhiteLists, notPointsGoodsCondition } from '../../model/search/keyword_fields';
 
 /** Every document the store sends, by operation. */
-// The warehouse lookup reads the catalogue's products, which the product area serves.
-const { getWarehouseGql: _warehouse, ...servedOrderDocuments } = orderDocuments;
 const storeDocuments = [
   ...Object.values(cartDocuments),
-  ...Object.values(servedOrderDocuments),
+  ...Object.values(orderDocuments),
   ...Object.values(afterSaleDocuments),
   ...Object.values(addressDocuments),
   ...Object.values(invoiceDocuments),
@@ -665,14 +663,18 @@ describe('every operation runs on the mall stand-in', () => {
     [
       'qirCreateAfterSalesOrder, queryAfterSalesRecord, queryAfterSalesOrder, perfectAfterSalesOrder',
       async () => {
+        // Every line of the two-warehouse order but one, so its freight may not go back yet.
         const created = await ShopSalesApiFactory.createAfterSalesOrder({
-          orderNo: 'QIR202612200001',
+          orderNo: 'QIR202612200025',
           reason: '尺码不合适',
           memo: '',
-          returnTransFee: exactMoney('12.5'),
-          total: exactMoney('12345678901234567.89'),
+          returnTransFee: exactMoney('0'),
+          total: exactMoney('741.8'),
           afterSalesImageUrls: [],
-          afterOrderLines: [{ lineId: 'LINE-1', quantity: 1 }],
+          afterOrderLines: [
+            { orderLineId: 'LINE-1', quantity: 1, total: exactMoney('371.5').toJson() },
+            { orderLineId: 'LINE-2', quantity: 2, total: exactMoney('370.3').toJson() },
+          ],
         }).fetchAnswer();
         if (typeof created !== 'string') throw new Error('no after-sale order number');
         const records = await ShopOrderApiFactory.getASalesOrderList('MA==').fetchAnswer();
@@ -681,13 +683,45 @@ describe('every operation runs on the mall stand-in', () => {
         expect(edges[0]).toMatchObject({ node: { afterSalesOrderNo: created } });
         expect(edges.length).toBeGreaterThan(1);
         const amo = await ShopOrderApiFactory.getAMOInfo(created).fetchAnswer();
-        expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('12345678901234567.89');
-        expect(Money.fromJson(amo?.returnTransFee ?? null)?.toString()).toBe('12.5');
-        const code = await ShopOrderApiFactory.updateAMO('QIR202612200001', created, {
+        expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('741.8');
+        expect(amo?.afterSalesStatus).toBe('NEW');
+        const code = await ShopOrderApiFactory.updateAMO('QIR202612200025', created, {
           returnTrackingNo: 'SF0000000001',
           returnLogisticsProviderCode: 'SF',
         }).fetchAnswer();
         expect(code).toBe(created);
+      },
+    ],
+    [
+      'getWarehouseGql: the products asked, each with its warehouse attribute or none',
+      async () => {
+        const edges = await ShopOrderApiFactory.getWarehouseGqlApi([
+          { key: 'spuCode', value: 'QIR-JSY-2025-NVY' },
+          { key: 'spuCode', value: 'QIR-CAP-2019' },
+        ]).fetchAnswer();
+        expect(edges.map((edge) => edge.node)).toEqual([
+          {
+            code: 'QIR-JSY-2025-NVY',
+            attributes: [
+              {
+                name: '发货仓',
+                code: 'WarehouseId',
+                frontName: null,
+                originCode: 'WarehouseId',
+                values: [
+                  {
+                    code: 'WH-BJ-01',
+                    originCode: 'WH-BJ-01',
+                    name: '北京仓',
+                    frontName: null,
+                    displayName: '北京仓',
+                  },
+                ],
+              },
+            ],
+          },
+          { code: 'QIR-CAP-2019', attributes: [] },
+        ]);
       },
     ],
     [

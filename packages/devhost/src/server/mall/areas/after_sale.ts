@@ -1,41 +1,7 @@
-import Decimal from 'decimal.js';
-import { objectOf, objectsOf, textOf, textsOf } from '../graphql/fieldArgs';
+import { objectOf, textOf, textsOf } from '../graphql/fieldArgs';
 import type { FieldArgs, MallArea, MallCall } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
 import { type MallRecord, orderBookOf, pageOf } from './mallOrderBook';
-
-let returnsMade = 0;
-
-function sumOf(value: unknown): Decimal {
-  return value instanceof Decimal ? value : new Decimal(typeof value === 'number' ? value : 0);
-}
-
-/** A return of the lines asked for, waiting for the mall's review. */
-function createReturn(args: FieldArgs, call: MallCall): string {
-  call.member();
-  const orderNo = textOf(args.orderNo);
-  if (orderBookOf(call.state).order(orderNo) === undefined) {
-    throw mallError('UEC30001', '订单不存在');
-  }
-  const input = objectOf(args.createInput);
-  returnsMade += 1;
-  const afterSalesOrderNo = `AMO${Date.now()}${returnsMade}`;
-  orderBookOf(call.state).afterSalesOrders.unshift({
-    code: afterSalesOrderNo,
-    orderNo,
-    afterSalesOrderNo,
-    createdAt: new Date().toISOString(),
-    type: textOf(input.type),
-    afterSalesStatus: 'WAIT_AUDIT',
-    reason: textOf(input.reason),
-    memo: textOf(input.memo),
-    total: sumOf(input.total),
-    returnTransFee: sumOf(input.returnTransFee),
-    afterSalesImageUrls: textsOf(input.afterSalesImageUrls),
-    afterOrderLines: objectsOf(input.afterOrderLines),
-  });
-  return afterSalesOrderNo;
-}
 
 /** The return parcel the customer sent back. */
 function perfectReturn(args: FieldArgs, call: MallCall): MallRecord {
@@ -195,7 +161,6 @@ export const afterSaleArea: MallArea = {
       },
     },
     Mutation: {
-      qirCreateAfterSalesOrderByLine: createReturn,
       perfectAfterSalesOrder: perfectReturn,
     },
   },

@@ -4,7 +4,7 @@ import type { FieldArgs, MallState } from '../graphql/MallArea';
 
 export type MallRecord = Record<string, unknown>;
 
-const orderFiles = ['orders.json', 'orders_unpaid.json'];
+const orderFiles = ['orders.json', 'orders_unpaid.json', 'orders_after_sale.json'];
 
 /** The orders and after-sale orders of the fixtures, changed by the calls; one book per mall. */
 export class MallOrderBook {
@@ -16,6 +16,7 @@ export class MallOrderBook {
   private readonly pointOrders = new Set<MallRecord>();
   /** The story's orders are the first test user's; the orders placed since, their buyer's. */
   private readonly storyCodes = new Set<string>();
+  private readonly madeAfterSales = new Set<MallRecord>();
 
   /** The stories' times are read against `now`, the book's start. */
   constructor(files: readonly string[] = orderFiles, now = new Date()) {
@@ -59,6 +60,19 @@ export class MallOrderBook {
   restore(code: string, before: MallRecord): void {
     const index = this.orders.findIndex((order) => order.orderCode === code);
     if (index >= 0) this.orders[index] = { ...before };
+  }
+
+  /** A new after-sales order, first in the list; `forgetMadeAfterSales` takes it out again. */
+  addAfterSalesOrder(order: MallRecord): void {
+    this.afterSalesOrders.unshift(order);
+    this.madeAfterSales.add(order);
+  }
+
+  /** The after-sales orders made since the start go, as a test leaves the story. */
+  forgetMadeAfterSales(): void {
+    const kept = this.afterSalesOrders.filter((order) => !this.madeAfterSales.has(order));
+    this.afterSalesOrders.splice(0, this.afterSalesOrders.length, ...kept);
+    this.madeAfterSales.clear();
   }
 
   afterSalesOrder(code: string): MallRecord | undefined {

@@ -158,21 +158,52 @@ export function orderCreations(state: MallState): number {
 }
 
 const cancellable = new Set(['WAIT_PAY', 'WAIT_DELIVERY']);
+const shipped = new Set([
+  'WAIT_RECEIVE',
+  'PARTIAL_SHIPPED',
+  'PARTIAL_RECEIVED',
+  'WAIT_EVALUATE',
+  'COMPLETED',
+]);
 
 function refusal(code: string, message: string): MallRecord {
   return { order: null, userErrors: [{ code, message }] };
 }
 
-/** An unpaid order is cancelled; a paid one not yet shipped is refunded on its cancel. */
+let refundsMade = 0;
+
+/** A paid order's refund with its reason, waiting for the mall's audit; the order still waits. */
+function refundOf(order: MallRecord, reason: string): void {
+  refundsMade += 1;
+  const refund = {
+    refundOrderNo: `RF${Date.now()}${refundsMade}`,
+    refundStatus: 'WAIT_AUDIT',
+    refundAmount: objectOf(order.amount).amount ?? null,
+    createdAt: new Date().toISOString(),
+  };
+  order.refundOrders = [refund, ...objectsOf(order.refundOrders)];
+  order.cancelReason = reason;
+}
+
+/**
+ * An unpaid order is cancelled; a paid one not yet shipped is refunded when a reason comes with
+ * the cancel, else its cancellation is under way; a shipped one is refused with "UEC9001".
+ */
 function cancelOrder(args: FieldArgs, call: MallCall): MallRecord {
   call.member();
   const order = orderBookOf(call.state).order(textOf(args.orderId));
   if (order === undefined) return refusal('UEC30001', '订单不存在');
-  if (!cancellable.has(textOf(order.orderStatus)))
-    return refusal('UEC30002', '订单当前状态不可取消');
+  const status = textOf(order.orderStatus);
+  if (shipped.has(status)) return refusal('UEC9001', '订单已发货');
+  if (!cancellable.has(status)) return refusal('UEC30002', '订单当前状态不可取消');
   paymentsOf(call.state).keep(textOf(order.orderCode), order);
-  order.orderStatus = order.orderStatus === 'WAIT_PAY' ? 'CANCELED' : 'CANCELLING';
-  if (typeof args.cancelReason === 'string') order.cancelReason = args.cancelReason;
+  const reason = typeof args.cancelReason === 'string' ? args.cancelReason : '';
+  if (status === 'WAIT_DELIVERY' && reason !== '') {
+    refundOf(order, reason);
+    return { order, userErrors: [] };
+  }
+  order.orderStatus = status === 'WAIT_PAY' ? 'CANCELED' : 'CANCELLING';
+  if (reason !== '') order.cancelReason = reason;
   return { order, userErrors: [] };
 }
 
