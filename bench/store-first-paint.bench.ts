@@ -8,10 +8,12 @@ import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopbac
 import type { BenchResult } from './BenchResult';
 import { buildProdBundle } from './first_paint/buildProdBundle';
 import { buildProdBundleWithoutStore } from './first_paint/buildWithoutStore';
+import { hostStubScript } from './first_paint/hostStub';
 import { pageFigures } from './first_paint/pageFigures';
-import { kb, scriptSizes } from './first_paint/scriptSizes';
+import { chunkList, kb, type ScriptSize, scriptSizes } from './first_paint/scriptSizes';
 
-export const name = "Store code in the data app's first paint: with the store against without it";
+export const name =
+  "Store code in the data app's first paint, with the store against without it; the store home's own first paint";
 
 const rounds = 3;
 
@@ -51,6 +53,34 @@ async function firstPaintBytes(browser: Browser, root: string): Promise<number> 
   }
 }
 
+/** The store entry, called by a host, opening its home: the scripts fetched before its first paint. */
+async function storeHomeScripts(browser: Browser, root: string): Promise<ScriptSize[]> {
+  const server = await listenOnLoopback(new Hono().use('*', serveStatic({ root })).fetch, 0);
+  try {
+    let largest: ScriptSize[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      const page = await browser.newPage();
+      await page.addInitScript(hostStubScript);
+      // The mall and its page service answer at once: only what loads counts here.
+      await page.route(/^https:\/\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{}}' }),
+      );
+      await page.goto(`${server.url}/?route=shop/homepage`);
+      await page.evaluate(() => window.leagueModule?.shop(['--env=debug']));
+      const sizes = scriptSizes(root, (await pageFigures(page)).scriptsBeforePaint);
+      if (gzipTotal(sizes) > gzipTotal(largest)) largest = sizes;
+      await page.close();
+    }
+    return largest;
+  } finally {
+    await server.close();
+  }
+}
+
+function gzipTotal(sizes: readonly ScriptSize[]): number {
+  return sizes.reduce((sum, size) => sum + size.gzipBytes, 0);
+}
+
 export async function run(): Promise<BenchResult> {
   const withStore = buildProdBundle();
   const withoutStore = buildProdBundleWithoutStore();
@@ -58,6 +88,7 @@ export async function run(): Promise<BenchResult> {
   try {
     const withBytes = await firstPaintBytes(browser, withStore);
     const withoutBytes = await firstPaintBytes(browser, withoutStore);
+    const home = await storeHomeScripts(browser, withStore);
     const storeBytes =
       gzipBytes(withStore, allScripts(withStore)) -
       gzipBytes(withoutStore, allScripts(withoutStore));
@@ -66,6 +97,10 @@ export async function run(): Promise<BenchResult> {
       'data app, without the store: JS before first paint (KB gzip)': kb(withoutBytes),
       'with against without (x, goal 1.0)': Number((withBytes / withoutBytes).toFixed(3)),
       'the store chunks, loaded when the store starts (KB gzip)': kb(storeBytes),
+      'store home opened by the host: JS before first paint (KB gzip, goal <= 120)': kb(
+        gzipTotal(home),
+      ),
+      'store home opened by the host: its chunks (KB gzip)': chunkList(home),
     };
   } finally {
     await browser.close();

@@ -110,12 +110,10 @@ test.describe('the hybrid entry without a route', () => {
   });
 });
 
-test('the store entry without a route of its own opens its home, held until the home is built', async ({
-  devhostPage,
-}) => {
+test('the store entry without a route of its own opens its home', async ({ devhostPage }) => {
   await devhostPage.open({ entry: 'shop' });
-  await expect(devhostPage.page.getByText('页面：shop/homepage')).toBeVisible();
-  await saveScreens(devhostPage.page, 'store-home-holding');
+  await expect(devhostPage.page.getByText('本周上新 · 联赛官方授权')).toBeVisible();
+  await saveScreens(devhostPage.page, 'store-home-first');
 });
 
 const developmentPages: readonly Readonly<Record<string, string>>[] = [

@@ -76,8 +76,8 @@ test('the store starts inside a native host and reaches the mall stand-in', asyn
   const host = new NativeHostPage(page);
   await host.load(`${bundle.url}/index.html?route=shop/homepage`, replies());
   await host.callShop(['--env=debug']);
-  // Its home is not built yet: its holding page names it, never a blank page.
-  await expect(page.getByText('页面：shop/homepage')).toBeVisible();
+  // Its home draws the published home page of the stand-in.
+  await expect(page.getByText('本周上新 · 联赛官方授权')).toBeVisible();
   await expect.poll(() => standIn.mallOperations()).toContain('/api/graphql/getShopConfig');
   expect(host.pageErrors).toEqual([]);
   await saveScreens(page, 'native-host-store');

@@ -4,6 +4,7 @@ import { LaunchArgs } from '../core/launch_args';
 import { AppLogger } from '../core/log/app_logger';
 import { storeHost } from '../core/store_host';
 import { FakeStoreHost } from '../core/store_host.testing';
+import { CartSlotsProvider } from '../component/cart_slots/cart_slots';
 import { RoutePayResultParams } from './model/route_pay_result_params';
 import { RouteProductParams } from './model/route_product_params';
 import { QIRRouter } from './qir_route';
@@ -15,17 +16,23 @@ function launch(...args: string[]): void {
   LaunchArgs.init(args);
 }
 
-async function showStore(initialRoute = 'shop/homepage'): Promise<void> {
+/** A page still held, whose name it shows. */
+const heldRoute = 'pointmall/home';
+
+async function showStore(initialRoute = heldRoute): Promise<void> {
   render(
-    <Navigator
-      navigatorKey={QIRRouter.navigatorKey}
-      initialRoute={initialRoute}
-      onGenerateRoute={QIRRouter.getRoute}
-      onUnknownRoute={unknownStoreRoute}
-    />,
+    <CartSlotsProvider>
+      <Navigator
+        navigatorKey={QIRRouter.navigatorKey}
+        initialRoute={initialRoute}
+        onGenerateRoute={QIRRouter.getRoute}
+        onUnknownRoute={unknownStoreRoute}
+      />
+    </CartSlotsProvider>,
   );
-  // The first page's code loads on demand; under load that takes longer than a second.
-  await screen.findByText(/^页面：/, undefined, { timeout: 10_000 });
+  // The first page's code loads on demand; under load that takes longer than a second. Every
+  // store page has a way back.
+  await screen.findAllByRole('button', { name: '返回' }, { timeout: 10_000 });
 }
 
 function topRoute() {
@@ -110,7 +117,7 @@ describe('the store router', () => {
   it('in full screen opens the page itself, and its pop returns the result', async () => {
     launch('--mode=qirapp', '--pageMode=fullScreen');
     await showStore('/');
-    expect(screen.getByText('页面：shop/homepage')).toBeInTheDocument();
+    expect(topRoute()?.name).toBe('shop/homepage');
     expect(await pushThenPop('///order/confirm', undefined)).toBe('back');
     expect(host.nativeLinks).toEqual([]);
   });
@@ -130,7 +137,7 @@ describe('the store router', () => {
   it('opens a mall page link through the parsers and keeps other sites not found', async () => {
     launch('--mode=standalone');
     await showStore('/PAGES/LANDING/INDEX?code=A1');
-    expect(screen.getByText(/"pageCode":"A1"/)).toBeInTheDocument();
+    expect(topRoute()).toMatchObject({ name: 'shop/activity', arguments: { pageCode: 'A1' } });
     await act(async () => {
       void QIRRouter.push('https://evil.example/pdp/index?spuCode=A1');
       await screen.findByText(/异常地址/);

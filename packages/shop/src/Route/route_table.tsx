@@ -25,6 +25,8 @@ const productDetail = onDemand(lazy(() => import('../Screen/product_detail/produ
 
 /** The names whose screens have landed; every other name shows the holding page. */
 const builtScreens: readonly (readonly [string, StoreScreen])[] = [
+  ['shop/homepage', onDemand(lazy(() => import('../Screen/Home/home_screen')))],
+  ['shop/activity', onDemand(lazy(() => import('../Screen/Home/activity_list_screen')))],
   ['product/detail', productDetail],
   ['point_product/detail', productDetail],
   ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],

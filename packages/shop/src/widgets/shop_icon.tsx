@@ -10,7 +10,8 @@ export type ShopGlyph =
   | 'close'
   | 'search'
   | 'camera'
-  | 'photo';
+  | 'photo'
+  | 'volumeDown';
 
 const paths: Readonly<Record<ShopGlyph, string>> = {
   arrowForwardSharp: 'M8.5 4 L16.5 12 L8.5 20',
@@ -24,6 +25,7 @@ const paths: Readonly<Record<ShopGlyph, string>> = {
   camera: 'M3.5 8 H7.5 L9 5.5 H15 L16.5 8 H20.5 V19 H3.5 Z M12 10 A3.5 3.5 0 1 1 11.99 10 Z',
   photo:
     'M3.5 4.5 H20.5 V19.5 H3.5 Z M3.5 16 L9 11 L13 15 L16 12.5 L20.5 16.5 M15.5 8 A1.5 1.5 0 1 1 15.49 8 Z',
+  volumeDown: 'M5 9.5 H8.5 L13 5.5 V18.5 L8.5 14.5 H5 Z M16 9 A4 4 0 0 1 16 15',
 };
 
 export interface ShopIconProps {

@@ -106,11 +106,12 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
     },
   );
 
-  app.get(mallRoutes.pages, recordedAndFaulted(options, mallRoutes.pages), (c) =>
-    c.req.param('pageCode') === 'home'
-      ? bareApplicationFile(fixtures.homePage)
-      : c.json({ errors: [{ code: 'PAGE_NOT_FOUND', message: '页面不存在' }] }, 404),
-  );
+  app.get(mallRoutes.pages, recordedAndFaulted(options, mallRoutes.pages), (c) => {
+    const page = fixtures.cmsPages.get(c.req.param('pageCode'));
+    return page === undefined
+      ? c.json({ errors: [{ code: 'PAGE_NOT_FOUND', message: '页面不存在' }] }, 404)
+      : bareApplicationFile(page);
+  });
 
   addPointsMallRoutes(app, options.state, (route) => recordedAndFaulted(options, route));
 

@@ -40,6 +40,8 @@ const drawings: readonly (readonly [RegExp, Drawing])[] = [
   [/^\/sponsors\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 300, 100)],
   [/^\/(?:ops|ads)\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 750, 250)],
   [/^\/mall\/large\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 1600, 1200)],
+  // Content-page pictures carry their size in their name: "新赛季开幕_702x300.png".
+  [/^\/mall\/cms\/([^/]+)_(\d{2,4})x(\d{2,4})\.png$/, (m) => labelTile(m[1] ?? '', Number(m[2]), Number(m[3]))],
   [/^\/(?:[^/]+\/)*([^/]+)\.(?:png|jpe?g)$/, (m) => labelTile(m[1] ?? '', 200, 200)],
 ];
 

@@ -3,6 +3,8 @@ import { type ReactNode, useEffect } from 'react';
 import { useCartEntranceViewModel } from '../../component/cart_slots/cart_slots';
 import type { CartEntranceViewModel } from '../../component/cart_slots/cart_entrance_view_model';
 import { useAccountStateReceiver } from '../../core/account/use_account_state_receiver';
+import { LaunchArgs } from '../../core/launch_args';
+import { storeHost } from '../../core/store_host';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { R } from '../../res/r';
 import { ShopPicture } from '../../res/shop_picture';
@@ -11,6 +13,11 @@ import { cssOfTextStyle } from '../../res/text_style';
 import { gotoCartScreen } from '../cart_screen/goto_cart_screen';
 
 const badgeBorderColor = 0xff2e3138;
+
+/** Inside the host app on iOS the first showing does not count: the next resume does. */
+function countsOnFirstShowing(): boolean {
+  return !LaunchArgs.inAppHost || storeHost.get().platform !== 'ios';
+}
 
 /** Counts on first showing and whenever the application comes back to the front. */
 function useCountWhileShown(model: CartEntranceViewModel): void {
@@ -23,7 +30,7 @@ function useCountWhileShown(model: CartEntranceViewModel): void {
       },
     };
     app.addObserver(observer);
-    model.refreshRightNow();
+    if (countsOnFirstShowing()) model.refreshRightNow();
     return () => void app.removeObserver(observer);
   }, [model]);
 }

@@ -14,6 +14,7 @@ import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
 import { StoreHtmlView } from '../../widgets/store_html/store_html_view';
 import { StoreScaffold } from '../../widgets/store_scaffold';
+import { FloatingCartEntrance } from '../cart_entrance/floating_cart_entrance';
 import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
 import { type ProductDetailRoute, productDetailRouteOf } from './product_detail_route';
 import { MemberProductDetailViewModel } from './view_model/member_product_detail_view_model';
@@ -24,6 +25,9 @@ import { ProductToolBar } from './widget/product_tool_bar';
 import { FoldWidget } from './widget/fold_widget';
 import { ProductHead } from './widget/product_head';
 import { ServiceRow } from './widget/service_row';
+
+// The cart button floats clear of the product tool bar.
+const cartEntranceBottom = 100;
 
 /** The main pictures full screen, from the tapped one. */
 function openPictureBrowser(images: readonly string[], index: number): void {
@@ -133,8 +137,10 @@ function ProductContent(props: {
 }): ReactNode {
   const product = useSnapshot(props.model, (current) => current.currentProduct);
   if (product === null) return null;
+  // Neither points goods nor tickets go into the cart.
+  const showsCart = !props.route.isPointGood && !props.model.isPiaogenProduct;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ScrollingDetail model={props.model} product={product} route={props.route} />
       <div
         style={{
@@ -145,6 +151,7 @@ function ProductContent(props: {
       >
         <ProductToolBar model={props.model} />
       </div>
+      {showsCart ? <FloatingCartEntrance bottom={cartEntranceBottom} /> : null}
     </div>
   );
 }

@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevhostPage } from './DevhostPage';
+
+/** The store home ("shop/homepage") and the activity pages it leads to. */
+export class ShopHomePage {
+  constructor(readonly devhostPage: DevhostPage) {}
+
+  get page(): Page {
+    return this.devhostPage.page;
+  }
+
+  /** Inside the host in full-screen mode, so the pages it opens stay in the store. */
+  async open(route = 'shop/homepage'): Promise<void> {
+    await this.devhostPage.open({ entry: 'shop', route, mode: 'qirapp', pageMode: 'fullScreen' });
+  }
+
+  /** Outside the host, where the brand opens the shortcuts. */
+  async openStandalone(): Promise<void> {
+    await this.devhostPage.open({ entry: 'shop', route: 'shop/homepage', mode: 'standalone' });
+  }
+
+  get sections(): Locator {
+    return this.page.getByRole('region', { name: '页面内容' });
+  }
+
+  get swiperPage(): Locator {
+    return this.page.getByTestId('swiper-slide-page').first();
+  }
+
+  /** Taps the first swiper page at fractions of its width and height. */
+  async tapSwiperAt(x: number, y: number): Promise<void> {
+    const box = await this.swiperPage.boundingBox();
+    if (box === null) throw new Error('no swiper on screen');
+    await this.page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+  }
+
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true });
+  }
+
+  get backButton(): Locator {
+    return this.page.getByRole('button', { name: '返回' }).last();
+  }
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { SectionProvider } from '../../../mixed_list/section_provider';
+import { Resource } from '../../../res/resource';
+import { ConfigBox } from '../cms/config_box';
+import { openCmsPath } from '../cms/open_cms_path';
+import type { BannerItem, BannerOptions } from './banner_options';
+import { CarouselStack } from './cms_pictures';
+import { LazyCycleBanner } from './lazy_cycle_banner';
+
+function BannerPicture({
+  item,
+  height,
+}: {
+  readonly item: BannerItem;
+  readonly height: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="横幅"
+      onClick={() => openCmsPath(item.path)}
+      style={{
+        display: 'block',
+        width: '100%',
+        height,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {Resource.network(item.img, { width: '100%', height, fit: 'fill' })}
+    </button>
+  );
+}
+
+function BannerContent({ options }: { readonly options: BannerOptions }): ReactNode {
+  const items = options.imgList;
+  const [first] = items;
+  if (first === undefined) return null;
+  if (items.length === 1) return <BannerPicture item={first} height="auto" />;
+  return (
+    <CarouselStack firstPicture={first.img}>
+      <LazyCycleBanner
+        pictures={items.map((item) => item.img)}
+        itemBuilder={(index) => {
+          const item = items[index];
+          return item === undefined ? null : <BannerPicture item={item} height="100%" />;
+        }}
+        intervalMs={options.pauseMs}
+        loop
+        autoplay
+      />
+    </CarouselStack>
+  );
+}
+
+/** The index banner: one picture, or a turning carousel of them. */
+export class BannerSectionProvider extends SectionProvider<BannerOptions> {
+  override buildWidget(options: BannerOptions): ReactNode {
+    if (options.imgList.length === 0) return null;
+    return (
+      <ConfigBox box={options.box}>
+        <div style={{ borderRadius: 5, overflow: 'hidden' }}>
+          <BannerContent options={options} />
+        </div>
+      </ConfigBox>
+    );
+  }
+}
