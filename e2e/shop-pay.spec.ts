@@ -56,7 +56,7 @@ test.describe('paying an order from its payment result', () => {
     await result.salesTerms.click();
     // The clock is paused: the page's way in runs on it.
     await result.page.clock.runFor(1000);
-    await expect(result.page.getByText('参数：salesTerms')).toBeVisible();
+    await expect(result.page.getByRole('heading', { name: '销售条款', exact: true })).toBeVisible();
   });
 
   test('"去支付" through the sheet: the order status says it was paid, settled once', async ({

@@ -53,8 +53,11 @@ test.describe('the store search bar and media on their development page', () => 
     await media.open({ mode: 'standalone' });
     await expect(media.searchBar(0)).toHaveText(placeholder);
     await media.searchBar(0).click();
-    await expect(media.page.getByText('页面：product/search')).toBeVisible();
-    await expect(media.page.getByText(`"placeholder":"${placeholder}"`)).toBeVisible();
+    await expect(media.page.getByRole('heading', { name: '搜索', exact: true })).toBeVisible();
+    await expect(media.page.getByRole('searchbox', { name: '搜索' })).toHaveAttribute(
+      'placeholder',
+      placeholder,
+    );
   });
 
   test('inside the host a tap opens the search page as a store link without parameters', async ({

@@ -145,8 +145,8 @@ test.describe('the cart page', () => {
     await cart.open();
     await expect(cart.total).toHaveText('¥698');
     await cart.button('结算').click();
-    await expect(cart.holding('order/confirm')).toBeVisible();
-    await expect(cart.page.getByText('参数类型：RoutePayConfirmParams')).toBeVisible();
+    await expect(cart.page.getByRole('heading', { name: '确认订单', exact: true })).toBeVisible();
+    await expect(cart.page.getByRole('list', { name: '商品' }).getByRole('listitem')).toHaveCount(2);
   });
 
   test('an empty cart leads to the products; a failed load shows the error view, whose tap loads again', async ({
@@ -159,7 +159,7 @@ test.describe('the cart page', () => {
     await expect(cart.page.getByText('您的购物车为空')).toBeVisible();
     await saveScreens(cart.page, 'shop-cart-empty');
     await cart.button('立即选购').click();
-    await expect(cart.holding('product/searchResult')).toBeVisible();
+    await expect(cart.page.getByText(/^共 \d+ 个结果$/)).toBeVisible();
 
     fillSampleCart(devhost.mall.carts);
     devhost.mall.faults.set({ route: cartQuery, status: 502, times: 1 });

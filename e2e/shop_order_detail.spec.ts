@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { OrderDetailPage } from './pages/OrderDetailPage';
+import { OrderListPage } from './pages/OrderListPage';
 import { PayResultPage } from './pages/PayResultPage';
 import { saveScreens, switchHostTheme } from './screens';
 
@@ -59,6 +60,22 @@ test.describe('the order detail', () => {
     expect(devhost.mall.requests.of('/api/graphql/orderCancel')).toHaveLength(1);
   });
 
+  test('an order cancelled on its page shows "已取消" on its list card after the way back', async ({
+    devhostPage,
+  }) => {
+    const list = new OrderListPage(devhostPage);
+    const order = new OrderDetailPage(devhostPage);
+    await list.open();
+    await expect(list.card(waitingOrderNo)).toContainText('待支付');
+    await list.card(waitingOrderNo).getByText(waitingOrderNo).click();
+    await order.button('取消订单').click();
+    await order.button('是').click();
+    await expect(order.statusTitle).toHaveText('已取消');
+    await order.back();
+    await expect(list.card(waitingOrderNo)).toContainText('已取消');
+    await expect(list.action(waitingOrderNo, '立即支付')).toHaveCount(0);
+  });
+
   test('"继续支付" paid shows "待发货" with "申请退款", which opens the refund page', async ({
     devhostPage,
   }) => {
@@ -69,7 +86,7 @@ test.describe('the order detail', () => {
     await expect(order.statusTitle).toHaveText('待发货');
     await expect(order.button('取消订单')).toHaveCount(0);
     await order.button('申请退款').click();
-    await expect(order.text('页面：AfterSaleRefund')).toBeVisible();
+    await expect(order.page.getByRole('heading', { name: '退款', exact: true })).toBeVisible();
   });
 
   test('"确认收货" asks first; a failed confirmation keeps the order and says why', async ({

@@ -130,7 +130,7 @@ test.describe('my orders', () => {
     await list.tab('全部').click();
     await expect(list.card(onTheWay)).toContainText('已完成');
     await list.action('QIR202612200008', '查看物流').click();
-    await expect(list.holding('order/logistics')).toBeVisible();
+    await expect(list.page.getByRole('tab', { name: '包裹2' })).toBeVisible();
   });
 
   test('a failed first page shows the error view and retries; a failed next page a toast', async ({

@@ -85,9 +85,9 @@ test.describe('the product page', () => {
   }) => {
     const pdp = new ShopProductDetailPage(devhostPage);
     await pdp.links.open({ mode: 'standalone' });
-    await pdp.links.openLink('point_product/detail?code=QIR-PTS-TOWEL&style=PTS-TOWEL');
-    await expect(pdp.text('联赛毛巾（积分兑换）')).toBeVisible();
-    await expect(pdp.pageCounter).toHaveText('1/1');
+    await pdp.links.openLink('point_product/detail?code=PM-CAP-RED&style=PM-CAP');
+    await expect(pdp.text('联赛纪念帽（红色）')).toBeVisible();
+    await expect(pdp.pageCounter).toHaveText('1/2');
     await expect(pdp.promotions).toHaveCount(0);
     await expect(pdp.recommendations).toHaveCount(0);
   });

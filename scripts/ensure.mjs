@@ -80,6 +80,11 @@ export function ensureDevhostBuild() {
   if (!buildIsStale()) return;
   console.log('[ensure] building the development-host page');
   const vite = join(root, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '--mode', 'devhost'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  // The chunk list runs to hundreds of lines: it is shown only when the build fails.
+  const result = spawnSync(vite, ['build', '--mode', 'devhost'], { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    process.exit(result.status ?? 1);
+  }
 }

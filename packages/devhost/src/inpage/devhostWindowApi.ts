@@ -6,7 +6,7 @@ import {
   encodeJson,
   toWire,
 } from '@league/platform';
-import { fromUint8Array } from 'js-base64';
+import { bytesToBase64 } from '@league/platform';
 import type { DevHost } from './DevHost';
 import { type DeviceTurn, turnDevice } from './deviceSensor';
 import type { MediaSessionRecord } from './media/MediaSessionRecorder';
@@ -95,7 +95,7 @@ export function devHostWindowApi(host: DevHost): DevHostWindowApi {
       })),
     runPanelAction: (id) => host.panelActions.run(id, host),
     closePage: (uniqueId) => host.container.close(uniqueId),
-    savedPictures: () => host.state.savedPictures.map((bytes) => fromUint8Array(bytes)),
+    savedPictures: () => host.state.savedPictures.map((bytes) => bytesToBase64(bytes)),
     setDeviceAutoRotate: (on) => {
       host.state.deviceCanAutoRotate = on;
     },

@@ -40,7 +40,7 @@ function exactForm(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-/** The old codec, kept as the oracle: lossless-json's tokenizer on every text. */
+/** The tokenizer, kept as the oracle: it follows the text on every text. */
 function oracle(text: string): string {
   return exactForm(decodeTokenized(text));
 }
@@ -150,8 +150,14 @@ describe('decodeJson against the tokenizer it replaces', () => {
     "{'a':1}",
     'NaN',
     '{"a" 1}',
-  ])('refuses %j as the tokenizer does', (text) => {
-    expect(() => decodeTokenized(text)).toThrow();
+  ])('refuses %j', (text) => {
     expect(() => decodeJson(text)).toThrow(JsonFormatError);
   });
+
+  it.each(['', '{', '[1,', '{"a":', '{"a":1', '[[]'])(
+    'ends the tokenizer on the cut text %j rather than walking on',
+    (text) => {
+      expect(() => decodeTokenized(text)).toThrow(JsonFormatError);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { JsonFormatError } from './JsonFormatError';
 import { maxJsonDepth, tooDeepReason } from './jsonDepthLimit';
+import { jsonStringEnd } from './jsonStringEnd';
 
 export const integerNumber = 0;
 export const realNumber = 1;
@@ -29,7 +30,6 @@ export interface NumberKinds {
 }
 
 const quote = 34;
-const backslash = 92;
 const minus = 45;
 const plus = 43;
 const zero = 48;
@@ -42,19 +42,6 @@ const openBrace = 123;
 const closeBrace = 125;
 const openBracket = 91;
 const closeBracket = 93;
-
-function isEscaped(text: string, at: number): boolean {
-  let backslashes = 0;
-  for (let i = at - 1; text.charCodeAt(i) === backslash; i -= 1) backslashes += 1;
-  return backslashes % 2 === 1;
-}
-
-/** The index of the quote that closes the text opened at `open`. */
-function stringEnd(text: string, open: number): number {
-  let close = text.indexOf('"', open + 1);
-  while (isEscaped(text, close)) close = text.indexOf('"', close + 1);
-  return close;
-}
 
 // Up to 64 bytes a typed array lives on the heap: a larger one costs a separate allocation, which
 // small texts (extension data, one record) would pay at every read.
@@ -97,7 +84,7 @@ export function scanNumberKinds(text: string, keepRealDigits = false): NumberKin
   while (i < length) {
     const code = text.charCodeAt(i);
     if (code === quote) {
-      i = stringEnd(text, i) + 1;
+      i = jsonStringEnd(text, i) + 1;
     } else if ((code >= zero && code <= nine) || code === minus) {
       const start = i;
       let next = text.charCodeAt((i += 1));

@@ -81,6 +81,15 @@ describe('NavigatorState stack', () => {
     expect(log.at(-1)).toBe('didReplace login by profile');
   });
 
+  it('replaces the top route by a named one, with its arguments', async () => {
+    const navigator = navigatorWith('home');
+    const form = navigator.push(pageRoute('form'));
+    void navigator.pushReplacementNamed('detail', { code: 'AMO1' }, 'done');
+
+    await expect(form).resolves.toBe('done');
+    expect(namesOn(navigator)).toEqual(['home', 'detail']);
+  });
+
   it.each([
     { predicate: 'b', expected: ['a', 'b'], pops: ['didPop d to c', 'didPop c to b'] },
     {

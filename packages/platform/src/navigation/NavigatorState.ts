@@ -88,6 +88,12 @@ export class NavigatorState {
     return route.popped;
   }
 
+  /** The named route in place of the top route, which is completed with `result`. */
+  pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown> {
+    this.#assertUsable('pushReplacementNamed');
+    return this.pushReplacement(this.#routeNamed({ name, arguments: args }), result);
+  }
+
   /** Pops the top route with `result`; false, and nothing changes, when it is the first route. */
   pop(result?: unknown): boolean {
     this.#assertUsable('pop');

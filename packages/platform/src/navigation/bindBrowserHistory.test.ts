@@ -46,6 +46,22 @@ describe('bindBrowserHistory', () => {
     expect(namesOn(navigator)).toEqual(['home']);
   });
 
+  it('keeps a route pushed while the entry of the one just closed is still going back', async () => {
+    const { navigator } = boundNavigator();
+    void navigator.push(pageRoute('product'));
+    const sheet = pageRoute('sheet');
+    void navigator.push(sheet);
+
+    await settledTraversal(() => {
+      navigator.removeRoute(sheet);
+      void navigator.push(pageRoute('checkout'));
+    });
+    expect(namesOn(navigator)).toEqual(['home', 'product', 'checkout']);
+
+    await back();
+    expect(namesOn(navigator)).toEqual(['home', 'product']);
+  });
+
   it('asks the guards: a kept page gets its entry back, so the next back asks again', async () => {
     const { navigator } = boundNavigator();
     const form = pageRoute('form');

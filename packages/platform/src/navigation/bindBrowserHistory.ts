@@ -27,6 +27,11 @@ class BrowserHistorySync implements BrowserHistoryBinding {
    */
   #depth = 0;
   #answeringBack = false;
+  /**
+   * A `history.go` of ours has not arrived yet: entries pushed meanwhile would be the ones it
+   * goes back over, so the stack is followed again once it has arrived.
+   */
+  #traversing = false;
   #disposed = false;
 
   constructor(navigator: NavigatorState, win: Window) {
@@ -45,7 +50,7 @@ class BrowserHistorySync implements BrowserHistoryBinding {
   }
 
   #followNavigator(): void {
-    if (this.#disposed || this.#answeringBack) return;
+    if (this.#disposed || this.#answeringBack || this.#traversing) return;
     const target = depthOf(this.#navigator);
     const history = this.#window.history;
     for (let depth = this.#depth + 1; depth <= target; depth += 1) {
@@ -53,11 +58,21 @@ class BrowserHistorySync implements BrowserHistoryBinding {
     }
     const delta = target - this.#depth;
     this.#depth = target;
-    if (delta < 0) history.go(delta);
+    if (delta < 0) {
+      this.#traversing = true;
+      history.go(delta);
+    }
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
     const reached = depthOfHistoryEntry(event.state, this.#token);
+    if (this.#traversing) {
+      // Our own way back has arrived: catch up with the routes pushed while it was on its way.
+      this.#traversing = false;
+      this.#depth = reached;
+      this.#followNavigator();
+      return;
+    }
     if (reached > this.#depth) {
       // Forward into entries of routes that are gone: the navigator cannot show them again.
       this.#window.history.go(this.#depth - reached);

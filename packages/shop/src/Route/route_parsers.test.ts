@@ -18,7 +18,7 @@ describe('the mall link parsers', () => {
     [
       '/mallFromTavik/mallPackage/plp/products/index?category=C1,C2&keyword=球鞋&menuName=',
       'product/searchResult',
-      '"searchName":"球鞋","categoryCode":null,"queryKeyWord":"球鞋","productsSpuCodeList":"","categories":"C1_&_C2"',
+      '"searchName":"球鞋","categoryCode":"","queryKeyWord":"球鞋","productsSpuCodeList":"","categories":"C1_&_C2"',
     ],
     ['/mallFromTavik/mallPackage/search/index', 'product/search', 'null'],
     [`${pdp}?spuCode=A1&styleCode=S1`, 'product/detail', '"spuCode":"A1","styleCode":"S1"'],
@@ -42,6 +42,7 @@ describe('the mall link parsers', () => {
     ['shop/activity?pageCode=H1', 'shop/activity', '{"pageCode":"H1"}'],
     ['order/home?type=3', 'order/home', '{"type":3}'],
     ['order/home?type=x', 'order/home', '{"type":0}'],
+    ['coupon/List?index=2', 'coupon/List', '2'],
     ['order/detail', 'order/detail', '{"orderCode":"","isPointOrder":false}'],
     ['product/sales/promotion?code=S5', 'product/sales/promotion', '"code":"S5"'],
     ['?spuCode=A1', 'product/searchResult', '"categories":""'],

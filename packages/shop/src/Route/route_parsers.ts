@@ -109,9 +109,13 @@ function categoryParams(query: JsonObject): ProductSearchRouteParams {
   });
 }
 
+function integerOf(query: JsonObject, key: string): number | null {
+  const value = text(query, key);
+  return value !== null && /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : null;
+}
+
 function orderHomeParams(query: JsonObject): JsonObject {
-  const type = text(query, 'type');
-  return { type: type !== null && /^[+-]?\d+$/.test(type) ? Number.parseInt(type, 10) : 0 };
+  return { type: integerOf(query, 'type') ?? 0 };
 }
 
 const mall = '/mallFromTavik';
@@ -150,6 +154,7 @@ export function buildRouteParsers(): readonly RouteParser[] {
     equal('order/home', orderHomeParams),
     equal('order/detail', (q) => new RouteMineOrderDetail(text(q, 'orderCode') ?? '', false)),
     equal('product/sales/promotion', (q) => RouteSalesPromotionParams.fromJson(q)),
+    equal('coupon/List', (q) => integerOf(q, 'index') ?? undefined),
   ];
 }
 

@@ -1,5 +1,7 @@
 import { CategoryProduce } from '../model/category_produce/category_produce';
 import { AppLogger } from '../core/log/app_logger';
+import { storeHost } from '../core/store_host';
+import { FakeStoreHost } from '../core/store_host.testing';
 import { QIRRouter } from './qir_route';
 import { routeArgumentsText } from './route_arguments_text';
 import { RouteSwitcher } from './route_switcher';
@@ -13,6 +15,7 @@ let pushes: string[];
 
 beforeEach(() => {
   AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  storeHost.bind(new FakeStoreHost());
   pushes = [];
   vi.spyOn(QIRRouter, 'push').mockImplementation((path, options = {}) => {
     pushes.push(`${path} ${routeArgumentsText(options.arguments)}`);
@@ -21,6 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  storeHost.bind(undefined);
   vi.restoreAllMocks();
 });
 
@@ -29,13 +33,13 @@ describe('the menu jump', () => {
     [
       'a category keeps its url before the first "&"',
       { urlType: 'PRODUCT_CATEGORY', url: 'C100&x=1', spuCodes: ['A1'] },
-      'product/searchResult {"searchName":"球鞋","categoryCode":"C100","queryKeyWord":null,"productsSpuCodeList":"A1"',
+      'product/searchResult {"searchName":"球鞋","categoryCode":"C100","queryKeyWord":"","productsSpuCodeList":"A1"',
       'opened',
     ],
     [
       'no link with codes opens their results',
       { urlType: 'NO_LINK', spuCodes: ['A1', 'A2'] },
-      'product/searchResult {"searchName":"球鞋","categoryCode":null,"queryKeyWord":null,"productsSpuCodeList":"A1_&_A2"',
+      'product/searchResult {"searchName":"球鞋","categoryCode":"","queryKeyWord":"","productsSpuCodeList":"A1_&_A2"',
       'opened',
     ],
     ['no link without codes opens nothing', { urlType: 'NO_LINK' }, null, undefined],
@@ -53,6 +57,18 @@ describe('the menu jump', () => {
       undefined,
     ],
     ['a fixed url that is empty opens nothing', { urlType: 'FIX_URL', url: '' }, null, undefined],
+    [
+      'a fixed url no store page answers opens nothing',
+      { urlType: 'FIX_URL', url: 'https://elsewhere.test/cart/list' },
+      null,
+      undefined,
+    ],
+    [
+      'a mall page on an H5 host opens its store page',
+      { urlType: 'ACTIVITY', url: 'https://m.mall.test/pages/landing/index?code=P7' },
+      'https://m.mall.test/pages/landing/index?code=P7 null',
+      undefined,
+    ],
   ])('%s', async (_case, fields, pushed, result) => {
     await expect(RouteSwitcher.switchRoute(node(fields))).resolves.toBe(result);
     if (pushed === null) expect(pushes).toEqual([]);
@@ -70,7 +86,7 @@ describe('the menu jump', () => {
   it('a failed push of an address does not fail the jump', async () => {
     vi.spyOn(QIRRouter, 'push').mockRejectedValue(new Error('参数错误'));
     await expect(
-      RouteSwitcher.switchRoute(node({ urlType: 'FIX_URL', url: 'x' })),
+      RouteSwitcher.switchRoute(node({ urlType: 'FIX_URL', url: 'cart/list' })),
     ).resolves.toBeUndefined();
   });
 });

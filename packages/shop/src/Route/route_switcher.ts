@@ -1,8 +1,7 @@
 import type { CategoryProduce } from '../model/category_produce/category_produce';
 import { ProductSearchRouteParams } from './model/product_search_route_params';
-import { Log } from '../core/log/log';
 import { QIRRouter } from './qir_route';
-import { routerLogTag } from './route_parsers';
+import { openStoreLink } from './store_link_opener';
 import { StoreInternalRouteType } from './store_internal_route_type';
 
 const searchResultRoute = 'product/searchResult';
@@ -35,12 +34,7 @@ function switchRoute(node: CategoryProduce): Promise<unknown> {
       return openResults(new ProductSearchRouteParams({ searchName: name, productsSpuCodeList: codes }));
     case 'ACTIVITY':
     case 'FIX_URL':
-      // The link parsers, or the host inside the host app, resolve the address; nobody waits.
-      if (url !== '') {
-        QIRRouter.push(url).catch((error: unknown) => {
-          Log.route.w(`${routerLogTag} switchRoute ${url}: ${String(error)}`);
-        });
-      }
+      if (url !== '') openStoreLink(url);
       return Promise.resolve(undefined);
   }
 }

@@ -30,10 +30,30 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['product/detail', productDetail],
   ['point_product/detail', productDetail],
   ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],
+  ['order/confirm', onDemand(lazy(() => import('../Screen/pay_confirm_screen/pay_confirm_screen')))],
+  ['product/search', onDemand(lazy(() => import('../Screen/search/search_screen')))],
+  [
+    'product/searchResult',
+    onDemand(lazy(() => import('../Screen/search_result/search_result_screen'))),
+  ],
+  [
+    'product/screening',
+    onDemand(lazy(() => import('../Screen/search_result/filter/filter_condition_screen'))),
+  ],
   ['order/payResult', onDemand(lazy(() => import('../Screen/pay_result/pay_result_screen')))],
   ['order/home', onDemand(lazy(() => import('../Screen/mine/order_page/oder_page')))],
   ['order/detail', onDemand(lazy(() => import('../Screen/mine/order_detail/order_detail_screen')))],
   ['order/invoice', onDemand(lazy(() => import('../Screen/invoice/invoice_page')))],
+  ['order/logistics', onDemand(lazy(() => import('../Screen/mine/logistics/logistics_detail')))],
+  ['AMO/detail', onDemand(lazy(() => import('../Screen/mine/after_sale/amo_detail')))],
+  ['product/category', onDemand(lazy(() => import('../Screen/category/category_page')))],
+  ['collect/List', onDemand(lazy(() => import('../Screen/collect_list/collect_list')))],
+  [
+    'product/sales/promotion',
+    onDemand(lazy(() => import('../Screen/sales_promotion/sales_promotion_page'))),
+  ],
+  ['coupon/select', onDemand(lazy(() => import('../Screen/cart_screen/coupon/coupons_screen')))],
+  ['coupon/List', onDemand(lazy(() => import('../Screen/coupon_page/coupon_page')))],
   [
     'address/list',
     onDemand(

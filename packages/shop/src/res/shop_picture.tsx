@@ -3,8 +3,8 @@ import { type ShopPictureName, shopPictureUrl } from './r';
 
 export interface ShopPictureProps {
   readonly name: ShopPictureName;
-  readonly width?: number;
-  readonly height?: number;
+  readonly width?: number | string;
+  readonly height?: number | string;
 }
 
 /** A picture of the store package (`R.images`). */

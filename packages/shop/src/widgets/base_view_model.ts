@@ -6,7 +6,7 @@ import {
 import { Logable } from '../core/log/logable';
 import { ChangeNotifierSafeDispose } from '../core/mixin/change_notifier_safe_dispose';
 import { ApiResponse } from '../Networking/gql/api_response';
-import { ApiCancel } from '../Networking/app_exception';
+import { ApiCancel, UIException } from '../Networking/app_exception';
 import { failureText } from '../Networking/failure_text';
 import { Loadingable } from './loading/loadingable';
 
@@ -18,6 +18,11 @@ export interface CancelAble {
 /** What `send` runs: a store request object (`WiraBaseApi`) or anything shaped like one. */
 export interface StoreRequest<R> extends CancelAble {
   request(): Promise<R>;
+}
+
+/** A request object whose own call is not `request()` (such as `fetchData`), as `send` runs it. */
+export function storeRequestOf<R>(fetch: () => Promise<R>, owner: CancelAble): StoreRequest<R> {
+  return { request: fetch, cancel: () => owner.cancel() };
 }
 
 /** What becomes of an answer; neither runs for a cancelled, replaced or late request. */
@@ -79,6 +84,22 @@ export abstract class BaseViewModel<T = unknown>
     } finally {
       if (this.#running.get(kind) === request) this.#running.delete(kind);
     }
+  }
+
+  /** As `send`, for a caller that handles the failure itself: any but a cancel fails the promise. */
+  protected async sendOrFail<R>(
+    kind: string,
+    request: StoreRequest<R>,
+    answer: (answer: R) => void,
+  ): Promise<void> {
+    const outcome: { failure: Error | null } = { failure: null };
+    await this.send(kind, request, {
+      answer,
+      failure: (error) => {
+        outcome.failure = error instanceof Error ? error : new UIException(failureText(error));
+      },
+    });
+    if (outcome.failure !== null) throw outcome.failure;
   }
 
   /** The page's error state with the failure's text. */

@@ -1,11 +1,9 @@
-import { Base64 } from 'js-base64';
-
-const base64Text = /^[A-Za-z0-9+/\-_]*={0,2}$/;
+import { base64ToBytes, textToBase64 } from '@league/platform';
 
 export const Base64Util = {
   /** Standard Base64, with padding, of the text's UTF-8 bytes. */
   base64Encode(text: string): string {
-    return Base64.encode(text);
+    return textToBase64(text);
   },
 
   /** Throws on a text that is not Base64 and, unless allowed, on bytes that are not UTF-8. */
@@ -13,10 +11,6 @@ export const Base64Util = {
     text: string,
     { allowMalformed = false }: { allowMalformed?: boolean } = {},
   ): string {
-    if (!base64Text.test(text) || text.replace(/=+$/, '').length % 4 === 1) {
-      throw new SyntaxError('Invalid Base64 text');
-    }
-    const bytes = Base64.toUint8Array(text);
-    return new TextDecoder('utf-8', { fatal: !allowMalformed }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: !allowMalformed }).decode(base64ToBytes(text));
   },
 } as const;

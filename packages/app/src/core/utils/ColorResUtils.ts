@@ -1,3 +1,4 @@
+import { hexToColorOrNull } from '@league/platform';
 import { isDarkTheme } from '../env/Appearance';
 import { RuvelColorMap, teamColorMap, vrixColorMap } from './teamColorTables';
 
@@ -27,9 +28,6 @@ export const ColorResUtils = {
     return colorIn(vrixColorMap, code);
   },
 
-  /** "#" and six hexadecimal digits as an opaque colour; null for anything else. */
-  hexToColorOrNull(text: string | null | undefined): number | null {
-    if (text === null || text === undefined || !/^#[0-9a-fA-F]{6}$/.test(text)) return null;
-    return (0xff000000 | Number.parseInt(text.slice(1), 16)) >>> 0;
-  },
+  /** Shared with the store's search page. */
+  hexToColorOrNull,
 } as const;

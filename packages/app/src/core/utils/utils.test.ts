@@ -66,17 +66,6 @@ describe('ColorResUtils', () => {
     expect(ColorResUtils.vrixColorForTeam('???')).toBe(0xff1d428a);
     expect(ColorResUtils.colorForTeam('toString')).toBe(0xff1d428a);
   });
-
-  it.each([
-    ['#1D428A', 0xff1d428a],
-    ['1D428A', null],
-    ['#1D428', null],
-    ['#GGGGGG', null],
-    ['', null],
-    [null, null],
-  ])('hexToColorOrNull(%j)', (text, expected) => {
-    expect(ColorResUtils.hexToColorOrNull(text)).toBe(expected);
-  });
 });
 
 describe('dates and durations', () => {

@@ -100,10 +100,24 @@ export class MallRecords {
     return id;
   }
 
+  /** Every member's favourites back to the sample story's. */
+  resetFavourites(): void {
+    this.favourites.clear();
+  }
+
   cancelFavourites(member: string, ids: readonly string[]): void {
     const list = this.favouritesOf(member);
     const kept = list.filter((each) => !ids.includes(String(each.id)));
     list.splice(0, list.length, ...kept);
+  }
+
+  hasClaimed(member: string, activityKey: string): boolean {
+    return this.claimed.get(member)?.has(activityKey) ?? false;
+  }
+
+  /** Every member may claim every voucher again, as at the start of the story. */
+  resetClaims(): void {
+    this.claimed.clear();
   }
 
   /** False when the member claimed this activity's voucher before. */

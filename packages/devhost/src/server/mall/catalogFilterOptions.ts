@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { type FieldArgs } from './graphql/MallArea';
 import { objectOf, objectsOf, textOf, textsOf } from './graphql/fieldArgs';
 import { listPriceOf, productsMatching, valuesIn } from './catalogSearch';
@@ -19,6 +20,17 @@ function counted<T>(entries: readonly T[], keyOf: (entry: T) => string): [T, num
     counts.set(key, [entry, (held?.[1] ?? 0) + 1]);
   }
   return [...counts.values()];
+}
+
+/** Each price level once, cheapest first, with how many products sell at it; equal sums are one level. */
+function countedPrices(prices: readonly Decimal[]): [Decimal, number][] {
+  const levels: [Decimal, number][] = [];
+  for (const price of prices) {
+    const level = levels.find(([amount]) => amount.eq(price));
+    if (level === undefined) levels.push([price, 1]);
+    else level[1] += 1;
+  }
+  return levels.sort(([a], [b]) => a.comparedTo(b));
 }
 
 /** The groups the filter asks for: the codes of its "ATTR_LIST_VALUE_CODE" aggregation. */
@@ -60,9 +72,10 @@ export function filterConditionOf(
       matching.map((product) => product.brand),
       (brand) => brand.code,
     ).map(([brand, count]) => ({ ...brand, imageUrl: null, count })),
-    salePrices: counted(matching.map(listPriceOf), (price) => price.toFixed())
-      .sort(([a], [b]) => a.comparedTo(b))
-      .map(([amount, count]) => ({ salePrice: { amount, currencyCode: 'CNY' }, count })),
+    salePrices: countedPrices(matching.map(listPriceOf)).map(([amount, count]) => ({
+      salePrice: { amount, currencyCode: 'CNY' },
+      count,
+    })),
     attributes: askedGroups(filters).flatMap((group) => {
       const values = counted(
         matching.flatMap((product) => valuesIn(product, group)),

@@ -138,6 +138,14 @@ function inCategories(product: CatalogProduct, categories: readonly string[]): b
 }
 
 /** The products a "ProductFilterInput" lets through, in the catalogue's order. */
+/** The products named by the attribute filters ({"key": "spuCode", "value"}); none filter nothing. */
+function namedBy(product: CatalogProduct, attributes: readonly FieldArgs[]): boolean {
+  const codes = attributes
+    .filter((attribute) => textOf(attribute.key) === 'spuCode')
+    .map((attribute) => textOf(attribute.value));
+  return attributes.length === 0 || codes.includes(product.code);
+}
+
 export function productsMatching(
   products: readonly CatalogProduct[],
   filterInput: unknown,
@@ -150,7 +158,8 @@ export function productsMatching(
       inCategories(product, textsOf(filters.categories)) &&
       hasChosenValues(product, [...objectsOf(filters.attrs), ...objectsOf(filters.saleAttrs)]) &&
       inPriceRanges(product, objectsOf(filters.priceRange)) &&
-      meets(product, objectOf(filters.condition)),
+      meets(product, objectOf(filters.condition)) &&
+      namedBy(product, objectsOf(filters.attributes)),
   );
 }
 

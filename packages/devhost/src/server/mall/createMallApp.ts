@@ -14,6 +14,7 @@ import { runMallDocument } from './graphql/runMallDocument';
 import { writeMallJson } from './graphql/mallJson';
 import { graphqlBodyOf, mallFaultedAnswer } from './mallAnswers';
 import { type MallFaults, readMallFault } from './MallFaults';
+import { mallOrdersPath, ordersControl } from './mallOrdersControl';
 import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallFixturesDir } from './mallFixtures';
@@ -83,6 +84,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
   app.route(mallFaultsPath, faultControl(options.faults, readMallFault));
   app.route(mallRequestsPath, requestsControl(options.requests));
   app.route(mallPaymentsPath, paymentsControl(options.state));
+  app.route(mallOrdersPath, ordersControl(options.state));
   const { fixtures } = options.state;
   const schema = buildMallSchema(mallAreas);
 
@@ -98,6 +100,7 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
         body: await graphqlBodyOf(c),
         userToken: c.req.header('mivo-user-token') ?? null,
         takeUserErrors: () => options.faults.takeUserErrors(route),
+        origin: new URL(c.req.url).origin,
       });
       return jsonResponse(200, writeMallJson(answer));
     },

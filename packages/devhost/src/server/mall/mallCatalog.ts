@@ -54,11 +54,17 @@ function isCatalog(value: unknown): value is { products: CatalogProduct[] } {
   );
 }
 
+function catalogFile(dir: string, name: string): CatalogProduct[] {
+  const parsed: unknown = readMallJson(readFileSync(`${dir}${name}`, 'utf8'));
+  if (!isCatalog(parsed)) throw new Error(`${name}: expected {"products": [...]}`);
+  return parsed.products;
+}
+
 export function loadMallCatalog(dir: string = mallFixturesDir): MallCatalog {
-  const parsed: unknown = readMallJson(readFileSync(`${dir}catalog.json`, 'utf8'));
-  if (!isCatalog(parsed)) throw new Error('catalog.json: expected {"products": [...]}');
+  // The fan wear comes after the rest, so the catalogue's own order still leads with the jersey.
+  const listed = [...catalogFile(dir, 'catalog.json'), ...catalogFile(dir, 'catalog_fanwear.json')];
   // A price written without a fraction decodes as a plain number; sums want it exact.
-  const products = parsed.products.map((product) => ({
+  const products = listed.map((product) => ({
     ...product,
     skus: product.skus.map((sku) => ({
       ...sku,

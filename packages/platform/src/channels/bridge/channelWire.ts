@@ -1,4 +1,4 @@
-import { fromUint8Array, isValid, toUint8Array } from 'js-base64';
+import { base64ToBytes, bytesToBase64, isBase64Text } from '../../encoding/base64';
 import { isJsonObject, type JsonValue } from '../../json';
 import { type ChannelValue, isChannelMap } from '../ChannelValue';
 
@@ -7,7 +7,7 @@ export const bytesKey = '$bytes';
 
 /** The value as the codec writes it: bytes become {"$bytes": base64}. */
 export function toWire(value: ChannelValue | undefined): unknown {
-  if (value instanceof Uint8Array) return { [bytesKey]: fromUint8Array(value) };
+  if (value instanceof Uint8Array) return { [bytesKey]: bytesToBase64(value) };
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map(toWire);
   // Anything else the codec writes or refuses itself.
@@ -21,7 +21,7 @@ function bytesOf(map: { [key: string]: JsonValue }): Uint8Array | null {
   const keys = Object.keys(map);
   if (keys.length !== 1 || keys[0] !== bytesKey) return null;
   const text = map[bytesKey];
-  return typeof text === 'string' && isValid(text) ? toUint8Array(text) : null;
+  return typeof text === 'string' && isBase64Text(text) ? base64ToBytes(text) : null;
 }
 
 /** A decoded wire value with its bytes markers turned back into bytes. */

@@ -14,8 +14,8 @@ export class ApiResponse<T> {
     readonly message: string,
   ) {}
 
-  static initial<T>(): ApiResponse<T> {
-    return new ApiResponse<T>(Status.INITIAL, undefined, 'Empty data');
+  static initial<T>(message = 'Empty data'): ApiResponse<T> {
+    return new ApiResponse<T>(Status.INITIAL, undefined, message);
   }
 
   static loading<T>(message: string): ApiResponse<T> {

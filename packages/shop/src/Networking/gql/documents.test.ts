@@ -71,11 +71,9 @@ import { SalesPromotion } from '../../model/sales_promotion/sales_promotion';
 import { keyWordWhiteLists, notPointsGoodsCondition } from '../../model/search/keyword_fields';
 
 /** Every document the store sends, by operation. */
-// The warehouse lookup reads the catalogue's products, which the product area serves.
-const { getWarehouseGql: _warehouse, ...servedOrderDocuments } = orderDocuments;
 const storeDocuments = [
   ...Object.values(cartDocuments),
-  ...Object.values(servedOrderDocuments),
+  ...Object.values(orderDocuments),
   ...Object.values(afterSaleDocuments),
   ...Object.values(addressDocuments),
   ...Object.values(invoiceDocuments),
@@ -108,6 +106,16 @@ async function codesListed(variables: JsonObject): Promise<{ codes: string[]; ne
     codes: page.products.map((product) => Product.fromMap(product).code ?? ''),
     next: page.pageInfo?.hasNextPage === true ? (page.pageInfo.endCursor ?? '') : '',
   };
+}
+
+/** The fan wear of the catalogue, which pages and filters of the search results go through. */
+function isFanWear(code: string): boolean {
+  return /^QIR-(TEE|SHOE|ACC)-/.test(code);
+}
+
+/** The fan gear of the category page's own category. */
+function isFanGear(code: string): boolean {
+  return code.startsWith('QIR-FAN-');
 }
 
 const onShelfFilters = {
@@ -255,9 +263,9 @@ function orderInput(): JsonObject {
     discountCodes: [],
     additionalServices: null,
     terminal: 'ANDROID_APP',
-    amount: yuan(1197),
+    amount: yuan(1147),
     coupon: yuan(0),
-    discount: yuan(0),
+    discount: yuan(50),
     freight: yuan(0),
     productAmount: yuan(1197),
     additionalServiceFee: yuan(0),
@@ -463,7 +471,9 @@ describe('every operation runs on the mall stand-in', () => {
             sort: { name: 'SORT', sort: 'DESC' },
           });
         // "白色" is a colour of their SKUs, "纪念帽" the title of a product off the shelves.
-        expect((await byKeyword('白色')).codes).toEqual(['QIR-JSY-2025', 'QIR-SHORTS-2025']);
+        const white = (await byKeyword('白色')).codes;
+        expect(white.slice(0, 2)).toEqual(['QIR-JSY-2025', 'QIR-SHORTS-2025']);
+        expect(white.slice(2).every(isFanWear)).toBe(true);
         expect((await byKeyword('纪念帽')).codes).toEqual([]);
         const promoted = await new ShopSalesProductApi({
           optionParams: {
@@ -486,7 +496,7 @@ describe('every operation runs on the mall stand-in', () => {
         ]);
         const pageAfter = (after: string) =>
           codesListed({
-            pageInput: after === '' ? { first: 1 } : { first: 1, after },
+            pageInput: after === '' ? { first: 4 } : { first: 4, after },
             sorts: [{ name: 'SALE_PRICE', sort: 'DESC' }],
           });
         const pages: string[][] = [];
@@ -495,15 +505,17 @@ describe('every operation runs on the mall stand-in', () => {
           const page = await pageAfter(after);
           pages.push(page.codes);
           after = page.next;
-        } while (after !== '' && pages.length < 10);
-        expect(pages).toEqual([
-          ['QIR-TICKET-FINAL'],
-          ['QIR-JSY-2025'],
-          ['QIR-JSY-2025-BLK'],
-          ['QIR-JSY-2025-NVY'],
-          ['QIR-SHORTS-2025'],
-          ['QIR-CAP-2019'],
-          ['QIR-PTS-TOWEL'],
+        } while (after !== '' && pages.length < 20);
+        expect(pages.every((page) => page.length <= 4)).toBe(true);
+        expect(pages.flat()).toHaveLength(45);
+        expect(pages.flat().filter((code) => !isFanWear(code) && !isFanGear(code))).toEqual([
+          'QIR-TICKET-FINAL',
+          'QIR-JSY-2025',
+          'QIR-JSY-2025-BLK',
+          'QIR-JSY-2025-NVY',
+          'QIR-SHORTS-2025',
+          'QIR-CAP-2019',
+          'QIR-PTS-TOWEL',
         ]);
       },
     ],
@@ -515,6 +527,8 @@ describe('every operation runs on the mall stand-in', () => {
             buildParams: () => ({
               filters: {
                 ...onShelfFilters,
+                // The jersey's category: the fan wear comes in red too.
+                categories: ['CAT-JERSEY'],
                 aggFilters: [
                   {
                     path: 'ATTR_LIST_VALUE_CODE',
@@ -565,8 +579,10 @@ describe('every operation runs on the mall stand-in', () => {
         const menu = (await new CategoryProductApi().fetchData()).map((node) =>
           CategoryProduce.fromJson(node),
         );
-        expect(menu.map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
-        expect(menu[0]?.children?.[0]?.children?.[0]).toMatchObject({
+        expect(menu.map((node) => node.code)).toEqual(['root']);
+        const first = menu[0]?.children ?? [];
+        expect(first.slice(0, 2).map((node) => node.code)).toEqual(['M-APPAREL', 'M-NEWYEAR']);
+        expect(first[0]?.children?.[0]?.children?.[0]).toMatchObject({
           code: 'M-JERSEY-HOME',
           spuCodes: ['QIR-JSY-2025', '20250001'],
         });
@@ -590,7 +606,7 @@ describe('every operation runs on the mall stand-in', () => {
       'orderCreate and orderPay',
       async () => {
         const order = await ShopCartApiFactory.orderCreate({ input: orderInput() }).fetchAnswer();
-        expect(order).toMatchObject({ amount: { amount: new JsonReal(1197) } });
+        expect(order).toMatchObject({ amount: { amount: new JsonReal(1147) } });
         expect(mall.carts.of(member)).toEqual([]);
         const orderCode = order?.orderCode;
         if (typeof orderCode !== 'string') throw new Error('the order has no code');
@@ -599,7 +615,7 @@ describe('every operation runs on the mall stand-in', () => {
             orderId: orderCode,
             channelType: 'ALIPAY',
             paymentType: 'APP',
-            amount: yuan(1197),
+            amount: yuan(1147),
             orderDesc: '2025赛季主场球衣',
             returnUrl: '/mallFromTavik/pages/index/index',
             extendParams: { shopperId: '' },
@@ -647,14 +663,18 @@ describe('every operation runs on the mall stand-in', () => {
     [
       'qirCreateAfterSalesOrder, queryAfterSalesRecord, queryAfterSalesOrder, perfectAfterSalesOrder',
       async () => {
+        // Every line of the two-warehouse order but one, so its freight may not go back yet.
         const created = await ShopSalesApiFactory.createAfterSalesOrder({
-          orderNo: 'QIR202612200001',
+          orderNo: 'QIR202612200025',
           reason: '尺码不合适',
           memo: '',
-          returnTransFee: exactMoney('12.5'),
-          total: exactMoney('12345678901234567.89'),
+          returnTransFee: exactMoney('0'),
+          total: exactMoney('741.8'),
           afterSalesImageUrls: [],
-          afterOrderLines: [{ lineId: 'LINE-1', quantity: 1 }],
+          afterOrderLines: [
+            { orderLineId: 'LINE-1', quantity: 1, total: exactMoney('371.5').toJson() },
+            { orderLineId: 'LINE-2', quantity: 2, total: exactMoney('370.3').toJson() },
+          ],
         }).fetchAnswer();
         if (typeof created !== 'string') throw new Error('no after-sale order number');
         const records = await ShopOrderApiFactory.getASalesOrderList('MA==').fetchAnswer();
@@ -663,13 +683,45 @@ describe('every operation runs on the mall stand-in', () => {
         expect(edges[0]).toMatchObject({ node: { afterSalesOrderNo: created } });
         expect(edges.length).toBeGreaterThan(1);
         const amo = await ShopOrderApiFactory.getAMOInfo(created).fetchAnswer();
-        expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('12345678901234567.89');
-        expect(Money.fromJson(amo?.returnTransFee ?? null)?.toString()).toBe('12.5');
-        const code = await ShopOrderApiFactory.updateAMO('QIR202612200001', created, {
+        expect(Money.fromJson(amo?.total ?? null)?.toString()).toBe('741.8');
+        expect(amo?.afterSalesStatus).toBe('NEW');
+        const code = await ShopOrderApiFactory.updateAMO('QIR202612200025', created, {
           returnTrackingNo: 'SF0000000001',
           returnLogisticsProviderCode: 'SF',
         }).fetchAnswer();
         expect(code).toBe(created);
+      },
+    ],
+    [
+      'getWarehouseGql: the products asked, each with its warehouse attribute or none',
+      async () => {
+        const edges = await ShopOrderApiFactory.getWarehouseGqlApi([
+          { key: 'spuCode', value: 'QIR-JSY-2025-NVY' },
+          { key: 'spuCode', value: 'QIR-CAP-2019' },
+        ]).fetchAnswer();
+        expect(edges.map((edge) => edge.node)).toEqual([
+          {
+            code: 'QIR-JSY-2025-NVY',
+            attributes: [
+              {
+                name: '发货仓',
+                code: 'WarehouseId',
+                frontName: null,
+                originCode: 'WarehouseId',
+                values: [
+                  {
+                    code: 'WH-BJ-01',
+                    originCode: 'WH-BJ-01',
+                    name: '北京仓',
+                    frontName: null,
+                    displayName: '北京仓',
+                  },
+                ],
+              },
+            ],
+          },
+          { code: 'QIR-CAP-2019', attributes: [] },
+        ]);
       },
     ],
     [
@@ -737,10 +789,21 @@ describe('every operation runs on the mall stand-in', () => {
         ).toBe(false);
         const centre = await ShopCouponsApiFactory.voucherCenter().request();
         expect(centre).toMatchObject({
-          data: { customer: { voucherCenter: [{ activityKey: 'VC-NEWYEAR' }] } },
+          data: {
+            customer: {
+              voucherCenter: [
+                'VC-NEWYEAR',
+                'VC-FANS',
+                'VC-KIT',
+                'VC-VIP',
+                'VC-WINTER',
+                'VC-MEMBER',
+              ].map((activityKey) => ({ activityKey })),
+            },
+          },
         });
         expect(await ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request()).toEqual({
-          data: { grantVoucher: true },
+          data: { grantVoucher: 'true' },
         });
         await expect(
           ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request(),
@@ -778,7 +841,7 @@ describe('every operation runs on the mall stand-in', () => {
             'data.customer.favorites.edges',
             mapOrNull,
           )?.map((edge) => objectFromJson(edge, 'node.id', textOrNull)) ?? [];
-        expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+        expect((await favourites()).slice(0, 3)).toEqual(['FAV-1', 'FAV-2', 'FAV-3']);
         await ShopFavoriteApiFactory.addFavorite('JSY2025-RED-M').request();
         const which = await ShopFavoriteApiFactory.queryFavoriteList([
           'JSY2025-RED-M',
@@ -789,7 +852,7 @@ describe('every operation runs on the mall stand-in', () => {
         });
         const [added] = await favourites();
         await ShopFavoriteApiFactory.cancleFavorite([added ?? '']).request();
-        expect(await favourites()).toEqual(['FAV-1', 'FAV-2']);
+        expect((await favourites()).slice(0, 3)).toEqual(['FAV-1', 'FAV-2', 'FAV-3']);
       },
     ],
     [

@@ -1,5 +1,4 @@
-import { isJsonObject, type JsonValue } from '@league/platform';
-import { encode } from 'js-base64';
+import { isJsonObject, type JsonValue, textToBase64 } from '@league/platform';
 
 /** Cursor page information of a connection ("pageInfo"). */
 export interface PageInfo {
@@ -43,7 +42,7 @@ export const firstCursor = 'MA==';
 
 /** The mall's cursor of a list position: the Base64 text of its number. */
 export function cursorAt(position: number): string {
-  return encode(String(position));
+  return textToBase64(String(position));
 }
 
 /** Cursor paging of a store list: the first page from "MA==", the next from `endCursor`. */

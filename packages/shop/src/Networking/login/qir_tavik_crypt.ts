@@ -1,4 +1,4 @@
-import { fromUint8Array } from 'js-base64';
+import { bytesToBase64 } from '@league/platform';
 import type { MallLoginKeys } from '../../core/store_host';
 
 const utf8 = new TextEncoder();
@@ -24,6 +24,6 @@ export class QIRTavikCrypt {
       await this.#key,
       utf8.encode(text),
     );
-    return fromUint8Array(new Uint8Array(cipher));
+    return bytesToBase64(new Uint8Array(cipher));
   }
 }

@@ -18,8 +18,8 @@ describe('a change tapped twice', () => {
     const first = ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request();
     const second = ShopCouponsApiFactory.grantVoucherGql('VC-NEWYEAR').request();
     expect(await Promise.all([first, second])).toEqual([
-      { data: { grantVoucher: true } },
-      { data: { grantVoucher: true } },
+      { data: { grantVoucher: 'true' } },
+      { data: { grantVoucher: 'true' } },
     ]);
     expect(sentTo('grantVoucherGql')).toBe(1);
   });

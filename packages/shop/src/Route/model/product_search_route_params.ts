@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '@league/platform';
+import { ProductFilterCondition } from '../../model/filter_condation/product_filter_condition';
+import { GetProductsParams } from './get_products_params';
 import { HostMap } from './host_map';
-import { NativeJsonContertable } from './native_json_contertable';
 import { ProductSearchType } from './product_search_type';
 
 /** How the host's link carries a list of codes. */
@@ -20,20 +21,17 @@ function codesOf(text: string): string[] {
   return text === '' ? [] : text.split(listSeparator);
 }
 
-/** The arguments of "product/searchResult". */
-export class ProductSearchRouteParams extends NativeJsonContertable {
-  readonly searchName: string | null;
-  readonly categoryCode: string | null;
-  readonly queryKeyWord: string | null;
+/** The arguments of "product/searchResult", and the query of its products. */
+export class ProductSearchRouteParams extends GetProductsParams {
+  readonly categoryCode: string;
   readonly productsSpuCodeList: readonly string[];
-  readonly categories: readonly string[];
+  /** Filled from the category tree for a category search that names only its code. */
+  categories: readonly string[];
   readonly productSearchType: ProductSearchType;
 
   constructor(fields: ProductSearchRouteFields = {}) {
-    super();
-    this.searchName = fields.searchName ?? null;
-    this.categoryCode = fields.categoryCode ?? null;
-    this.queryKeyWord = fields.queryKeyWord ?? null;
+    super(fields.searchName ?? '', fields.queryKeyWord ?? '');
+    this.categoryCode = fields.categoryCode ?? '';
     this.productsSpuCodeList = fields.productsSpuCodeList ?? [];
     this.categories = fields.categories ?? [];
     this.productSearchType = fields.productSearchType ?? 'normal';
@@ -43,9 +41,9 @@ export class ProductSearchRouteParams extends NativeJsonContertable {
   static fromNativeJson(map: JsonValue | undefined): ProductSearchRouteParams {
     const host = HostMap.of(map);
     return new ProductSearchRouteParams({
-      searchName: host.text('searchName') ?? '',
-      categoryCode: host.text('categoryCode') ?? '',
-      queryKeyWord: host.text('queryKeyWord') ?? '',
+      searchName: host.text('searchName'),
+      categoryCode: host.text('categoryCode'),
+      queryKeyWord: host.text('queryKeyWord'),
       productsSpuCodeList: codesOf(host.text('productsSpuCodeList') ?? ''),
       categories: codesOf(host.text('categories') ?? ''),
       productSearchType: ProductSearchType.nameOf(host.text('productSearchType')),
@@ -61,5 +59,30 @@ export class ProductSearchRouteParams extends NativeJsonContertable {
       categories: this.categories.join(listSeparator),
       productSearchType: this.productSearchType,
     };
+  }
+
+  /**
+   * The filter takes the keyword, the product set (once) and the categories: the route's list
+   * and its one code, each time built afresh so the route's own list never changes.
+   */
+  override buildParams(): JsonObject {
+    const filter = this.filter;
+    filter.keyword = this.queryKeyWord;
+    if (this.productsSpuCodeList.length > 0) {
+      const products = new ProductFilterCondition({
+        key: 'spuCode',
+        value: this.productsSpuCodeList.join('|'),
+        fqRule: 'IN',
+      });
+      if (!filter.fixedConditions.some((each) => each.equals(products))) {
+        filter.fixedConditions.push(products);
+      }
+    }
+    const categories = this.categories.length > 0 ? [...this.categories] : filter.categories;
+    filter.categories =
+      this.categoryCode === '' || categories.includes(this.categoryCode)
+        ? categories
+        : [...categories, this.categoryCode];
+    return super.buildParams();
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@league/platform';
+import { type JsonValue, textForm } from '@league/platform';
 import type { Pair } from '../../core/utils/pair';
 import type { Coupon } from '../../model/coupon/coupon';
 import type { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
@@ -15,4 +15,11 @@ export class RoutePayConfirmParams {
   shopActivityID: JsonValue | null = null;
   promotionCode = '';
   deductionPoint = 0;
+
+  /** What logs and the holding page show: the choice, never personal data. */
+  toString(): string {
+    const buyNow =
+      this.buyNowSku === null ? 'null' : `${this.buyNowSku.first} x ${this.buyNowSku.second}`;
+    return `RoutePayConfirmParams(skuInfos: ${this.skuInfos.length}, buyNowSku: ${buyNow}, shopActivityID: ${textForm(this.shopActivityID)})`;
+  }
 }

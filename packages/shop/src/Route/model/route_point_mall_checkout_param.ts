@@ -8,4 +8,8 @@ export class RoutePointMallCheckoutParam {
     readonly product: MemberProduct,
     readonly quantity: number,
   ) {}
+
+  toString(): string {
+    return `RoutePointMallCheckoutParam(sku: ${this.sku.code ?? ''}, quantity: ${this.quantity})`;
+  }
 }

@@ -7,6 +7,8 @@ import { MemberProductInList } from '../../model/member_product/member_product_i
 import { Product } from '../../model/product/product';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { renderStoreNavigator } from '../../widgets/store_navigator.testing';
+import { CartSlotsProvider } from '../../component/cart_slots/cart_slots';
+import { GotoChooseSkuCommand } from '../choose_sku/goto_choose_sku_command';
 import { ProductItem } from './product_item';
 
 type Seen = (
@@ -123,5 +125,29 @@ describe('a product card', () => {
     expect(screen.getByText('1,200')).toBeVisible();
     expect(screen.getByText('积分')).toBeVisible();
     expect(document.querySelector('[data-exposure-position]')).toBeNull();
+  });
+});
+
+describe('the add-to-cart button of a card', () => {
+  it('shows where the list asks for it, on a product in stock, and opens the sheet of its style', async () => {
+    const opened = vi
+      .spyOn(GotoChooseSkuCommand.prototype, 'gotoChooseSkuDialog')
+      .mockResolvedValue(undefined);
+    await cards(
+      <CartSlotsProvider>
+        <ProductItem product={product('A', { style: 'S-A' })} position="1" showAddCart />
+        <ProductItem product={product('B', { inventory: 0 })} position="2" showAddCart />
+        <ProductItem product={product('C')} position="3" />
+      </CartSlotsProvider>,
+    );
+    const buttons = screen.getAllByRole('button', { name: /^加入购物车/ });
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
+      '加入购物车 球衣A',
+    ]);
+    await act(async () => {
+      buttons[0]?.click();
+      await Promise.resolve();
+    });
+    expect(opened).toHaveBeenCalledWith('S-A', 'A', 1);
   });
 });

@@ -1,4 +1,6 @@
+import { useBuildContext, useViewModel } from '@league/platform';
 import { type ReactNode, useRef } from 'react';
+import { useAccountChangeTargets } from '../../component/cart_slots/cart_slots';
 import { buildLabelsView } from '../../component/product/product_component_view_builder';
 import { buildProductPoster } from '../../component/product/product_poster';
 import { buildProductPrice } from '../../component/product/product_price';
@@ -9,6 +11,7 @@ import { Product } from '../../model/product/product';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
 import { exposedProductOf, productCardFieldsOf } from './product_card_fields';
+import { ProductItemAddCart } from './product_item_add_cart';
 import { RouteProductDetailMixin } from './route_product_detail_mixin';
 
 export interface ProductItemProps {
@@ -40,7 +43,60 @@ function SoldOutLayer(): ReactNode {
   );
 }
 
-function ProductCard({ product, exposeManager }: ProductItemProps): ReactNode {
+function AddCartGlyph(): ReactNode {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx={12} cy={12} r={11.5} fill="#000000" />
+      <path
+        d="M6 7.5 H7.6 L9 14.5 H16 L17.2 9.5 H8.2 M10.2 17.2 H10.21 M15 17.2 H15.01"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** The card's small cart button; a product that is sold out has none. */
+function AddCartButton({ product }: { readonly product: Product }): ReactNode {
+  const targets = useAccountChangeTargets();
+  const model = useViewModel(() => new ProductItemAddCart(targets));
+  const context = useBuildContext();
+  return (
+    <button
+      type="button"
+      aria-label={`加入购物车 ${product.displayName}`}
+      onClick={() => void model.onAddCartTap(context, product)}
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        lineHeight: 0,
+      }}
+    >
+      <AddCartGlyph />
+    </button>
+  );
+}
+
+function ProductCard(props: ProductItemProps): ReactNode {
+  const { product, showAddCart } = props;
+  const withButton = showAddCart === true && product instanceof Product && !product.isOutOfStock;
+  return (
+    <div style={{ position: 'relative' }}>
+      <CardBody {...props} />
+      {withButton ? <AddCartButton product={product} /> : null}
+    </div>
+  );
+}
+
+function CardBody({ product, exposeManager }: ProductItemProps): ReactNode {
   const fields = productCardFieldsOf(product);
   const open = (): void => {
     void RouteProductDetailMixin.routeToProductDetail(product, {

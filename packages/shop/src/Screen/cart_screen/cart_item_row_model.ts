@@ -8,6 +8,7 @@ import { RouteProductParams } from '../../Route/model/route_product_params';
 import { QIRRouter } from '../../Route/qir_route';
 import type { CartViewModel } from '../../component/cart_slots/cart_view_model';
 import { Loadingable } from '../../widgets/loading/loadingable';
+import { GotoChooseSkuCommand } from '../choose_sku/goto_choose_sku_command';
 
 export const maxQuantityText = '数量已达上限';
 const loadingText = '加载中...';
@@ -22,6 +23,7 @@ export class CartItemRowModel
   implements ViewModel
 {
   #item: CartItem;
+  #chooseSkuCommand: GotoChooseSkuCommand | null = null;
   #quantityHeld = false;
   #stepperRound = 0;
 
@@ -103,9 +105,22 @@ export class CartItemRowModel
     );
   }
 
-  /** The colour-and-size chip: the SKU sheet that replaces the line is not in the store yet. */
-  onColorAndSizeTap(): void {
-    this.logI(`replace line ${this.#item.lineId ?? ''}: no SKU sheet to open yet`);
+  /** The colour-and-size chip: the SKU sheet of the line's product, its SKU and quantity chosen. */
+  onColorAndSizeTap(context: BuildContext): void {
+    this.#chooseSkuCommand?.cancel();
+    const item = this.#item;
+    const command = new GotoChooseSkuCommand((sku, quantity) => {
+      void this.onReplaceAction(context, sku, quantity);
+    });
+    this.#chooseSkuCommand = command;
+    const product = item.sku?.product ?? null;
+    const opening = command
+      .gotoChooseSkuDialog(product?.style ?? '', product?.code ?? null, item.quantity, {
+        selectedSkuCode: item.skuCode ?? '',
+      })
+      .catch((error: unknown) => this.logW(`choose sku failed: ${String(error)}`));
+    void this.withLoading(context, opening).finally(() => this.notifyListeners());
+    this.notifyListeners();
   }
 
   /** The product's page, when the line has a product. */
@@ -124,6 +139,7 @@ export class CartItemRowModel
   }
 
   override dispose(): void {
+    this.#chooseSkuCommand?.cancel();
     this.endLoads();
     super.dispose();
   }

@@ -182,7 +182,7 @@ function DetailColumn(props: {
       <span style={gap8} />
       <span style={cssOfTextStyle(Style.secondary12)}>{item.subtitle}</span>
       <span style={gap8} />
-      <ColorAndSize item={item} onTap={() => props.model.onColorAndSizeTap()} />
+      <ColorAndSize item={item} onTap={() => props.model.onColorAndSizeTap(props.context)} />
       <span style={gap8} />
       <StockNote item={item} />
       <span style={gap8} />

@@ -1,17 +1,5 @@
-import type { ArgbColor } from '../../core/utils/hex_color';
 import type { CartItem } from '../../model/cart/cart_item';
-
-export const shortOfStockText = '库存不足，请调整商品数量';
-export const outOfStockText = '商品缺货中';
-export const lowStockText = '库存紧张';
-
-const stockRed: ArgbColor = 0xffec003d;
-const stockGold: ArgbColor = 0xffb59461;
-
-export interface StockNote {
-  readonly text: string;
-  readonly color: ArgbColor;
-}
+import { type StockNote, stockNoticeOf } from '../choose_sku/stock_notice';
 
 function stockOf(item: CartItem): number {
   return item.sku?.inventory ?? 0;
@@ -19,11 +7,7 @@ function stockOf(item: CartItem): number {
 
 /** The line's stock note; none while the stock is above `shallowNotice`. */
 export function stockNoteOf(item: CartItem, shallowNotice: number): StockNote | null {
-  const stock = stockOf(item);
-  if (stock < item.quantity) return { text: shortOfStockText, color: stockRed };
-  if (stock < 1) return { text: outOfStockText, color: stockRed };
-  if (stock > shallowNotice) return null;
-  return { text: lowStockText, color: stockGold };
+  return stockNoticeOf(stockOf(item), item.quantity, (stock) => stock <= shallowNotice);
 }
 
 export interface LineCheckbox {

@@ -21,16 +21,19 @@ interface Drag {
 const slop = 8;
 
 /**
- * A list line that slides left to show its actions in the right half. Opening one line, or
+ * A list line that slides left to show its actions at its end (half its width unless told). Opening one line, or
  * tapping any, closes the actions of the others; a tap on an open line closes it.
  */
 export function SlidableRow(props: {
   readonly id: string;
   readonly group: SlidableGroup;
   readonly actions: readonly SlideAction[];
+  /** The share of the line's width its actions take; half unless given. */
+  readonly extentRatio?: number;
   readonly children: ReactNode;
 }): ReactNode {
   const { id, group } = props;
+  const extent = props.extentRatio ?? 0.5;
   const open = useSnapshot(group, (current) => current.openId === id);
   const [offset, setOffset] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
@@ -38,7 +41,7 @@ export function SlidableRow(props: {
   const swallowClick = useRef(false);
 
   const down = (event: PointerEvent<HTMLDivElement>): void => {
-    const pane = event.currentTarget.clientWidth / 2;
+    const pane = event.currentTarget.clientWidth * extent;
     drag.current = {
       x: event.clientX,
       y: event.clientY,
@@ -82,7 +85,7 @@ export function SlidableRow(props: {
     event.preventDefault();
   };
 
-  const shift = offset === null ? (open ? '-50%' : '0px') : `${offset}px`;
+  const shift = offset === null ? (open ? `-${extent * 100}%` : '0px') : `${offset}px`;
   return (
     <div
       data-testid="slidable-row"
@@ -96,7 +99,14 @@ export function SlidableRow(props: {
         role="group"
         aria-label="操作"
         aria-hidden={!open}
-        style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: `${extent * 100}%`,
+          display: 'flex',
+        }}
       >
         {props.actions.map((action) => (
           <button

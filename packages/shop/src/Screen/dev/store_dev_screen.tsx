@@ -5,6 +5,7 @@ import { cssColorOf } from '../../core/utils/hex_color';
 import { ColorStyle, pageBackgroundColor } from '../../res/color_style';
 import { StoreApiConfig } from '../../Networking/store_api_config';
 import { LoadingContainer } from '../../widgets/loading/loading_container';
+import { PayConfirmLinks } from './pay_confirm_links';
 import { PayResultLinks } from './pay_result_links';
 import { StoreGallery } from './store_gallery';
 import {
@@ -121,6 +122,7 @@ export default function StoreDevScreen(): ReactNode {
         <SampleList title="示例请求" kinds={serviceSampleKinds} model={model} />
         <SampleList title="会员操作" kinds={mallSampleKinds} model={model} />
         <PayResultLinks />
+        <PayConfirmLinks />
         <StoreGallery />
       </main>
     </LoadingContainer>

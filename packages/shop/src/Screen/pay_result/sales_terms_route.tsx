@@ -1,17 +1,7 @@
-import { type ModalRoute, PageRoute } from '@league/platform';
-import { lazy, Suspense } from 'react';
-
-const salesTermsCode = 'salesTerms';
-const RulePage = lazy(() => import('../../Route/holding_page'));
+import type { ModalRoute } from '@league/platform';
+import { pointRuleRoute } from '../point_rule/point_rule_route';
 
 /** The sales terms' rich-text page, pushed as a plain page of the navigator. */
 export function salesTermsRoute(): ModalRoute {
-  return new PageRoute({
-    settings: { name: 'PointRulePage', arguments: salesTermsCode },
-    builder: () => (
-      <Suspense fallback={null}>
-        <RulePage />
-      </Suspense>
-    ),
-  });
+  return pointRuleRoute('salesTerms');
 }

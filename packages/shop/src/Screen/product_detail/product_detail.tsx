@@ -1,7 +1,7 @@
 import { PageRoute, type RouteSettings, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { useWidgetLifeCycle } from '../../core/track/use_widget_life_cycle';
-import type { Product } from '../../model/product/product';
+import { Product } from '../../model/product/product';
 import { Resource } from '../../res/resource';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
@@ -17,14 +17,16 @@ import { StoreScaffold } from '../../widgets/store_scaffold';
 import { FloatingCartEntrance } from '../cart_entrance/floating_cart_entrance';
 import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
 import { type ProductDetailRoute, productDetailRouteOf } from './product_detail_route';
+import { MemberProductDetailViewModel } from './view_model/member_product_detail_view_model';
+import type { ProductDetailBaseViewModel } from './view_model/product_detail_base_viewmodel';
 import { ProductDetailViewModel } from './view_model/prouct_detail_view_model';
+import type { ShownProduct } from './view_model/shown_product';
+import { ProductToolBar } from './widget/product_tool_bar';
 import { FoldWidget } from './widget/fold_widget';
 import { ProductHead } from './widget/product_head';
 import { ServiceRow } from './widget/service_row';
 
-// Where the product tool bar stands.
-const toolBarHeight = 50;
-// The cart button floats clear of the tool bar.
+// The cart button floats clear of the product tool bar.
 const cartEntranceBottom = 100;
 
 /** The main pictures full screen, from the tapped one. */
@@ -82,13 +84,13 @@ function Recommendations({ model }: { readonly model: ProductDetailViewModel }):
 }
 
 function ScrollingDetail(props: {
-  readonly model: ProductDetailViewModel;
-  readonly product: Product;
+  readonly model: ProductDetailBaseViewModel;
+  readonly product: ShownProduct;
   readonly route: ProductDetailRoute;
 }): ReactNode {
   const { model, product, route } = props;
   // The recommendations fill in when they arrive.
-  useSnapshot(model, (current) => current.guessLikeViewModel.products);
+  useSnapshot(model, (current) => current.guessLikeViewModel?.products);
   const service = product.displayServiceText;
   return (
     <div
@@ -115,36 +117,40 @@ function ScrollingDetail(props: {
             <ServiceRow text={service} detailHtml={product.displayServiceDetailText} />
           ),
         )}
-        {separated(picturesFold('产品介绍', product.detalImageUrls, false))}
+        {separated(picturesFold('产品介绍', product.detalImages, false))}
         {separated(htmlFold('产品参数', product.displayProductParams))}
         {separated(htmlFold('产品细节', product.displayProductDetail))}
-        {separated(picturesFold('尺码表', product.verticlCalImageUrls, true))}
-        {!route.isPointGood && product.guesslikeAble ? <Recommendations model={model} /> : null}
+        {separated(picturesFold('尺码表', product.verticlCalImages, true))}
+        {model instanceof ProductDetailViewModel &&
+        product instanceof Product &&
+        product.guesslikeAble ? (
+          <Recommendations model={model} />
+        ) : null}
       </div>
     </div>
   );
 }
 
 function ProductContent(props: {
-  readonly model: ProductDetailViewModel;
+  readonly model: ProductDetailBaseViewModel;
   readonly route: ProductDetailRoute;
 }): ReactNode {
   const product = useSnapshot(props.model, (current) => current.currentProduct);
   if (product === null) return null;
   // Neither points goods nor tickets go into the cart.
-  const showsCart = !props.route.isPointGood && !props.model.isPiaogenProduct;
+  const showsCart = props.model instanceof ProductDetailViewModel && !props.model.isPiaogenProduct;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ScrollingDetail model={props.model} product={product} route={props.route} />
       <div
-        aria-hidden="true"
         style={{
           flex: 'none',
-          height: toolBarHeight,
           paddingBottom: 'env(safe-area-inset-bottom)',
           background: '#ffffff',
         }}
-      />
+      >
+        <ProductToolBar model={props.model} />
+      </div>
       {showsCart ? <FloatingCartEntrance bottom={cartEntranceBottom} /> : null}
     </div>
   );
@@ -158,7 +164,12 @@ export default function ProductDetail({
 }): ReactNode {
   const [route] = useState(() => productDetailRouteOf(settings));
   useWidgetLifeCycle(() => route.track);
-  const model = useViewModel(() => new ProductDetailViewModel(route.params));
+  const model = useViewModel(
+    (): ProductDetailBaseViewModel =>
+      route.isPointGood
+        ? new MemberProductDetailViewModel(route.memberParams)
+        : new ProductDetailViewModel(route.params),
+  );
   const response = useSnapshot(model, (current) => current.response);
   return (
     <StoreScaffold appBar={<QIRAppBar title="" />}>

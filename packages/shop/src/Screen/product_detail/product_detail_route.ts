@@ -9,6 +9,8 @@ export const pointProductDetailRoute = 'point_product/detail';
 /** What the product page makes of its route: the product to load and what it reports. */
 export interface ProductDetailRoute {
   readonly params: RouteProductParams | null;
+  /** Points goods: which style to load from the points mall and which colour to show. */
+  readonly memberParams: RouteMemberProductParams | null;
   readonly isPointGood: boolean;
   readonly track: PageTrackFields;
 }
@@ -48,8 +50,9 @@ export function productDetailRouteOf(settings: RouteSettings): ProductDetailRout
       member === null
         ? null
         : new RouteProductParams({ spuCode: member.code, styleCode: member.style });
-    return { params, isPointGood: true, track: untracked };
+    return { params, memberParams: member, isPointGood: true, track: untracked };
   }
   const params = settings.name === productDetailRoute ? productParamsOf(settings.arguments) : null;
-  return { params, isPointGood: false, track: params === null ? untracked : cashTrack(params) };
+  const track = params === null ? untracked : cashTrack(params);
+  return { params, memberParams: null, isPointGood: false, track };
 }

@@ -14,14 +14,13 @@ import {
 } from '../../model/cart/cart_lines';
 import type { Coupon } from '../../model/coupon/coupon';
 import { Money } from '../../model/money/money';
-import { CouponCheckResult } from '../../model/coupon/coupon_check_result';
+import type { CouponCheckResult } from '../../model/coupon/coupon_check_result';
+import { passedCouponCheck, refusedCouponCheck } from '../../core/cart/coupon_check';
 import { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
 import type { ProductSku } from '../../model/product/product_sku';
-import { Promotion } from '../../model/product/promotion';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
-import { TavikApiException } from '../../Networking/gql/tavik_api_exception';
 import { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
 import { QIRRouter } from '../../Route/qir_route';
 import { BaseViewModel, type StoreRequest } from '../../widgets/base_view_model';
@@ -352,15 +351,10 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
         promotionCode: code,
         manualClear: true,
       });
-      const name = result.discountCodes.find((each) => each.couponCode === code)?.couponName;
-      return new CouponCheckResult(
-        true,
-        result.availableCoupons,
-        null,
-        new Promotion(code, name ?? '', null, null),
-      );
+      return passedCouponCheck(result, code);
     } catch (error) {
-      if (error instanceof TavikApiException) return new CouponCheckResult(false, [], error, null);
+      const refused = refusedCouponCheck(error);
+      if (refused !== null) return refused;
       throw error;
     }
   }

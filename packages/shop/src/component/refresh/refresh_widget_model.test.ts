@@ -30,6 +30,18 @@ describe('a refresh ends its header and sets the footer', () => {
 });
 
 describe('loading the next page', () => {
+  it('may load again once the page, rebuilt afresh, has a next page', async () => {
+    let hasNext = false;
+    const model = new RefreshWidgetModel({ onRefresh: fine, hasNextPage: () => hasNext });
+    model.controller.startLoad();
+    await model.load();
+    model.update({ onRefresh: fine, hasNextPage: () => hasNext });
+    expect(model.controller.loadPhase).toBe('noMore');
+    hasNext = true;
+    model.update({ onRefresh: fine, hasNextPage: () => hasNext });
+    expect(model.controller.loadPhase).toBe('idle');
+  });
+
   it('runs nothing on the last page and says so', async () => {
     const onLoading = vi.fn(fine);
     const model = new RefreshWidgetModel({ onRefresh: fine, onLoading, hasNextPage: () => false });

@@ -27,6 +27,10 @@ export class RefreshWidgetModel {
   /** The page's newest callbacks, handed in after each commit. */
   update(callbacks: RefreshCallbacks): void {
     this.#callbacks = callbacks;
+    // A list loaded afresh (a new sort or filter) may have pages again: its footer follows.
+    if (this.controller.loadPhase === 'noMore' && this.#hasNextPage()) {
+      this.controller.resetNoMore();
+    }
   }
 
   readonly refresh = async (): Promise<void> => {

@@ -32,7 +32,8 @@ function rulesOf(map: JsonObject): Rule[] | null {
 /** A customer's coupon or a product page's voucher; its derived values read the first rule. */
 export class Coupon {
   readonly id: string | null;
-  readonly status: string | null;
+  /** A claim on the product page turns "STARTED" into "UNUSED" on the page's own objects. */
+  status: string | null;
   readonly freezeStatus: string | null;
   readonly name: string | null;
   readonly description: string | null;

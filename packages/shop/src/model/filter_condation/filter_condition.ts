@@ -1,4 +1,4 @@
-import type { JsonValue } from '@league/platform';
+import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
 import { objectFromJson } from '../../core/json_help/json_path';
 import { SafeAbleData } from '../../core/json_help/safe_able';
 import { Money } from '../money/money';
@@ -35,9 +35,20 @@ export class AttributesValue extends SafeAbleData implements SortAbleItem {
     readonly code: string,
   ) {
     super(data);
-    this.key = this.safeString('key');
-    this.value = this.safeString('value');
-    this.frontName = this.safeString('frontName');
+    const map = isJsonObject(data) ? data : null;
+    this.key = this.#text(map, 'key');
+    this.value = this.#text(map, 'value');
+    this.frontName = this.#text(map, 'frontName');
+  }
+
+  get sortText(): string {
+    return this.value;
+  }
+
+  // A filter answer holds hundreds of values, nearly all texts: those are taken as they are.
+  #text(map: JsonObject | null, key: string): string {
+    const value = map?.[key];
+    return typeof value === 'string' ? value : this.safeString(key);
   }
 }
 
@@ -51,9 +62,7 @@ export class Attributes extends SafeAbleData {
     super(data);
     this.code = this.safeString('code');
     this.name = this.safeString('name');
-    this.values = this.safeList('values').map(
-      (value) => new AttributesValue(value.data, this.code),
-    );
+    this.values = this.getList('values').map((value) => new AttributesValue(value, this.code));
   }
 }
 
@@ -64,10 +73,8 @@ export class FilterCondition extends SafeAbleData {
 
   private constructor(data: JsonValue | undefined) {
     super(data);
-    this.salePrices = this.safeList('salePrices').map((range) => new SalePrices(range.data));
-    this.attributes = this.safeList('attributes').map(
-      (attribute) => new Attributes(attribute.data),
-    );
+    this.salePrices = this.getList('salePrices').map((range) => new SalePrices(range));
+    this.attributes = this.getList('attributes').map((attribute) => new Attributes(attribute));
   }
 
   static withData(data: JsonValue | undefined): FilterCondition {

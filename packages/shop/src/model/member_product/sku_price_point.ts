@@ -11,6 +11,8 @@ export class SkuPricePoint {
   /** What the checkout sends back as the SKU's pricing. */
   readonly pricingSchema: string | null;
   readonly exchangePoints: number | null;
+  /** The same rate with its exact digits, for the points price. */
+  readonly exchangePointsAmount: Money | null;
   readonly exchangeCash: Money | null;
   readonly price: Money | null;
 
@@ -19,12 +21,19 @@ export class SkuPricePoint {
     this.termType = TypedJson.text(map, 'termType');
     this.pricingSchema = TypedJson.text(map, 'pricingSchema');
     this.exchangePoints = jsonNumberOf(map.exchangePoints) ?? null;
+    this.exchangePointsAmount = RecordJson.amount(map, 'exchangePoints');
     this.exchangeCash = RecordJson.amount(map, 'exchangeCash');
     this.price = RecordJson.amount(map, 'price');
   }
 
   static fromMap(map: JsonObject): SkuPricePoint {
     return new SkuPricePoint(map);
+  }
+
+  /** The points one piece costs: the rate times the price, exact; none when either is missing. */
+  get pointsPrice(): Money | null {
+    const rate = this.exchangePointsAmount;
+    return rate === null || this.price === null ? null : rate.timesAmount(this.price);
   }
 
   toMap(): JsonObject {

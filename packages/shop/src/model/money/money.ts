@@ -165,6 +165,11 @@ export class Money {
     }
     return Money.of(this.amount.times(wholeOf(quantity, 'quantity')));
   }
+  /** The exact product of two amounts, as a points rate times a price in yuan. */
+  timesAmount(other: Money): Money {
+    return Money.of(this.amount.times(other.amount));
+  }
+
   /**
    * This amount shared by a whole `divisor`, rounded to `places` decimals by `rounding`.
    * Throws a RangeError for a divisor of 0 or one that is not whole.

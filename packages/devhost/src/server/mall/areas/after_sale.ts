@@ -1,41 +1,7 @@
-import Decimal from 'decimal.js';
-import { objectOf, objectsOf, textOf, textsOf } from '../graphql/fieldArgs';
+import { objectOf, textOf, textsOf } from '../graphql/fieldArgs';
 import type { FieldArgs, MallArea, MallCall } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
 import { type MallRecord, orderBookOf, pageOf } from './mallOrderBook';
-
-let returnsMade = 0;
-
-function sumOf(value: unknown): Decimal {
-  return value instanceof Decimal ? value : new Decimal(typeof value === 'number' ? value : 0);
-}
-
-/** A return of the lines asked for, waiting for the mall's review. */
-function createReturn(args: FieldArgs, call: MallCall): string {
-  call.member();
-  const orderNo = textOf(args.orderNo);
-  if (orderBookOf(call.state).order(orderNo) === undefined) {
-    throw mallError('UEC30001', '订单不存在');
-  }
-  const input = objectOf(args.createInput);
-  returnsMade += 1;
-  const afterSalesOrderNo = `AMO${Date.now()}${returnsMade}`;
-  orderBookOf(call.state).afterSalesOrders.unshift({
-    code: afterSalesOrderNo,
-    orderNo,
-    afterSalesOrderNo,
-    createdAt: new Date().toISOString(),
-    type: textOf(input.type),
-    afterSalesStatus: 'WAIT_AUDIT',
-    reason: textOf(input.reason),
-    memo: textOf(input.memo),
-    total: sumOf(input.total),
-    returnTransFee: sumOf(input.returnTransFee),
-    afterSalesImageUrls: textsOf(input.afterSalesImageUrls),
-    afterOrderLines: objectsOf(input.afterOrderLines),
-  });
-  return afterSalesOrderNo;
-}
 
 /** The return parcel the customer sent back. */
 function perfectReturn(args: FieldArgs, call: MallCall): MallRecord {
@@ -45,10 +11,39 @@ function perfectReturn(args: FieldArgs, call: MallCall): MallRecord {
     throw mallError('UEC40001', '售后单不存在');
   }
   const input = objectOf(args.input);
-  order.returnTrackingNo = textOf(input.returnTrackingNo);
+  const trackingNo = textOf(input.returnTrackingNo);
+  const providerName = textOf(input.returnLogisticsProviderName);
+  order.returnTrackingNo = trackingNo;
   order.returnLogisticsProviderCode = textOf(input.returnLogisticsProviderCode);
-  order.returnLogisticsProviderName = textOf(input.returnLogisticsProviderName);
-  return order;
+  order.returnLogisticsProviderName = providerName;
+  // The goods are on their way back once the merchant waits for them.
+  if (order.afterSalesStatus === 'WAIT_SEND_BACK') order.afterSalesStatus = 'ON_BACKING';
+  orderBookOf(call.state).returnRoutes.push(pickedUp(trackingNo, providerName));
+  // The mutation answers with the after-sales order number as its code.
+  return { ...order, code: order.afterSalesOrderNo };
+}
+
+/** A parcel just handed to its courier: one step. */
+function pickedUp(trackingNo: string, providerName: string): MallRecord {
+  return {
+    transNo: trackingNo,
+    logisticsRouteInfo: [
+      {
+        modifyTime: new Date().toISOString(),
+        status: 'SEND_OFF',
+        description: `${providerName}已收取快件`,
+        site: null,
+        remark: null,
+        receiver: null,
+      },
+    ],
+  };
+}
+
+/** Newest first, as the mall lists them. */
+function newestFirst(records: MallRecord[]): MallRecord[] {
+  const time = (record: MallRecord): number => Date.parse(textOf(record.createdAt)) || 0;
+  return [...records].sort((a, b) => time(b) - time(a));
 }
 
 /** After-sale (return) orders: the member's records, one order, a new return and its parcel. */
@@ -162,11 +157,10 @@ export const afterSaleArea: MallArea = {
         const records = orderBookOf(call.state).afterSalesOrders.filter(
           (order) => statuses.size === 0 || statuses.has(textOf(order.afterSalesStatus)),
         );
-        return pageOf(records, args.pageInput);
+        return pageOf(newestFirst(records), args.pageInput);
       },
     },
     Mutation: {
-      qirCreateAfterSalesOrderByLine: createReturn,
       perfectAfterSalesOrder: perfectReturn,
     },
   },

@@ -53,6 +53,10 @@ function changed(call: MallCall): Record<string, unknown> {
   return { cart: cartJson(call), userErrors: [] };
 }
 
+/** The mall's word when a SKU would pass its limit in the cart. */
+export const cartLimitRefusal = { code: 'UEC11003', message: '该商品在购物车中已达上限' };
+
+/** Beyond the limit of one SKU the mall adds nothing and says so in "userErrors". */
 function addToCart(inputs: unknown, call: MallCall): Record<string, unknown> {
   for (const input of objectsOf(inputs)) {
     const skuCode = textOf(input.skuCode);
@@ -62,7 +66,9 @@ function addToCart(inputs: unknown, call: MallCall): Record<string, unknown> {
       throw mallError('UEC11004', 'product is off the shelves');
     }
     const held = linesOf(call).find((line) => line.skuCode === skuCode)?.quantity ?? 0;
-    if (held + quantity > maxOfOneSku) throw mallError('UEC11003', 'cart limit of the sku reached');
+    if (held + quantity > maxOfOneSku) {
+      return { cart: cartJson(call), userErrors: [cartLimitRefusal] };
+    }
     call.state.carts.add(call.member(), skuCode, quantity);
   }
   return changed(call);

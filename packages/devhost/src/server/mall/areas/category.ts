@@ -3,6 +3,8 @@ import type { MallArea } from '../graphql/MallArea';
 
 type Node = Record<string, unknown>;
 
+const rootNode: Node = { code: 'root', name: '商城菜单', display: true, urlType: 'NO_LINK' };
+
 /** The node of that code anywhere in the tree, depth first. */
 function nodeOf(nodes: readonly Node[], code: string): Node | undefined {
   for (const node of nodes) {
@@ -11,6 +13,16 @@ function nodeOf(nodes: readonly Node[], code: string): Node | undefined {
     if (below !== undefined) return below;
   }
   return undefined;
+}
+
+/** A menu picture or video of the stand-in's own files ("/media/…") at the address it was reached. */
+function withOwnFiles(node: Node, origin: string): Node {
+  const own = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('/media/') ? `${origin}${value}` : value;
+  const children = Array.isArray(node.children)
+    ? objectsOf(node.children).map((child) => withOwnFiles(child, origin))
+    : node.children;
+  return { ...node, icon: own(node.icon), picLink: own(node.picLink), children };
 }
 
 /** The category codes and the store menu, as the sample menus hold them. */
@@ -59,9 +71,12 @@ export const categoryArea: MallArea = {
     Shop: {
       categories: (_args, call) => objectsOf([call.state.records.menus.categoryCodes]),
       menuTree: (args, call) => {
-        const menu = objectsOf(call.state.records.menus.menu);
+        const menu = objectsOf(call.state.records.menus.menu).map((node) =>
+          withOwnFiles(node, call.origin),
+        );
         const parent = textOf(args.parentCode);
-        if (parent === '' || parent === 'root') return menu;
+        // The root is one node whose children are the first level, as the store reads it.
+        if (parent === '' || parent === 'root') return [{ ...rootNode, children: menu }];
         return objectsOf(nodeOf(menu, parent)?.children);
       },
     },

@@ -162,9 +162,21 @@ function promotionCodeOf(input: FieldArgs): FieldArgs | undefined {
   return known;
 }
 
-/** The coupons chosen and on offer; with no choice, and none cleared by hand, one is applied. */
+function rewardCodeOf(coupon: FieldArgs): string {
+  const [rule] = objectsOf(coupon.rules);
+  return rule === undefined ? '' : textOf(rule.rewardCode);
+}
+
+/**
+ * The coupons chosen and on offer; with no choice, and none cleared by hand, one is applied.
+ * One 满减 coupon an order: a second is refused.
+ */
 function appliedCoupons(input: FieldArgs, offered: { coupon: FieldArgs; amount: Decimal }[]) {
   const chosen = codesSent(input, 'PROMOTION_COUPON');
+  const reducing = offered.filter(
+    ({ coupon }) => chosen.includes(textOf(coupon.id)) && rewardCodeOf(coupon) === 'REDUCE',
+  );
+  if (reducing.length > 1) throw mallError('UECB4236', '满减券每单限用一张');
   const auto =
     chosen.length === 0 && input.manualClear !== true ? [textOf(rules.autoAppliedCoupon)] : [];
   return offered.filter(({ coupon }) => [...chosen, ...auto].includes(textOf(coupon.id)));
@@ -190,7 +202,7 @@ function deductionsOf(amount: Decimal): Record<string, unknown>[] {
  * 满500 gives the cap (below it, how much more), free postage from 299, the coupons the lines
  * meet (one applied by itself), the code "QIR2025" and points up to a tenth of the total.
  */
-function calculate(input: FieldArgs, call: MallCall): Record<string, unknown> {
+export function calculate(input: FieldArgs, call: MallCall): Record<string, unknown> {
   const priced = itemsOf(objectsOf(input.cartItems), call);
   const { discount, activities, addOnItemResults } = promotionsOf(priced.goods, call);
   const freePostage = objectOf(rules.freePostage);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { textOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
+import { qirWarehouseContent } from '../fixtures_time/ordersAt';
 import { mallFixturesDir } from '../mallFixtures';
 
 type CmsContents = ReadonlyMap<string, ReadonlyMap<string, unknown>>;
@@ -38,6 +39,9 @@ export const cmsArea: MallArea = {
   resolvers: {
     Shop: {
       cmsContent: (args) => {
+        if (textOf(args.templateCode) === 'qir_warehouse' && textOf(args.contentCode) === 'qir_warehouse') {
+          return JSON.stringify(qirWarehouseContent());
+        }
         const content = cmsContents().get(textOf(args.templateCode))?.get(textOf(args.contentCode));
         return content === undefined ? null : JSON.stringify(content);
       },

@@ -116,7 +116,8 @@ export const couponArea: MallArea = {
     }
 
     extend type Mutation {
-      grantVoucher(input: GrantVoucherInput!): Boolean
+      "The text true once granted; anything else is a refusal."
+      grantVoucher(input: GrantVoucherInput!): String
     }
   `,
   resolvers: {
@@ -129,9 +130,15 @@ export const couponArea: MallArea = {
         );
         return cursorPage(coupons, args.pageInput);
       },
+      // A voucher the member has claimed shows as received.
       voucherCenter: (_args, call) => {
-        call.member();
-        return entries(call.state.records.coupons.voucherCenter);
+        const member = call.member();
+        const { records } = call.state;
+        return entries(records.coupons.voucherCenter).map((activity) =>
+          records.hasClaimed(member, textOf(activity.activityKey))
+            ? { ...activity, status: 'UNUSED' }
+            : activity,
+        );
       },
       pdpVouchers: (args, call) => {
         const skuCode = textOf(objectOf(args.input).skuCode);
@@ -141,14 +148,16 @@ export const couponArea: MallArea = {
     Mutation: {
       grantVoucher: (args, call) => {
         const key = textOf(objectOf(args.input).activityKey);
-        const known = entries(call.state.records.coupons.voucherCenter).some(
-          (activity) => activity.activityKey === key,
+        const activity = entries(call.state.records.coupons.voucherCenter).find(
+          (each) => each.activityKey === key,
         );
-        if (!known) throw mallError('UEC9404', '活动不存在');
+        if (activity === undefined) throw mallError('UEC9404', '活动不存在');
+        // A voucher whose last piece has gone answers no grant.
+        if (activity.grantRefused === true) return 'false';
         if (!call.state.records.claim(call.member(), key)) {
           throw mallError('UEC9001', '您已领取过该优惠券');
         }
-        return true;
+        return 'true';
       },
     },
   },

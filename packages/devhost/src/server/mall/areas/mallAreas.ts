@@ -2,6 +2,7 @@ import type { MallArea } from '../graphql/MallArea';
 import { accountArea } from './account';
 import { addressArea } from './address';
 import { afterSaleArea } from './after_sale';
+import { afterSaleApplyArea } from './after_sale_apply';
 import { cartArea } from './cart';
 import { categoryArea } from './category';
 import { checkoutArea } from './checkout';
@@ -25,6 +26,7 @@ export const mallAreas: readonly MallArea[] = [
   checkoutArea,
   orderArea,
   afterSaleArea,
+  afterSaleApplyArea,
   paymentArea,
   addressArea,
   couponArea,

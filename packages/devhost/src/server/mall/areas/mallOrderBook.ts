@@ -1,19 +1,22 @@
-import { afterSalesOrdersAt, ordersAt } from '../fixtures_time/ordersAt';
+import { afterSalesOrdersAt, ordersAt, returnRoutesAt } from '../fixtures_time/ordersAt';
 import { objectOf, objectsOf, textOf } from '../graphql/fieldArgs';
 import type { FieldArgs, MallState } from '../graphql/MallArea';
 
 export type MallRecord = Record<string, unknown>;
 
-const orderFiles = ['orders.json', 'orders_unpaid.json'];
+const orderFiles = ['orders.json', 'orders_unpaid.json', 'orders_after_sale.json'];
 
 /** The orders and after-sale orders of the fixtures, changed by the calls; one book per mall. */
 export class MallOrderBook {
   readonly orders: MallRecord[] = [];
   readonly afterSalesOrders: MallRecord[] = [];
+  /** The routes of parcels sent back, the story's and those entered since. */
+  readonly returnRoutes: MallRecord[] = [];
   /** The points mall's orders among them, which the list gives under "POINT_ORDER". */
   private readonly pointOrders = new Set<MallRecord>();
   /** The story's orders are the first test user's; the orders placed since, their buyer's. */
   private readonly storyCodes = new Set<string>();
+  private readonly madeAfterSales = new Set<MallRecord>();
 
   /** The stories' times are read against `now`, the book's start. */
   constructor(files: readonly string[] = orderFiles, now = new Date()) {
@@ -23,6 +26,7 @@ export class MallOrderBook {
       this.orders.push(...story.map(copyOf));
       this.afterSalesOrders.push(...afterSalesOrdersAt(now, file).map(copyOf));
     }
+    if (files.includes('orders.json')) this.returnRoutes.push(...returnRoutesAt(now).map(copyOf));
   }
 
   /** By its node code or its order number. */
@@ -58,6 +62,19 @@ export class MallOrderBook {
     if (index >= 0) this.orders[index] = { ...before };
   }
 
+  /** A new after-sales order, first in the list; `forgetMadeAfterSales` takes it out again. */
+  addAfterSalesOrder(order: MallRecord): void {
+    this.afterSalesOrders.unshift(order);
+    this.madeAfterSales.add(order);
+  }
+
+  /** The after-sales orders made since the start go, as a test leaves the story. */
+  forgetMadeAfterSales(): void {
+    const kept = this.afterSalesOrders.filter((order) => !this.madeAfterSales.has(order));
+    this.afterSalesOrders.splice(0, this.afterSalesOrders.length, ...kept);
+    this.madeAfterSales.clear();
+  }
+
   afterSalesOrder(code: string): MallRecord | undefined {
     return this.afterSalesOrders.find(
       (order) => order.code === code || order.afterSalesOrderNo === code,
@@ -68,10 +85,9 @@ export class MallOrderBook {
     return this.afterSalesOrders.filter((order) => order.orderNo === orderNo);
   }
 
-  /** The route of one parcel, whichever order it ships. */
+  /** The route of one parcel, whichever order it ships or return it carries back. */
   routesOf(trackingNo: string): FieldArgs[] {
-    return this.orders
-      .flatMap((order) => objectsOf(order.logisticsRoutes))
+    return [...this.orders.flatMap((order) => objectsOf(order.logisticsRoutes)), ...this.returnRoutes]
       .filter((route) => textOf(route.transNo) === trackingNo);
   }
 }

@@ -47,9 +47,10 @@ export class MallPayments {
     return Object.fromEntries(this.#settlements);
   }
 
-  /** Settled orders wait for payment again, and nothing is counted or handed out. */
+  /** Changed orders are as they were, made after-sales orders go, nothing is counted or handed out. */
   reset(book: MallOrderBook): void {
     for (const [orderCode, before] of this.#before) book.restore(orderCode, before);
+    book.forgetMadeAfterSales();
     this.#before.clear();
     this.#settlements.clear();
     this.#issued.clear();

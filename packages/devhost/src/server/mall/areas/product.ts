@@ -1,9 +1,17 @@
 import { cursorPage } from '../graphql/cursorPage';
-import { objectOf, textOf, textsOf } from '../graphql/fieldArgs';
-import type { MallArea } from '../graphql/MallArea';
+import { objectOf, objectsOf, textOf, textsOf } from '../graphql/fieldArgs';
+import type { FieldArgs, MallArea } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
 import { isPointsGood } from '../catalogSearch';
 import { productJson, skuJson } from '../mallCatalog';
+
+/** A product's attributes; with `codes`, those whose code is asked for. */
+function attributesOf(args: FieldArgs, _call: unknown, source: unknown): unknown[] {
+  const attributes = objectsOf(objectOf(source).attributes);
+  if (args.codes == null) return attributes;
+  const asked = new Set(textsOf(args.codes));
+  return attributes.filter((attribute) => asked.has(textOf(attribute.code)));
+}
 
 /** Products and their SKUs, options, attributes, labels and pictures. */
 export const productArea: MallArea = {
@@ -108,7 +116,8 @@ export const productArea: MallArea = {
       listPrice: Money
       salePrice: Money
       categories: [Category!]
-      attributes: [Attribute!]
+      "Only those of the codes asked, when asked."
+      attributes(codes: [String!]): [Attribute!]
       images: [Picture!]
       labels: [Label!]
       options: [ProductOption!]
@@ -167,6 +176,7 @@ export const productArea: MallArea = {
     }
   `,
   resolvers: {
+    Product: { attributes: attributesOf },
     Shop: {
       qirProductByCode: (args, call) => {
         const products = call.state.catalog.products;

@@ -70,6 +70,11 @@ export function afterSalesOrdersAt(now: Date, file?: string): Record<string, unk
   );
 }
 
+/** The routes of the parcels sent back for the story's returns. */
+export function returnRoutesAt(now: Date): Record<string, unknown>[] {
+  return listAt('orders.json', 'returnLogisticRoutes', now);
+}
+
 /** The decoded "qir_warehouse" content of the store's content management. */
 export function qirWarehouseContent(): Record<string, unknown> {
   const content = storyOf().qirWarehouse;

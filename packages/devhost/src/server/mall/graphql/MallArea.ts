@@ -19,6 +19,8 @@ export interface MallCall {
   member(): string;
   /** The variables as sent, declared by the document or not. */
   readonly variables: FieldArgs;
+  /** Where the stand-in was reached ("http://127.0.0.1:41235"), for addresses of its own files. */
+  readonly origin: string;
 }
 
 export type FieldArgs = Readonly<Record<string, unknown>>;

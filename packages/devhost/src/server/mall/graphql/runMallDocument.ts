@@ -21,6 +21,8 @@ export interface MallDocumentRequest {
   readonly userToken: string | null;
   /** The user errors its mutation answers instead of acting, when a test asked so; taken only for a mutation. */
   readonly takeUserErrors: () => readonly MallUserError[] | undefined;
+  /** Where the stand-in was reached, for addresses of its own files; "" when unknown. */
+  readonly origin?: string;
 }
 
 export type MallAnswer = Readonly<Record<string, unknown>>;
@@ -71,6 +73,7 @@ export async function runMallDocument(
     call: {
       state,
       variables,
+      origin: request.origin ?? '',
       member: () => {
         if (member === undefined) throw mallError(tokenInvalidCode, 'the mall token is missing');
         return member;

@@ -100,7 +100,7 @@ describe('the points mall stand-in', () => {
     const price = await call('price/point?skuCodes=PM-CAP-RED-01&termType=POINTS', {
       headers: bearer,
     });
-    expect(price.text).toContain('"exchangePoints":1280.0,"exchangeCash":0.0,"price":12.8');
+    expect(price.text).toContain('"exchangePoints":100.0,"exchangeCash":0.0,"price":12.8');
   });
 
   it('prices a checkout in points ÷ 100 and refuses stock it lacks', async () => {

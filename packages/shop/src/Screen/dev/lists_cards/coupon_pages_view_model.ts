@@ -1,21 +1,12 @@
-import { isJsonObject, type JsonObject } from '@league/platform';
-import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
-import { Coupon } from '../../../model/coupon/coupon';
+import type { JsonObject } from '@league/platform';
+import type { Coupon } from '../../../model/coupon/coupon';
 import { ApiResponse } from '../../../Networking/gql/api_response';
 import { Pageable } from '../../../Networking/gql/pageable';
+import { customerCouponsPage } from '../../../Networking/operations/coupon/customer_coupons_answer';
 import { ShopCouponsApiFactory } from '../../../Networking/operations/coupon/shop_coupons_api_factory';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 
 export const couponPageSize = 10;
-
-const connectionPath = 'data.customer.qirCoupons';
-
-function couponsOf(answer: JsonObject): Coupon[] {
-  const coupons = listFromJson(answer, `${connectionPath}.edges`, (edge) =>
-    objectFromJson(edge, 'node', (node) => (isJsonObject(node) ? Coupon.fromJson(node) : null)),
-  );
-  return coupons ?? [];
-}
 
 /** A failed refresh or load of a list already shown: the list stays, the indicator says so. */
 export class CouponPageFailed extends Error {}
@@ -75,8 +66,8 @@ export class CouponPagesViewModel extends BaseViewModel<readonly Coupon[]> {
   }
 
   #show(answer: JsonObject, appended: boolean): void {
-    const page = couponsOf(answer);
-    this.#paging.processPageInfo(objectFromJson(answer, `${connectionPath}.pageInfo`, (v) => v));
+    const { coupons: page, pageInfo } = customerCouponsPage(answer);
+    this.#paging.processPageInfo(pageInfo);
     this.#coupons = appended ? [...this.#coupons, ...page] : page;
     this.response =
       this.#coupons.length === 0 ? ApiResponse.empty() : ApiResponse.completed(this.#coupons);

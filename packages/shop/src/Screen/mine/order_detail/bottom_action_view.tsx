@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { cssOfTextStyle } from '../../../res/text_style';
 import { BorderSimpleButton, SimpleButton } from '../../../widgets/simple_button';
 import { OrderStyle } from '../constant/order_style';
-import { pushAfterSalePage } from './after_sale_pages';
+import { pushAfterSalePage, refundDetailArgsOf } from './after_sale_pages';
 import { BottomActionModel } from './bottom_action_model';
 import { type BottomAction, checkStatus } from './order_actions';
 import type { OrderDetailModel } from './order_detail_model';
@@ -21,15 +21,14 @@ export function BottomActionView({ model }: { readonly model: OrderDetailModel }
       case '继续支付':
         return bar.pay(context);
       case '查看退款详情':
-        return pushAfterSalePage(navigator, 'RefundDetail', {
-          orderCode: model.orderCode ?? '',
-          isPointOrder: model.isPointOrder,
-        }).then(() => {});
+        return pushAfterSalePage(navigator, 'RefundDetail', refundDetailArgsOf(model)).then(
+          () => {},
+        );
       default:
         return pushAfterSalePage(
           navigator,
           action === '申请退款' ? 'AfterSaleRefund' : 'AfterSaleReturn',
-          model.orderCode ?? '',
+          model,
         ).then(() => model.refreshOrderDetail().catch(() => {}));
     }
   };

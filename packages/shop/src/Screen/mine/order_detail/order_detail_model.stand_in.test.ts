@@ -65,6 +65,13 @@ describe('loading, cancelling and confirming', () => {
     await expect(model.orderCancel('QIR202612200003')).rejects.toThrow('订单取消申请失败');
   });
 
+  it('cancels an order opened by its number, as the order list opens it', async () => {
+    const model = await loaded('QIR202612200002');
+    expect(await model.orderCancel('QIR202612200002')).toBe('QIR202612200002');
+    await model.queryOrderDetail('QIR202612200002');
+    expect(model.orderStatusLabel).toBe('已取消');
+  });
+
   it('refuses to cancel once the automatic cancel time has passed, sending nothing', async () => {
     const model = await loaded('T3JkZXI6202612200003');
     mall().requests.clear();

@@ -9,15 +9,18 @@ import {
 } from '@league/platform';
 import { asMember } from '../../../core/account/as_member';
 import { priceJson, TypedJson } from '../../../core/json_help/typed_json';
-import type { Logistics } from '../../../model/logistics/logistics';
-import type { LogisticsRoute } from '../../../model/logistics/logistics_route';
+import { RefundOrder } from '../../../model/after_sale/refund_order';
+import { Logistics } from '../../../model/logistics/logistics';
+import { LogisticsRoute } from '../../../model/logistics/logistics_route';
 import type { MineOrderLine } from '../../../model/order/mine_order_line';
+import { Money } from '../../../model/money/money';
 import { OrderDetail } from '../../../model/order/order_detail';
 import type { OrderStatus } from '../../../model/order/order_status';
 import { UIException } from '../../../Networking/app_exception';
 import { failureText } from '../../../Networking/failure_text';
 import { ApiResponse } from '../../../Networking/gql/api_response';
 import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
+import type { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_params';
 import { PointMallApiFactory } from '../../../Networking/services/pointmall_biz_service/point_mall_api_factory';
 import type { StoreRequest } from '../../../widgets/base_view_model';
 import { BaseViewModel } from '../../../widgets/base_view_model';
@@ -28,6 +31,8 @@ import { enableReturnOf, isOrderReturnable } from './order_return_rules';
 import { toOrderDetail } from './point_order_detail';
 
 export const missingCodeText = '订单条目code缺失!';
+export const missingProviderText = '物流商code缺失!';
+export const missingTrackingText = '物流号缺失!';
 export const cancelFailedText = '订单取消申请失败';
 export const signOffFailedText = '订单确认收货失败';
 const countdownPeriodMs = 1000;
@@ -57,7 +62,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
   readonly #timers: OwnedTimers;
   #timer: TimerHandle | null = null;
   #holding = false;
-  #opening: { readonly orderCode: string; readonly isPointOrder: boolean } | null = null;
+  #opening: (() => void) | null = null;
 
   constructor(time: OrderDetailTime = { clock: systemClock, timers: systemTimers }) {
     super();
@@ -83,14 +88,20 @@ export class OrderDetailModel extends BaseViewModel<string> {
 
   /** The order `start` loads, for a model a page makes during render. */
   opening(orderCode: string, isPointOrder = false): this {
-    this.#opening = { orderCode, isPointOrder };
+    this.#opening = () => this.setInit(orderCode, isPointOrder);
+    return this;
+  }
+
+  /** What the logistics page shows, loaded by `start`. */
+  openingLogistics(args: RouteLOGDeatilParams): this {
+    this.#opening = () => this.logisticsInit(args);
     return this;
   }
 
   start(): void {
     const opening = this.#opening;
     this.#opening = null;
-    if (opening !== null) this.setInit(opening.orderCode, opening.isPointOrder);
+    opening?.();
   }
 
   setInit(orderCode: string, isPointOrder = false): this {
@@ -120,6 +131,47 @@ export class OrderDetailModel extends BaseViewModel<string> {
       failure,
     );
     if (didFail) throw failed;
+  }
+
+  /**
+   * Loads what the logistics page shows: the return shipment of an after-sales order ("AMO") or
+   * the order's own packages. A return shipment the model refuses shows as no package at all.
+   */
+  logisticsInit(args: RouteLOGDeatilParams): this {
+    if (args.source === 'AMO') {
+      const shipment = args.logistics ?? new Logistics(null, null, null, null);
+      this.queryLogistic(shipment).catch((error: unknown) => {
+        this.logW(`queryLogistic refused: ${failureText(error)}`);
+        this.#showShipments([], []);
+      });
+    } else {
+      this.queryOrderDetail(args.orderCode).catch(() => {});
+    }
+    return this;
+  }
+
+  /** The tracking events of one shipment; fails at once when it lacks its courier or number. */
+  async queryLogistic(shipment: Logistics): Promise<void> {
+    if (this.#logistics.length === 0) this.response = ApiResponse.loading('Fetching Logistics info');
+    const provider = shipment.logisticsProviderCode ?? '';
+    const trackingNo = shipment.trackingNo ?? '';
+    if (provider === '') throw refusal(missingProviderText);
+    if (trackingNo === '') throw refusal(missingTrackingText);
+    await this.send('logistics', ShopOrderApiFactory.getLogisticApi(provider, trackingNo).answering(), {
+      answer: (routes) =>
+        this.#showShipments([shipment], routes.map((route) => LogisticsRoute.fromJson(route))),
+    });
+  }
+
+  #showShipments(logistics: readonly Logistics[], routes: readonly LogisticsRoute[]): void {
+    this.#logistics = logistics;
+    this.#logisticsRoutes = routes;
+    this.response = ApiResponse.completed('ok');
+  }
+
+  /** What the refund detail shows for an order without a refund order. */
+  get defaultRefundInfo(): RefundOrder {
+    return new RefundOrder('暂无', null, this.#orderInfo?.amount?.amount ?? Money.zero, null);
   }
 
   refreshOrderDetail(): Promise<void> {
@@ -202,10 +254,18 @@ export class OrderDetailModel extends BaseViewModel<string> {
       'cancel',
       ShopOrderApiFactory.orderCancel(code, '').answering(),
       (answer) => {
-        if (answer !== code) throw refusal(cancelFailedText);
+        if (!this.#namesShownOrder(answer, code)) throw refusal(cancelFailedText);
         return code;
       },
     );
+  }
+
+  /**
+   * Whether the mall's answer names the order asked for: the list opens an order by its number,
+   * and the mall answers with the order's own code.
+   */
+  #namesShownOrder(answer: string, asked: string): boolean {
+    return answer === asked || (answer !== '' && answer === this.#orderInfo?.code);
   }
 
   /** The code whose receipt the mall confirmed; null when the request was cancelled. */

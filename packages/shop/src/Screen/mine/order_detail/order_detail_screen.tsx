@@ -1,8 +1,6 @@
 import { type RouteSettings, useNavigator, useSnapshot, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { RefreshWidget } from '../../../component/refresh/refresh_widget';
-import { CustomerServiceCentre } from '../../../core/customer_service/customer_service_centre';
-import { AppLogger } from '../../../core/log/app_logger';
 import { failureText } from '../../../Networking/failure_text';
 import { RouteMineOrderDetail } from '../../../Route/model/route_mine_order_detail';
 import { buildWidgetForResponse } from '../../../widgets/response_widget_builder_mixin';
@@ -13,7 +11,7 @@ import { StoreScaffold } from '../../../widgets/store_scaffold';
 import { NotFoundWidget } from '../../not_found/not_found_widget';
 import { AddressInfoView } from './address_info_view';
 import { BottomActionView } from './bottom_action_view';
-import { CustomerEntranceWidget } from './customer_entrance_widget';
+import { CustomerServiceButton } from './customer_service_button';
 import { OrderAmountInfo } from './order_amount_info';
 import { OrderBaseInfoView } from './order_base_info_view';
 import { OrderDetailModel } from './order_detail_model';
@@ -52,34 +50,6 @@ function OrderDetailContent(props: {
   );
 }
 
-function CustomerServiceButton(): ReactNode {
-  const start = (): void => {
-    CustomerServiceCentre.startService().catch((error: unknown) =>
-      AppLogger.w(`startService failed: ${failureText(error)}`),
-    );
-  };
-  return (
-    <button
-      type="button"
-      aria-label="在线客服"
-      onClick={start}
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 60,
-        width: 40,
-        height: 40,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      <CustomerEntranceWidget />
-    </button>
-  );
-}
-
 function OrderDetailPage({ args }: { readonly args: RouteMineOrderDetail }): ReactNode {
   const navigator = useNavigator();
   const model = useViewModel(
@@ -102,7 +72,7 @@ function OrderDetailPage({ args }: { readonly args: RouteMineOrderDetail }): Rea
               content: () => <OrderDetailContent model={model} onRefresh={onRefresh} />,
               onRetry: () => void onRefresh(),
             })}
-            <CustomerServiceButton />
+            <CustomerServiceButton bottom={60} />
           </div>
         </LoadingContainer>
       </StoreScaffold>

@@ -28,7 +28,7 @@ export function OrderGoodsSection(props: {
   const completed = order?.status === 'COMPLETED';
   const hasAfterSales = !model.emptyAfterSalesOrders;
   const openHistory = (): void => {
-    void pushAfterSalePage(navigator, 'HisAfterOrder', model.orderCode ?? '').then(props.onRefresh);
+    void pushAfterSalePage(navigator, 'HisAfterOrder', model).then(props.onRefresh);
   };
   return (
     <section

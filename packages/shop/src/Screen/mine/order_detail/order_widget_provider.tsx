@@ -6,7 +6,8 @@ import { GoodItemView } from './good_item_view';
 import { navigatorToDetail } from './navigator_to_detail';
 import type { OrderDetailModel } from './order_detail_model';
 
-const lineButton: CSSProperties = {
+/** A goods line as a plain, full-width button. */
+export const lineButton: CSSProperties = {
   display: 'block',
   width: '100%',
   padding: 0,

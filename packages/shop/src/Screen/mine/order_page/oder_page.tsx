@@ -1,69 +1,31 @@
 import { type RouteSettings, useViewModel } from '@league/platform';
 import { TabController, useTabStrip } from '@league/platform/kits/tabs';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useWidgetLifeCycle } from '../../../core/track/use_widget_life_cycle';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import { pageBackgroundColor } from '../../../res/color_style';
 import { QIRAppBar } from '../../../widgets/qir_app_bar';
+import { StatusTabBar } from '../../../widgets/status_tab_bar';
 import { StoreScaffold } from '../../../widgets/store_scaffold';
+import { AMOList } from '../after_sale/amo_list';
 import { OrderListView } from './order_list_view';
 import { afterSalesTabIndex, initialOrderTabIndex, orderStatusCodes, orderTabTitles } from './order_tabs';
 
-const tabBarHeight = 48;
-
-function tabStyle(selected: boolean): CSSProperties {
-  return {
-    flex: 'none',
-    height: tabBarHeight,
-    padding: '0 14px',
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-    fontSize: 14,
-    fontWeight: selected ? 500 : 400,
-    color: selected ? '#000000' : '#666666',
-  };
-}
-
 function OrderTabBar({ controller }: { readonly controller: TabController }): ReactNode {
-  const { selected, listProps, tabProps } = useTabStrip(controller, '订单状态');
   return (
-    <div
-      {...listProps}
-      style={{ height: tabBarHeight, display: 'flex', overflowX: 'auto', background: '#ffffff', scrollbarWidth: 'none' }}
-    >
-      {orderTabTitles.map((title, index) => (
-        <button key={title} type="button" {...tabProps(index)} style={tabStyle(index === selected)}>
-          <span
-            style={{
-              display: 'inline-block',
-              paddingBottom: 4,
-              borderBottom: index === selected ? '1px solid #000000' : '1px solid transparent',
-            }}
-          >
-            {title}
-          </span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/** Stands for the after-sales history until it is built. */
-function AfterSalesHolding(): ReactNode {
-  return (
-    <section
-      aria-label="售后"
-      style={{ display: 'grid', placeItems: 'center', height: '100%', color: '#999999', fontSize: 14 }}
-    >
-      售后记录即将开放
-    </section>
+    <StatusTabBar
+      controller={controller}
+      titles={orderTabTitles}
+      label="订单状态"
+      labelPadding={14}
+      scrollable
+    />
   );
 }
 
 function TabBody({ index }: { readonly index: number }): ReactNode {
   const type = orderStatusCodes[index];
-  if (index === afterSalesTabIndex || type === undefined) return <AfterSalesHolding />;
+  if (index === afterSalesTabIndex || type === undefined) return <AMOList />;
   return <OrderListView type={type} />;
 }
 

@@ -2,11 +2,11 @@ import { useBuildContext, useNavigator, useSnapshot, useViewModel } from '@leagu
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import type { OrderDetail } from '../../../model/order/order_detail';
-import { Resource } from '../../../res/resource';
 import { useShopTheme } from '../../../res/shop_theme';
 import { copyTextStyle, cssOfTextStyle, type TextStyle } from '../../../res/text_style';
 import { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_params';
 import { OrderStyle } from '../constant/order_style';
+import { apartRow, CardPictures, orderCardStyle } from './order_card_frame';
 import { OrderCardModel } from './order_card_model';
 import { OrderCountdownModel } from './order_countdown_model';
 import {
@@ -28,24 +28,6 @@ export interface OrderItemProps {
   readonly onTap?: () => void;
 }
 
-const cardStyle: CSSProperties = {
-  background: '#ffffff',
-  borderBottom: '0.5px solid #e6e6e6',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.04)',
-  marginBottom: 12,
-  padding: '12px 15px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  cursor: 'pointer',
-};
-const apart: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: 8,
-};
-const pictureSide = 'calc(100vw / 4.7)';
 const buttonBase: CSSProperties = {
   height: 28,
   padding: '0 12px',
@@ -76,21 +58,7 @@ function OrderStatusView(props: {
 }
 
 function Pictures({ order }: { readonly order: OrderDetail }): ReactNode {
-  const lines = orderPictureLines(order);
-  if (lines.length === 0) return null;
-  return (
-    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
-      {lines.map((line, index) => (
-        <div
-          // A line may repeat its picture; its place is its identity.
-          key={index}
-          style={{ flex: 'none', width: pictureSide, height: pictureSide, borderRadius: 5, overflow: 'hidden' }}
-        >
-          {Resource.network(line.image ?? '', { width: '100%', height: '100%', fit: 'contain' })}
-        </div>
-      ))}
-    </div>
-  );
+  return <CardPictures urls={orderPictureLines(order).map((line) => line.image ?? '')} />;
 }
 
 function ActionButtons(props: {
@@ -160,11 +128,11 @@ export function OrderItem(props: OrderItemProps): ReactNode {
   );
   return (
     <article
-      style={cardStyle}
+      style={orderCardStyle}
       aria-label={`订单 ${order.orderCode ?? ''}`}
       onClick={props.onTap}
     >
-      <div style={apart}>
+      <div style={apartRow}>
         <span style={cssOfTextStyle(textStyle)}>{`订单编号: ${order.orderCode ?? ''}`}</span>
         <OrderStatusView order={order} onStatusChange={props.onStatusChange} />
       </div>
@@ -172,7 +140,7 @@ export function OrderItem(props: OrderItemProps): ReactNode {
         {orderTimeText(order)}
       </span>
       <Pictures order={order} />
-      <div style={apart}>
+      <div style={apartRow}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={cssOfTextStyle(OrderStyle.tip_12_400)}>{`共${orderItemCount(order)}件`}</span>
           <span style={cssOfTextStyle(OrderStyle.primary_14_400)}>

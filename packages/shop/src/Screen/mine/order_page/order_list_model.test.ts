@@ -1,9 +1,9 @@
 import type { JsonObject, JsonValue } from '@league/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLogger } from '../../../core/log/app_logger';
-import { ApiCancel, UIException } from '../../../Networking/app_exception';
+import { UIException } from '../../../Networking/app_exception';
 import { Status } from '../../../Networking/gql/api_response';
-import type { StoreRequest } from '../../../widgets/base_view_model';
+import { heldRequest, settled } from '../../../widgets/held_request.testing';
 import { resetStoreForTesting } from '../../../reset_store.testing';
 import { OrderListModel, type OrderListRequests } from './order_list_model';
 import { initialOrderTabIndex } from './order_tabs';
@@ -13,31 +13,6 @@ interface Sent {
   readonly cursor: string;
   readonly labels: readonly string[];
   readonly cancelled: () => boolean;
-}
-
-/** A request that waits until the test answers it; cancel fails it with `ApiCancel`. */
-function heldRequest<R>(): StoreRequest<R> & {
-  answer(value: R): void;
-  fail(error: unknown): void;
-  readonly isCancelled: boolean;
-} {
-  let settle: { resolve(value: R): void; reject(error: unknown): void } | null = null;
-  let isCancelled = false;
-  const promise = new Promise<R>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return {
-    request: () => promise,
-    cancel: () => {
-      isCancelled = true;
-      settle?.reject(new ApiCancel('cancelled'));
-    },
-    answer: (value) => settle?.resolve(value),
-    fail: (error) => settle?.reject(error),
-    get isCancelled() {
-      return isCancelled;
-    },
-  };
 }
 
 function page(codes: readonly string[], next: number | null): JsonObject {
@@ -59,10 +34,6 @@ function listModel(type: number, signOff?: OrderListRequests['signOff']) {
     ...(signOff === undefined ? {} : { signOff }),
   });
   return { model, sent };
-}
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 const codes = (model: OrderListModel) => model.orderList.map((order) => order.orderCode);

@@ -1,7 +1,22 @@
 import { ShopConfigManager } from '../../../core/settings/shop_config_manager';
+import type { Money } from '../../../model/money/money';
 import type { ProductSku } from '../../../model/product/product_sku';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 import type { ProductDetailGuessLikeViewModel } from './product_detail_guesslike_viewmodel';
+import type { ShownProduct } from './shown_product';
+
+/** What the SKU sheet shows of one style, cash or points goods. */
+export interface DetailProduct {
+  readonly title: string | null;
+  readonly displayName: string;
+  readonly displayColor: string;
+  readonly firstMainImage: string;
+  readonly isOutOfStock: boolean;
+  /** The size chart pictures. */
+  readonly verticlCalImages: readonly string[];
+  readonly salePrice: Money | null;
+  readonly listPrice: Money | null;
+}
 
 /**
  * What the product page, the SKU chooser and the tool bar ask of any product model, cash or
@@ -16,6 +31,8 @@ export abstract class ProductDetailBaseViewModel<T = unknown> extends BaseViewMo
   abstract get currProductIndex(): number;
   abstract get productTotalNum(): number;
   abstract get stockUnits(): ProductSku[];
+  abstract get currentProduct(): ShownProduct | null;
+  abstract getProductAt(index: number): ShownProduct | null;
 
   start(): void {
     void this.fetchProductDetail();

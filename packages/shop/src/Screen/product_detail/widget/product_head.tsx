@@ -3,18 +3,23 @@ import type { ReactNode } from 'react';
 import { buildLabelsView } from '../../../component/product/product_component_view_builder';
 import { buildProductPrice } from '../../../component/product/product_price';
 import { ColorStyle } from '../../../res/color_style';
-import type { Product } from '../../../model/product/product';
+import type { Coupon } from '../../../model/coupon/coupon';
+import { Product } from '../../../model/product/product';
 import { Style } from '../../../res/style';
 import { cssOfTextStyle, textStyle } from '../../../res/text_style';
-import type { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
+import { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
+import type { ProductDetailBaseViewModel } from '../view_model/product_detail_base_viewmodel';
+import type { ShownProduct } from '../view_model/shown_product';
+import { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
+import { ProductVoucherPage } from '../product_voucher_page';
 import { ImageBrowser } from './image_browser';
 import { PromotionRow } from './promotion_row';
 import { StyleGrid } from './style_grid';
 import { VoucherBar } from './voucher_bar';
 
 export interface ProductHeadProps {
-  readonly model: ProductDetailViewModel;
-  readonly product: Product;
+  readonly model: ProductDetailBaseViewModel;
+  readonly product: ShownProduct;
   /** Points goods show no labels, vouchers or promotions. */
   readonly isPointGood: boolean;
   readonly onImageTap: (images: readonly string[], index: number) => void;
@@ -30,6 +35,50 @@ function TextLine({
   return text === '' ? null : <p style={{ margin: 0, ...cssOfTextStyle(style) }}>{text}</p>;
 }
 
+const noCoupons: readonly Coupon[] = [];
+
+function couponsOf(model: ProductDetailBaseViewModel): readonly Coupon[] {
+  return model instanceof ProductDetailViewModel ? model.coupons : noCoupons;
+}
+
+/** The styles as the grid shows them; a new list only when the model's own list changed. */
+const stylesByList = new WeakMap<object, ShownProduct[]>();
+
+function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
+  const list =
+    model instanceof ProductDetailViewModel || model instanceof MemberProductDetailViewModel
+      ? model.products
+      : [];
+  let styles = stylesByList.get(list);
+  if (styles === undefined) {
+    styles = [...list];
+    stylesByList.set(list, styles);
+  }
+  return styles;
+}
+
+function pointsPriceText(model: ProductDetailBaseViewModel): string | null {
+  if (!(model instanceof MemberProductDetailViewModel)) return null;
+  return model.currentUnit?.pointsPrice?.decimalText() ?? null;
+}
+
+/** Cash goods show their own prices; points goods the chosen SKU's points, a spinner until known. */
+function priceOf(model: ProductDetailBaseViewModel, product: ShownProduct): ReactNode {
+  const large = textStyle(ColorStyle.priceColor, 36);
+  if (model instanceof MemberProductDetailViewModel) {
+    return buildProductPrice(model.currentUnit?.pointsPrice ?? null, {
+      isPointProduct: true,
+      showPointImage: true,
+      showLoadingWhenPriceIsNull: true,
+      salePriceStyle: large,
+    });
+  }
+  return buildProductPrice(product.salePrice, {
+    listPrice: product.listPrice,
+    salePriceStyle: large,
+  });
+}
+
 /** The gallery, then a card with the texts, labels, vouchers, price, colour, styles and promotions. */
 export function ProductHead({
   model,
@@ -37,10 +86,13 @@ export function ProductHead({
   isPointGood,
   onImageTap,
 }: ProductHeadProps): ReactNode {
-  const coupons = useSnapshot(model, (current) => current.coupons);
+  const coupons = useSnapshot(model, couponsOf);
   const shownIndex = useSnapshot(model, (current) => current.currProductIndex);
-  const products = useSnapshot(model, (current) => current.products);
-  const images = product.mainImageUrls;
+  const products = useSnapshot(model, stylesOf);
+  const images = product.dispayMainImages;
+  const promotions = product instanceof Product ? product.promotions : [];
+  // Points prices arrive after the product: the price row follows them.
+  useSnapshot(model, pointsPriceText);
   return (
     <div style={{ background: '#ffffff' }}>
       <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
@@ -57,15 +109,12 @@ export function ProductHead({
         />
         <TextLine text={product.title ?? ''} style={Style.primary18} />
         <TextLine text={product.displayName} style={Style.secondary14} />
-        {isPointGood ? null : buildLabelsView(product)}
+        {isPointGood || !(product instanceof Product) ? null : buildLabelsView(product)}
         {!isPointGood && coupons.length > 0 ? (
-          <VoucherBar coupons={coupons} onTap={() => {}} />
+          <VoucherBar coupons={coupons} onTap={() => ProductVoucherPage.show(coupons)} />
         ) : null}
         <p aria-label="价格" style={{ margin: 0 }}>
-          {buildProductPrice(product.salePrice, {
-            listPrice: product.listPrice,
-            salePriceStyle: textStyle(ColorStyle.priceColor, 36),
-          })}
+          {priceOf(model, product)}
         </p>
         <TextLine text={`规格：${product.displayColor}`} style={Style.primary14} />
         <StyleGrid
@@ -73,9 +122,7 @@ export function ProductHead({
           shownIndex={shownIndex}
           onSelect={(index) => model.selectProductAt(index)}
         />
-        {!isPointGood && product.promotions.length > 0 ? (
-          <PromotionRow promotions={product.promotions} />
-        ) : null}
+        {!isPointGood && promotions.length > 0 ? <PromotionRow promotions={promotions} /> : null}
       </div>
     </div>
   );

@@ -1,15 +1,26 @@
 import type { ReactNode } from 'react';
 import { cssColorOf } from '../../../core/utils/hex_color';
-import type { Product } from '../../../model/product/product';
 import { ColorStyle } from '../../../res/color_style';
 import { Resource } from '../../../res/resource';
 import { useShopTheme } from '../../../res/shop_theme';
 
-/** Every style of the product, six to a row; the shown one framed, sold-out ones veiled. */
+/** One style's tile: its picture and what names it. */
+export interface StyleTile {
+  readonly code: string | null;
+  readonly displayColor: string;
+  readonly firstMainImage: string;
+  readonly isOutOfStock: boolean;
+}
+
+/**
+ * Every style of the product, six to a row; the shown one framed, sold-out ones veiled (or those
+ * `isVeiled` names).
+ */
 export function StyleGrid(props: {
-  readonly products: readonly Product[];
+  readonly products: readonly StyleTile[];
   readonly shownIndex: number;
   readonly onSelect: (index: number) => void;
+  readonly isVeiled?: (index: number) => boolean;
 }): ReactNode {
   const theme = useShopTheme();
   return (
@@ -43,7 +54,7 @@ export function StyleGrid(props: {
               height: '100%',
               fit: 'cover',
             })}
-            {product.isOutOfStock ? (
+            {(props.isVeiled?.(index) ?? product.isOutOfStock) ? (
               <span
                 data-testid="sold-out-veil"
                 style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}

@@ -1,0 +1,1 @@
+export { hexToColorOrNull } from './hexToColorOrNull';

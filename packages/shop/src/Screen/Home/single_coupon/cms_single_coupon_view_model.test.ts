@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { storeHost } from '../../../core/store_host';
+import { FakeStoreHost } from '../../../core/store_host.testing';
+import { SalesPromotion } from '../../../model/sales_promotion/sales_promotion';
+import { mallStandInForEachTest } from '../../../Networking/mall_stand_in.testing';
+import { ShopApiService } from '../../../Networking/services';
+import { QIRRouter } from '../../../Route/qir_route';
+import { CmsSingleCouponOptions } from './cms_single_coupon_options';
+import { CmsSingleCouponViewModel, CouponGetState } from './cms_single_coupon_view_model';
+
+const mall = mallStandInForEachTest(() => [new ShopApiService()]);
+const grantRoute = '/api/graphql/grantVoucherGql';
+
+function host(): FakeStoreHost {
+  const current = storeHost.get();
+  if (!(current instanceof FakeStoreHost)) throw new Error('not the test host');
+  return current;
+}
+
+function signedOut(): void {
+  host().userInfo = '{}';
+}
+
+const toasts: string[] = [];
+
+async function cardOf(bizId: string): Promise<CmsSingleCouponViewModel> {
+  const model = new CmsSingleCouponViewModel();
+  vi.spyOn(model, 'showToast').mockImplementation((message) => {
+    toasts.push(message);
+  });
+  await model.updateCouponStatus(bizId);
+  return model;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  toasts.splice(0);
+});
+
+describe('the single-coupon card', () => {
+  it.each<[string, string, boolean, CouponGetState, string | null]>([
+    ['a held coupon', 'BIZ-01', true, CouponGetState.get, 'CPN-300-50'],
+    ['a coupon not held', 'PRM-FANS-GIFT', true, CouponGetState.notGet, null],
+    ['nobody signed in', 'BIZ-01', false, CouponGetState.notLogin, null],
+  ])('loads %s', async (_case, bizId, signedIn, state, owned) => {
+    if (!signedIn) signedOut();
+    const model = await cardOf(bizId);
+    expect([model.state, model.ownedCoupon?.id ?? null]).toEqual([state, owned]);
+    model.dispose();
+  });
+
+  it('claims once, held while the claim is out, and shows it as held', async () => {
+    const model = await cardOf('PRM-FANS-GIFT');
+    const [first, second] = await Promise.all([model.grantCoupon(), model.grantCoupon()]);
+    expect([first, second, model.state]).toEqual([true, false, CouponGetState.get]);
+    expect(mall().requests.of(grantRoute)).toHaveLength(1);
+    model.dispose();
+  });
+
+  it('claims nothing without an activity for the id, and says so', async () => {
+    const model = await cardOf('NO-SUCH-COUPON');
+    expect(await model.grantCoupon()).toBe(false);
+    expect(model.state).toBe(CouponGetState.notGet);
+    expect(toasts).toEqual(['非常抱歉,您的优惠券未领取成功']);
+    expect(mall().requests.of(grantRoute)).toHaveLength(0);
+    model.dispose();
+  });
+
+  it('keeps its state when the status load fails', async () => {
+    mall().faults.set({ route: '/api/graphql/customerCoupons', status: 502 });
+    const model = new CmsSingleCouponViewModel();
+    await expect(model.updateCouponStatus('BIZ-01')).rejects.toThrow();
+    expect(model.state).toBe(CouponGetState.notGet);
+    model.dispose();
+  });
+
+  it('signs in from the button, then claims only a coupon not held', async () => {
+    signedOut();
+    vi.spyOn(host().user, 'toLogin').mockImplementation(() => {
+      host().userInfo = '{"userId":"34"}';
+      return Promise.resolve('{"userId":"34"}');
+    });
+    const held = await cardOf('BIZ-01');
+    await held.loginThenClaim((work) => work());
+    await vi.waitFor(() => expect(held.state).toBe(CouponGetState.get));
+    expect(mall().requests.of(grantRoute)).toHaveLength(0);
+
+    signedOut();
+    const notHeld = await cardOf('PRM-FANS-GIFT');
+    expect(notHeld.state).toBe(CouponGetState.notLogin);
+    await notHeld.loginThenClaim((work) => work());
+    await vi.waitFor(() => expect(mall().requests.of(grantRoute)).toHaveLength(1));
+    await vi.waitFor(() => expect(notHeld.state).toBe(CouponGetState.get));
+    held.dispose();
+    notHeld.dispose();
+  });
+
+  it('tells a failed sign-in', async () => {
+    signedOut();
+    const model = await cardOf('BIZ-01');
+    await model.loginThenClaim((work) => work());
+    expect([model.state, toasts]).toEqual([CouponGetState.notLogin, ['登录失败']]);
+    model.dispose();
+  });
+
+  it('uses a held coupon on the promotion page of its activity', async () => {
+    const push = vi.spyOn(QIRRouter, 'push').mockResolvedValue(undefined);
+    const model = await cardOf('PRM-FANS-GIFT');
+    await model.grantCoupon();
+    model.toPage();
+    const [route, options] = push.mock.calls[0] ?? [];
+    const promotion = options?.arguments;
+    expect(route).toBe('product/sales/promotion');
+    expect(promotion instanceof SalesPromotion ? [promotion.code, promotion.name, promotion.formatBeginTime] : null).toEqual([
+      'PRM-FANS-GIFT',
+      '球迷节满199减30',
+      '2026.12.20',
+    ]);
+    model.dispose();
+  });
+});
+
+describe('the single-coupon options', () => {
+  it('read the id, picture and product codes, with defaults for anything missing', () => {
+    const options = CmsSingleCouponOptions.withData({
+      id: 'PRM-FANS-GIFT',
+      image: 'https://res.league.test/mall/coupon.png',
+      products: [{ code: 'QIR-FAN-SCARF' }, { title: 'no code' }],
+      box: { pt: 20 },
+    });
+    expect([options.id, options.productCodes, options.box.mt]).toEqual([
+      'PRM-FANS-GIFT',
+      ['QIR-FAN-SCARF', ''],
+      0,
+    ]);
+    expect(CmsSingleCouponOptions.withData(undefined).productCodes).toEqual([]);
+  });
+});

@@ -1,0 +1,171 @@
+import { isJsonObject, type JsonValue } from '@league/platform';
+import { NativeAccountManager } from '../../../core/account/native_account_manager';
+import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
+import { DateTimeConverter } from '../../../core/utils/date_time_converter';
+import { Coupon } from '../../../model/coupon/coupon';
+import { SalesPromotion } from '../../../model/sales_promotion/sales_promotion';
+import { VoucherCenter } from '../../../model/voucher_center/voucher_center';
+import { ShopCouponsApiFactory } from '../../../Networking/operations/coupon/shop_coupons_api_factory';
+import { QIRRouter } from '../../../Route/qir_route';
+import { openStoreLink } from '../../../Route/store_link_opener';
+import { Log } from '../../../core/log/log';
+import { BaseViewModel } from '../../../widgets/base_view_model';
+
+export enum CouponGetState {
+  notLogin = 'notLogin',
+  notGet = 'notGet',
+  get = 'get',
+  failed = 'failed',
+}
+
+export const grantFailedText = '非常抱歉,您的优惠券未领取成功';
+export const loginFailedText = '登录失败';
+
+/** The first 1000 unused coupons are looked at. */
+const unusedCouponsLooked = 1000;
+
+function nodesAt(answer: JsonValue, path: string): JsonValue[] {
+  return listFromJson(answer, path, (value) => value) ?? [];
+}
+
+/** A voucher-centre time ("2026-12-20 00:00:00"); none when missing or unreadable. */
+function dateOf(text: string | null): Date | null {
+  try {
+    return DateTimeConverter.fromJson(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The promotion page of an activity whose coupon has no link of its own. */
+export function salesPromotionOfActivity(activity: VoucherCenter): SalesPromotion {
+  return new SalesPromotion(
+    activity.bizId ?? '',
+    activity.voucherName?.value ?? '',
+    dateOf(activity.activityBeginTime),
+    dateOf(activity.activityEndTime),
+    activity.status ?? '',
+  );
+}
+
+/**
+ * The state of one single-coupon card: whether the user holds the coupon, the claim and where
+ * a held coupon is used. A failed status load or claim leaves the card as it was.
+ */
+export class CmsSingleCouponViewModel extends BaseViewModel {
+  state = CouponGetState.notGet;
+  couponBizId = '';
+  activityKey = '';
+  voucherActivity: VoucherCenter | null = null;
+  ownedCoupon: Coupon | null = null;
+  #claiming = false;
+
+  start(): void {}
+
+  get isClaiming(): boolean {
+    return this.#claiming;
+  }
+
+  async updateCouponStatus(componentId: string): Promise<void> {
+    this.couponBizId = componentId;
+    if (await NativeAccountManager.instance.isLogin()) {
+      this.activityKey = (await this._getCouponActivityKey(componentId)) ?? '';
+      this.ownedCoupon = await this.checkHasCouponWhenLogin(componentId);
+      this.state = this.ownedCoupon === null ? CouponGetState.notGet : CouponGetState.get;
+    } else {
+      this.state = CouponGetState.notLogin;
+    }
+    this.notifyListeners();
+  }
+
+  async checkHasCouponWhenLogin(bizId: string): Promise<Coupon | null> {
+    let coupons: Coupon[] = [];
+    await this.sendOrFail(
+      'coupons',
+      ShopCouponsApiFactory.customerCoupons('UNUSED', unusedCouponsLooked),
+      (answer) => {
+        coupons = nodesAt(answer, 'data.customer.qirCoupons.edges').flatMap((edge) => {
+          const node = objectFromJson(edge, 'node', (value) => (isJsonObject(value) ? value : null));
+          return node === null ? [] : [Coupon.fromJson(node)];
+        });
+      },
+    );
+    return coupons.find((coupon) => coupon.bizId === bizId) ?? null;
+  }
+
+  async _getCouponActivityKey(bizId: string): Promise<string | null> {
+    let activities: VoucherCenter[] = [];
+    await this.sendOrFail('center', ShopCouponsApiFactory.voucherCenter(), (answer) => {
+      activities = nodesAt(answer, 'data.customer.voucherCenter').flatMap((each) =>
+        isJsonObject(each) ? [VoucherCenter.fromJson(each)] : [],
+      );
+    });
+    this.voucherActivity = activities.find((activity) => activity.bizId === bizId) ?? null;
+    return this.voucherActivity?.activityKey ?? null;
+  }
+
+  /** True when the coupon was claimed; a tap while a claim is out sends nothing. */
+  async grantCoupon(): Promise<boolean> {
+    if (this.#claiming) return false;
+    this.#claiming = true;
+    try {
+      return await this.#grant();
+    } finally {
+      this.#claiming = false;
+    }
+  }
+
+  async #grant(): Promise<boolean> {
+    if (this.activityKey === '') {
+      this.activityKey = (await this._getCouponActivityKey(this.couponBizId)) ?? '';
+    }
+    if (this.activityKey === '') {
+      this.showToast(grantFailedText);
+      return false;
+    }
+    const outcome = { granted: false };
+    await this.sendOrFail('grant', ShopCouponsApiFactory.grantVoucherGql(this.activityKey), (answer) => {
+      const value = objectFromJson(answer, 'data.grantVoucher', (each) => each);
+      // The mall answers the text "true"; its boolean form is taken too.
+      outcome.granted = value === 'true' || value === true;
+    });
+    const granted = outcome.granted;
+    if (granted) {
+      this.state = CouponGetState.get;
+      this.ownedCoupon = await this.checkHasCouponWhenLogin(this.couponBizId);
+    } else {
+      this.state = CouponGetState.failed;
+      this.showToast(grantFailedText);
+    }
+    this.notifyListeners();
+    return granted;
+  }
+
+  /** Where a held coupon is used: its own link, else the promotion page of its activity. */
+  toPage(): void {
+    const activity = this.voucherActivity;
+    if (activity === null) return;
+    const link = this.ownedCoupon?.urlLink ?? '';
+    if (link !== '') {
+      Log.ui.i(`SingleCoupon toPage urlLink:${link}`);
+      openStoreLink(link);
+      return;
+    }
+    QIRRouter.push('product/sales/promotion', {
+      arguments: salesPromotionOfActivity(activity),
+    }).catch((error: unknown) => Log.route.w(`single coupon: ${String(error)}`));
+  }
+
+  /** Signs in first when nobody is; then the status, and the claim when the coupon is not held. */
+  loginThenClaim(run: (work: () => Promise<void>) => Promise<void>): Promise<void> {
+    return NativeAccountManager.processIfLogin(
+      () => {
+        void run(async () => {
+          await this.updateCouponStatus(this.couponBizId);
+          if (this.state === CouponGetState.notGet) await this.grantCoupon();
+        });
+      },
+      { errorCallback: () => this.showToast(loginFailedText) },
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import { type BuildContext, ChangeNotifier, type ViewModel } from '@league/platform';
+import { AccountChangedReason } from '../../core/account/account_changed_reason';
+import {
+  type AccountChangeTargets,
+  AccountStateNotification,
+} from '../../core/account/account_state_notification';
+import { Logable } from '../../core/log/logable';
+import type { Product } from '../../model/product/product';
+import { ApiCancel } from '../../Networking/app_exception';
+import { failureText } from '../../Networking/failure_text';
+import { Loadingable } from '../../widgets/loading/loadingable';
+import { addToCartFailedText } from '../choose_sku/choose_sku_controllers';
+import { GotoChooseSkuCommand } from '../choose_sku/goto_choose_sku_command';
+import type { ProductDetailViewModel } from '../product_detail/view_model/prouct_detail_view_model';
+
+const loadingText = '加载中...';
+
+/**
+ * A card's add-to-cart button: the SKU sheet of its product, then the chosen SKU into the cart.
+ * A new tap replaces the command of the one before; the card's going cancels it.
+ */
+export class ProductItemAddCart extends Loadingable(Logable(ChangeNotifier)) implements ViewModel {
+  #command: GotoChooseSkuCommand | null = null;
+
+  constructor(private readonly targets: AccountChangeTargets) {
+    super();
+  }
+
+  onAddCartTap(context: BuildContext, product: Product): Promise<void> {
+    this.#command?.cancel();
+    const command: GotoChooseSkuCommand = new GotoChooseSkuCommand(() => {
+      const model = command.viewModel;
+      if (model !== null) void this.onReplaceAction(context, model);
+    });
+    this.#command = command;
+    const opening = command
+      .gotoChooseSkuDialog(product.style ?? '', product.code, 1)
+      .catch((error: unknown) => this.logW(`choose sku failed: ${String(error)}`));
+    return this.withLoading(context, opening);
+  }
+
+  /** The chosen SKU and quantity into the cart; a refusal in the answer is a failure. */
+  async onReplaceAction(context: BuildContext, model: ProductDetailViewModel): Promise<void> {
+    try {
+      await this.withLoading(context, model.addProductToCart(), { text: loadingText });
+      AccountStateNotification.accountMaybeChanged(this.targets, AccountChangedReason.addSkuToCart);
+    } catch (error) {
+      if (error instanceof ApiCancel) return;
+      this.showLoadingError(`${addToCartFailedText}${failureText(error)}`);
+    }
+  }
+
+  override dispose(): void {
+    this.#command?.cancel();
+    this.endLoads();
+    super.dispose();
+  }
+}

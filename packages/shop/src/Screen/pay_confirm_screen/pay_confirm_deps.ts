@@ -1,0 +1,37 @@
+import { type JsonObject, systemTimers, type Timers } from '@league/platform';
+import { AddressService } from '../../core/address/address_service';
+import { type CalculatorRequests, mallCartRequests } from '../../core/cart/cart_requests';
+import { PayCommand } from '../../core/pay_service/pay_command';
+import { storeHost } from '../../core/store_host';
+import type { DeliveryAddress } from '../../model/address/address_entity';
+import { ShopCartApiFactory } from '../../Networking/operations/shop_cart_api_factory';
+import { QIRRouter } from '../../Route/qir_route';
+import type { StoreRequest } from '../../widgets/base_view_model';
+import type { OrderTerminal } from './order_create_input';
+
+/** What the confirmation asks of the mall, the address book, the host and the navigator. */
+export interface PayConfirmDeps {
+  readonly calculatorRequests: CalculatorRequests;
+  /** "data.orderCreate.order", null when the mall answered without an order. */
+  orderCreate(input: JsonObject): StoreRequest<JsonObject | null>;
+  /** "data.node" of "getSkuInfo", null when there is no such SKU. */
+  skuInfo(skuCode: string): StoreRequest<JsonObject | null>;
+  /** The cached or default address; null when the member has none. */
+  preselectedAddress(): Promise<DeliveryAddress | null>;
+  /** The address book as a chooser; what it pops with. */
+  openAddressList(): Promise<unknown>;
+  makePayCommand(): PayCommand;
+  terminal(): OrderTerminal;
+  readonly timers: Timers;
+}
+
+export const mallPayConfirmDeps: PayConfirmDeps = {
+  calculatorRequests: mallCartRequests,
+  orderCreate: (input) => ShopCartApiFactory.orderCreate({ input }).answering(),
+  skuInfo: (skuCode) => ShopCartApiFactory.getSkuInfo(skuCode).answering(),
+  preselectedAddress: () => AddressService.preselectedAddress(),
+  openAddressList: () => QIRRouter.push('address/list'),
+  makePayCommand: () => new PayCommand(),
+  terminal: () => (storeHost.get().platform === 'ios' ? 'IOS_APP' : 'ANDROID_APP'),
+  timers: systemTimers,
+};
