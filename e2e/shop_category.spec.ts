@@ -45,13 +45,13 @@ test.describe('the category page', () => {
     await category.category('球迷装备').click();
     await expect(category.video).toHaveCount(1);
     await expect.poll(() => category.videoPaused()).toBe(false);
-    await expect(category.children('球迷装备')).toHaveText(['围巾', '篮球', '即将上新', '去购物车']);
+    await expect(category.children('球迷装备')).toHaveText(['护腕', '篮球鞋', '即将上新', '去购物车']);
     await saveScreens(category.page, 'shop-category-video');
 
     await category.children('球迷装备').filter({ hasText: '即将上新' }).click();
     await expect.poll(() => category.videoPaused()).toBe(false);
 
-    await category.children('球迷装备').filter({ hasText: '篮球' }).click();
+    await category.children('球迷装备').filter({ hasText: '篮球鞋' }).click();
     await expect(category.links.holding('product/searchResult')).toBeVisible();
     await expect.poll(() => category.videoPaused()).toBe(true);
     await category.links.popWithResult();

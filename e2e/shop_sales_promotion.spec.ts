@@ -35,17 +35,17 @@ test.describe('the sales promotion page', () => {
     await saveScreen(promotion.page, 'shop-sales-promotion-after-dark.png');
 
     await promotion.pullUp();
-    await expect(promotion.cards).toHaveCount(12);
+    await expect(promotion.cards).toHaveCount(14);
     await promotion.pullUp();
     await expect(promotion.list.getByText('没有更多数据了')).toBeVisible();
     expect(devhost.mall.requests.of(productsRoute)).toHaveLength(2);
 
     await promotion.tab('价格').click();
-    await expect(promotion.cards.first()).toHaveAccessibleName('队徽贴纸');
+    await expect(promotion.cards.first()).toContainText('¥129');
     await promotion.tab('价格').click();
-    await expect(promotion.cards.first()).toHaveAccessibleName('新春限定卫衣');
+    await expect(promotion.cards.first()).toContainText('¥169.9');
     await promotion.tab('价格').click();
-    await expect(promotion.cards.first()).toHaveAccessibleName('队徽贴纸');
+    await expect(promotion.cards.first()).toContainText('¥129');
     await saveScreens(promotion.page, 'shop-sales-promotion-by-price');
 
     await promotion.cartButton.click();
@@ -97,7 +97,7 @@ test.describe('the sales promotion page', () => {
     await saveScreens(promotion.page, 'shop-sales-promotion-more-failed');
     devhost.mall.faults.clear();
     await promotion.pullUp();
-    await expect(promotion.cards).toHaveCount(12);
+    await expect(promotion.cards).toHaveCount(14);
   });
 
   test('host texts it cannot read as a promotion open its error, not the products', async ({

@@ -113,11 +113,6 @@ function isFanWear(code: string): boolean {
   return /^QIR-(TEE|SHOE|ACC)-/.test(code);
 }
 
-/** The fan gear of the category page's own category. */
-function isFanGear(code: string): boolean {
-  return code.startsWith('QIR-FAN-');
-}
-
 const onShelfFilters = {
   keyWordWhiteLists: keyWordWhiteLists(),
   spuSaleStatuses: ['ON_SHELF'],
@@ -507,8 +502,8 @@ describe('every operation runs on the mall stand-in', () => {
           after = page.next;
         } while (after !== '' && pages.length < 20);
         expect(pages.every((page) => page.length <= 4)).toBe(true);
-        expect(pages.flat()).toHaveLength(45);
-        expect(pages.flat().filter((code) => !isFanWear(code) && !isFanGear(code))).toEqual([
+        expect(pages.flat()).toHaveLength(33);
+        expect(pages.flat().filter((code) => !isFanWear(code))).toEqual([
           'QIR-TICKET-FINAL',
           'QIR-JSY-2025',
           'QIR-JSY-2025-BLK',

@@ -22,7 +22,7 @@ describe('the category menu', () => {
     expect(pages).toEqual([
       '服饰: header, 球衣|帽子|短裤',
       '新年特惠: header, no grid',
-      '球迷装备: player, 围巾|篮球|即将上新|去购物车',
+      '球迷装备: player, 护腕|篮球鞋|即将上新|去购物车',
       '门票: header, ',
     ]);
     expect(model.categories[2]?.icon).toBe(`${mall().url}/media/category.mp4`);

@@ -27,7 +27,7 @@ describe('the promotion page model', () => {
       true,
     ]);
     expect(await model.loadNextPage()).toBe(true);
-    expect([model.products.length, model.hasNextPage]).toEqual([12, false]);
+    expect([model.products.length, model.hasNextPage]).toEqual([14, false]);
     model.dispose();
   });
 
@@ -58,7 +58,7 @@ describe('the promotion page model', () => {
     const prices = model.products.map((product) =>
       product instanceof Product ? product.salePrice?.toString() : null,
     );
-    expect(prices.slice(0, 3)).toEqual(['15.0', '19.0', '25.0']);
+    expect(prices.slice(0, 3)).toEqual(['129.0', '129.0', '129.0']);
     model.dispose();
   });
 

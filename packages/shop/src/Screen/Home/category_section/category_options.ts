@@ -8,7 +8,7 @@ export class CategoryOptions extends SafeAbleData {
   readonly categoryList: readonly CategoryItem[];
   readonly box: BoxConfig;
 
-  private constructor(data: JsonValue | undefined) {
+  constructor(data: JsonValue | undefined) {
     super(data);
     this.categoryList = this.getList('categoryList').map((item) => CategoryItem.withData(item));
     this.box = BoxConfig.withData(this.get('box', 'object') ?? undefined);

@@ -15,7 +15,7 @@ export class CategoryProductOptions extends ActivityInfoProvider {
   readonly categories: readonly ProductCategory[];
   readonly initNumber: number;
 
-  private constructor(readonly json: SafeAbleData) {
+  constructor(readonly json: SafeAbleData) {
     super();
     this.categories = json.getList('categories').map((each) => ProductCategory.withData(each));
     this.initNumber = initNumberOf(json.safeString('initNumber'));

@@ -1,7 +1,13 @@
 import type { JsonValue } from '@league/platform';
 import type { SectionDataType } from '../../../mixed_list/section_adapter';
 import type { SectionProvider } from '../../../mixed_list/section_provider';
+import { CategoryOptions } from '../category_section/category_options';
+import { CategoryProductOptions } from '../category_section/category_product_options';
+import { CategoryProductSectionProvider } from '../category_section/category_product_section_provider';
+import { CategorySectionProvider } from '../category_section/category_section_provider';
 import { BannerOptions } from '../sections/banner_options';
+import { CmsSingleCouponOptions } from '../single_coupon/cms_single_coupon_options';
+import { CmsSingleCouponSectionProvider } from '../single_coupon/cms_single_coupon_section_provider';
 import { BannerSectionProvider } from '../sections/banner_section_provider';
 import { ButtonOptions } from '../sections/button_options';
 import { ButtonSectionProvider } from '../sections/button_section_provider';
@@ -46,8 +52,6 @@ const noOptions = (): never => {
 /**
  * The kinds of a content-managed page, in the order they are bound. A kind of section is
  * added here in one line: the page model reads it and `homeConfig` binds its provider.
- * Still to come: "CmsCategoryIcons" and "CmsQirCategoryProducts" (after the index banner's
- * kinds), "CmsSingleCoupon" (last).
  */
 export const cmsSectionKinds: readonly CmsSectionKind<object>[] = [
   kind('CmsIndexKv', BannerOptions, BannerOptions.withData, () => new BannerSectionProvider()),
@@ -57,11 +61,29 @@ export const cmsSectionKinds: readonly CmsSectionKind<object>[] = [
     CmsBannerOptions.withData,
     () => new CmsQirBannerSectionProvider(),
   ),
+  kind(
+    'CmsCategoryIcons',
+    CategoryOptions,
+    CategoryOptions.withData,
+    () => new CategorySectionProvider(),
+  ),
   kind(null, UnKnowOptions, noOptions, () => new UnKnowSectionProvider()),
   kind('CmsTips', MarqueeTipOptions, MarqueeTipOptions.withData, () => new TipSectionProvider()),
   kind('KvSwiper', KvSwiperOptions, KvSwiperOptions.withData, () => new KvSwiperSectionProvider()),
   kind('CmsButton', ButtonOptions, ButtonOptions.withData, () => new ButtonSectionProvider()),
   kind('cmsSysMiniText', TextOptions, TextOptions.withData, () => new TextSectionProvider()),
+  kind(
+    'CmsQirCategoryProducts',
+    CategoryProductOptions,
+    CategoryProductOptions.withData,
+    (page) => new CategoryProductSectionProvider(page.pageName, page.activityId),
+  ),
+  kind(
+    'CmsSingleCoupon',
+    CmsSingleCouponOptions,
+    CmsSingleCouponOptions.withData,
+    (page) => new CmsSingleCouponSectionProvider(page.pageName),
+  ),
 ];
 
 /** The kind read from components of that name (compared exactly), or null. */

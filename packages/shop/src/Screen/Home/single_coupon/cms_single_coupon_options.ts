@@ -11,7 +11,7 @@ export class CmsSingleCouponOptions extends ActivityInfoProvider {
   /** The listed products' codes, "" for one without a code. */
   readonly productCodes: readonly string[];
 
-  private constructor(json: SafeAbleData) {
+  constructor(json: SafeAbleData) {
     super();
     this.id = json.safeString('id');
     this.image = json.safeString('image');

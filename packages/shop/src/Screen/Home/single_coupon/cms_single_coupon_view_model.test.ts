@@ -125,12 +125,12 @@ describe('the single-coupon options', () => {
     const options = CmsSingleCouponOptions.withData({
       id: 'PRM-FANS-GIFT',
       image: 'https://res.league.test/mall/coupon.png',
-      products: [{ code: 'QIR-FAN-SCARF' }, { title: 'no code' }],
+      products: [{ code: 'QIR-TEE-01' }, { title: 'no code' }],
       box: { pt: 20 },
     });
     expect([options.id, options.productCodes, options.box.mt]).toEqual([
       'PRM-FANS-GIFT',
-      ['QIR-FAN-SCARF', ''],
+      ['QIR-TEE-01', ''],
       0,
     ]);
     expect(CmsSingleCouponOptions.withData(undefined).productCodes).toEqual([]);
