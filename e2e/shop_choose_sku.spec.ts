@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
-import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
 const jersey = 'product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025';
 const cap = 'point_product/detail?code=PM-CAP-RED&style=PM-CAP';
@@ -40,6 +40,9 @@ test.describe('choosing a SKU on the product page', () => {
     await expect(pdp.toast).toHaveText('数量已达上限');
     await expect(pdp.quantity).toHaveText('5');
     await saveScreens(pdp.page, 'shop-choose-sku');
+    // The store keeps its one light look when the host turns dark.
+    await switchHostTheme(pdp.page);
+    await saveScreen(pdp.page, 'shop-choose-sku-after-dark.png');
     await pdp.action.click();
     await expect(pdp.toast).toHaveText('商品已加入购物车！');
     await expect(pdp.sheet).toBeHidden();
