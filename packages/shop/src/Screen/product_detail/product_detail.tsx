@@ -138,7 +138,7 @@ function ProductContent(props: {
   const product = useSnapshot(props.model, (current) => current.currentProduct);
   if (product === null) return null;
   // Neither points goods nor tickets go into the cart.
-  const showsCart = !props.route.isPointGood && !props.model.isPiaogenProduct;
+  const showsCart = props.model instanceof ProductDetailViewModel && !props.model.isPiaogenProduct;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ScrollingDetail model={props.model} product={product} route={props.route} />
