@@ -118,7 +118,7 @@ describe('the store router', () => {
     launch('--mode=qirapp', '--pageMode=fullScreen');
     await showStore('/');
     expect(topRoute()?.name).toBe('shop/homepage');
-    expect(await pushThenPop('///order/confirm', undefined)).toBe('back');
+    expect(await pushThenPop('///pointmall/checkout', undefined)).toBe('back');
     expect(host.nativeLinks).toEqual([]);
   });
 
@@ -126,8 +126,8 @@ describe('the store router', () => {
     launch('--mode=standalone');
     await showStore();
     await act(async () => {
-      void QIRRouter.push('collect/List', { isReplace: true });
-      await screen.findByText('页面：collect/List');
+      void QIRRouter.push('pointmall/checkout', { isReplace: true });
+      await screen.findByText('页面：pointmall/checkout');
     });
     expect(QIRRouter.navigatorKey.currentState?.routes).toHaveLength(1);
     act(() => QIRRouter.pop());
