@@ -87,15 +87,21 @@ describe('the store router', () => {
 
   it.each([
     ['address/detail', { receiverName: '王' }],
-    ['/order/payResult', new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', clientPaid: false })],
+    [
+      '/order/payResult',
+      new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', clientPaid: false }),
+    ],
     ['product/detail', new RouteProductParams({ shopActivity: { id: 1 } })],
-  ])('inside the host opens %s itself when its arguments cannot become texts', async (path, args) => {
-    launch('--mode=qirapp');
-    await showStore();
-    const result = await pushThenPop(path, args, (top) => expect(top?.arguments).toBe(args));
-    expect(result).toBe('back');
-    expect(host.nativeLinks).toEqual([]);
-  });
+  ])(
+    'inside the host opens %s itself when its arguments cannot become texts',
+    async (path, args) => {
+      launch('--mode=qirapp');
+      await showStore();
+      const result = await pushThenPop(path, args, (top) => expect(top?.arguments).toBe(args));
+      expect(result).toBe('back');
+      expect(host.nativeLinks).toEqual([]);
+    },
+  );
 
   it('inside the host refuses objects for a page outside the store, opening nothing', async () => {
     launch('--mode=qirapp');
@@ -114,13 +120,14 @@ describe('the store router', () => {
     expect(host.nativeLinks).toEqual([]);
   });
 
+  // The home's code loads first, which under load takes seconds.
   it('in full screen opens the page itself, and its pop returns the result', async () => {
     launch('--mode=qirapp', '--pageMode=fullScreen');
     await showStore('/');
     expect(topRoute()?.name).toBe('shop/homepage');
     expect(await pushThenPop('///pointmall/checkout', undefined)).toBe('back');
     expect(host.nativeLinks).toEqual([]);
-  });
+  }, 20_000);
 
   it('stand-alone opens by name, replaces on request, and closes the store from its first page', async () => {
     launch('--mode=standalone');
