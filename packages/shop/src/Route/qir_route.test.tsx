@@ -87,21 +87,15 @@ describe('the store router', () => {
 
   it.each([
     ['address/detail', { receiverName: '王' }],
-    [
-      '/order/payResult',
-      new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', clientPaid: false }),
-    ],
+    ['/order/payResult', new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', clientPaid: false })],
     ['product/detail', new RouteProductParams({ shopActivity: { id: 1 } })],
-  ])(
-    'inside the host opens %s itself when its arguments cannot become texts',
-    async (path, args) => {
-      launch('--mode=qirapp');
-      await showStore();
-      const result = await pushThenPop(path, args, (top) => expect(top?.arguments).toBe(args));
-      expect(result).toBe('back');
-      expect(host.nativeLinks).toEqual([]);
-    },
-  );
+  ])('inside the host opens %s itself when its arguments cannot become texts', async (path, args) => {
+    launch('--mode=qirapp');
+    await showStore();
+    const result = await pushThenPop(path, args, (top) => expect(top?.arguments).toBe(args));
+    expect(result).toBe('back');
+    expect(host.nativeLinks).toEqual([]);
+  });
 
   it('inside the host refuses objects for a page outside the store, opening nothing', async () => {
     launch('--mode=qirapp');
