@@ -153,7 +153,7 @@ test.describe('applying for a return', () => {
     devhost.mall.requests.clear();
     bodies.length = 0;
     await apply.submit().dblclick();
-    await expect(apply.text('商家审核中').first()).toBeVisible();
+    await expect(apply.page.getByRole('heading', { name: '商家审核中', exact: true })).toBeVisible();
     expect(devhost.mall.requests.of(create)).toHaveLength(1);
     expect(bodies.at(-1)).toMatchObject({
       variables: {

@@ -4,6 +4,7 @@ import type { AfterOrderLines } from '../../../model/after_sale/after_sales_orde
 import type { Warehouse } from '../../../model/after_sale/warehouse';
 import type { Money } from '../../../model/money/money';
 import { MineOrderLine } from '../../../model/order/mine_order_line';
+import { defaultWarehouseCode } from './warehouse_table';
 
 function amountJson(amount: Money | null): JsonObject | null {
   return amount === null ? null : { amount: priceJson(amount) };
@@ -35,6 +36,6 @@ export function returnWarehouseOf(
   if (first === undefined || warehouses.length === 0) return null;
   const extra = first.extraInfos;
   const named = isJsonObject(extra) ? extra.warehouse : undefined;
-  const code = typeof named === 'string' ? named : 'kelo';
+  const code = typeof named === 'string' ? named : defaultWarehouseCode;
   return warehouses.find((warehouse) => warehouse.warehouseId === code) ?? null;
 }
