@@ -55,7 +55,7 @@ test.describe('applying for a refund', () => {
 
     await apply.description.fill('不要了');
     await apply.submit().click();
-    await expect(apply.text('申请成功待退款').or(apply.text('页面：RefundDetail'))).toBeVisible();
+    await expect(apply.text('申请成功待退款').first()).toBeVisible();
     expect(bodies).toMatchObject([{ variables: { cancelReason: '我不想要了' } }]);
     await apply.button('返回').click();
     await expect(apply.order.button('查看退款详情')).toBeVisible();
@@ -153,7 +153,7 @@ test.describe('applying for a return', () => {
     devhost.mall.requests.clear();
     bodies.length = 0;
     await apply.submit().dblclick();
-    await expect(apply.text('商家审核中').or(apply.text('页面：AMO/detail'))).toBeVisible();
+    await expect(apply.text('商家审核中').first()).toBeVisible();
     expect(devhost.mall.requests.of(create)).toHaveLength(1);
     expect(bodies.at(-1)).toMatchObject({
       variables: {

@@ -2,11 +2,10 @@ import { expect, test } from './fixtures';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
-import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
 const jersey = 'product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025';
 const cap = 'point_product/detail?code=PM-CAP-RED&style=PM-CAP';
-const cartMini = '/api/graphql/cartMini';
 const pointsPrice = '/member_points_mall/qir/v1/price/point';
 const member = '10000001';
 
@@ -27,6 +26,7 @@ test.describe('choosing a SKU on the product page', () => {
     const pdp = new ShopChooseSkuPage(devhostPage);
     await pdp.open(jersey);
     await expect(pdp.toolBar).toContainText('客服收藏加入购物车立即购买');
+    await expect(pdp.page.getByRole('button', { name: '购物车', exact: true })).toBeVisible();
     await pdp.toolButton('加入购物车').click();
     await expect(pdp.sheet).toBeVisible();
     // Nothing can be added before a size is chosen.
@@ -40,16 +40,17 @@ test.describe('choosing a SKU on the product page', () => {
     await expect(pdp.toast).toHaveText('数量已达上限');
     await expect(pdp.quantity).toHaveText('5');
     await saveScreens(pdp.page, 'shop-choose-sku');
-    const countsBefore = devhost.mall.requests.of(cartMini).length;
+    // The store keeps its one light look when the host turns dark.
+    await switchHostTheme(pdp.page);
+    await saveScreen(pdp.page, 'shop-choose-sku-after-dark.png');
     await pdp.action.click();
     await expect(pdp.toast).toHaveText('商品已加入购物车！');
     await expect(pdp.sheet).toBeHidden();
     expect(devhost.mall.carts.of(member)).toMatchObject([
       { skuCode: 'JSY2025-WHT-M', quantity: 5 },
     ]);
-    await expect
-      .poll(() => devhost.mall.requests.of(cartMini).length)
-      .toBeGreaterThan(countsBefore);
+    // The floating cart button counts again at once.
+    await expect(pdp.page.getByRole('button', { name: '购物车，5件' })).toBeVisible();
 
     // The mall holds at most 5 of one SKU: its refusal is told, and the sheet stays.
     await pdp.toolButton('加入购物车').click();
@@ -87,8 +88,12 @@ test.describe('choosing a SKU on the product page', () => {
     await expect(pdp.action).toHaveText('购买');
     await pdp.action.click();
     await expect(pdp.sheet).toBeHidden();
-    await expect(pdp.links.holding('order/confirm')).toBeVisible();
-    await expect(pdp.page.getByText(/buyNowSku: JSY2025-WHT-L x 2/)).toBeVisible();
+    await expect(pdp.page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await expect(
+      pdp.page
+        .getByRole('list', { name: '商品' })
+        .getByRole('listitem', { name: '2025赛季主场球衣' }),
+    ).toContainText('¥399X2');
     await saveScreen(pdp.page, 'shop-choose-sku-buy-now.png');
   });
 

@@ -34,12 +34,12 @@ test.describe('my coupons', () => {
   }) => {
     const coupons = new CouponListPage(devhostPage);
     await coupons.open();
-    await expect(coupons.cards).toHaveCount(2);
+    await expect(coupons.cards).toHaveCount(4);
     await expect(coupons.coupon('冬季满199减20')).toHaveCount(0);
     await expect(coupons.coupon('会员满99减10')).toHaveCount(0);
     await saveScreens(coupons.page, 'shop-coupon-page-vouchers');
     await switchHostTheme(coupons.page);
-    await expect(coupons.cards).toHaveCount(2);
+    await expect(coupons.cards).toHaveCount(4);
     await saveScreen(coupons.page, 'shop-coupon-page-vouchers-after-dark.png');
 
     devhost.mall.faults.set({ route: grant, status: 502, times: 1 });
@@ -67,7 +67,7 @@ test.describe('my coupons', () => {
     await coupons.open();
     await expect(coupons.errorView('服务器异常（502）')).toBeVisible();
     await coupons.errorView('服务器异常（502）').click();
-    await expect(coupons.cards).toHaveCount(2);
+    await expect(coupons.cards).toHaveCount(4);
   });
 
   test('"已领取" loads ten a page until "没有更多数据了"; "立即使用" opens the promotion', async ({
@@ -91,9 +91,8 @@ test.describe('my coupons', () => {
     await expect(coupons.cards).toHaveCount(10);
 
     await coupons.action('满300减50券', '立即使用').click();
-    // The promotion's own page is still to come: its holding page shows what it was opened with.
-    await expect(coupons.holding('product/sales/promotion')).toBeVisible();
-    await expect(coupons.page.getByText('参数：SalesPromotion', { exact: true })).toBeVisible();
+    await expect(coupons.page.getByRole('heading', { name: '促销活动', exact: true })).toBeVisible();
+    await expect(coupons.page.getByRole('region', { name: '促销信息' })).toContainText('满300减50券');
   });
 
   test('a failed load-more keeps the coupons and says why; a failed first load shows the error view', async ({

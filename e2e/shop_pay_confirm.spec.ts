@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
 import { ReportDevPage } from './pages/ReportDevPage';
+import { CouponSelectPage } from './pages/ShopCouponPages';
 import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
@@ -93,6 +94,30 @@ test.describe('the order confirmation', () => {
     await confirm.paySheet.getByRole('button', { name: '关闭' }).click();
     await expect(confirm.page.getByRole('heading', { name: '订单尚未支付' })).toBeVisible();
     await expect(confirm.title).toHaveCount(0);
+    expect(await ordersCreated(devhost)).toBe(before + 1);
+  });
+
+  test('the coupon cell opens the coupon choice; its choice prices the page and the order takes it', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const confirm = await fromCart(new ShopCartPage(devhostPage));
+    await confirm.cell(/^优惠券\/码/).click();
+    const choice = new CouponSelectPage(devhostPage);
+    await expect(choice.title).toBeVisible();
+    await choice.choice('球衣8折券').click();
+    await choice.codeField.fill('QIR2025');
+    await choice.codeAction('使用').click();
+    await expect(choice.codeAction('清除')).toBeVisible();
+    await choice.button('确认').click();
+    await expect(confirm.title).toBeVisible();
+    // ¥798 less 满300立减50, the ¥50 coupon, 8折 of ¥798 and the code's ¥20.
+    await expect(confirm.orderTotal).toHaveText('¥518.40');
+    await expect(confirm.cell(/^优惠券\/码/)).toContainText('已使用优惠码和2张优惠券');
+    const before = await ordersCreated(devhost);
+    await confirm.terms.check();
+    await confirm.submit.click();
+    await expect(confirm.paySheet).toBeVisible();
     expect(await ordersCreated(devhost)).toBe(before + 1);
   });
 

@@ -62,11 +62,11 @@ test.describe('store links and routes', () => {
     await expect(links.outcome).toHaveText(/^返回：/);
 
     await links.open({ mode: 'standalone' });
-    await links.openLink('collect/List');
-    await expect(links.holding('collect/List')).toBeVisible();
+    await links.openLink('pointmall/checkout');
+    await expect(links.holding('pointmall/checkout')).toBeVisible();
     await saveScreens(links.page, 'shop-holding-page');
     await links.popWithResult();
-    await expect(links.outcome).toHaveText('返回：collect/List');
+    await expect(links.outcome).toHaveText('返回：pointmall/checkout');
   });
 
   test('a mall page link in capitals opens the product, another site’s link is not found', async ({
@@ -103,8 +103,8 @@ test.describe('store links and routes', () => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'standalone' });
     await expect(links.title).toBeVisible();
-    await links.openLink('collect/List');
-    await expect(links.holding('collect/List')).toBeVisible();
+    await links.openLink('pointmall/checkout');
+    await expect(links.holding('pointmall/checkout')).toBeVisible();
     const reports = await links.pageReports();
     expect(
       reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`),
@@ -151,8 +151,8 @@ test.describe('store links and routes', () => {
     await links.page.mouse.wheel(0, 200);
     await links.page.mouse.wheel(0, -200);
     expect(await exposures()).toBe(4);
-    await links.openLink('collect/List');
-    await expect(links.holding('collect/List')).toBeVisible();
+    await links.openLink('pointmall/checkout');
+    await expect(links.holding('pointmall/checkout')).toBeVisible();
     await links.popWithResult();
     await expect.poll(exposures).toBe(8);
   });

@@ -51,7 +51,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 async function searchFor(page: Page, text: string): Promise<void> {
   await field(page).fill(text);
   await field(page).press('Enter');
-  await expect(page.getByText(`"${text}" 共 28 个结果`)).toBeVisible();
+  await expect(page.getByText(`"${text}" 共 26 个结果`)).toBeVisible();
 }
 
 test.describe('the product search', () => {
@@ -91,7 +91,7 @@ test.describe('the product search', () => {
   }) => {
     const page = await openSearch(devhostPage);
     const sorts = watchSorts(page);
-    await searchFor(page, '球迷');
+    await searchFor(page, '球迷季');
     await expect(cards(page)).toHaveCount(20);
     expect(sorts).toEqual([{ name: 'SORT', sort: 'DESC' }]);
     await saveScreens(page, 'shop-search-results');
@@ -104,7 +104,7 @@ test.describe('the product search', () => {
     await tab('价格').click();
     await expect(cards(page).first()).toContainText('球迷护腕');
     await tab('热卖').click();
-    await expect(cards(page).first()).toContainText('2025赛季主场球衣');
+    await expect(cards(page).first()).toContainText('球迷T恤 海滨');
     expect(sorts.slice(1)).toEqual([
       { name: 'SALE_PRICE', sort: 'ASC' },
       { name: 'SALE_PRICE', sort: 'DESC' },
@@ -113,13 +113,13 @@ test.describe('the product search', () => {
     ]);
 
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(28);
+    await expect(cards(page)).toHaveCount(26);
     await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
     // A new sort starts at its first page, and the next one loads again.
     await tab('价格').click();
     await expect(cards(page).first()).toContainText('球迷护腕');
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(28);
+    await expect(cards(page)).toHaveCount(26);
 
     devhost.mall.faults.set({ route: getProducts, status: 500, times: 3 });
     await tab('最新').click();
@@ -133,7 +133,7 @@ test.describe('the product search', () => {
     devhostPage,
   }) => {
     const page = await openSearch(devhostPage);
-    await searchFor(page, '球迷');
+    await searchFor(page, '球迷季');
     await page.getByRole('button', { name: '筛选' }).click();
     const group = (name: string) => page.getByRole('group', { name: new RegExp(`^${name}`) });
     await expect(group('尺码').getByRole('button', { name: 'XS', exact: true })).toBeVisible();
@@ -158,7 +158,7 @@ test.describe('the product search', () => {
     await expect(group('颜色').getByRole('button').first()).toHaveText(/颜色 \(1\)/);
     await expect(group('性别').getByRole('button', { name: '女款' })).toBeDisabled();
     await expect(group('颜色').getByRole('button', { name: '黑色' })).toBeEnabled();
-    await expect(page.getByText('显示 7 个结果')).toBeVisible();
+    await expect(page.getByText('显示 6 个结果')).toBeVisible();
     await group('尺码').getByRole('button', { name: '38', exact: true }).click();
     await expect(page.getByText('已选择条件 2')).toBeVisible();
     await expect(page.getByText('显示 1 个结果')).toBeVisible();
@@ -167,14 +167,14 @@ test.describe('the product search', () => {
 
     await page.getByRole('button', { name: '重置' }).click();
     await expect(page.getByText('已选择条件 0')).toBeVisible();
-    await expect(page.getByText('显示 28 个结果')).toBeVisible();
+    await expect(page.getByText('显示 26 个结果')).toBeVisible();
     const high = page.getByRole('slider', { name: '最高价滑块' });
     await high.press('ArrowLeft');
-    await expect(page.getByText('显示 26 个结果')).toBeVisible();
+    await expect(page.getByText('显示 24 个结果')).toBeVisible();
     await expect(page.getByText('已选择条件 1')).toBeVisible();
     // Back at the dearest price: it rounds up, so the dearest products are in again.
     await high.press('ArrowRight');
-    await expect(page.getByText('显示 28 个结果')).toBeVisible();
+    await expect(page.getByText('显示 26 个结果')).toBeVisible();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByRole('button', { name: '筛选，已选 1 项' })).toBeVisible();
   });
@@ -183,11 +183,11 @@ test.describe('the product search', () => {
     devhostPage,
   }) => {
     const page = await openSearch(devhostPage);
-    await searchFor(page, '球迷');
-    await page.getByRole('button', { name: '球迷', exact: true }).click();
+    await searchFor(page, '球迷季');
+    await page.getByRole('button', { name: '球迷季', exact: true }).click();
     await expect(page.getByRole('heading', { name: '搜索', exact: true })).toBeVisible();
     const history = page.getByRole('region', { name: '历史搜索' });
-    await expect(history.getByRole('button', { name: '球迷', exact: true })).toBeVisible();
+    await expect(history.getByRole('button', { name: '球迷季', exact: true })).toBeVisible();
     await saveScreens(page, 'shop-search-page');
     await switchHostTheme(page);
     await saveScreens(page, 'shop-search-page-after-dark-switch');
@@ -196,7 +196,7 @@ test.describe('the product search', () => {
     await history.getByRole('button', { name: '删除' }).click();
     await expect(dialog).toBeVisible();
     await page.getByRole('button', { name: '否' }).click();
-    await expect(history.getByRole('button', { name: '球迷', exact: true })).toBeVisible();
+    await expect(history.getByRole('button', { name: '球迷季', exact: true })).toBeVisible();
     await history.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '是' }).click();
     await expect(history).toHaveCount(0);
@@ -220,12 +220,12 @@ test.describe('the search pages opened on their own', () => {
     devhostPage,
   }) => {
     const page = await openSearch(devhostPage);
-    await searchFor(page, '球迷');
+    await searchFor(page, '球迷季');
     devhost.mall.faults.set({ route: '/api/graphql/cmsContent', status: 500 });
     await devhostPage.open({ entry: 'shop', route: 'product/search', mode: 'standalone' });
     await expect(field(page)).toHaveAttribute('placeholder', '请输入搜索内容');
     const history = page.getByRole('region', { name: '历史搜索' });
-    await expect(history.getByRole('button', { name: '球迷', exact: true })).toBeVisible();
+    await expect(history.getByRole('button', { name: '球迷季', exact: true })).toBeVisible();
     await expect(page.getByRole('region', { name: '热门搜索' })).toHaveCount(0);
   });
 

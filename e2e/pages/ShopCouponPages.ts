@@ -25,10 +25,6 @@ class CouponCards {
   errorView(message: string): Locator {
     return this.page.getByRole('button', { name: message, exact: true });
   }
-
-  holding(name: string): Locator {
-    return this.page.getByText(`页面：${name}`, { exact: true });
-  }
 }
 
 /** "coupon/select" over the cart: the code block, the coupons to choose and the bottom bar. */

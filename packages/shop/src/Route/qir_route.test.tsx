@@ -126,8 +126,8 @@ describe('the store router', () => {
     launch('--mode=standalone');
     await showStore();
     await act(async () => {
-      void QIRRouter.push('pointmall/checkout', { isReplace: true });
-      await screen.findByText('页面：pointmall/checkout');
+      void QIRRouter.push('404', { isReplace: true });
+      await screen.findByText(/异常地址："404"/);
     });
     expect(QIRRouter.navigatorKey.currentState?.routes).toHaveLength(1);
     act(() => QIRRouter.pop());

@@ -1,5 +1,5 @@
 import { type AppLifecycleObserver, sharedAppLifecycle, useSnapshot } from '@league/platform';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useCartEntranceViewModel } from '../../component/cart_slots/cart_slots';
 import type { CartEntranceViewModel } from '../../component/cart_slots/cart_entrance_view_model';
 import { useAccountStateReceiver } from '../../core/account/use_account_state_receiver';
@@ -21,6 +21,8 @@ function countsOnFirstShowing(): boolean {
 
 /** Counts on first showing and whenever the application comes back to the front. */
 function useCountWhileShown(model: CartEntranceViewModel): void {
+  // Once per button: an effect set up again (a replayed one) is not a new showing.
+  const firstShowingCounted = useRef(false);
   useEffect(() => {
     const app = sharedAppLifecycle();
     const observer: AppLifecycleObserver = {
@@ -30,7 +32,8 @@ function useCountWhileShown(model: CartEntranceViewModel): void {
       },
     };
     app.addObserver(observer);
-    if (countsOnFirstShowing()) model.refreshRightNow();
+    if (!firstShowingCounted.current && countsOnFirstShowing()) model.refreshRightNow();
+    firstShowingCounted.current = true;
     return () => void app.removeObserver(observer);
   }, [model]);
 }

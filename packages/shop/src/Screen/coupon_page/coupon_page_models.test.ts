@@ -183,6 +183,8 @@ describe('the voucher centre', () => {
     const model = await voucherCentre();
     expect(model.coupons.map((coupon) => [coupon.id, coupon.status])).toEqual([
       ['VC-NEWYEAR', 'STARTED'],
+      ['VC-FANS', 'STARTED'],
+      ['VC-KIT', 'STARTED'],
       ['VC-VIP', 'STARTED'],
     ]);
     expect(await model.grantVoucher('VC-NEWYEAR', 0)).toBe(true);
@@ -197,8 +199,8 @@ describe('the voucher centre', () => {
     ['a voucher without a key', '', '必要数据缺失'],
   ])('%s fails with %j', async (_case, key, text) => {
     const model = await voucherCentre();
-    await expect(model.grantVoucher(key, 1)).rejects.toThrow(text);
-    expect(model.coupons[1]?.status).toBe('STARTED');
+    await expect(model.grantVoucher(key, 3)).rejects.toThrow(text);
+    expect(model.coupons[3]?.status).toBe('STARTED');
   });
 
   it('a failed claim fails with its text; a claim running holds the next tap', async () => {

@@ -35,10 +35,9 @@ function activitiesOf(answer: JsonObject): VoucherCenter[] {
   );
 }
 
-/** The mall says "true"; its schema may give it as the boolean. */
+/** The mall grants with the text "true"; anything else is a refusal. */
 function granted(answer: JsonObject): boolean {
-  const value = objectFromJson<JsonValue>(answer, 'data.grantVoucher', (each) => each);
-  return value === 'true' || value === true;
+  return objectFromJson<JsonValue>(answer, 'data.grantVoucher', (each) => each) === 'true';
 }
 
 function withStatus(coupon: Coupon, status: string): Coupon {

@@ -8,6 +8,12 @@ import { SearchResultDisplayType } from './search_result_display_type';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 const getProducts = '/api/graphql/getProducts';
+/** The catalogue's fan wear: 26 products, all with "球迷" in the title. */
+const fanWear = ['CAT-TEE', 'CAT-SHOES', 'CAT-ACCESSORY'];
+
+function fanWearSearch(): ProductSearchRouteParams {
+  return new ProductSearchRouteParams({ queryKeyWord: '球迷', categories: fanWear });
+}
 
 function titles(model: SearchDetailViewModel): (string | null)[] {
   return model.products.map((product) => product.title);
@@ -15,16 +21,16 @@ function titles(model: SearchDetailViewModel): (string | null)[] {
 
 describe('the result list', () => {
   it('loads pages of 20 until the mall has no next page', async () => {
-    const model = new SearchDetailViewModel(new ProductSearchRouteParams({ queryKeyWord: '球迷' }));
+    const model = new SearchDetailViewModel(fanWearSearch());
     expect(model.totalResultCount).toBe('0');
     await model.fetchProducts(SearchResultDisplayType.defaultSort);
     expect([model.products.length, model.totalResultCount, model.hasMore]).toEqual([
       20,
-      '28',
+      '26',
       true,
     ]);
     await model.loadNextPage();
-    expect([model.products.length, model.hasMore]).toEqual([28, false]);
+    expect([model.products.length, model.hasMore]).toEqual([26, false]);
     await model.loadNextPage();
     expect(mall().requests.of(getProducts)).toHaveLength(2);
     expect(model.response.status).toBe(Status.COMPLETED);
@@ -32,7 +38,7 @@ describe('the result list', () => {
   });
 
   it('shows the latest sort when an earlier load answers last', async () => {
-    const model = new SearchDetailViewModel(new ProductSearchRouteParams({ queryKeyWord: '球迷' }));
+    const model = new SearchDetailViewModel(fanWearSearch());
     mall().faults.set({ route: getProducts, delayMs: 300, times: 1 });
     const slow = model.fetchProducts(SearchResultDisplayType.defaultSort);
     const fast = model.fetchProducts(SearchResultDisplayType.priceSorting);

@@ -33,7 +33,7 @@ export class BoxConfig {
   static readonly empty = new BoxConfig(0, 0, 0, 0, 0, 0, 0, 0);
 
   /** The "box" object of a component's options ("pt", "pr", … "mr"). */
-  static withData(data: JsonValue | undefined): BoxConfig {
+  static withData(this: void, data: JsonValue | undefined): BoxConfig {
     return BoxConfig.fixToDevice(data, sectionBoxKeys);
   }
 

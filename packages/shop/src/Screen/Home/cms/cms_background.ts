@@ -37,7 +37,7 @@ export class CMSBackground {
     this.gradient = gradientOf(json.safeString('backgroundImage'));
   }
 
-  static withData(data: JsonValue | undefined): CMSBackground {
+  static withData(this: void, data: JsonValue | undefined): CMSBackground {
     return new CMSBackground(data);
   }
 }

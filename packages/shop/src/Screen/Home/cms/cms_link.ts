@@ -57,7 +57,7 @@ export class ComponentValue {
   }
 
   /** The link of an object; null for anything else. */
-  static withData(data: JsonValue | undefined): ComponentValue | null {
+  static withData(this: void, data: JsonValue | undefined): ComponentValue | null {
     return isJsonObject(data) ? new ComponentValue(data) : null;
   }
 }
@@ -72,7 +72,7 @@ export class OptionsElinker {
     );
   }
 
-  static withData(data: JsonValue | undefined): OptionsElinker | null {
+  static withData(this: void, data: JsonValue | undefined): OptionsElinker | null {
     return isJsonObject(data) ? new OptionsElinker(data) : null;
   }
 }

@@ -32,7 +32,7 @@ export class CMSModelBorder {
     };
   }
 
-  static withData(data: JsonValue | undefined): CMSModelBorder {
+  static withData(this: void, data: JsonValue | undefined): CMSModelBorder {
     return new CMSModelBorder(data);
   }
 

@@ -63,7 +63,7 @@ export class CMSModelFont {
     this.textAlign = alignOf(json.safeString('textAlign'));
   }
 
-  static withData(data: JsonValue | undefined): CMSModelFont {
+  static withData(this: void, data: JsonValue | undefined): CMSModelFont {
     return new CMSModelFont(data);
   }
 

@@ -31,7 +31,7 @@ export class HotArea {
     );
   }
 
-  static withData(data: JsonValue | undefined): HotArea {
+  static withData(this: void, data: JsonValue | undefined): HotArea {
     return new HotArea(data);
   }
 

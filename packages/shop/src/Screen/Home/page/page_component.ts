@@ -4,7 +4,7 @@ import { cmsSectionKindNamed } from './cms_section_kinds';
 
 /** One component of a published page: its kind by name, and the options model of that kind. */
 export class PageComponent extends SafeAbleData {
-  static withData(data: JsonValue | undefined): PageComponent {
+  static withData(this: void, data: JsonValue | undefined): PageComponent {
     return new PageComponent(data);
   }
 

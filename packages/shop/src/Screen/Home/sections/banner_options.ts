@@ -13,7 +13,7 @@ export class BannerItem {
     this.path = json.safeString('path');
   }
 
-  static withData(data: JsonValue | undefined): BannerItem {
+  static withData(this: void, data: JsonValue | undefined): BannerItem {
     return new BannerItem(data);
   }
 }
@@ -35,7 +35,7 @@ export class BannerOptions {
     this.box = BoxConfig.withData(json.get('box', 'object') ?? undefined);
   }
 
-  static withData(data: JsonValue | undefined): BannerOptions {
+  static withData(this: void, data: JsonValue | undefined): BannerOptions {
     return new BannerOptions(data);
   }
 

@@ -35,7 +35,7 @@ export class ButtonOptions {
     this.box = BoxConfig.withData(json.get('box', 'object') ?? undefined);
   }
 
-  static withData(data: JsonValue | undefined): ButtonOptions {
+  static withData(this: void, data: JsonValue | undefined): ButtonOptions {
     return new ButtonOptions(data);
   }
 

@@ -27,7 +27,7 @@ export class CmsBannerOptions {
     this.box = BoxConfig.withData(json.get('box', 'object') ?? undefined);
   }
 
-  static withData(data: JsonValue | undefined): CmsBannerOptions {
+  static withData(this: void, data: JsonValue | undefined): CmsBannerOptions {
     return new CmsBannerOptions(data);
   }
 

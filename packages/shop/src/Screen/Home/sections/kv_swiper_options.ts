@@ -20,7 +20,7 @@ export class SwiperSlide implements HotAreaSlide {
     this.hotAreaList = json.getList('hotAreaList').map(HotArea.withData);
   }
 
-  static withData(data: JsonValue | undefined): SwiperSlide {
+  static withData(this: void, data: JsonValue | undefined): SwiperSlide {
     return new SwiperSlide(data);
   }
 
@@ -50,7 +50,7 @@ export class KvSwiperOptions {
     this.box = BoxConfig.withData(json.get('box', 'object') ?? undefined);
   }
 
-  static withData(data: JsonValue | undefined): KvSwiperOptions {
+  static withData(this: void, data: JsonValue | undefined): KvSwiperOptions {
     return new KvSwiperOptions(data);
   }
 }

@@ -13,7 +13,7 @@ export class MarqueeTipOptions {
     this.box = BoxConfig.withData(json.get('box', 'object') ?? undefined);
   }
 
-  static withData(data: JsonValue | undefined): MarqueeTipOptions {
+  static withData(this: void, data: JsonValue | undefined): MarqueeTipOptions {
     return new MarqueeTipOptions(data);
   }
 }

@@ -44,7 +44,7 @@ export class TextOptions {
     this.border = CMSModelBorder.withData(object('cmsModel_border'));
   }
 
-  static withData(data: JsonValue | undefined): TextOptions {
+  static withData(this: void, data: JsonValue | undefined): TextOptions {
     return new TextOptions(data);
   }
 

@@ -9,7 +9,7 @@ import { FilterConditionViewModel } from './filter_condition_view_model';
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 const filterRoute = '/api/graphql/filterCondition';
 
-async function loadedModel(keyword = '球迷') {
+async function loadedModel(keyword = '球迷季') {
   const params = new FilterParams();
   params.keyword = keyword;
   const reloads = { count: 0 };
@@ -114,7 +114,11 @@ describe('the filter choices', () => {
   );
 
   it('gives price bounds from the levels, and a single level a disabled slider from 0', async () => {
-    const { model } = await loadedModel();
+    const params = new FilterParams();
+    params.keyword = '球迷';
+    params.categories = ['CAT-TEE', 'CAT-SHOES', 'CAT-ACCESSORY'];
+    const model = new FilterConditionViewModel(params, () => {});
+    await model.fetchFilterCondition();
     expect(model.priceData).toEqual({
       min: 39.9,
       max: 899.9,
@@ -140,7 +144,7 @@ describe('the filter choices', () => {
     const slow = model.changeFilterAttr(valueOf(model, 'colorCode', '红色'));
     const fast = model.resetFilter();
     await Promise.all([slow, fast]);
-    expect([model.totalSelectedCount, params.keyword, reloads.count]).toEqual([0, '球迷', 2]);
+    expect([model.totalSelectedCount, params.keyword, reloads.count]).toEqual([0, '球迷季', 2]);
     expect(model.isEnable('sex', valueOf(model, 'sex', '女款'))).toBe(true);
     model.dispose();
   });
