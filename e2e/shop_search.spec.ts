@@ -229,6 +229,22 @@ test.describe('the search pages opened on their own', () => {
     await expect(page.getByRole('region', { name: '热门搜索' })).toHaveCount(0);
   });
 
+  test('a category link lists the category with its children, without the category filter', async ({
+    devhostPage,
+  }) => {
+    const route =
+      'product/searchResult?searchName=服饰&categoryCode=CAT-APPAREL&productSearchType=category';
+    await devhostPage.open({ entry: 'shop', route, mode: 'standalone' });
+    const page = devhostPage.page;
+    await expect(page.getByRole('heading', { name: '服饰' })).toBeVisible();
+    await expect(page.getByText(/^共 \d+ 个结果$/)).toBeVisible();
+    await expect(cards(page).filter({ hasText: '2025赛季主场球衣' }).first()).toBeVisible();
+    await expect(cards(page).filter({ hasText: '球迷篮球鞋' })).toHaveCount(0);
+    await page.getByRole('button', { name: '筛选' }).click();
+    await expect(page.getByRole('group', { name: /^颜色/ })).toBeVisible();
+    await expect(page.getByRole('group', { name: /^分类/ })).toHaveCount(0);
+  });
+
   test('the filter without its result list has nothing to show', async ({ devhostPage }) => {
     await devhostPage.open({ entry: 'shop', route: 'product/screening', mode: 'standalone' });
     await expect(devhostPage.page.getByText('暂无数据')).toBeVisible();

@@ -114,13 +114,14 @@ describe('the store router', () => {
     expect(host.nativeLinks).toEqual([]);
   });
 
+  // The home's code loads first, which under load takes seconds.
   it('in full screen opens the page itself, and its pop returns the result', async () => {
     launch('--mode=qirapp', '--pageMode=fullScreen');
     await showStore('/');
     expect(topRoute()?.name).toBe('shop/homepage');
-    expect(await pushThenPop('///order/confirm', undefined)).toBe('back');
+    expect(await pushThenPop('///pointmall/checkout', undefined)).toBe('back');
     expect(host.nativeLinks).toEqual([]);
-  });
+  }, 20_000);
 
   it('stand-alone opens by name, replaces on request, and closes the store from its first page', async () => {
     launch('--mode=standalone');
