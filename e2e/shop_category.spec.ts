@@ -34,7 +34,7 @@ test.describe('the category page', () => {
 
     await category.category('服饰').click();
     await category.children('服饰').filter({ hasText: '短裤' }).click();
-    await expect(category.links.holding('product/searchResult')).toBeVisible();
+    await expect(category.page.getByRole('heading', { name: '短裤', exact: true })).toBeVisible();
   });
 
   test('the video plays while shown, pauses under a pushed page, and goes with its category', async ({
@@ -52,9 +52,9 @@ test.describe('the category page', () => {
     await expect.poll(() => category.videoPaused()).toBe(false);
 
     await category.children('球迷装备').filter({ hasText: '篮球鞋' }).click();
-    await expect(category.links.holding('product/searchResult')).toBeVisible();
+    await expect(category.page.getByRole('heading', { name: '篮球鞋', exact: true })).toBeVisible();
     await expect.poll(() => category.videoPaused()).toBe(true);
-    await category.links.popWithResult();
+    await category.page.getByRole('button', { name: '返回' }).last().click();
     await expect(category.children('球迷装备')).toHaveCount(4);
     await expect.poll(() => category.videoPaused()).toBe(false);
 

@@ -38,7 +38,8 @@ export class ShopSalesPromotionPage {
   }
 
   get cards(): Locator {
-    return this.page.getByRole('list', { name: '商品列表' }).getByRole('button');
+    // One card a product, each with its own exposure place.
+    return this.page.getByRole('list', { name: '商品列表' }).locator('[data-exposure-position]');
   }
 
   card(name: string): Locator {

@@ -1,7 +1,7 @@
 import type { CategoryProduce } from '../model/category_produce/category_produce';
 import { ProductSearchRouteParams } from './model/product_search_route_params';
 import { QIRRouter } from './qir_route';
-import { openStoreLink } from './store_link_opener';
+import { openCmsPath } from '../Screen/Home/cms/open_cms_path';
 import { StoreInternalRouteType } from './store_internal_route_type';
 
 const searchResultRoute = 'product/searchResult';
@@ -34,7 +34,7 @@ function switchRoute(node: CategoryProduce): Promise<unknown> {
       return openResults(new ProductSearchRouteParams({ searchName: name, productsSpuCodeList: codes }));
     case 'ACTIVITY':
     case 'FIX_URL':
-      if (url !== '') openStoreLink(url);
+      openCmsPath(url);
       return Promise.resolve(undefined);
   }
 }

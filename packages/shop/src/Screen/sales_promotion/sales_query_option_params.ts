@@ -1,4 +1,10 @@
 import type { JsonObject } from '@league/platform';
+import {
+  aggFilters,
+  amountOf,
+  highestPrice,
+  lowestPrice,
+} from '../../model/filter_condation/filter_params';
 import { keyWordWhiteLists, notPointsGoodsCondition } from '../../model/search/keyword_fields';
 import type { SalesQueryOptionSource } from '../../Networking/operations/product/get_products_api';
 
@@ -11,23 +17,7 @@ export interface SalesQueryOptionFields {
 }
 
 /** Every price range the promotion page asks for. */
-export const salesPriceRange = { minPrice: 0, maxPrice: 999999 } as const;
-
-const aggFilters: JsonObject[] = [
-  { path: 'CATEGORY_LIST_CODE', filter: 'OPTION' },
-  { path: 'BRAND_CODE', filter: 'OPTION' },
-  {
-    path: 'ATTR_LIST_VALUE_CODE',
-    filter: 'OPTION',
-    code: ['category', 'team', 'sex', 'colorCode', 'customSize'],
-  },
-  { path: 'ATTR_SALE_LIST_VALUE_CODE', filter: 'OPTION' },
-  { path: 'SALE_PRICE', filter: 'RANGE' },
-];
-
-function amount(value: number): JsonObject {
-  return { amount: value, currencyCode: 'CNY' };
-}
+export const salesPriceRange = { minPrice: lowestPrice, maxPrice: highestPrice } as const;
 
 /** The sort, price range, promotion and cursor of one page of a promotion's products. */
 export class SalesQueryOptionParams implements SalesQueryOptionSource {
@@ -51,15 +41,14 @@ export class SalesQueryOptionParams implements SalesQueryOptionSource {
   /** The variables of "getProducts": points goods are always left out. */
   get optionParams(): JsonObject {
     return {
-      pageInput:
-        this.afterCursor === '' ? { first: 10 } : { after: this.afterCursor, first: 10 },
+      pageInput: this.afterCursor === '' ? { first: 10 } : { after: this.afterCursor, first: 10 },
       filters: {
         keyWordWhiteLists: keyWordWhiteLists(),
-        aggFilters,
+        aggFilters: aggFilters(),
         spuSaleStatuses: ['ON_SHELF'],
         attrs: [],
         saleAttrs: [],
-        priceRange: [{ lower: amount(this.minPrice), upper: amount(this.maxPrice) }],
+        priceRange: [{ lower: amountOf(this.minPrice), upper: amountOf(this.maxPrice) }],
         condition: {
           operator: 'AND',
           conditions: [

@@ -11,7 +11,7 @@ export abstract class FilterAbleParamsProvider {
   abstract buildParams(): JsonObject;
 }
 
-function aggFilters(): JsonObject[] {
+export function aggFilters(): JsonObject[] {
   return [
     { path: 'CATEGORY_LIST_CODE', filter: 'OPTION' },
     { path: 'BRAND_CODE', filter: 'OPTION' },
@@ -25,7 +25,7 @@ function aggFilters(): JsonObject[] {
   ];
 }
 
-function amountOf(amount: number): JsonObject {
+export function amountOf(amount: number): JsonObject {
   return { amount, currencyCode: 'CNY' };
 }
 

@@ -82,7 +82,9 @@ export function CategoryProductWidget({
         />
       </div>
       <ProductsByCategoryScope.Provider model={model}>
-        <ExpandProductTabView foldCount={options.initNumber} containerKey={grid} />
+        <div style={{ padding: '0 12px' }}>
+          <ExpandProductTabView foldCount={options.initNumber} containerKey={grid} />
+        </div>
       </ProductsByCategoryScope.Provider>
     </section>
   );

@@ -64,7 +64,7 @@ export const cmsSectionKinds: readonly CmsSectionKind<object>[] = [
   kind(
     'CmsCategoryIcons',
     CategoryOptions,
-    CategoryOptions.withData,
+    (options) => CategoryOptions.withData(options),
     () => new CategorySectionProvider(),
   ),
   kind(null, UnKnowOptions, noOptions, () => new UnKnowSectionProvider()),
@@ -75,13 +75,13 @@ export const cmsSectionKinds: readonly CmsSectionKind<object>[] = [
   kind(
     'CmsQirCategoryProducts',
     CategoryProductOptions,
-    CategoryProductOptions.withData,
+    (options) => CategoryProductOptions.withData(options),
     (page) => new CategoryProductSectionProvider(page.pageName, page.activityId),
   ),
   kind(
     'CmsSingleCoupon',
     CmsSingleCouponOptions,
-    CmsSingleCouponOptions.withData,
+    (options) => CmsSingleCouponOptions.withData(options),
     (page) => new CmsSingleCouponSectionProvider(page.pageName),
   ),
 ];

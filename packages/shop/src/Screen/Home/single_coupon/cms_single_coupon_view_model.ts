@@ -7,7 +7,7 @@ import { SalesPromotion } from '../../../model/sales_promotion/sales_promotion';
 import { VoucherCenter } from '../../../model/voucher_center/voucher_center';
 import { ShopCouponsApiFactory } from '../../../Networking/operations/coupon/shop_coupons_api_factory';
 import { QIRRouter } from '../../../Route/qir_route';
-import { openStoreLink } from '../../../Route/store_link_opener';
+import { openCmsPath } from '../cms/open_cms_path';
 import { Log } from '../../../core/log/log';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 
@@ -148,7 +148,7 @@ export class CmsSingleCouponViewModel extends BaseViewModel {
     const link = this.ownedCoupon?.urlLink ?? '';
     if (link !== '') {
       Log.ui.i(`SingleCoupon toPage urlLink:${link}`);
-      openStoreLink(link);
+      openCmsPath(link);
       return;
     }
     QIRRouter.push('product/sales/promotion', {
