@@ -180,8 +180,8 @@ test.describe('redeeming a points good', () => {
     await expect(pdp.sheet.getByText('库存不足，请调整商品数量')).toBeVisible();
     await pdp.size('M').click();
     await pdp.action.click();
-    await expect(pdp.links.holding('pointmall/checkout')).toBeVisible();
-    await expect(pdp.page.getByText(/sku: PM-CAP-RED-01, quantity: 1/)).toBeVisible();
+    await expect(pdp.page.getByRole('heading', { name: '确认订单', exact: true })).toBeVisible();
+    await expect(pdp.page.getByLabel('合计', { exact: true })).toHaveText('1,280积分');
   });
 
   test('beyond the balance the bar says so; logged out it asks for a login, then offers the sheet', async ({

@@ -164,6 +164,6 @@ test.describe('my orders', () => {
     await expect(list.text('您当前暂无订单')).toBeVisible();
     await saveScreens(list.page, 'shop-order-list-empty');
     await list.page.getByRole('button', { name: '立即选购' }).click();
-    await expect(list.holding('pointmall/home')).toBeVisible();
+    await expect(list.page.getByRole('heading', { name: '积分商城', exact: true })).toBeVisible();
   });
 });

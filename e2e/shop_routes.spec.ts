@@ -62,11 +62,11 @@ test.describe('store links and routes', () => {
     await expect(links.outcome).toHaveText(/^返回：/);
 
     await links.open({ mode: 'standalone' });
-    await links.openLink('pointmall/checkout');
-    await expect(links.holding('pointmall/checkout')).toBeVisible();
+    await links.openLink('pointmall/home');
+    await expect(links.page.getByRole('heading', { name: '积分商城', exact: true })).toBeVisible();
     await saveScreens(links.page, 'shop-holding-page');
-    await links.popWithResult();
-    await expect(links.outcome).toHaveText('返回：pointmall/checkout');
+    await links.page.getByRole('button', { name: '返回' }).first().click();
+    await expect(links.outcome).toHaveText(/^返回：/);
   });
 
   test('a mall page link in capitals opens the product, another site’s link is not found', async ({
@@ -103,8 +103,8 @@ test.describe('store links and routes', () => {
     const links = new StoreLinksPage(devhostPage);
     await links.open({ mode: 'standalone' });
     await expect(links.title).toBeVisible();
-    await links.openLink('pointmall/checkout');
-    await expect(links.holding('pointmall/checkout')).toBeVisible();
+    await links.openLink('pointmall/home');
+    await expect(links.page.getByRole('heading', { name: '积分商城', exact: true })).toBeVisible();
     const reports = await links.pageReports();
     expect(
       reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`),
@@ -125,7 +125,9 @@ test.describe('store links and routes', () => {
     await setAppInBackground(links.page, false);
     await expect.poll(async () => (await links.pageReports()).length).toBe(3);
     const reports = await links.pageReports();
-    expect(reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`)).toEqual([
+    expect(
+      reports.map(({ method, args }) => `${method} ${encodeJson(args.pageName ?? null)}`),
+    ).toEqual([
       'track_view_screen "page_devLinks"',
       'track_leave_page "page_devLinks"',
       'track_view_screen "page_devLinks"',
@@ -151,9 +153,9 @@ test.describe('store links and routes', () => {
     await links.page.mouse.wheel(0, 200);
     await links.page.mouse.wheel(0, -200);
     expect(await exposures()).toBe(4);
-    await links.openLink('pointmall/checkout');
-    await expect(links.holding('pointmall/checkout')).toBeVisible();
-    await links.popWithResult();
+    await links.openLink('pointmall/home');
+    await expect(links.page.getByRole('heading', { name: '积分商城', exact: true })).toBeVisible();
+    await links.page.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(exposures).toBe(8);
   });
 });

@@ -29,6 +29,11 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
   ['shop/activity', onDemand(lazy(() => import('../Screen/Home/activity_list_screen')))],
   ['product/detail', productDetail],
   ['point_product/detail', productDetail],
+  ['pointmall/home', onDemand(lazy(() => import('../Screen/pointmall/pointmall_home_screen')))],
+  [
+    'pointmall/checkout',
+    onDemand(lazy(() => import('../Screen/pointmall/pointmall_checkout_screen'))),
+  ],
   ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],
   ['order/confirm', onDemand(lazy(() => import('../Screen/pay_confirm_screen/pay_confirm_screen')))],
   ['product/search', onDemand(lazy(() => import('../Screen/search/search_screen')))],

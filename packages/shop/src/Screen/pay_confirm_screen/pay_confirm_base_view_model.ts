@@ -366,7 +366,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
 }
 
 /** What the address book popped with: an address, its map, or nothing chosen. */
-function addressOf(result: unknown): DeliveryAddress | null {
+export function addressOf(result: unknown): DeliveryAddress | null {
   if (result instanceof DeliveryAddress) return result;
   if (!isJsonObject(result)) return null;
   try {

@@ -68,3 +68,8 @@ export function pointsMallOf(state: MallState): PointsMallBook {
   }
   return book;
 }
+
+/** The points mall back to the sample story: no points spent, no orders, the first stock. */
+export function resetPointsMall(state: MallState): void {
+  books.delete(state);
+}

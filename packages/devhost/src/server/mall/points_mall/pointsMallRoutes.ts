@@ -3,6 +3,10 @@ import type { MallState } from '../graphql/MallArea';
 import type { LeagueEnv, LeagueMiddleware } from '../../league/LeagueEnv';
 import { mallRoutes } from '../mallRoutes';
 import { pointsMallAnswers, pointsMallTokenAnswer } from './pointsMallAnswers';
+import { resetPointsMall } from './PointsMallBook';
+
+/** A test's reset of the points mall's spent points, orders and stock. */
+export const pointsMallResetPath = '/__devhost/mall/points';
 
 /** The points mall's REST operations, each recorded and faulted by `guard` of its route first. */
 export function addPointsMallRoutes(
@@ -30,4 +34,8 @@ export function addPointsMallRoutes(
   app.get(routes.orderDetail, guard(routes.orderDetail), (c) =>
     pointsMallAnswers.orderDetail(c, state),
   );
+  app.delete(pointsMallResetPath, (c) => {
+    resetPointsMall(state);
+    return c.body(null, 204);
+  });
 }
