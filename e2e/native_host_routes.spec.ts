@@ -10,6 +10,7 @@ import { documentedRoutes } from './documentedRoutes';
 import type { HostReplies } from './pages/NativeHostPage';
 import { NativeHostPage } from './pages/NativeHostPage';
 import { StandInProcess } from './pages/StandInProcess';
+import { servedDay } from './sampleDays';
 import { saveScreens } from './screens';
 
 // A native team's test host: README.md, docs/ and the built bundle only, against the stand-in
@@ -64,6 +65,36 @@ function hasContent(shown: Locator): Promise<boolean> {
   );
 }
 
+interface SampleShown {
+  readonly at: Locator;
+  readonly text: RegExp;
+}
+
+const sampleText =
+  (pattern: RegExp) =>
+  (shown: Locator): SampleShown => ({ at: shown.getByText(pattern).first(), text: pattern });
+
+/** Today's cell counts its games; a fixed day lies in a month the stand-in does not serve. */
+function todayWithGames(shown: Locator): SampleShown {
+  const today = servedDay('2025-05-15');
+  const name = `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日`;
+  return {
+    at: shown.getByRole('gridcell', { name, exact: true }),
+    text: new RegExp(`^${today.getDate()}[1-9]`),
+  };
+}
+
+/** Where a route's example shows sample data: pages that once opened on nothing of the season. */
+const sampleShownBy: Readonly<Record<string, (shown: Locator) => SampleShown>> = {
+  VeltoOvPlayerRankingDetailPage: sampleText(/马骁/),
+  VeltoOvTeamRankingDetailPage: sampleText(/梧桐街头/),
+  VeltoJrTeamRankingDetailPage: sampleText(/实验中学/),
+  VeltoJrPlayerRankingDetailPage: sampleText(/实验中学/),
+  qirVideoAudioizerPage: sampleText(/海港飞鱼108-101/),
+  favorite_team: sampleText(/海港飞鱼/),
+  calendarPage: todayWithGames,
+};
+
 test.beforeAll(async () => {
   if (!existsSync(join(prodDistDir, 'index.html'))) throw new Error('run "npm run build" first');
   [standIn, bundle] = await Promise.all([
@@ -110,6 +141,8 @@ test('every built route of docs/routes.md opens on the sample season of the docu
       shown.getByText(/^(暂无内容|网络异常，请检查网络设置后刷新|加载失败)$/),
       route.name,
     ).toHaveCount(0);
+    const sample = sampleShownBy[route.name]?.(shown);
+    if (sample !== undefined) await expect(sample.at, route.name).toHaveText(sample.text);
     await saveScreens(page, `native-host-route-${route.name}`);
     if (below !== null) await call('destroyPage', { uniqueId: below });
     below = uniqueId;
@@ -182,6 +215,33 @@ test('every built route of docs/routes.md opens on the sample season of the docu
       : 'none';
   }, `${bundle.url}/h5/qir-h5-bridge.js`);
   expect(installer).toBe('function');
+});
+
+test('each example that needs its own data shows it as the first page of a new host', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const routes = documentedRoutes().filter((route) => route.built && route.name in sampleShownBy);
+  expect(routes.map((route) => route.name)).toEqual(
+    expect.arrayContaining(Object.keys(sampleShownBy)),
+  );
+  for (const route of routes) {
+    const context = await browser.newContext();
+    const host = new NativeHostPage(await context.newPage());
+    await startHybridEntry(host);
+    const call = (method: string, args: unknown) =>
+      host.call('league_hybrid_container', method, args);
+    await call('createPage', {
+      uniqueId: 'first',
+      routeName: route.name,
+      arguments: route.exampleArguments,
+    });
+    await call('showPage', { uniqueId: 'first' });
+    const sample = sampleShownBy[route.name]?.(containerPage(host, 'first'));
+    if (sample !== undefined) await expect(sample.at, route.name).toHaveText(sample.text);
+    await saveScreens(host.page, `native-host-first-${route.name}`);
+    await context.close();
+  }
 });
 
 test('a later page waits for its "showPage", also when the first page never had one', async ({

@@ -67,7 +67,8 @@ describe('the committed route table', () => {
       'hyvo_game_detail',
     );
     expect(examples('hyvo_game_detail').gameId).toMatch(/^\d{10}$/);
-    expect(examples('calendarPage').picked_time).toMatch(/^\d{4}-\d\d-\d\d$/);
+    // The stand-in's days move with its clock: a fixed day would open an empty month.
+    expect(examples('calendarPage')).toEqual({ picked_time: null, date: null, leagueIdType: '00' });
     const seasons = examples('pickerDialog').seasons;
     expect(typeof seasons).toBe('string');
     expect(JSON.parse(typeof seasons === 'string' ? seasons : '')).toEqual(

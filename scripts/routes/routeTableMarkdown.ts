@@ -34,7 +34,8 @@ const routeNotes: Readonly<Record<string, string>> = {
     '`seasons` is a text holding a JSON list of texts, the labels of the wheel from top to bottom; `selectedIndex` is the row chosen at first. The choice goes back in "sendEvent" "NativePickerDialogHandleIndexEvent" (host-bridge.md, section 9).',
   teamFilteringPage:
     '`selectedTeamsJson` is a text holding a JSON list of the teams chosen before, each `{"teamId": integer, "abbr", "name", "logo"}`.',
-  calendarPage: '`picked_time` and `date` are days written `yyyy-MM-dd`.',
+  calendarPage:
+    "`picked_time` and `date` are days written `yyyy-MM-dd`; without them the calendar opens on today. The stand-in serves its season around the day it runs on (its today is the sample season's 2025-05-15), so the example leaves them out.",
   VeltoOvPlayerRankingDetailPage: streetRankingNote,
   VeltoOvTeamRankingDetailPage: streetRankingNote,
   VeltoJrPlayerRankingDetailPage: youthRankingNote,

@@ -110,7 +110,6 @@ export function sampleRouteArguments(
   const playerSummary = routeFixture(/\/players\/\d+\/summary$/);
   const season = Number(firstText(fixture('sib/v2/season/current.json'), 'season'));
   const webHost = firstText(JSON.parse(readFileSync(releaseExample, 'utf8')), 'web');
-  const day = firstText(schedule, 'date');
   const leaders = fixture('sib/v2/player/data/season.json');
   const stat = { key: firstText(leaders, 'statType'), name: firstText(leaders, 'statName') };
   const otherLeagues = otherLeagueRankingArguments(fixed);
@@ -125,9 +124,6 @@ export function sampleRouteArguments(
     playerFirstName: firstText(playerSummary, 'Firstname'),
     playerLastName: firstText(playerSummary, 'Lastname'),
     news_id: firstText(fixture('cms/v2/game/news/list.json'), 'news_id'),
-    picked_time: day,
-    date: day,
-    timedate: day,
     selectedTeamsJson: JSON.stringify(sampleTeams(teams, 2)),
     'favorite_team:teams': sampleTeams(teams, 3),
     seasons: JSON.stringify([season, season - 1, season - 2].map(seasonLabel)),
