@@ -16,14 +16,14 @@ import { missedFrames, wholeFrames } from './wholeFrames';
 
 const round = (value: number): number => Number(value.toFixed(1));
 
-interface FrameFigures {
+export interface FrameFigures {
   readonly workP95: number;
   readonly workMax: number;
   readonly missed: number;
   readonly frames: number;
 }
 
-function frameFiguresOf(figures: TableScrollFigures, framePeriod: number): FrameFigures {
+export function frameFiguresOf(figures: TableScrollFigures, framePeriod: number): FrameFigures {
   const frames = wholeFrames(figures.frameIntervals, framePeriod);
   return {
     workP95: percentile(figures.frameWork, 0.95),

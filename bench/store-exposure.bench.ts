@@ -1,103 +1,123 @@
-import type { ExposedProduct } from '../packages/shop/src/core/track/track_event';
+import type { Page } from '@playwright/test';
+import { hostCalls } from '../e2e/pages/HostEvents';
+import { eventParams } from '../e2e/pages/ReportDevPage';
 import type { BenchResult } from './BenchResult';
-import { medianTimeMs } from './medianTime';
-import { type ScrollFrame, scrollFrames } from './scrollFrames';
+import { measureTableScroll } from './data_table/measureTableScroll';
+import { type FrameFigures, frameFiguresOf } from './listAgainstPlain';
+import { machineLoad } from './machineLoad';
+import { percentile } from './percentile';
+import { openComparedWay, throttled } from './wayRounds';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
-  "Store product exposure: 200 product cells' visibility changes over a scroll to the end and back, with exposure against the same cells without it";
+  "Store product exposure: 200 of the store's product cards in its grid flung through at 4x CPU throttling, with exposure against the same cards without it, in alternating rounds";
 
-const frames: readonly ScrollFrame[] = scrollFrames({
-  itemCount: 200,
-  itemHeight: 120,
-  viewportHeight: 667,
-  stepPx: 16,
-  thresholdSteps: 20,
-});
+const cells = 200;
+const rows = cells / 2;
+const cpuThrottling = 4;
+const rounds = 5;
+const rowSelector = '[data-grid-row]';
+/** The grid bench's fling pace, so the two benches scroll alike. */
+const step = 96;
 
-/** The store's modules read the build flag when they are first imported. */
-async function loadStore() {
-  Object.assign(globalThis, { __DEV_TOOLS__: false });
-  const [logger, host, testing, cell, manager, money] = await Promise.all([
-    import('../packages/shop/src/core/log/app_logger'),
-    import('../packages/shop/src/core/store_host'),
-    import('../packages/shop/src/core/store_host.testing'),
-    import('../packages/shop/src/core/track/exposed_cell'),
-    import('../packages/shop/src/core/track/product_expose_manager'),
-    import('../packages/shop/src/model/money/money'),
-  ]);
+/** The development page's two buttons of the same grid, by what they draw. */
+const ways = [
+  { key: 'with exposure', label: '曝光对照：有曝光' },
+  { key: 'without exposure', label: '曝光对照：无曝光' },
+] as const;
+
+/** Where the development page draws them: every row mounted, as the store grid does. */
+const comparison = { route: 'shop/dev/lists', region: '网格对照', rowSelector, mountedRows: rows };
+
+type Way = (typeof ways)[number];
+type WayKey = Way['key'];
+
+interface Scrolled extends FrameFigures {
+  /** The "goodsExposure" events the scroll reported, and the positions among them. */
+  readonly exposures: number;
+  readonly exposedPositions: number;
+}
+
+async function reportedPositions(page: Page): Promise<string[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'plugin_method_report')
+    .flatMap((call) => {
+      const params = eventParams(call.args, 'goodsExposure');
+      const position = params?.exposure_position;
+      return typeof position === 'string' ? [position] : [];
+    });
+}
+
+/** One way: the grid drawn anew, then flung from the top to its end. */
+async function measureWay(page: Page, url: string, way: Way): Promise<Scrolled> {
+  const grid = await openComparedWay(page, { ...comparison, url, label: way.label });
+  const span = await grid.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const plan = { dx: 0, dy: step, frames: Math.ceil(span / step), rowSelector };
+  const figures = await throttled(page, cpuThrottling, async (framePeriod) =>
+    frameFiguresOf(await measureTableScroll(grid, plan), framePeriod),
+  );
+  const positions = await reportedPositions(page);
+  return { ...figures, exposures: positions.length, exposedPositions: new Set(positions).size };
+}
+
+/** Each round runs both ways, the first of the last round going second, so neither always leads. */
+async function alternating(measure: (way: Way) => Promise<Scrolled>): Promise<Map<WayKey, Scrolled[]>> {
+  const measured = new Map<WayKey, Scrolled[]>(ways.map((way) => [way.key, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? ways : [...ways].reverse();
+    for (const way of order) measured.get(way.key)?.push(await measure(way));
+  }
+  return measured;
+}
+
+const median = (values: readonly number[]): number => percentile(values, 0.5);
+const round = (value: number): number => Number(value.toFixed(2));
+
+interface Medians {
+  readonly workP95: number;
+  readonly workMax: number;
+  readonly missed: number;
+  readonly frames: number;
+  readonly exposures: number;
+  readonly exposedPositions: number;
+}
+
+function mediansOf(all: readonly Scrolled[]): Medians {
+  const of = (pick: (each: Scrolled) => number): number => median(all.map(pick));
   return {
-    AppLogger: logger.AppLogger,
-    storeHost: host.storeHost,
-    FakeStoreHost: testing.FakeStoreHost,
-    ExposedCell: cell.ExposedCell,
-    ProductExposeManager: manager.ProductExposeManager,
-    Money: money.Money,
+    workP95: of((each) => each.workP95),
+    workMax: of((each) => each.workMax),
+    missed: of((each) => each.missed),
+    frames: of((each) => each.frames),
+    exposures: of((each) => each.exposures),
+    exposedPositions: of((each) => each.exposedPositions),
   };
 }
 
-type Store = Awaited<ReturnType<typeof loadStore>>;
-
-function sampleProducts(store: Store): ExposedProduct[] {
-  return Array.from({ length: 200 }, (_, index) => ({
-    title: `样例商品${String(index + 1)}`,
-    code: `P${String(index + 1)}`,
-    labels: ['新品;限时'],
-    salePrice: store.Money.ofPoints(19900 + index),
-  }));
-}
-
-type Listener = (fraction: number) => void;
-
-function scroll(listeners: readonly Listener[]): void {
-  for (const frame of frames) {
-    for (const entry of frame.entries) listeners[entry.index]?.(entry.intersectionRatio);
-  }
-}
-
-function plainCells(products: readonly ExposedProduct[]): Listener[] {
-  const fractions = new Float64Array(products.length);
-  return products.map((_, index) => (fraction: number) => {
-    fractions[index] = fraction;
-  });
-}
-
-function exposedCells(store: Store, products: readonly ExposedProduct[]): Listener[] {
-  const manager = new store.ProductExposeManager('基准列表');
-  return products.map(
-    (product, index) =>
-      new store.ExposedCell(manager, String(index + 1), product).onVisibilityChanged,
-  );
-}
+/** A ratio with exposure to without; a figure below one counts as one. */
+const ratio = (withIt: number, withoutIt: number): number =>
+  round(Math.max(1, withIt) / Math.max(1, withoutIt));
 
 export async function run(): Promise<BenchResult> {
-  const store = await loadStore();
-  const products = sampleProducts(store);
-  store.AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
-  const host = new store.FakeStoreHost();
-  store.storeHost.bind(host);
-  const rounds: { plain: number; exposed: number }[] = [];
-  for (let round = 0; round < 3; round += 1) {
-    // Alternating, so that neither side always runs on a warmer engine.
-    const plain = medianTimeMs(() => scroll(plainCells(products)));
-    const exposed = medianTimeMs(() => {
-      host.reported.length = 0;
-      scroll(exposedCells(store, products));
-    });
-    rounds.push({ plain, exposed });
-  }
-  store.storeHost.bind(undefined);
-  const median = (values: number[]) => values.sort((a, b) => a - b)[1] ?? 0;
-  const plain = median(rounds.map((r) => r.plain));
-  const exposed = median(rounds.map((r) => r.exposed));
-  return {
-    'frames per scroll': frames.length,
-    'without exposure, ms': Number(plain.toFixed(3)),
-    'with exposure, ms': Number(exposed.toFixed(3)),
-    'with / without': `${(exposed / plain).toFixed(2)}x`,
-    'with exposure minus without, ms per frame': Number(
-      ((exposed - plain) / frames.length).toFixed(4),
-    ),
-  };
+  const loadBefore = machineLoad();
+  return withBenchPage(async ({ devhost, browser }) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const measured = await alternating((way) => measureWay(page, devhost.url, way));
+    const on = mediansOf(measured.get('with exposure') ?? []);
+    const off = mediansOf(measured.get('without exposure') ?? []);
+    return {
+      'frame work p95 (ms), with / without exposure': `${round(on.workP95)} / ${round(off.workP95)}`,
+      'frame work max (ms), with / without exposure': `${round(on.workMax)} / ${round(off.workMax)}`,
+      'missed frames, with / without exposure': `${on.missed} of ${on.frames} / ${off.missed} of ${off.frames}`,
+      'frame work p95, with / without (goal at most 1.2)': ratio(on.workP95, off.workP95),
+      'frame work max, with / without (goal at most 1.2)': ratio(on.workMax, off.workMax),
+      'missed frames, with / without (goal at most 1.2)': ratio(on.missed, off.missed),
+      'goodsExposure events per scroll, with / without exposure': `${on.exposures} / ${off.exposures}`,
+      [`positions reported per scroll, with exposure (of ${cells})`]: on.exposedPositions,
+      rounds,
+      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+    };
+  });
 }
 
 if (process.argv[1]?.endsWith('store-exposure.bench.ts') === true) console.log(name, await run());

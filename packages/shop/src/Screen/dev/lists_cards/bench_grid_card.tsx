@@ -32,13 +32,22 @@ function productAt(index: number): Product {
   });
 }
 
-/** A made-up product of the grid comparison as the store's own card, names of one to three lines. */
-function BenchGridCardView({ index }: { readonly index: number }): ReactNode {
+/**
+ * A made-up product of the grid comparison as the store's own card, names of one to three lines;
+ * `exposed` false draws it without exposure, to time exposure's own cost.
+ */
+function BenchGridCardView({
+  index,
+  exposed = true,
+}: {
+  readonly index: number;
+  readonly exposed?: boolean;
+}): ReactNode {
   return (
     <ProductItem
       product={productAt(index)}
       position={String(index + 1)}
-      exposeManager={exposeManager}
+      exposeManager={exposed ? exposeManager : null}
     />
   );
 }

@@ -5,14 +5,25 @@ import { SliverDynamicHeightGridView } from '../../../widgets/dynamic_height_gri
 import { BenchGridCard } from './bench_grid_card';
 
 /** How the comparison draws its 200 rows of two cards. */
-export type GridWay = 'ours' | 'tanstack' | 'chunks' | 'chunksVisible';
+export type GridWay =
+  | 'ours'
+  | 'tanstack'
+  | 'chunks'
+  | 'chunksVisible'
+  | 'exposed'
+  | 'unexposed';
 
 export const gridWays: readonly { readonly way: GridWay; readonly label: string }[] = [
   { way: 'ours', label: '本店网格' },
   { way: 'tanstack', label: 'TanStack 虚拟列表' },
   { way: 'chunks', label: '分批挂载' },
   { way: 'chunksVisible', label: '分批挂载 + content-visibility' },
+  { way: 'exposed', label: '曝光对照：有曝光' },
+  { way: 'unexposed', label: '曝光对照：无曝光' },
 ];
+
+/** The exposure comparison's cells: the store grid with and without exposure. */
+export const exposureComparedItems = 200;
 
 export const comparedRows = 200;
 const comparedItems = comparedRows * 2;
@@ -85,12 +96,12 @@ function ChunkedGrid({ visibility }: { readonly visibility: boolean }): ReactNod
   );
 }
 
-function OurGrid(): ReactNode {
+function OurGrid(props: { readonly items: number; readonly exposed: boolean }): ReactNode {
   return (
     <div role="region" aria-label="网格对照" style={{ ...scroller, paddingTop: 12 }}>
       <SliverDynamicHeightGridView
-        itemCount={comparedItems}
-        builder={(_context, index) => <BenchGridCard index={index} />}
+        itemCount={props.items}
+        builder={(_context, index) => <BenchGridCard index={index} exposed={props.exposed} />}
       />
     </div>
   );
@@ -100,12 +111,16 @@ function OurGrid(): ReactNode {
 export function ComparedGrid({ way }: { readonly way: GridWay }): ReactNode {
   switch (way) {
     case 'ours':
-      return <OurGrid />;
+      return <OurGrid items={comparedItems} exposed />;
     case 'tanstack':
       return <TanStackGrid />;
     case 'chunks':
       return <ChunkedGrid visibility={false} />;
     case 'chunksVisible':
       return <ChunkedGrid visibility />;
+    case 'exposed':
+      return <OurGrid items={exposureComparedItems} exposed />;
+    case 'unexposed':
+      return <OurGrid items={exposureComparedItems} exposed={false} />;
   }
 }
