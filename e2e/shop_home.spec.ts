@@ -179,7 +179,7 @@ test.describe('an activity page', () => {
   }) => {
     const home = new ShopHomePage(devhostPage);
     await home.open('shop/activity');
-    await expect(home.page.getByText('参数解析失败 null')).toBeVisible();
+    await expect(home.page.getByText('参数解析失败', { exact: true })).toBeVisible();
     expect(devhost.mall.requests.of(pagesRoute)).toHaveLength(0);
   });
 });

@@ -33,7 +33,7 @@ test.describe('the store entry', () => {
     await store.open();
     const samples = [
       ['商城接口', shopConfigRoute, '成功：2 项设置', { 'mivo-store-code': storeCode }],
-      ['页面配置', '/oss/pages/:appId/:pageCode/latest', '成功：2 个组件', {}],
+      ['页面配置', '/oss/pages/:appId/:pageCode/latest', '成功：12 个组件', {}],
       [
         '积分商城',
         '/member_points_mall/qir/v1/member/detail',

@@ -71,7 +71,7 @@ export function ActivityListScreen({ settings }: { readonly settings: RouteSetti
           ...cssOfTextStyle(Style.primary14),
         }}
       >
-        参数解析失败 null
+        参数解析失败
       </div>
     );
   }
