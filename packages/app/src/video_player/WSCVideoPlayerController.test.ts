@@ -4,7 +4,7 @@ import type { FakeReply } from '../core/http_x/fakeTransport';
 import type { HttpCall } from '../core/http_x/HttpCall';
 import { resetStartupState } from '../plugins/fakeHost.testing';
 import { GlobalVolumeManager } from './GlobalVolumeManager';
-import { QIRSubtitle } from './QIRSubtitle';
+import { QIRSubtitle } from '../model/video/QIRSubtitle';
 import {
   fakePlayers,
   hostEvent,
