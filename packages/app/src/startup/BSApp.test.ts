@@ -1,7 +1,7 @@
 import type { ChannelValue } from '@league/platform';
 import { AppConfig } from '../core/config/AppConfig';
 import { LoadingOverlay } from '../core/config/loadingOverlay';
-import { fixtureRequestSettings } from '../core/env/requestFixture';
+import { fixtureRequestSettings } from '../core/env/requestFixture.testing';
 import { RequestConfig } from '../core/http_x/RequestConfig';
 import { AppTheme } from '../core/theme/AppTheme';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';

@@ -1,6 +1,6 @@
 import type { FakeVideoPlayerController } from '@league/platform';
 import { installFakeLeagueAdapter } from '../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../core/http_x/fakeTransport';
+import type { FakeReply } from '../core/http_x/fakeTransport.testing';
 import type { HttpCall } from '../core/http_x/HttpCall';
 import { resetStartupState } from '../plugins/fakeHost.testing';
 import { GlobalVolumeManager } from './GlobalVolumeManager';
