@@ -5,7 +5,6 @@ import {
   type HybridContainer,
   HybridContainerView,
   InheritedProvider,
-  NavigatorKey,
   State,
 } from '@league/platform';
 import type { ReactNode } from 'react';
@@ -19,9 +18,6 @@ import { RouterInitializer } from '../core/router/hyvo/RouterInitializer';
 import { AfterBuildCompleteMixin } from '../mixin/AfterBuildCompleteMixin';
 import { turnOffAutoRotateForAndroid } from '../ui_widget/auto_rotate/autoRotateOperations';
 import { ToastOverlay } from '../plugins/toast/ToastOverlay';
-
-/** The hybrid root's own navigator, used by nothing else. */
-export const hyvoNavigatorKey = new NavigatorKey();
 
 export interface HyvoMaterialAppProps {
   /** None when the module runs without a host container. */

@@ -5,8 +5,6 @@ import { DeepSchedulePlayGravityEntity } from '../deep_schedule/DeepSchedulePlay
 import { DeepScheduleShotDifficultyEntity } from '../deep_schedule/DeepScheduleShotDifficultyEntity';
 import { AppNewsConfig } from '../config/app_news_config/AppNewsConfig';
 import { GamePlayoffGuessHomeBarEntity } from '../game_info/GamePlayoffGuessHomeBarEntity';
-import { QirGameScheduleListEntity } from '../game_info/QirGameScheduleListEntity';
-import { LiveActivityEntity } from '../live_activity/LiveActivityEntity';
 import { QirScheduleModelEntity } from '../schedule_sliver/QirScheduleModelEntity';
 import { ScheduletabconfigEntity } from '../schedule_tab_config/ScheduletabconfigEntity';
 import { VeltoGameDetailDataEntity } from '../velto_game_detail/VeltoGameDetailDataEntity';
@@ -15,8 +13,7 @@ import { VeltoJrStandingEntity } from '../velto_standings/VeltoJrStandingEntity'
 import { VeltoOvPlayerRankingDetailEntity } from '../velto_standings/VeltoOvPlayerRankingDetailEntity';
 import { VeltoOvPlayerRankingEntity } from '../velto_standings/VeltoOvPlayerRankingEntity';
 import { VeltoOvStandingEntity } from '../velto_standings/VeltoOvStandingEntity';
-import { QirVideoAudioizerEntity } from '../video_audioizer/QirVideoAudioizerEntity';
-import { QirVideoAudioizerHomeEntity } from '../video_audioizer_home/QirVideoAudioizerHomeEntity';
+import { QirVideoAudioizerData } from '../video_audioizer/QirVideoAudioizerData';
 import { leagueAnswerBody, leagueFixtureMap } from './leagueFixture.testing';
 
 beforeEach(() => setDebugPrintForTesting(() => undefined));
@@ -92,24 +89,9 @@ const samples: readonly [
   Record<string, JsonValue>,
 ][] = [
   [
-    'live activity',
-    (b) => LiveActivityEntity.fromJson(b),
-    leagueFixtureMap('samples/LiveActivityEntity.json'),
-  ],
-  [
-    'game schedule list',
-    (b) => QirGameScheduleListEntity.fromJson(b),
-    leagueFixtureMap('samples/QirGameScheduleListEntity.json'),
-  ],
-  [
     'listen-to-video article',
-    (b) => QirVideoAudioizerEntity.fromJson(b),
-    { code: 0, msg: 'success', data: leagueFixtureMap('samples/QirVideoAudioizerData.json') },
-  ],
-  [
-    'listen-to-video list',
-    (b) => QirVideoAudioizerHomeEntity.fromJson(b),
-    leagueFixtureMap('samples/QirVideoAudioizerHomeEntity.json'),
+    (b) => QirVideoAudioizerData.fromJson(b),
+    leagueFixtureMap('samples/QirVideoAudioizerData.json'),
   ],
   [
     'street-league game detail',

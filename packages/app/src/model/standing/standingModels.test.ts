@@ -1,12 +1,9 @@
-import type { JsonObject } from '@league/platform';
-import { JsonReal } from '@league/platform';
 import { darkTheme } from '../../core/env/Appearance';
 import { MutableState } from '../../core/state/MutableState';
 import { LeagueIDType } from '../../enums/LeagueIDType';
 import { TeamSandingAttr } from '../../enums/TeamSandingAttr';
 import { StandingTeamItem } from './StandingTeamItem';
 import { standingColumnsOf } from './standingColumnsOf';
-import { TeamStanding } from './TeamStanding';
 import { TeamDivisionStandingViewModel } from './TeamDivisionStandingViewModel';
 import { TeamStandingOverallViewModel } from './TeamStandingOverallViewModel';
 import { TeamStandingViewModel } from './TeamStandingViewModel';
@@ -31,35 +28,6 @@ describe('StandingTeamItem', () => {
     expect(new StandingTeamItem({ teamLogoDark: 'd.png' }).logo).toBe('');
     darkTheme.bind(() => false);
     expect(new StandingTeamItem({ teamLogoDark: 'd.png' }).logo).toBe('d.png');
-  });
-});
-
-describe('TeamStanding', () => {
-  it('keeps the record, the conference rank and the streak', () => {
-    const standing = TeamStanding.fromJson({
-      Wins: 30,
-      Losses: 10,
-      Winpct: new JsonReal(0.75),
-      WinsAndLosses: '30胜10负',
-      ConfRankDesc: '东部第1',
-      StreakDesc: '2连胜',
-      DivRankDesc: null,
-    });
-    expect([standing.record, standing.confRank, standing.streakDesc]).toEqual([
-      '30胜10负',
-      '东部第1',
-      '2连胜',
-    ]);
-    expect(TeamStanding.fromJson({})).toMatchObject({ record: undefined, streakDesc: undefined });
-  });
-
-  it.each<[string, JsonObject]>([
-    ['"Winpct" as a text', { Winpct: '0.75' }],
-    ['"Wins" as a text', { Wins: '30' }],
-    ['"Losses" as a real', { Losses: new JsonReal(10) }],
-    ['"StreakDesc" as a number', { StreakDesc: 2 }],
-  ])('fails with %s', (_name, json) => {
-    expect(() => TeamStanding.fromJson(json)).toThrow(TypeError);
   });
 });
 

@@ -6,7 +6,6 @@ import { FieldWithoutValueError } from '../entity_support/FieldWithoutValueError
 import { jsonMap, leagueFixtureMap } from '../entity_support/leagueFixture.testing';
 import { QirVideoAudioizerData } from './QirVideoAudioizerData';
 import { QirVideoAudioizerDataCntAttr } from './QirVideoAudioizerDataCntAttr';
-import { QirVideoAudioizerEntity } from './QirVideoAudioizerEntity';
 
 const logs = captureJsonLogs();
 const articlePath = 'samples/QirVideoAudioizerData.json';
@@ -37,11 +36,6 @@ describe('listen-to-video article', () => {
     expect(QirVideoAudioizerData.fromJson(written)).toEqual(article);
     expect({ ...written, cnt_attr: null }).toEqual({ ...json, cnt_attr: null });
     expect(logs.log).toEqual([]);
-  });
-
-  it('reads the whole body form', () => {
-    const body = { code: 0, data: leagueFixtureMap(articlePath), msg: 'success' };
-    expect(QirVideoAudioizerEntity.fromJson(body).data.id).toBe('8800001');
   });
 
   it('takes the video from "object" over "objectData", and writes it under both keys', () => {
