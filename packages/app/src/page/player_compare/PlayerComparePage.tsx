@@ -7,7 +7,7 @@ import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import { showModalBottomSheetWithPresent } from '../../ui_widget/dialog/UIExtension';
 import type { IPlayerInfo } from '../../model/player/IPlayerInfo';
 import { PlayerInfo } from '../../model/player/PlayerInfo';
-import { ScoreCompareBar } from '../../ui_widget/compare/ScoreCompareBar';
+import { CompareBars } from '../../ui_widget/compare/CompareBars';
 import { PlayerCompareViewModel } from './PlayerCompareViewModel';
 import { PlayerSwitchCircleHeader } from './PlayerSwitchCircleHeader';
 import { PlayerSelectedPage } from './select/PlayerSelectedPage';
@@ -72,20 +72,7 @@ export function PlayerComparePage({ player }: PlayerComparePageProps): ReactNode
       <h2 style={{ flex: 'none', margin: '0 0 10px', textAlign: 'center', fontFamily: 'PingFang SC', fontSize: 16, fontWeight: 500 }}>球员对比</h2>
       <div style={{ flex: 1, minHeight: 0, margin: '0 15px 15px', borderRadius: 10, overflowY: 'auto', background: colorToCss(compareTheme.compareItemBgColor) }}>
         <div role="list" aria-label="球员对比" style={{ padding: 10 }}>
-          {model.compareData.map((item) => (
-            <ScoreCompareBar
-              key={item.title}
-              form="player"
-              title={item.title}
-              leftValue={item.leftText}
-              rightValue={item.rightText}
-              leftRatio={item.leftRatio}
-              rightRatio={item.rightRatio}
-              activeColor={0xfff4cf5e}
-              inactiveColor={compareTheme.barInactiveColor}
-              barBgColor={compareTheme.barBgColor}
-            />
-          ))}
+          <CompareBars stats={model.compareData} form="player" />
         </div>
       </div>
     </div>

@@ -8,7 +8,7 @@ import { showModalBottomSheetWithPresent } from '../../../ui_widget/dialog/UIExt
 import { QIRTeamListItem } from '../../../model/team/QIRTeamListItem';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
-import { ScoreCompareBar } from '../../../ui_widget/compare/ScoreCompareBar';
+import { CompareBars } from '../../../ui_widget/compare/CompareBars';
 import { QIRTeamSelectedPage } from './QIRTeamSelectedPage';
 import type { ITeamCompareDisplayInfo } from './TeamCompareDisplayInfo';
 import { TeamCompareViewModel } from './TeamCompareViewModel';
@@ -88,20 +88,7 @@ export function TeamComparePage({ teamId = '' }: Partial<TeamCompareInfo>): Reac
       <h2 style={{ margin: '12px 0 8px', textAlign: 'center', fontSize: 16, fontWeight: 500 }}>球队对比</h2>
       <div style={{ flex: 1, minHeight: 0, margin: '0 15px', overflowY: 'auto' }}>
         <div role="list" aria-label="球队对比" style={{ padding: 16, borderRadius: 10, background: colorToCss(compareTheme.compareItemBgColor) }}>
-          {model.compareData.map((item) => (
-            <ScoreCompareBar
-              key={item.title}
-              form="team"
-              title={item.title}
-              leftValue={item.leftText}
-              rightValue={item.rightText}
-              leftRatio={item.leftRatio}
-              rightRatio={item.rightRatio}
-              activeColor={0xfff4cf5e}
-              inactiveColor={dark ? 0xff434445 : 0xffc2c2c3}
-              barBgColor={dark ? 0xff262729 : 0xffebecec}
-            />
-          ))}
+          <CompareBars stats={model.compareData} form="team" />
         </div>
       </div>
     </div>

@@ -49,13 +49,5 @@ export function openRecommendVideo(item: RecommendFeedData, position: number): v
 }
 
 function openNewsDetail(item: RecommendFeedData, position: number): void {
-  openHomeNewsDetail({
-    news_id: item.newsId ?? '',
-    atype: item.atype ?? '',
-    h5: item.h5 ?? '',
-    h5Title: item.title ?? '',
-    exposurePage: 'selected',
-    exposureModule: 'selected_recommend',
-    exposurePosition: String(position),
-  });
+  openHomeNewsDetail(item, { page: 'selected', module: 'selected_recommend', position });
 }

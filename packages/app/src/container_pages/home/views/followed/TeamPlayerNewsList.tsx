@@ -10,7 +10,7 @@ const mostRows = 6;
 
 /** Opens a followed tab's news or video item in the news detail. */
 export function openFollowedItem(newsId: string | undefined, atype: string | undefined): void {
-  openHomeNewsDetail({ news_id: newsId ?? '', atype: atype ?? '', h5: '' });
+  openHomeNewsDetail({ newsId, atype, h5: undefined, title: undefined });
 }
 
 function NewsItem({ news, dark }: { readonly news: RecentNew; readonly dark: boolean }): ReactNode {

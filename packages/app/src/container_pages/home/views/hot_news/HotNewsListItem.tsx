@@ -10,15 +10,7 @@ import { openHomeNewsDetail } from '../openHomeNewsDetail';
 export const hotNewsRowHeight = 85;
 
 function openHotNew(item: HotNew, position: number): void {
-  openHomeNewsDetail({
-    news_id: item.newsId ?? '',
-    atype: item.atype ?? '',
-    h5: item.h5 ?? '',
-    h5Title: item.title ?? '',
-    exposurePage: 'hot_news',
-    exposureModule: 'hot_news',
-    exposurePosition: String(position),
-  });
+  openHomeNewsDetail(item, { page: 'hot_news', module: 'hot_news', position });
 }
 
 /** One news row of a hot-news tab: picture, title and how long ago it appeared. */

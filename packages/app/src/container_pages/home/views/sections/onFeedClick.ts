@@ -11,15 +11,7 @@ export function onFeedClick(item: SectionFeed, position: number): void {
     void NativeRouter.routeToH5(link, '');
     return;
   }
-  openHomeNewsDetail({
-    news_id: item.newsId ?? '',
-    atype,
-    h5: link,
-    h5Title: item.title ?? '',
-    exposurePage: 'selected',
-    exposureModule: 'selected_section',
-    exposurePosition: String(position),
-  });
+  openHomeNewsDetail({ ...item, atype }, { page: 'selected', module: 'selected_section', position });
 }
 
 export type FeedClick = typeof onFeedClick;
