@@ -15,9 +15,9 @@ async function followReports(reports: ReportDevPage, page: string): Promise<unkn
 }
 
 test.describe('the follow home', () => {
-  test.beforeEach(async ({ devhost }) => {
-    await fetch(`${devhost.leagueUrl}/__devhost/live/follow/reset`, { method: 'POST', body: '{}' });
-    await fetch(`${devhost.leagueUrl}/__devhost/requests`, { method: 'DELETE' });
+  test.beforeEach(async ({ leagueStandIn }) => {
+    await leagueStandIn.post('/__devhost/live/follow/reset');
+    await leagueStandIn.clearRequests();
   });
 
   test('players: the strip and rows follow the stand-in, a search, and the report on leaving', async ({ devhostPage, devhost }) => {

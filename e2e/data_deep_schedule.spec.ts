@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 test.describe('the in-depth boards', () => {
   test.use({ viewport: phoneViewport });
@@ -9,7 +10,7 @@ test.describe('the in-depth boards', () => {
     const home = new ScheduleHomePage(devhostPage);
     const page = devhostPage.page;
     await home.openInHostOn('QIR_INSIDE', 'schedulePageTabsPage');
-    const deep = page.locator('[data-page="DeepScheduleGroupDataPage"]');
+    const deep = modulePage(page, 'DeepScheduleGroupDataPage');
     const segment = (name: string) => deep.getByRole('tab', { name, exact: true });
     const redDot = deep.getByTestId('segment-red-dot');
     await expect(deep.getByRole('region', { name: '高难度投篮命中率' })).toBeVisible();
@@ -39,7 +40,7 @@ test.describe('the in-depth boards', () => {
     faults.set({ route: '/qir-web/api/web/inside/season/shotAppDifficulty/v2', code: 500, msg: '维护中', times: 1 });
     const home = new ScheduleHomePage(devhostPage);
     await home.openInHostOn('QIR_INSIDE', 'schedulePageTabsPage');
-    const deep = devhostPage.page.locator('[data-page="DeepScheduleGroupDataPage"]');
+    const deep = modulePage(devhostPage.page, 'DeepScheduleGroupDataPage');
     const retry = deep.getByRole('button', { name: '点击刷新' });
     await expect(retry).toBeVisible();
     await retry.click();

@@ -3,6 +3,7 @@ import { DataHomePage } from './pages/DataHomePage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 test.describe('the data home', () => {
   test.use({ viewport: phoneViewport });
@@ -120,7 +121,7 @@ test.describe('the data home', () => {
     await home.openStandalone();
     await expect(home.homeTab('赛程')).toHaveAttribute('aria-selected', 'true');
     // The data home is not built yet.
-    await expect(data.page.locator('[data-page="DataPage"]')).toHaveCount(0);
+    await expect(modulePage(data.page, 'DataPage')).toHaveCount(0);
     await data.hostAsksTab('game/data/season/Per36/assists');
     await expect(home.homeTab('数据')).toHaveAttribute('aria-selected', 'true');
     await expect(data.tab('赛季榜')).toHaveAttribute('aria-selected', 'true');
@@ -154,12 +155,12 @@ test.describe('the data home', () => {
 
     await home.competition('Ruvel联赛').click();
     await home.innerTab('Ruvel联赛', '球队榜').click();
-    const ruvel = data.page.locator('[data-page="RuvelPlayerGroupDataPage"]').filter({ visible: true });
+    const ruvel = modulePage(data.page, 'RuvelPlayerGroupDataPage').filter({ visible: true });
     await expect(ruvel.getByRole('button', { name: '2024-25赛季' })).toBeVisible();
     await expect(ruvel.getByRole('region', { name: '得分' }).getByRole('button', { name: '紫金雄狮' })).toBeVisible();
     await expect(ruvel.getByRole('tab', { name: '基础数据' })).toHaveCount(0);
     await saveScreens(data.page, 'data-ruvel-team');
     await home.innerTab('Ruvel联赛', '球员榜').click();
-    await expect(data.page.locator('[data-page="RuvelPlayerGroupDataPage"]').filter({ visible: true }).getByText('暂无内容')).toBeVisible();
+    await expect(modulePage(data.page, 'RuvelPlayerGroupDataPage').filter({ visible: true }).getByText('暂无内容')).toBeVisible();
   });
 });

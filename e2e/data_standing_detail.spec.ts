@@ -3,6 +3,7 @@ import { DataHomePage } from './pages/DataHomePage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { StandingDetailPage } from './pages/StandingDetailPage';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const points = JSON.stringify({ key: 'points', name: '得分' });
 const season2023 = JSON.stringify({ year: '2023', name: '2023-24赛季', type: '2' });
@@ -41,7 +42,7 @@ test.describe('one-statistic ranking pages', () => {
     await expect(detail.rows.first()).toBeVisible();
 
     await detail.open('playerSeasonStandingDetailPage', { standingAttrString: points, typeDes: '得分', attrKey: 'points' });
-    await expect(detail.page.locator('[data-page="EmptyStandingDetailPage"]')).toBeVisible();
+    await expect(modulePage(detail.page, 'EmptyStandingDetailPage')).toBeVisible();
     await expect(detail.page.getByRole('heading', { level: 1 })).toHaveCount(0);
 
     await detail.open('teamStatSeasonStandingDetailPage', {

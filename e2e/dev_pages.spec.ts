@@ -4,6 +4,7 @@ import { ContainerTestPage } from './pages/ContainerTestPage';
 import type { ScreenBox } from './pages/DevhostPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 function overlaps(a: ScreenBox, b: ScreenBox): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
@@ -34,7 +35,7 @@ test.describe('the hybrid entry without a route', () => {
       routeName: 'Native/forward/hyvo_game_detail',
       arguments: { gameId: '0042400301', source: 3 },
     });
-    await expect(devhostPage.page.locator('[data-page="QIRGameDetailPage"]')).toBeVisible();
+    await expect(modulePage(devhostPage.page, 'QIRGameDetailPage')).toBeVisible();
     await saveScreens(devhostPage.page, 'hybrid-route-chooser-opened');
   });
 
@@ -73,7 +74,7 @@ test.describe('the hybrid entry without a route', () => {
       .route('hyvo_game_detail')
       .getByRole('button', { name: '打开 hyvo_game_detail' })
       .click();
-    await expect(devhostPage.page.locator('[data-page="QIRGameDetailPage"]')).toContainText(
+    await expect(modulePage(devhostPage.page, 'QIRGameDetailPage')).toContainText(
       '第3节 05:42',
     );
     await saveScreens(devhostPage.page, 'hybrid-route-chooser-sample-game');

@@ -33,18 +33,10 @@ test.describe('the feed list', () => {
     expect(exposed).toEqual(expect.arrayContaining(pool.slice(-2)));
   });
 
-  test('a pull reloads the first page and reports no card again', async ({ devhost }) => {
+  test('a pull reloads the first page and reports no card again', async ({ leagueStandIn }) => {
     await expect(feed.cards()).toHaveCount(20);
     await expect.poll(() => feed.exposedArticles()).toContain(feedNewsId(1));
-    const counted = `${devhost.leagueUrl}/__devhost/requests?route=/cms/v1/news/recommend`;
-    const calls = async () => {
-      const answer: unknown = await (await fetch(counted)).json();
-      const data: unknown =
-        typeof answer === 'object' && answer !== null ? Reflect.get(answer, 'data') : null;
-      const count: unknown =
-        typeof data === 'object' && data !== null ? Reflect.get(data, 'count') : null;
-      return typeof count === 'number' ? count : -1;
-    };
+    const calls = () => leagueStandIn.requestCount('/cms/v1/news/recommend');
     const before = await calls();
     await feed.pullCards(160);
     await expect.poll(calls).toBe(before + 1);

@@ -3,6 +3,7 @@ import type { LeagueFaults } from '../packages/devhost/src/server/league/LeagueF
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import { DevhostPage } from './pages/DevhostPage';
+import { LeagueStandIn } from './pages/LeagueStandIn';
 
 interface WorkerFixtures {
   /** This worker's own development host and stand-ins, on free ports. */
@@ -17,6 +18,8 @@ interface TestFixtures {
   /** Orders a test's payments settled wait for payment again after it. */
   paymentsReset: void;
   devhostPage: DevhostPage;
+  /** This worker's league stand-in: its request counts and live-module controls. */
+  leagueStandIn: LeagueStandIn;
 }
 
 /**
@@ -60,6 +63,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   devhostPage: async ({ page }, provide) => {
     await provide(new DevhostPage(page));
+  },
+  leagueStandIn: async ({ devhost }, provide) => {
+    await provide(new LeagueStandIn(devhost.leagueUrl));
   },
 });
 

@@ -1,4 +1,3 @@
-import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import { expect, test } from './fixtures';
 import { FollowButtonsPage } from './pages/FollowButtonsPage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
@@ -6,31 +5,15 @@ import { saveScreens } from './screens';
 
 const followPath = '/imsw/v2/user/follow';
 
-async function followCalls(devhost: RunningDevhost): Promise<number> {
-  const response = await fetch(`${devhost.leagueUrl}/__devhost/requests?route=${followPath}`);
-  const body = (await response.json()) as { data: { count: number } };
-  return body.data.count;
-}
-
-/** Drives the stand-in's follow state and call counts. */
-async function control(
-  devhost: RunningDevhost,
-  method: 'POST' | 'DELETE',
-  path: string,
-  body: unknown = {},
-): Promise<void> {
-  await fetch(`${devhost.leagueUrl}${path}`, { method, body: JSON.stringify(body) });
-}
-
 test.describe('follow buttons', () => {
-  test.beforeEach(async ({ devhost }) => {
-    await control(devhost, 'POST', '/__devhost/live/follow/reset');
-    await control(devhost, 'DELETE', '/__devhost/requests');
+  test.beforeEach(async ({ leagueStandIn }) => {
+    await leagueStandIn.post('/__devhost/live/follow/reset');
+    await leagueStandIn.clearRequests();
   });
 
   test('follow and unfollow a team and a player, one request for a double tap', async ({
     devhostPage,
-    devhost,
+    leagueStandIn,
   }) => {
     const follow = new FollowButtonsPage(devhostPage);
     await follow.open();
@@ -39,11 +22,11 @@ test.describe('follow buttons', () => {
 
     await follow.teamButton.dblclick();
     await expect(follow.teamButton).toHaveAccessibleName('已关注');
-    expect(await followCalls(devhost)).toBe(1);
+    expect(await leagueStandIn.requestCount(followPath)).toBe(1);
 
     await follow.teamButton.click();
     await expect(follow.teamButton).toHaveAccessibleName('关注');
-    expect(await followCalls(devhost)).toBe(2);
+    expect(await leagueStandIn.requestCount(followPath)).toBe(2);
 
     await follow.playerButton.click();
     await expect(follow.playerButton).toHaveText('已关注');
@@ -55,7 +38,7 @@ test.describe('follow buttons', () => {
 
   test('a logged-out tap asks the host to log in and sends nothing', async ({
     devhostPage,
-    devhost,
+    leagueStandIn,
   }) => {
     const host = new ModuleHostPage(devhostPage.page);
     const follow = new FollowButtonsPage(devhostPage);
@@ -65,14 +48,14 @@ test.describe('follow buttons', () => {
     await expect
       .poll(async () => host.callNames('toHost'))
       .toContain('plume_user_info_provider/toLogin');
-    expect(await followCalls(devhost)).toBe(0);
+    expect(await leagueStandIn.requestCount(followPath)).toBe(0);
   });
 
   test('a follow over the limit shows the limit dialog and keeps the button', async ({
     devhostPage,
-    devhost,
+    leagueStandIn,
   }) => {
-    await control(devhost, 'POST', '/__devhost/live/follow/limit', { limit: 5 });
+    await leagueStandIn.post('/__devhost/live/follow/limit', { limit: 5 });
     const follow = new FollowButtonsPage(devhostPage);
     await follow.open();
     await follow.teamButton.click();

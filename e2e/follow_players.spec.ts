@@ -7,8 +7,9 @@ import { openedLinks } from './pages/openedLinks';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
-const pageOf = (page: Page): Locator => page.locator('[data-page="PlayerAttentionPage"]');
+const pageOf = (page: Page): Locator => modulePage(page, 'PlayerAttentionPage');
 const followed = (page: Page): Locator => pageOf(page).getByRole('list', { name: '已关注球员' }).getByRole('listitem');
 const rowOf = (page: Page, playerId: string): Locator => pageOf(page).locator(`[data-player-id="${playerId}"]`);
 

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { phoneViewport, saveScreens } from './screens';
 import { dayText, servedDay } from './sampleDays';
+import { modulePage } from './pages/modulePage';
 
 const scriptedGame = '0042400305';
 const scriptedRoute = `/sib/v2/game/${scriptedGame}`;
@@ -87,7 +88,7 @@ test.describe('the game detail page', () => {
     await expect.poll(() => detail.requestCount(scriptedRoute), { timeout: 12_000 }).toBeGreaterThan(1);
 
     await detail.teamLogo('海港飞鱼').click();
-    await expect(detail.page.locator('[data-page="QIRTeamDetailPage"]')).toBeVisible();
+    await expect(modulePage(detail.page, 'QIRTeamDetailPage')).toBeVisible();
     await detail.resetRequestCounts();
     await detail.page.waitForTimeout(6_000);
     expect(await detail.requestCount(scriptedRoute)).toBe(0);

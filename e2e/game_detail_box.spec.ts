@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { BoxScoreSection } from './pages/BoxScoreSection';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const endedGame = '0042400301';
 
@@ -46,7 +47,7 @@ test.describe('the box scores of a game', () => {
 
   test('a player row opens the player page', async () => {
     await box.player('JCT', '李嘉豪').click();
-    await expect(detail.page.locator('[data-page="PlayerDetailPage"]')).toBeVisible();
+    await expect(modulePage(detail.page, 'PlayerDetailPage')).toBeVisible();
   });
 
   test('the landscape table opens on the away team and closes again', async () => {

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { GameDetailSmallWindow } from './pages/GameDetailSmallWindow';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 test.describe('the small window of the game detail page', () => {
   test.use({ timezoneId: 'Asia/Shanghai', viewport: phoneViewport });
@@ -45,7 +46,7 @@ test.describe('the small window of the game detail page', () => {
 
   test('a page the host pushes over it pauses the moment video, which plays on when that page closes', async () => {
     await detail.teamLogo('海港飞鱼').click();
-    await expect(detail.page.locator('[data-page="QIRTeamDetailPage"]')).toBeVisible();
+    await expect(modulePage(detail.page, 'QIRTeamDetailPage')).toBeVisible();
     await expect.poll(async () => (await small.playback()).paused).toBe(true);
     // Covered, the page keeps its video where it was: no window opens over a page not seen.
     await expect(small.window).toBeHidden();

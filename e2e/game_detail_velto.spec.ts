@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const streetBallGame = '30001';
 
@@ -15,7 +16,7 @@ test.describe('the whole game of a street-ball game', () => {
   test('opens from the status block with the text live events of each quarter', async () => {
     await expect(detail.centre).toBeVisible();
     await detail.status.click();
-    const subPage = detail.page.locator('[data-page="VeltoGameDetailSubPage"]');
+    const subPage = modulePage(detail.page, 'VeltoGameDetailSubPage');
     await expect(subPage).toBeVisible();
     await expect(subPage.getByTestId('game-status')).toBeVisible();
     const events = subPage.getByRole('region', { name: '全部赛况' });

@@ -5,6 +5,7 @@ import { GameStatisticsSections } from './pages/GameStatisticsSections';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { VeltoGamePages } from './pages/VeltoGamePages';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const detailRoute = '/qir-mkt/api/mkt/sport/game/detail';
 
@@ -178,7 +179,7 @@ test.describe('the pages of a youth or street-league game', () => {
   test('the whole-game page of the live game shows its statistics card turning pages, not over yet, never its shot face', async () => {
     await velto.open('30001');
     await detail.status.click();
-    const subPage = detail.page.locator('[data-page="VeltoGameDetailSubPage"]');
+    const subPage = modulePage(detail.page, 'VeltoGameDetailSubPage');
     const card = subPage.getByTestId('pbp-card-statistics');
     await expect(card).toBeVisible();
     await expect(card).toContainText('Q2 03:15');

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { HighlightCard } from './pages/HighlightCard';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 test.describe('the highlight and preview cards', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
@@ -99,7 +100,7 @@ test.describe('the highlight and preview cards', () => {
       const dialog = detail.page.getByRole('alertdialog', { name: '关注已超上限' });
       await dialog.getByRole('button', { name: '去调整' }).click();
       await expect(dialog).toBeHidden();
-      await expect(detail.page.locator('[data-page="AttentionHomePage"]')).toBeVisible();
+      await expect(modulePage(detail.page, 'AttentionHomePage')).toBeVisible();
     } finally {
       await followControl('reset');
     }

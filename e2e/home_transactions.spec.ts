@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
 import { servedDay } from './sampleDays';
 import { phoneViewport, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const transactionsRoute = '/qir-mkt/api/mkt/transaction/list';
 
@@ -54,7 +55,7 @@ test.describe('the transactions tab', () => {
     const home = new HomePage(devhostPage, devhost.leagueUrl);
     await home.open();
     await home.tab('转会交易').click();
-    const page = home.page.locator('[data-page="TransactionTabPage"]');
+    const page = modulePage(home.page, 'TransactionTabPage');
     await expect(page.getByText('加载失败')).toBeVisible();
     const before = await home.requestCount(transactionsRoute);
     faults.set({ route: transactionsRoute, delayMs: 1_500, times: 1 });

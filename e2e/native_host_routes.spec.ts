@@ -12,6 +12,7 @@ import { NativeHostPage } from './pages/NativeHostPage';
 import { StandInProcess } from './pages/StandInProcess';
 import { servedDay } from './sampleDays';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 // A native team's test host: README.md, docs/ and the built bundle only, against the stand-in
 // that `npm run standin` starts, with what it prints.
@@ -131,7 +132,7 @@ test('every built route of docs/routes.md opens on the sample season of the docu
     await expect(call('showPage', { uniqueId })).resolves.toEqual({ result: true });
     const shown = containerPage(host, uniqueId);
     await expect.poll(() => hasContent(shown), { message: route.name }).toBe(true);
-    await expect(shown.locator('[data-page="UnKnowPage"]')).toHaveCount(0);
+    await expect(modulePage(shown, 'UnKnowPage')).toHaveCount(0);
     await expect(shown.getByText('页面出错了')).toHaveCount(0);
     // Its example opens content, never an empty or failed state.
     await expect(shown.getByText('加载中', { exact: true }), route.name).toHaveCount(0, {

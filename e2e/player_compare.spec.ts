@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { clearWithFieldButton } from './pages/searchFieldClear';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
-const comparePage = (page: Page): Locator => page.locator('[data-page="PlayerComparePage"]');
-const sheetOf = (page: Page): Locator => page.locator('[data-page="PlayerSelectedPage"]');
+const comparePage = (page: Page): Locator => modulePage(page, 'PlayerComparePage');
+const sheetOf = (page: Page): Locator => modulePage(page, 'PlayerSelectedPage');
 const names = (page: Page): Locator => comparePage(page).getByTestId('compare-player-name');
 const pointsRow = (page: Page): Locator => comparePage(page).getByRole('listitem', { name: '得分' });
 

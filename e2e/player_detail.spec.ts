@@ -5,6 +5,7 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const followPath = '/imsw/v2/user/follow';
 
@@ -43,7 +44,7 @@ test.describe('the player page', () => {
     const reports = new ReportDevPage(devhostPage);
     await player.open({ playerId: 100101, initialTab: 'profile' });
     await player.header.getByRole('button', { name: '球员对比' }).click();
-    const compare = page.locator('[data-page="PlayerComparePage"]');
+    const compare = modulePage(page, 'PlayerComparePage');
     await expect(compare.getByTestId('compare-player-name')).toHaveText(['林 浩然', '--']);
     await expect.poll(() => reports.sentEvents('buttonClick')).toContainEqual(
       expect.objectContaining({ player_list: ['p100101'], button_name: 'player_comparison', tab_name: 'profile' }),

@@ -4,8 +4,9 @@ import { PickerSheet } from './pages/PickerSheet';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { clearWithFieldButton } from './pages/searchFieldClear';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
-const listOf = (page: Page): Locator => page.locator('[data-page="PlayerListPage"]');
+const listOf = (page: Page): Locator => modulePage(page, 'PlayerListPage');
 const rowNames = (list: Locator): Locator => list.getByRole('rowheader');
 
 async function choose(page: Page, list: Locator, filter: string, option: string): Promise<void> {
@@ -104,7 +105,7 @@ test.describe('the player list', () => {
   test('a head picture opens the player', async ({ devhostPage }) => {
     const list = listOf(devhostPage.page);
     await list.getByRole('button', { name: '邓凯文' }).click();
-    await expect(devhostPage.page.locator('[data-page="PlayerDetailPage"]')).toBeVisible();
+    await expect(modulePage(devhostPage.page, 'PlayerDetailPage')).toBeVisible();
   });
 });
 

@@ -4,6 +4,7 @@ import { PickerSheet } from './pages/PickerSheet';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const statsPath = '/sib/v2/players/100101/stats';
 const radarPath = '/sib/v2/players/100101/performance';
@@ -94,7 +95,7 @@ test.describe('the player tabs', () => {
     );
 
     await player.rotateButton.click();
-    const landscape = page.locator('[data-page="HorizontalPage"]');
+    const landscape = modulePage(page, 'HorizontalPage');
     await expect(landscape.getByRole('heading')).toHaveText('数据');
     await expect(landscape.getByRole('table', { name: '球员数据' }).getByRole('rowheader')).toHaveCount(3);
     await landscape.getByRole('tab', { name: '季后赛' }).click();
@@ -108,7 +109,7 @@ test.describe('the player tabs', () => {
     await player.open({ playerId: 100101 });
     await expect(player.table('球员比赛').getByRole('rowheader')).toHaveCount(7);
     await player.rotateButton.click();
-    const landscape = page.locator('[data-page="HorizontalPage"]');
+    const landscape = modulePage(page, 'HorizontalPage');
     await expect(landscape.getByRole('heading')).toHaveText('比赛');
     await expect(page.locator('#root')).toHaveAttribute('data-devhost-orientation', 'landscape');
     await expect(landscape.getByRole('table', { name: '球员比赛' }).getByRole('rowheader')).toHaveCount(7);
@@ -147,12 +148,12 @@ test.describe('the player tabs', () => {
     await highs.scrollIntoViewIfNeeded();
     await saveScreens(page, 'player-overview-highs');
     await highs.getByRole('button', { name: '详细数据' }).click();
-    const detail = page.locator('[data-page="PlayerHighlightStatListWidget"]');
+    const detail = modulePage(page, 'PlayerHighlightStatListWidget');
     await expect(detail.getByRole('heading')).toHaveText('球员最佳信息');
     await detail.getByRole('tab', { name: '本赛季' }).click();
     await saveScreens(page, 'player-highs');
     await detail.getByRole('group', { name: '投篮命中' }).locator('[data-game-id="0042400301"]').click();
-    await expect(page.locator('[data-page="QIRGameDetailPage"]').last()).toBeVisible();
+    await expect(modulePage(page, 'QIRGameDetailPage').last()).toBeVisible();
   });
 
   test('overview: a refused radar shows its text, and 点击刷新 loads it', async ({ faults }) => {

@@ -28,10 +28,9 @@ test.describe('the related news page', () => {
     expect(new Set(exposed).size).toBe(exposed.length);
   });
 
-  test('a pull leaves the items as they are and asks for nothing', async ({ devhost }) => {
+  test('a pull leaves the items as they are and asks for nothing', async ({ leagueStandIn }) => {
     await expect(news.rows()).toHaveCount(20);
-    const counted = `${devhost.leagueUrl}/__devhost/requests?route=${recommendRoute}`;
-    const calls = async () => ((await (await fetch(counted)).json()) as { data: { count: number } }).data.count;
+    const calls = () => leagueStandIn.requestCount(recommendRoute);
     const before = await calls();
     await news.pull(160);
     await expect(news.scroller.getByText('加载中')).toHaveCount(0);

@@ -7,6 +7,7 @@ import { DevMenuPage } from './pages/DevMenuPage';
 import './pages/ModuleHostPage';
 import { phoneViewport, saveScreens } from './screens';
 import { pagesUnderDevelopment, publishedPages } from '../packages/app/src/dev/mainPageRoutes';
+import { modulePage } from './pages/modulePage';
 
 const prodDist = fileURLToPath(new URL('../dist/prod', import.meta.url));
 
@@ -30,7 +31,7 @@ test.describe('the stand-alone app', () => {
     await expect(menu.themeButton).toHaveText('Light');
 
     await menu.openEntry('球队列表');
-    await expect(devhostPage.page.locator('[data-page="QIRTeamListPage"]')).toBeVisible();
+    await expect(modulePage(devhostPage.page, 'QIRTeamListPage')).toBeVisible();
     await expect(menu.title).toBeHidden();
 
     await devhostPage.page.goBack();

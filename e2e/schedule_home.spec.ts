@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 test.describe('schedule home', () => {
   test('opens in the host on the league schedule, switches competitions and inner tabs, and follows the host', async ({
@@ -30,7 +31,7 @@ test.describe('schedule home', () => {
     await home.hostSelects('QIR_INSIDE');
     await expect(home.competition('QIR')).toHaveAttribute('aria-selected', 'true');
     await expect(home.innerTab('QIR', '深度赛场')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-page="DeepScheduleGroupDataPage"]')).toBeVisible();
+    await expect(modulePage(page, 'DeepScheduleGroupDataPage')).toBeVisible();
 
     await home.moreButton.click();
     await home.menuItem('球员').click();

@@ -3,6 +3,7 @@ import { GameDetailPage } from './pages/GameDetailPage';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const tabTitles = ['比赛', '球员', '数据', '概览', '动态'];
 const followPath = '/imsw/v2/user/follow';
@@ -117,7 +118,7 @@ test.describe('the team page', () => {
     await expect(team.limitDialog).toHaveCount(1);
     await team.limitDialog.getByRole('button', { name: '去调整' }).click();
     await expect(team.limitDialog).toHaveCount(0);
-    await expect(team.page.locator('[data-page="AttentionHomePage"]')).toBeVisible();
+    await expect(modulePage(team.page, 'AttentionHomePage')).toBeVisible();
   });
 });
 

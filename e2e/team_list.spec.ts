@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 test.describe('the team list', () => {
   test.beforeEach(async ({ devhostPage }) => {
@@ -9,7 +10,7 @@ test.describe('the team list', () => {
   });
 
   test('shows the teams by conference, and a tap opens the team', async ({ devhostPage, devhost }) => {
-    const list = devhostPage.page.locator('[data-page="QIRTeamListPage"]');
+    const list = modulePage(devhostPage.page, 'QIRTeamListPage');
     await expect(list.getByRole('heading', { name: '球队' })).toBeVisible();
     await expect(list.getByRole('region')).toHaveCount(2);
     await expect(list.getByRole('region', { name: '东部' }).getByRole('listitem')).toHaveCount(4);
@@ -24,7 +25,7 @@ test.describe('the team list', () => {
 test('a refused team list shows the network error, and retry loads it', async ({ devhostPage, faults }) => {
   faults.set({ route: '/sib/v2/conference/teams', status: 500, times: 1 });
   await new RouteChooserPage(devhostPage).openByName('HyvoQIRTeamListPage', {});
-  const list = devhostPage.page.locator('[data-page="QIRTeamListPage"]');
+  const list = modulePage(devhostPage.page, 'QIRTeamListPage');
   await expect(list.getByText('网络异常')).toBeVisible();
   await list.getByRole('button', { name: '点击刷新' }).click();
   await expect(list.getByRole('region', { name: '东部' })).toBeVisible();

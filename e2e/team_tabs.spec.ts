@@ -5,6 +5,7 @@ import { PickerSheet } from './pages/PickerSheet';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { modulePage } from './pages/modulePage';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 
@@ -46,7 +47,7 @@ test.describe('the team tabs', () => {
     expect(await team.scroller.evaluate((element) => element.scrollTop)).toBe(0);
 
     await team.gameRow('0022300001').click();
-    await expect(team.page.locator('[data-page="QIRGameDetailPage"]').or(team.page.locator('[data-page="UnKnowPage"]')).last()).toBeVisible();
+    await expect(modulePage(team.page, 'QIRGameDetailPage').or(modulePage(team.page, 'UnKnowPage')).last()).toBeVisible();
   });
 
   test('games: a slow older season never replaces the one chosen after it', async ({ page, faults }) => {
@@ -123,7 +124,7 @@ test.describe('the team tabs', () => {
     );
 
     await players.getByRole('button', { name: '横屏查看' }).click();
-    const landscape = page.locator('[data-page="HorizontalPage"]');
+    const landscape = modulePage(page, 'HorizontalPage');
     await expect(landscape.getByRole('heading')).toHaveText('球员');
     await expect(page.locator('#root')).toHaveAttribute('data-devhost-orientation', 'landscape');
     await landscape.getByRole('tab', { name: '球员数据' }).click();
@@ -152,7 +153,7 @@ test.describe('the team tabs', () => {
     const players = team.tabBody('player');
     await players.getByRole('button', { name: '点击刷新' }).click();
     await players.getByRole('table', { name: '阵容信息' }).getByRole('button', { name: /林/ }).click();
-    await expect(team.page.locator('[data-page="PlayerDetailPage"]').last()).toBeVisible();
+    await expect(modulePage(team.page, 'PlayerDetailPage').last()).toBeVisible();
   });
 
   test('overview: the shot chart by season, then the profile lines in order', async ({ page }) => {
@@ -202,7 +203,7 @@ test.describe('the team tabs', () => {
   test('compare: the team against the league average, then a team chosen in 球队选择 on the right', async ({ page }) => {
     await team.open({ teamId: 1001 });
     await team.header.getByRole('button', { name: '球队对比' }).click();
-    const compare = page.locator('[data-page="TeamComparePage"]');
+    const compare = modulePage(page, 'TeamComparePage');
     await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '联盟平均值']);
     const rows = compare.getByRole('list', { name: '球队对比' }).getByRole('listitem');
     await expect(rows).toHaveCount(10);

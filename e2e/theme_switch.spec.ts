@@ -12,6 +12,7 @@ import { paintDifferences, sharedShare, themePaint } from './pages/themePaint';
 import { transitionsEnded } from './pages/transitionsEnded';
 import { dayText, servedDay } from './sampleDays';
 import { phoneViewport, saveScreen, switchHostThemeTo } from './screens';
+import { modulePage } from './pages/modulePage';
 
 type Scheme = 'light' | 'dark';
 
@@ -75,7 +76,7 @@ const builtPages: readonly BuiltPage[] = [
       const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
       await detail.open(liveGame);
       await detail.tabs.filter({ hasText: '投票' }).click();
-      const vote = detail.current.locator('[data-page="GameVotePage"]').filter({ visible: true });
+      const vote = modulePage(detail.current, 'GameVotePage').filter({ visible: true });
       await expect(vote).toBeVisible();
       return detail.current;
     },

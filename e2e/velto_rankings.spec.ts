@@ -5,6 +5,7 @@ import { PickerSheet } from './pages/PickerSheet';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
+import { modulePage } from './pages/modulePage';
 
 test.describe('the youth and street-ball ranking tabs', () => {
   test.use({ viewport: phoneViewport });
@@ -40,13 +41,13 @@ test.describe('the youth and street-ball ranking tabs', () => {
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
     await saveScreens(tabs.page, 'velto-youth-players');
     // Only full screen, which is landscape, gives the frame a back button.
-    const back = tabs.page.locator('[data-page="VeltojrPlayerRankingPage"]').getByRole('button', { name: '返回' });
+    const back = modulePage(tabs.page, 'VeltojrPlayerRankingPage').getByRole('button', { name: '返回' });
     await expect(back).toHaveCount(0);
     // There it keeps clear of the notch and the bars, but not at the right.
     await tabs.page.evaluate(() => window.__devhost?.setSafeAreaInsets({ top: 20, left: 47, bottom: 21, right: 47 }));
     await tabs.page.setViewportSize({ width: 844, height: 390 });
     await expect(back).toBeVisible();
-    const frame = tabs.page.locator('[data-page="VeltojrPlayerRankingPage"]');
+    const frame = modulePage(tabs.page, 'VeltojrPlayerRankingPage');
     await expect.poll(async () => {
       const [outer, inner] = await Promise.all([frame.boundingBox(), frame.locator('> div').first().boundingBox()]);
       return outer === null || inner === null ? null : [inner.x - outer.x, inner.y - outer.y, outer.x + outer.width - (inner.x + inner.width)];

@@ -2,6 +2,7 @@ import { expect, type Locator } from '@playwright/test';
 import { AudioizerPage } from './AudioizerPage';
 import { MediaControls } from './MediaControls';
 import type { HostCall } from './HostEvents';
+import { modulePage } from './modulePage';
 
 export interface CollectionOpening {
   readonly newsId: string;
@@ -40,7 +41,7 @@ export class AudioizerCollectionPage extends AudioizerPage {
   }
 
   override get root(): Locator {
-    return this.page.locator(`[data-page="${this.#pageName}"]`);
+    return modulePage(this.page, `${this.#pageName}`);
   }
 
   get collectionBar(): Locator {

@@ -3,6 +3,8 @@ import type { RunningDevhost } from '../../packages/devhost/src/launcher/startDe
 import type { DevhostPage } from './DevhostPage';
 import type { HostCall } from './HostEvents';
 import { ModuleHostPage } from './ModuleHostPage';
+import { LeagueStandIn } from './LeagueStandIn';
+import { modulePage } from './modulePage';
 
 export interface AudioizerOpening {
   readonly newsId: string;
@@ -34,7 +36,7 @@ export class AudioizerPage {
   }
 
   get root(): Locator {
-    return this.page.locator('[data-page="QirVideoAudioizerPage"]');
+    return modulePage(this.page, 'QirVideoAudioizerPage');
   }
 
   get card(): Locator {
@@ -92,9 +94,7 @@ export class AudioizerPage {
   }
 
   /** How often the stand-in answered `route` so far. */
-  async requests(route: string): Promise<number> {
-    const response = await fetch(`${this.devhost.leagueUrl}/__devhost/requests?route=${route}`);
-    const body = (await response.json()) as { data: { count: number } };
-    return body.data.count;
+  requests(route: string): Promise<number> {
+    return new LeagueStandIn(this.devhost.leagueUrl).requestCount(route);
   }
 }

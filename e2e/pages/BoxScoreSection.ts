@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { modulePage } from './modulePage';
 
 /** The box scores of the statistics list, and their full-screen page. */
 export class BoxScoreSection {
@@ -45,7 +46,7 @@ export class BoxScoreSection {
   }
 
   get fullScreen(): Locator {
-    return this.page.locator('[data-page="PlayerDataNestedHorizontalPage"]');
+    return modulePage(this.page, 'PlayerDataNestedHorizontalPage');
   }
 
   fullScreenTeam(name: string): Locator {

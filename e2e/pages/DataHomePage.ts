@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { containerRoutes, hostAsksScheduleTab, hostCallsJson, hostPicksSeason } from './HostEvents';
+import { modulePage } from './modulePage';
 
 /** The data home: five ranking tabs, each a season chip, a data-kind switch, names and leaders. */
 export class DataHomePage {
@@ -28,7 +29,7 @@ export class DataHomePage {
 
   /** The ranking page of the selected tab. */
   get current(): Locator {
-    return this.page.locator('[data-page="PlayerGroupDataPage"]').filter({ visible: true });
+    return modulePage(this.page, 'PlayerGroupDataPage').filter({ visible: true });
   }
 
   statName(name: string): Locator {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
+import { modulePage } from './modulePage';
 
 /** The stand-alone app's development menu, and the pages it opens. */
 export class DevMenuPage {
@@ -31,6 +32,6 @@ export class DevMenuPage {
 
   /** The fallback page, showing the name of a route (or a page) that has no page. */
   fallbackPage(name: string): Locator {
-    return this.page.locator('[data-page="UnKnowPage"]').getByText(name, { exact: true });
+    return modulePage(this.page, 'UnKnowPage').getByText(name, { exact: true });
   }
 }

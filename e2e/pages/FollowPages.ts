@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { HybridRoutePage } from './HybridRoutePage';
 import { systemBarsUnder } from './systemBars';
+import { modulePage } from './modulePage';
 
 /** The system bars' last look, with `fillsTitleBar` true when its fill is the page's title bar colour. */
 export function followPageBars(route: HybridRoutePage): Promise<{ style: string; fillsTitleBar: boolean }> {
@@ -79,7 +80,7 @@ export class AttentionHomePageObject extends HybridRoutePage {
   }
 
   get playerTab(): Locator {
-    return this.current.locator('[data-page="PlayerAttentionTab"]');
+    return modulePage(this.current, 'PlayerAttentionTab');
   }
 
   playerRow(playerId: string): Locator {
@@ -91,7 +92,7 @@ export class AttentionHomePageObject extends HybridRoutePage {
   }
 
   get teamTab(): Locator {
-    return this.current.locator('[data-page="TeamAttentionTab"]');
+    return modulePage(this.current, 'TeamAttentionTab');
   }
 
   get teamStrip(): Locator {

@@ -3,6 +3,8 @@ import type { DevhostPage } from './DevhostPage';
 import { RouteChooserPage } from './RouteChooserPage';
 import { closeTopContainerPage } from './HostEvents';
 import { setAppInBackground } from './appBackground';
+import { LeagueStandIn } from './LeagueStandIn';
+import { modulePage } from './modulePage';
 
 /** The game detail page, opened by its hybrid route as the host opens it. */
 export class GameDetailPage {
@@ -45,7 +47,7 @@ export class GameDetailPage {
   }
 
   get current(): Locator {
-    return this.page.locator('[data-page="QIRGameDetailPage"]').last();
+    return modulePage(this.page, 'QIRGameDetailPage').last();
   }
 
   get tabs(): Locator {
@@ -136,7 +138,7 @@ export class GameDetailPage {
   }
 
   get subPage(): Locator {
-    return this.page.locator('[data-page="QIRGameDetailPageSubPage"]');
+    return modulePage(this.page, 'QIRGameDetailPageSubPage');
   }
 
   /** How far the sub page's header sits below its top. */
@@ -181,14 +183,12 @@ export class GameDetailPage {
   }
 
   /** How often the league stand-in answered `route` since the last reset. */
-  async requestCount(route: string): Promise<number> {
-    const answer = await fetch(`${this.leagueUrl}/__devhost/requests?route=${encodeURIComponent(route)}`);
-    const body = (await answer.json()) as { data: { count: number } };
-    return body.data.count;
+  requestCount(route: string): Promise<number> {
+    return new LeagueStandIn(this.leagueUrl).requestCount(route);
   }
 
   async resetRequestCounts(): Promise<void> {
-    await fetch(`${this.leagueUrl}/__devhost/requests`, { method: 'DELETE' });
+    await new LeagueStandIn(this.leagueUrl).clearRequests();
   }
 
   /** Moves the stand-in's scripted game: "reset", "advance" or "step/N". */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrastOf } from './contrast';
 import type { GameDetailPage } from './GameDetailPage';
+import { modulePage } from './modulePage';
 
 /** The vote tab of a game detail page. */
 export class GameVoteTab {
@@ -19,7 +20,7 @@ export class GameVoteTab {
   }
 
   get current(): Locator {
-    return this.detail.current.locator('[data-page="GameVotePage"]').filter({ visible: true });
+    return modulePage(this.detail.current, 'GameVotePage').filter({ visible: true });
   }
 
   get title(): Locator {

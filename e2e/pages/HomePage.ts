@@ -4,6 +4,8 @@ import { type ContainerEvent, containerEvents } from './HostEvents';
 import { pullDown } from './listGestures';
 import { ReportDevPage } from './ReportDevPage';
 import { RouteChooserPage } from './RouteChooserPage';
+import { LeagueStandIn } from './LeagueStandIn';
+import { modulePage } from './modulePage';
 
 /** The module's home inside the host: the brand bar, the tabs and the featured list. */
 export class HomePage {
@@ -84,7 +86,7 @@ export class HomePage {
   }
 
   get featured(): Locator {
-    return this.page.locator('[data-page="HomeSelectedPage"]');
+    return modulePage(this.page, 'HomeSelectedPage');
   }
 
   /** The section types of the featured list, top to bottom, as drawn. */
@@ -124,10 +126,8 @@ export class HomePage {
   }
 
   /** How often the league stand-in answered `route` since the last reset. */
-  async requestCount(route: string): Promise<number> {
-    const answer = await fetch(`${this.leagueUrl}/__devhost/requests?route=${encodeURIComponent(route)}`);
-    const body = (await answer.json()) as { data: { count: number } };
-    return body.data.count;
+  requestCount(route: string): Promise<number> {
+    return new LeagueStandIn(this.leagueUrl).requestCount(route);
   }
 
   get strip(): Locator {

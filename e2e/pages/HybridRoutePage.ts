@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { LeagueStandIn } from './LeagueStandIn';
 import { RouteChooserPage } from './RouteChooserPage';
+import { modulePage } from './modulePage';
 
 /** A module page opened by its hybrid route, as the host and other pages open it. */
 export abstract class HybridRoutePage {
@@ -25,7 +26,7 @@ export abstract class HybridRoutePage {
 
   /** The page opened last: another one may be pushed over the first. */
   get current(): Locator {
-    return this.page.locator(`[data-page="${this.route.dataPage}"]`).last();
+    return modulePage(this.page, `${this.route.dataPage}`).last();
   }
 
   get title(): Locator {

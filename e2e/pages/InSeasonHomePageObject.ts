@@ -3,6 +3,7 @@ import type { DevhostPage } from './DevhostPage';
 import { containerRoutes } from './HostEvents';
 import { HybridRoutePage } from './HybridRoutePage';
 import { ReportDevPage } from './ReportDevPage';
+import { modulePage } from './modulePage';
 
 /** The cup home and its tabs, opened by its hybrid route or its stand-alone one. */
 export class InSeasonHome extends HybridRoutePage {
@@ -44,7 +45,7 @@ export class InSeasonHome extends HybridRoutePage {
 
   /** The tab page on screen. */
   tabPage(name: string): Locator {
-    return this.current.locator(`[data-page="${name}"]`).filter({ visible: true });
+    return modulePage(this.current, `${name}`).filter({ visible: true });
   }
 
   /** The host asks for a tab by its key. */

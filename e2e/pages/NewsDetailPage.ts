@@ -3,6 +3,8 @@ import type { RunningDevhost } from '../../packages/devhost/src/launcher/startDe
 import type { DevhostPage } from './DevhostPage';
 import { type ContainerEvent, containerEvents } from './HostEvents';
 import { setAppInBackground } from './appBackground';
+import { LeagueStandIn } from './LeagueStandIn';
+import { modulePage } from './modulePage';
 
 /** The article reader, opened by the host with its route name. */
 export class NewsDetailPage {
@@ -20,7 +22,7 @@ export class NewsDetailPage {
   }
 
   get current(): Locator {
-    return this.page.locator('[data-page="HyvoNewsDetailPage"]').filter({ visible: true });
+    return modulePage(this.page, 'HyvoNewsDetailPage').filter({ visible: true });
   }
 
   get titleBar(): Locator {
@@ -76,10 +78,8 @@ export class NewsDetailPage {
     return containerEvents(this.page, 'toHost');
   }
 
-  async requests(route: string): Promise<number> {
-    const response = await fetch(`${this.devhost.leagueUrl}/__devhost/requests?route=${route}`);
-    const body = (await response.json()) as { data: { count: number } };
-    return body.data.count;
+  requests(route: string): Promise<number> {
+    return new LeagueStandIn(this.devhost.leagueUrl).requestCount(route);
   }
 
   /** The stand-in stops sending the videos' stream after its first segment, or goes on again. */
@@ -126,7 +126,7 @@ export class NewsDetailPage {
     await this.page.setViewportSize({ width: 844, height: 390 });
     // A phone's home bar in landscape, which also keeps the bottom bar clear of the host's panel.
     await this.page.evaluate(() => window.__devhost?.setSafeAreaInsets({ bottom: 40 }));
-    const full = this.page.locator('[data-page="DetailVideoFullScreenPage"]');
+    const full = modulePage(this.page, 'DetailVideoFullScreenPage');
     await expect(full.getByTestId('video-controls')).toBeVisible();
     return full;
   }

@@ -3,6 +3,7 @@ import type { DevhostPage } from './DevhostPage';
 import { DevMenuPage } from './DevMenuPage';
 import { systemBarStyles } from './HostEvents';
 import { LeagueStandIn } from './LeagueStandIn';
+import { modulePage } from './modulePage';
 
 /** The playoff bracket page, opened by its stand-alone route. */
 export class PlayOffBracketPage {
@@ -34,7 +35,7 @@ export class PlayOffBracketPage {
   }
 
   get current(): Locator {
-    return this.page.locator('[data-page="PlayOffPage"]');
+    return modulePage(this.page, 'PlayOffPage');
   }
 
   get title(): Locator {

@@ -3,6 +3,7 @@ import type { DevhostPage } from './DevhostPage';
 import { pullDown, wheelToRest } from './listGestures';
 import { ModuleHostPage } from './ModuleHostPage';
 import { ReportDevPage } from './ReportDevPage';
+import { modulePage } from './modulePage';
 
 /** The stand-alone related news page of the sample game. */
 export class RelatedNewsPage {
@@ -21,7 +22,7 @@ export class RelatedNewsPage {
   }
 
   get current(): Locator {
-    return this.page.locator('[data-page="GameNewsPage"]');
+    return modulePage(this.page, 'GameNewsPage');
   }
 
   /** The scroller, with its refresh header and load footer. */

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { LeagueStandIn } from './LeagueStandIn';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -70,15 +71,7 @@ export class StandInProcess {
 
   /** The stand-in's own count of the calls of one route. */
   async requestCount(route: string): Promise<number> {
-    const response = await fetch(
-      `${this.settings.url}/__devhost/requests?route=${encodeURIComponent(route)}`,
-    );
-    const body: unknown = await response.json();
-    const data: unknown =
-      typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : null;
-    const count: unknown =
-      typeof data === 'object' && data !== null ? Reflect.get(data, 'count') : 0;
-    return typeof count === 'number' ? count : 0;
+    return Math.max(await new LeagueStandIn(this.settings.url).requestCount(route), 0);
   }
 
   /** The GraphQL operations the mall stand-in answered, in order. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { RouteChooserPage } from './RouteChooserPage';
+import { modulePage } from './modulePage';
 
 /** A one-statistic ranking page, opened by its route name, and the rules page it links to. */
 export class StandingDetailPage {
@@ -38,7 +39,7 @@ export class StandingDetailPage {
   }
 
   get rules(): Locator {
-    return this.page.locator('[data-page="BasketballRankingRules"]');
+    return modulePage(this.page, 'BasketballRankingRules');
   }
 
   asked(path: string): URL[] {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { GameDetailPage } from './GameDetailPage';
+import { modulePage } from './modulePage';
 
 export type VeltoPageName = 'VeltoGamePreDetailPage' | 'VeltoGameLiveDetailPage' | 'VeltoGameEndDetailPage';
 
@@ -21,7 +22,7 @@ export class VeltoGamePages {
   }
 
   tabPage(name: VeltoPageName): Locator {
-    return this.detail.current.locator(`[data-page="${name}"]`);
+    return modulePage(this.detail.current, `${name}`);
   }
 
   /** The live page's text live block. */

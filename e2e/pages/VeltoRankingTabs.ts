@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { hostAsksScheduleTab, hostCallsJson, hostPicksSeason } from './HostEvents';
 import { ScheduleHomePage } from './ScheduleHomePage';
+import { modulePage } from './modulePage';
 
 const sport = '/qir-mkt/api/mkt/sport/';
 
@@ -28,7 +29,7 @@ export class VeltoRankingTabs {
 
   /** The ranking page on screen (of the selected youth tab). */
   get current(): Locator {
-    return this.page.locator('[data-page="VeltoovPlayerRankingPage"]').filter({ visible: true });
+    return modulePage(this.page, 'VeltoovPlayerRankingPage').filter({ visible: true });
   }
 
   youthTab(name: '男子' | '女子'): Locator {
