@@ -51,7 +51,7 @@ export default tseslint.config(
   {
     // New views are function components; the listed files keep their stateful views until changed.
     files: ['**/*.{ts,tsx}'],
-    ignores: ['packages/platform/**', ...statefulViewFiles.map((name) => `**/${name}`)],
+    ignores: ['packages/platform/**', ...statefulViewFiles],
     plugins: { views: { rules: { 'no-new-stateful-view': noNewStatefulView } } },
     rules: { 'views/no-new-stateful-view': 'error' },
   },

@@ -7,7 +7,8 @@ const map = readFileSync(root('docs/code-map.md'), 'utf8');
 
 const foldersOf = (path: string): string[] =>
   readdirSync(root(path), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
+    // What git ignores (installed packages) is no part of the map.
+    .filter((entry) => entry.isDirectory() && entry.name !== 'node_modules' && !entry.name.startsWith('.'))
     .map((entry) => entry.name);
 
 /** The lines of one `## ` section of the map. */

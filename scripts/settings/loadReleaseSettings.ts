@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { ModuleSettings } from '../../packages/app/src/core/env/settings/ModuleSettings.ts';
 import { readModuleSettings } from '../../packages/app/src/core/env/settings/readModuleSettings.ts';
 import { readJsonFile } from './readJsonFile.ts';
@@ -9,7 +10,7 @@ export const exampleSettingsFileName = 'release.settings.example.json';
 /** Names another settings file, e.g. one a release pipeline writes from its secrets. */
 export const releaseSettingsVariable = 'LEAGUE_RELEASE_SETTINGS';
 
-const repositoryRoot = new URL('../..', import.meta.url).pathname;
+const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 export interface ReleaseSettingsSource {
   readonly path: string;

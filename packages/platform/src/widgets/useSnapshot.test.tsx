@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useSnapshot } from './useSnapshot';
+import { setWidgetsDiagnostics } from './WidgetsDiagnostics';
 
 class Score extends ChangeNotifier {
   home = 0;
@@ -60,5 +61,32 @@ describe('useSnapshot under StrictMode', () => {
       </>,
     );
     expect(screen.getByText('1:0')).toBeInTheDocument();
+  });
+});
+
+describe('useSnapshot in development', () => {
+  const warnings: string[] = [];
+  beforeEach(() => {
+    vi.stubGlobal('__DEV_TOOLS__', true);
+    setWidgetsDiagnostics({ warn: (message) => warnings.push(message), error: () => {} });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    setWidgetsDiagnostics(null);
+    warnings.length = 0;
+  });
+
+  it('says once that a selection new on every read loops, and is quiet for a kept one', () => {
+    const model = new Score();
+    render(<Scoreline model={model} renders={[]} />);
+    act(() => model.set({ home: 1 }));
+    expect(warnings).toEqual([]);
+    function NewLineEachRead(): ReactNode {
+      return useSnapshot(model, (m) => [m.home, m.away]).join(':');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<NewLineEachRead />)).toThrow(/Maximum update depth/);
+    expect(warnings).toEqual([expect.stringContaining('select gives a new value on every read')]);
   });
 });

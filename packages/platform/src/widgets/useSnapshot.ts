@@ -1,5 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from './Listenable';
+import { widgetsDiagnostics } from './WidgetsDiagnostics';
 
 interface Selection<T> {
   readonly value: T;
@@ -17,6 +18,7 @@ export function useSnapshot<M extends Listenable, T>(
   isEqual: (previous: T, next: T) => boolean = Object.is,
 ): T {
   const last = useRef<Selection<T> | null>(null);
+  const warned = useRef(false);
   const subscribe = useCallback(
     (onChange: () => void) => {
       model.addListener(onChange);
@@ -29,6 +31,13 @@ export function useSnapshot<M extends Listenable, T>(
     const next = select(model);
     const kept = last.current;
     if (kept !== null && isEqual(kept.value, next)) return kept.value;
+    // A selection new on every read makes React render again and again, until it gives up.
+    if (__DEV_TOOLS__ && !warned.current && !isEqual(next, select(model))) {
+      warned.current = true;
+      widgetsDiagnostics().warn(
+        'useSnapshot: select gives a new value on every read; return a value the model keeps, or pass an isEqual that compares it',
+      );
+    }
     last.current = { value: next };
     return next;
   };
