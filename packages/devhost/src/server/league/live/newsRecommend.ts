@@ -1,28 +1,17 @@
 import { defineLiveModule } from './LiveModule';
 import { poolTotalControl } from './poolTotalControl';
+import { numberedHeadline } from './sampleHeadlines';
 import { samplePlayerName } from './samplePlayers';
 import { scheduleMonth } from './schedule/scheduleMonth';
 import { scheduleTeams } from './schedule/scheduleTeams';
 
 const defaultPageSize = 20;
 
-const headlines = [
-  '赛后：海港飞鱼客场抢分',
-  '数据看台：林浩然三分如雨',
-  '前瞻：峡谷巨人主场迎战山城火鸟',
-  '专访：江城猛虎主帅谈轮换',
-  '战术板：雪原白狼的联防为何奏效',
-  '新秀观察：草原骏马的田昊天成长记',
-  '伤病报告：主力前锋预计缺席两周',
-  '季后赛形势：东部席位争夺白热化',
-  '看台故事：二十年的老球迷',
-];
-
 /** Item `n` of the stand-in's recommendation pool, shaped like the league's news items. */
 function newsItem(n: number): Record<string, unknown> {
   return {
     news_id: `rec_${n}`,
-    title: `${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
+    title: numberedHeadline(n),
     atype: 0,
     publish_time: '2025-05-15 12:00:00',
     editor: '联赛编辑部',
@@ -89,7 +78,7 @@ function teamNewsItem(teamId: string, n: number): Record<string, unknown> {
   const news = {
     ...item,
     news_id: `team_${teamId}_news_${n}`,
-    title: `${team?.name ?? '球队'}｜${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
+    title: `${team?.name ?? '球队'}｜${numberedHeadline(n)}`,
     ext: { ...(item.ext as Record<string, unknown>), teams: [{ team_abbr: team?.abbr ?? '' }] },
   };
   return asVideo(news, n);
@@ -100,7 +89,7 @@ function playerNewsItem(playerId: string, n: number): Record<string, unknown> {
   const news = {
     ...newsItem(n),
     news_id: `player_${playerId}_news_${n}`,
-    title: `${samplePlayerName(playerId) || '球员'}｜${headlines[(n - 1) % headlines.length] ?? ''}（${n}）`,
+    title: `${samplePlayerName(playerId) || '球员'}｜${numberedHeadline(n)}`,
   };
   return asVideo(news, n);
 }

@@ -1,5 +1,6 @@
 import { encodeJson, isJsonObject, type JsonObject } from '@league/platform';
 import { readFixtureJson } from '../../readFixtureJson';
+import { numberedHeadline } from '../sampleHeadlines';
 import { listenCollection } from './sampleCollections';
 
 /** The article with every kind of block (fixtures/league/cms/v2/news/info.json). */
@@ -12,23 +13,10 @@ export const relatedFeedTotal = 45;
 /** Where the start article's own id comes back in its feed. */
 const repeatedAt = 3;
 
-const headlines = [
-  '赛后：海港飞鱼客场抢分',
-  '数据看台：林浩然三分如雨',
-  '前瞻：峡谷巨人主场迎战山城火鸟',
-  '专访：江城猛虎主帅谈轮换',
-  '战术板：雪原白狼的联防为何奏效',
-  '新秀观察：草原骏马的田昊天成长记',
-  '伤病报告：主力前锋预计缺席两周',
-  '季后赛形势：东部席位争夺白热化',
-  '看台故事：二十年的老球迷',
-];
-
 const numberOf = (id: string): number => Number(/(\d+)$/.exec(id)?.[1] ?? '0');
 
 export function headlineOf(id: string): string {
-  const n = numberOf(id);
-  return `${headlines[(Math.max(n, 1) - 1) % headlines.length] ?? ''}（${String(n)}）`;
+  return numberedHeadline(numberOf(id));
 }
 
 /** The ids of the related feed of `startId`, in order. */
