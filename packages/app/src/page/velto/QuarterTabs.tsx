@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { colorToCss } from '../../core/theme/colorToCss';
@@ -15,17 +16,16 @@ export function QuarterTabs({
 }): ReactNode {
   const dark = AppConfig.isDark();
   const primary = dark ? '#FFFFFF' : colorToCss(QirColor.na18);
+  const strip = selectionTabStrip(quarters.indexOf(selected), (index) => onSelect(quarters[index] ?? selected), '赛节');
   return (
-    <div role="tablist" aria-label="赛节" style={{ display: 'flex', gap: 12 }}>
-      {quarters.map((quarter) => {
+    <div {...strip.listProps} style={{ display: 'flex', gap: 12 }}>
+      {quarters.map((quarter, index) => {
         const chosen = quarter === selected;
         return (
           <button
             key={quarter}
             type="button"
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => onSelect(quarter)}
+            {...strip.tabProps(index)}
             style={{
               width: 20,
               height: 20,

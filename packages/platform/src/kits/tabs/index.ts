@@ -2,4 +2,4 @@ export { TabAnimation } from './TabAnimation';
 export { TabController, type TabControllerOptions } from './TabController';
 export { rowTabItems, TabItem, type TabItemProps } from './TabItem';
 export { instantTabMotion, type TabMotion, type TabMotionFactory } from './TabMotion';
-export { type TabProps, type TabStripBinding, useTabStrip } from './useTabStrip';
+export { selectionTabStrip, type TabProps, type TabStripBinding, useTabStrip } from './useTabStrip';

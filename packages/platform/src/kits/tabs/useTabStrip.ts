@@ -15,6 +15,26 @@ export interface TabStripBinding {
 }
 
 /**
+ * A strip of tabs whose selection the caller holds: the list's role and label, and each tab's
+ * role, selection and tap, drawn in the caller's looks.
+ */
+export function selectionTabStrip(
+  selected: number,
+  onSelect: (index: number) => void,
+  label?: string,
+): TabStripBinding {
+  return {
+    selected,
+    listProps: { role: 'tablist', 'aria-label': label },
+    tabProps: (index) => ({
+      role: 'tab',
+      'aria-selected': index === selected,
+      onClick: () => onSelect(index),
+    }),
+  };
+}
+
+/**
  * A strip of tabs bound to a controller, for a package to draw in its looks: a tap moves the
  * controller to that tab, then tells `onTap`. Tabs drawn as buttons take Enter and Space.
  */
@@ -24,16 +44,9 @@ export function useTabStrip(
   onTap?: (index: number) => void,
 ): TabStripBinding {
   const selected = useSnapshot(controller, (c) => c.index);
-  return {
-    selected,
-    listProps: { role: 'tablist', 'aria-label': label },
-    tabProps: (index) => ({
-      role: 'tab',
-      'aria-selected': index === selected,
-      onClick: () => {
-        controller.animateTo(index);
-        onTap?.(index);
-      },
-    }),
+  const select = (index: number): void => {
+    controller.animateTo(index);
+    onTap?.(index);
   };
+  return selectionTabStrip(selected, select, label);
 }

@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import { useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useEffect, useState } from 'react';
 import { SearchEntranceWidget } from '../../component/search/search_entrance_widget';
@@ -24,9 +25,10 @@ function CategoryColumn(props: {
   readonly selectedIndex: number;
   readonly onSelect: (index: number) => void;
 }): ReactNode {
+  const strip = selectionTabStrip(props.selectedIndex, props.onSelect);
   return (
     <div
-      role="tablist"
+      {...strip.listProps}
       aria-orientation="vertical"
       style={{
         width: 80,
@@ -41,9 +43,7 @@ function CategoryColumn(props: {
           <button
             key={category.code ?? `#${index}`}
             type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => props.onSelect(index)}
+            {...strip.tabProps(index)}
             style={{
               display: 'flex',
               width: '100%',

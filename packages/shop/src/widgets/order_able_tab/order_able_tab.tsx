@@ -1,3 +1,4 @@
+import { TabItem } from '@league/platform/kits/tabs';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { OrderAbleMainAxisAlignment } from './order_able_main_axis_alignment';
 
@@ -39,15 +40,10 @@ export function OrderAbleTab({
       style={{ height: 40, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {Array.from({ length: itemCount }, (_, index) => (
-        <div
+        <TabItem
           key={index}
-          role="tab"
-          aria-selected={index === selected}
-          tabIndex={0}
-          onClick={() => select(index)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') select(index);
-          }}
+          selected={index === selected}
+          onTap={() => select(index)}
           style={{
             flex: alignment === 'spaceBetween' ? '1 1 0' : 'none',
             minWidth: 0,
@@ -55,11 +51,10 @@ export function OrderAbleTab({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            cursor: 'pointer',
           }}
         >
           {itemBuilder(index, index === selected)}
-        </div>
+        </TabItem>
       ))}
     </div>
   );

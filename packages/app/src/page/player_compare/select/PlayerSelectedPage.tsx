@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import { Navigator, useMixinHost, useViewModel } from '@league/platform';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
@@ -27,6 +28,7 @@ export function PlayerSelectedPage(): ReactNode {
     setTab(index);
     model.switchMode(index);
   };
+  const modes = selectionTabStrip(tab, choose, '球员选择方式');
   return (
     <div
       data-page="PlayerSelectedPage"
@@ -39,14 +41,12 @@ export function PlayerSelectedPage(): ReactNode {
         </div>
         <h2 style={{ margin: 0, fontSize: 16, fontWeight: 500 }}>球员选择</h2>
       </div>
-      <div role="tablist" aria-label="球员选择方式" style={{ flex: 'none', height: 42, display: 'flex', borderBottom: `1px solid ${colorToCss(theme.lineColor)}` }}>
+      <div {...modes.listProps} style={{ flex: 'none', height: 42, display: 'flex', borderBottom: `1px solid ${colorToCss(theme.lineColor)}` }}>
         {model.modeTitles.map((title, index) => (
           <button
             key={title}
             type="button"
-            role="tab"
-            aria-selected={tab === index}
-            onClick={() => choose(index)}
+            {...modes.tabProps(index)}
             style={{
               flex: 1,
               border: 0,

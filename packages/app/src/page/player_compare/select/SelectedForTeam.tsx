@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import { useBuildContext, useListenable, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
@@ -27,19 +28,18 @@ export function SelectedForTeam({ model }: { readonly model: PlayerCompareSelect
     model.changeTeamSelected(abbr);
   };
   const players = (model.stateData.data ?? []).filter((item): item is PlayerInfo => item instanceof PlayerInfo);
+  const conferences = selectionTabStrip(group === undefined ? -1 : groups.indexOf(group), setGroupIndex, '联盟');
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 'none', minHeight: 124 }}>
         {teams.loadingState.getStateWidget(() => (
           <>
-            <div role="tablist" aria-label="联盟" style={{ height: 44, display: 'flex', overflowX: 'auto' }}>
+            <div {...conferences.listProps} style={{ height: 44, display: 'flex', overflowX: 'auto' }}>
               {groups.map((conference, index) => (
                 <button
                   key={`${index}${conference.name}`}
                   type="button"
-                  role="tab"
-                  aria-selected={conference === group}
-                  onClick={() => setGroupIndex(index)}
+                  {...conferences.tabProps(index)}
                   style={{ flex: 'none', marginLeft: 10, padding: '0 4px', border: 0, background: 'none', fontSize: 16, fontWeight: 500, color: 'inherit', opacity: conference === group ? 1 : 0.5, cursor: 'pointer' }}
                 >
                   {conference.name.replaceAll('联盟', '')}

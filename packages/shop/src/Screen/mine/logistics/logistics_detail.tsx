@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import {
   type BuildContext,
   type RouteSettings,
@@ -78,17 +79,16 @@ function PackageTabs(props: {
 }): ReactNode {
   if (props.count <= 1) return null;
   const width = packageTabWidth(props.count);
+  const strip = selectionTabStrip(props.selected, props.onSelect, '包裹');
   return (
-    <div role="tablist" aria-label="包裹" style={{ display: 'flex', justifyContent: 'safe center', overflowX: 'auto', padding: '12px 16px', scrollbarWidth: 'none' }}>
+    <div {...strip.listProps} style={{ display: 'flex', justifyContent: 'safe center', overflowX: 'auto', padding: '12px 16px', scrollbarWidth: 'none' }}>
       {Array.from({ length: props.count }, (_, index) => {
         const chosen = index === props.selected;
         return (
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => props.onSelect(index)}
+            {...strip.tabProps(index)}
             style={{
               flex: 'none',
               width,

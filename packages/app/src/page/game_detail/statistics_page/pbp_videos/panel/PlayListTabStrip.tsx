@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import type { ReactNode } from 'react';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { whitePlayingLottie } from '../list/PlayingMark';
@@ -45,10 +46,17 @@ export function PlayListTabStrip({
   const selectedType = useSelected(scope.playList, () => scope.playList.tabConfig.tabType);
   const playingType = useSelected(scope.cardViewModel, () => scope.cardViewModel.currentTab);
   const colors = theme.isDarkTheme ? pillColors.dark : pillColors.light;
+  const strip = selectionTabStrip(
+    playListTabs.findIndex(({ type }) => type === selectedType),
+    (index) => {
+      const tab = playListTabs[index];
+      if (tab !== undefined) onTap(tab.type, tab.text);
+    },
+    '视频列表',
+  );
   return (
     <div
-      role="tablist"
-      aria-label="视频列表"
+      {...strip.listProps}
       style={{
         position: 'relative',
         height: landscape ? 64 : 48,
@@ -60,16 +68,14 @@ export function PlayListTabStrip({
         background: colorToCss(theme.backgroundColor),
       }}
     >
-      {playListTabs.map(({ type, text }) => {
+      {playListTabs.map(({ type, text }, index) => {
         const selected = type === selectedType;
         const [fill, border, ink] = selected ? colors.selected : colors.other;
         return (
           <button
             key={type}
             type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onTap(type, text)}
+            {...strip.tabProps(index)}
             style={{
               height: 28,
               padding: '0 10px',

@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { accentYellow } from '../../../../../ui_widget/tab_controller/TabIndicator';
@@ -12,8 +13,9 @@ export interface PlayerTeamSwitchProps {
 
 /** The team names above the box scores, a short yellow bar under the chosen one. */
 export function PlayerTeamSwitch({ names, selected, textColor, onSelect }: PlayerTeamSwitchProps): ReactNode {
+  const strip = selectionTabStrip(selected, onSelect);
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 20 }}>
+    <div {...strip.listProps} style={{ display: 'flex', gap: 20 }}>
       {names.map((name, index) => {
         const chosen = index === selected;
         return (
@@ -21,9 +23,7 @@ export function PlayerTeamSwitch({ names, selected, textColor, onSelect }: Playe
             // Away and home keep their places.
             key={index}
             type="button"
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => onSelect(index)}
+            {...strip.tabProps(index)}
             style={{
               border: 'none',
               background: 'none',

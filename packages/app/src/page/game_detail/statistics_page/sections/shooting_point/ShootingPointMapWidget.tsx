@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import { shallowEqual, useBuildContext, useSnapshot } from '@league/platform';
 import { type ReactNode, useReducer, useState } from 'react';
 import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeGet';
@@ -69,6 +70,14 @@ export function ShootingPointMapWidget({ leagueIdType, viewModel, onTabClick }: 
   const share = visibleTabShare(tabs.length);
   const last = tabs.length - 1;
   const page = pages.pageOf(selected, redraw);
+  const strip = selectionTabStrip(
+    selected,
+    (index) => {
+      onTabClick(tabs[index] ?? '');
+      viewModel.selectPeriod(index);
+    },
+    '投篮点位节次',
+  );
   const chip = (chosen: boolean) => ({
     background: chosen ? accentYellow : 'transparent',
     color: colorToCss(chosen ? theme.pageBg : theme.primaryFontColor),
@@ -77,19 +86,14 @@ export function ShootingPointMapWidget({ leagueIdType, viewModel, onTabClick }: 
   return (
     <div data-testid="shot-chart" style={{ margin: '0 16px 20px' }}>
       <div style={{ display: 'flex', height: stripHeight, borderRadius: 5, overflow: 'hidden', background: colorToCss(theme.cardBg), marginBottom: 8 }}>
-        <div role="tablist" aria-label="投篮点位节次" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
+        <div {...strip.listProps} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
           {tabs.map((name, index) => (
             <button
               // Periods are positional.
               key={index}
               type="button"
-              role="tab"
-              aria-selected={index === selected}
+              {...strip.tabProps(index)}
               hidden={index === last}
-              onClick={() => {
-                onTabClick(name);
-                viewModel.selectPeriod(index);
-              }}
               style={{ flex: 'none', width: `${100 / share}%`, border: 'none', padding: 0, fontSize: 12, cursor: 'pointer', ...chip(index === selected) }}
             >
               {name}
