@@ -60,6 +60,8 @@ test.describe('the game detail page', () => {
   test('the header follows the scripted game from the start to its end', async () => {
     // Each move waits for the next 5-second poll.
     test.setTimeout(60_000);
+    // The page's clock runs as it would; to show the poller stopped it is moved a poll on.
+    await detail.page.clock.install();
     await detail.open(scriptedGame);
     await expect(detail.tabs).toHaveText(['数据', '前瞻', '投票']);
     await detail.script('step/2');
@@ -76,12 +78,13 @@ test.describe('the game detail page', () => {
     await expect(detail.livingMark).toHaveCount(0);
     // The ended game stops the detail poller.
     await detail.resetRequestCounts();
-    await detail.page.waitForTimeout(6_000);
+    await detail.page.clock.runFor(6_000);
     expect(await detail.requestCount(scriptedRoute)).toBe(0);
   });
 
   test('polling stops while the page is covered or in the background and resumes after', async () => {
     test.setTimeout(60_000);
+    await detail.page.clock.install();
     await detail.script('step/2');
     await detail.open(scriptedGame);
     await expect(detail.centre).toHaveText('第1节 08:31');
@@ -90,7 +93,7 @@ test.describe('the game detail page', () => {
     await detail.teamLogo('海港飞鱼').click();
     await expect(modulePage(detail.page, 'QIRTeamDetailPage')).toBeVisible();
     await detail.resetRequestCounts();
-    await detail.page.waitForTimeout(6_000);
+    await detail.page.clock.runFor(6_000);
     expect(await detail.requestCount(scriptedRoute)).toBe(0);
     await detail.closeTopPage();
     await expect(detail.centre).toBeVisible();
@@ -98,7 +101,7 @@ test.describe('the game detail page', () => {
 
     await detail.setAppInBackground(true);
     await detail.resetRequestCounts();
-    await detail.page.waitForTimeout(6_000);
+    await detail.page.clock.runFor(6_000);
     expect(await detail.requestCount(scriptedRoute)).toBe(0);
     await detail.setAppInBackground(false);
     await expect.poll(() => detail.requestCount(scriptedRoute), { timeout: 12_000 }).toBe(1);

@@ -40,8 +40,7 @@ test.describe('home', () => {
     await expect.poll(logoTop).toBeCloseTo(shown - 56, 0);
     const todayHot = home.featured.getByRole('list', { name: '今日热点' });
     await todayHot.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await home.page.waitForTimeout(300);
-    expect(await todayHot.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await expect.poll(() => todayHot.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     expect(await logoTop()).toBeCloseTo(shown - 56, 0);
     await scrollTo(0);
     await expect.poll(logoTop).toBeCloseTo(shown, 0);

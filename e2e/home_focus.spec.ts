@@ -12,6 +12,7 @@ test.describe('home focus today', () => {
   test('turns every 10 seconds, holds under a finger, and a tap opens the game in front', async ({ devhostPage, devhost }) => {
     test.setTimeout(60_000);
     const home = new HomePage(devhostPage, devhost.leagueUrl);
+    await home.page.clock.install();
     await home.open();
     await expect(home.focusToday).toBeVisible({ timeout: 15_000 });
     expect(await home.focusIndex()).toBe(0);
@@ -22,7 +23,7 @@ test.describe('home focus today', () => {
     if (box === null) throw new Error('no carousel');
     await home.page.mouse.move(box.x + 100, box.y + 80);
     await home.page.mouse.down();
-    await home.page.waitForTimeout(11_000);
+    await home.page.clock.runFor(11_000);
     expect(await home.focusIndex()).toBe(1);
     await home.page.mouse.up();
     await expect
@@ -35,6 +36,7 @@ test.describe('home focus today', () => {
     test.setTimeout(60_000);
     const home = new HomePage(devhostPage, devhost.leagueUrl);
     await home.script('step/2');
+    await home.page.clock.install();
     await home.open();
     const card = home.focusToday.locator('[data-game-id="0042400305"]').first();
     await expect(card.locator('[data-home-score]')).toHaveText('7', { timeout: 15_000 });
@@ -44,7 +46,7 @@ test.describe('home focus today', () => {
     await home.script('step/3');
     await home.tab('新闻').click();
     const asked = await home.requestCount(scriptedCard);
-    await home.page.waitForTimeout(11_000);
+    await home.page.clock.runFor(11_000);
     expect(await home.requestCount(scriptedCard)).toBe(asked);
     // Shown again, the game in front is asked for at once.
     await home.tab('精选').click();

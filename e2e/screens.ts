@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Where every end-to-end run leaves its pictures of the pages, for a person to look through. */
 export const screensDir = fileURLToPath(new URL('../test-results/screens', import.meta.url));
@@ -32,12 +32,12 @@ export async function switchHostTheme(page: Page): Promise<void> {
 
 /** Waits for the page to show `scheme`; false when it does not follow the host's theme. */
 async function reaches(page: Page, scheme: Scheme): Promise<boolean> {
-  const until = Date.now() + 1_500;
-  while (Date.now() < until) {
-    if ((await visibleScheme(page)) === scheme) return true;
-    await page.waitForTimeout(50);
+  try {
+    await expect.poll(() => visibleScheme(page), { timeout: 1_500 }).toBe(scheme);
+    return true;
+  } catch {
+    return false;
   }
-  return false;
 }
 
 /** Switches the host's theme until the page shows `scheme`; false when it does not follow. */

@@ -70,7 +70,6 @@ test.describe('the listen-to-video page', () => {
     const refusedBefore = await listen.requests(likeRoute);
     await listen.likeButton.click();
     await expect.poll(() => listen.requests(likeRoute)).toBe(refusedBefore + 1);
-    await listen.page.waitForTimeout(200);
     await expect(listen.likeButton).toHaveText('1202');
     faults.clear();
 
