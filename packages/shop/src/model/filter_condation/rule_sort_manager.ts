@@ -43,6 +43,10 @@ function isIntegerText(text: string, start: number, end: number): boolean {
   return true;
 }
 
+function byWeight(a: SortAbleItem, b: SortAbleItem): number {
+  return a.sortWeight - b.sortWeight;
+}
+
 function textOf(item: SortAbleItem): string {
   return item.sortText ?? '';
 }
@@ -74,14 +78,9 @@ export class RuleSortManager {
       else if (this.isStartNumberHasStar(item)) starred.push(item);
       else others.push(item);
     }
-    const byWeight = (a: T, b: T): number => a.sortWeight - b.sortWeight;
-    return [
-      ...sizes.sort(byWeight),
-      ...numbers.sort(byWeight),
-      ...leading.sort(byWeight),
-      ...starred.sort(byWeight),
-      ...others,
-    ];
+    return sizes
+      .sort(byWeight)
+      .concat(numbers.sort(byWeight), leading.sort(byWeight), starred.sort(byWeight), others);
   }
 
   #isTableSize(item: SortAbleItem): boolean {
