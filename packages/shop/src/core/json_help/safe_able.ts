@@ -113,8 +113,14 @@ export function NullSafeAble<TBase extends Constructor<{ readonly data: JsonValu
   return SafeAbleClass;
 }
 
+// The value is assigned, not defined as a class field: every reader class of the store runs
+// this constructor, and a field definition that sees that many classes takes the engine's slow path.
 class DataHolder {
-  constructor(readonly data: JsonValue | undefined) {}
+  declare readonly data: JsonValue | undefined;
+
+  constructor(data: JsonValue | undefined) {
+    this.data = data;
+  }
 }
 
 /** A plain holder of one decoded value with the safe getters. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
+import { isJsonObject, type JsonValue } from '@league/platform';
 import { objectFromJson } from '../../core/json_help/json_path';
 import { SafeAbleData } from '../../core/json_help/safe_able';
 import { Money } from '../money/money';
@@ -35,20 +35,19 @@ export class AttributesValue extends SafeAbleData implements SortAbleItem {
     readonly code: string,
   ) {
     super(data);
+    // A filter answer holds hundreds of values, nearly all texts: those are taken as they are,
+    // each read by its own name (a read by a varying name is several times slower).
     const map = isJsonObject(data) ? data : null;
-    this.key = this.#text(map, 'key');
-    this.value = this.#text(map, 'value');
-    this.frontName = this.#text(map, 'frontName');
+    const key = map?.key;
+    const value = map?.value;
+    const frontName = map?.frontName;
+    this.key = typeof key === 'string' ? key : this.safeString('key');
+    this.value = typeof value === 'string' ? value : this.safeString('value');
+    this.frontName = typeof frontName === 'string' ? frontName : this.safeString('frontName');
   }
 
   get sortText(): string {
     return this.value;
-  }
-
-  // A filter answer holds hundreds of values, nearly all texts: those are taken as they are.
-  #text(map: JsonObject | null, key: string): string {
-    const value = map?.[key];
-    return typeof value === 'string' ? value : this.safeString(key);
   }
 }
 

@@ -16,6 +16,17 @@ describe('the size order', () => {
     ],
     ['star numbers after leading ones', ['+5*6', '38码'], ['38码', '+5*6']],
     ['others last, as they came', ['xl', 'A区', 'S'], ['S', 'xl', 'A区']],
+    [
+      'signed numbers, and signs alone among the others',
+      ['+', '+3', '-', '-2'],
+      ['-2', '+3', '+', '-'],
+    ],
+    [
+      'a star with nothing or no number before it',
+      ['*5', '5*', '-*2', '-3*2'],
+      ['5*', '-3*2', '*5', '-*2'],
+    ],
+    ['digits inside a text do not lead', ['童装89', '8码', 'A1'], ['8码', '童装89', 'A1']],
     ['nothing', [], []],
   ])('%s', (_case, input, expected) => {
     expect(sizeRuleSortManager.orderList(valuesOf(input)).map((each) => each.value)).toEqual(

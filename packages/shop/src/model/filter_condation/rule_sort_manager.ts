@@ -21,9 +21,30 @@ const sizeTable: ReadonlyMap<string, number> = new Map([
   ['TU', 19],
 ]);
 
-/** The whole text as an integer, as a strict integer reader takes it: an optional sign, digits. */
-function integerOf(text: string): number | null {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+const plus = 43;
+const minus = 45;
+const zero = 48;
+const nine = 57;
+
+/**
+ * Whether `text` from `start` to `end` is an integer as a strict integer reader takes it: an
+ * optional sign, then decimal digits only. Read by character codes: hundreds of values are
+ * tested at every answer.
+ */
+function isIntegerText(text: string, start: number, end: number): boolean {
+  let at = start;
+  const first = text.charCodeAt(at);
+  if (first === plus || first === minus) at += 1;
+  if (at >= end) return false;
+  for (; at < end; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < zero || code > nine) return false;
+  }
+  return true;
+}
+
+function byWeight(a: SortAbleItem, b: SortAbleItem): number {
+  return a.sortWeight - b.sortWeight;
 }
 
 function textOf(item: SortAbleItem): string {
@@ -35,11 +56,13 @@ function textOf(item: SortAbleItem): string {
  * then number-star-number texts, then the rest as they came.
  */
 export class RuleSortManager {
-  // The pattern without "g" or "y", so each test starts at the text's beginning.
-  readonly #firstMatch: RegExp;
+  // The pattern made sticky without "g": it is tried at the text's beginning only, which is
+  // where a match must be, instead of searched for along the text.
+  readonly #matchAtStart: RegExp;
 
   constructor(readonly numberPattern: RegExp) {
-    this.#firstMatch = new RegExp(numberPattern.source, numberPattern.flags.replace(/[gy]/g, ''));
+    const flags = numberPattern.flags.replace(/[gy]/g, '');
+    this.#matchAtStart = new RegExp(numberPattern.source, `${flags}y`);
   }
 
   orderList<T extends SortAbleItem>(items: readonly T[]): T[] {
@@ -55,14 +78,9 @@ export class RuleSortManager {
       else if (this.isStartNumberHasStar(item)) starred.push(item);
       else others.push(item);
     }
-    const byWeight = (a: T, b: T): number => a.sortWeight - b.sortWeight;
-    return [
-      ...sizes.sort(byWeight),
-      ...numbers.sort(byWeight),
-      ...leading.sort(byWeight),
-      ...starred.sort(byWeight),
-      ...others,
-    ];
+    return sizes
+      .sort(byWeight)
+      .concat(numbers.sort(byWeight), leading.sort(byWeight), starred.sort(byWeight), others);
   }
 
   #isTableSize(item: SortAbleItem): boolean {
@@ -73,16 +91,17 @@ export class RuleSortManager {
   }
 
   isNumber(item: SortAbleItem): boolean {
-    const number = integerOf(textOf(item));
-    if (number === null) return false;
-    item.sortWeight = number;
+    const text = textOf(item);
+    if (!isIntegerText(text, 0, text.length)) return false;
+    item.sortWeight = Number.parseInt(text, 10);
     return true;
   }
 
   isStartNumber(item: SortAbleItem): boolean {
-    const text = textOf(item);
-    const match = this.#firstMatch.exec(text);
-    if (match?.index !== 0) return false;
+    const pattern = this.#matchAtStart;
+    pattern.lastIndex = 0;
+    const match = pattern.exec(textOf(item));
+    if (match === null) return false;
     item.sortWeight = Number.parseInt(match[1] ?? match[0], 10) || 0;
     return true;
   }
@@ -90,9 +109,9 @@ export class RuleSortManager {
   isStartNumberHasStar(item: SortAbleItem): boolean {
     const text = textOf(item);
     const star = text.indexOf('*');
-    const number = integerOf(star === -1 ? text : text.slice(0, star));
-    if (number === null) return false;
-    item.sortWeight = number;
+    const end = star === -1 ? text.length : star;
+    if (!isIntegerText(text, 0, end)) return false;
+    item.sortWeight = Number.parseInt(text.slice(0, end), 10);
     return true;
   }
 }

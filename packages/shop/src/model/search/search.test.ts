@@ -43,6 +43,16 @@ describe('the filter condition', () => {
     expect(color?.values).toEqual([]);
   });
 
+  it('reads the texts of a value written as numbers by their text form, and missing ones as ""', () => {
+    const [value] =
+      FilterCondition.withData(
+        mapOfJson(
+          '{"attributes": [{"code": "customSize", "values": [{"key": 42, "value": 38.5}]}]}',
+        ),
+      ).attributes[0]?.values ?? [];
+    expect([value?.key, value?.value, value?.frontName]).toEqual(['42', '38.5', '']);
+  });
+
   it.each<[string, JsonValue]>([
     ['without attributes', mapOfJson('{"salePrices": []}')],
     ['mistyped', mapOfJson('{"attributes": {"code": "x"}, "salePrices": "1-2"}')],

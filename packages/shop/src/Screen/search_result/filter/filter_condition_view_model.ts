@@ -15,22 +15,13 @@ import { QIRRouter } from '../../../Route/qir_route';
 import { BaseViewModel, storeRequestOf } from '../../../widgets/base_view_model';
 import { FilterHandleTag } from './filter_handle_tag';
 import { type PriceData, priceBoundsOf, priceDataOf } from './price_bounds';
+import { ValueTags } from './value_tags';
 
 /** A group as the screen shows it: its values in display order. */
 export interface FilterGroup {
   readonly code: string;
   readonly name: string;
   readonly values: readonly AttributesValue[];
-}
-
-export interface TaggedValue {
-  readonly value: AttributesValue;
-  tag: FilterHandleTag;
-}
-
-/** Values of a group match by their shown name and text. */
-function valueKey(value: AttributesValue): string {
-  return `${value.frontName}\u0000${value.value}`;
 }
 
 function toggled<T extends { equals(other: T): boolean }>(list: readonly T[], item: T): T[] {
@@ -47,25 +38,31 @@ function shownGroupOf(attribute: Attributes): FilterGroup {
   const values =
     attribute.code === 'customSize'
       ? sizeRuleSortManager.orderList(attribute.values)
-      : [...attribute.values];
+      : attribute.values;
   return { code: attribute.code, name: attribute.name, values };
 }
 
-/** The groups the filter shows of an answer; "category" only while the results have no category limit. */
+/** The groups of an answer the filter keeps; "category" only while the results have no category limit. */
+function keptAttributesOf(answer: FilterCondition, hasCategoryLimit: boolean): Attributes[] {
+  return answer.attributes.filter(
+    (attribute) =>
+      FlitterAttrTypeCode.isInType(attribute.code) &&
+      (attribute.code !== 'category' || !hasCategoryLimit),
+  );
+}
+
+/** The groups the filter shows of an answer, sizes in size order. */
 export function shownGroupsOf(answer: FilterCondition, hasCategoryLimit: boolean): FilterGroup[] {
-  return answer.attributes
-    .filter((attribute) => FlitterAttrTypeCode.isInType(attribute.code))
-    .filter((attribute) => attribute.code !== 'category' || !hasCategoryLimit)
-    .map(shownGroupOf);
+  return keptAttributesOf(answer, hasCategoryLimit).map(shownGroupOf);
 }
 
 // Tags never change in place, so every fresh value can start with the same one.
 const freshTag = new FilterHandleTag();
 
 /** Each value with a fresh tag: not chosen, and giving results. */
-export function tagsOf(group: FilterGroup): Map<string, TaggedValue> {
-  const tags = new Map<string, TaggedValue>();
-  for (const value of group.values) tags.set(valueKey(value), { value, tag: freshTag });
+export function tagsOf(group: FilterGroup): ValueTags {
+  const tags = new ValueTags();
+  for (const value of group.values) tags.set({ value, tag: freshTag });
   return tags;
 }
 
@@ -90,7 +87,7 @@ function conditionOf(value: AttributesValue): ProductFilterCondition {
  */
 export class FilterConditionViewModel extends BaseViewModel {
   lastChangedGroup = '';
-  readonly groups = new Map<string, Map<string, TaggedValue>>();
+  readonly groups = new Map<string, ValueTags>();
   readonly chosenConditions = new Map<string, ProductFilterCondition[]>();
   attributes: readonly FilterGroup[] = [];
   salePrices: readonly SalePrices[] = [];
@@ -117,7 +114,7 @@ export class FilterConditionViewModel extends BaseViewModel {
 
   changeFilterAttr(value: AttributesValue): Promise<void> {
     this.lastChangedGroup = value.code;
-    const tagged = this.groups.get(value.code)?.get(valueKey(value));
+    const tagged = this.groups.get(value.code)?.get(value);
     if (tagged === undefined) return Promise.resolve();
     this.filterParams.resetAmount();
     tagged.tag = tagged.tag.with({ isSelected: !tagged.tag.isSelected });
@@ -156,7 +153,7 @@ export class FilterConditionViewModel extends BaseViewModel {
   }
 
   isEnable(code: string, value: AttributesValue): boolean {
-    return this.groups.get(code)?.get(valueKey(value))?.tag.isEnable ?? false;
+    return this.groups.get(code)?.get(value)?.tag.isEnable ?? false;
   }
 
   selectedCount(code: string): number {
@@ -177,7 +174,7 @@ export class FilterConditionViewModel extends BaseViewModel {
   }
 
   #tagOf(value: AttributesValue): FilterHandleTag | undefined {
-    return this.groups.get(value.code)?.get(valueKey(value))?.tag;
+    return this.groups.get(value.code)?.get(value)?.tag;
   }
 
   #toggleInFilter(value: AttributesValue): void {
@@ -225,14 +222,19 @@ export class FilterConditionViewModel extends BaseViewModel {
       if (code === this.lastChangedGroup) continue;
       for (const tagged of group.values()) tagged.tag = tagged.tag.with({ isEnable: false });
     }
-    const kept = shownGroupsOf(answer, this.filterParams.categories.length > 0);
-    if (this.isLoaded) this.#applyLater(kept, answer.salePrices, isPriceChange, isReset);
-    else this.#applyFirst(kept, answer.salePrices);
+    const hasCategoryLimit = this.filterParams.categories.length > 0;
+    // Later answers only enable values: their sizes need no order.
+    if (this.isLoaded) {
+      const kept = keptAttributesOf(answer, hasCategoryLimit);
+      this.#applyLater(kept, answer.salePrices, isPriceChange, isReset);
+    } else {
+      this.#applyFirst(shownGroupsOf(answer, hasCategoryLimit), answer.salePrices);
+    }
     this.notifyListeners();
   }
 
   #applyLater(
-    kept: readonly FilterGroup[],
+    kept: readonly Attributes[],
     salePrices: readonly SalePrices[],
     isPriceChange: boolean,
     isReset: boolean,
@@ -245,7 +247,7 @@ export class FilterConditionViewModel extends BaseViewModel {
     for (const group of kept) {
       const tags = this.groups.get(group.code);
       for (const value of group.values) {
-        const tagged = tags?.get(valueKey(value));
+        const tagged = tags?.get(value);
         if (tagged !== undefined) tagged.tag = tagged.tag.with({ isEnable: true });
       }
     }

@@ -6,11 +6,29 @@ export function wholeOf(amount: Money, rounding: 'down' | 'up'): number {
   return Number(amount.decimalText(0, rounding));
 }
 
-/** The cheapest and the dearest level, ordered by their whole amounts; 0 for none. */
+/**
+ * The cheapest and the dearest level, ordered by their whole amounts as a stable sort orders
+ * them: of equal whole amounts the first is the cheapest and the last the dearest; 0 for none.
+ * Each amount is cut once, in one pass.
+ */
 export function priceBoundsOf(levels: readonly SalePrices[]): readonly [Money, Money] {
-  const amounts = levels.map((level) => level.salePrice.amount ?? Money.zero);
-  const sorted = [...amounts].sort((a, b) => wholeOf(a, 'down') - wholeOf(b, 'down'));
-  return [sorted[0] ?? Money.zero, sorted.at(-1) ?? Money.zero];
+  let lowest = Money.zero;
+  let highest = Money.zero;
+  let lowestWhole = Number.POSITIVE_INFINITY;
+  let highestWhole = Number.NEGATIVE_INFINITY;
+  for (const level of levels) {
+    const amount = level.salePrice.amount ?? Money.zero;
+    const whole = wholeOf(amount, 'down');
+    if (whole < lowestWhole) {
+      lowest = amount;
+      lowestWhole = whole;
+    }
+    if (whole >= highestWhole) {
+      highest = amount;
+      highestWhole = whole;
+    }
+  }
+  return [lowest, highest];
 }
 
 /** What the price section shows: its bounds, the range set, and whether it can be moved. */
