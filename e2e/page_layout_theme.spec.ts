@@ -6,6 +6,7 @@ import { GameDetailPage } from './pages/GameDetailPage';
 import { H5SheetPage } from './pages/H5SheetPage';
 import { InSeasonHome } from './pages/InSeasonHomePageObject';
 import { RouteChooserPage } from './pages/RouteChooserPage';
+import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme, switchHostThemeTo } from './screens';
 
@@ -232,5 +233,40 @@ test.describe('the data home', () => {
     expect(Math.abs(last.y - list.y)).toBeLessThan(2);
     await expect(data.group('助攻').getByRole('button', { name: /查看更多/ })).toBeInViewport();
     await saveScreens(data.page, 'data-home-scrolled-to-end');
+  });
+});
+
+test.describe('the schedule home', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('its 交易 tab opens the transactions page the development host serves, in the module’s scheme', async ({
+    devhostPage,
+    page,
+  }) => {
+    const home = new ScheduleHomePage(devhostPage);
+    await home.openInHost();
+    await home.competition('QIR').click();
+    await home.innerTab('QIR', '交易').click();
+    const frame = page.frameLocator('iframe[title="H5"]');
+    await expect(frame.getByRole('heading', { name: '转会交易' })).toBeVisible();
+    // The stand-in's transactions, by day: a trade with both of its teams.
+    await expect(frame.getByRole('listitem').filter({ hasText: '东岸雷霆 → 草原骏马' })).toContainText('交易');
+    const scheme = (): Promise<string | null> => frame.locator('html').getAttribute('data-scheme');
+    for (const wanted of ['dark', 'light'] as const) {
+      if ((await scheme()) !== wanted) await switchHostTheme(page);
+      await expect.poll(scheme).toBe(wanted);
+      await saveScreen(page, `schedule-home-transactions-${wanted}.png`);
+    }
+  });
+
+  test('its sponsor pictures show the sponsor, not their file names', async ({ devhostPage, page }) => {
+    const home = new ScheduleHomePage(devhostPage);
+    await home.openInHost();
+    await expect(page.getByText('本场由飞驰运动呈现').first()).toBeVisible();
+    // The sponsor's strip (750 wide) and card icon (96) drawn and shown before the picture is kept.
+    const sponsorPictures = (): Promise<number[]> =>
+      page.evaluate(() => [...new Set([...document.images].map((image) => image.naturalWidth).filter((width) => width === 750 || width === 96))].sort());
+    await expect.poll(sponsorPictures, { timeout: 10_000 }).toEqual([750, 96]);
+    await saveScreens(page, 'schedule-home-sponsor-pictures');
   });
 });
