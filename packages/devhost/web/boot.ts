@@ -8,6 +8,7 @@ import { wifiSwitchAction } from '../src/inpage/panel/wifiSwitchAction';
 import { otherUserLoginAction } from '../src/inpage/store/otherUserLoginAction';
 import { installPayPlay } from '../src/inpage/store/payPlayActions';
 import { mapPictureHosts, samplePictureHost } from '../src/inpage/mapPictureHosts';
+import { mapH5Pages } from '../src/inpage/mapH5Pages';
 import { pointAudioSampleAtStandIn } from '../src/inpage/pointAudioSampleAtStandIn';
 import { followFavoriteTeam } from '../src/inpage/followFavoriteTeam';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
@@ -78,6 +79,8 @@ async function boot(root: HTMLElement): Promise<void> {
   await followFavoriteTeam(host, settings.leagueUrl);
   // The sample data's pictures and the ones the module builds on its image host are drawn here.
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
+  // So is the community site's page that the 交易 tab opens.
+  mapH5Pages(document);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.
   if (settings.h5 !== undefined) h5DevelopmentOrigins.bind([settings.h5.pageOrigin]);
   if (demo !== null) return startDemo(demo, root);

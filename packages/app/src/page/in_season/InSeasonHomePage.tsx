@@ -42,7 +42,7 @@ function TopOperation({ small, onBack }: { readonly small: boolean; readonly onB
           onClick={onBack}
           style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          <PackageImage assetPath="lib/images/icon_left_arrow.png" width={24} height={24} />
+          <PackageImage assetPath="lib/images/icon_left_arrow.png" width={24} height={24} color="#FFFFFF" />
         </button>
         <PackageImage assetPath="lib/images/in_season_tournamen_small.png" height={35} />
       </div>

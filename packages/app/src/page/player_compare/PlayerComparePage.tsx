@@ -2,6 +2,7 @@ import { type BuildContext, useBuildContext, useListenable, useViewModel } from 
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { CompareTheme } from '../../core/config/widget_theme/CompareTheme';
+import { isDarkAppTheme } from '../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import { showModalBottomSheetWithPresent } from '../../ui_widget/dialog/UIExtension';
@@ -20,6 +21,9 @@ export interface PlayerComparePageProps {
 const compareTheme = new CompareTheme();
 const sheetShare = 0.8;
 const missing = '--';
+
+/** A side without a player: a quiet disc, not the white ground head pictures stand on in dark. */
+const emptySideBackground = (): number => (isDarkAppTheme() ? compareTheme.barBgColor : compareTheme.playerLogoBg);
 
 const nameOf = (player: IPlayerInfo | undefined): string => (player === undefined ? missing : `${player.firstName} ${player.lastName}`);
 const descriptionOf = (player: IPlayerInfo | undefined): string =>
@@ -53,7 +57,7 @@ export function PlayerComparePage({ player }: PlayerComparePageProps): ReactNode
         onTap={() => void pick(side)}
         nameColor={colorToCss(compareTheme.primaryFontColor)}
         descriptionColor={colorToCss(compareTheme.secondFontColor)}
-        logoBackground={colorToCss(compareTheme.playerLogoBg)}
+        logoBackground={colorToCss(shown === undefined ? emptySideBackground() : compareTheme.playerLogoBg)}
       />
     );
   };

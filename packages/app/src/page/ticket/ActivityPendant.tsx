@@ -177,7 +177,9 @@ class ActivityPendantState extends Base {
               opacity: this.hidden ? 0.5 : 1,
               transition: 'transform 300ms, opacity 300ms',
               visibility: portrait ? 'visible' : 'hidden',
-              pointerEvents: 'auto',
+              // Only the pendant's own controls take taps: the rows and counts under its box
+              // stay tappable.
+              pointerEvents: 'none',
               zIndex: 3,
             }}
           >
@@ -194,7 +196,7 @@ class ActivityPendantState extends Base {
         type="button"
         aria-label={label}
         onClick={onTap}
-        style={{ width: size, height: size, padding: 0, border: 0, background: 'none' }}
+        style={{ width: size, height: size, padding: 0, border: 0, background: 'none', pointerEvents: 'auto' }}
       >
         <PackageImage assetPath={path} width={size} height={size} fit="contain" />
       </button>

@@ -180,6 +180,7 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
             padding: 0,
             border: 0,
             background: 'none',
+            pointerEvents: 'auto',
           }}
         >
           <MultiColorProgressRing
@@ -231,6 +232,7 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
             padding: 0,
             border: 0,
             background: 'none',
+            pointerEvents: 'auto',
           }}
         >
           <LottieView
@@ -253,6 +255,7 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
             padding: 0,
             border: 0,
             background: 'none',
+            pointerEvents: 'auto',
           }}
         >
           <PackageImage

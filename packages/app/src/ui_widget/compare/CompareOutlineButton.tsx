@@ -21,7 +21,7 @@ export function CompareOutlineButton({ text, onTap }: { readonly text: string; r
         cursor: 'pointer',
       }}
     >
-      <PackageImage assetPath="lib/images/icon_switch_change.png" width={13} height={10} />
+      <PackageImage assetPath="lib/images/icon_switch_change.png" width={13} height={10} color="#FFFFFF" />
       {text}
     </button>
   );

@@ -1,6 +1,13 @@
-import { type BuildContext, createStatefulView, Navigator, State } from '@league/platform';
+import {
+  type BuildContext,
+  createStatefulView,
+  dependOnInheritedNode,
+  Navigator,
+  State,
+} from '@league/platform';
 import { createRef, type ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PageTheme } from '../../core/config/PageThemeWidget/PageTheme';
 import type { H5Alert, H5AlertChoice } from './bridge/H5Alert';
 import { H5Bridge } from './bridge/H5Bridge';
 import type { H5BridgeSheet } from './bridge/H5BridgeSheet';
@@ -229,7 +236,9 @@ class _QIRResizableWebViewSheetContentState
     return showH5Alert(navigator, alert, sheetColorsOf(AppConfig.isDark()));
   }
 
-  build(_context: BuildContext): ReactNode {
+  build(context: BuildContext): ReactNode {
+    // Read for its dependency: a live theme switch draws the sheet again in the new colours.
+    dependOnInheritedNode(context, PageTheme);
     const isDark = AppConfig.isDark();
     const colors = sheetColorsOf(isDark);
     const isSheet = this.widget.isSheet;

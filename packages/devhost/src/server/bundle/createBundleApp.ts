@@ -6,6 +6,8 @@ import { withInlinePageSettings } from '../../settings/inlinePageSettings';
 import { samplePicturesApp } from '../pictures/samplePicturesApp';
 import { samplePicturesPath } from '../pictures/samplePicturesPath';
 import type { PageSettings } from '../../settings/PageSettings';
+import { transactionPageResponse } from './transactionPage';
+import { transactionPagePath } from './transactionPagePath';
 
 export const pageSettingsPath = '/devhost/settings.json';
 
@@ -37,6 +39,7 @@ export function createBundleApp(options: BundleAppOptions): Hono {
   const app = new Hono();
   app.get(pageSettingsPath, () => settingsResponse(options.pageSettings()));
   app.route(samplePicturesPath, samplePicturesApp());
+  app.get(transactionPagePath, () => transactionPageResponse(options.pageSettings()));
   for (const path of ['/', '/index.html']) {
     app.get(path, () => pageResponse(options.root, options.pageSettings()));
   }

@@ -15,14 +15,24 @@ describe('the sample pictures', () => {
     ['a street player', '/ov/players/300201_dark.png', ['#9b3d5c'], '260x190'],
     ['a news thumbnail with its clip number', '/news/hl_all_3@2x.jpg', ['>#3<'], '400x225'],
     ['an upright news thumbnail', '/news/8800302_y@2x.jpg', ['>#8800302<'], '300x400'],
-    ['a sponsor', '/sponsors/schedule.png', ['>schedule<'], '300x100'],
-    ['an operation banner', '/ops/game_banner_dark.png', ['>game_banner_dark<'], '750x250'],
+    ['a sponsor, its mark on a white tile', '/sponsors/schedule.png', ['>飞驰运动<', 'fill="#ffffff"'], '300x100'],
+    ['a sponsor icon for a light page, dark lettering', '/icons/schedule_light.png', ['>飞驰运动<', 'fill="#1b2430"'], '96x96'],
+    ['a sponsor strip for a dark page, white lettering', '/ops/games_presented_dark.png', ['>飞驰运动<', 'fill="#ffffff">'], '750x250'],
+    ['an operation banner, a ball on a court', '/ops/game_banner_dark.png', ['#e8692c', 'linearGradient'], '750x250'],
     ['a large store picture', '/mall/large/picture-1.png', ['>picture-1<'], '1600x1200'],
   ])('draws %s', (_what, path, texts, size) => {
     const svg = samplePictureOf(path);
     for (const text of texts) expect(svg).toContain(text);
     expect(sizeOf(svg)).toBe(size);
   });
+
+  it.each(['/icons/schedule_light.png', '/ops/games_presented_2_light.png', '/ops/playoff_guide.png', '/ads/finals_tickets_dark.png', '/sponsors/vote_tab.png'])(
+    'draws %s without writing its file name on it',
+    (path) => {
+      const stem = /([^/]+)\.png$/.exec(path)?.[1] ?? path;
+      expect(samplePictureOf(path)).not.toContain(stem);
+    },
+  );
 
   it('escapes what the path names and draws nothing for a path that is no picture', () => {
     const svg = samplePictureOf('/media/img/teams/logos/<a&"b>_logo.png');

@@ -1,7 +1,9 @@
 import { scheduleTeams } from '../league/live/schedule/scheduleTeams';
+import { bannerScene } from './bannerScene';
 import { courtThumbnail } from './courtThumbnail';
 import { labelTile } from './labelTile';
 import { playerHead } from './playerHead';
+import { groundOfName, sponsorMark } from './sponsorMark';
 import { teamBadge, translucentTeamBadge } from './teamBadge';
 import { teamColour } from './teamColours';
 
@@ -36,9 +38,11 @@ const drawings: readonly (readonly [RegExp, Drawing])[] = [
   [/^\/(?:ov\/)?players\/(\d+)(?:_(?:dark|light))?\.png$/, (m) => playerHead(shirtOfPlayer(m[1] ?? ''))],
   [/^\/users\/[^/]+\.png$/, () => playerHead(unknownShirt)],
   [/^\/news\/(.+?)(_y)?(?:@\dx)?\.jpg$/, (m) => courtThumbnail(clipLabel(m[1] ?? ''), m[2] !== undefined)],
-  [/^\/icons\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 96, 96)],
-  [/^\/sponsors\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 300, 100)],
-  [/^\/(?:ops|ads)\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 750, 250)],
+  // Sponsor pictures show the sponsor, banners a scene: never the file's name.
+  [/^\/icons\/([^/]+)\.png$/, (m) => sponsorMark(96, 96, groundOfName(m[1] ?? ''))],
+  [/^\/sponsors\/([^/]+)\.png$/, (m) => sponsorMark(300, 100, groundOfName(m[1] ?? ''))],
+  [/^\/ops\/(games_presented[^/]*)\.png$/, (m) => sponsorMark(750, 250, groundOfName(m[1] ?? ''))],
+  [/^\/(?:ops|ads)\/([^/]+)\.png$/, (m) => bannerScene(m[1] ?? '', 750, 250)],
   [/^\/mall\/large\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 1600, 1200)],
   // Content-page pictures carry their size in their name: "新赛季开幕_702x300.png".
   [/^\/mall\/cms\/([^/]+)_(\d{2,4})x(\d{2,4})\.png$/, (m) => labelTile(m[1] ?? '', Number(m[2]), Number(m[3]))],

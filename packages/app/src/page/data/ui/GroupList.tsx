@@ -7,13 +7,20 @@ import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
 import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
 import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelector';
 import type { ScrollController } from '../../../ui_widget/scroll/ScrollController';
-import { groupFooterHeight, groupHeaderHeight } from './groupListPositions';
+import { groupFooterHeight, groupHeaderHeight, groupRowHeight } from './groupListPositions';
 import type { GroupListScroll } from './GroupListScroll';
 import { RightChevron } from './RightChevron';
 import { StandingItemRow } from './StandingItemRows';
 
-/** Room under the last group, so any group's header can reach the top; at least the list's height. */
-const trailingSpace = 400;
+/**
+ * Room under the last group, just enough for its header to reach the top: more would let the
+ * list scroll on into an empty panel.
+ */
+function trailingSpace(groups: readonly StatStandingGroupData[]): string {
+  const last = groups.at(-1);
+  const lastHeight = last === undefined ? 0 : groupHeaderHeight + last.items.length * groupRowHeight + groupFooterHeight;
+  return `max(0px, calc(100% - ${lastHeight}px))`;
+}
 
 export interface GroupListProps {
   readonly model: GroupStandingDataProvider;
@@ -102,7 +109,7 @@ export function GroupList({ model, groups, league, theme, isTeamPage, sync, look
             <Footer theme={theme} onTap={() => model.route(league, index)} />
           </section>
         ))}
-        <div aria-hidden="true" style={{ height: `max(${trailingSpace}px, 100%)` }} />
+        <div aria-hidden="true" style={{ height: trailingSpace(groups) }} />
       </ListScroller>
     </div>
   );

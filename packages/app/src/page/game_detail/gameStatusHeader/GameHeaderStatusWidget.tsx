@@ -18,6 +18,7 @@ import { GameTeamStopNumWidget } from '../custom_widget/GameTeamStopNumWidget';
 import type { HeaderPercent } from './HeaderPercent';
 import { PreferencesStore } from './PreferencesStore';
 import { RollingNumber } from './RollingNumber';
+import { fittedScoreFontSize, scoreFontSize, scoreRoom } from './scoreFit';
 import type { TipShowControl } from './TipShowControl';
 
 export interface GameHeaderStatusWidgetProps {
@@ -162,6 +163,8 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
     const s0 = w / 2 - 0.032 * w - scoreWidthRatio * w - t / 2;
     const s1 = i + g + (leagueIdType === LeagueIDType.qir ? 6 : 26);
     const s = s0 - (s0 - s1) * p;
+    // The inner edge of a score, from its side's edge, against the inner edge of its logo.
+    const room = scoreRoom(s + scoreWidthRatio * w * l, i + g, l);
     const primary = colorToCss(pageTheme.primaryFontColor);
     const endPad = this.isEnd ? 10 : 0;
     return (
@@ -174,8 +177,8 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
         </div>
         <div style={{ ...fill, paddingBottom: endPad }}>
           {this.#teamColumn('v', { left: i }, g, l, primary)}
-          {this.#score('v', { left: s + scoreWidthRatio * w * l }, l, primary)}
-          {this.#score('h', { right: s + scoreWidthRatio * w * l }, l, primary)}
+          {this.#score('v', { left: s + scoreWidthRatio * w * l }, l, primary, room)}
+          {this.#score('h', { right: s + scoreWidthRatio * w * l }, l, primary, room)}
           {this.#teamColumn('h', { right: i }, g, l, primary)}
           {this.isEnd ? this.#statusLink(g, l, primary) : null}
         </div>
@@ -291,7 +294,13 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
    * Expanded, a score keeps its inner edge clear of the centre text, so a three-digit score
    * grows outwards; collapsed, its outer edge sits beside the logo.
    */
-  #score(side: 'h' | 'v', place: CSSProperties, expanded: number, primary: string): ReactNode {
+  #score(
+    side: 'h' | 'v',
+    place: CSSProperties,
+    expanded: number,
+    primary: string,
+    room: number,
+  ): ReactNode {
     const info = this.#info;
     if (this.isNotStarted || info === undefined) return null;
     const home = Number.parseInt(info.hScore, 10);
@@ -307,7 +316,8 @@ class _GameHeaderStatusWidgetState extends AfterBuildCompleteMixin(
       top: '50%',
       transform: `translate(${(side === 'v' ? -100 : 100) * expanded}%, -50%)`,
       ...place,
-      fontSize: 36,
+      // A three-digit score shrinks rather than run into the logo.
+      fontSize: Number.isNaN(value) ? scoreFontSize : fittedScoreFontSize(String(value), room),
       fontFamily: fontFamilies.Qir_Font_Knockout,
       color,
     };

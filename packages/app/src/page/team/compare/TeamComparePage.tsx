@@ -50,8 +50,10 @@ export function TeamComparePage({ teamId = '' }: Partial<TeamCompareInfo>): Reac
   // Read for its dependency: a theme switch draws the sheet again in the new colours.
   pageTheme(context);
   const model = useViewModel(() => new TeamCompareViewModel(teamId));
-  const left = useSnapshot(model, (m) => m.left.teamId);
-  const right = useSnapshot(model, (m) => m.right.teamId);
+  // The side itself, not its id: an entry-less team and the league average share the empty id.
+  const leftSide = useSnapshot(model, (m) => m.left);
+  const rightSide = useSnapshot(model, (m) => m.right);
+  const [left, right] = [leftSide.teamId, rightSide.teamId];
   useSnapshot(model, (m) => m.compareData.map((item) => `${item.leftText}/${item.rightText}`).join(','));
   const dark = isDarkAppTheme();
   const pick = async (side: 'left' | 'right'): Promise<void> => {
@@ -81,9 +83,9 @@ export function TeamComparePage({ teamId = '' }: Partial<TeamCompareInfo>): Reac
       <div style={{ alignSelf: 'center', marginTop: 12, width: 61, height: 5, borderRadius: 3, background: dark ? '#434445' : '#DFDFE0', flex: 'none' }} />
       <h2 style={{ margin: '22px 0 12px', textAlign: 'center', fontFamily: 'PingFang SC', fontSize: 16, fontWeight: 500 }}>球队选择</h2>
       <div style={{ flex: 'none', height: 116, display: 'grid', gridTemplateColumns: '1fr 40px 1fr', padding: '0 15px' }}>
-        <TeamSwitchCircleHeader info={model.left} onTap={() => void pick('left')} />
+        <TeamSwitchCircleHeader info={leftSide} onTap={() => void pick('left')} />
         <span style={{ marginTop: 28, textAlign: 'center', fontFamily: 'Qir_Font_Knockout_Normal, sans-serif', fontSize: 38 }}>VS</span>
-        <TeamSwitchCircleHeader info={model.right} onTap={() => void pick('right')} />
+        <TeamSwitchCircleHeader info={rightSide} onTap={() => void pick('right')} />
       </div>
       <h2 style={{ margin: '12px 0 8px', textAlign: 'center', fontSize: 16, fontWeight: 500 }}>球队对比</h2>
       <div style={{ flex: 1, minHeight: 0, margin: '0 15px', overflowY: 'auto' }}>

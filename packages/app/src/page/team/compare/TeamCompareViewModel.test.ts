@@ -2,6 +2,7 @@
 import { encodeJson } from '@league/platform';
 import { leagueAnswerBody } from '../../../model/entity_support/leagueFixture.testing';
 import { fakePlayerNetPerTest } from '../../player/playerNet.testing';
+import { MutableState } from '../../../core/state/MutableState';
 import { TeamCompareViewModel } from './TeamCompareViewModel';
 
 const net = fakePlayerNetPerTest();
@@ -57,5 +58,18 @@ describe('TeamCompareViewModel against the sample season', () => {
     const model = await compared('1001', null);
     const row = model.compareData.find((item) => item.title === title);
     expect([model.right.teamName, row?.leftText, row?.rightText]).toEqual(['联盟平均值', left, average]);
+  });
+});
+
+describe('TeamCompareViewModel without a team of the list', () => {
+  it.each([
+    ['opened without a team: both sides the league average', '', '联盟平均值', '109.3'],
+    ['a team the list lacks: an entry-less left side', '9999', '', '0.0'],
+  ])('%s, the average keeps its values', async (_case, left, leftName, leftPoints) => {
+    const model = await compared(left, null);
+    const points = model.compareData.find((item) => item.title === '得分');
+    expect([model.left.teamName, model.right.teamName]).toEqual([leftName, '联盟平均值']);
+    expect([points?.leftText, points?.rightText]).toEqual([leftPoints, '109.3']);
+    expect(model.state.state).toBe(MutableState.empty);
   });
 });

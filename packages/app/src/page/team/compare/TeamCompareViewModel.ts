@@ -64,14 +64,19 @@ export class TeamCompareViewModel extends ChangeNotifier {
       const id = entry.safeData('team')?.getNum('TeamID');
       return id !== undefined && String(id) === teamId;
     });
-    this.allianceAverage.aggregate = found;
+    // Every entry carries the same league average: a team not in the list keeps the one shown.
+    this.allianceAverage.aggregate = found ?? this.#stats.find((entry) => entry.safeData('aggregate') !== undefined);
     receiver(found);
   }
 
   async refreshPlayerData(): Promise<void> {
     const id = this.leftTeam?.teamId ?? this.initialTeamId;
+    // Opened without a team, the left side stays the league average, as its header shows it.
+    const receiver = (entry: QirTeamsStatsData | undefined): void => {
+      if (id !== '') this.leftTeam = new TeamCompareDisplayInfo(entry);
+    };
     try {
-      await this.fetchTeamGames(id, (entry) => (this.leftTeam = new TeamCompareDisplayInfo(entry)));
+      await this.fetchTeamGames(id, receiver);
       if (this.leftTeam?.entry === undefined && this.rightTeam?.entry === undefined) this.state.empty();
       else this.state.content();
     } catch (error) {
@@ -91,7 +96,7 @@ export class TeamCompareViewModel extends ChangeNotifier {
 
   get compareData(): TeamCompareDataItem[] {
     return TeamCompareAttr.values.map(
-      (attr) => new TeamCompareDataItem(attr.title, this.leftTeam?.statOf(attr) ?? '--', this.right.statOf(attr), attr.isPercentage),
+      (attr) => new TeamCompareDataItem(attr.title, this.left.statOf(attr), this.right.statOf(attr), attr.isPercentage),
     );
   }
 

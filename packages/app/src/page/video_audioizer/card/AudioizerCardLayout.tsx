@@ -45,8 +45,9 @@ function flagSwitcher(animate: boolean, flag: boolean, child: ReactNode): ReactN
   return animate ? <ScaleSwitcher switchKey={String(flag)}>{child}</ScaleSwitcher> : child;
 }
 
+/** The playback controls, white on the page's dark ground. */
 function icon(assetPath: string, size: number): ReactNode {
-  return <PackageImage package="data_resource_package" assetPath={assetPath} width={size} height={size} />;
+  return <PackageImage package="data_resource_package" assetPath={assetPath} width={size} height={size} color="#FFFFFF" />;
 }
 
 /** The count under like and collect; its word while there is none. */

@@ -78,7 +78,7 @@ export function QirVideoAudioizerGatherCard({
           cursor: 'pointer',
         }}
       >
-        <PackageImage package="data_resource_package" assetPath="lib/images/icon_video_audioizer_gather.png" width={18} height={18} />
+        <PackageImage package="data_resource_package" assetPath="lib/images/icon_video_audioizer_gather.png" width={18} height={18} color="#FFFFFF" />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.collectionTitle}</span>
       </button>
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />

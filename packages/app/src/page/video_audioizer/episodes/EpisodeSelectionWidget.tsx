@@ -40,7 +40,7 @@ export function EpisodeSelectionWidget({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px' }}>
-        <PackageImage package="data_resource_package" assetPath="lib/images/icon_video_audioizer_gather.png" width={18} height={18} />
+        <PackageImage package="data_resource_package" assetPath="lib/images/icon_video_audioizer_gather.png" width={18} height={18} color="#FFFFFF" />
         <h2 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: '#FFFFFF' }}>{title}</h2>
       </div>
       <p style={{ margin: '6px 12px 8px', fontSize: 12, color: '#8E8E93' }}>{`更新至${String(episodes.length)}集`}</p>
