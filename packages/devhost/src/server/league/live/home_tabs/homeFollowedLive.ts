@@ -1,6 +1,6 @@
 import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
-import { teamStreak } from '../schedule/teamStreak';
+import { teamRun } from '../../season/playoffGames';
 import { regularSeasonRecord } from '../team/regularSeasonRecord';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
@@ -67,7 +67,7 @@ function standingOf(teamId: number): object {
     WinsAndLosses: `${String(wins)}胜${String(losses)}负`,
     ConfRankDesc: confRank > 0 ? `第${String(confRank)}` : '',
     DivRankDesc: '',
-    StreakDesc: teamStreak(teamId),
+    StreakDesc: teamRun(teamId),
     Winpct: played > 0 ? Math.round((wins / played) * 1000) / 1000 : 0,
   };
 }
