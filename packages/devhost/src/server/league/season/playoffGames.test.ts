@@ -41,7 +41,7 @@ describe('the season’s playoff games', () => {
     for (const round of objectsOf(readFixtureJson('sib/v2/playoff/brackets/rounds.json'))) {
       for (const conference of objectsOf(round.confList)) {
         for (const bracket of objectsOf(conference.brackets)) {
-          const [high, low] = objectsOf(bracket.teams).map((team) => abbrs.get(String(team.abbr)) ?? 0);
+          const [high, low] = objectsOf(bracket.teams).map((team) => abbrs.get(typeof team.abbr === 'string' ? team.abbr : '') ?? 0);
           if (high === undefined || low === undefined) continue;
           const { wins, losses } = seriesWins(high, low);
           expect([String(wins), String(losses)], `${String(high)} - ${String(low)}`).toEqual(
@@ -108,7 +108,7 @@ describe('the followed team card', () => {
     const schedule = blocks.find((block) => block.type === 'GAME_SCHEDULE');
     const lists = isJsonObject(schedule?.data) ? schedule.data : {};
     const idsOf = (list: JsonValue | undefined): string[] =>
-      objectsOf(list).map((item) => (isJsonObject(item.game) ? String(item.game.id) : ''));
+      objectsOf(list).map((item) => (isJsonObject(item.game) && typeof item.game.id === 'string' ? item.game.id : ''));
     const own = teamPlayoffGames(teamId);
     const played = own.filter((game) => game.status !== 1).map((game) => game.gameId).reverse();
     const coming = own.filter((game) => game.status === 1).map((game) => game.gameId);
