@@ -1,6 +1,7 @@
 import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { teamRun } from '../../season/playoffGames';
+import { perGame, type RankedStat, rankedStats, regularSeasonLine, seasonRank } from '../../season/seasonLines';
 import { regularSeasonRecord } from '../team/regularSeasonRecord';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
@@ -86,6 +87,18 @@ function tabBlocks(teamId: number, subject: string, name: string): object[] {
 const scores = (values: readonly [string, number, string][]): object[] =>
   values.map(([name, score, rankText], rank) => ({ name, score, rank: rank + 1, rankText }));
 
+const playerBoards: readonly (readonly [string, RankedStat])[] = [['得分', 'points'], ['篮板', 'rebounds'], ['助攻', 'assists'], ['抢断', 'steals']];
+
+/** A player card's averages and league places: the season's, as his page and the rankings give them. */
+function playerScores(playerId: string): object[] {
+  const line = regularSeasonLine(playerId);
+  if (line === undefined) return [];
+  return playerBoards.map(([name, stat], index) => {
+    const rank = seasonRank(playerId, stat);
+    return { name, score: perGame(rankedStats[stat](line), line.games), rank: index + 1, rankText: `第${String(rank)}` };
+  });
+}
+
 /**
  * The followed-team and followed-player tabs of the home, per id: a head card, the team's
  * five latest and five coming games (the live conference final among them), eight news,
@@ -126,7 +139,7 @@ export const homeFollowedLive = defineLiveModule({
           roster: { Jerseyno: samplePlayerNumber(String(playerId)), Position: positions[n] ?? '', half_photo: `${res}/media/img/players/head/260x190/${playerId}.png`, full_photo: '' },
           team: teamInfo(teamId),
           teamAttributes: attributes(team.abbr),
-          scores: scores([['得分', 28.5, '第1'], ['篮板', 6.2, '第30'], ['助攻', 7, '第8'], ['抢断', 1.8, '第5']]),
+          scores: playerScores(String(playerId)),
         };
         return { data: { pageList: [{ type: 'PLAYER_MESSAGE', data: card }, ...tabBlocks(teamId, `player_${playerId}`, name)] } };
       },
