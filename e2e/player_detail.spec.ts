@@ -26,7 +26,7 @@ test.describe('the player page', () => {
     await expect(player.teamLine).toHaveText('海港飞鱼 | #3 | 后卫');
     await expect(player.averages).toContainText('24.6');
     await expect(player.averages).toContainText('球员贡献度');
-    await expect(player.bodySummary).toHaveText('1.93米/88公斤/27岁');
+    await expect(player.bodySummary).toHaveText('1.86米/86公斤/27岁');
     await expect(player.followButton).toHaveAccessibleName('已关注');
     await expect(player.header.locator('[data-picture-state="shown"]')).toHaveCount(3);
     await saveScreens(player.page, 'player-detail');

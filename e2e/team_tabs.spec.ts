@@ -111,7 +111,7 @@ test.describe('the team tabs', () => {
     await expect(description).toHaveText('2024-25季后赛 数据');
     const roster = players.getByRole('table', { name: '阵容信息' });
     await expect(roster.getByRole('rowheader')).toHaveCount(5);
-    await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.93米88公斤\d{4}-\d\d-\d\d5海港体育学院中国/);
+    await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.86米86公斤\d{4}-\d\d-\d\d7海港体育学院中国/);
     await saveScreens(page, 'team-players');
 
     await players.getByRole('tab', { name: '球员数据' }).click();

@@ -2,6 +2,7 @@ import { JsonReal } from '@league/platform';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { type SampleGame, teamSampleGames } from '../team/teamGames';
 import { latestSeason, playoffs, regularSeason, type TeamSeason, teamGameSeasons } from '../team/teamSeasons';
+import { seasonBoxLine } from '../../season/boxScores';
 import { perGame, regularSeasonLine, type SeasonTotals } from '../../season/seasonLines';
 import { boxScoreLine, madeUpLine, type PlayerLine } from './playerLines';
 
@@ -28,7 +29,10 @@ export function playedGames(playerId: string, season: Pick<TeamSeason, 'season' 
       const atHome = game.home === teamId;
       const own = (atHome ? game.homeScore : game.awayScore) ?? 0;
       const other = (atHome ? game.awayScore : game.homeScore) ?? 0;
-      const line = boxScoreLine(game.gameId, playerId) ?? madeUpLine(index + season.season * 7 + season.seasonType, own - other);
+      const line =
+        boxScoreLine(game.gameId, playerId) ??
+        seasonBoxLine(game.gameId, playerId) ??
+        madeUpLine(index + season.season * 7 + season.seasonType + (Number(playerId) % 89), own - other);
       return { game, opponent: atHome ? game.away : game.home, atHome, line };
     })
     .reverse();
