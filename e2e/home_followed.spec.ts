@@ -15,7 +15,7 @@ test.describe('the followed team and player tabs', () => {
     await home.tab('海港飞鱼').click();
     const tab = home.followedPage;
     const card = tab.getByRole('region', { name: '球队卡片' });
-    await expect(card).toContainText('海港 飞鱼');
+    await expect(card).toContainText('海港飞鱼');
     await expect(card).toContainText('30胜10负   |   东部第1   |   1连败');
     await expect(card.locator('[data-scores] > div')).toHaveCount(4);
     const games = tab.getByRole('region', { name: '近期赛程' });

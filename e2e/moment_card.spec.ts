@@ -35,7 +35,7 @@ test.describe('the moment card of a game', () => {
     await expect(moments.rows.first()).toContainText('比赛结束');
     await expect(moments.rows.first()).toContainText('第四节');
     await expect(moments.rows.last()).toContainText('比赛开始');
-    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮');
+    await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮');
     await moments.waitUntilPlaying();
     await saveScreens(moments.page, 'moment-card');
 
@@ -44,7 +44,7 @@ test.describe('the moment card of a game', () => {
     await expect(moments.playingRow).toContainText('27-28');
     await moments.waitUntilPlaying();
     // When that clip ends the card goes on with the next newer moment by itself.
-    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮', { timeout: 20_000 });
+    await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮', { timeout: 20_000 });
     await moments.waitUntilPlaying();
   });
 
@@ -73,7 +73,7 @@ test.describe('the moment card of a game', () => {
     await expect(moments.panel.getByRole('tablist', { name: '动作' }).getByRole('tab')).toHaveText(['上篮', '三分', '扣篮', '盖帽']);
     await expect(moments.rows).toHaveCount(4);
     // The moment that plays goes on, now in the action list.
-    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮');
+    await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮');
     await moments.tab('实时赛况').click();
     await moments.panel.getByRole('button', { name: '切换赛节' }).click();
     await expect(moments.peroidSelector).toBeVisible();
@@ -86,7 +86,7 @@ test.describe('the moment card of a game', () => {
     await expect(moments.peroidSelector).toHaveCount(0);
     await expect(moments.rows).toHaveCount(3);
     // The earliest plays first; a slow run may already have gone on to the next newer one.
-    await expect(moments.playingRow).toContainText(/第二节 (林浩然 底角三分|郑 追身盖帽)/);
+    await expect(moments.playingRow).toContainText(/第二节 (林浩然 底角三分|郑宏博 追身盖帽)/);
     await moments.waitUntilPlaying();
   });
 
