@@ -45,7 +45,7 @@ test.describe('the prepared questions of a finished game', () => {
     await detail.tabs.filter({ hasText: '数据' }).click();
     await expect(ask.questions).toHaveCount(2);
     const sections = detail.current.getByTestId('statistics-sections').filter({ visible: true });
-    await expect(sections.locator(':scope > *').nth(1)).toContainText('江城猛虎为什么输掉了这场比赛？');
+    await expect(sections.locator(':scope > *').nth(1)).toContainText('山城火鸟客场挑战峡谷巨人有几成胜算？');
     // The earlier meetings of the two teams follow it.
     await expect(detail.current.getByTestId('history-row').filter({ visible: true })).toHaveCount(2);
     await saveScreens(detail.page, 'game-detail-ask-card-before-game');

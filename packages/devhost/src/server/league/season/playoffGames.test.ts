@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../readFixtureJson';
 import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
@@ -7,6 +7,7 @@ import { liveModuleApp } from '../live/liveModuleApp.testing';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
 import { regularSeasonRecord } from '../live/team/regularSeasonRecord';
+import { teamAverageRank, teamAverages } from '../live/team/teamStats';
 import { playoffGames, seriesWins, teamPlayoffGames, teamRun } from './playoffGames';
 
 const leagueTeams = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
@@ -118,5 +119,22 @@ describe('the followed team card', () => {
       const box = isJsonObject(item.boxScore) ? item.boxScore : {};
       expect(box.homeScore).not.toBe(box.awayScore);
     }
+  });
+});
+
+describe('a team’s averages', () => {
+  it.each([1001, 1002, 1004, 1005])('of %i are its own on its page, its card and its statistics', async (teamId) => {
+    const [points, rebounds] = teamAverages(teamId);
+    const summary = readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`);
+    const scores = isJsonObject(summary) ? objectsOf(summary.scores) : [];
+    expect(scores.map((score) => (score.score instanceof JsonReal ? score.score.value : score.score))).toEqual([points, rebounds]);
+    expect(scores[0]?.rankText).toBe(`联盟第${String(teamAverageRank(teamId, 0))}`);
+    const [head] = await followedCard(teamId);
+    const card = isJsonObject(head?.data) ? head.data : {};
+    expect(objectsOf(card.scores).map((score) => score.score)).toEqual([...teamAverages(teamId)]);
+  });
+
+  it('differ between the teams', () => {
+    expect(new Set([1001, 1002, 1005].map((teamId) => teamAverages(teamId).join('/'))).size).toBe(3);
   });
 });

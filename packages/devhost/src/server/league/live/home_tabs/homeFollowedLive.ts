@@ -3,6 +3,7 @@ import { scheduleTeams } from '../schedule/scheduleTeams';
 import { teamRun } from '../../season/playoffGames';
 import { perGame, type RankedStat, rankedStats, regularSeasonLine, seasonRank } from '../../season/seasonLines';
 import { regularSeasonRecord } from '../team/regularSeasonRecord';
+import { teamAverageRank, teamAverages } from '../team/teamStats';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
 
@@ -84,8 +85,17 @@ function tabBlocks(teamId: number, subject: string, name: string): object[] {
   ];
 }
 
-const scores = (values: readonly [string, number, string][]): object[] =>
-  values.map(([name, score, rankText], rank) => ({ name, score, rank: rank + 1, rankText }));
+/** A team card's averages and league places: the team's own, as its page gives them. */
+function teamScores(teamId: number): object[] {
+  const averages = teamAverages(teamId);
+  const boards = [['得分', 0], ['篮板', 1], ['助攻', 2]] as const;
+  return boards.map(([name, index]) => ({
+    name,
+    score: averages[index],
+    rank: index + 1,
+    rankText: `第${String(teamAverageRank(teamId, index))}`,
+  }));
+}
 
 const playerBoards: readonly (readonly [string, RankedStat])[] = [['得分', 'points'], ['篮板', 'rebounds'], ['助攻', 'assists'], ['抢断', 'steals']];
 
@@ -119,7 +129,7 @@ export const homeFollowedLive = defineLiveModule({
           attributes: { ...attributes(team.abbr), foundedYear: 1998, proLeague: 'QIR' },
           team: teamInfo(teamId),
           standing: standingOf(teamId),
-          scores: scores([['得分', 112.4, '第2'], ['篮板', 45, '第5'], ['助攻', 26.1, '第3'], ['失分', 101.9, '第4'], ['抢断', 8.2, '第6']]),
+          scores: teamScores(teamId),
         };
         return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name)] } };
       },
