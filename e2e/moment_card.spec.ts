@@ -41,7 +41,7 @@ test.describe('the moment card of a game', () => {
 
     await moments.row('第四节 孙明轩 追分三分').click();
     await expect(moments.playingRow).toContainText('第四节 孙明轩 追分三分');
-    await expect(moments.playingRow).toContainText('27-28');
+    await expect(moments.playingRow).toContainText('97-103');
     await moments.waitUntilPlaying();
     // When that clip ends the card goes on with the next newer moment by itself.
     await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮', { timeout: 20_000 });
@@ -54,16 +54,16 @@ test.describe('the moment card of a game', () => {
     await moments.tab('本场必看').click();
     await expect(moments.dialog).toBeVisible();
     await expect(moments.tab('本场必看', moments.dialog)).toHaveAttribute('aria-selected', 'true');
-    await expect(moments.dialogRows).toHaveCount(7);
+    await expect(moments.dialogRows).toHaveCount(4);
     await saveScreens(moments.page, 'moment-all-videos');
-    await moments.row('第四节 林浩然 反击扣篮', moments.dialog).click();
-    await expect(moments.row('第四节 林浩然 反击扣篮', moments.dialog)).toHaveAttribute('data-playing', 'true');
+    await moments.row('第三节 李嘉豪 暴扣', moments.dialog).click();
+    await expect(moments.row('第三节 李嘉豪 暴扣', moments.dialog)).toHaveAttribute('data-playing', 'true');
     await moments.dialog.getByRole('button', { name: '关闭全赛况' }).click();
     await expect(moments.dialog).toHaveCount(0);
     // The card now plays the must-see list.
     await expect(moments.tab('本场必看')).toHaveAttribute('aria-selected', 'true');
-    await expect(moments.rows).toHaveCount(7);
-    await expect(moments.playingRow).toContainText('第四节 林浩然 反击扣篮');
+    await expect(moments.rows).toHaveCount(4);
+    await expect(moments.playingRow).toContainText('第三节 李嘉豪 暴扣');
   });
 
   test('on its own page a playlist tab switches in place, and a period plays its earliest moment', async () => {

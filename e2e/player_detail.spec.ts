@@ -33,7 +33,7 @@ test.describe('the player page', () => {
 
     await player.detailsButton.click();
     await expect(player.details).toContainText('参加选秀年份2019');
-    await expect(player.details).toContainText('在联盟效力5年');
+    await expect(player.details).toContainText('在联盟效力7年');
     await saveScreens(player.page, 'player-detail-expanded');
     await player.tabs.filter({ hasText: '概览' }).click();
     await expect(player.shownTab).toHaveAttribute('data-tab', 'overview');

@@ -27,7 +27,7 @@ test.describe('the team tabs', () => {
     await team.open({ teamId: 1001 });
     const games = team.tabBody('game');
     await expect(team.seasonPicker).toHaveText('2024-25季后赛');
-    await expect(games.locator('[data-game-id]')).toHaveCount(9);
+    await expect(games.locator('[data-game-id]')).toHaveCount(10);
     await expect(team.gameRow('0042400303')).toHaveText(/71 - 68/);
     await expect(team.gameRow('0042400304')).toContainText('未开始');
     await expect.poll(() => team.scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
@@ -164,7 +164,7 @@ test.describe('the team tabs', () => {
     const profile = overview.getByRole('table', { name: '球队信息' });
     // 江城猛虎 has no deputy and no chief assistant coach.
     await expect(profile.getByRole('rowheader')).toHaveText(['成立时间', '城市', '主场', '发展联盟球队', '主教练', '助理教练']);
-    await expect(profile.getByRole('row').nth(5)).toHaveText(/助理教练蒋-浩\s*苏-明/);
+    await expect(profile.getByRole('row').nth(5)).toHaveText(/助理教练蒋浩\s*苏明/);
     await expect(profile.getByRole('row').first()).toHaveText(/1998/);
     const chartBox = await chart.root.locator('[data-hot-zone-court]').boundingBox();
     const profileBox = await profile.boundingBox();
