@@ -25,7 +25,7 @@ test.describe('the moment card in full screen', () => {
     await full.guide.click();
     await expect(full.guide).toHaveCount(0);
     await full.showControls();
-    await expect(full.title).toHaveText('第四节 林浩然 绝杀上篮');
+    await expect(full.title).toHaveText('第四节 林浩然 关键上篮');
 
     await full.swipeUp();
     await full.showControls();

@@ -18,7 +18,7 @@ test.describe('the team sections of a game statistics list', () => {
   test('the profile, period scores and comparisons show the sample game', async () => {
     await detail.open(endedGame);
     await expect(sections.profileRows).toHaveCount(4);
-    await expect(sections.profileRows.first()).toContainText('第5分区排名第2');
+    await expect(sections.profileRows.first()).toContainText('第2分区排名第1');
     await expect(sections.periodColumns).toHaveCount(4);
     // Away above home.
     await expect(sections.periodColumns.nth(1)).toHaveText(/第2节\s*24\s*29/);
@@ -28,7 +28,7 @@ test.describe('the team sections of a game statistics list', () => {
     await expect(sections.leaderRows).toHaveCount(3);
     await expect(sections.leaderRows.first()).toContainText('李 嘉豪');
     await expect(sections.leaderRows.first()).toContainText('得分');
-    await expect(sections.leaderRows.first()).toContainText('赵 天佑');
+    await expect(sections.leaderRows.first()).toContainText('林 浩然');
     await expect(sections.rows('teamCompareData')).toHaveCount(5);
     await expect(sections.section('gameStatistics')).toContainText('海港飞鱼');
     await saveScreens(detail.page, 'game-detail-compare');
@@ -38,9 +38,9 @@ test.describe('the team sections of a game statistics list', () => {
     await saveScreens(detail.page, 'game-detail-compare-averages');
     await expect(sections.historyRows).toHaveCount(3);
     // Past games move with the sample season, as its today does.
-    await expect(sections.historyRows.first()).toContainText(dayText(servedDay('2025-03-02')));
+    await expect(sections.historyRows.first()).toContainText(dayText(servedDay('2025-03-11')));
     await expect(sections.recentRows).toHaveCount(3);
-    await expect(sections.recentRows.first()).toContainText(/98\s*-\s*101/);
+    await expect(sections.recentRows.first()).toContainText(/99\s*-\s*111/);
     await sections.section('topFiveGames').scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-history');
   });

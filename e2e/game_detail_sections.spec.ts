@@ -22,7 +22,7 @@ test.describe('the prepared questions of a finished game', () => {
 
   test('the question card lists the questions with a text and opens one as a sheet', async () => {
     await detail.open(endedGame);
-    await expect(ask.questions).toHaveText(['江城猛虎为什么输掉了这场比赛？', '李嘉豪的27分效率如何']);
+    await expect(ask.questions).toHaveText(['江城猛虎为什么输掉了这场比赛？', '李嘉豪的26分效率如何']);
     await expect.poll(async () => (await ask.sentEvents('askqirExposure')).length).toBeGreaterThan(0);
     await saveScreens(detail.page, 'game-detail-ask-card');
     await ask.questions.nth(1).click();
@@ -45,7 +45,7 @@ test.describe('the prepared questions of a finished game', () => {
     await detail.tabs.filter({ hasText: '数据' }).click();
     await expect(ask.questions).toHaveCount(2);
     const sections = detail.current.getByTestId('statistics-sections').filter({ visible: true });
-    await expect(sections.locator(':scope > *').nth(1)).toContainText('江城猛虎为什么输掉了这场比赛？');
+    await expect(sections.locator(':scope > *').nth(1)).toContainText('山城火鸟客场挑战峡谷巨人有几成胜算？');
     // The earlier meetings of the two teams follow it.
     await expect(detail.current.getByTestId('history-row').filter({ visible: true })).toHaveCount(2);
     await saveScreens(detail.page, 'game-detail-ask-card-before-game');
@@ -56,7 +56,7 @@ test.describe('the prepared questions of a finished game', () => {
 
   test('the leaders open the key player answer and the box score opens a cell answer', async () => {
     await detail.open(endedGame);
-    await expect(ask.keyPlayerButton).toHaveText('解读关键胜负手：赵天佑');
+    await expect(ask.keyPlayerButton).toHaveText('解读关键胜负手：林浩然');
     await ask.keyPlayerButton.scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-key-player-ask');
     await ask.keyPlayerButton.click();
@@ -65,7 +65,7 @@ test.describe('the prepared questions of a finished game', () => {
       .toContainEqual(expect.stringContaining('https://ask.league.test/answer/0042400301/key-player'));
 
     // 李嘉豪's points of the away team, which shows first.
-    const points = ask.askCell('得分', '27');
+    const points = ask.askCell('得分', '26');
     await points.scrollIntoViewIfNeeded();
     await expect(ask.askCells).toHaveCount(2);
     await saveScreens(detail.page, 'game-detail-ask-cells');

@@ -42,7 +42,7 @@ test.describe('the highlight and preview cards', () => {
   test('the live highlights list shows the ask card second and loads again when pulled down', async () => {
     const { list } = await highlightsOfLiveGame();
     const ask = list.getByTestId('ask-qir-card');
-    await expect(ask).toContainText('江城猛虎为什么输掉了这场比赛？');
+    await expect(ask).toContainText('江城猛虎和海港飞鱼谁能赢下这场比赛？');
     const order = await list.evaluate((element) =>
       [...element.children].map((row) =>
         row.querySelector('[data-testid="ask-qir-card"]') !== null

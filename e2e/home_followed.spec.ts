@@ -15,11 +15,11 @@ test.describe('the followed team and player tabs', () => {
     await home.tab('海港飞鱼').click();
     const tab = home.followedPage;
     const card = tab.getByRole('region', { name: '球队卡片' });
-    await expect(card).toContainText('海港 飞鱼');
+    await expect(card).toContainText('海港飞鱼');
     await expect(card).toContainText('30胜10负   |   东部第1   |   1连败');
-    await expect(card.locator('[data-scores] > div')).toHaveCount(4);
+    await expect(card.locator('[data-scores] > div')).toHaveCount(3);
     const games = tab.getByRole('region', { name: '近期赛程' });
-    await expect(games.locator('[data-game-id]')).toHaveCount(6);
+    await expect(games.locator('[data-game-id]')).toHaveCount(5);
     const live = games.locator('[data-game-id="0042400303"]');
     await expect(live).toContainText('进行中');
     await expect(live.locator('[data-score]')).toHaveText(/^-\s*-$/);
@@ -80,7 +80,7 @@ test.describe('the followed team and player tabs', () => {
       await closeTopContainerPage(home.page);
       await expect(home.tab('江城猛虎')).toBeVisible();
       await home.tab('江城猛虎').click();
-      await expect(home.followedPage.getByRole('region', { name: '球队卡片' })).toContainText('江城 猛虎');
+      await expect(home.followedPage.getByRole('region', { name: '球队卡片' })).toContainText('江城猛虎');
     } finally {
       await standIn.post('/__devhost/live/follow/reset');
     }

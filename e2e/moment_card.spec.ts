@@ -35,16 +35,16 @@ test.describe('the moment card of a game', () => {
     await expect(moments.rows.first()).toContainText('比赛结束');
     await expect(moments.rows.first()).toContainText('第四节');
     await expect(moments.rows.last()).toContainText('比赛开始');
-    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮');
+    await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮');
     await moments.waitUntilPlaying();
     await saveScreens(moments.page, 'moment-card');
 
     await moments.row('第四节 孙明轩 追分三分').click();
     await expect(moments.playingRow).toContainText('第四节 孙明轩 追分三分');
-    await expect(moments.playingRow).toContainText('27-28');
+    await expect(moments.playingRow).toContainText('97-103');
     await moments.waitUntilPlaying();
     // When that clip ends the card goes on with the next newer moment by itself.
-    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮', { timeout: 20_000 });
+    await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮', { timeout: 20_000 });
     await moments.waitUntilPlaying();
   });
 
@@ -54,16 +54,16 @@ test.describe('the moment card of a game', () => {
     await moments.tab('本场必看').click();
     await expect(moments.dialog).toBeVisible();
     await expect(moments.tab('本场必看', moments.dialog)).toHaveAttribute('aria-selected', 'true');
-    await expect(moments.dialogRows).toHaveCount(7);
+    await expect(moments.dialogRows).toHaveCount(4);
     await saveScreens(moments.page, 'moment-all-videos');
-    await moments.row('第四节 林浩然 反击扣篮', moments.dialog).click();
-    await expect(moments.row('第四节 林浩然 反击扣篮', moments.dialog)).toHaveAttribute('data-playing', 'true');
+    await moments.row('第三节 李嘉豪 暴扣', moments.dialog).click();
+    await expect(moments.row('第三节 李嘉豪 暴扣', moments.dialog)).toHaveAttribute('data-playing', 'true');
     await moments.dialog.getByRole('button', { name: '关闭全赛况' }).click();
     await expect(moments.dialog).toHaveCount(0);
     // The card now plays the must-see list.
     await expect(moments.tab('本场必看')).toHaveAttribute('aria-selected', 'true');
-    await expect(moments.rows).toHaveCount(7);
-    await expect(moments.playingRow).toContainText('第四节 林浩然 反击扣篮');
+    await expect(moments.rows).toHaveCount(4);
+    await expect(moments.playingRow).toContainText('第三节 李嘉豪 暴扣');
   });
 
   test('on its own page a playlist tab switches in place, and a period plays its earliest moment', async () => {
@@ -73,7 +73,7 @@ test.describe('the moment card of a game', () => {
     await expect(moments.panel.getByRole('tablist', { name: '动作' }).getByRole('tab')).toHaveText(['上篮', '三分', '扣篮', '盖帽']);
     await expect(moments.rows).toHaveCount(4);
     // The moment that plays goes on, now in the action list.
-    await expect(moments.playingRow).toContainText('第四节 林浩然 绝杀上篮');
+    await expect(moments.playingRow).toContainText('第四节 林浩然 关键上篮');
     await moments.tab('实时赛况').click();
     await moments.panel.getByRole('button', { name: '切换赛节' }).click();
     await expect(moments.peroidSelector).toBeVisible();
@@ -86,7 +86,7 @@ test.describe('the moment card of a game', () => {
     await expect(moments.peroidSelector).toHaveCount(0);
     await expect(moments.rows).toHaveCount(3);
     // The earliest plays first; a slow run may already have gone on to the next newer one.
-    await expect(moments.playingRow).toContainText(/第二节 (林浩然 底角三分|郑 追身盖帽)/);
+    await expect(moments.playingRow).toContainText(/第二节 (林浩然 底角三分|郑宏博 追身盖帽)/);
     await moments.waitUntilPlaying();
   });
 

@@ -27,14 +27,14 @@ test.describe('the player page', () => {
     await expect(player.teamLine).toHaveText('海港飞鱼 | #3 | 后卫');
     await expect(player.averages).toContainText('24.6');
     await expect(player.averages).toContainText('球员贡献度');
-    await expect(player.bodySummary).toHaveText('1.93米/88公斤/27岁');
+    await expect(player.bodySummary).toHaveText('1.86米/86公斤/27岁');
     await expect(player.followButton).toHaveAccessibleName('已关注');
     await expect(player.header.locator('[data-picture-state="shown"]')).toHaveCount(3);
     await saveScreens(player.page, 'player-detail');
 
     await player.detailsButton.click();
     await expect(player.details).toContainText('参加选秀年份2019');
-    await expect(player.details).toContainText('在联盟效力5年');
+    await expect(player.details).toContainText('在联盟效力7年');
     await saveScreens(player.page, 'player-detail-expanded');
     await player.tabs.filter({ hasText: '概览' }).click();
     await expect(player.shownTab).toHaveAttribute('data-tab', 'overview');

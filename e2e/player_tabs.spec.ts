@@ -31,8 +31,8 @@ test.describe('the player tabs', () => {
     await expect(games.getByRole('rowheader')).toHaveCount(7);
     await expect(games.getByRole('rowheader').first()).toHaveText(/\d{4}-\d\d-\d\d/);
     await expect(games.getByRole('columnheader')).toHaveCount(22);
-    // 0042400301, second newest: 林浩然's 15 points, 4 rebounds and 7 assists of the box score.
-    await expect(games.getByRole('row').nth(2)).toContainText(/^江城猛虎301547/);
+    // 0042400301, second newest: 林浩然's 37 minutes, 26 points, 4 rebounds and 7 assists of the box score.
+    await expect(games.getByRole('row').nth(2)).toContainText(/^江城猛虎372647/);
     await saveScreens(page, 'player-games');
   });
 
@@ -141,7 +141,7 @@ test.describe('the player tabs', () => {
     const query = new URL((await asked).url()).searchParams;
     expect([query.get('season'), query.get('seasonType')]).toEqual(['2024', '2']);
     await expect(seasonRow).toHaveText('2024-25常规赛');
-    await expect(radar.locator('[data-radar-title="0"]')).toHaveText(/^得分24\.6联盟第\d+$/);
+    await expect(radar.locator('[data-radar-title="0"]')).toHaveText(/^得分22\.7联盟第\d+$/);
 
     await highs.getByRole('tab', { name: '生涯' }).click();
     await expect(highs.getByRole('list', { name: '生涯' })).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('the player tabs', () => {
     await expect(detail.getByRole('heading')).toHaveText('球员最佳信息');
     await detail.getByRole('tab', { name: '本赛季' }).click();
     await saveScreens(page, 'player-highs');
-    await detail.getByRole('group', { name: '投篮命中' }).locator('[data-game-id="0042400301"]').click();
+    await detail.getByRole('group', { name: '抢断' }).locator('[data-game-id="0042400301"]').click();
     await expect(modulePage(page, 'QIRGameDetailPage').last()).toBeVisible();
   });
 

@@ -194,8 +194,8 @@ test.describe('schedule day list paging and filters', () => {
     await saveScreens(devhostPage.page, 'schedule-list-empty');
 
     await schedule.relayTeamsChosen([]);
-    await schedule.relayDatePicked(dayFromToday(-10));
-    await expect(schedule.dayHeader(dayFromToday(-10))).toBeVisible();
+    await schedule.relayDatePicked(dayFromToday(-9));
+    await expect(schedule.dayHeader(dayFromToday(-9))).toBeVisible();
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');
     await schedule.backToToday.click();
     await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();

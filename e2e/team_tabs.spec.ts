@@ -28,7 +28,7 @@ test.describe('the team tabs', () => {
     await team.open({ teamId: 1001 });
     const games = team.tabBody('game');
     await expect(team.seasonPicker).toHaveText('2024-25季后赛');
-    await expect(games.locator('[data-game-id]')).toHaveCount(9);
+    await expect(games.locator('[data-game-id]')).toHaveCount(10);
     await expect(team.gameRow('0042400303')).toHaveText(/71 - 68/);
     await expect(team.gameRow('0042400304')).toContainText('未开始');
     await expect.poll(() => team.scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
@@ -112,7 +112,7 @@ test.describe('the team tabs', () => {
     await expect(description).toHaveText('2024-25季后赛 数据');
     const roster = players.getByRole('table', { name: '阵容信息' });
     await expect(roster.getByRole('rowheader')).toHaveCount(5);
-    await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.93米88公斤\d{4}-\d\d-\d\d5海港体育学院中国/);
+    await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.86米86公斤\d{4}-\d\d-\d\d7海港体育学院中国/);
     await saveScreens(page, 'team-players');
 
     await players.getByRole('tab', { name: '球员数据' }).click();
@@ -165,7 +165,7 @@ test.describe('the team tabs', () => {
     const profile = overview.getByRole('table', { name: '球队信息' });
     // 江城猛虎 has no deputy and no chief assistant coach.
     await expect(profile.getByRole('rowheader')).toHaveText(['成立时间', '城市', '主场', '发展联盟球队', '主教练', '助理教练']);
-    await expect(profile.getByRole('row').nth(5)).toHaveText(/助理教练蒋-浩\s*苏-明/);
+    await expect(profile.getByRole('row').nth(5)).toHaveText(/助理教练蒋浩\s*苏明/);
     await expect(profile.getByRole('row').first()).toHaveText(/1998/);
     const chartBox = await chart.root.locator('[data-hot-zone-court]').boundingBox();
     const profileBox = await profile.boundingBox();

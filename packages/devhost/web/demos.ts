@@ -1,15 +1,20 @@
-import { readPageSettings } from '../src/settings/PageSettings';
+import { type PageSettings, readPageSettings } from '../src/settings/PageSettings';
 import type { DemoName } from './demoNames';
 import { mountComponent } from './mountComponent';
+import { withStartTheme } from './startTheme';
 
 /** Puts a demo into the page's root element in place of a module entry. */
 export type DemoMount = (root: HTMLElement) => void;
 
+/** The development settings in the theme the page's "?theme=" asks for, as the entries get them. */
+async function demoSettings(): Promise<PageSettings> {
+  const settings = readPageSettings(await (await fetch('/devhost/settings.json')).json());
+  return withStartTheme(settings, new URLSearchParams(window.location.search));
+}
+
 /** The start argument of the development settings, as a host passes it. */
 async function startArgumentText(): Promise<string> {
-  return JSON.stringify(
-    readPageSettings(await (await fetch('/devhost/settings.json')).json()).startArgument,
-  );
+  return JSON.stringify((await demoSettings()).startArgument);
 }
 
 /**
@@ -36,7 +41,7 @@ export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
       await startArgumentText(),
     ),
   h5sheet: async () => {
-    const settings = readPageSettings(await (await fetch('/devhost/settings.json')).json());
+    const settings = await demoSettings();
     return (await import('@league/app/dev/h5/h5SheetDemo.tsx')).h5SheetDemo(
       JSON.stringify(settings.startArgument),
       settings.h5 ?? null,

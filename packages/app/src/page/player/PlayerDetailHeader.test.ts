@@ -21,7 +21,7 @@ describe('the player card texts', () => {
   });
 
   it.each([
-    ['the sample player', new PlayerHomeDetail(leagueFixture('sib/v2/players/100101/summary.json')), '1.93米/88公斤/27岁'],
+    ['the sample player', new PlayerHomeDetail(leagueFixture('sib/v2/players/100101/summary.json')), '1.86米/86公斤/27岁'],
     ['a player without height and weight', withRoster({}), '27岁'],
     ['the placeholder', new EmptyPlayerHomeDetail(), '--/--/--'],
   ])('body summary of %s', (_case, detail, summary) => {

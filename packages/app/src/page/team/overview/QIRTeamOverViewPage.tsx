@@ -2,6 +2,7 @@ import { useMixinHost, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
+import { joinedName } from '../../../core/utils/joinedName';
 import type { QIRTeamDetail } from '../../../model/team_detail/QIRTeamDetail';
 import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
@@ -27,7 +28,7 @@ function ProfileLine({ detail, line, color }: { readonly detail: QIRTeamDetail; 
         {coaches === null
           ? stringValueforType(detail, line)
           : coaches.map((coach, index) => (
-              <span key={index}>{`${coach.firstName ?? ''}-${coach.lastName ?? ''}`}</span>
+              <span key={index}>{joinedName(coach.firstName ?? '', coach.lastName ?? '', '-')}</span>
             ))}
       </span>
     </div>

@@ -1,3 +1,4 @@
+import { askQuestionsLive } from './ask/askQuestionsLive';
 import { bulletLists } from './bulletLists';
 import { calendarLive } from './calendar/calendarLive';
 import { followLiveModule } from './follow/followLiveModule';
@@ -52,6 +53,7 @@ export const liveModules: readonly LiveModule[] = [
   homeTransactionsLive,
   playerListLive,
   playerSeasonsLive,
+  askQuestionsLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

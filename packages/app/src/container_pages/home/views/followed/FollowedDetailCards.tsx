@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../../core/theme/colorToCss';
+import { joinedName } from '../../../../core/utils/joinedName';
 import { fontFamilies } from '../../../../data_resource_package/fontFamilies';
 import { ShrinkToFitText } from '../../../../page/schedule_list/schedule_new/widget/ShrinkToFitText';
 import type { CardAttributes, PlayerDetail, ScoreItem, TeamDetail } from '../../models/followed/FollowedDetail';
@@ -79,7 +80,7 @@ function NameColumn({ name, line }: { readonly name: string; readonly line: stri
 
 /** The followed team's card: name, rank line and logo over its first four numbers. */
 export function TeamDetailCard({ detail, dark }: { readonly detail: TeamDetail; readonly dark: boolean }): ReactNode {
-  const name = `${detail.team?.city ?? ''} ${detail.team?.name ?? ''}`;
+  const name = joinedName(detail.team?.city ?? '', detail.team?.name ?? '', ' ');
   return (
     <CardFrame color={teamCardColor(detail)} attributes={detail.attributes} dark={dark} label="球队卡片" scores={detail.scores}>
       <NameColumn name={name} line={teamRankText(detail)} />

@@ -1,4 +1,7 @@
+import { playoffGames } from '../../season/playoffGames';
+import { scriptedGameId } from '../game/scriptedGame';
 import { defineLiveModule } from '../LiveModule';
+import { gameMoments } from './gameMoments';
 import {
   categoryClips,
   highlightGames,
@@ -9,14 +12,24 @@ import {
 
 const gameOf = (query: (key: string) => string | undefined): string => query('game_id') ?? '';
 
+/** A game of the season's playoffs; the scripted game keeps the filmed sample, whatever its step. */
+const isSeasonGame = (gameId: string): boolean =>
+  gameId !== scriptedGameId && playoffGames.some((game) => game.gameId === gameId);
+
 /**
  * The highlight categories, their clips and the preview clips of the sample games, answered by
- * the query; other games go on to the fixtures.
+ * the query, and each season game's moments; other games go on to the fixtures.
  */
 export const highlightLive = defineLiveModule({
   name: 'highlight',
   createState: () => null,
   routes: [
+    {
+      method: 'GET',
+      path: '/cms/v2/collection/wsc',
+      matches: (c) => isSeasonGame(gameOf((key) => c.req.query(key))),
+      answer: (c) => ({ data: gameMoments(gameOf((key) => c.req.query(key))) }),
+    },
     {
       method: 'GET',
       path: '/cms/v2/collection/categories',

@@ -1,7 +1,9 @@
 import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
-import { teamStreak } from '../schedule/teamStreak';
+import { teamRun } from '../../season/playoffGames';
+import { perGame, type RankedStat, rankedStats, regularSeasonLine, seasonRank } from '../../season/seasonLines';
 import { regularSeasonRecord } from '../team/regularSeasonRecord';
+import { teamAverageRank, teamAverages } from '../team/teamStats';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
 
@@ -67,7 +69,7 @@ function standingOf(teamId: number): object {
     WinsAndLosses: `${String(wins)}胜${String(losses)}负`,
     ConfRankDesc: confRank > 0 ? `第${String(confRank)}` : '',
     DivRankDesc: '',
-    StreakDesc: teamStreak(teamId),
+    StreakDesc: teamRun(teamId),
     Winpct: played > 0 ? Math.round((wins / played) * 1000) / 1000 : 0,
   };
 }
@@ -83,8 +85,29 @@ function tabBlocks(teamId: number, subject: string, name: string): object[] {
   ];
 }
 
-const scores = (values: readonly [string, number, string][]): object[] =>
-  values.map(([name, score, rankText], rank) => ({ name, score, rank: rank + 1, rankText }));
+/** A team card's averages and league places: the team's own, as its page gives them. */
+function teamScores(teamId: number): object[] {
+  const averages = teamAverages(teamId);
+  const boards = [['得分', 0], ['篮板', 1], ['助攻', 2]] as const;
+  return boards.map(([name, index]) => ({
+    name,
+    score: averages[index],
+    rank: index + 1,
+    rankText: `第${String(teamAverageRank(teamId, index))}`,
+  }));
+}
+
+const playerBoards: readonly (readonly [string, RankedStat])[] = [['得分', 'points'], ['篮板', 'rebounds'], ['助攻', 'assists'], ['抢断', 'steals']];
+
+/** A player card's averages and league places: the season's, as his page and the rankings give them. */
+function playerScores(playerId: string): object[] {
+  const line = regularSeasonLine(playerId);
+  if (line === undefined) return [];
+  return playerBoards.map(([name, stat], index) => {
+    const rank = seasonRank(playerId, stat);
+    return { name, score: perGame(rankedStats[stat](line), line.games), rank: index + 1, rankText: `第${String(rank)}` };
+  });
+}
 
 /**
  * The followed-team and followed-player tabs of the home, per id: a head card, the team's
@@ -106,7 +129,7 @@ export const homeFollowedLive = defineLiveModule({
           attributes: { ...attributes(team.abbr), foundedYear: 1998, proLeague: 'QIR' },
           team: teamInfo(teamId),
           standing: standingOf(teamId),
-          scores: scores([['得分', 112.4, '第2'], ['篮板', 45, '第5'], ['助攻', 26.1, '第3'], ['失分', 101.9, '第4'], ['抢断', 8.2, '第6']]),
+          scores: teamScores(teamId),
         };
         return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name)] } };
       },
@@ -126,7 +149,7 @@ export const homeFollowedLive = defineLiveModule({
           roster: { Jerseyno: samplePlayerNumber(String(playerId)), Position: positions[n] ?? '', half_photo: `${res}/media/img/players/head/260x190/${playerId}.png`, full_photo: '' },
           team: teamInfo(teamId),
           teamAttributes: attributes(team.abbr),
-          scores: scores([['得分', 28.5, '第1'], ['篮板', 6.2, '第30'], ['助攻', 7, '第8'], ['抢断', 1.8, '第5']]),
+          scores: playerScores(String(playerId)),
         };
         return { data: { pageList: [{ type: 'PLAYER_MESSAGE', data: card }, ...tabBlocks(teamId, `player_${playerId}`, name)] } };
       },

@@ -53,7 +53,7 @@ export const newsDetailLive = defineLiveModule({
     {
       method: 'GET',
       path: '/qir-mkt/api/mkt/ask/question',
-      // A game's questions come from the fixture.
+      // A game's questions are the askQuestions module's.
       matches: (c) => (c.req.query('newsId') ?? '') !== '' && (c.req.query('gameId') ?? '') === '',
       answer: (c) => ({ data: askQuestions(c.req.query('newsId') ?? '') }),
     },

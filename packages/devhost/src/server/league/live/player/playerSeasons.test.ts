@@ -22,7 +22,7 @@ describe('the player tabs of the sample season', () => {
     expect(games.map((game) => game.gameId)).toEqual([
       '0042400302', '0042400301', '0042400205', '0042400204', '0042400203', '0042400202', '0042400201',
     ]);
-    expect(games[1]?.score).toMatchObject({ Points: 15, Rebs: 4, Assists: 7, Fgm: 6, Fga: 10, Plusminus: 3 });
+    expect(games[1]?.score).toMatchObject({ Points: 26, Rebs: 4, Assists: 7, Fgm: 10, Fga: 20, Plusminus: 4 });
     const points = games.reduce((sum, game) => sum + Number((game.score as Record<string, unknown>).Points), 0);
     const playoffs = stat(playerStatsOf('100101', 4)[0]);
     expect([playoffs.Games, playoffs.Points]).toEqual([7, points]);
@@ -31,8 +31,8 @@ describe('the player tabs of the sample season', () => {
   it('name the game detail that holds a best', () => {
     const [season, career] = (playerHighsOf('100201').highsList as Record<string, unknown>[]) ?? [];
     expect([season?.statMode, career?.statMode]).toEqual(['season', 'career']);
-    const made = (season?.statList as Record<string, unknown>[]).find((item) => item.statName === '投篮命中');
-    expect(made?.statVal).toBe(12);
+    const made = (season?.statList as Record<string, unknown>[]).find((item) => item.statName === '抢断');
+    expect(made?.statVal).toBe(2);
     expect(made?.games).toContainEqual({ gameId: '0042400301', date: '2025-05-10', versusText: '@ 海港飞鱼' });
   });
 

@@ -2,6 +2,8 @@ import { JsonReal } from '@league/platform';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { type SampleGame, teamSampleGames } from '../team/teamGames';
 import { latestSeason, playoffs, regularSeason, type TeamSeason, teamGameSeasons } from '../team/teamSeasons';
+import { seasonBoxLine } from '../../season/boxScores';
+import { perGame, regularSeasonLine, type SeasonTotals } from '../../season/seasonLines';
 import { boxScoreLine, madeUpLine, type PlayerLine } from './playerLines';
 
 /** The players whose tabs the stand-in serves: the first of teams 1001, 1002 and 1005. */
@@ -27,46 +29,17 @@ export function playedGames(playerId: string, season: Pick<TeamSeason, 'season' 
       const atHome = game.home === teamId;
       const own = (atHome ? game.homeScore : game.awayScore) ?? 0;
       const other = (atHome ? game.awayScore : game.homeScore) ?? 0;
-      const line = boxScoreLine(game.gameId, playerId) ?? madeUpLine(index + season.season * 7 + season.seasonType, own - other);
+      const line =
+        boxScoreLine(game.gameId, playerId) ??
+        seasonBoxLine(game.gameId, playerId) ??
+        madeUpLine(index + season.season * 7 + season.seasonType + (Number(playerId) % 89), own - other);
       return { game, opponent: atHome ? game.away : game.home, atHome, line };
     })
     .reverse();
 }
 
-/** A season's sums, with the counts a line does not hold. */
-interface SeasonTotals extends PlayerLine {
-  readonly games: number;
-  readonly started: number;
-  readonly doubleDoubles: number;
-  readonly tripleDoubles: number;
-}
-
-/** 2024-25's regular season: the line the team's roster table shows (40/40, 34.5, 24.6, 5.1, 6.8). */
-const regular2024: SeasonTotals = {
-  games: 40,
-  started: 40,
-  mins: 1380,
-  points: 984,
-  offrebs: 52,
-  defrebs: 152,
-  assists: 272,
-  steals: 64,
-  blocks: 12,
-  turnovers: 112,
-  fouls: 84,
-  fga: 734,
-  fgm: 354,
-  tpa: 256,
-  tpm: 100,
-  fta: 200,
-  ftm: 176,
-  plusMinus: 160,
-  doubleDoubles: 6,
-  tripleDoubles: 1,
-};
-
 /** Earlier seasons at a share of 2024-25's rates over their own games. */
-function scaled(share: number, games: number): SeasonTotals {
+function scaled(regular2024: SeasonTotals, share: number, games: number): SeasonTotals {
   const count = (total: number): number => Math.round((total / regular2024.games) * share * games);
   const fgm = count(regular2024.fgm);
   const tpm = count(regular2024.tpm);
@@ -126,13 +99,15 @@ function summed(games: readonly PlayedGame[]): SeasonTotals {
 }
 
 function seasonTotals(playerId: string, season: number, seasonType: number): SeasonTotals | undefined {
+  const regular2024 = regularSeasonLine(playerId);
+  if (regular2024 === undefined) return undefined;
   if (seasonType === regularSeason) {
     if (season === latestSeason) return regular2024;
-    return season === 2023 ? scaled(0.93, 40) : season === 2022 ? scaled(0.86, 40) : undefined;
+    return season === 2023 ? scaled(regular2024, 0.93, 40) : season === 2022 ? scaled(regular2024, 0.86, 40) : undefined;
   }
   if (seasonType !== playoffs) return undefined;
   if (season === latestSeason) return summed(playedGames(playerId, { season, seasonType }));
-  return season === 2023 ? scaled(0.97, 6) : undefined;
+  return season === 2023 ? scaled(regular2024, 0.97, 6) : undefined;
 }
 
 const real = (value: number, digits = 1): JsonReal => new JsonReal(Number(value.toFixed(digits)));
@@ -142,7 +117,7 @@ const seasonText = (season: number): string => `${season}-${String(season + 1).s
 
 /** A row's "stat": totals, per-game averages and the shooting shares. */
 function statJson(season: number, seasonType: number, totals: SeasonTotals): Record<string, unknown> {
-  const perGame = (total: number): JsonReal => real(totals.games === 0 ? 0 : total / totals.games);
+  const averageOf = (total: number): JsonReal => real(perGame(total, totals.games));
   const rebs = rebsOf(totals);
   const counted: Record<string, number> = {
     Mins: totals.mins,
@@ -170,7 +145,7 @@ function statJson(season: number, seasonType: number, totals: SeasonTotals): Rec
     Games: totals.games,
     Gamesstarted: totals.started,
     ...counted,
-    ...Object.fromEntries(Object.entries(counted).map(([key, total]) => [`${key}pg`, perGame(total)])),
+    ...Object.fromEntries(Object.entries(counted).map(([key, total]) => [`${key}pg`, averageOf(total)])),
     ...Object.fromEntries(Object.entries(shares).flatMap(([key, share]): [string, unknown][] => [
       [`${key}pct`, real(share * 100)],
       [`${key}pctStr`, percentText(share)],
@@ -250,7 +225,7 @@ export function playerPerformanceOf(playerId: string, season: TeamSeason | undef
     totals === undefined || totals.games === 0
       ? []
       : radarAxes.map((axis) => {
-          const score = Number((axis.of(totals) / totals.games).toFixed(1));
+          const score = perGame(axis.of(totals), totals.games);
           const rank = Math.max(1, Math.round((1 - score / axis.max) * 60));
           return { name: axis.name, score: real(score), max: real(axis.max), min: real(0), rank, rankText: `联盟第${rank}` };
         });

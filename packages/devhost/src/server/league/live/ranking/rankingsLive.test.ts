@@ -23,13 +23,13 @@ describe('the rankings stand-in', () => {
       top('season=2024&seasonType=2&perMode=Per36'),
     ]);
     expect(new Set(values).size).toBe(4);
-    expect(values[0]).toBe('29.1');
+    expect(values[0]).toBe('27.5');
   });
 
   it('lists 300 scorers in the full points ranking', async () => {
     const { data } = await app.reply('/sib/v2/player/data/season/detail?season=2024&statType=points&perMode=');
     expect(Array.isArray(data) ? data.length : 0).toBe(300);
     const { data: rebounds } = await app.reply('/sib/v2/player/data/season/detail?season=2024&statType=rebounds');
-    expect(Array.isArray(rebounds) ? rebounds.length : 0).toBe(10);
+    expect(Array.isArray(rebounds) ? rebounds.length : 0).toBe(40);
   });
 });

@@ -3,9 +3,10 @@ import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { readFixtureJson } from '../../readFixtureJson';
 import { defineLiveModule, type LiveReply } from '../LiveModule';
-import { samplePlayerName } from '../samplePlayers';
+import { isRankedStat, type RankedStat, seasonRanking } from '../../season/seasonLines';
 import { developmentSeasons } from '../standing/otherLeagueStandings';
 import { developmentTeamColumn, developmentTeamTop10 } from './developmentRankings';
+import { seasonLeaderRows, seasonLeaders } from './seasonLeaders';
 
 const developmentLeague = '20';
 const isDevelopmentLeague = (c: Context<LeagueEnv>): boolean => c.req.query('leagueId') === developmentLeague;
@@ -42,22 +43,19 @@ function fixtureAsked(fixture: string) {
   return (c: Context<LeagueEnv>): LiveReply => ({ data: valuesAsked(readFixtureJson(fixture), c) });
 }
 
-/** 300 scorers: the league's 40 players first, then players the other pages do not show. */
-function fullRanking(c: Context<LeagueEnv>): LiveReply {
-  const rows = Array.from({ length: fullRankingSize }, (_, index) => {
-    const team = 1001 + (index % 8);
-    const n = Math.floor(index / 8) + 1;
-    const id = n <= 5 ? String(team * 100 + n) : String(900000 + index);
-    const name = samplePlayerName(id);
-    return {
-      playerId: id,
-      firstName: name === '' ? '联赛' : name.slice(0, 1),
-      lastName: name === '' ? `球员${index + 1}` : name.slice(1),
-      teamName: '',
-      statValueName: (32 - index * 0.09).toFixed(1),
-    };
-  });
-  return { data: valuesAsked(rows, c) };
+/** The season ranking of a statistic: the league's 40 players first, then, for points, players no other page shows. */
+function fullRanking(stat: RankedStat, c: Context<LeagueEnv>): LiveReply {
+  const league = seasonLeaderRows(stat);
+  if (stat !== fullRankingStat) return { data: valuesAsked(league, c) };
+  const lowest = seasonRanking(stat).at(-1)?.value ?? 0;
+  const others = Array.from({ length: fullRankingSize - league.length }, (_, index) => ({
+    playerId: String(900000 + index),
+    firstName: '联赛',
+    lastName: `球员${index + 1}`,
+    teamName: '',
+    statValueName: Math.max(0, lowest - 0.1 - index * 0.02).toFixed(1),
+  }));
+  return { data: valuesAsked([...league, ...others], c) };
 }
 
 const seasonDetail = fixtureAsked('sib/v2/player/data/season/detail.json');
@@ -80,11 +78,14 @@ export const rankingsLive = defineLiveModule({
       matches: isDevelopmentLeague,
       answer: (c) => ({ data: valuesAsked(developmentTeamColumn(c.req.query('column') ?? ''), c) }),
     },
-    { method: 'GET', path: '/sib/v2/player/data/season', answer: fixtureAsked('sib/v2/player/data/season.json') },
+    { method: 'GET', path: '/sib/v2/player/data/season', answer: (c) => ({ data: valuesAsked(seasonLeaders(), c) }) },
     {
       method: 'GET',
       path: '/sib/v2/player/data/season/detail',
-      answer: (c) => (c.req.query('statType') === fullRankingStat ? fullRanking(c) : seasonDetail(c)),
+      answer: (c) => {
+        const stat = c.req.query('statType');
+        return isRankedStat(stat) ? fullRanking(stat, c) : seasonDetail(c);
+      },
     },
     { method: 'GET', path: '/sib/v2/player/data/draft', answer: fixtureAsked('sib/v2/player/data/draft.json') },
     { method: 'GET', path: '/sib/v2/teamstats/top10', answer: fixtureAsked('sib/v2/teamstats/top10.json') },

@@ -1,3 +1,7 @@
+import { playoffGames } from '../../season/playoffGames';
+
+const monthStart = '2025-05-01';
+
 /**
  * The sample schedule month, May 2025 around the sample "today" 2025-05-15: the league's
  * second round (ended), the conference finals (ended, one live, future, one postponed, the
@@ -112,26 +116,21 @@ function stream(
   };
 }
 
+/** The season's ended playoff games that fall in the month. */
+function endedPlayoffGames(): MonthGame[] {
+  return playoffGames
+    .filter((game) => game.status === 3 && game.start >= monthStart)
+    .map((game) => {
+      const [date = ''] = game.start.split(' ');
+      return ended(game.gameId, date, game.home, game.away, game.homeScore ?? 0, game.awayScore ?? 0, game.round === '2' ? second : conference);
+    });
+}
+
 /** The league's live game: it moves on at every poll, on every page that shows it. */
 export const liveGameId = '0042400303';
 
 export const scheduleMonth: readonly MonthItem[] = [
-  ended('0042400201', '2025-05-01', 1001, 1004, 112, 104),
-  ended('0042400221', '2025-05-01', 1005, 1008, 118, 95),
-  ended('0042400211', '2025-05-02', 1002, 1003, 99, 101),
-  ended('0042400231', '2025-05-02', 1006, 1007, 103, 108),
-  ended('0042400202', '2025-05-03', 1004, 1001, 97, 100),
-  ended('0042400222', '2025-05-03', 1008, 1005, 88, 109),
-  ended('0042400212', '2025-05-04', 1003, 1002, 95, 102),
-  ended('0042400232', '2025-05-04', 1007, 1006, 111, 100),
-  ended('0042400203', '2025-05-05', 1001, 1004, 120, 113),
-  ended('0042400213', '2025-05-06', 1002, 1003, 106, 98),
-  ended('0042400233', '2025-05-06', 1006, 1007, 92, 96),
-  ended('0042400214', '2025-05-08', 1003, 1002, 100, 104),
-  ended('0042400301', '2025-05-10', 1001, 1002, 108, 101, conference),
-  ended('0042400311', '2025-05-11', 1005, 1007, 112, 97, conference),
-  ended('0042400302', '2025-05-12', 1001, 1002, 99, 104, conference),
-  ended('0042400312', '2025-05-13', 1005, 1007, 95, 90, conference),
+  ...endedPlayoffGames(),
   stream('70514', '2025-05-14', '20:00', 2, '分区决赛前瞻', '名宿解读东部对决'),
   {
     ...upcoming(liveGameId, '2025-05-15', '19:30', 1002, 1001, {
@@ -191,5 +190,5 @@ export const scheduleMonth: readonly MonthItem[] = [
 export const sampleToday = '2025-05-15';
 /** When the sample is written: the live game in its 3rd period; no sample moment lies later. */
 export const sampleNow = '2025-05-15 20:45:00';
-export const monthFirstDay = '2025-05-01';
+export const monthFirstDay = monthStart;
 export const monthLastDay = '2025-05-31';

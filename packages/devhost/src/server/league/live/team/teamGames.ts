@@ -1,68 +1,13 @@
+import { type SeasonGame, teamPlayoffGames } from '../../season/playoffGames';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { latestSeason, playoffs, type TeamSeason } from './teamSeasons';
 
 /** One game as the schedule of the season tells it; home team first. */
-export interface SampleGame {
-  readonly gameId: string;
-  /** "yyyy-MM-dd HH:mm", Beijing time. */
-  readonly start: string;
-  readonly home: number;
-  readonly away: number;
-  /** 1 not started, 2 in progress, 3 ended. */
-  readonly status: number;
-  readonly homeScore?: number;
-  readonly awayScore?: number;
-}
+export type SampleGame = Omit<SeasonGame, 'round'>;
 
 const ended = (gameId: string, start: string, home: number, away: number, homeScore: number, awayScore: number): SampleGame => ({
   gameId, start, home, away, status: 3, homeScore, awayScore,
 });
-
-const upcoming = (gameId: string, start: string, home: number, away: number): SampleGame => ({
-  gameId, start, home, away, status: 1,
-});
-
-/** A best-of-seven's games, the higher seed at home in games 1, 2, 5 and 7; `highWins` by game. */
-function series(idPrefix: string, days: readonly string[], high: number, low: number, highWins: readonly boolean[]): SampleGame[] {
-  return highWins.map((won, index) => {
-    const atHigh = [0, 1, 4, 6].includes(index);
-    const winner = 100 + ((index * 7) % 15);
-    const loser = winner - 3 - ((index * 5) % 9);
-    const highScore = won ? winner : loser;
-    const lowScore = won ? loser : winner;
-    return ended(
-      `${idPrefix}${index + 1}`,
-      `${days[index] ?? ''} 19:30`,
-      atHigh ? high : low,
-      atHigh ? low : high,
-      atHigh ? highScore : lowScore,
-      atHigh ? lowScore : highScore,
-    );
-  });
-}
-
-const eastFinals: readonly SampleGame[] = [
-  ended('0042400301', '2025-05-10 19:30', 1001, 1002, 108, 101),
-  ended('0042400302', '2025-05-12 19:30', 1001, 1002, 99, 104),
-  { gameId: '0042400303', start: '2025-05-15 19:30', home: 1002, away: 1001, status: 2, homeScore: 68, awayScore: 71 },
-  upcoming('0042400304', '2025-05-17 19:30', 1002, 1001),
-];
-
-const westFinals: readonly SampleGame[] = [
-  ended('0042400311', '2025-05-11 19:30', 1005, 1007, 112, 97),
-  ended('0042400312', '2025-05-13 19:30', 1005, 1007, 95, 90),
-  upcoming('0042400313', '2025-05-15 21:00', 1007, 1005),
-  upcoming('0042400314', '2025-05-18 19:30', 1007, 1005),
-];
-
-const firstRoundDays = ['2025-04-19', '2025-04-21', '2025-04-24', '2025-04-26', '2025-04-29', '2025-05-01', '2025-05-04'];
-
-/** The playoffs so far, by team: the first round (the bracket's 8强) and the conference finals. */
-const playoffGames: Readonly<Record<number, readonly SampleGame[]>> = {
-  1001: [...series('004240020', firstRoundDays, 1001, 1004, [true, true, false, true, true]), ...eastFinals],
-  1002: [...series('004240021', firstRoundDays, 1002, 1003, [true, false, true, false, true, false, true]), ...eastFinals],
-  1005: [...series('004240022', firstRoundDays, 1005, 1008, [true, true, true, true]), ...westFinals],
-};
 
 /** Regular-season wins out of 40 by team and season; 2024 is the standings' record. */
 const regularWins: Readonly<Record<number, Readonly<Record<number, number>>>> = {
@@ -132,7 +77,7 @@ function gameJson(game: SampleGame): Record<string, unknown> {
 /** A team's games of one season, in date order; none for a season it has no games in. */
 export function teamSampleGames(teamId: number, season: Pick<TeamSeason, 'season' | 'seasonType'>): readonly SampleGame[] {
   if (season.seasonType !== playoffs) return regularGames(teamId, season.season);
-  return season.season === latestSeason ? (playoffGames[teamId] ?? []) : [];
+  return season.season === latestSeason ? teamPlayoffGames(teamId) : [];
 }
 
 /** A team's games of one season in the games tab's keys. */

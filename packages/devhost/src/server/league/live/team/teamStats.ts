@@ -8,6 +8,20 @@ const latestAverages: Readonly<Record<number, readonly [number, number, number]>
   1005: [114.1, 46.3, 26.4],
 };
 
+/** A team's points, rebounds and assists a game in 2024-25's regular season. */
+export function teamAverages(teamId: number): readonly [number, number, number] {
+  return latestAverages[teamId] ?? [105, 43, 23];
+}
+
+/** The teams whose pages show averages, for their league places. */
+const rankedTeams = [1001, 1002, 1004, 1005];
+
+/** A team's league place by one of its averages (0 points, 1 rebounds, 2 assists), 1 first. */
+export function teamAverageRank(teamId: number, index: 0 | 1 | 2): number {
+  const own = teamAverages(teamId)[index];
+  return rankedTeams.filter((other) => other !== teamId && teamAverages(other)[index] > own).length + 1;
+}
+
 const real = (value: number, digits = 1): JsonReal => new JsonReal(Number(value.toFixed(digits)));
 const percent = (value: number): string => `${(value * 100).toFixed(1)}%`;
 
@@ -18,7 +32,7 @@ const playoffGames: Readonly<Record<number, number>> = { 2024: 8, 2023: 6 };
 function statsRow(teamId: number, season: number, seasonType: number): Record<string, unknown> | undefined {
   const games = seasonType === regularSeason ? 40 : playoffGames[season];
   if (games === undefined) return undefined;
-  const [points, rebs, assists] = latestAverages[teamId] ?? [105, 43, 23];
+  const [points, rebs, assists] = teamAverages(teamId);
   const drop = (latestSeason - season) * 1.3 + (seasonType === playoffs ? 1.1 : 0);
   const perGame = {
     Pointspg: points - drop,

@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from '@league/platform';
+import { describe, expect, it } from 'vitest';
+import { readFixtureJson } from '../readFixtureJson';
+import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
+import { liveModuleApp } from '../live/liveModuleApp.testing';
+import { scheduleMonth } from '../live/schedule/scheduleMonth';
+import { scheduleTeams } from '../live/schedule/scheduleTeams';
+import { regularSeasonRecord } from '../live/team/regularSeasonRecord';
+import { teamAverageRank, teamAverages } from '../live/team/teamStats';
+import { playoffGames, seriesWins, teamPlayoffGames, teamRun } from './playoffGames';
+
+const leagueTeams = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
+
+function objectsOf(value: JsonValue | undefined): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+function summaryStanding(teamId: number): JsonObject {
+  const data = readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`);
+  return isJsonObject(data) && isJsonObject(data.standing) ? data.standing : {};
+}
+
+async function followedCard(teamId: number): Promise<JsonObject[]> {
+  const app = liveModuleApp(homeFollowedLive);
+  const { data } = await app.reply(`/qir-web/api/web/home/page/detail/followed/team/v2?teamId=${String(teamId)}`);
+  return isJsonObject(data) ? objectsOf(data.pageList) : [];
+}
+
+describe('the season’s playoff games', () => {
+  it('are unique, never tied once played, and each team plays one game a day', () => {
+    expect(new Set(playoffGames.map((game) => game.gameId)).size).toBe(playoffGames.length);
+    for (const game of playoffGames.filter((item) => item.status !== 1)) expect(game.homeScore).not.toBe(game.awayScore);
+    for (const teamId of leagueTeams) {
+      const days = teamPlayoffGames(teamId).map((game) => game.start.slice(0, 10));
+      expect(new Set(days).size).toBe(days.length);
+    }
+  });
+
+  it('add up to the bracket’s series wins, round by round', () => {
+    const abbrs = new Map([...scheduleTeams.values()].map((team) => [team.abbr, team.id]));
+    for (const round of objectsOf(readFixtureJson('sib/v2/playoff/brackets/rounds.json'))) {
+      for (const conference of objectsOf(round.confList)) {
+        for (const bracket of objectsOf(conference.brackets)) {
+          const [high, low] = objectsOf(bracket.teams).map((team) => abbrs.get(typeof team.abbr === 'string' ? team.abbr : '') ?? 0);
+          if (high === undefined || low === undefined) continue;
+          const { wins, losses } = seriesWins(high, low);
+          expect([String(wins), String(losses)], `${String(high)} - ${String(low)}`).toEqual(
+            objectsOf(bracket.teams).map((team) => team.wins),
+          );
+        }
+      }
+    }
+  });
+
+  it('are the schedule month’s league games with the same teams and scores', () => {
+    const month = new Map(scheduleMonth.flatMap((item) => (item.kind === 'game' ? [[item.gameId, item]] : [])));
+    for (const game of playoffGames.filter((item) => item.start >= '2025-05-01')) {
+      const listed = month.get(game.gameId);
+      expect(listed, game.gameId).toBeDefined();
+      expect([listed?.date, listed?.home, listed?.away, listed?.status]).toEqual([game.start.slice(0, 10), game.home, game.away, game.status]);
+      if (game.status === 3) expect([listed?.homeScore, listed?.awayScore]).toEqual([game.homeScore, game.awayScore]);
+    }
+  });
+});
+
+describe('teamRun', () => {
+  it.each([
+    [1001, undefined, '1连败'],
+    [1002, undefined, '1连胜'],
+    [1004, undefined, '2连败'],
+    [1005, undefined, '6连胜'],
+    [1007, undefined, '2连败'],
+    [3001, undefined, ''],
+    [1001, '0042400301', '2连胜'],
+    [1002, '0042400301', '1连胜'],
+  ])('counts team %i’s run back from its newest result before %s: %s', (teamId, before, run) => {
+    expect(teamRun(teamId, before)).toBe(run);
+  });
+
+  it.each([1001, 1002, 1004, 1005])('is what the summary of team %i says', (teamId) => {
+    expect(summaryStanding(teamId).StreakDesc).toBe(teamRun(teamId));
+  });
+
+  it('is each side’s run and record in the ended game’s comparison, as they stood before the game', () => {
+    const text = JSON.stringify(readFixtureJson('sib/v2/game/0042400301/score.json'));
+    const valuesOf = (name: string): (string | undefined)[] =>
+      [...text.matchAll(new RegExp(`"name":"${name}","val":"([^"]+)"`, 'g'))].map((match) => match[1]);
+    expect(valuesOf('近期')).toEqual([teamRun(1001, '0042400301'), teamRun(1002, '0042400301')]);
+    const records = [1001, 1002].map((teamId) => regularSeasonRecord(teamId));
+    expect(valuesOf('胜负')).toEqual(records.map((record) => `${String(record?.wins)}-${String(record?.losses)}`));
+    expect(valuesOf('分区排名')).toEqual(records.map((record) => `第${String(record?.confRank)}`));
+  });
+});
+
+describe('the followed team card', () => {
+  const summaryKeys = ['WinsAndLosses', 'ConfRankDesc', 'StreakDesc'] as const;
+
+  it.each([1001, 1002, 1004, 1005])('shows team %i’s standing as its summary does', async (teamId) => {
+    const [head] = await followedCard(teamId);
+    const card = isJsonObject(head?.data) ? head.data : {};
+    const standing = isJsonObject(card.standing) ? card.standing : {};
+    const summary = summaryStanding(teamId);
+    expect(summaryKeys.map((key) => standing[key])).toEqual(summaryKeys.map((key) => summary[key]));
+  });
+
+  it.each([1001, 1005, 1007])('lists only team %i’s own season games, newest first, the coming ones after', async (teamId) => {
+    const blocks = await followedCard(teamId);
+    const schedule = blocks.find((block) => block.type === 'GAME_SCHEDULE');
+    const lists = isJsonObject(schedule?.data) ? schedule.data : {};
+    const idsOf = (list: JsonValue | undefined): string[] =>
+      objectsOf(list).map((item) => (isJsonObject(item.game) && typeof item.game.id === 'string' ? item.game.id : ''));
+    const own = teamPlayoffGames(teamId);
+    const played = own.filter((game) => game.status !== 1).map((game) => game.gameId).reverse();
+    const coming = own.filter((game) => game.status === 1).map((game) => game.gameId);
+    expect(idsOf(lists.preList)).toEqual(played.slice(0, 5));
+    expect(idsOf(lists.nextList)).toEqual(coming.slice(0, 5));
+    for (const item of objectsOf(lists.preList)) {
+      const box = isJsonObject(item.boxScore) ? item.boxScore : {};
+      expect(box.homeScore).not.toBe(box.awayScore);
+    }
+  });
+});
+
+describe('a team’s averages', () => {
+  it.each([1001, 1002, 1004, 1005])('of %i are its own on its page, its card and its statistics', async (teamId) => {
+    const [points, rebounds] = teamAverages(teamId);
+    const summary = readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`);
+    const scores = isJsonObject(summary) ? objectsOf(summary.scores) : [];
+    expect(scores.map((score) => (score.score instanceof JsonReal ? score.score.value : score.score))).toEqual([points, rebounds]);
+    expect(scores[0]?.rankText).toBe(`联盟第${String(teamAverageRank(teamId, 0))}`);
+    const [head] = await followedCard(teamId);
+    const card = isJsonObject(head?.data) ? head.data : {};
+    expect(objectsOf(card.scores).map((score) => score.score)).toEqual([...teamAverages(teamId)]);
+  });
+
+  it('differ between the teams', () => {
+    expect(new Set([1001, 1002, 1005].map((teamId) => teamAverages(teamId).join('/'))).size).toBe(3);
+  });
+});
