@@ -5,12 +5,24 @@ import { DataHomePage } from './pages/DataHomePage';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { H5SheetPage } from './pages/H5SheetPage';
 import { InSeasonHome } from './pages/InSeasonHomePageObject';
+import { modulePage } from './pages/modulePage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
-import { phoneViewport, saveScreen, saveScreens, switchHostTheme, switchHostThemeTo } from './screens';
+import {
+  phoneViewport,
+  saveScreen,
+  saveScreens,
+  switchHostTheme,
+  switchHostThemeTo,
+} from './screens';
 
-type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+type Box = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -29,7 +41,8 @@ const white = 'rgb(255, 255, 255)';
 const sheetLight = white;
 const sheetDark = 'rgb(11, 12, 14)';
 
-const groundOf = (locator: Locator): Promise<string> => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+const groundOf = (locator: Locator): Promise<string> =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test.describe('the team compare sheet', () => {
   test.use({ viewport: phoneViewport });
@@ -38,26 +51,39 @@ test.describe('the team compare sheet', () => {
     devhostPage,
   }) => {
     await devhostPage.open({ entry: 'main', route: '/TeamComparePage' });
-    const compare = devhostPage.page.locator('[data-page="TeamComparePage"]');
-    const points = compare.getByRole('list', { name: '球队对比' }).getByRole('listitem').filter({ hasText: '得分' }).first();
+    const compare = modulePage(devhostPage.page, 'TeamComparePage');
+    const points = compare
+      .getByRole('list', { name: '球队对比' })
+      .getByRole('listitem')
+      .filter({ hasText: '得分' })
+      .first();
     for (const ground of [sheetLight, sheetDark, sheetLight]) {
       if ((await groundOf(compare)) !== ground) await switchHostTheme(devhostPage.page);
       await expect.poll(() => groundOf(compare)).toBe(ground);
-      await expect(compare.getByTestId('compare-team-name')).toHaveText(['联盟平均值', '联盟平均值']);
+      await expect(compare.getByTestId('compare-team-name')).toHaveText([
+        '联盟平均值',
+        '联盟平均值',
+      ]);
       await expect(points).toHaveText(/109\.3.*109\.3/);
     }
     await saveScreens(devhostPage.page, 'team-compare-league-average');
   });
 
-  test('from the team page, the team stays on the left through a live switch', async ({ devhostPage, devhost, page }) => {
+  test('from the team page, the team stays on the left through a live switch', async ({
+    devhostPage,
+    devhost,
+    page,
+  }) => {
     const team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
     await team.open({ teamId: 1001 });
     await team.header.getByRole('button', { name: '球队对比' }).click();
-    const compare = page.locator('[data-page="TeamComparePage"]');
+    const compare = modulePage(page, 'TeamComparePage');
     await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '联盟平均值']);
     expect(await switchHostThemeTo(page, 'dark')).toBe(true);
     await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '联盟平均值']);
-    await expect(compare.getByRole('listitem').filter({ hasText: '得分' }).first()).toHaveText(/112\.4.*109\.3/);
+    await expect(compare.getByRole('listitem').filter({ hasText: '得分' }).first()).toHaveText(
+      /112\.4.*109\.3/,
+    );
     await saveScreen(page, 'team-compare-after-switch-dark.png');
   });
 });
@@ -65,26 +91,42 @@ test.describe('the team compare sheet', () => {
 test.describe('icons on coloured grounds', () => {
   test.use({ viewport: phoneViewport });
 
-  test('the team header compare switch is white on the team colour, in both themes', async ({ devhostPage, devhost, page }) => {
+  test('the team header compare switch is white on the team colour, in both themes', async ({
+    devhostPage,
+    devhost,
+    page,
+  }) => {
     const team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
     await team.open({ teamId: 1001 });
-    const icon = team.header.getByRole('button', { name: '球队对比' }).locator('[data-asset-path="lib/images/icon_switch_change.png"]');
+    const icon = team.header
+      .getByRole('button', { name: '球队对比' })
+      .locator('[data-asset-path="lib/images/icon_switch_change.png"]');
     for (const scheme of ['light', 'dark'] as const) {
       expect(await switchHostThemeTo(page, scheme)).toBe(true);
       expect(await tintOf(icon)).toBe(white);
     }
   });
 
-  test('the cup page back chevron is white on its banner', async ({ devhostPage, devhost, page }) => {
+  test('the cup page back chevron is white on its banner', async ({
+    devhostPage,
+    devhost,
+    page,
+  }) => {
     const cup = new InSeasonHome(devhostPage, devhost.leagueUrl);
     await cup.openStandalone();
-    const back = page.getByRole('button', { name: '返回' }).locator('[data-asset-path="lib/images/icon_left_arrow.png"]');
+    const back = page
+      .getByRole('button', { name: '返回' })
+      .locator('[data-asset-path="lib/images/icon_left_arrow.png"]');
     await expect(back.first()).toBeVisible();
     expect(await tintOf(back)).toBe(white);
     await saveScreens(page, 'cup-banner');
   });
 
-  test('the listen page playback controls are white on its dark ground', async ({ devhostPage, devhost, page }) => {
+  test('the listen page playback controls are white on its dark ground', async ({
+    devhostPage,
+    devhost,
+    page,
+  }) => {
     const listen = new AudioizerPage(devhostPage, devhost);
     await listen.open({ newsId: '8800302' });
     for (const name of ['上一个', '下一个']) {
@@ -101,11 +143,19 @@ test.describe('the player compare sheet', () => {
 
   test('an empty side is a quiet disc in dark, not a white one', async ({ devhostPage, page }) => {
     await devhostPage.open({ entry: 'main', route: '/PlayerComparePage' });
-    const disc = page.locator('[data-page="PlayerComparePage"]').getByRole('button', { name: '选择球员' }).first().locator('div').first();
+    const disc = modulePage(page, 'PlayerComparePage')
+      .getByRole('button', { name: '选择球员' })
+      .first()
+      .locator('div')
+      .first();
     expect(await switchHostThemeTo(page, 'dark')).toBe(true);
-    await expect.poll(() => disc.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(38, 39, 41)');
+    await expect
+      .poll(() => disc.evaluate((element) => getComputedStyle(element).backgroundColor))
+      .toBe('rgb(38, 39, 41)');
     expect(await switchHostThemeTo(page, 'light')).toBe(true);
-    await expect.poll(() => disc.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(223, 223, 224)');
+    await expect
+      .poll(() => disc.evaluate((element) => getComputedStyle(element).backgroundColor))
+      .toBe('rgb(223, 223, 224)');
     await saveScreens(page, 'player-compare-empty');
   });
 });
@@ -128,13 +178,21 @@ test.describe('the game detail header and pendant', () => {
   test.use({ viewport: phoneViewport });
   const liveGame = '0042400303';
 
-  test('three-digit live scores stay clear of both logos and of the game clock', async ({ devhostPage, devhost, page }) => {
+  test('three-digit live scores stay clear of both logos and of the game clock', async ({
+    devhostPage,
+    devhost,
+    page,
+  }) => {
     await serveHighScores(page, liveGame);
     const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
     await detail.open(liveGame);
     await expect(detail.homeScore).toHaveAttribute('data-score', '118');
     await expect(detail.awayScore).toHaveAttribute('data-score', '111');
-    const [away, home, centre] = await Promise.all([boxOf(detail.awayScore), boxOf(detail.homeScore), boxOf(detail.centre)]);
+    const [away, home, centre] = await Promise.all([
+      boxOf(detail.awayScore),
+      boxOf(detail.homeScore),
+      boxOf(detail.centre),
+    ]);
     const awayLogo = await boxOf(detail.status.getByRole('button', { name: '海港飞鱼球队' }));
     const homeLogo = await boxOf(detail.status.getByRole('button', { name: '江城猛虎球队' }));
     expect(apartSideways(away, awayLogo)).toBe(true);
@@ -143,7 +201,11 @@ test.describe('the game detail header and pendant', () => {
     await saveScreens(page, 'game-header-three-digits');
   });
 
-  test('the playoff-guess pendant is drawn, and the rows under its box stay tappable', async ({ devhostPage, devhost, page }) => {
+  test('the playoff-guess pendant is drawn, and the rows under its box stay tappable', async ({
+    devhostPage,
+    devhost,
+    page,
+  }) => {
     const detail = await GameDetailPage.withFreshTicketStub(devhostPage, devhost.leagueUrl);
     await detail.open(liveGame);
     const guess = detail.pendant.getByRole('button', { name: '季后赛竞猜' });
@@ -155,10 +217,14 @@ test.describe('the game detail header and pendant', () => {
     expect(Math.round(root.y + root.height - (pendant.y + pendant.height))).toBe(120);
     expect(Math.round(root.x + root.width - (pendant.x + pendant.width))).toBe(0);
     // A point of the pendant's box that none of its controls covers reaches the page below.
-    const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="activity-pendant"]') === null, {
-      x: pendant.x + 8,
-      y: pendant.y + pendant.height - 8,
-    });
+    const reached = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="activity-pendant"]') === null,
+      {
+        x: pendant.x + 8,
+        y: pendant.y + pendant.height - 8,
+      },
+    );
     expect(reached).toBe(true);
     await saveScreens(page, 'game-detail-guess-pendant');
   });
@@ -167,11 +233,14 @@ test.describe('the game detail header and pendant', () => {
 test.describe('the landscape standings', () => {
   test.use({ viewport: phoneViewport });
 
-  test('fill the phone turned on its side, in the page colour, after a live switch too', async ({ devhostPage, page }) => {
+  test('fill the phone turned on its side, in the page colour, after a live switch too', async ({
+    devhostPage,
+    page,
+  }) => {
     await new RouteChooserPage(devhostPage).openByName('hyvo_horizontal_standing_page', {});
     const root = page.locator('#root');
     await expect(root).toHaveAttribute('data-devhost-orientation', 'landscape');
-    const standings = page.locator('[data-page="StandingPage"]').last();
+    const standings = modulePage(page, 'StandingPage').last();
     await expect(standings.getByRole('button', { name: '返回' })).toBeVisible();
     for (const scheme of ['dark', 'light'] as const) {
       expect(await switchHostThemeTo(page, scheme)).toBe(true);
@@ -180,10 +249,14 @@ test.describe('the landscape standings', () => {
       // Turned a quarter: as wide as the window and as high as it, above the host's own panel.
       expect(Math.round(drawn.width)).toBe(window.width);
       expect(drawn.height).toBeGreaterThan(window.height - 60);
-      const below = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-page="StandingPage"]') !== null, {
-        x: window.width / 2,
-        y: drawn.y + drawn.height - 20,
-      });
+      const below = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-page="StandingPage"]') !== null,
+        {
+          x: window.width / 2,
+          y: drawn.y + drawn.height - 20,
+        },
+      );
       expect(below).toBe(true);
       await saveScreen(page, `standings-landscape-turned-${scheme}.png`);
     }
@@ -202,7 +275,10 @@ test.describe('the H5 sheet', () => {
     await chooser.open();
     await chooser.choose(sheetRoute);
     const route = chooser.route(sheetRoute);
-    await route.getByRole('group', { name: '参数JSON示例' }).getByRole('button', { name: '示例H5页' }).click();
+    await route
+      .getByRole('group', { name: '参数JSON示例' })
+      .getByRole('button', { name: '示例H5页' })
+      .click();
     await route.getByRole('button', { name: `打开 ${sheetRoute}` }).click();
     const close = h5.sheet.getByRole('button', { name: '关闭' }).locator('img');
     await expect(close).toBeVisible();
@@ -250,7 +326,9 @@ test.describe('the schedule home', () => {
     const frame = page.frameLocator('iframe[title="H5"]');
     await expect(frame.getByRole('heading', { name: '转会交易' })).toBeVisible();
     // The stand-in's transactions, by day: a trade with both of its teams.
-    await expect(frame.getByRole('listitem').filter({ hasText: '东岸雷霆 → 草原骏马' })).toContainText('交易');
+    await expect(
+      frame.getByRole('listitem').filter({ hasText: '东岸雷霆 → 草原骏马' }),
+    ).toContainText('交易');
     const scheme = (): Promise<string | null> => frame.locator('html').getAttribute('data-scheme');
     for (const wanted of ['dark', 'light'] as const) {
       if ((await scheme()) !== wanted) await switchHostTheme(page);
@@ -259,13 +337,24 @@ test.describe('the schedule home', () => {
     }
   });
 
-  test('its sponsor pictures show the sponsor, not their file names', async ({ devhostPage, page }) => {
+  test('its sponsor pictures show the sponsor, not their file names', async ({
+    devhostPage,
+    page,
+  }) => {
     const home = new ScheduleHomePage(devhostPage);
     await home.openInHost();
     await expect(page.getByText('本场由飞驰运动呈现').first()).toBeVisible();
     // The sponsor's strip (750 wide) and card icon (96) drawn and shown before the picture is kept.
     const sponsorPictures = (): Promise<number[]> =>
-      page.evaluate(() => [...new Set([...document.images].map((image) => image.naturalWidth).filter((width) => width === 750 || width === 96))].sort());
+      page.evaluate(() =>
+        [
+          ...new Set(
+            [...document.images]
+              .map((image) => image.naturalWidth)
+              .filter((width) => width === 750 || width === 96),
+          ),
+        ].sort(),
+      );
     await expect.poll(sponsorPictures, { timeout: 10_000 }).toEqual([750, 96]);
     await saveScreens(page, 'schedule-home-sponsor-pictures');
   });
