@@ -51,9 +51,12 @@ export class MineOrderLine {
     return new MineOrderLine(map);
   }
 
-  /** The extension data; a text that holds no JSON object gives an empty one. */
+  #extraInfos: JsonObject | null = null;
+
+  /** The extension data, decoded once; a text that holds no JSON object gives an empty one. */
   get extraInfos(): JsonObject {
-    return extensionObjectOf(this.extInfos);
+    this.#extraInfos ??= extensionObjectOf(this.extInfos);
+    return this.#extraInfos;
   }
 
   toJson(): JsonObject {

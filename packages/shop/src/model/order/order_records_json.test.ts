@@ -101,6 +101,11 @@ describe("an order line's extension data", () => {
   ])('of %s', (_case, extInfos, expected) => {
     expect(MineOrderLine.fromJson({ extInfos }).extraInfos).toEqual(expected);
   });
+
+  it('is decoded once, however often it is read', () => {
+    const line = MineOrderLine.fromJson({ extInfos: '{"returnable": "1"}' });
+    expect(line.extraInfos).toBe(line.extraInfos);
+  });
 });
 
 describe('a return warehouse', () => {

@@ -2,6 +2,7 @@ import { FakeClock, systemTimers } from '@league/platform';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapOfJson } from '../../../model/mall_fixture.testing';
 import { OrderDetail } from '../../../model/order/order_detail';
+import { CountdownTicker } from './countdown_ticker';
 import { OrderCountdownModel } from './order_countdown_model';
 
 // Half past midnight in Shanghai, the day before in New York.
@@ -17,13 +18,11 @@ function waiting(cancelInMs: number, status = 'WAIT_PAY'): OrderDetail {
 describe.each(['Asia/Shanghai', 'America/New_York'])('the pay countdown in %s', (zone) => {
   const zoneBefore = process.env.TZ;
   let clock: FakeClock;
+  let ticker: CountdownTicker;
   const reported: string[] = [];
 
   function countdown(order: OrderDetail): OrderCountdownModel {
-    const model = new OrderCountdownModel(order, (status) => reported.push(status), {
-      clock,
-      timers: systemTimers,
-    });
+    const model = new OrderCountdownModel(order, (status) => reported.push(status), { clock, ticker });
     model.start();
     return model;
   }
@@ -40,6 +39,7 @@ describe.each(['Asia/Shanghai', 'America/New_York'])('the pay countdown in %s', 
     process.env.TZ = zone;
     vi.useFakeTimers();
     clock = new FakeClock(now);
+    ticker = new CountdownTicker(systemTimers);
     reported.length = 0;
   });
   afterEach(() => vi.useRealTimers());
@@ -80,6 +80,22 @@ describe.each(['Asia/Shanghai', 'America/New_York'])('the pay countdown in %s', 
     expect(model.counts).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
     expect(model.text).toBe('');
+  });
+
+  it('ticks every waiting card of a list on one timer, which stops when the last one stops', () => {
+    const soon = countdown(waiting(2_500));
+    const later = countdown(waiting(60_000));
+    expect(vi.getTimerCount()).toBe(1);
+    pass(1000);
+    expect([soon.text, later.text]).toEqual(['00:00:01', '00:00:59']);
+    pass(2000);
+    // The first one left at its cancel time; the other still counts.
+    expect(reported).toEqual(['AUTO_CANCEL']);
+    expect(later.text).toBe('00:00:57');
+    expect(ticker.isRunning).toBe(true);
+    later.dispose();
+    expect(ticker.isRunning).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stops with its card', () => {

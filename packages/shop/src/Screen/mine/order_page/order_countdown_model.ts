@@ -1,20 +1,12 @@
-import {
-  ChangeNotifier,
-  type Clock,
-  OwnedTimers,
-  systemClock,
-  systemTimers,
-  type TimerHandle,
-  type Timers,
-  type ViewModel,
-} from '@league/platform';
+import { ChangeNotifier, type Clock, systemClock, type ViewModel } from '@league/platform';
 import type { OrderDetail } from '../../../model/order/order_detail';
-
-export const countdownTickMs = 1000;
+import type { CountdownTicker } from './countdown_ticker';
 
 export interface CountdownTime {
-  readonly clock: Clock;
-  readonly timers: Timers;
+  /** The system's clock unless given. */
+  readonly clock?: Clock;
+  /** The list's shared second, which every waiting card of the list ticks on. */
+  readonly ticker: CountdownTicker;
 }
 
 /**
@@ -22,21 +14,22 @@ export interface CountdownTime {
  * still shows the right time. At the cancel time it stops and reports "AUTO_CANCEL".
  */
 export class OrderCountdownModel extends ChangeNotifier implements ViewModel {
-  readonly #timers: OwnedTimers;
   readonly #clock: Clock;
+  readonly #ticker: CountdownTicker;
   readonly #counts: boolean;
-  #timer: TimerHandle | null = null;
+  readonly #onTick = (): void => this.#tick();
+  #running = false;
   #text = '';
 
   constructor(
     readonly order: OrderDetail,
     private readonly onStatusChange: (status: string) => void,
-    time: CountdownTime = { clock: systemClock, timers: systemTimers },
+    time: CountdownTime,
   ) {
     super();
-    this.#clock = time.clock;
-    this.#timers = new OwnedTimers(time.timers);
-    this.#counts = order.isWaitPay && !order.isCancelTimeExpired(time.clock);
+    this.#clock = time.clock ?? systemClock;
+    this.#ticker = time.ticker;
+    this.#counts = order.isWaitPay && !order.isCancelTimeExpired(this.#clock);
   }
 
   /** Whether the card shows a countdown at all; decided once, as the card's key holds the status. */
@@ -49,13 +42,14 @@ export class OrderCountdownModel extends ChangeNotifier implements ViewModel {
   }
 
   get isRunning(): boolean {
-    return this.#timer !== null;
+    return this.#running;
   }
 
   start(): void {
-    if (!this.counts) return;
+    if (!this.counts || this.#running) return;
     this.#setText(this.order.cancelDurationText(this.#clock));
-    this.#timer = this.#timers.setInterval(() => this.#tick(), countdownTickMs);
+    this.#running = true;
+    this.#ticker.addListener(this.#onTick);
   }
 
   #tick(): void {
@@ -77,13 +71,13 @@ export class OrderCountdownModel extends ChangeNotifier implements ViewModel {
   }
 
   #stop(): void {
-    this.#timer?.cancel();
-    this.#timer = null;
+    if (!this.#running) return;
+    this.#running = false;
+    this.#ticker.removeListener(this.#onTick);
   }
 
   override dispose(): void {
     this.#stop();
-    this.#timers.dispose();
     super.dispose();
   }
 }

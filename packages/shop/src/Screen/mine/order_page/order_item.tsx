@@ -8,6 +8,7 @@ import { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_para
 import { OrderStyle } from '../constant/order_style';
 import { apartRow, CardPictures, orderCardStyle } from './order_card_frame';
 import { OrderCardModel } from './order_card_model';
+import type { CountdownTicker } from './countdown_ticker';
 import { OrderCountdownModel } from './order_countdown_model';
 import {
   type OrderAction,
@@ -36,18 +37,21 @@ const buttonBase: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** Only this line re-renders at each tick of the countdown. */
+const countdownStyle = cssOfTextStyle(OrderStyle.timer_11_400);
+
+/** Only this line re-renders at each tick of the countdown, and only its text changes. */
 function CountdownLine({ countdown }: { readonly countdown: OrderCountdownModel }): ReactNode {
   const text = useSnapshot(countdown, (current) => current.text);
-  return <span style={cssOfTextStyle(OrderStyle.timer_11_400)}>{`待支付：${text}`}</span>;
+  return <span style={countdownStyle}>{`待支付：${text}`}</span>;
 }
 
 function OrderStatusView(props: {
   readonly order: OrderDetail;
+  readonly ticker: CountdownTicker;
   readonly onStatusChange: (status: string) => void;
 }): ReactNode {
   const countdown = useViewModel(
-    () => new OrderCountdownModel(props.order, props.onStatusChange),
+    () => new OrderCountdownModel(props.order, props.onStatusChange, { ticker: props.ticker }),
     [props.order],
   );
   if (countdown.counts) return <CountdownLine countdown={countdown} />;
@@ -134,7 +138,11 @@ export function OrderItem(props: OrderItemProps): ReactNode {
     >
       <div style={apartRow}>
         <span style={cssOfTextStyle(textStyle)}>{`订单编号: ${order.orderCode ?? ''}`}</span>
-        <OrderStatusView order={order} onStatusChange={props.onStatusChange} />
+        <OrderStatusView
+          order={order}
+          ticker={props.model.countdownTicker}
+          onStatusChange={props.onStatusChange}
+        />
       </div>
       <span style={cssOfTextStyle(copyTextStyle(textStyle, { color: 0x99333333 }))}>
         {orderTimeText(order)}

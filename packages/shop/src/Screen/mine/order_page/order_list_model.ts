@@ -9,6 +9,7 @@ import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_o
 import type { StoreRequest } from '../../../widgets/base_view_model';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 import type { OrderType } from '../constant/order_type';
+import { CountdownTicker } from './countdown_ticker';
 import { statusFilterOf } from './order_tabs';
 
 /** The mall calls of the order list; tests hand in their own. */
@@ -44,6 +45,8 @@ function withStatus(order: OrderDetail, status: string): OrderDetail {
  */
 export class OrderListModel extends BaseViewModel<string> {
   readonly orderStatus: string;
+  /** The second its waiting cards count down on. */
+  readonly countdownTicker = this.own(new CountdownTicker());
   readonly #paging = new Pageable();
   readonly #requests: OrderListRequests;
   #orderList: readonly OrderDetail[] = [];

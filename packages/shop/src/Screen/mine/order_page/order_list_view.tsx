@@ -4,7 +4,7 @@ import {
   useSnapshot,
   useViewModel,
 } from '@league/platform';
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import { RefreshWidget } from '../../../component/refresh/refresh_widget';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import type { OrderDetail } from '../../../model/order/order_detail';
@@ -17,6 +17,7 @@ import { LoadingContainer } from '../../../widgets/loading/loading_container';
 import { buildWidgetForResponse } from '../../../widgets/response_widget_builder_mixin';
 import { SimpleButton } from '../../../widgets/simple_button';
 import { OrderType, OrderTypeExtension } from '../constant/order_type';
+import { type CardGroups, groupCards } from './order_card_groups';
 import { OrderItem } from './order_item';
 import { orderCardKey } from './order_item_texts';
 import { OrderListModel } from './order_list_model';
@@ -114,14 +115,34 @@ const OrderRow = memo(function OrderRow(props: {
   );
 });
 
+/**
+ * A run of cards lays out and paints on its own: a countdown's tick lays out its run again, not
+ * the whole list, and scrolling repaints only the runs at the edges of what is drawn.
+ */
+const groupBox: CSSProperties = { contain: 'layout style' };
+
+/** The runs kept across renders, so a card stays in its run as the list changes. */
+function useCardGroups(orders: readonly OrderDetail[]): CardGroups {
+  const [groups, setGroups] = useState(() => groupCards(orders, null));
+  if (groups.orders === orders) return groups;
+  const next = groupCards(orders, groups);
+  setGroups(next);
+  return next;
+}
+
 /** Every card of the list mounted once: at most a few hundred, scrolled without drawing any anew. */
 export function OrderCardRows(props: {
   readonly orders: readonly OrderDetail[];
   readonly model: OrderListModel;
   readonly isPoint: boolean;
 }): ReactNode {
-  return props.orders.map((order) => (
-    <OrderRow key={orderCardKey(order)} order={order} model={props.model} isPoint={props.isPoint} />
+  const { groups } = useCardGroups(props.orders);
+  return groups.map((group) => (
+    <div key={group.key} style={groupBox}>
+      {group.orders.map((order) => (
+        <OrderRow key={orderCardKey(order)} order={order} model={props.model} isPoint={props.isPoint} />
+      ))}
+    </div>
   ));
 }
 
