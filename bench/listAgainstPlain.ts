@@ -138,18 +138,17 @@ function roundOrder(designs: readonly ListDesign[], round: number): ListDesign[]
   return designs.map((_, at) => designs[(at + round) % designs.length]).filter((design) => design !== undefined);
 }
 
-function medianFigures(all: readonly DesignFigures[]): DesignFigures {
-  const of = (pick: (figures: DesignFigures) => number): number => median(all.map(pick));
-  return {
-    workP95: of((figures) => figures.workP95),
-    workMax: of((figures) => figures.workMax),
-    missed: of((figures) => figures.missed),
-    frames: of((figures) => figures.frames),
-    newRowP95: of((figures) => figures.newRowP95),
-    newRowFrames: of((figures) => figures.newRowFrames),
-    mostRows: of((figures) => figures.mostRows),
-  };
+/** Each of `keys`, the median over the rounds. */
+export function medianFigures<K extends string>(
+  all: readonly Readonly<Record<K, number>>[],
+  keys: readonly K[],
+): Record<K, number> {
+  const figures = {} as Record<K, number>;
+  for (const key of keys) figures[key] = median(all.map((each) => each[key]));
+  return figures;
 }
+
+const designFigureKeys = ['workP95', 'workMax', 'missed', 'frames', 'newRowP95', 'newRowFrames', 'mostRows'] as const;
 
 const peerDesigns: readonly ListDesign[] = ['virtualizer', 'virtualizerMemo', 'allMounted', 'allMountedVisibility'];
 
@@ -175,7 +174,7 @@ export async function listAgainstDesigns(plan: ListDesignsPlan): Promise<BenchRe
     } finally {
       await browser.close();
     }
-    const medians = new Map([...byDesign].map(([design, all]) => [design, medianFigures(all)]));
+    const medians = new Map([...byDesign].map(([design, all]) => [design, medianFigures(all, designFigureKeys)]));
     return { ...designFigures(plan.what, medians), 'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}` };
   } finally {
     await served.close();

@@ -3,9 +3,8 @@ import { hostCalls } from '../e2e/pages/HostEvents';
 import { eventParams } from '../e2e/pages/ReportDevPage';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll } from './data_table/measureTableScroll';
-import { type FrameFigures, frameFiguresOf } from './listAgainstPlain';
+import { type FrameFigures, frameFiguresOf, medianFigures } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
-import { percentile } from './percentile';
 import { openComparedWay, throttled } from './wayRounds';
 import { withBenchPage } from './withBenchPage';
 
@@ -48,6 +47,17 @@ async function reportedPositions(page: Page): Promise<string[]> {
     });
 }
 
+/** The reports go out in the page's idle time after the fling: read once they stop coming. */
+async function settledPositions(page: Page): Promise<string[]> {
+  let before = -1;
+  for (;;) {
+    const positions = await reportedPositions(page);
+    if (positions.length === before) return positions;
+    before = positions.length;
+    await page.waitForTimeout(500);
+  }
+}
+
 /** One way: the grid drawn anew, then flung from the top to its end. */
 async function measureWay(page: Page, url: string, way: Way): Promise<Scrolled> {
   const grid = await openComparedWay(page, { ...comparison, url, label: way.label });
@@ -56,7 +66,7 @@ async function measureWay(page: Page, url: string, way: Way): Promise<Scrolled> 
   const figures = await throttled(page, cpuThrottling, async (framePeriod) =>
     frameFiguresOf(await measureTableScroll(grid, plan), framePeriod),
   );
-  const positions = await reportedPositions(page);
+  const positions = await settledPositions(page);
   return { ...figures, exposures: positions.length, exposedPositions: new Set(positions).size };
 }
 
@@ -70,29 +80,9 @@ async function alternating(measure: (way: Way) => Promise<Scrolled>): Promise<Ma
   return measured;
 }
 
-const median = (values: readonly number[]): number => percentile(values, 0.5);
 const round = (value: number): number => Number(value.toFixed(2));
 
-interface Medians {
-  readonly workP95: number;
-  readonly workMax: number;
-  readonly missed: number;
-  readonly frames: number;
-  readonly exposures: number;
-  readonly exposedPositions: number;
-}
-
-function mediansOf(all: readonly Scrolled[]): Medians {
-  const of = (pick: (each: Scrolled) => number): number => median(all.map(pick));
-  return {
-    workP95: of((each) => each.workP95),
-    workMax: of((each) => each.workMax),
-    missed: of((each) => each.missed),
-    frames: of((each) => each.frames),
-    exposures: of((each) => each.exposures),
-    exposedPositions: of((each) => each.exposedPositions),
-  };
-}
+const figureKeys = ['workP95', 'workMax', 'missed', 'frames', 'exposures', 'exposedPositions'] as const;
 
 /** A ratio with exposure to without; a figure below one counts as one. */
 const ratio = (withIt: number, withoutIt: number): number =>
@@ -103,8 +93,8 @@ export async function run(): Promise<BenchResult> {
   return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const measured = await alternating((way) => measureWay(page, devhost.url, way));
-    const on = mediansOf(measured.get('with exposure') ?? []);
-    const off = mediansOf(measured.get('without exposure') ?? []);
+    const on = medianFigures(measured.get('with exposure') ?? [], figureKeys);
+    const off = medianFigures(measured.get('without exposure') ?? [], figureKeys);
     return {
       'frame work p95 (ms), with / without exposure': `${round(on.workP95)} / ${round(off.workP95)}`,
       'frame work max (ms), with / without exposure': `${round(on.workMax)} / ${round(off.workMax)}`,

@@ -6,6 +6,7 @@ import { MemberDetailService } from './core/points/member_detail_service';
 import { StoreLogger } from './core/log/store_logger';
 import { ShopConfigManager } from './core/settings/shop_config_manager';
 import { storeHost } from './core/store_host';
+import { resetExposureReportsForTesting } from './core/track/idle_reports';
 import { TavikLogin } from './Networking/login/tavik_login';
 import { resetTwinFlightsForTesting } from './Networking/operations/twin_joining_operation';
 import { ServiceManager } from './Networking/service_manager';
@@ -35,4 +36,5 @@ export function resetStoreForTesting(): void {
   storeHost.bind(undefined);
   storeHosts.bind(unboundStoreHosts);
   StoreLogger.setOutputForTesting(undefined);
+  resetExposureReportsForTesting();
 }

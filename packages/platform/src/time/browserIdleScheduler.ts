@@ -15,9 +15,9 @@ export const browserIdleScheduler: IdleScheduler = {
       return platformTimerHandle(
         (fired) =>
           globalThis.requestIdleCallback(
-            () => {
+            (deadline) => {
               fired();
-              callback();
+              callback(deadline);
             },
             { timeout: longestWaitMs },
           ),

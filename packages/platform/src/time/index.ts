@@ -4,7 +4,7 @@ export type { Clock } from './Clock';
 export { FakeClock } from './FakeClock';
 export { FakeFrameScheduler } from './FakeFrameScheduler';
 export type { FrameCallback, FrameScheduler } from './FrameScheduler';
-export type { IdleScheduler } from './IdleScheduler';
+export type { IdlePeriod, IdleScheduler } from './IdleScheduler';
 export { OwnedTimers } from './OwnedTimers';
 export { Stopwatch } from './Stopwatch';
 export { monotonicClock, systemClock } from './systemClocks';

@@ -1,4 +1,5 @@
-import { type PointerEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { usePointerSteps } from './usePointerSteps';
 import { useSnapshot } from '../../widgets/useSnapshot';
 import { useViewModel } from '../../widgets/useViewModel';
 import { ZoomGesture, type ZoomPointer } from './ZoomGesture';
@@ -39,26 +40,32 @@ export function ZoomBox({
   const zoom = useSnapshot(gesture, (g) => g.zoom);
   const animated = useSnapshot(gesture, (g) => g.animated);
   const box = useRef<HTMLDivElement | null>(null);
+  // Read as a finger goes down, not on each move: a read after the move before it placed
+  // something would lay the page out in the middle of the frame.
+  const origin = useRef({ left: 0, top: 0 });
 
-  const pointerOf = (event: PointerEvent): ZoomPointer => {
-    const rect = box.current?.getBoundingClientRect();
-    return {
-      id: event.pointerId,
-      x: event.clientX - (rect?.left ?? 0),
-      y: event.clientY - (rect?.top ?? 0),
-      timeMs: event.timeStamp,
-    };
-  };
+  const pointerOf = (event: PointerEvent): ZoomPointer => ({
+    id: event.pointerId,
+    x: event.clientX - origin.current.left,
+    y: event.clientY - origin.current.top,
+    timeMs: event.timeStamp,
+  });
+  usePointerSteps(box, {
+    down: (event) => {
+      const rect = box.current?.getBoundingClientRect();
+      origin.current = { left: rect?.left ?? 0, top: rect?.top ?? 0 };
+      gesture.down(pointerOf(event));
+    },
+    move: (event) => gesture.move(pointerOf(event)),
+    up: (event) => gesture.up(pointerOf(event)),
+    cancel: (event) => gesture.cancel(event.pointerId),
+  });
 
   return (
     <div
       ref={box}
       data-zoom-box=""
       data-zoom-scale={zoom.scale}
-      onPointerDown={(event) => gesture.down(pointerOf(event))}
-      onPointerMove={(event) => gesture.move(pointerOf(event))}
-      onPointerUp={(event) => gesture.up(pointerOf(event))}
-      onPointerCancel={(event) => gesture.cancel(event.pointerId)}
       style={{ width, height, overflow: 'hidden', touchAction: 'none', position: 'relative' }}
     >
       <div

@@ -8,3 +8,4 @@ export {
   type ZoomTransform,
   zoomAbout,
 } from './zoomTransform';
+export { type PointerSteps, usePointerSteps } from './usePointerSteps';

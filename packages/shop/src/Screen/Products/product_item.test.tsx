@@ -2,6 +2,7 @@ import { type JsonObject, PageRoute } from '@league/platform';
 import { act, screen } from '@testing-library/react';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost } from '../../core/store_host.testing';
+import { exposureReports } from '../../core/track/idle_reports';
 import { ProductExposeManager } from '../../core/track/product_expose_manager';
 import { MemberProductInList } from '../../model/member_product/member_product_in_list';
 import { Product } from '../../model/product/product';
@@ -43,6 +44,7 @@ function show(target: string, ratio: number): void {
 }
 
 function exposures(host: FakeStoreHost): JsonObject[] {
+  exposureReports().flush();
   return host.reported.flatMap(({ args }) => {
     if (typeof args !== 'string') return [];
     const event = JSON.parse(args) as { eventId: string; eventJson: string };

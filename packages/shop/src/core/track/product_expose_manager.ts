@@ -1,6 +1,7 @@
 /** The positions of one product list already reported since the list last came into view. */
 export class ProductExposeManager {
   readonly #exposed = new Set<string>();
+  readonly #onCleaned = new Set<() => void>();
 
   constructor(
     readonly exposurePage: string,
@@ -18,5 +19,12 @@ export class ProductExposeManager {
 
   cleanExposedRecorders(): void {
     this.#exposed.clear();
+    for (const listener of [...this.#onCleaned]) listener();
+  }
+
+  /** Calls `listener` after each `cleanExposedRecorders`; returns the stop. */
+  listenCleaned(listener: () => void): () => void {
+    this.#onCleaned.add(listener);
+    return () => this.#onCleaned.delete(listener);
   }
 }

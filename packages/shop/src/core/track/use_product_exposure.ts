@@ -1,5 +1,4 @@
-import { useVisibilityTracking } from '@league/platform/kits/visibility';
-import { type RefObject, useState } from 'react';
+import { type RefObject, useLayoutEffect, useState } from 'react';
 import { ExposedCell } from './exposed_cell';
 import type { ProductExposeManager } from './product_expose_manager';
 import { storeVisibilitySource } from './store_visibility_source';
@@ -13,9 +12,12 @@ export function useProductExposure(
   position: string,
   product: ExposedProduct,
 ): void {
-  const [cell] = useState(() => new ExposedCell(manager, position, product));
+  const [cell] = useState(() => new ExposedCell(manager, position, product, storeVisibilitySource));
   useWidgetDisableTrackLifeCycle(cell);
-  useVisibilityTracking(element, cell.onVisibilityChanged, storeVisibilitySource);
+  useLayoutEffect(() => {
+    const target = element.current;
+    return target === null ? undefined : cell.attach(target);
+  }, [cell, element]);
 }
 
 /** A product list forgets what it reported when it leaves view, so cells seen again report again. */

@@ -1,10 +1,10 @@
 import { useSnapshot, useViewModel } from '@league/platform';
-import { ZoomBox } from '@league/platform/kits/zoom';
+import { usePointerSteps, ZoomBox } from '@league/platform/kits/zoom';
 import {
   type KeyboardEvent,
   memo,
-  type PointerEvent,
   type ReactNode,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -34,7 +34,7 @@ export function initialIndexOf(
   );
 }
 
-function pictureScaleAt(target: EventTarget): number {
+function pictureScaleAt(target: EventTarget | null): number {
   const box = target instanceof Element ? target.closest<HTMLElement>('[data-zoom-box]') : null;
   const scale = Number(box?.dataset.zoomScale ?? '1');
   return Number.isFinite(scale) ? scale : 1;
@@ -82,6 +82,8 @@ function ImagePager(props: {
   const [box, size] = useOwnSize<HTMLDivElement>();
   useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
   const index = useSnapshot(model, (m) => m.index);
+  // The pages around a new index are drawn after the glide's frames, not in the one that starts it.
+  const drawnIndex = useDeferredValue(index);
   const track = useRef<HTMLDivElement | null>(null);
   // The track follows the finger without a render of the pages: only a settled page renders.
   useLayoutEffect(() => {
@@ -89,20 +91,21 @@ function ImagePager(props: {
       const element = track.current;
       if (element === null) return;
       element.style.transform = `translate3d(${model.position}px, 0, 0)`;
-      element.style.transition = model.animated ? `transform ${glideMs}ms ease-out` : '';
+      const transition = model.animated ? `transform ${glideMs}ms ease-out` : '';
+      if (element.style.transition !== transition) element.style.transition = transition;
     };
     place();
     model.addListener(place);
     return () => model.removeListener(place);
   }, [model]);
 
-  const pointer = (event: PointerEvent, step: 'down' | 'move' | 'up' | 'cancel'): void => {
-    if (step === 'down') {
-      model.down(event.pointerId, event.clientX, event.timeStamp, pictureScaleAt(event.target));
-    } else if (step === 'move') model.move(event.pointerId, event.clientX, event.timeStamp);
-    else if (step === 'up') model.up(event.pointerId, event.clientX, event.timeStamp);
-    else model.cancel(event.pointerId);
-  };
+  usePointerSteps(box, {
+    down: (event) =>
+      model.down(event.pointerId, event.clientX, event.timeStamp, pictureScaleAt(event.target)),
+    move: (event) => model.move(event.pointerId, event.clientX, event.timeStamp),
+    up: (event) => model.up(event.pointerId, event.clientX, event.timeStamp),
+    cancel: (event) => model.cancel(event.pointerId),
+  });
   const key = (event: KeyboardEvent): void => {
     if (event.key === 'ArrowRight') model.goTo(index + 1);
     else if (event.key === 'ArrowLeft') model.goTo(index - 1);
@@ -119,10 +122,6 @@ function ImagePager(props: {
       // A dragged picture would start the browser's drag and drop instead of the swipe.
       onMouseDown={(event) => event.preventDefault()}
       onDragStart={(event) => event.preventDefault()}
-      onPointerDown={(event) => pointer(event, 'down')}
-      onPointerMove={(event) => pointer(event, 'move')}
-      onPointerUp={(event) => pointer(event, 'up')}
-      onPointerCancel={(event) => pointer(event, 'cancel')}
       style={{
         position: 'absolute',
         inset: 0,
@@ -139,7 +138,7 @@ function ImagePager(props: {
             label={`${i + 1}/${items.length}`}
             width={size.width}
             height={size.height}
-            drawn={Math.abs(i - index) <= drawnAround}
+            drawn={Math.abs(i - drawnIndex) <= drawnAround}
           />
         ))}
       </div>
