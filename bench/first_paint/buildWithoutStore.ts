@@ -18,7 +18,8 @@ export function buildProdBundleWithoutStore(): string {
       `import { mergeConfig } from 'vite';`,
       `import base from ${JSON.stringify(repositoryConfig)};`,
       `export default (env) => mergeConfig(base(env), {`,
-      `  resolve: { alias: { '@league/shop': ${JSON.stringify(leftOut)} } },`,
+      // The store's route names too, which the page reads before any entry runs.
+      `  resolve: { alias: [{ find: /^@league\\/shop(\\/Route\\/route_names\\.ts)?$/, replacement: ${JSON.stringify(leftOut)} }] },`,
       `});`,
     ].join('\n'),
   );

@@ -2,3 +2,6 @@
 export function runStore(): void {
   throw new Error('this build carries no store');
 }
+
+/** A build without the store knows no store page. */
+export const storeRouteTable: readonly { readonly name: string }[] = [];

@@ -1,0 +1,2 @@
+export { BSApp } from './BSApp';
+export { QirApp } from './QirApp';
