@@ -18,8 +18,7 @@ export function buildProdBundleWithoutStore(): string {
       `import { mergeConfig } from 'vite';`,
       `import base from ${JSON.stringify(repositoryConfig)};`,
       `export default (env) => mergeConfig(base(env), {`,
-      // The store's route names too, which the page reads before any entry runs.
-      `  resolve: { alias: [{ find: /^@league\\/shop(\\/Route\\/route_names\\.ts)?$/, replacement: ${JSON.stringify(leftOut)} }] },`,
+      `  resolve: { alias: { '@league/shop': ${JSON.stringify(leftOut)} } },`,
       `});`,
     ].join('\n'),
   );

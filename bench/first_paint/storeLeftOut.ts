@@ -2,6 +2,3 @@
 export function runStore(): void {
   throw new Error('this build carries no store');
 }
-
-/** A build without the store knows no store page. */
-export const storeRouteTable: readonly { readonly name: string }[] = [];

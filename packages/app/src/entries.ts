@@ -1,6 +1,7 @@
 import { AppLogger } from '@league/plugins';
+import { BSApp } from './startup/BSApp';
 import { CustomPlumeBinding } from './core/binding/CustomPlumeBinding';
-import { loadDataAppStartUps } from './startup/loadDataAppStartUps';
+import { QirApp } from './startup/QirApp';
 import { storeEntry } from './startup/storeEntry';
 
 function startFailed(entry: string): (error: unknown) => void {
@@ -9,22 +10,18 @@ function startFailed(entry: string): (error: unknown) => void {
 
 /**
  * The three entry functions a host calls, each with its start arguments. The data app's two
- * start-ups and the store load apart, so neither weighs on the other's first paint; the page
- * warms the data app's as it loads unless its address names a store page.
+ * start-ups load with the bundle, so an entry call fetches nothing before the first frame;
+ * pages, the route tables and the store load on demand.
  */
 export function main(args: readonly string[]): void {
   console.log('qirData_run');
-  loadDataAppStartUps()
-    .then(({ QirApp }) => QirApp.run(args))
-    .catch(startFailed('main'));
+  QirApp.run(args).catch(startFailed('main'));
 }
 
 export function hyvoEntrypoint(args: readonly string[]): void {
   // The host may open pages right after this call: the container listens from now on.
   CustomPlumeBinding.ensureInitialized();
-  loadDataAppStartUps()
-    .then(({ BSApp }) => BSApp.run(args))
-    .catch(startFailed('hyvoEntrypoint'));
+  BSApp.run(args).catch(startFailed('hyvoEntrypoint'));
 }
 
 export function shop(args: readonly string[]): void {

@@ -1,2 +1,0 @@
-export { BSApp } from './BSApp';
-export { QirApp } from './QirApp';
