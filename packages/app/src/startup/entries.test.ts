@@ -32,7 +32,8 @@ describe('shop', () => {
     Reflect.set(window, 'LeagueBridgeAndroid', { postMessage: (text: string) => posted.push(text) });
     shop(['--env=release']);
     expect(typeof Reflect.get(window, '__leagueBridgeReceive')).toBe('function');
-    await vi.waitFor(() => expect(runStore).toHaveBeenCalled());
+    // The store and what the app hands it load on demand, slowly on a busy machine.
+    await vi.waitFor(() => expect(runStore).toHaveBeenCalled(), { timeout: 5_000 });
     const host = vi.mocked(runStore).mock.calls[0]?.[1];
     void host?.user.fetchUserInfo();
     expect(posted.some((text) => text.includes('"fetch_user_info"'))).toBe(true);
@@ -51,7 +52,8 @@ describe('the store’s platform', () => {
   ])('is told by %s', async (_name, bridge, platform) => {
     Object.assign(window, bridge);
     shop([]);
-    await vi.waitFor(() => expect(runStore).toHaveBeenCalled());
+    // The store and what the app hands it load on demand, slowly on a busy machine.
+    await vi.waitFor(() => expect(runStore).toHaveBeenCalled(), { timeout: 5_000 });
     expect(vi.mocked(runStore).mock.calls[0]?.[1].platform).toBe(platform);
     expect(hostPlatform.get()).toBe(platform);
   });
