@@ -11,7 +11,6 @@ import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChann
 import { mallScheme } from './mallScheme';
 import { runApp } from './runApp';
 import { storeReportChannel } from './storeReportChannel';
-import { bindStorePlatform } from './storePlatform';
 
 /**
  * What the app hands the store at its start: its root, the host's channels and the build's
@@ -19,7 +18,6 @@ import { bindStorePlatform } from './storePlatform';
  * of it; the store entry checks it against the store's host.
  */
 export function appStoreHost() {
-  bindStorePlatform();
   const settings = storeSettings.get();
   const { mallH5, ...hosts } = settings.hosts;
   return {

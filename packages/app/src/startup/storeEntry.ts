@@ -3,6 +3,7 @@ import type { StoreHost } from '@league/shop';
 import { AppBinding } from '../core/binding/AppBinding';
 import { createBinding } from '../core/env/Binding';
 import { answerHostCallsFromStart } from '../plugins/answerHostCallsFromStart';
+import { bindStorePlatform } from './storePlatform';
 
 /** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
 function showStorePending(args: readonly string[]): void {
@@ -21,6 +22,7 @@ function loadAndRunStore(args: readonly string[]): void {
   answerHostCallsFromStart();
   Promise.all([import('@league/shop'), import('./appStoreHost')])
     .then(([{ runStore }, { appStoreHost }]) => {
+      bindStorePlatform();
       const host: StoreHost = appStoreHost();
       runStore(args, host);
     })
