@@ -1,4 +1,5 @@
 import { defaultRouteName } from '../core/config/defaultRouteName';
+import { runApp } from '../core/config/runApp';
 import { storeSettings } from '../core/env/StoreSettings';
 import { closeCurrentScreen } from '../core/router/native/NavigatorEnvExtension';
 import { NativeRouterPlatform } from '../core/router/native/NativeRouterPlatform';
@@ -9,7 +10,6 @@ import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeFo
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
 import { mallScheme } from './mallScheme';
-import { runApp } from './runApp';
 import { storeReportChannel } from './storeReportChannel';
 
 /**

@@ -1,6 +1,6 @@
 import { useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import { ListFling } from '../../ui_widget/scroll/ListFling';
 
