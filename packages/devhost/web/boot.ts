@@ -14,6 +14,7 @@ import { followFavoriteTeam } from '../src/inpage/followFavoriteTeam';
 import { pointHostsAtLeagueStandIn } from '../src/inpage/pointHostsAtLeagueStandIn';
 import { pointStoreAtMallStandIn } from '../src/inpage/pointStoreAtMallStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
+import { hostPlatform, hostPlatformOf } from '@league/app/plugins/data_report/HostPlatform.ts';
 import { installDevelopment } from '@league/app/dev/installDevelopment.ts';
 import { h5DevelopmentOrigins } from '@league/app/ui_widget/webview/bridge/h5Origins.ts';
 import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
@@ -83,6 +84,10 @@ async function boot(root: HTMLElement): Promise<void> {
   mapH5Pages(document);
   // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.
   if (settings.h5 !== undefined) h5DevelopmentOrigins.bind([settings.h5.pageOrigin]);
+  // "?platform=ios": the system of the host played, for the store, whose launch options name
+  // none (a native host's bridge object tells it); the data app's is its start argument's.
+  const platform = query.get('platform');
+  if (platform !== null) hostPlatform.bind(hostPlatformOf(platform));
   if (demo !== null) return startDemo(demo, root);
   installDevelopment();
   if (entry === undefined) throw new Error(`no entry "${query.get('entry') ?? ''}"`);

@@ -12,4 +12,5 @@ export {
   findWebViewTransport,
   iosHandlerName,
   receiveFunctionName,
+  webViewHostPlatform,
 } from './webViewTransport';

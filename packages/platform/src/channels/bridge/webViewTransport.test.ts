@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { findWebViewTransport, receiveFunctionName } from './webViewTransport';
+import { findWebViewTransport, receiveFunctionName, webViewHostPlatform } from './webViewTransport';
 
 describe('findWebViewTransport', () => {
   it('posts through the iOS message handler and installs the receive function', () => {
@@ -37,5 +37,18 @@ describe('findWebViewTransport', () => {
   it('finds nothing in a plain browser page', () => {
     expect(findWebViewTransport({})).toBeNull();
     expect(findWebViewTransport({ webkit: { messageHandlers: {} } })).toBeNull();
+  });
+});
+
+describe('webViewHostPlatform', () => {
+  const post = { postMessage: () => undefined };
+  it.each([
+    ['the iOS message handler', { webkit: { messageHandlers: { leagueBridge: post } } }, 'ios'],
+    ['the Android object', { LeagueBridgeAndroid: post }, 'android'],
+    ['an Android object without postMessage', { LeagueBridgeAndroid: {} }, null],
+    ['another message handler', { webkit: { messageHandlers: { other: post } } }, null],
+    ['nothing', {}, null],
+  ])('%s gives %s', (_name, page, platform) => {
+    expect(webViewHostPlatform(page)).toBe(platform);
   });
 });

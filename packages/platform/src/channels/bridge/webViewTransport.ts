@@ -32,6 +32,15 @@ function androidPost(target: object): Post | null {
 }
 
 /**
+ * The system of the native host whose bridge the page carries: the iOS message handler or the
+ * Android object; null in a plain browser page.
+ */
+export function webViewHostPlatform(target: object = globalThis): 'ios' | 'android' | null {
+  if (iosPost(target) !== null) return 'ios';
+  return androidPost(target) === null ? null : 'android';
+}
+
+/**
  * The WebView's bridge when a native host injected one (iOS message handler or Android object),
  * else null: the page then runs without a host.
  */

@@ -1,0 +1,46 @@
+import { defaultRouteName } from '../core/config/defaultRouteName';
+import { runApp } from '../core/config/runApp';
+import { storeSettings } from '../core/env/StoreSettings';
+import { closeCurrentScreen } from '../core/router/native/NavigatorEnvExtension';
+import { NativeRouterPlatform } from '../core/router/native/NativeRouterPlatform';
+import { hostPlatform } from '../plugins/data_report/HostPlatform';
+import { Live800ChatLib } from '../plugins/live_800_chat/Live800ChatLib';
+import type { NativeEventCallBack } from '../plugins/native_for_plume/NativeEventCallBack';
+import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
+import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
+import { mallScheme } from './mallScheme';
+import { storeReportChannel } from './storeReportChannel';
+
+/**
+ * What the app hands the store at its start: its root, the host's channels and the build's
+ * mall settings. It loads with the store, so an entry that never opens the store carries none
+ * of it; the store entry checks it against the store's host.
+ */
+export function appStoreHost() {
+  const settings = storeSettings.get();
+  const { mallH5, ...hosts } = settings.hosts;
+  return {
+    runApp,
+    defaultRouteName,
+    setBridgeLog: (enabled: boolean) => {
+      PlumeNativeBridge.logEnabled = enabled;
+    },
+    bridge: PlumeNativeBridge.instance,
+    user: new UserManagerMethodChannel(),
+    addHostEventCallBack: (callBack: NativeEventCallBack) =>
+      NativeForPlumeEventChannel.addCallBack(callBack),
+    hosts: { ...hosts, scheme: mallScheme(settings) },
+    loginKeys: settings.login,
+    platform: hostPlatform.get(),
+    routeToNative: (link: string) => NativeRouterPlatform.instance.routeToNative(link),
+    setInteractivePop: (enabled: boolean) =>
+      enabled
+        ? PlumeNativeBridge.instance.enableInteractivePop()
+        : PlumeNativeBridge.instance.disableInteractivePop(),
+    closeStore: () => closeCurrentScreen(),
+    reports: storeReportChannel,
+    customerServiceChat: Live800ChatLib,
+    mallH5Hosts: mallH5,
+  };
+}
