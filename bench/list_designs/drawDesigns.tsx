@@ -14,7 +14,7 @@ type RowProps<T> = { readonly item: T; readonly index: number };
 export function designsOf<T>(rows: BenchRows<T>): (design: string) => ReactNode {
   const MemoRow = memo(rows.Row) as ComponentType<RowProps<T>>;
   const drawn: Record<ListDesign, () => ReactNode> = {
-    ours: () => <Ours rows={rows} Row={MemoRow} />,
+    ours: () => (rows.ours === 'everyRowOnce' ? <OursEveryRowOnce rows={rows} Row={MemoRow} /> : <Ours rows={rows} Row={MemoRow} />),
     virtualizer: () => <Virtualized rows={rows} Row={rows.Row} />,
     virtualizerMemo: () => <Virtualized rows={rows} Row={MemoRow} />,
     allMounted: () => <AllMounted rows={rows} Row={MemoRow} visibility={false} />,
@@ -56,6 +56,14 @@ function Ours<T>({ rows, Row }: DesignProps<T>): ReactNode {
       )}
     </div>
   );
+}
+
+/** As our pages draw a list of a few hundred rows of one height: each once, their place kept until then. */
+function OursEveryRowOnce<T>({ rows, Row }: DesignProps<T>): ReactNode {
+  const [firstScreen] = useState(() => Math.ceil(viewportHeight() / rows.estimatedSize) + 1);
+  const mounted = useRowsMountedInChunks(rows.items.length, { first: firstScreen, chunk: idleChunk, restartOn: rows.items });
+  const size = rows.rowHeight ?? rows.estimatedSize;
+  return <FlowRows rows={rows} Row={Row} count={mounted} rowStyle={undefined} placeKept={(rows.items.length - mounted) * size} />;
 }
 
 /** As the virtualizer's documentation draws a list: default overscan, measured rows where heights vary. */
@@ -101,11 +109,11 @@ function AllMounted<T>({ rows, Row, visibility }: DesignProps<T> & { readonly vi
   const rowStyle: CSSProperties | undefined = visibility
     ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${size}px` }
     : undefined;
-  return <FlowRows rows={rows} Row={Row} count={mounted} rowStyle={rowStyle} />;
+  return <FlowRows rows={rows} Row={Row} count={mounted} rowStyle={rowStyle} placeKept={0} />;
 }
 
 function Plain<T>({ rows, Row }: DesignProps<T>): ReactNode {
-  return <FlowRows rows={rows} Row={Row} count={rows.items.length} rowStyle={undefined} />;
+  return <FlowRows rows={rows} Row={Row} count={rows.items.length} rowStyle={undefined} placeKept={0} />;
 }
 
 function FlowRows<T>({
@@ -113,10 +121,11 @@ function FlowRows<T>({
   Row,
   count,
   rowStyle,
-}: DesignProps<T> & { readonly count: number; readonly rowStyle: CSSProperties | undefined }): ReactNode {
+  placeKept,
+}: DesignProps<T> & { readonly count: number; readonly rowStyle: CSSProperties | undefined; readonly placeKept: number }): ReactNode {
   return (
     <div data-bench-scroller style={scrollerStyle}>
-      <div role="list">
+      <div role="list" style={{ paddingBottom: placeKept }}>
         {rows.items.slice(0, count).map((item, index) => (
           <div key={rows.keyOf(item)} role="listitem" style={rowStyle}>
             <Row item={item} index={index} />
