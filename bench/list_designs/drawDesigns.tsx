@@ -1,4 +1,4 @@
-import { useRowsMountedInChunks, VirtualList } from '@league/platform';
+import { RowsMountedOnce, useRowsMountedInChunks, VirtualList } from '@league/platform';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ComponentType, type CSSProperties, memo, type ReactNode, useCallback, useState } from 'react';
 import type { BenchRows, ListDesign } from './BenchRows';
@@ -60,10 +60,12 @@ function Ours<T>({ rows, Row }: DesignProps<T>): ReactNode {
 
 /** As our pages draw a list of a few hundred rows of one height: each once, their place kept until then. */
 function OursEveryRowOnce<T>({ rows, Row }: DesignProps<T>): ReactNode {
-  const [firstScreen] = useState(() => Math.ceil(viewportHeight() / rows.estimatedSize) + 1);
-  const mounted = useRowsMountedInChunks(rows.items.length, { first: firstScreen, chunk: idleChunk, restartOn: rows.items });
-  const size = rows.rowHeight ?? rows.estimatedSize;
-  return <FlowRows rows={rows} Row={Row} count={mounted} rowStyle={undefined} placeKept={(rows.items.length - mounted) * size} />;
+  const renderItem = useCallback((item: T, index: number) => <Row item={item} index={index} />, [Row]);
+  return (
+    <div data-bench-scroller style={scrollerStyle}>
+      <RowsMountedOnce items={rows.items} keyOf={rows.keyOf} rowHeight={rows.rowHeight ?? rows.estimatedSize} renderItem={renderItem} chunk={idleChunk} />
+    </div>
+  );
 }
 
 /** As the virtualizer's documentation draws a list: default overscan, measured rows where heights vary. */
@@ -109,11 +111,11 @@ function AllMounted<T>({ rows, Row, visibility }: DesignProps<T> & { readonly vi
   const rowStyle: CSSProperties | undefined = visibility
     ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${size}px` }
     : undefined;
-  return <FlowRows rows={rows} Row={Row} count={mounted} rowStyle={rowStyle} placeKept={0} />;
+  return <FlowRows rows={rows} Row={Row} count={mounted} rowStyle={rowStyle} />;
 }
 
 function Plain<T>({ rows, Row }: DesignProps<T>): ReactNode {
-  return <FlowRows rows={rows} Row={Row} count={rows.items.length} rowStyle={undefined} placeKept={0} />;
+  return <FlowRows rows={rows} Row={Row} count={rows.items.length} rowStyle={undefined} />;
 }
 
 function FlowRows<T>({
@@ -121,11 +123,10 @@ function FlowRows<T>({
   Row,
   count,
   rowStyle,
-  placeKept,
-}: DesignProps<T> & { readonly count: number; readonly rowStyle: CSSProperties | undefined; readonly placeKept: number }): ReactNode {
+}: DesignProps<T> & { readonly count: number; readonly rowStyle: CSSProperties | undefined }): ReactNode {
   return (
     <div data-bench-scroller style={scrollerStyle}>
-      <div role="list" style={{ paddingBottom: placeKept }}>
+      <div role="list">
         {rows.items.slice(0, count).map((item, index) => (
           <div key={rows.keyOf(item)} role="listitem" style={rowStyle}>
             <Row item={item} index={index} />
