@@ -24,7 +24,7 @@ export type ListDesign = (typeof listDesigns)[number];
 
 /** What each way is called in the figures. */
 export const designTitles: Readonly<Record<ListDesign, string>> = {
-  ours: 'ours (VirtualList)',
+  ours: 'ours',
   virtualizer: '(a) useVirtualizer',
   virtualizerMemo: '(a) useVirtualizer, memoised rows',
   allMounted: '(b) all mounted in idle chunks',
