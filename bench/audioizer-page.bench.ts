@@ -8,7 +8,7 @@ import type * as AudioizerPage from '../packages/app/src/page/video_audioizer/Qi
 import type * as HyvoPage from '../packages/app/src/page/video_audioizer/QirVideoAudioizerHyvoPage';
 import type * as PlayerController from '../packages/app/src/video_player/WSCVideoPlayerController';
 import type * as AudioizerChannel from '../packages/app/src/plugins/video_audioizer/videoAudioizerChannel';
-import type * as RequestFixture from '../packages/app/src/core/env/requestFixture';
+import type * as RequestFixture from '../packages/app/src/core/env/requestFixture.testing';
 import type * as FakeLeagueNet from '../packages/app/src/core/http_x/fakeLeagueNet.testing';
 import type { BenchResult } from './BenchResult';
 import { countPendingTimers } from './countPendingTimers';

@@ -25,7 +25,7 @@ async function loadMachinery() {
       import('../packages/app/src/page/video_audioizer/EpisodeStepper'),
       import('../packages/app/src/page/video_audioizer/player/QirVideoAudioizerPlayer'),
       import('../packages/app/src/video_player/WSCVideoPlayerController'),
-      import('../packages/app/src/video_player/QirPlayUrlData'),
+      import('../packages/app/src/model/video/QirPlayUrlData'),
       import('../packages/app/src/model/video_audioizer/QirVideoAudioizerData'),
     ]);
   return { react, reactDom, client, platform, factory, provider, playUrl, viewModel, stepper, player, controller, data, fixture };

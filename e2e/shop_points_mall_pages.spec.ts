@@ -71,6 +71,8 @@ test.describe('the points mall pages', () => {
     await expect(header(page).getByRole('button', { name: '积分规则' })).toBeVisible();
     await expect(cards(page).nth(2)).toContainText('已售磬');
     await expect(cards(page).first()).toContainText('联赛纪念帽（红色）');
+    // The list gives points, the same figure the cap's page and its checkout show.
+    await expect(cards(page).first()).toContainText('1,280积分');
     await saveScreens(page, 'shop-points-mall-home');
     await switchHostTheme(page);
     await saveScreen(page, 'shop-points-mall-home-after-dark.png');

@@ -1,13 +1,49 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = (path: string): string => fileURLToPath(new URL(`../../${path}`, import.meta.url));
+const map = readFileSync(root('docs/code-map.md'), 'utf8');
 
-it('the code map names every top folder of the data app', () => {
-  const map = readFileSync(root('docs/code-map.md'), 'utf8');
-  const folders = readdirSync(root('packages/app/src'), { withFileTypes: true })
+const foldersOf = (path: string): string[] =>
+  readdirSync(root(path), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
-  expect(folders.filter((folder) => !map.includes(`\`${folder}/`))).toEqual([]);
+
+/** The lines of one `## ` section of the map. */
+const section = (title: string): string => {
+  const start = map.indexOf(`\n## ${title}\n`);
+  if (start < 0) throw new Error(`the code map has no section "${title}"`);
+  const end = map.indexOf('\n## ', start + 1);
+  return map.slice(start, end < 0 ? undefined : end);
+};
+
+describe('the code map', () => {
+  it.each([
+    ['packages/app/src', 'packages/app/src'],
+    ['packages/shop/src', 'packages/shop/src'],
+    ['packages/platform/src', 'packages/platform/src'],
+    ['packages/devhost', 'packages/devhost'],
+    ['packages/devhost', 'packages/devhost/src'],
+  ])('its section %s names every folder of %s', (title, path) => {
+    const text = section(title);
+    expect(foldersOf(path).filter((folder) => !text.includes(`${folder}/`) && !text.includes(`\`${folder}\``))).toEqual([]);
+  });
+
+  it('names only paths that exist, and links only to files that exist', () => {
+    const paths = [...map.matchAll(/`((?:packages|e2e|docs|scripts)\/[^`\s]*)`/g)].map((m) => m[1] ?? '');
+    const links = [...map.matchAll(/\]\(([^)#]+)/g)].map((m) => `docs/${m[1] ?? ''}`);
+    expect(paths.length).toBeGreaterThan(20);
+    expect([...paths, ...links].filter((path) => !existsSync(root(path)))).toEqual([]);
+  });
+
+  it('finds each feature in one row that names its view, its requests and its stand-in', () => {
+    const rows = section('Find a feature').split('\n').filter((line) => line.startsWith('| '));
+    const features = ['player list', 'home feed', 'news detail', "the store's transport", 'the mall stand-in'];
+    for (const feature of features) {
+      const row = rows.find((line) => line.startsWith(`| ${feature} |`));
+      expect(row, feature).toBeDefined();
+      expect(row?.match(/`packages\//g)?.length ?? 0, feature).toBeGreaterThanOrEqual(3);
+    }
+  });
 });

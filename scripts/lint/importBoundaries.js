@@ -29,6 +29,8 @@ const rule = {
         properties: {
           forbidden: { type: 'array', items: { type: 'string' } },
           lazyAllowedIn: { type: 'array', items: { type: 'string' } },
+          // Folders inside a forbidden one that these files may import all the same.
+          allowed: { type: 'array', items: { type: 'string' } },
           message: { type: 'string' },
         },
         required: ['forbidden', 'message'],
@@ -37,7 +39,7 @@ const rule = {
     ],
   },
   create(context) {
-    const { forbidden, lazyAllowedIn = [], message } = context.options[0];
+    const { forbidden, lazyAllowedIn = [], allowed = [], message } = context.options[0];
     const root = context.cwd;
     const file = isAbsolute(context.filename) ? relative(root, context.filename) : context.filename;
     const lazyAllowed = lazyAllowedIn.some((folder) => within(file, folder));
@@ -46,6 +48,7 @@ const rule = {
       if (lazy && lazyAllowed) return;
       const target = targetOf(root, context.filename, source.value);
       if (target === undefined || !forbidden.some((folder) => within(target, folder))) return;
+      if (allowed.some((folder) => within(target, folder))) return;
       context.report({ node: source, message: `${message} (${source.value})` });
     };
     return {

@@ -6,20 +6,81 @@ const sources = (folders, root = app) => folders.map((folder) => `${root}/${fold
 const tests = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'];
 const packageOf = (name) => `packages/${name}`;
 
+/**
+ * The data app's layers, from the top: start-ups, app roots, pages, the wiring, the shared views,
+ * the frame. Each imports only what is below it.
+ */
+const appLayers = {
+  top: ['entries.ts', 'startup', 'app_root'],
+  pages: ['page', 'container_pages', 'hyvo'],
+  // The router and the bindings wire views and pages into the frame.
+  wiring: ['core/router', 'core/binding'],
+  // The page reports are hooks the pages call; they read the pages' tab state, a view's.
+  views: ['ui_widget', 'video_player', 'protocol/dataReport/page'],
+  frame: [
+    'core',
+    'data_resource_package',
+    'enums',
+    'extension',
+    'generated',
+    'liveActivities',
+    'mixin',
+    'model',
+    'plugins',
+    'protocol',
+    'request_api',
+  ],
+};
+
 /** The folders below the pages: shared code that pages build on. */
-export const lowerFolders = [
-  'core',
-  'data_resource_package',
-  'enums',
-  'extension',
-  'generated',
-  'mixin',
-  'model',
-  'plugins',
-  'protocol',
-  'request_api',
-  'ui_widget',
-  'video_player',
+export const lowerFolders = [...appLayers.wiring, ...appLayers.views, ...appLayers.frame];
+
+const appFolders = (folders) => folders.map((folder) => `${app}/${folder}`);
+const appSources = (folders) =>
+  folders.map((folder) => (folder.endsWith('.ts') ? `${app}/${folder}` : `${app}/${folder}/**/*.{ts,tsx}`));
+
+const appLayer = (folders, forbidden, message, options = {}) => ({
+  files: appSources(folders),
+  ignores: tests,
+  rules: {
+    'boundaries/layers': ['error', { forbidden: appFolders(forbidden), message, ...options }],
+  },
+});
+
+const abovePages = appLayers.top;
+const aboveShared = [...appLayers.pages, ...abovePages];
+
+// A later block replaces an earlier one's list for the files both name (core/router in core).
+const appBlocks = [
+  appLayer(
+    appLayers.frame,
+    [...appLayers.views, ...aboveShared],
+    'The frame (core, requests, models, plugins, ...) imports no view, page, app root or start-up: move the view up, or hand it in.',
+  ),
+  // A state holder draws its own placeholders (getStateWidget): the one view the frame may use.
+  appLayer(
+    ['core/state'],
+    [...appLayers.views, ...aboveShared],
+    'A state holder imports no view but the placeholders, no page, app root or start-up.',
+    { allowed: [`${app}/ui_widget/placeholder`] },
+  ),
+  appLayer(
+    appLayers.views,
+    aboveShared,
+    'Shared views do not import pages, app roots or start-up: move what both need down, or hand it in.',
+  ),
+  appLayer(
+    appLayers.wiring,
+    aboveShared,
+    'The router and the bindings do not import pages, app roots or start-up; the router loads a page on demand with import().',
+    // The router loads each page's code on demand; that is how routes reach pages.
+    { lazyAllowedIn: [`${app}/core/router`] },
+  ),
+  appLayer(
+    appLayers.pages,
+    abovePages,
+    'Pages do not import start-ups or app roots: what a page needs of them moves into a shared folder.',
+  ),
 ];
 
 /** The store's views, from the top: a screen may use components, a component widgets. */
@@ -132,25 +193,7 @@ export const importBoundaryBlocks = [
   },
   ...packageBlocks,
   ...storeBlocks,
-  {
-    files: sources(lowerFolders),
-    // A test may start the whole app around the code it tests.
-    ignores: tests,
-    rules: {
-      'boundaries/layers': [
-        'error',
-        {
-          forbidden: ['page', 'container_pages', 'app_root', 'startup', 'dev'].map(
-            (f) => `${app}/${f}`,
-          ),
-          // The router loads each page's code on demand; that is how routes reach pages.
-          lazyAllowedIn: [`${app}/core/router`],
-          message:
-            'Shared code does not import pages, app roots or start-up: move what both need down, or hand it in.',
-        },
-      ],
-    },
-  },
+  ...appBlocks,
   {
     files: [`${app}/**/*.{ts,tsx}`],
     ignores: [`${app}/dev/**`],

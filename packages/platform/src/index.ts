@@ -12,3 +12,5 @@ export * from './image_cache';
 export * from './media';
 export * from './lists';
 export * from './color';
+export * from './values';
+export * from './http';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { FakeStoreHost } from './core/store_host.testing';
-import { AppLogger } from './core/log/app_logger';
+import { StoreLogger } from './core/log/store_logger';
 import { ServiceManager } from './Networking/service_manager';
 import { runStore } from './qir_store';
 import { resetStoreForTesting } from './reset_store.testing';
@@ -12,7 +12,7 @@ function hostWith(route: string): FakeStoreHost {
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 afterEach(resetStoreForTesting);

@@ -1,6 +1,6 @@
 import { setupGlobalHttpOverrides } from './core/http_overrides';
 import { LaunchArgs } from './core/launch_args';
-import { AppLogger } from './core/log/app_logger';
+import { StoreLogger } from './core/log/store_logger';
 import { ShopConfigManager } from './core/settings/shop_config_manager';
 import { type StoreHost, storeHost } from './core/store_host';
 import { initNativeForPlumeEventChannel } from './core/account/host_event_callbacks';
@@ -32,9 +32,9 @@ export function runStore(args: readonly string[], host: StoreHost): void {
   registerServices();
   host.setBridgeLog(!LaunchArgs.isReleaseMode);
   const route = host.defaultRouteName();
-  AppLogger.i(`[QIRStore] window.defaultRouteName:${route}`);
+  StoreLogger.i(`[QIRStore] window.defaultRouteName:${route}`);
   ShopConfigManager.fetchConfig().catch((error: unknown) => {
-    AppLogger.e('fetchConfig failed', error);
+    StoreLogger.e('fetchConfig failed', error);
   });
   // The store's own login and logout handlers, once its first page is up.
   host.runApp(

@@ -3,7 +3,7 @@ import { AddressService } from './core/address/address_service';
 import { debugLoginChoice } from './core/account/debug_login_choice';
 import { LaunchArgs } from './core/launch_args';
 import { MemberDetailService } from './core/points/member_detail_service';
-import { AppLogger } from './core/log/app_logger';
+import { StoreLogger } from './core/log/store_logger';
 import { ShopConfigManager } from './core/settings/shop_config_manager';
 import { storeHost } from './core/store_host';
 import { TavikLogin } from './Networking/login/tavik_login';
@@ -34,5 +34,5 @@ export function resetStoreForTesting(): void {
   LaunchArgs.resetForTesting();
   storeHost.bind(undefined);
   storeHosts.bind(unboundStoreHosts);
-  AppLogger.setOutputForTesting(undefined);
+  StoreLogger.setOutputForTesting(undefined);
 }

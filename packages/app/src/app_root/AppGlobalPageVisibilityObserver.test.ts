@@ -1,6 +1,6 @@
 import { PageRoute, PageVisibilityBinding } from '@league/platform';
 import { AppGlobalPageVisibilityObserver } from './AppGlobalPageVisibilityObserver';
-import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../core/binding/bindAppEnvironment';
 import { installFakeHost, resetStartupState } from '../plugins/fakeHost.testing';
 import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { rootRefreshConfiguration } from './RefreshConfiguration';
 import { routeErrorPlaceholder } from './routeErrorPlaceholder';
 import { FixedTextScale, ToolkitTheme } from './rootLayers';
-import { WindowFrame } from './WindowFrame';
+import { WindowFrame } from '../ui_widget/layout/WindowFrame';
 import { BrightnessChangeWidget } from '../core/config/PageThemeWidget';
 import { HyvoRouterManager } from '../core/router/hyvo/HyvoRouterManager';
 import { RouterInitializer } from '../core/router/hyvo/RouterInitializer';

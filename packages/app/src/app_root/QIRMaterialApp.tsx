@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { FixedTextScale, ToolkitTheme } from './rootLayers';
 import { LoadingOverlayView } from './LoadingOverlayView';
-import { WindowFrame } from './WindowFrame';
+import { WindowFrame } from '../ui_widget/layout/WindowFrame';
 import { rootRefreshConfiguration } from './RefreshConfiguration';
 import { routeErrorPlaceholder } from './routeErrorPlaceholder';
 import { defaultRouteName } from '../core/config/defaultRouteName';

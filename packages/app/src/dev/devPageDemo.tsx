@@ -2,7 +2,7 @@ import { PageRoute } from '@league/platform';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../core/config/AppConfig';
-import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../core/binding/bindAppEnvironment';
 import { DevNavigatorScreen } from './lifecycle/DevNavigatorScreen';
 
 /**

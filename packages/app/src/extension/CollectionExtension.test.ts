@@ -1,5 +1,5 @@
 import { IterableExt, IteratorAble } from './CollectionExtension';
-import { Pair } from './Pair';
+import { Pair } from '@league/platform';
 import { Tuple2 } from './Tuple2';
 
 describe('collection extensions', () => {

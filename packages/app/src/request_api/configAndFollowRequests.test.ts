@@ -2,7 +2,7 @@
 import { decodeJson } from '@league/platform';
 import { AttentionOverFlowError, BusinessError, CNetError } from '../core/http_x/CNetError';
 import { type FakeLeagueNet, installFakeLeagueNet } from '../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../core/http_x/fakeTransport';
+import type { FakeReply } from '../core/http_x/fakeTransport.testing';
 import { tryParseAttentionOverFlowError } from '../core/http_x/WiraErrorPasser';
 import { AdMaterialRequest } from './ad/AdMaterialRequest';
 import { RequestTextError } from './common/RequestTextError';

@@ -13,7 +13,7 @@ import {
   fixtureHosts,
   fixtureRequestSettings,
   installRequestFixture,
-} from '../core/env/requestFixture';
+} from '../core/env/requestFixture.testing';
 import { AdapterFactory } from '../core/http_x/AdapterFactory';
 import { RequestConfig } from '../core/http_x/RequestConfig';
 import { WiraAdapter } from '../core/http_x/WiraAdapter';

@@ -1,7 +1,7 @@
 import type { ChannelValue } from '@league/platform';
 import { AppConfig } from '../core/config/AppConfig';
 import { LoadingOverlay } from '../core/config/loadingOverlay';
-import { fixtureRequestSettings } from '../core/env/requestFixture';
+import { fixtureRequestSettings } from '../core/env/requestFixture.testing';
 import { RequestConfig } from '../core/http_x/RequestConfig';
 import { AppTheme } from '../core/theme/AppTheme';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
@@ -11,7 +11,7 @@ import { resetStartupState } from '../plugins/fakeHost.testing';
 import { NativeAppConfigManager } from '../plugins/native_app_config/NativeAppConfigManager';
 import { UserManager } from '../plugins/user/UserManager';
 import { BSApp } from './BSApp';
-import { runApp } from './runApp';
+import { runApp } from '../core/config/runApp';
 import {
   functionSwitchFetched,
   installStartupHost,
@@ -19,7 +19,7 @@ import {
   startupSequence,
 } from './startupFixture.testing';
 
-vi.mock('./runApp', () => ({ runApp: vi.fn() }));
+vi.mock('../core/config/runApp', () => ({ runApp: vi.fn() }));
 
 async function startHybrid(answers: Record<string, ChannelValue> = {}): Promise<FakeHost> {
   const host = installStartupHost(answers);

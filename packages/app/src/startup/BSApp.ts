@@ -2,7 +2,7 @@ import { AppLogger } from '@league/plugins';
 import { AppGlobalPageVisibilityObserver } from '../app_root/AppGlobalPageVisibilityObserver';
 import { hybridAppRoot } from '../app_root/hybridAppRoot';
 import { AppConfig } from '../core/config/AppConfig';
-import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../core/binding/bindAppEnvironment';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { isNotRunInNativeApp } from '../core/config/isNotRunInNativeApp';
 import { LoadingOverlay, startupLoadingOverlayStyle } from '../core/config/loadingOverlay';
@@ -18,7 +18,7 @@ import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeFo
 import { afterFirstContent } from './afterFirstContent';
 import { fetchUserAndDevice } from './fetchUserAndDevice';
 import { initDateFormatting, preInitDanmakuConfig } from './onDemandStartUp';
-import { runApp } from './runApp';
+import { runApp } from '../core/config/runApp';
 
 const tag = 'openPage#';
 const initTriggerTag = 'qir_init_trigger#';

@@ -10,7 +10,7 @@ import { AppDanmakuConfig } from '../plugins/danmaku_config/AppDanmakuConfig';
 import { resetStartupState } from '../plugins/fakeHost.testing';
 import { UserManager } from '../plugins/user/UserManager';
 import { QirApp } from './QirApp';
-import { runApp } from './runApp';
+import { runApp } from '../core/config/runApp';
 import {
   functionSwitchFetched,
   installStartupHost,
@@ -18,7 +18,7 @@ import {
   startupSequence,
 } from './startupFixture.testing';
 
-vi.mock('./runApp', () => ({ runApp: vi.fn() }));
+vi.mock('../core/config/runApp', () => ({ runApp: vi.fn() }));
 
 function fakeWindow(size: PhysicalSize) {
   let current = size;

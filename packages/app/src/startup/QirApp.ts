@@ -2,7 +2,7 @@ import { AppLogger } from '@league/plugins';
 import { AppBinding } from '../core/binding/AppBinding';
 import { standaloneAppRoot } from '../app_root/standaloneAppRoot';
 import { AppConfig } from '../core/config/AppConfig';
-import { bindAppEnvironment } from '../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../core/binding/bindAppEnvironment';
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { isNotRunInNativeApp } from '../core/config/isNotRunInNativeApp';
 import { LoadingOverlay, startupLoadingOverlayStyle } from '../core/config/loadingOverlay';
@@ -16,7 +16,7 @@ import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeFo
 import { afterFirstContent } from './afterFirstContent';
 import { fetchUserAndDevice } from './fetchUserAndDevice';
 import { initDateFormatting, preInitDanmakuConfig } from './onDemandStartUp';
-import { runApp } from './runApp';
+import { runApp } from '../core/config/runApp';
 
 const tag = 'openPage#';
 

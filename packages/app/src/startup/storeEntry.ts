@@ -13,7 +13,7 @@ import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBri
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
 import { mallScheme } from './mallScheme';
 import { storeReportChannel } from './storeReportChannel';
-import { runApp } from './runApp';
+import { runApp } from '../core/config/runApp';
 
 /** A store chunk that cannot be loaded leaves a notice on the page, never a blank one. */
 function showStorePending(args: readonly string[]): void {

@@ -1,10 +1,10 @@
 import type { FakeVideoPlayerController } from '@league/platform';
 import { installFakeLeagueAdapter } from '../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../core/http_x/fakeTransport';
+import type { FakeReply } from '../core/http_x/fakeTransport.testing';
 import type { HttpCall } from '../core/http_x/HttpCall';
 import { resetStartupState } from '../plugins/fakeHost.testing';
 import { GlobalVolumeManager } from './GlobalVolumeManager';
-import { QIRSubtitle } from './QIRSubtitle';
+import { QIRSubtitle } from '../model/video/QIRSubtitle';
 import {
   fakePlayers,
   hostEvent,

@@ -3,7 +3,7 @@ import { AppLogger } from '@league/plugins';
 import type { BulletItem } from '../model/bullet/BulletItem';
 import { AppSwitchConfig } from '../plugins/native_event/AppSwitchConfig';
 import { GlobalVolumeManager } from './GlobalVolumeManager';
-import type { QIRSubtitle } from './QIRSubtitle';
+import type { QIRSubtitle } from '../model/video/QIRSubtitle';
 import {
   type ReportPlayerController,
   valueListenerFactory,

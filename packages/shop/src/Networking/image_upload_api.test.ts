@@ -1,4 +1,4 @@
-import { fakeFetch, jsonAnswer } from './client/fake_fetch.testing';
+import { fakeFetch, jsonAnswer } from '@league/platform/http/fakeFetch.testing.ts';
 import {
   ImageUploadApi,
   maxUploadBytes,

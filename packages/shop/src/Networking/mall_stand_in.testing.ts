@@ -1,6 +1,6 @@
 import { startMallServer, type MallServer } from '@league/devhost/server/mall/startMallServer.ts';
 import { Preferences } from '@league/platform';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { storeHost } from '../core/store_host';
 import { FakeStoreHost, testLoginKeys } from '../core/store_host.testing';
 import { resetStoreForTesting } from '../reset_store.testing';
@@ -19,7 +19,7 @@ export function mallStandInForEachTest(
   let mall: MallServer | undefined;
   beforeEach(async () => {
     mall = await startMallServer({ loginKeys: testLoginKeys });
-    AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+    StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
     Preferences.setInstanceForTesting(new Preferences());
     storeHost.bind(new FakeStoreHost());
     const host = new URL(mall.url).host;

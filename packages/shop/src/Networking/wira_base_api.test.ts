@@ -1,8 +1,8 @@
 import { isJsonObject } from '@league/platform';
 import { LaunchArgs } from '../core/launch_args';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { ApiCancel, UIException, WiraBaseApiRetry } from './app_exception';
-import { fakeFetch, type FakeAnswer, jsonAnswer } from './client/fake_fetch.testing';
+import { fakeFetch, type FakeAnswer, jsonAnswer } from '@league/platform/http/fakeFetch.testing.ts';
 import { WiraClient } from './client/wira_client';
 import type { WiraResponse } from './client/wira_response';
 import { RequestMethod } from './request_method';
@@ -47,7 +47,7 @@ function registerWith(answer: FakeAnswer): ReturnType<typeof fakeFetch> {
 
 beforeEach(() => {
   lines.length = 0;
-  AppLogger.setOutputForTesting({
+  StoreLogger.setOutputForTesting({
     output: (_level, printed) => lines.push(...printed),
     debugConsole: () => {},
   });

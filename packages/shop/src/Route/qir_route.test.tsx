@@ -1,7 +1,7 @@
 import { Navigator, type RouteSettings } from '@league/platform';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { LaunchArgs } from '../core/launch_args';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { storeHost } from '../core/store_host';
 import { FakeStoreHost } from '../core/store_host.testing';
 import { CartSlotsProvider } from '../component/cart_slots/cart_slots';
@@ -61,7 +61,7 @@ async function pushThenPop(
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   host = new FakeStoreHost();
   storeHost.bind(host);
 });

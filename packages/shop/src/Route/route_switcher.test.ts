@@ -1,5 +1,5 @@
 import { CategoryProduce } from '../model/category_produce/category_produce';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { storeHost } from '../core/store_host';
 import { FakeStoreHost } from '../core/store_host.testing';
 import { QIRRouter } from './qir_route';
@@ -14,7 +14,7 @@ function node(fields: Record<string, string | string[] | null>): CategoryProduce
 let pushes: string[];
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
   pushes = [];
   vi.spyOn(QIRRouter, 'push').mockImplementation((path, options = {}) => {

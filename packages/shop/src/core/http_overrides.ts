@@ -1,4 +1,4 @@
-import { AppLogger } from './log/app_logger';
+import { StoreLogger } from './log/store_logger';
 import { LaunchArgs } from './launch_args';
 
 /**
@@ -8,7 +8,7 @@ import { LaunchArgs } from './launch_args';
  */
 export function setupGlobalHttpOverrides(): Promise<string> {
   const rule = LaunchArgs.proxy === '' ? '' : `PROXY ${LaunchArgs.proxy}`;
-  AppLogger.i(
+  StoreLogger.i(
     rule === ''
       ? '[HttpOverrides] no proxy asked for: the system proxy applies'
       : `[HttpOverrides] ${rule} asked for; the web view keeps the system proxy`,

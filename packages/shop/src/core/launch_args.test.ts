@@ -1,12 +1,12 @@
 import { LaunchArgs } from './launch_args';
-import { AppLogger } from './log/app_logger';
+import { StoreLogger } from './log/store_logger';
 import { resetStoreForTesting } from '../reset_store.testing';
 
 const lines: string[] = [];
 
 beforeEach(() => {
   lines.length = 0;
-  AppLogger.setOutputForTesting({
+  StoreLogger.setOutputForTesting({
     output: (_level, printed) => lines.push(...printed),
     debugConsole: (line) => lines.push(line),
   });

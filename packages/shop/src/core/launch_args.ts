@@ -1,4 +1,4 @@
-import { AppLogger } from './log/app_logger';
+import { StoreLogger } from './log/store_logger';
 import { loggableArgs, parseLaunchOptions } from './launch_options';
 
 const releaseEnv = 'release';
@@ -18,23 +18,23 @@ export class LaunchArgs {
   }
 
   static init(args: readonly string[]): void {
-    AppLogger.i(`run args: ${JSON.stringify(loggableArgs(args))}`);
+    StoreLogger.i(`run args: ${JSON.stringify(loggableArgs(args))}`);
     const options = parseLaunchOptions(args);
-    AppLogger.v(`[LuanchArgs] pageMode: ${options.pageMode}`);
-    AppLogger.v(`[LuanchArgs] mode: ${options.mode}`);
-    AppLogger.v(`[LuanchArgs] env: ${options.env}`);
-    AppLogger.v(`[LuanchArgs] userid given: ${String(options.userid !== undefined)}`);
+    StoreLogger.v(`[LuanchArgs] pageMode: ${options.pageMode}`);
+    StoreLogger.v(`[LuanchArgs] mode: ${options.mode}`);
+    StoreLogger.v(`[LuanchArgs] env: ${options.env}`);
+    StoreLogger.v(`[LuanchArgs] userid given: ${String(options.userid !== undefined)}`);
     LaunchArgs.inAppHost = options.mode === 'qirapp';
     LaunchArgs.isFullScreen = options.pageMode === 'fullScreen';
     LaunchArgs.isReleaseMode = options.env === releaseEnv;
     LaunchArgs.fakeUserId = LaunchArgs.isReleaseMode ? undefined : (options.userid ?? '');
     LaunchArgs.proxy = options.proxy;
     LaunchArgs.serverType = options.serverType;
-    AppLogger.d(`[LuanchArgs] inAppHost: ${String(LaunchArgs.inAppHost)}`);
-    AppLogger.d(`[LuanchArgs] isReleaseMode: ${String(LaunchArgs.isReleaseMode)}`);
-    AppLogger.d(`[LuanchArgs] fakeUserId set: ${String(LaunchArgs.fakeUserId !== undefined)}`);
-    AppLogger.d(`[LuanchArgs] proxy: ${LaunchArgs.proxy}`);
-    AppLogger.d(`[LuanchArgs] serverType: ${LaunchArgs.serverType}`);
+    StoreLogger.d(`[LuanchArgs] inAppHost: ${String(LaunchArgs.inAppHost)}`);
+    StoreLogger.d(`[LuanchArgs] isReleaseMode: ${String(LaunchArgs.isReleaseMode)}`);
+    StoreLogger.d(`[LuanchArgs] fakeUserId set: ${String(LaunchArgs.fakeUserId !== undefined)}`);
+    StoreLogger.d(`[LuanchArgs] proxy: ${LaunchArgs.proxy}`);
+    StoreLogger.d(`[LuanchArgs] serverType: ${LaunchArgs.serverType}`);
   }
 
   /** Back to the values of a launch without options (tests). */

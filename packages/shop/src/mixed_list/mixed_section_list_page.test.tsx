@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { ApiResponse } from '../Networking/gql/api_response';
 import { resetStoreForTesting } from '../reset_store.testing';
 import { MixedListScope } from './mixed_list_scope';
@@ -47,7 +47,7 @@ function show(model: SamplePage): void {
   );
 }
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
 afterEach(() => {
   cleanup();
   resetStoreForTesting();

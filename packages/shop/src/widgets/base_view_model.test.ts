@@ -1,7 +1,7 @@
 import { ApiCancel, UIException } from '../Networking/app_exception';
 import { ApiResponse, Status } from '../Networking/gql/api_response';
 import { AccountStateNotification } from '../core/account/account_state_notification';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { resetStoreForTesting } from '../reset_store.testing';
 import { BaseViewModel, type StoreRequest } from './base_view_model';
 import { shopOverlay } from './loading/shop_overlay';
@@ -54,7 +54,7 @@ let model: SkuModel;
 let notified: number;
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   model = new SkuModel();
   notified = 0;
   model.addListener(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppLogger } from '../core/log/app_logger';
+import { StoreLogger } from '../core/log/store_logger';
 import { showCustomConfirmDialog } from './custom_confirm_dialog';
 import { CustomErrorView } from './custom_error_view';
 import { isBackSwipe } from './qir_will_pop_scope';
@@ -8,7 +8,7 @@ import { resetStoreForTesting } from '../reset_store.testing';
 import { renderStoreNavigator } from './store_navigator.testing';
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 afterEach(resetStoreForTesting);

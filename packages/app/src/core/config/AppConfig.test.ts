@@ -1,6 +1,6 @@
 // @module-tag clock
 import { RequestConfig } from '../http_x/RequestConfig';
-import { fixtureRequestSettings } from '../env/requestFixture';
+import { fixtureRequestSettings } from '../env/requestFixture.testing';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';
 import { hostPlatform } from '../../plugins/data_report/HostPlatform';
 import { AppConfig } from './AppConfig';

@@ -2,7 +2,7 @@ import { JsonReal } from '@league/platform';
 import { AppTheme } from '../theme/AppTheme';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';
-import { bindAppEnvironment } from './bindAppEnvironment';
+import { bindAppEnvironment } from '../binding/bindAppEnvironment';
 import { parseThemeFromArgs } from './parseThemeFromArgs';
 import { preInitTheme } from './preInitTheme';
 

@@ -1,7 +1,7 @@
 import { JsonReal } from '@league/platform';
-import { fixtureHosts, installRequestFixture } from '../env/requestFixture';
+import { fixtureHosts, installRequestFixture } from '../env/requestFixture.testing';
 import { pathSegment } from './pathSegment';
-import { TestGetRequest } from './testRequests';
+import { TestGetRequest } from './testRequests.testing';
 
 let fixture: ReturnType<typeof installRequestFixture>;
 beforeEach(() => {

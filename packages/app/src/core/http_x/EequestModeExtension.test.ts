@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AppLogger, Level } from '@league/plugins';
-import { installRequestFixture } from '../env/requestFixture';
+import { installRequestFixture } from '../env/requestFixture.testing';
 import { hostLoginAsk } from '../env/HostLogin';
 import { AdapterFactory } from './AdapterFactory';
 import { ClientErrorResponse } from './ClientErrorResponse';
@@ -16,9 +16,9 @@ import {
 } from './CNetError';
 import { CNetResponse } from './CNetResponse';
 import { requestFailureText } from './requestFailureText';
-import { fakeTransport } from './fakeTransport';
-import type { FakeReply } from './fakeTransport';
-import { TestGetRequest } from './testRequests';
+import { fakeTransport } from './fakeTransport.testing';
+import type { FakeReply } from './fakeTransport.testing';
+import { TestGetRequest } from './testRequests.testing';
 import { tryParseAttentionOverFlowError } from './WiraErrorPasser';
 import { WiraAdapter } from './WiraAdapter';
 

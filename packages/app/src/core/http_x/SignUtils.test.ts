@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { AppLogger } from '@league/plugins';
-import { fixtureHosts, fixtureRequestSettings, installRequestFixture } from '../env/requestFixture';
+import { fixtureHosts, fixtureRequestSettings, installRequestFixture } from '../env/requestFixture.testing';
 import { AdapterFactory } from './AdapterFactory';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from './fakeTransport.testing';
 import { sentUrl as addressOf } from './HttpCall';
 import { RequestConfig } from './RequestConfig';
 import { SafeAbleData } from '../../protocol/SafeAble';
-import { TestDeleteRequest, TestGetRequest, TestPostRequest } from './testRequests';
+import { TestDeleteRequest, TestGetRequest, TestPostRequest } from './testRequests.testing';
 import { WiraAdapter } from './WiraAdapter';
 
 const second = 1_700_000_000;

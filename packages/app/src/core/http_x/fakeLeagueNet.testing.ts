@@ -1,8 +1,8 @@
 import { AppLogger } from '@league/plugins';
 import type { RequestEnvironment } from '../env/RequestEnvironment';
-import { installRequestFixture, type MutableRequestEnvironment } from '../env/requestFixture';
+import { installRequestFixture, type MutableRequestEnvironment } from '../env/requestFixture.testing';
 import { AdapterFactory } from './AdapterFactory';
-import { type FakeReply, fakeTransport } from './fakeTransport';
+import { type FakeReply, fakeTransport } from './fakeTransport.testing';
 import type { HttpCall, HttpTransport } from './HttpCall';
 import { WiraAdapter } from './WiraAdapter';
 

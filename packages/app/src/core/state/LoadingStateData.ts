@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MutableState } from './MutableState';
-import { stateWidgetOf } from './stateWidgetOf';
-import type { StateWidgetOptions } from './stateWidgetOf';
+import { stateWidgetOf } from '../../ui_widget/placeholder/stateWidgetOf';
+import type { StateWidgetOptions } from '../../ui_widget/placeholder/stateWidgetOf';
 
 /** Called with the current state when the user asks to load again. */
 export type RetryCallback = (state: MutableState | undefined) => void;

@@ -1,5 +1,5 @@
+import { Pair } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { Pair } from '../../extension/Pair';
 
 export const ListUtils = {
   /** The elements in exactly one of the lists, each once: a's first in a's order, then b's. */

@@ -1,6 +1,6 @@
 import { proxyRequest } from '../../ui_widget/webview/bridge/proxyRequest';
 import { type FakeLeagueNet, installFakeLeagueNet } from '../http_x/fakeLeagueNet.testing';
-import { TestGetRequest } from '../http_x/testRequests';
+import { TestGetRequest } from '../http_x/testRequests.testing';
 import { allowedLinkOf, linkAllowListSettings } from '../router/native/LinkAllowList';
 import { browserUrlOf } from './browserUrl';
 import { trickyAddresses, trickyWebHosts } from './trickyAddresses.testing';

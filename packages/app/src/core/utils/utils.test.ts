@@ -1,10 +1,10 @@
 // @module-tag clock
 import { AppLogger } from '@league/plugins';
 import { darkTheme } from '../env/Appearance';
-import { installRequestFixture } from '../env/requestFixture';
+import { installRequestFixture } from '../env/requestFixture.testing';
 import { Base64Util } from './Base64Util';
 import { ColorResUtils } from './ColorResUtils';
-import { ImageGetter } from './ImageGetter';
+import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from './ImageResUtils';
 import { ListUtils } from './ListUtils';
 import { QIRDateUtils } from './QIRDateUtils';

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../../core/config/AppConfig';
-import { bindAppEnvironment } from '../../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../../core/binding/bindAppEnvironment';
 import { h5DevelopmentOrigins } from '../../ui_widget/webview/bridge/h5Origins';
 import type { H5DemoOrigins } from './H5DemoOrigins';
 import { H5SheetDevPage } from './H5SheetDevPage';

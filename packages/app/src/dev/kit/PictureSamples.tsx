@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import { fontFamilies } from '../../data_resource_package/fontFamilies';
 import { resourceFiles } from '../../data_resource_package/resourceFiles';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../../core/config/AppConfig';
-import { bindAppEnvironment } from '../../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../../core/binding/bindAppEnvironment';
 import { PageStateDevPage } from './PageStateDevPage';
 
 /**

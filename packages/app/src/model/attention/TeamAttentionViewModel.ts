@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '@league/platform';
+import { ChangeNotifier, type Pair } from '@league/platform';
 import { ListLoadingStateData } from '../../core/state/ListLoadingStateData';
 import { MutableState } from '../../core/state/MutableState';
 import { ListUtils } from '../../core/utils/ListUtils';
-import type { Pair } from '../../extension/Pair';
 import { UserManager } from '../../plugins/user/UserManager';
 import { QIRFocusTargetType } from '../../request_api/focus/QIRFocusTargetType';
 import type { FollowLimit } from './FollowLimit';

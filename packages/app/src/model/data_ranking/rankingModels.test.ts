@@ -1,6 +1,6 @@
 import type { JsonValue } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
 import { MutableState } from '../../core/state/MutableState';

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@league/platform';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { NativeRouter } from '../../core/router/native/NativeRouter';
 import { MutableState } from '../../core/state/MutableState';

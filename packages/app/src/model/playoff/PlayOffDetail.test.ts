@@ -1,7 +1,7 @@
 import type { JsonValue } from '@league/platform';
 import { PlayOffLive } from '../../enums/PlayOffLive';
 import { PlayRegion } from '../../enums/PlayRegion';
-import { installRequestFixture } from '../../core/env/requestFixture';
+import { installRequestFixture } from '../../core/env/requestFixture.testing';
 import { PlayOffDetail } from './PlayOffDetail';
 
 function team(name: string, isWinner: JsonValue = false): JsonValue {

@@ -1,6 +1,6 @@
 import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 import type { JsonValue } from '@league/platform';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
 import { RouterUtil } from '../../core/router/native/RouterUtil';

@@ -1,5 +1,5 @@
 import { nextTask } from '@league/platform/time/nextTask.testing.ts';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
 import { MutableState } from '../../core/state/MutableState';

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
 import { installHighlightNet } from '../game_detail/game_high_lights/highlightNet.testing';
 import { NewsDetailPagingViewModel } from './NewsDetailPagingViewModel';

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
 import { actionFailedText } from '../../plugins/toast/actionFailedText';
 import { ToastManager } from '../../plugins/toast/ToastManager';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import { fontFamilies } from '../../data_resource_package/fontFamilies';
 import type { IPlayerDetail } from '../../model/player/IPlayerDetail';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { encodeJson } from '@league/platform';
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
 import { EmptyPlayerHomeDetail } from '../../model/player/EmptyPlayerHomeDetail';
 import { leagueFixture } from '../../model/entity_support/leagueFixture.testing';

@@ -1,5 +1,5 @@
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import type { HttpCall } from '../../core/http_x/HttpCall';
 
 /** What a player section test answers with, and the calls it has seen. */

@@ -4,7 +4,7 @@ import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { CompareTheme } from '../../core/config/widget_theme/CompareTheme';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
-import { showModalBottomSheetWithPresent } from '../../extension/UIExtension';
+import { showModalBottomSheetWithPresent } from '../../ui_widget/dialog/UIExtension';
 import type { IPlayerInfo } from '../../model/player/IPlayerInfo';
 import { PlayerInfo } from '../../model/player/PlayerInfo';
 import { ScoreCompareBar } from '../../ui_widget/compare/ScoreCompareBar';

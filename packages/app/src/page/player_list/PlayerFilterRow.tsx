@@ -1,9 +1,8 @@
-import { useBuildContext } from '@league/platform';
+import { type Pair, useBuildContext } from '@league/platform';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
-import type { Pair } from '../../extension/Pair';
 import { CustomPickerDialog, showCustomPickerDialog } from '../../ui_widget/CustomPickerDialog/CustomPickerDialog';
 import { FixedExtentScrollController } from '../../ui_widget/CustomPickerDialog/FixedExtentScrollController';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';

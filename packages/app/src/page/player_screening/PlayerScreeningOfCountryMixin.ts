@@ -1,5 +1,5 @@
+import { Pair } from '@league/platform';
 import type { Constructor } from '@league/platform';
-import { Pair } from '../../extension/Pair';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { addSelectionOnce, PlayerSearchSelectionItem } from './PlayerSearchSelectionItem';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type FakeLeagueNet, installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
 import { PlayerInfo } from '../../model/player/PlayerInfo';
 import { AttentionPlayerListViewModel } from './AttentionPlayerListViewModel';

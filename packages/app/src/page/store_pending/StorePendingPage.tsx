@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { WindowFrame } from '../../app_root/WindowFrame';
+import { WindowFrame } from '../../ui_widget/layout/WindowFrame';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget';
 import { pageThemeVariable } from '../../core/theme/pageThemeCssVariables';
 import { centredColumn } from '../../ui_widget/placeholder/centred';

@@ -1,9 +1,9 @@
-import { nativeThemeHost } from '../../core/config/bindAppEnvironment';
+import { nativeThemeHost } from '../../core/binding/bindAppEnvironment';
 import { preInitTheme } from '../../core/config/preInitTheme';
 import { bindThemeHost } from '../../core/theme/themeHost';
 import { NativeForPlumeEventChannel } from '../../plugins/native_for_plume/NativeForPlumeEventChannel';
 import { SwitchThemeOfNative } from '../../plugins/native_for_plume/SwitchThemeOfNative';
-import { runApp } from '../../startup/runApp';
+import { runApp } from '../../core/config/runApp';
 import { StorePendingPage } from './StorePendingPage';
 import { storeFirstRoute } from './storeFirstRoute';
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import { fontFamilies } from '../../data_resource_package/fontFamilies';
 import type { PTeamBaseDetailProperty } from '../../model/team_detail/PTeamBaseDetail';

@@ -1,5 +1,5 @@
 // @module-tag clock
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { answerNewerFirst, type HeldAnswers, heldAnswers } from '../../core/http_x/heldAnswers.testing';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';

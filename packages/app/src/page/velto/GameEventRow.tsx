@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import type { GameEvent } from '../../model/velto_game_detail/GameEvent';
 

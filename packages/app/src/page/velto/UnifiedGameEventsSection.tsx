@@ -5,7 +5,7 @@ import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
-import { showModalBottomSheetWithPresent } from '../../extension/UIExtension';
+import { showModalBottomSheetWithPresent } from '../../ui_widget/dialog/UIExtension';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';
 import { AllEventsDialog } from './AllEventsDialog';
 import { GameEventRow } from './GameEventRow';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { encodeJson } from '@league/platform';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
 import { ToastManager } from '../../plugins/toast/ToastManager';
 import { leagueFixtureMap } from '../../model/entity_support/leagueFixture.testing';

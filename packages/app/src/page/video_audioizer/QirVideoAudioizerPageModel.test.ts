@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { encodeJson } from '@league/platform';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { leagueFixtureMap } from '../../model/entity_support/leagueFixture.testing';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';
 import { videoAudioizerCallsAnsweredByPage } from '../../plugins/video_audioizer/videoAudioizerChannel';

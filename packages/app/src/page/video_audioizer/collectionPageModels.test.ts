@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type ChannelMap, encodeJson } from '@league/platform';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
 import { leagueFixtureMap } from '../../model/entity_support/leagueFixture.testing';
 import { installFakeHost, resetStartupState } from '../../plugins/fakeHost.testing';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { bindAppEnvironment } from '../../core/config/bindAppEnvironment';
+import { bindAppEnvironment } from '../../core/binding/bindAppEnvironment';
 import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { AppThemeProvider } from '../../core/theme/AppThemeProvider';

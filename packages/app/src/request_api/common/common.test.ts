@@ -1,8 +1,8 @@
 import { textForm } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { EmptyError } from '../../core/http_x/CNetError';
-import { installRequestFixture } from '../../core/env/requestFixture';
-import { TestGetRequest } from '../../core/http_x/testRequests';
+import { installRequestFixture } from '../../core/env/requestFixture.testing';
+import { TestGetRequest } from '../../core/http_x/testRequests.testing';
 import { addParamsWhenSet } from './addParamsWhenSet';
 import { bodyHolder, dataMapOf, dataOfData, listOfData, requireValue } from './requestResults';
 import { RequestTextError, withReplacedError } from './RequestTextError';

@@ -1,5 +1,5 @@
 import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../core/env/requestFixture';
+import { installRequestFixture } from '../../core/env/requestFixture.testing';
 import { AdapterFactory } from '../../core/http_x/AdapterFactory';
 import { CancelError, CNetError } from '../../core/http_x/CNetError';
 import { LeagueIDType } from '../../enums/LeagueIDType';

@@ -1,6 +1,6 @@
 import { installFakeLeagueAdapter } from '../../core/http_x/fakeLeagueNet.testing';
 import type { HttpCall } from '../../core/http_x/HttpCall';
-import type { FakeReply } from '../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 
 export interface SampleItem {
   readonly gameId: string;

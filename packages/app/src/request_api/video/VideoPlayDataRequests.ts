@@ -1,7 +1,7 @@
 import type { JsonValue } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { dataOf } from '../common/requestResults';
-import { QirPlayUrlData } from '../../video_player/QirPlayUrlData';
+import { QirPlayUrlData } from '../../model/video/QirPlayUrlData';
 
 /** The play address and subtitles of a video, at the "shd" quality. */
 export class QirVideoPlayUrlRequest extends QIRClientBaseRequest {

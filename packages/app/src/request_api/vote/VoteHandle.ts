@@ -1,5 +1,5 @@
+import { Pair } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { Pair } from '../../extension/Pair';
 import { VotePlayer } from '../../model/vote/VotePlayer';
 import { dataOf } from '../common/requestResults';
 import { parseTeamVotes } from './parseTeamVotes';

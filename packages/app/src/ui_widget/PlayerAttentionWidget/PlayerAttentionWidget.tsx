@@ -2,7 +2,7 @@ import { type BuildContext, createStatefulView, State } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PageThemeGetter } from '../../core/config/PageThemeWidget/PageThemeGetter';
 import { colorToCss } from '../../core/theme/colorToCss';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../network_image/ImageGetter';
 import { WidgetLifeCycleMixin } from '../../mixin/WidgetLifeCycleMixin';
 import type { FocusViewModel } from '../FocusHandleWidget/FocusViewModel';
 import { QIRFocusHandleWidget } from '../FocusHandleWidget/QIRFocusHandleWidget';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../network_image/ImageGetter';
 import { NetworkPicture } from '../network_image/NetworkPicture';
 import { PackageImage } from '../package_image/PackageImage';
 import { LoadingArc } from '../placeholder/LoadingArc';

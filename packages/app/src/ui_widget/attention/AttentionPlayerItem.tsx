@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../core/theme/colorToCss';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../network_image/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { attentionTextColor } from './attentionColors';

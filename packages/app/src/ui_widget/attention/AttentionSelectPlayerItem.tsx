@@ -4,7 +4,7 @@ import { pageTheme } from '../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../core/theme/colorWithOpacity';
 import { DarkPageThemeData } from '../../core/theme/DarkPageThemeData';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../network_image/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { AttentionButton } from './AttentionButton';

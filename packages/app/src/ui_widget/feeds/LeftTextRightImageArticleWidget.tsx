@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../core/utils/ImageGetter';
+import { ImageGetter } from '../network_image/ImageGetter';
 
 export interface LeftTextRightImageArticleWidgetProps {
   readonly imageUrl: string;

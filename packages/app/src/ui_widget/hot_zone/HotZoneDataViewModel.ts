@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '@league/platform';
+import { ChangeNotifier, Pair } from '@league/platform';
 import type { LoadingStateData } from '../../core/state/LoadingStateData';
-import { Pair } from '../../extension/Pair';
 import type { HotZoneGameSpace } from '../../model/hot_zone/HotZoneGameSpace';
 import type { HotZoneSeason } from '../../model/hot_zone/HotZoneSeason';
 import type { HotZoneSplit } from '../../model/hot_zone/HotZoneSplit';

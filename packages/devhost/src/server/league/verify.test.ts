@@ -3,10 +3,10 @@ import { createHash } from 'node:crypto';
 import {
   fixtureRequestSettings,
   installRequestFixture,
-} from '@league/app/core/env/requestFixture.ts';
+} from '@league/app/core/env/requestFixture.testing.ts';
 import { AdapterFactory } from '@league/app/core/http_x/AdapterFactory.ts';
 import { NeedAuthError, NeedLoginError } from '@league/app/core/http_x/CNetError.ts';
-import { fakeTransport } from '@league/app/core/http_x/fakeTransport.ts';
+import { fakeTransport } from '@league/app/core/http_x/fakeTransport.testing.ts';
 import { sentUrl } from '@league/app/core/http_x/HttpCall.ts';
 import { HttpMethod } from '@league/app/core/http_x/HttpMethod.ts';
 import { QIRClientBaseRequest } from '@league/app/core/http_x/QIRClientBaseRequest.ts';

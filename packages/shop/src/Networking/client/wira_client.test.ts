@@ -1,5 +1,5 @@
 import { JsonExactReal } from '@league/platform';
-import { fakeFetch, jsonAnswer, never } from './fake_fetch.testing';
+import { fakeFetch, jsonAnswer, never } from '@league/platform/http/fakeFetch.testing.ts';
 import { FixContentTypeTransformer } from './fix_content_type_transformer';
 import { WiraClient } from './wira_client';
 import { WiraFailure } from './wira_failure';

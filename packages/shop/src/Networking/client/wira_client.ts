@@ -1,4 +1,4 @@
-import { systemTimers, type TimerHandle, type Timers } from '@league/platform';
+import { browserHttp, type HttpEnvironment, HttpCallFailure, type HttpLimits, sendHttp } from '@league/platform';
 import { defaultTransformer } from './default_transformer';
 import type { ResponseType, Transformer, WiraBody } from './transformer';
 import { WiraFailure } from './wira_failure';
@@ -37,15 +37,8 @@ export interface WiraCall {
   readonly signal?: AbortSignal;
 }
 
-export interface WiraClientEnvironment {
-  readonly fetch: typeof fetch;
-  readonly timers: Timers;
-}
-
-const browserEnvironment: WiraClientEnvironment = {
-  fetch: (input, init) => fetch(input, init),
-  timers: systemTimers,
-};
+/** The fetch and timers a client runs on; tests hand in their own. */
+export type WiraClientEnvironment = HttpEnvironment;
 
 export const storeConnectTimeoutMs = 10_000;
 export const storeReceiveTimeoutMs = 30_000;
@@ -59,50 +52,6 @@ export function defaultClientOptions(): WiraClientOptions {
     receiveTimeoutMs: storeReceiveTimeoutMs,
     transformer: defaultTransformer,
   };
-}
-
-type Phase = 'connect' | 'receive';
-
-/** One call's abort: the caller's cancel, or the time limit of the phase it is in. */
-class CallGuard {
-  readonly controller = new AbortController();
-  phase: Phase = 'connect';
-  expired: WiraFailure | undefined;
-  private readonly timers: TimerHandle[] = [];
-  private readonly onCallerAbort = (): void => this.controller.abort();
-
-  constructor(
-    private readonly caller: AbortSignal | undefined,
-    environment: WiraClientEnvironment,
-    connectLimit: { ms: number; failure: () => WiraFailure },
-    wholeLimitMs: number,
-  ) {
-    caller?.addEventListener('abort', this.onCallerAbort);
-    if (caller?.aborted === true) this.controller.abort();
-    this.timers.push(
-      environment.timers.setTimeout(() => {
-        if (this.phase === 'connect') this.expire(connectLimit.failure());
-      }, connectLimit.ms),
-      environment.timers.setTimeout(() => this.expire(WiraFailure.receiveTimeout()), wholeLimitMs),
-    );
-  }
-
-  failureOf(error: unknown): unknown {
-    if (error instanceof WiraFailure) return error;
-    if (this.expired !== undefined) return this.expired;
-    if (this.caller?.aborted === true) return WiraFailure.cancel(reasonText(this.caller.reason));
-    return WiraFailure.connectionError();
-  }
-
-  release(): void {
-    for (const timer of this.timers) timer.cancel();
-    this.caller?.removeEventListener('abort', this.onCallerAbort);
-  }
-
-  private expire(failure: WiraFailure): void {
-    this.expired ??= failure;
-    this.controller.abort();
-  }
 }
 
 function reasonText(reason: unknown): string {
@@ -122,35 +71,13 @@ function bodySize(body: WiraBody | undefined): number {
   return 0;
 }
 
-/** The whole body, or a failure once `signal` aborts, whether or not the stream notices. */
-function bodyOf(response: Response, signal: AbortSignal): Promise<Uint8Array> {
-  return new Promise<Uint8Array>((resolve, reject) => {
-    const aborted = (): void => {
-      reject(new DOMException('aborted', 'AbortError'));
-      response.body?.cancel().catch(() => {});
-    };
-    if (signal.aborted) aborted();
-    signal.addEventListener('abort', aborted, { once: true });
-    response.arrayBuffer().then(
-      (buffer) => {
-        signal.removeEventListener('abort', aborted);
-        resolve(new Uint8Array(buffer));
-      },
-      (error: unknown) => {
-        signal.removeEventListener('abort', aborted);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** The store's HTTP client over `fetch`: one base host, time limits, cancel, a body codec. */
 export class WiraClient {
   readonly options: WiraClientOptions;
 
   constructor(
     options: Partial<WiraClientOptions> = {},
-    private readonly environment: WiraClientEnvironment = browserEnvironment,
+    private readonly environment: WiraClientEnvironment = browserHttp,
   ) {
     this.options = { ...defaultClientOptions(), ...options };
   }
@@ -170,50 +97,57 @@ export class WiraClient {
     if (maxUploadBytes !== undefined && bodySize(call.body) > maxUploadBytes) {
       throw WiraFailure.tooLarge(maxUploadBytes);
     }
-    if (call.signal?.aborted === true) throw WiraFailure.cancel(reasonText(call.signal.reason));
     const url = this.urlOf(call);
-    const guard = this.guardFor(call);
+    const uploads = call.body instanceof FormData && this.options.sendTimeoutMs !== undefined;
     try {
-      const response = await this.environment.fetch(
-        url,
-        this.initOf(call, guard.controller.signal),
+      const answer = await sendHttp(
+        { url, ...this.initOf(call), signal: call.signal, limits: this.limitsOf(uploads) },
+        async (response, body): Promise<WiraResponse> => ({
+          status: response.status,
+          url,
+          headers: response.headers,
+          data: await this.options.transformer.decodeResponse(
+            body,
+            response.headers,
+            call.responseType ?? 'json',
+          ),
+        }),
+        this.environment,
       );
-      guard.phase = 'receive';
-      const data = await this.options.transformer.decodeResponse(
-        () => bodyOf(response, guard.controller.signal),
-        response.headers,
-        call.responseType ?? 'json',
-      );
-      const answer: WiraResponse = {
-        status: response.status,
-        url,
-        headers: response.headers,
-        data,
-      };
-      if (response.status < 200 || response.status > 299) throw WiraFailure.badResponse(answer);
+      if (answer.status < 200 || answer.status > 299) throw WiraFailure.badResponse(answer);
       return answer;
     } catch (error) {
-      throw guard.failureOf(error);
-    } finally {
-      guard.release();
+      throw error instanceof HttpCallFailure ? wiraFailureOf(error, uploads) : error;
     }
   }
 
-  private guardFor(call: WiraCall): CallGuard {
+  /** An upload waits its send limit for the server's answer instead of the connect limit. */
+  private limitsOf(uploads: boolean): HttpLimits {
     const { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs } = this.options;
-    const uploads = call.body instanceof FormData && sendTimeoutMs !== undefined;
-    const connectLimit = uploads
-      ? { ms: sendTimeoutMs, failure: () => WiraFailure.sendTimeout() }
-      : { ms: connectTimeoutMs, failure: () => WiraFailure.connectTimeout() };
-    const wholeLimitMs = Math.max(receiveTimeoutMs, connectLimit.ms);
-    return new CallGuard(call.signal, this.environment, connectLimit, wholeLimitMs);
+    return {
+      connectTimeoutMs: uploads && sendTimeoutMs !== undefined ? sendTimeoutMs : connectTimeoutMs,
+      answerTimeoutMs: receiveTimeoutMs,
+    };
   }
 
-  private initOf(call: WiraCall, signal: AbortSignal): RequestInit {
+  private initOf(call: WiraCall): { method: string; headers: Headers; body?: BodyInit } {
     const headers = new Headers(call.headers);
-    if (call.body === undefined) return { method: call.method, headers, signal };
+    if (call.body === undefined) return { method: call.method, headers };
     const encoded = this.options.transformer.encodeRequest(call.body, call.contentType);
     if (encoded.contentType !== undefined) headers.set('content-type', encoded.contentType);
-    return { method: call.method, headers, signal, body: encoded.body };
+    return { method: call.method, headers, body: encoded.body };
+  }
+}
+
+function wiraFailureOf(failure: HttpCallFailure, uploads: boolean): WiraFailure {
+  switch (failure.kind) {
+    case 'connectTimeout':
+      return uploads ? WiraFailure.sendTimeout() : WiraFailure.connectTimeout();
+    case 'answerTimeout':
+      return WiraFailure.receiveTimeout();
+    case 'cancelled':
+      return WiraFailure.cancel(reasonText(failure.reason));
+    case 'network':
+      return WiraFailure.connectionError();
   }
 }

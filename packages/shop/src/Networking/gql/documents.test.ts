@@ -14,7 +14,7 @@ import { Kind, parse, validate, visit } from 'graphql';
 import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
 import { Money } from '../../model/money/money';
 import { LaunchArgs } from '../../core/launch_args';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { ShopConfigManager } from '../../core/settings/shop_config_manager';
 import { storeHost } from '../../core/store_host';
 import { formatPrice } from '../../core/utils/price_format';
@@ -276,7 +276,7 @@ function orderInput(): JsonObject {
 describe('every operation runs on the mall stand-in', () => {
   beforeAll(async () => {
     mall = await startMallServer({ loginKeys: testLoginKeys });
-    AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+    StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
     LaunchArgs.resetForTesting();
     Preferences.setInstanceForTesting(new Preferences());
     storeHost.bind(new FakeStoreHost());
@@ -295,7 +295,7 @@ describe('every operation runs on the mall stand-in', () => {
     ServiceManager.instance.clearForTesting();
     Preferences.setInstanceForTesting(null);
     ShopConfigManager.resetForTesting();
-    AppLogger.setOutputForTesting(undefined);
+    StoreLogger.setOutputForTesting(undefined);
     await mall.close();
   });
 

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { ShopBizBaseApi } from './shop_biz_base_api';
 import { errorCodeMessages, TavikApiException } from './tavik_api_exception';
 
@@ -19,11 +19,11 @@ function check(answer: JsonValue): unknown {
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 afterEach(() => {
-  AppLogger.setOutputForTesting(undefined);
+  StoreLogger.setOutputForTesting(undefined);
 });
 
 describe('the mall error messages', () => {

@@ -8,10 +8,10 @@ import {
   UserLogoutEventCallBack,
 } from '../../core/account/host_event_callbacks';
 import { LaunchArgs } from '../../core/launch_args';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { FakeStoreHost, testLoginKeys } from '../../core/store_host.testing';
 import { storeHost } from '../../core/store_host';
-import { bodyText, fakeFetch, jsonAnswer, type SentCall } from '../client/fake_fetch.testing';
+import { bodyText, fakeFetch, jsonAnswer, type SentCall } from '@league/platform/http/fakeFetch.testing.ts';
 import { WiraClient } from '../client/wira_client';
 import { gqlDocument } from '../gql/gql_document';
 import { SimpleShopBizApi } from '../gql/simple_shop_biz_api';
@@ -99,7 +99,7 @@ function cart(): Promise<unknown> {
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   LaunchArgs.resetForTesting();
   host = new FakeStoreHost();
   storeHost.bind(host);
@@ -114,7 +114,7 @@ afterEach(() => {
   TavikLogin.resetForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
-  AppLogger.setOutputForTesting(undefined);
+  StoreLogger.setOutputForTesting(undefined);
 });
 
 describe('the silent mall login', () => {

@@ -1,5 +1,5 @@
 import { storeHost } from '../../core/store_host';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
 import { isUserId } from '../../core/account/user_id_of';
 import { UIException } from '../app_exception';
@@ -41,9 +41,9 @@ export const TavikLogin = {
   /** The token for the current host user, "" when none is known yet. */
   async getToken(): Promise<string> {
     const id = await NativeAccountManager.instance.fetchUserId();
-    AppLogger.i('[Shop_Api], getToken for the host user');
+    StoreLogger.i('[Shop_Api], getToken for the host user');
     if (!isUserId(id)) {
-      AppLogger.i('[Shop_Api], getToken， userid is not valid, clearToken');
+      StoreLogger.i('[Shop_Api], getToken， userid is not valid, clearToken');
       await TavikLogin.clearToken();
       return '';
     }
@@ -51,9 +51,9 @@ export const TavikLogin = {
   },
 
   async clearToken(): Promise<void> {
-    AppLogger.i('[Shop_Api],TavikLoginAble  clearToken begin');
+    StoreLogger.i('[Shop_Api],TavikLoginAble  clearToken begin');
     await tokenManager().clearToken();
-    AppLogger.i('[Shop_Api],TavikLoginAble  clearToken end');
+    StoreLogger.i('[Shop_Api],TavikLoginAble  clearToken end');
   },
 
   /** The host's user changed (a login or a logout): forget the token and any login under way. */
@@ -71,7 +71,7 @@ export const TavikLogin = {
 
   async fetchEncryptCustomerId(): Promise<string> {
     const id = await TavikLogin.fetchCustomerId();
-    AppLogger.i('[Shop_Api], customer id obtained');
+    StoreLogger.i('[Shop_Api], customer id obtained');
     return tavikCrypt().encrypt(id);
   },
 
@@ -94,7 +94,7 @@ export const TavikLogin = {
         if ('error' in outcome) throw outcome.error;
         return outcome.token;
       }
-      AppLogger.w('[Shop_Api], the host user changed during the login, logging in again');
+      StoreLogger.w('[Shop_Api], the host user changed during the login, logging in again');
     }
   },
 
@@ -122,24 +122,24 @@ async function logIn(api: TavikLoginApi, startedFor: number): Promise<string> {
   let customerId: string;
   try {
     customerId = await TavikLogin.fetchCustomerId();
-    AppLogger.i('[Shop_Api], QIR id obtained');
+    StoreLogger.i('[Shop_Api], QIR id obtained');
   } catch (error) {
-    AppLogger.w(`[Shop_Api], 获取QIR id失败， e:${String(error)}`);
+    StoreLogger.w(`[Shop_Api], 获取QIR id失败， e:${String(error)}`);
     throw error;
   }
   try {
     const encrypted = await tavikCrypt().encrypt(customerId);
-    AppLogger.i('[Shop_Api], 请求塔维token开始');
+    StoreLogger.i('[Shop_Api], 请求塔维token开始');
     const token = await api.fetchData(encrypted);
-    AppLogger.d('[Shop_Api], 请求塔维token成功');
+    StoreLogger.d('[Shop_Api], 请求塔维token成功');
     if (token === '') {
-      AppLogger.e('[Shop_Api], 获取tavik token失败，token为空');
+      StoreLogger.e('[Shop_Api], 获取tavik token失败，token为空');
       throw new UIException(loginFailedText);
     }
     if (startedFor === account) await tokenManager().saveTokenAndId(token, customerId);
     return token;
   } catch (error) {
-    AppLogger.e(`[Shop_Api], 获取tavik token失败， e:${String(error)}`);
+    StoreLogger.e(`[Shop_Api], 获取tavik token失败， e:${String(error)}`);
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 import type { StoreKeyValueBridge } from '../../core/store_host';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 
 export const tokenKey = 'TavikTokenKey';
 export const customIdKey = 'TavikCustomId';
@@ -26,20 +26,20 @@ export class TavikTokenManager {
     await bridge.getPlatformVersion();
     const stored = textOf(await bridge.getValue(tokenKey));
     const storedId = textOf(await bridge.getValue(customIdKey));
-    AppLogger.w('[Shop_Api], comparing the stored customer id with the user');
+    StoreLogger.w('[Shop_Api], comparing the stored customer id with the user');
     if (this.token !== '') return this.token;
     if (clearsBefore !== this.#clears) return '';
     if (stored !== '' && storedId === userId) {
       this.token = stored;
       return stored;
     }
-    AppLogger.w('[Shop_Api], stored customer id 不匹配');
+    StoreLogger.w('[Shop_Api], stored customer id 不匹配');
     return '';
   }
 
   async saveTokenAndId(token: string, customerId: string): Promise<void> {
     if (token === '' || customerId === '') return;
-    AppLogger.w('[Shop_Api], saving a new token');
+    StoreLogger.w('[Shop_Api], saving a new token');
     this.token = token;
     await this.#clearing;
     const bridge = this.bridge();
@@ -51,12 +51,12 @@ export class TavikTokenManager {
   clearToken(): Promise<void> {
     this.token = '';
     this.#clears += 1;
-    AppLogger.w('[Shop_Api],clearToken begin');
+    StoreLogger.w('[Shop_Api],clearToken begin');
     const bridge = this.bridge();
     const removal = this.#clearing.then(async () => {
       await bridge.removeValue(tokenKey);
       await bridge.removeValue(customIdKey);
-      AppLogger.w('[Shop_Api],clearToken end');
+      StoreLogger.w('[Shop_Api],clearToken end');
     });
     this.#clearing = removal;
     return removal;

@@ -51,3 +51,9 @@ export function textAt(path: string): GqlAnswerReader<string> {
 export function mapsOrNoneAt(path: string): GqlAnswerReader<JsonObject[]> {
   return (answer) => listFromJson(answer, path, mapOrNull) ?? [];
 }
+
+/** The text at a dotted path; an answer without one gives the empty text. */
+export function textOrEmptyAt(path: string): GqlAnswerReader<string> {
+  return (answer) =>
+    objectFromJson(answer, path, (value) => (typeof value === 'string' ? value : null)) ?? '';
+}

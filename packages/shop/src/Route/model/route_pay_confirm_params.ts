@@ -1,5 +1,4 @@
-import { type JsonValue, textForm } from '@league/platform';
-import type { Pair } from '../../core/utils/pair';
+import { type JsonValue, type Pair, textForm } from '@league/platform';
 import type { Coupon } from '../../model/coupon/coupon';
 import type { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
 

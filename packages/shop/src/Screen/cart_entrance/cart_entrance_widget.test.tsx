@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { CartSlotsProvider } from '../../component/cart_slots/cart_slots';
 import { CartEntranceViewModel } from '../../component/cart_slots/cart_entrance_view_model';
 import { LaunchArgs } from '../../core/launch_args';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost } from '../../core/store_host.testing';
 import type { StorePlatform } from '../../res/shop_theme_data';
@@ -15,7 +15,7 @@ class HostOn extends FakeStoreHost {
   }
 }
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 import type { BuildContext, JsonObject } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { Deferred, FakeCartRequests } from '../../core/cart/cart_requests.testing';
 import { CartItem } from '../../model/cart/cart_item';
 import { lineMap } from '../../model/cart/cart_lines.testing';
@@ -23,7 +23,7 @@ let row: CartItemRowModel;
 let line: CartItem;
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   requests = new FakeCartRequests();
   requests.answers.cartList = () => [lineMap({ lineId: 'L1', code: 'A', quantity: 1 })];
   requests.answers.calculate = () => ({ qirCartCheckout: {} });

@@ -1,5 +1,5 @@
 import type { BuildContext, JsonObject } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { Deferred, FakeCartRequests } from '../../core/cart/cart_requests.testing';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { CartViewModel } from '../../component/cart_slots/cart_view_model';
@@ -15,7 +15,7 @@ let requests: FakeCartRequests;
 let model: CartScreenModel;
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   requests = new FakeCartRequests();
   requests.answers.cartList = () => [];
   model = new CartScreenModel(new CartViewModel(requests));

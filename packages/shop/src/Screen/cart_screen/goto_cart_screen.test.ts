@@ -1,4 +1,4 @@
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost } from '../../core/store_host.testing';
 import { QIRRouter } from '../../Route/qir_route';
@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 it('asks the host for a login first and opens the cart only with a user', async () => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   const host = new FakeStoreHost();
   host.userInfo = '{}';
   storeHost.bind(host);

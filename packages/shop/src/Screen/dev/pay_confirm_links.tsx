@@ -1,5 +1,5 @@
+import { Pair } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { Pair } from '../../core/utils/pair';
 import { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
 import { DevRouteLink } from './dev_route_link';
 

@@ -30,6 +30,11 @@ function pointsText(amount: Money | null): string {
   return `${(amount ?? Money.zero).points}积分`;
 }
 
+/** The list already gives its price in points. */
+function listPointsText(points: Money | null): string {
+  return `${(points ?? Money.zero).decimalText(0, 'down')}积分`;
+}
+
 function memberText(answer: JsonObject): string {
   if (!isJsonObject(answer.data)) return '无会员信息';
   const detail = MemberDetail.fromJson(answer.data);
@@ -76,7 +81,7 @@ export class PointsSamplesViewModel extends ChangeNotifier {
       return maps(answer.data).map((map) => {
         const product = new MemberProductInList(map);
         const soldOut = product.isOutOfStock ? ' 已售罄' : '';
-        return `${product.displayName} ${pointsText(product.price)}${soldOut}`;
+        return `${product.displayName} ${listPointsText(product.price)}${soldOut}`;
       });
     });
   }

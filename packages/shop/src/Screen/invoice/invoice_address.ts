@@ -1,4 +1,4 @@
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 
 /** The issued invoice's address when it is https, as the URL parser reads it; else null. */
 export function safeInvoiceAddress(address: string | null): URL | null {
@@ -15,7 +15,7 @@ export function safeInvoiceAddress(address: string | null): URL | null {
 export function openInvoiceAddress(address: string | null, open = defaultOpen): void {
   const url = safeInvoiceAddress(address);
   if (url === null) {
-    AppLogger.w(`Could not launch ${address ?? ''}`);
+    StoreLogger.w(`Could not launch ${address ?? ''}`);
     return;
   }
   open(url.href);

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import type { OrderInvoice } from '../../model/order/order_invoice';
 import { InvoiceUpdateVM } from './invoice_update_vm';
 
@@ -12,7 +12,7 @@ export function invoiceModelOf(
   try {
     model.parseArguments(invoice);
   } catch (error) {
-    AppLogger.w(`the order's invoice cannot be read: ${String(error)}`);
+    StoreLogger.w(`the order's invoice cannot be read: ${String(error)}`);
     model.dispose();
     return null;
   }

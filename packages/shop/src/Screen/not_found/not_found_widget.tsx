@@ -1,6 +1,6 @@
 import { ModalRoute, useBuildContext, useNavigator } from '@league/platform';
 import { type ReactNode, useEffect } from 'react';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { pageBackgroundColor } from '../../res/color_style';
 import { CustomErrorView } from '../../widgets/custom_error_view';
@@ -10,7 +10,7 @@ export function NotFoundWidget(): ReactNode {
   const name = ModalRoute.maybeOf(useBuildContext())?.settings.name ?? null;
   const navigator = useNavigator();
   useEffect(() => {
-    AppLogger.w(`NotFoundWidget routeSetting: ${String(name)}`);
+    StoreLogger.w(`NotFoundWidget routeSetting: ${String(name)}`);
   }, [name]);
   return (
     <main style={{ height: '100%', background: cssColorOf(pageBackgroundColor) }}>

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Pair } from '@league/platform';
 import type { AccountChangedReason } from '../../core/account/account_changed_reason';
 import { PayCommand, type PayResultCallback } from '../../core/pay_service/pay_command';
 import type { OrderDetail } from '../../model/order/order_detail';
@@ -9,7 +10,6 @@ import { Money } from '../../model/money/money';
 import { orderCreateInput } from './order_create_input';
 import { ShopApiService } from '../../Networking/services';
 import { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
-import { Pair } from '../../core/utils/pair';
 import type { PayConfirmBaseViewModel } from './pay_confirm_base_view_model';
 import { detachedContext } from '../../widgets/detached_context.testing';
 import { ProductPayConfirmViewModel } from './product_pay_confirm_view_model';

@@ -1,3 +1,4 @@
+import { Pair } from '@league/platform';
 import type { BuildContext, JsonObject } from '@league/platform';
 import type { PointsDialog } from '../../core/cart/cart_detail_calculator';
 import {
@@ -6,7 +7,6 @@ import {
   FakeCartRequests,
 } from '../../core/cart/cart_requests.testing';
 import { PayCommand } from '../../core/pay_service/pay_command';
-import { Pair } from '../../core/utils/pair';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { lineMap } from '../../model/cart/cart_lines.testing';
 import { CartItem } from '../../model/cart/cart_item';

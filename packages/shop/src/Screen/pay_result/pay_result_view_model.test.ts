@@ -1,6 +1,6 @@
 // @module-tag clock
 import { FakeClock, systemTimers } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { mapOfJson } from '../../model/mall_fixture.testing';
 import { OrderDetail } from '../../model/order/order_detail';
 import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
@@ -38,7 +38,7 @@ function shown(model: PayResultBaseViewModel): [boolean, string, string, string]
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 describe('what the payment result says', () => {

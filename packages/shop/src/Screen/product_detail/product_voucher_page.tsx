@@ -2,7 +2,7 @@ import { ModalRoute, useModalRoute, useSnapshot, useViewModel } from '@league/pl
 import type { ReactNode } from 'react';
 import { CouponView } from '../../component/coupon_view/coupon_view';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import type { Coupon } from '../../model/coupon/coupon';
 import { failureText } from '../../Networking/failure_text';
 import { Style } from '../../res/style';
@@ -14,7 +14,7 @@ import { SheetCloseButton } from '../../widgets/store_sheet/sheet_close_button';
 import { ProductVoucherPageModel } from './product_voucher_page_model';
 
 function claim(model: ProductVoucherPageModel, coupon: Coupon): void {
-  AppLogger.d('onPressed');
+  StoreLogger.d('onPressed');
   void NativeAccountManager.processIfLogin(() => {
     model.grantVoucher(coupon).catch((error: unknown) => shopOverlay.showError(failureText(error)));
   });

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { SalesPromotion } from '../../model/sales_promotion/sales_promotion';
 import { RouteSalesPromotionParams } from '../../Route/model/route_sales_promotion_params';
 import { salesPromotionOpeningOf } from './sales_promotion_arguments';
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 const hostParams = (begin: string) =>

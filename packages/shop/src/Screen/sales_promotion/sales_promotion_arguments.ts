@@ -1,6 +1,6 @@
 import { SalesPromotion } from '../../model/sales_promotion/sales_promotion';
 import { RouteSalesPromotionParams } from '../../Route/model/route_sales_promotion_params';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { failureText } from '../../Networking/failure_text';
 import { SalesViewModel } from './sales_view_model';
 
@@ -26,7 +26,7 @@ function fromHostParams(params: RouteSalesPromotionParams): SalesPromotionOpenin
     const promotion = SalesPromotion.fromJson(params.toJson());
     return { create: () => SalesViewModel.fromSalesPromotion(promotion) };
   } catch (error) {
-    AppLogger.debugPrint(`解析 Map 到 SalesPromotion 失败：${String(error)}`);
+    StoreLogger.debugPrint(`解析 Map 到 SalesPromotion 失败：${String(error)}`);
     return { rejected: failureText(error) };
   }
 }

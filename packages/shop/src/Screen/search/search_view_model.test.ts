@@ -1,5 +1,5 @@
 import { Preferences } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { StoreLocalManager } from '../../core/settings/store_local_manager';
 import { CmsSearchOptions } from '../../model/search/cms_search_options';
 import { SearchRecords } from '../../model/search/search';
@@ -25,7 +25,7 @@ let asked: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   Preferences.setInstanceForTesting(new Preferences());
   asked = [];
   vi.spyOn(SearchRecordApi.prototype, 'fetchData').mockImplementation((keyword: string) => {
@@ -38,7 +38,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   Preferences.setInstanceForTesting(null);
-  AppLogger.setOutputForTesting(undefined);
+  StoreLogger.setOutputForTesting(undefined);
 });
 
 describe('suggestions while typing', () => {

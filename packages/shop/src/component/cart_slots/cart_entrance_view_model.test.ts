@@ -1,7 +1,7 @@
 import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 import { AppLifecycleSource, type AppLifecycleState, type JsonObject } from '@league/platform';
 import { AccountStateNotification } from '../../core/account/account_state_notification';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { ApiCancel } from '../../Networking/app_exception';
 import { GetCartMiniApi } from '../../Networking/operations/shop_cart_api_factory';
 import { resetStoreForTesting } from '../../reset_store.testing';
@@ -39,7 +39,7 @@ const buyable = (quantity: number): Line => ({
 });
 
 function setUp(state: AppLifecycleState = 'resumed') {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   const app = new AppLifecycleSource({ document: null });
   app.handleHostLifecycle(state);
   const sent: HeldCartMiniApi[] = [];

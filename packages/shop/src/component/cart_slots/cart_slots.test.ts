@@ -1,6 +1,6 @@
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
 import { AccountStateNotification } from '../../core/account/account_state_notification';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { CartSlots } from './cart_slots';
 
@@ -9,7 +9,7 @@ afterEach(resetStoreForTesting);
 it.each(Object.values(AccountChangedReason))(
   'marks the shared cart for a reload after %s',
   (reason) => {
-    AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+    StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
     const slots = new CartSlots();
     expect(slots.cart.value.isNeedRefresh).toBe(false);
     AccountStateNotification.accountMaybeChanged(slots, reason);

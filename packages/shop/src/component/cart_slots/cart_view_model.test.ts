@@ -1,6 +1,6 @@
 import type { BuildContext, JsonObject } from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import {
   calculationAnswer,
   Deferred,
@@ -38,7 +38,7 @@ function lines(...samples: LineSample[]): JsonObject[] {
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   requests = new FakeCartRequests();
   cart = lines({ lineId: 'L1', code: 'A' });
   requests.answers.cartList = () => cart;

@@ -1,6 +1,6 @@
 import { encodeJson, type JsonObject } from '@league/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import type { CmsSearchOptions } from '../../model/search/cms_search_options';
 import { SearchEntranceWidget } from './search_entrance_widget';
 
@@ -46,8 +46,8 @@ const configured: JsonObject = {
   },
 };
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
-afterEach(() => AppLogger.setOutputForTesting(undefined));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+afterEach(() => StoreLogger.setOutputForTesting(undefined));
 
 describe('the search bar', () => {
   it('says "搜索商品" until the configuration comes, then its placeholder; a tap hands it on', async () => {

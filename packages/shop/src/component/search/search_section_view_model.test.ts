@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { mallStandInForEachTest } from '../../Networking/mall_stand_in.testing';
 import { ShopApiService } from '../../Networking/services';
 import { SearchSectionViewModel } from './search_section_view_model';
@@ -30,7 +30,7 @@ describe('the search section model', () => {
 
   it('logs a failure, keeps no options and still notifies', async () => {
     const lines: string[] = [];
-    AppLogger.setOutputForTesting({
+    StoreLogger.setOutputForTesting({
       output: (_level, printed) => lines.push(...printed),
       debugConsole: () => {},
     });

@@ -1,4 +1,4 @@
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { Log } from '../log/log';
 import { AccountChangedReason, reasonText } from './account_changed_reason';
 
@@ -19,17 +19,17 @@ const receivers: AccountStateReceiver[] = [];
 /** The receivers of the host's login and logout, in the order they registered. */
 export const AccountStateNotification = {
   addObserver(receiver: AccountStateReceiver): void {
-    AppLogger.i(`AccountStateNotification addObserver: ${receiver.constructor.name}`);
+    StoreLogger.i(`AccountStateNotification addObserver: ${receiver.constructor.name}`);
     if (receivers.includes(receiver)) {
-      AppLogger.i('AccountStateNotification addObserver has contained');
+      StoreLogger.i('AccountStateNotification addObserver has contained');
       return;
     }
     receivers.push(receiver);
-    AppLogger.i(`AccountStateNotification count: ${receivers.length}`);
+    StoreLogger.i(`AccountStateNotification count: ${receivers.length}`);
   },
 
   removeObserver(receiver: AccountStateReceiver): void {
-    AppLogger.i(`AccountStateNotification removeObserver: ${receiver.constructor.name}`);
+    StoreLogger.i(`AccountStateNotification removeObserver: ${receiver.constructor.name}`);
     const index = receivers.indexOf(receiver);
     if (index >= 0) receivers.splice(index, 1);
   },

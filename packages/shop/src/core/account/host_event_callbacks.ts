@@ -1,6 +1,6 @@
 import { type ChannelValue, decodeJson, isJsonObject, type MethodCall } from '@league/platform';
 import { TavikLogin } from '../../Networking/login/tavik_login';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost, type HostEventCallBack } from '../store_host';
 import { AccountStateNotification } from './account_state_notification';
 
@@ -15,11 +15,11 @@ export class UserLoginEventCallBack implements HostEventCallBack {
       if (!isJsonObject(decodeJson(info))) throw new TypeError('the user information is not a map');
       await TavikLogin.accountChanged();
       AccountStateNotification.login().catch((error: unknown) => {
-        AppLogger.e('AccountStateNotification login failed', error);
+        StoreLogger.e('AccountStateNotification login failed', error);
       });
-      AppLogger.simple('NativeLogin', 'UserLoginEventCallBack handled the login event');
+      StoreLogger.simple('NativeLogin', 'UserLoginEventCallBack handled the login event');
     } catch (error) {
-      AppLogger.simple(
+      StoreLogger.simple(
         'NativeLogin',
         `UserLoginEventCallBack NativeToPlume UserLogin failed ${String(error)}`,
       );
@@ -33,10 +33,10 @@ export class UserLogoutEventCallBack implements HostEventCallBack {
   readonly methodName = 'logout_event';
 
   async onCall(_call: MethodCall): Promise<ChannelValue> {
-    AppLogger.simple('NativeLogin', 'reciver native logout notification');
+    StoreLogger.simple('NativeLogin', 'reciver native logout notification');
     await TavikLogin.accountChanged();
     await AccountStateNotification.logout();
-    AppLogger.simple('NativeLogin', 'reciver native logout notification end');
+    StoreLogger.simple('NativeLogin', 'reciver native logout notification end');
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { AccountStateNotification, type AccountStateReceiver } from './account_state_notification';
 import { useAccountStateReceiver } from './use_account_state_receiver';
@@ -13,7 +13,7 @@ function CartButton({ receiver }: { readonly receiver: AccountStateReceiver }): 
 afterEach(resetStoreForTesting);
 
 it('keeps a shared model told while any view of it is in the tree', async () => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   const entrance = { login: vi.fn(), logout: vi.fn() };
   const shown = render(
     <>

@@ -7,7 +7,7 @@ import {
   type AccountStateReceiver,
 } from '../account/account_state_notification';
 import { listFromJson } from '../json_help/json_path';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 
 /** The whole address book in one answer. */
 const addressBookSize = 1000;
@@ -51,7 +51,7 @@ export const AddressService = {
       return chosen ?? null;
     } catch (error) {
       if (error instanceof ApiCancel) throw error;
-      AppLogger.w(`[AddressService] preselectedAddress failed: ${String(error)}`);
+      StoreLogger.w(`[AddressService] preselectedAddress failed: ${String(error)}`);
       return null;
     }
   },

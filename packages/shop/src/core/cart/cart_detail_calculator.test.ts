@@ -7,7 +7,7 @@ import { ApiCancel } from '../../Networking/app_exception';
 import { RouteSelectCouponParams } from '../../Route/model/route_select_coupon_params';
 import { QIRRouter } from '../../Route/qir_route';
 import { resetStoreForTesting } from '../../reset_store.testing';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { Logable } from '../log/logable';
 import { CartDetailCalculator, type PointsDialog } from './cart_detail_calculator';
 import { calculationAnswer, Deferred, FakeCartRequests } from './cart_requests.testing';
@@ -62,7 +62,7 @@ const coupon = (id: string | null) =>
   });
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 afterEach(() => {
   vi.restoreAllMocks();

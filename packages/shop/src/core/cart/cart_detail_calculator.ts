@@ -10,7 +10,7 @@ import { Money } from '../../model/money/money';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { RouteSelectCouponParams } from '../../Route/model/route_select_coupon_params';
 import { QIRRouter } from '../../Route/qir_route';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { minus } from '../utils/num_utils';
 import type { CalculatorRequests } from './cart_requests';
 import { makeDiscoutCodesParams } from './discount_codes';
@@ -276,7 +276,7 @@ export function CartDetailCalculator<TBase extends Constructor<CalculatorBase>>(
     }
 
     calculatorMixinCancel(): void {
-      AppLogger.debugPrint(
+      StoreLogger.debugPrint(
         `calculatorMixinCancel calcApi.isRequesting:${String(this.calcApi.isRequesting)}`,
       );
       this.calcApi.cancel();

@@ -1,6 +1,6 @@
 import type { ChannelMap, ChannelValue } from '@league/platform';
 import { resetStoreForTesting } from '../../reset_store.testing';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { type StoreCustomerServiceChat, storeHost } from '../store_host';
 import { FakeStoreHost } from '../store_host.testing';
 import { CustomerServiceCentre } from './customer_service_centre';
@@ -30,7 +30,7 @@ class ChatHost extends FakeStoreHost {
 afterEach(() => resetStoreForTesting());
 
 describe('the customer-service chat', () => {
-  beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+  beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
 
   it.each<[string, string, ChannelMap]>([
     ['with the user id as decimal text', '{"userId":"34"}', { userId: '34' }],

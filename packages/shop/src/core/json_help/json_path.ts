@@ -1,5 +1,4 @@
-import { isJsonObject, type JsonValue } from '@league/platform';
-import { Pair } from '../utils/pair';
+import { isJsonObject, type JsonValue, Pair } from '@league/platform';
 
 /** "name[2]" as ("name", 2); null for a plain segment or an index that is not a number. */
 export function parseArrayKey(segment: string): Pair<string, number> | null {

@@ -1,5 +1,5 @@
 import { decodeJson, type JsonValue } from '@league/platform';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { SafeAbleData } from './safe_able';
 
 const data = new SafeAbleData(
@@ -39,7 +39,7 @@ describe('safe JSON reading', () => {
 
   it('logs a text that is not JSON, and gives null', () => {
     const lines: string[] = [];
-    AppLogger.setOutputForTesting({
+    StoreLogger.setOutputForTesting({
       output: (_l, printed) => lines.push(...printed),
       debugConsole: () => {},
     });
@@ -47,7 +47,7 @@ describe('safe JSON reading', () => {
       expect(data.safeParseJson('broken')).toBeNull();
       expect(data.safeParseJson('empty')).toBeNull();
     } finally {
-      AppLogger.setOutputForTesting(undefined);
+      StoreLogger.setOutputForTesting(undefined);
     }
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^\[E\] {2}\[shop\]safeParseJson failed {2}ERROR: /);

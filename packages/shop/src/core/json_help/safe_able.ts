@@ -5,7 +5,7 @@ import {
   type JsonValue,
   textForm,
 } from '@league/platform';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { jsonNumberOf, numberOfText } from './json_number';
 
 /** The kinds `get` reads a value as. */
@@ -45,7 +45,7 @@ function valueAt(data: JsonValue | undefined, key: string): JsonValue | undefine
 }
 
 /** Typed, null-safe reading of one decoded JSON value: nothing here throws for bad data. */
-export interface SafeAble {
+export interface NullSafeAble {
   readonly data: JsonValue | undefined;
   get<K extends SafeKind>(key: string, kind: K): SafeKinds[K] | null;
   safeString(key: string): string;
@@ -58,10 +58,10 @@ export interface SafeAble {
 }
 
 /** Mixes the safe getters into a class that exposes its decoded value as `data`. */
-export function SafeAble<TBase extends Constructor<{ readonly data: JsonValue | undefined }>>(
+export function NullSafeAble<TBase extends Constructor<{ readonly data: JsonValue | undefined }>>(
   Base: TBase,
 ) {
-  abstract class SafeAbleClass extends Base implements SafeAble {
+  abstract class SafeAbleClass extends Base implements NullSafeAble {
     get<K extends SafeKind>(key: string, kind: K): SafeKinds[K] | null {
       const value = valueAt(this.data, key);
       return value === undefined || value === null ? null : asKind(value, kind);
@@ -94,7 +94,7 @@ export function SafeAble<TBase extends Constructor<{ readonly data: JsonValue | 
         if (typeof value !== 'string') throw new TypeError(`${key} is not a JSON text`);
         return decodeJson(value);
       } catch (error) {
-        AppLogger.e('safeParseJson failed', error);
+        StoreLogger.e('safeParseJson failed', error);
         return null;
       }
     }
@@ -118,4 +118,4 @@ class DataHolder {
 }
 
 /** A plain holder of one decoded value with the safe getters. */
-export class SafeAbleData extends SafeAble(DataHolder) {}
+export class SafeAbleData extends NullSafeAble(DataHolder) {}

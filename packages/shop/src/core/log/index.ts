@@ -1,3 +1,3 @@
-export { AppLogger } from './app_logger';
+export { StoreLogger } from './store_logger';
 export { Logable } from './logable';
 export { Log, LogImpl } from './log';

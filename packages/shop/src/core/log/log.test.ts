@@ -1,4 +1,4 @@
-import { AppLogger } from './app_logger';
+import { StoreLogger } from './store_logger';
 import { Log } from './log';
 import { Logable } from './logable';
 
@@ -12,20 +12,20 @@ describe('store logging', () => {
   beforeEach(() => {
     logged.length = 0;
     printed.length = 0;
-    AppLogger.setOutputForTesting({
+    StoreLogger.setOutputForTesting({
       output: (_level, lines) => logged.push(...lines),
       debugConsole: (line) => printed.push(line),
     });
   });
 
-  afterEach(() => AppLogger.setOutputForTesting(undefined));
+  afterEach(() => StoreLogger.setOutputForTesting(undefined));
 
   it('writes "[shop]" straight before the bracketed tag, at every level', () => {
     Log.track.d('x');
     new CartViewModel().logI('start');
     new OrderViewModel().logV('verbose in release');
     new CartViewModel().logE(new RangeError('bad'));
-    AppLogger.simple('NativeLogin', 'y');
+    StoreLogger.simple('NativeLogin', 'y');
     expect(logged).toEqual([
       '[D]  [shop][track] x',
       '[I]  [shop][CartViewModel] start',
@@ -36,7 +36,7 @@ describe('store logging', () => {
   });
 
   it('appends an attached error after the message', () => {
-    AppLogger.e('failed', new Error('boom'));
+    StoreLogger.e('failed', new Error('boom'));
     expect(logged[0]).toMatch(/^\[E\] {2}\[shop\]failed {2}ERROR: Error: boom/);
   });
 });

@@ -1,4 +1,4 @@
-import { AppLogger } from './app_logger';
+import { StoreLogger } from './store_logger';
 import { Logable } from './logable';
 
 /** A log category: the category's name as its tag, and a plain copy on the debug console. */
@@ -13,22 +13,22 @@ export class LogImpl extends Logable(Object) {
 
   v(message: string): void {
     this.logV(message);
-    AppLogger.debugPrint(`[${this.name}] ${message}`);
+    StoreLogger.debugPrint(`[${this.name}] ${message}`);
   }
 
   d(message: string): void {
     this.logD(message);
-    AppLogger.debugPrint(`[${this.name}] ${message}`);
+    StoreLogger.debugPrint(`[${this.name}] ${message}`);
   }
 
   i(message: string): void {
     this.logI(message);
-    AppLogger.debugPrint(`[${this.name}] ${message}`);
+    StoreLogger.debugPrint(`[${this.name}] ${message}`);
   }
 
   w(message: string): void {
     this.logW(message);
-    AppLogger.debugPrint(`[${this.name}] ${message}`);
+    StoreLogger.debugPrint(`[${this.name}] ${message}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { type Constructor, textForm } from '@league/platform';
-import { AppLogger } from './app_logger';
+import { StoreLogger } from './store_logger';
 
 /** A tagged writer: each line is "[tag] message" through the store logger. */
 export interface Logable {
@@ -19,23 +19,23 @@ export function Logable<TBase extends Constructor>(Base: TBase) {
     }
 
     logV(message: string): void {
-      AppLogger.v(`[${this.tag}] ${message}`);
+      StoreLogger.v(`[${this.tag}] ${message}`);
     }
 
     logD(message: string): void {
-      AppLogger.d(`[${this.tag}] ${message}`);
+      StoreLogger.d(`[${this.tag}] ${message}`);
     }
 
     logI(message: string): void {
-      AppLogger.i(`[${this.tag}] ${message}`);
+      StoreLogger.i(`[${this.tag}] ${message}`);
     }
 
     logW(message: string): void {
-      AppLogger.w(`[${this.tag}] ${message}`);
+      StoreLogger.w(`[${this.tag}] ${message}`);
     }
 
     logE(message: unknown): void {
-      AppLogger.e(`[${this.tag}] ${textForm(message)}`);
+      StoreLogger.e(`[${this.tag}] ${textForm(message)}`);
     }
   }
   return LogableClass;

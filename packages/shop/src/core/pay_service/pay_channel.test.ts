@@ -1,6 +1,6 @@
 import type { ChannelMap, ChannelValue } from '@league/platform';
 import { resetStoreForTesting } from '../../reset_store.testing';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost, type StoreMethodChannel } from '../store_host';
 import { FakeStoreHost } from '../store_host.testing';
 import {
@@ -46,7 +46,7 @@ const wechat = {
 let channel: HeldPayChannel;
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   channel = new HeldPayChannel();
   storeHost.bind(new PayingHost(channel));
 });

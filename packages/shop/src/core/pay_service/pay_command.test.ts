@@ -4,7 +4,7 @@ import { OrderDetail } from '../../model/order/order_detail';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
 import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
 import { resetStoreForTesting } from '../../reset_store.testing';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost } from '../store_host';
 import { PayCommand, type PayUi } from './pay_command';
 import { resetPayChannelForTesting } from './pay_channel';
@@ -89,7 +89,7 @@ function events(): string[] {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   channel = new AnsweringPayChannel();
   channel.answer = { resultStatus: '9000' };
   host = new PayingHost(channel);

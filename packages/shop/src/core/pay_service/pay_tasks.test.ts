@@ -1,6 +1,6 @@
 import type { ChannelMap, ChannelValue, JsonObject, JsonValue } from '@league/platform';
 import { resetStoreForTesting } from '../../reset_store.testing';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost } from '../store_host';
 import { AliPayTask } from './ali_pay_task';
 import { resetPayChannelForTesting } from './pay_channel';
@@ -21,7 +21,7 @@ const wechatResponse: JsonObject = {
 let channel: AnsweringPayChannel;
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   channel = new AnsweringPayChannel();
   storeHost.bind(new PayingHost(channel));
 });

@@ -1,11 +1,11 @@
 import { Preferences } from '@league/platform';
-import { bodyText, fakeFetch, jsonAnswer } from '../../Networking/client/fake_fetch.testing';
+import { bodyText, fakeFetch, jsonAnswer } from '@league/platform/http/fakeFetch.testing.ts';
 import { WiraClient } from '../../Networking/client/wira_client';
 import { ServiceManager } from '../../Networking/service_manager';
 import { ShopApiService } from '../../Networking/services';
 import { storeHosts } from '../../Networking/store_hosts';
 import { testStoreHosts } from '../../Networking/store_hosts.testing';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { isFetchDue, lastRequestTimeKey, ShopConfigManager } from './shop_config_manager';
 import { QIRSave } from './qir_save';
 import { resetStoreForTesting } from '../../reset_store.testing';
@@ -26,7 +26,7 @@ function groupAnswers(failing?: string): ReturnType<typeof fakeFetch> {
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   Preferences.setInstanceForTesting(new Preferences());
   storeHosts.bind(testStoreHosts);
 });

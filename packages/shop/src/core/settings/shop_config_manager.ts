@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, systemClock, textForm } from '@league/platform';
 import { gqlDocument } from '../../Networking/gql/gql_document';
 import { SimpleShopBizApi } from '../../Networking/gql/simple_shop_biz_api';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { QIRSave } from './qir_save';
 import { shopConfigsOf } from './qir_shop_config';
 
@@ -102,15 +102,15 @@ export class ShopConfigManager {
     this.#lastRequest = request;
     try {
       const answer = await request.request();
-      AppLogger.d(`shopConfigCart:${textForm(answer)}`);
+      StoreLogger.d(`shopConfigCart:${textForm(answer)}`);
       for (const config of dopConfigsOf(answer)) {
         QIRSave.store(config.key, config.publishedValue).then(
           (stored) => {
             if (stored) this.values.set(config.key, config.publishedValue);
-            AppLogger.d(`setup hashMap:${textForm(Object.fromEntries(this.values))}`);
+            StoreLogger.d(`setup hashMap:${textForm(Object.fromEntries(this.values))}`);
           },
           (error: unknown) => {
-            AppLogger.e(
+            StoreLogger.e(
               `配置保存失败:key:${config.key}, value:${config.value}, error:${String(error)}`,
             );
           },
@@ -118,7 +118,7 @@ export class ShopConfigManager {
       }
       return true;
     } catch (error) {
-      AppLogger.e(`${name} config请求失败 error:${String(error)}`);
+      StoreLogger.e(`${name} config请求失败 error:${String(error)}`);
       return false;
     }
   }
@@ -128,7 +128,7 @@ export class ShopConfigManager {
       const stored = await QIRSave.get(key, 'text').catch(() => null);
       if (stored !== null) this.values.set(key, stored);
     }
-    AppLogger.d(
+    StoreLogger.d(
       `ShopConfig:\n INVENTORY_SHALLOW_NOTICE:${this.INVENTORY_SHALLOW_NOTICE}\n GUEST_CART_TIMEOUT_AUTO_EXPIRED_IN_DAYS:${this.GUEST_CART_TIMEOUT_AUTO_EXPIRED_IN_DAYS}\n MAX_SINGLE_ITEM_QUANTITY:${this.MAX_SINGLE_ITEM_QUANTITY}\n MAX_ITEMS_QUANTITY:${this.MAX_ITEMS_QUANTITY}\n`,
     );
   }

@@ -1,12 +1,12 @@
 import { Navigator, NavigatorKey, PageRoute } from '@league/platform';
 import { act, render } from '@testing-library/react';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost } from '../store_host';
 import { FakeStoreHost } from '../store_host.testing';
 import { NavigatorRouteObserver } from './navigator_route_observer';
 
 it('switches swipe-back off with two store pages and on at the first, leaving it for favourites', () => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   const host = new FakeStoreHost();
   storeHost.bind(host);
   const key = new NavigatorKey();

@@ -1,12 +1,12 @@
 import { encodeJson, FakeClock } from '@league/platform';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost } from '../store_host';
 import { FakeStoreHost } from '../store_host.testing';
 import { PageViewTracker } from './page_view_tracker';
 
 let host: FakeStoreHost;
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   host = new FakeStoreHost();
   host.viewAnswer = { sourcePageName: 'page_shopHome' };
   storeHost.bind(host);

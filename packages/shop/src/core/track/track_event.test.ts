@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson, isJsonObject } from '@league/platform';
 import { Money } from '../../model/money/money';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { storeHost } from '../store_host';
 import { FakeStoreHost } from '../store_host.testing';
 import { ProductExposeManager } from './product_expose_manager';
@@ -93,7 +93,7 @@ describe('the analytics events', () => {
   });
 
   it('hands the host the event id and the parameters as JSON text, never failing its caller', () => {
-    AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+    StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
     const host = new FakeStoreHost();
     storeHost.bind(host);
     TrackEvent.buttonClick('page_productDetail', 'buy_now', 'S1').track();

@@ -1,5 +1,5 @@
 import { encodeJson } from '@league/platform';
-import { AppLogger } from '../log/app_logger';
+import { StoreLogger } from '../log/store_logger';
 import { Log } from '../log/log';
 import { storeHost } from '../store_host';
 import type { TrackEvent } from './track_event';
@@ -15,7 +15,7 @@ export const Tracker = {
         .reports.report(encodeJson({ eventId: event.name, eventJson }))
         .catch(() => false);
     } catch (error) {
-      AppLogger.debugPrint(`Tracker track, error:${String(error)}`);
+      StoreLogger.debugPrint(`Tracker track, error:${String(error)}`);
     }
   },
 } as const;

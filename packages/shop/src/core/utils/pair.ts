@@ -1,11 +1,3 @@
-/** Two values; no equality of its own, callers compare the fields. */
-export class Pair<A, B> {
-  constructor(
-    readonly first: A,
-    readonly second: B,
-  ) {}
-}
-
 /** A range from `start` to `end`. */
 export interface NumberRange {
   readonly start: number;

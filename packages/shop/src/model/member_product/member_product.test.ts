@@ -46,7 +46,7 @@ describe('a member product read from the points mall', () => {
     expect(whole.price?.toString()).toBe('1000.0');
     expect(whole.hasInventory).toBe(true);
     expect(listProduct(`{"price": "1000"}`).price).toBeNull();
-    expect(listProduct(`{"price": 12.80}`).price?.points).toBe(1280);
+    expect(listProduct(`{"price": 1280.50}`).price?.decimalText()).toBe('1280.5');
     expect(listProduct(`{"hasInventory": false}`).isOutOfStock).toBe(true);
     expect(listProduct(`{"hasInventory": null}`).isOutOfStock).toBe(false);
     const sku = listProduct(`{"skuList": [{"listPrice": 3, "primarily": null}]}`).skuList?.[0];

@@ -1,5 +1,5 @@
 import { encodeJson, type JsonObject, type JsonValue } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { CmsSearchOptions } from './cms_search_options';
 
 function answerOf(cmsContent: JsonValue): JsonObject {
@@ -26,8 +26,8 @@ const configured = searchContent({
   ],
 });
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
-afterEach(() => AppLogger.setOutputForTesting(undefined));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+afterEach(() => StoreLogger.setOutputForTesting(undefined));
 
 describe('the search configuration', () => {
   it('decodes the content text once and reads the placeholder and the hot searches', () => {

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { FilterCondition } from '../filter_condation/filter_condition';
 import { mapOfJson } from '../mall_fixture.testing';
 import { TopSearch, TopSearchIcon } from './keyword';
@@ -7,14 +7,14 @@ import { SearchRecords } from './search';
 
 function loggedLines(read: () => void): string[] {
   const lines: string[] = [];
-  AppLogger.setOutputForTesting({
+  StoreLogger.setOutputForTesting({
     output: (_level, printed) => lines.push(...printed),
     debugConsole: () => {},
   });
   try {
     read();
   } finally {
-    AppLogger.setOutputForTesting(undefined);
+    StoreLogger.setOutputForTesting(undefined);
   }
   return lines;
 }

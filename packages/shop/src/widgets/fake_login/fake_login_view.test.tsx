@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { debugLoginChoice } from '../../core/account/debug_login_choice';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
 import { LaunchArgs } from '../../core/launch_args';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { showFakeLoginView } from './fake_login_view';
 import { renderStoreNavigator } from '../store_navigator.testing';
@@ -30,7 +30,7 @@ async function openSheet(navigator: NavigatorState): Promise<{ checked: Promise<
 }
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 afterEach(resetStoreForTesting);

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@league/platform';
-import { AppLogger } from '../../core/log/app_logger';
+import { StoreLogger } from '../../core/log/store_logger';
 import { LoadingProvider } from './loading_provider';
 import { shopOverlay } from './shop_overlay';
 
@@ -12,7 +12,7 @@ export function gHideLoading(context: BuildContext | null): void {
   try {
     if (context !== null && context.mounted) LoadingProvider.of(context)?.hideLoading();
   } catch (error) {
-    AppLogger.d(`hideLoading after the page went: ${String(error)}`);
+    StoreLogger.d(`hideLoading after the page went: ${String(error)}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { type FakeLeagueNet, installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { actionFailedText } from '../../../plugins/toast/actionFailedText';
 import { ToastManager } from '../../../plugins/toast/ToastManager';
 import type { RecommendFeedData } from '../models/RecommendFeedData';

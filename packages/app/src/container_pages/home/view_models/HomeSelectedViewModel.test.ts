@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import { HomeSelectedViewModel } from './HomeSelectedViewModel';

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { type FakeLeagueNet, installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { TransactionViewModel } from './TransactionViewModel';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { NetworkPicture } from '../../../ui_widget/network_image/NetworkPicture';
 import type { BoxFit } from '../../../ui_widget/package_image/BoxFit';
 import { homeCacheSize } from './homeCacheSize';

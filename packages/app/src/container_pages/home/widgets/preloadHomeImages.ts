@@ -1,4 +1,4 @@
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { fetchPicture } from '../../../ui_widget/network_image/fetchPicture';
 import { homeImageCache } from './HomeImageCacheManager';
 

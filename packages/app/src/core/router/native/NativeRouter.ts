@@ -1,8 +1,7 @@
-import { type ChannelValue, type NavigatorState, Uri } from '@league/platform';
+import { type ChannelValue, type NavigatorState, Pair, Uri } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { UriExtension } from '../../../extension/UrlExtension';
-import { Pair } from '../../../extension/Pair';
 import { FeedBean } from '../../../model/feed/FeedBean';
 import { isNotRunInNativeApp } from '../../config/isNotRunInNativeApp';
 import { feedJumpOf } from './feedJump';

@@ -8,7 +8,7 @@ import {
   TestGameListEntity,
   TestTeamEntity,
   TestUnregisteredEntity,
-} from './testEntities';
+} from './testEntities.testing';
 
 let printed: string[];
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { Pair } from '../../../extension/Pair';
+import { Pair } from '@league/platform';
 import { QIRTeamConferences } from '../../../model/team/QIRTeamConferences';
 import { teamFollowListsOf } from './teamFollowReport';
 

@@ -1,7 +1,6 @@
-import { textForm } from '@league/platform';
+import { type Pair, textForm } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import type { QIRTeamConferences } from '../../../model/team/QIRTeamConferences';
-import type { Pair } from '../../../extension/Pair';
 import { followReports } from './followReports';
 
 /** Which follows the report's followed list holds: those now, or those the last load found. */

@@ -4,7 +4,7 @@ import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { useWidgetLifeCycleMixin } from '../../../mixin/useWidgetLifeCycleMixin';
 import { attentionTextColor } from '../../../ui_widget/attention/attentionColors';
 import { CheckDisc } from '../../../ui_widget/attention/CheckDisc';

@@ -7,7 +7,7 @@ import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { RouterUtil } from '../../../core/router/native/RouterUtil';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { QIRTAbTeamFilteringViewModel } from '../../../container_pages/schedule/view_models/QIRTAbTeamFilteringViewModel';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { LeagueIDType } from '../../../enums/LeagueIDType';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../core/theme/colorWithOpacity';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { QIRTeamConferences } from '../../../model/team/QIRTeamConferences';
 import type { QIRTeamListItem } from '../../../model/team/QIRTeamListItem';
 import { UserManager } from '../../../plugins/user/UserManager';

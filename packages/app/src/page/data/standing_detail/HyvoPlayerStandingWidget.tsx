@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
 import { ScaledDownText } from '../../../ui_widget/layout/ScaledDownText';

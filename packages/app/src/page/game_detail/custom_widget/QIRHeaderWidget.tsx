@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 
 export interface QIRHeaderWidgetProps {

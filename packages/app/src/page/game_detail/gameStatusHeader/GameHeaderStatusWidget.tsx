@@ -4,7 +4,7 @@ import { colorToCss } from '../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../core/theme/colorWithOpacity';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { textWidth } from '../../../core/utils/textWidth';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { GameStatus } from '../../../enums/GameStatus';

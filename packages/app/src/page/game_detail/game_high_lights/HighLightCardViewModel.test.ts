@@ -1,7 +1,7 @@
 import { MutableState } from '../../../core/state/MutableState';
 import { GamePlayerStart } from '../../../model/game/GamePlayerStart';
 import { HighLightCategorizeTab } from '../../../model/highlight/HighLightCategorizeTab';
-import { QirPlayUrlData } from '../../../video_player/QirPlayUrlData';
+import { QirPlayUrlData } from '../../../model/video/QirPlayUrlData';
 import { okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { installHighlightNet, type QueryAnswer } from './highlightNet.testing';
 import { ContinuePlayParams } from './ContinuePlayParams';

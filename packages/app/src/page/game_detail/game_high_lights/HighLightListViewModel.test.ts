@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { answerNewerFirst, heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
 import { okReply } from '../../../core/http_x/fakeLeagueNet.testing';

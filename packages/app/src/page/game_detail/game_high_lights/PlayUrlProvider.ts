@@ -2,8 +2,8 @@ import { ChangeNotifier, OwnedTimers, type Timers, systemTimers, waitOn } from '
 import { AppLogger } from '@league/plugins';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import type { BulletItem } from '../../../model/bullet/BulletItem';
-import type { QIRSubtitle } from '../../../video_player/QIRSubtitle';
-import type { QirPlayUrlData } from '../../../video_player/QirPlayUrlData';
+import type { QIRSubtitle } from '../../../model/video/QIRSubtitle';
+import type { QirPlayUrlData } from '../../../model/video/QirPlayUrlData';
 import { WSCVideoCacheManager } from '../../../video_player/WSCVideoCacheManager';
 import { fetchPlayUrlData } from '../../../request_api/video/VideoPlayDataRequests';
 import { loadFailureMessage } from '../../../core/state/loadFailureMessage';

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
 import { PlaceHolderData } from '../list/PlaceHolderData';
 import { TitleSectionData } from '../list/TitleSectionData';

@@ -1,7 +1,7 @@
 import { Level } from '@league/plugins';
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
 import type { HttpCall } from '../../../core/http_x/HttpCall';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../../core/state/MutableState';
 import { RecommendPosition } from '../../../enums/RecommendPosition';
 import { GameNewsViewModel } from '../related_news/GameNewsViewModel';

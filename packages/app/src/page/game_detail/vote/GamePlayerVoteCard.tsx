@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';

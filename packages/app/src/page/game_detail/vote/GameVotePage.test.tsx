@@ -1,7 +1,7 @@
 import { InheritedProvider, Navigator, NavigatorKey, PageRoute } from '@league/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrightnessChangeWidget } from '../../../core/config/PageThemeWidget/BrightnessChangeWidget';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { renderDiscarded } from '../../../core/testing/discardedRender.testing';
 import { GameVoteState } from '../../../model/vote/GameVoteState';

@@ -1,9 +1,8 @@
-import { ChangeNotifier, OwnedTimers } from '@league/platform';
+import { ChangeNotifier, OwnedTimers, Pair } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { LatestAnswer } from '../../../core/state/LatestAnswer';
 import { LoadingStateData } from '../../../core/state/LoadingStateData';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
-import { Pair } from '../../../extension/Pair';
 import { NotifyAble } from '../../../mixin/NotifyAble';
 import type { GameVoteState } from '../../../model/vote/GameVoteState';
 import type { VoteSponsor } from '../../../model/vote/VoteSponsor';

@@ -4,7 +4,7 @@ import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
 import { QirColor } from '../../../core/theme/QirColor';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { QIRDateUtils } from '../../../core/utils/QIRDateUtils';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { FeedAType } from '../../../enums/FeedAType';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { DateTimeParser } from '../../../extension/date_time_ext';

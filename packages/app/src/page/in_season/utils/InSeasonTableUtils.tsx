@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { InSeasonTheme } from './InSeasonTheme';
 

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NativeRouter } from '../../../core/router/native/NativeRouter';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
 import { schemeCss } from '../../../core/theme/schemeCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { safeAreaInsetCss } from '../../../core/utils/safeAreaInset';
 import type { QirNewsBean } from '../../../model/feed/QirNewsBean';
 import { getNewsImageVerticalPriority } from '../../../model/feed/QirNewsBeanExtGetter';

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { type FollowNet, held, installFollowNet, ok as followOk } from '../../../model/attention/followNet.testing';
 import { loggedOutUserId, UserManager } from '../../../plugins/user/UserManager';
 import { installHighlightNet } from '../../game_detail/game_high_lights/highlightNet.testing';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { StringExt } from '../../../extension/ParseExtension';
 import type { DetailUserInfo } from '../../../model/news_detail/DetailUserInfo';
 import { newsDetailColors } from '../content/newsDetailColors';

@@ -2,7 +2,7 @@ import type { PlayerData } from '../../../model/player/PlayerData';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
 import { playerTableRowHeight } from '../table/playerTableSizes';
-import { PlayerTableAdapter } from '../table/PlayerTableAdapter';
+import { PlayerDetailTableAdapter } from '../table/PlayerDetailTableAdapter';
 import {
   gamesStartedAndGamesKey,
   PlayerDataAverageType,
@@ -11,7 +11,7 @@ import {
 } from './PlayerDataColumnType';
 
 /** The statistics rows, a season (and a team within it) each; averages or totals by `total`. */
-export class PlayerDataTableAdapter extends PlayerTableAdapter<PlayerData> {
+export class PlayerDataTableAdapter extends PlayerDetailTableAdapter<PlayerData> {
   readonly averageColumns: readonly ColumnItem[] = PlayerDataAverageType.values.map((type) => type.toColumn());
   readonly totalColumns: readonly ColumnItem[] = PlayerDataTotalType.values.map((type) => type.toColumn());
   /** False: the average columns are shown. */

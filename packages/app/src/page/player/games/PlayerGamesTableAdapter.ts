@@ -2,7 +2,7 @@ import type { PlayerSeasonGame } from '../../../model/player/PlayerSeasonGame';
 import { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
 import { playerTableRowHeight } from '../table/playerTableSizes';
-import { PlayerTableAdapter } from '../table/PlayerTableAdapter';
+import { PlayerDetailTableAdapter } from '../table/PlayerDetailTableAdapter';
 
 /** The key of the opponent column, whose cell shows the opponent's name. */
 export const oppTeamColumnKey = 'oppTeam';
@@ -35,7 +35,7 @@ export const playerGamesColumns: readonly ColumnItem[] = [
 ];
 
 /** A player's games, one row each, the time in the fixed column. */
-export class PlayerGamesTableAdapter extends PlayerTableAdapter<PlayerSeasonGame> {
+export class PlayerGamesTableAdapter extends PlayerDetailTableAdapter<PlayerSeasonGame> {
   readonly columns = playerGamesColumns;
 
   convertRowItem(item: PlayerSeasonGame): RowItem<PlayerSeasonGame> {

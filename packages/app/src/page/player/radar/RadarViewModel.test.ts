@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
 import { MutableState } from '../../../core/state/MutableState';
 import { fakePlayerNetPerTest } from '../playerNet.testing';

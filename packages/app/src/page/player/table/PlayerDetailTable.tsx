@@ -6,7 +6,7 @@ import { colorToCss } from '../../../core/theme/colorToCss';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import { ReOrderTable } from '../../../ui_widget/table/ReOrderTable';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
-import type { PlayerTableAdapter } from './PlayerTableAdapter';
+import type { PlayerDetailTableAdapter } from './PlayerDetailTableAdapter';
 import {
   playerTableBottomPadding,
   playerTableHeaderHeight,
@@ -17,7 +17,7 @@ export interface PlayerDetailTableProps<T> {
   readonly label: string;
   /** True on the landscape page, where the table scrolls its own rows. */
   readonly scrollable: boolean;
-  readonly adapter: PlayerTableAdapter<T>;
+  readonly adapter: PlayerDetailTableAdapter<T>;
   /** The adapter's rows, each carrying its record. */
   readonly rows: readonly RowItem<T>[];
   readonly columns: readonly ColumnItem[];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { decodeJson } from '@league/platform';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { type HttpCall, sentUrl } from '../../../core/http_x/HttpCall';
 import { MutableState } from '../../../core/state/MutableState';
 import { PlayerData } from '../../../model/player/PlayerData';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../../model/player/PlayerInfo';
 

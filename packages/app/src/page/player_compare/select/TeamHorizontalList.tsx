@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { QIRTeamConferences } from '../../../model/team/QIRTeamConferences';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 

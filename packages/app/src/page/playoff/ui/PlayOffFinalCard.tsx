@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { CardSize } from '../layout/PlayOffPoint';
 import { seriesCardStyle } from './PlayOffGameCard';
 import { PlayOffTeamCard, type PlayOffTeamCardProps } from './PlayOffTeamCard';

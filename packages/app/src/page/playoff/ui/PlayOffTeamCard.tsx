@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 
 const teamPlaceholder = 'lib/images/qir_team_opacity_placeholder.png';
 

@@ -1,6 +1,6 @@
 // @module-tag clock
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { wireCall } from '../../../core/http_x/wireCall.testing';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { CalendarDetail } from './calendar_detail/CalendarDetail';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { StandingColumnItem } from '../../../model/standing/StandingColumnItem';

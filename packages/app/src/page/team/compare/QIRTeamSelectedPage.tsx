@@ -4,7 +4,7 @@ import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { TeamListPageTheme } from '../../../core/config/widget_theme/TeamListPageTheme';
 import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { QIRTeamListItem } from '../../../model/team/QIRTeamListItem';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { QIRTeamListViewModel } from '../team_list/QIRTeamListViewModel';

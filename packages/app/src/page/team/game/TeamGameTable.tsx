@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { TeamDetailTableTheme } from '../../../core/config/widget_theme/TeamDetailTableTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { QIRTeamGameData } from '../../../model/team_game/QIRTeamGame';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import { TeamTable } from '../TeamTable';

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { modulePage } from '../../../core/router/pages/ModulePage';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import { TeamTable } from '../TeamTable';

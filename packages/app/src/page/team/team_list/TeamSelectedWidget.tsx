@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { TeamListPageTheme } from '../../../core/config/widget_theme/TeamListPageTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { QIRTeamListItem } from '../../../model/team/QIRTeamListItem';
 import { TeamGroupListWidget } from './TeamGroupListWidget';
 import { QIRTeamListViewModel } from './QIRTeamListViewModel';

@@ -1,6 +1,6 @@
 import { realText, useBuildContext, useListenable } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
 import type { VideoEpisode } from '../../../model/video_audioizer/VideoEpisode';
 import { ImageIconPicture } from '../../../ui_widget/network_image/ImageIconPicture';
 import { NetworkPicture } from '../../../ui_widget/network_image/NetworkPicture';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AutoRotateAble } from '../../../ui_widget/auto_rotate/AutoRotateAble';
-import { QirPlayUrlData } from '../../../video_player/QirPlayUrlData';
+import { QirPlayUrlData } from '../../../model/video/QirPlayUrlData';
 import { WSCPlayerState } from '../../../video_player/WSCPlayerState';
 import { WSCVideoPlayerController } from '../../../video_player/WSCVideoPlayerController';
 import { PlayUrlProvider } from '../../game_detail/game_high_lights/PlayUrlProvider';

@@ -1,6 +1,6 @@
 import { Level } from '@league/plugins';
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { NewsConfigViewModel, newsConfigRefreshDelayMs } from './NewsConfigViewModel';
 
 const answerWith = (title: string): FakeReply => ({

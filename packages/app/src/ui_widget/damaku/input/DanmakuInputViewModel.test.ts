@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { decodeJson } from '@league/platform';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { ToastManager } from '../../../plugins/toast/ToastManager';
 import type { DanmakuInputController } from './DanmakuInputController';
 import { DanmakuInputViewModel, limitToastText, sendFailedText } from './DanmakuInputViewModel';

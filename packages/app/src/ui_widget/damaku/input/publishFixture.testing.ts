@@ -1,5 +1,5 @@
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../../core/http_x/fakeLeagueNet.testing';
-import type { FakeReply } from '../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 
 export const publishedReply: FakeReply = {
   status: 200,

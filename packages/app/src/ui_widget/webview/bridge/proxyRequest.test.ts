@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport';
+import { type FakeReply, fakeTransport } from '../../../core/http_x/fakeTransport.testing';
 import type { HttpCall } from '../../../core/http_x/HttpCall';
 import { linkAllowListSettings } from '../../../core/router/native/LinkAllowList';
 import { proxyRequest } from './proxyRequest';

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@league/platform';
 import { fragment, gqlDocument } from '../../gql/gql_document';
-import { mapAt, optionalMapAt, textAt, valueAt } from '../answer_readers';
+import { mapAt, optionalMapAt, textOrEmptyAt, valueAt } from '../answer_readers';
 
 const AfterSalesOrderFragment = fragment(
   'AfterSalesOrderFragment',
@@ -49,7 +49,7 @@ export const afterSaleDocuments = {
     'perfectAfterSalesOrder',
     'mutation perfectAfterSalesOrder($orderNo: String! $afterSalesOrderNo: String! $input: AfterSalesOrderPerfectInput!) { perfectAfterSalesOrder(orderNo: $orderNo afterSalesOrderNo: $afterSalesOrderNo input: $input) { code afterSalesOrderNo } }',
     [],
-    textAt('data.perfectAfterSalesOrder.code'),
+    textOrEmptyAt('data.perfectAfterSalesOrder.code'),
   ),
   qirCreateAfterSalesOrder: gqlDocument<AfterSalesCreateVariables, JsonValue | null>(
     'qirCreateAfterSalesOrder',

@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '@league/platform';
 import { logisticsRoutesFragment, MoneyFragment, PageInfoFragment } from '../../gql/fragments';
 import { fragment, gqlDocument } from '../../gql/gql_document';
-import { mapAt, mapsAt, optionalMapAt, textAt, valueAt } from '../answer_readers';
+import { mapAt, mapsAt, mapsOrNoneAt, optionalMapAt, textAt, valueAt } from '../answer_readers';
 
 const OrderLineFragment = fragment(
   'OrderLineFragment',
@@ -101,7 +101,7 @@ export const orderDocuments = {
     'queryLogisticRoutes',
     'query queryLogisticRoutes($logisticsProviderCode: String = "SF", $trackingNo: String!) { logisticRoutes(logisticsProviderCode: $logisticsProviderCode, trackingNo: $trackingNo) { ...logisticsRoutesFragment } }',
     [logisticsRoutesFragment],
-    mapsAt('data.logisticRoutes'),
+    mapsOrNoneAt('data.logisticRoutes'),
   ),
   getWarehouseGql: gqlDocument<{ filters: { attributes: JsonValue[] } }, JsonObject[]>(
     'getWarehouseGql',

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { storeHost } from '../../../core/store_host';
 import { FakeStoreHost } from '../../../core/store_host.testing';
 import { resetStoreForTesting } from '../../../reset_store.testing';
@@ -9,7 +9,7 @@ import {
   jsonAnswer,
   never,
   type SentCall,
-} from '../../client/fake_fetch.testing';
+} from '@league/platform/http/fakeFetch.testing.ts';
 import { WiraClient } from '../../client/wira_client';
 import type { WiraResponse } from '../../client/wira_response';
 import { badPathValueText } from '../../path_segment';
@@ -46,7 +46,7 @@ const answerOf = (data: unknown): WiraResponse => ({
 });
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
   storeHosts.bind(testStoreHosts);
 });

@@ -6,7 +6,7 @@ import { TavikLogin } from '../../login/tavik_login';
 import { RequestMethod } from '../../request_method';
 import { PointMallApiService } from '../../services';
 import { WiraBaseApi } from '../../wira_base_api';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 
 export const authTokenPath = '/api/auth/token';
 export const authTokenFailedText = '获取authToken失败';
@@ -108,17 +108,17 @@ let asking: TokenAsk | undefined;
 async function requestToken(request: SimplePointmallBizApi): Promise<string> {
   try {
     const answer = await request.request();
-    AppLogger.d('[Shop_Api], 请求积分商城authToken成功，');
+    StoreLogger.d('[Shop_Api], 请求积分商城authToken成功，');
     const data = answer.data ?? '';
     if (typeof data !== 'string') throw new TypeError('the points-mall token is no text');
     if (data === '') {
-      AppLogger.e('[Shop_Api], 请求积分商城authToken失败，token为空');
+      StoreLogger.e('[Shop_Api], 请求积分商城authToken失败，token为空');
       throw new UIException(authTokenFailedText);
     }
     token = data;
     return data;
   } catch (error) {
-    AppLogger.e(`[Shop_Api], 请求积分商城authToken失败， e:${String(error)}`);
+    StoreLogger.e(`[Shop_Api], 请求积分商城authToken失败， e:${String(error)}`);
     throw error;
   }
 }
@@ -167,7 +167,7 @@ export const PointMallTokenGetter = {
   /** The mall refused `stale`: the next request asks anew, unless a newer token came meanwhile. */
   forget(stale: string): void {
     if (token !== stale) return;
-    AppLogger.w('[Shop_Api], 积分商城authToken已失效，下次请求重新获取');
+    StoreLogger.w('[Shop_Api], 积分商城authToken已失效，下次请求重新获取');
     token = '';
   },
 

@@ -1,6 +1,6 @@
 import { PageRoute } from '@league/platform';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { storeHost } from '../../../core/store_host';
 import { FakeStoreHost } from '../../../core/store_host.testing';
 import { resetStoreForTesting } from '../../../reset_store.testing';
@@ -12,7 +12,7 @@ import { CategoryProductOptions } from './category_product_options';
 import { CategoryIconsGrid } from './category_section_provider';
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { storeHost } from '../../../core/store_host';
 import { FakeStoreHost } from '../../../core/store_host.testing';
 import { ProductSearchRouteParams } from '../../../Route/model/product_search_route_params';
@@ -15,7 +15,7 @@ const pdp = '/mallFromTavik/mallPackage/pdp/index';
 let pushed: { path: string; args: unknown }[];
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
   pushed = [];
   vi.spyOn(QIRRouter, 'push').mockImplementation((path, options) => {

@@ -1,15 +1,15 @@
-import type { SafeAble } from '../../../core/json_help/safe_able';
+import type { NullSafeAble } from '../../../core/json_help/safe_able';
 import { type ArgbColor, HexColor } from '../../../core/utils/hex_color';
 import { parseRpxTodp } from '../../../core/utils/fix_device_size';
 import { numberOfText } from '../../../core/json_help/json_number';
 
 /** A colour text ("#rrggbb", "rgb(…)", "rgba(…)"), or null for anything else. */
-export function colorAt(json: SafeAble, key: string): ArgbColor | null {
+export function colorAt(json: NullSafeAble, key: string): ArgbColor | null {
   return HexColor.hexOrRGBToColor(json.safeString(key));
 }
 
 /** A size text: "24rpx" in design units, "12" in logical pixels; null for anything else. */
-export function sizeAt(json: SafeAble, key: string): number | null {
+export function sizeAt(json: NullSafeAble, key: string): number | null {
   return parseRpxTodp(json.safeString(key));
 }
 

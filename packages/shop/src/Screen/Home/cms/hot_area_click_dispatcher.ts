@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { Log } from '../../../core/log/log';
 import { ProductSearchRouteParams } from '../../../Route/model/product_search_route_params';
 import { RouteActivityParams } from '../../../Route/model/route_activity_params';
@@ -44,7 +44,7 @@ export class HotAreaClickDispatcher {
   }
 
   static switchJump(link: ComponentValue | null): void {
-    AppLogger.simple('HotClick', `name = ${link?.name ?? 'null'} type = ${link?.type ?? ''}`);
+    StoreLogger.simple('HotClick', `name = ${link?.name ?? 'null'} type = ${link?.type ?? ''}`);
     const ext = link?.extInfo ?? null;
     switch (link?.type) {
       case 'pdp':

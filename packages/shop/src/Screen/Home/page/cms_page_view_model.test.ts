@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@league/platform';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { Status } from '../../../Networking/gql/api_response';
 import { UIException } from '../../../Networking/app_exception';
 import { FetchHomeSectionApi } from '../../../Networking/operations/content/fetch_home_section_api';
@@ -42,7 +42,7 @@ const tips = (text: string) => wrap({ componentName: 'CmsTips', options: { tips:
 const page = (...components: JsonValue[]): JsonObject => ({ components });
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 
 describe('reading a published page', () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { MixedListScope } from '../../../mixed_list/mixed_list_scope';
 import { MixedListViewModel } from '../../../mixed_list/mixed_list_view_model';
 import { MixedSectionListPage } from '../../../mixed_list/mixed_section_list_page';
@@ -36,7 +36,7 @@ function show(...sections: object[]): void {
   );
 }
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
 afterEach(() => {
   cleanup();
   resetStoreForTesting();

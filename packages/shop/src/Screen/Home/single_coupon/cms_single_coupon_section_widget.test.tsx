@@ -1,6 +1,6 @@
 import { PageRoute } from '@league/platform';
 import { act, screen } from '@testing-library/react';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { storeHost } from '../../../core/store_host';
 import { FakeStoreHost } from '../../../core/store_host.testing';
 import { resetStoreForTesting } from '../../../reset_store.testing';
@@ -10,7 +10,7 @@ import { CmsSingleCouponSectionWidget } from './cms_single_coupon_section_widget
 import { CmsSingleCouponViewModel, CouponGetState } from './cms_single_coupon_view_model';
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { FetchCityJsonApi } from '../../../Networking/operations/content/fetch_city_json_api';
 import { Region } from './region';
 
@@ -52,7 +52,7 @@ export class RegionManager {
     try {
       return await new FetchCityJsonApi().fetchData();
     } catch (error) {
-      AppLogger.e(`获取地区数据失败, e:${String(error)}`);
+      StoreLogger.e(`获取地区数据失败, e:${String(error)}`);
       return [];
     }
   }

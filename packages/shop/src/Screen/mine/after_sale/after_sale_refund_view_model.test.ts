@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { TavikApiException } from '../../../Networking/gql/tavik_api_exception';
 import { WiraFailure } from '../../../Networking/client/wira_failure';
 import { lineJson, orderOf, sourceOf } from './after_sale_orders.testing';
@@ -29,8 +29,8 @@ function mallRefusal(code?: string): TavikApiException {
   );
 }
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
-afterEach(() => AppLogger.setOutputForTesting(undefined));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+afterEach(() => StoreLogger.setOutputForTesting(undefined));
 
 describe('a refund', () => {
   it('cancels the order with the reason and answers its code', async () => {

@@ -1,5 +1,5 @@
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import {
   type AfterSalesApplication,
@@ -81,8 +81,8 @@ function picture(name: string): PickImage {
   });
 }
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
-afterEach(() => AppLogger.setOutputForTesting(undefined));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+afterEach(() => StoreLogger.setOutputForTesting(undefined));
 
 describe('the returnable lines', () => {
   it.each([

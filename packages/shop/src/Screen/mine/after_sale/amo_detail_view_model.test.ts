@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { UIException } from '../../../Networking/app_exception';
 import { Status } from '../../../Networking/gql/api_response';
 import { resetStoreForTesting } from '../../../reset_store.testing';
@@ -64,7 +64,7 @@ async function opened(order: JsonObject, entries: readonly JsonObject[]) {
   return page;
 }
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
 afterEach(() => resetStoreForTesting());
 
 describe('the return warehouse', () => {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@league/platform';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { UIException } from '../../../Networking/app_exception';
 import { Status } from '../../../Networking/gql/api_response';
 import { resetStoreForTesting } from '../../../reset_store.testing';
@@ -25,7 +25,7 @@ function listModel() {
 
 const numbers = (model: AMOListModel) => model.orderList.map((order) => order.afterSalesOrderNo);
 
-beforeEach(() => AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
+beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
 afterEach(() => resetStoreForTesting());
 
 describe('the after-sales list', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomerServiceCentre } from '../../../core/customer_service/customer_service_centre';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { failureText } from '../../../Networking/failure_text';
 import { CustomerEntranceWidget } from './customer_entrance_widget';
 
@@ -8,7 +8,7 @@ import { CustomerEntranceWidget } from './customer_entrance_widget';
 export function CustomerServiceButton({ bottom }: { readonly bottom: number }): ReactNode {
   const start = (): void => {
     CustomerServiceCentre.startService().catch((error: unknown) =>
-      AppLogger.w(`startService failed: ${failureText(error)}`),
+      StoreLogger.w(`startService failed: ${failureText(error)}`),
     );
   };
   return (

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@league/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { UIException } from '../../../Networking/app_exception';
 import { Status } from '../../../Networking/gql/api_response';
 import { heldRequest, settled } from '../../../widgets/held_request.testing';
@@ -39,7 +39,7 @@ function listModel(type: number, signOff?: OrderListRequests['signOff']) {
 const codes = (model: OrderListModel) => model.orderList.map((order) => order.orderCode);
 
 beforeEach(() => {
-  AppLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
+  StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
 });
 afterEach(() => resetStoreForTesting());
 

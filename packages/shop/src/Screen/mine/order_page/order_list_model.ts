@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue, textForm } from '@league/platform';
 import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
-import { AppLogger } from '../../../core/log/app_logger';
+import { StoreLogger } from '../../../core/log/store_logger';
 import { OrderDetail } from '../../../model/order/order_detail';
 import { UIException } from '../../../Networking/app_exception';
 import { ApiResponse } from '../../../Networking/gql/api_response';
@@ -134,7 +134,7 @@ export class OrderListModel extends BaseViewModel<string> {
         outcome = answer === true ? { value: orderCode } : { error: new UIException('订单确认收货失败') };
       },
       failure: (error) => {
-        AppLogger.e(`signOff failed, ${textForm(error)}`);
+        StoreLogger.e(`signOff failed, ${textForm(error)}`);
         outcome = { error };
       },
     });

@@ -1,6 +1,6 @@
+import { Pair } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
 import { TrackEvent } from '../../../core/track/track_event';
-import { Pair } from '../../../core/utils/pair';
 import { Coupon } from '../../../model/coupon/coupon';
 import { Money } from '../../../model/money/money';
 import { Product } from '../../../model/product/product';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../../core/config/AppConfig';
-import { ImageGetter } from '../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../ui_widget/network_image/ImageGetter';
 import type { QIRTeamProvider } from '../../../../model/team/QIRTeamProvider';
 import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 

@@ -1,9 +1,9 @@
 // @module-tag clock
 import { Preferences } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { installRequestFixture } from '../../../../core/env/requestFixture';
+import { installRequestFixture } from '../../../../core/env/requestFixture.testing';
 import { AdapterFactory } from '../../../../core/http_x/AdapterFactory';
-import { type FakeReply, fakeTransport } from '../../../../core/http_x/fakeTransport';
+import { type FakeReply, fakeTransport } from '../../../../core/http_x/fakeTransport.testing';
 import { answerNewerFirst, heldAnswers } from '../../../../core/http_x/heldAnswers.testing';
 import { WiraAdapter } from '../../../../core/http_x/WiraAdapter';
 import { MutableState } from '../../../../core/state/MutableState';

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PageThemeWrap } from '../../../../core/config/PageThemeWidget/PageThemeWrap';
 import { RouterUtil } from '../../../../core/router/native/RouterUtil';
 import { QirColor } from '../../../../core/theme/QirColor';
-import { ImageGetter } from '../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../ui_widget/network_image/ImageGetter';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { fontFamilies } from '../../../../data_resource_package/fontFamilies';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';

@@ -16,7 +16,7 @@ import { TabChangeStateMixin } from '../../../../../ui_widget/expansion/TabChang
 import { CustomProgress } from '../../../../../ui_widget/placeholder/CustomProgress';
 import { NetErrorPlaceHolder } from '../../../../../ui_widget/placeholder/NetErrorPlaceHolder';
 import { SmallScreenAbleContainer } from '../../../../../ui_widget/small_window/SmallScreenAbleContainer';
-import type { QIRSubtitle } from '../../../../../video_player/QIRSubtitle';
+import type { QIRSubtitle } from '../../../../../model/video/QIRSubtitle';
 import type { GameDetailViewModel } from '../../../GameDetailViewModel';
 import { GameDetailNestedTab } from '../../../GameDetailNestedTab';
 import { GameDetailScope } from '../../../GameDetailScope';

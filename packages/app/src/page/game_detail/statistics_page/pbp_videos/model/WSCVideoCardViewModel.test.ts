@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '@league/platform';
 import { answerNewerFirst, heldAnswers } from '../../../../../core/http_x/heldAnswers.testing';
 import { GamePlayerStart } from '../../../../../model/game/GamePlayerStart';
-import { QirPlayUrlData } from '../../../../../video_player/QirPlayUrlData';
+import { QirPlayUrlData } from '../../../../../model/video/QirPlayUrlData';
 import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
 import { fakeCardPlayer } from './fakeCardPlayer.testing';
 import { WSCCardPlayListManage } from './WSCCardPlayListManage';

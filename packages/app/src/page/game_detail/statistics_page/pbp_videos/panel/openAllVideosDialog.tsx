@@ -1,6 +1,6 @@
 import { type BuildContext, InheritedProvider } from '@league/platform';
 import type { ComponentType } from 'react';
-import { showModalBottomSheetWithPresent } from '../../../../../extension/UIExtension';
+import { showModalBottomSheetWithPresent } from '../../../../../ui_widget/dialog/UIExtension';
 import { RefreshProviderView } from '../../../../../mixin/RefreshListenerAble/RefreshProviderView';
 import { GameDetailScope } from '../../../GameDetailScope';
 import { PbPCeilingSign } from '../../sections/play_by_play_list/PbPCeilingSign';

@@ -4,7 +4,7 @@ import { fakePlayers, installNetworkHost, resetPlayerKit } from '../../../../../
 import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
 import { ProvideVideoController } from '../../../../../video_player/WSCVideoPlayerProvider';
 import { WSCSubtitleView } from '../player/control/WSCSubtitleView';
-import { QIRSubtitle } from '../../../../../video_player/QIRSubtitle';
+import { QIRSubtitle } from '../../../../../model/video/QIRSubtitle';
 import { WSCPlayerSwitchWidget } from './WSCPlayerSwitchWidget';
 
 let controller: WSCVideoPlayerController;

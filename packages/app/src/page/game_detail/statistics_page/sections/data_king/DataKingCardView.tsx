@@ -4,7 +4,7 @@ import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeG
 import { NativeRouter } from '../../../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { DarkPageThemeData } from '../../../../../core/theme/DarkPageThemeData';
-import { ImageGetter } from '../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../ui_widget/network_image/ImageGetter';
 import { fontFamilies } from '../../../../../data_resource_package/fontFamilies';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import { CompareTeamsHeader } from '../team_compare_section/CompareSectionParts';

@@ -1,7 +1,7 @@
 import { setSharedPictureCache } from '@league/platform';
 import { render } from '@testing-library/react';
 import { LightPageThemeData } from '../../../../../core/theme/LightPageThemeData';
-import { ImageGetter } from '../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../ui_widget/network_image/ImageGetter';
 import { memoryPictureCache } from '../../../../../ui_widget/network_image/memoryPictureCache.testing';
 import { PBPEventRow } from './PBPEventRow';
 import { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type ReactNode, type RefCallback } from 'reac
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
 import type { IPageThemeData } from '../../../../../core/theme/IPageThemeData';
-import { ImageGetter } from '../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../ui_widget/network_image/ImageGetter';
 import { isDarkTheme } from '../../../../../core/env/Appearance';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import {

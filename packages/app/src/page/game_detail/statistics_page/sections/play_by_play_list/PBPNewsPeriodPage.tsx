@@ -3,7 +3,7 @@ import type { ReactNode, RefCallback } from 'react';
 import { PageThemeGetter } from '../../../../../core/config/PageThemeWidget/PageThemeGetter';
 import { PlayByPlayTheme } from '../../../../../core/config/widget_theme/PlayByPlayTheme';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
-import { showModalBottomSheetWithPresent } from '../../../../../extension/UIExtension';
+import { showModalBottomSheetWithPresent } from '../../../../../ui_widget/dialog/UIExtension';
 import { AfterBuildCompleteMixin } from '../../../../../mixin/AfterBuildCompleteMixin';
 import { RefreshEventConsumer } from '../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
 import { RefreshProviderView } from '../../../../../mixin/RefreshListenerAble/RefreshProviderView';

@@ -4,7 +4,7 @@ import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeG
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQuestionEntity';
-import { Hero } from '../../../../../extension/UIExtension';
+import { Hero } from '../../../../../ui_widget/dialog/UIExtension';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { HorizontalPager } from '../../../../../ui_widget/tab_view/HorizontalPager';
 import { boxScoreHeaderHeight, boxScoreRowHeight, PlayerDataNestedPage } from './PlayerDataNestedPage';

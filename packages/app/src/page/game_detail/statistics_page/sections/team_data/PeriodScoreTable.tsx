@@ -4,7 +4,7 @@ import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeG
 import { NativeRouter } from '../../../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
-import { ImageGetter } from '../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../ui_widget/network_image/ImageGetter';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import type { SectionTeam } from '../team_compare_section/CompareTeam';
 import { contentItemsOf, isLeading, resultItemOf, type TeamDataItem } from './TeamDataItem';

@@ -1,7 +1,7 @@
 import { IndexSwitcher } from '@league/platform/kits/index_switcher';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../../ui_widget/network_image/ImageGetter';
 import { MeasuredWidth } from '../../../../custom_widget/MeasuredWidth';
 import type { IPBPNewsGameStatisticsCardData, IStatisticsCompareScore } from './StatisticsCompareScore';
 

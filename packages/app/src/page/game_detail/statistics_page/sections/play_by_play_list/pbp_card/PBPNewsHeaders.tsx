@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../../../../core/theme/colorToCss';
-import { ImageGetter } from '../../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../../ui_widget/network_image/ImageGetter';
 import type { PBPNewsCardDisplayData } from './PBPNewsCardDisplayData';
 import type { PlayerGroupData } from './PlayerGroupData';
 import { cardInk } from './cardInk';

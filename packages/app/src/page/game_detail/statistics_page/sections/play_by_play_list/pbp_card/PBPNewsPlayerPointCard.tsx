@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageGetter } from '../../../../../../core/utils/ImageGetter';
+import { ImageGetter } from '../../../../../../ui_widget/network_image/ImageGetter';
 import { PackageImage } from '../../../../../../ui_widget/package_image/PackageImage';
 import { PBPCardAttackBitmap } from './PBPCardAttackBitmap';
 import type { CoordinatePointProvider } from './PBPNewsCardEvent';

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@league/platform';
-import type { FakeReply } from '../../../../../../core/http_x/fakeTransport';
+import type { FakeReply } from '../../../../../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../../../../../core/state/MutableState';
 import { installFakeLeagueNet, okReply } from '../../../../../../core/http_x/fakeLeagueNet.testing';
 import { answerNewerFirst, heldAnswers } from '../../../../../../core/http_x/heldAnswers.testing';

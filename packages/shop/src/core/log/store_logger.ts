@@ -19,7 +19,7 @@ function logger(): Logger {
 const prefix = '[shop]';
 
 /** The store's one logger: every store line starts with "[shop]". */
-export class AppLogger {
+export class StoreLogger {
   static v(message: string): void {
     logger().log(Level.verbose, `${prefix}${message}`);
   }

@@ -1,9 +1,9 @@
 import { Uri } from '@league/platform';
 import type { ReactNode } from 'react';
-import { ImageIconPicture } from '../../ui_widget/network_image/ImageIconPicture';
-import { NetworkPicture } from '../../ui_widget/network_image/NetworkPicture';
-import type { BoxFit } from '../../ui_widget/package_image/BoxFit';
-import { PackageImage } from '../../ui_widget/package_image/PackageImage';
+import { ImageIconPicture } from './ImageIconPicture';
+import { NetworkPicture } from './NetworkPicture';
+import type { BoxFit } from '../package_image/BoxFit';
+import { PackageImage } from '../package_image/PackageImage';
 
 /** The query key of a signed picture URL that changes while the picture stays the same. */
 const authKey = 'auth_key';

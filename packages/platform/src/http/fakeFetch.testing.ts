@@ -1,5 +1,5 @@
-import { systemTimers } from '@league/platform';
-import type { WiraClientEnvironment } from './wira_client';
+import { systemTimers } from '../time/systemTimers';
+import type { HttpEnvironment } from './sendHttp';
 
 export interface SentCall {
   readonly url: string;
@@ -13,7 +13,7 @@ export type FakeAnswer = (call: SentCall, signal: AbortSignal) => Response | Pro
 /** A fetch that records each call and answers from `answer`; an abort rejects a pending one. */
 export function fakeFetch(
   answer: FakeAnswer,
-): WiraClientEnvironment & { readonly sent: SentCall[] } {
+): HttpEnvironment & { readonly sent: SentCall[] } {
   const sent: SentCall[] = [];
   const fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const call: SentCall = {

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
-import { BulletItem } from '../model/bullet/BulletItem';
+import { BulletItem } from '../bullet/BulletItem';
 import { QIRSubtitle } from './QIRSubtitle';
 
 function mapOf(value: JsonValue | undefined, what: string): JsonObject {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ContentEmptyWidget } from '../../ui_widget/placeholder/ContentEmptyWidget';
-import { CustomProgress } from '../../ui_widget/placeholder/CustomProgress';
-import { FlexFill } from '../../ui_widget/placeholder/FlexFill';
-import { NetErrorPlaceHolder } from '../../ui_widget/placeholder/NetErrorPlaceHolder';
-import { MutableState } from './MutableState';
+import { ContentEmptyWidget } from './ContentEmptyWidget';
+import { CustomProgress } from './CustomProgress';
+import { FlexFill } from './FlexFill';
+import { NetErrorPlaceHolder } from './NetErrorPlaceHolder';
+import { MutableState } from '../../core/state/MutableState';
 
 export interface StateWidgetOptions {
   readonly emptyPlaceHolder?: () => ReactNode;

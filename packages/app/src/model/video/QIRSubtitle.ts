@@ -1,5 +1,5 @@
 import type { JsonValue } from '@league/platform';
-import { SafeAble } from '../protocol/SafeAble';
+import { SafeAble } from '../../protocol/SafeAble';
 
 class SubtitleSource {
   constructor(readonly data: JsonValue | undefined) {}

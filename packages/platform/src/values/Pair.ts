@@ -1,4 +1,4 @@
-/** Two values; equal only to itself. */
+/** Two values; no equality of its own, callers compare the fields. */
 export class Pair<A, B> {
   constructor(
     readonly first: A,

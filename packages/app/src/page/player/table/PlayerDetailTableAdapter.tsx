@@ -7,7 +7,7 @@ import { TeamTableTextCell } from '../../team/teamTableParts';
 import { playerTableLeadingWidth } from './playerTableSizes';
 
 /** A player table's rows: every cell is the server's text, centred. */
-export abstract class PlayerTableAdapter<T> extends IOrderTableAdapter<T> {
+export abstract class PlayerDetailTableAdapter<T> extends IOrderTableAdapter<T> {
   abstract readonly columns: readonly ColumnItem[];
   abstract leadingText(item: T): string;
   abstract cellText(item: T, column: ColumnItem): string;

@@ -14,7 +14,7 @@ import { deviceOrientationReaderFactory } from '../../ui_widget/auto_rotate/Devi
 import { MethodChannelScreenOrientationHost } from '../../ui_widget/auto_rotate/MethodChannelScreenOrientationHost';
 import { screenOrientationHost } from '../../ui_widget/auto_rotate/ScreenOrientationHost';
 import { systemBarStyleHost } from '../../ui_widget/auto_rotate/SystemBarStyleHolder';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 /** Read at every request, so each one sees the current state. */
 const appRequestEnvironment: RequestEnvironment = {

@@ -1,7 +1,7 @@
 import { setSharedPictureCache } from '@league/platform';
 import { render, screen, waitFor } from '@testing-library/react';
-import { memoryPictureCache } from '../../ui_widget/network_image/memoryPictureCache.testing';
-import { shownPictures } from '../../ui_widget/network_image/ShownPictures';
+import { memoryPictureCache } from './memoryPictureCache.testing';
+import { shownPictures } from './ShownPictures';
 import { ImageGetter } from './ImageGetter';
 
 const placeholderPath = 'lib/images/player_placeholder_icon.png';

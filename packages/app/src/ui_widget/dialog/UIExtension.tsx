@@ -1,6 +1,6 @@
 import { type BuildContext, ModalRoute, Navigator } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { screenSize } from '../ui_widget/auto_rotate/windowOrientation';
+import { screenSize } from '../auto_rotate/windowOrientation';
 
 export interface ModalBottomSheetOptions {
   readonly context: BuildContext;
