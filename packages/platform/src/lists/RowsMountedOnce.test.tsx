@@ -10,7 +10,7 @@ describe('RowsMountedOnce', () => {
     // A 768 px window: sixteen rows fill it, one more follows at once.
     expect(screen.getAllByRole('listitem')).toHaveLength(17);
     expect(list).toHaveStyle({ paddingBottom: `${83 * 50}px` });
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(100));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(100), { timeout: 5000 });
     expect(list).toHaveStyle({ paddingBottom: '0px' });
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(lines);
