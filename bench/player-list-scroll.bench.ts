@@ -15,7 +15,8 @@ export const name =
 const players = 500;
 const cpuThrottling = 4;
 const rowHeight = 62.5;
-const rowSelector = '[role="listitem"]';
+// A row's player cell stands in the table's fixed column, with the row's picture.
+const rowSelector = '[role="rowheader"]';
 
 export async function run(): Promise<BenchResult> {
   const designs = await listAgainstDesigns({ what: 'rows, down 40 px a frame', rowModule: 'bench/list_designs/playerRows.tsx', stepPx: 40 });
@@ -47,7 +48,7 @@ async function pageAgainstPlain(): Promise<BenchResult> {
     // The rows show head pictures: the plain rows pay for the same ones, once the rows drawn last
     // have theirs up rather than the placeholders of a fling.
     await waitForQuietPage(page);
-    await plainRowsInPlace(table, { count: players, height: rowHeight, rowAttribute: 'role="listitem"', withPictures: true });
+    await plainRowsInPlace(table, { count: players, height: rowHeight, rowAttribute: 'role="rowheader"', withPictures: true });
     const plainTable = page.getByRole('table', { name: '球员' });
     const plain = await measureTableScroll(plainTable, down);
     await plainTable.evaluate((element) => element.scrollTo(0, 0));

@@ -71,10 +71,10 @@ test.describe('the player list', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const table = listOf(page).getByRole('table', { name: '球员' });
     await expect(rowNames(table).first()).toContainText('白俊熙');
-    // Down, then back up a little at a time: rows drawn again above the ones still standing
-    // come into the column after them.
+    // Down to the last player, then back up a little at a time: the player column keeps its
+    // rows' order throughout.
     await table.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(rowNames(table).first()).not.toContainText('白俊熙');
+    await expect(rowNames(table).last()).toBeInViewport();
     for (let step = 0; step < 6; step += 1) {
       await table.evaluate((element) => element.scrollBy(0, -150));
       await page.waitForTimeout(100);

@@ -9,6 +9,11 @@ export interface BenchRows<T> {
   /** A row's height until it is measured. */
   readonly estimatedSize: number;
   readonly Row: ComponentType<{ readonly item: T; readonly index: number }>;
+  /**
+   * How our page draws these rows: every row mounted once (the first screens at once, the rest in
+   * idle chunks) where it holds few enough, else the shared virtual list.
+   */
+  readonly ours?: 'virtualList' | 'everyRowOnce';
   /** What the rows need around them (their view models, styles). */
   readonly Around?: ComponentType<{ readonly children: ReactNode }>;
 }
@@ -19,7 +24,7 @@ export type ListDesign = (typeof listDesigns)[number];
 
 /** What each way is called in the figures. */
 export const designTitles: Readonly<Record<ListDesign, string>> = {
-  ours: 'ours (VirtualList)',
+  ours: 'ours',
   virtualizer: '(a) useVirtualizer',
   virtualizerMemo: '(a) useVirtualizer, memoised rows',
   allMounted: '(b) all mounted in idle chunks',

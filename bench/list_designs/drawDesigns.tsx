@@ -1,4 +1,4 @@
-import { useRowsMountedInChunks, VirtualList } from '@league/platform';
+import { RowsMountedOnce, useRowsMountedInChunks, VirtualList } from '@league/platform';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ComponentType, type CSSProperties, memo, type ReactNode, useCallback, useState } from 'react';
 import type { BenchRows, ListDesign } from './BenchRows';
@@ -14,7 +14,7 @@ type RowProps<T> = { readonly item: T; readonly index: number };
 export function designsOf<T>(rows: BenchRows<T>): (design: string) => ReactNode {
   const MemoRow = memo(rows.Row) as ComponentType<RowProps<T>>;
   const drawn: Record<ListDesign, () => ReactNode> = {
-    ours: () => <Ours rows={rows} Row={MemoRow} />,
+    ours: () => (rows.ours === 'everyRowOnce' ? <OursEveryRowOnce rows={rows} Row={MemoRow} /> : <Ours rows={rows} Row={MemoRow} />),
     virtualizer: () => <Virtualized rows={rows} Row={rows.Row} />,
     virtualizerMemo: () => <Virtualized rows={rows} Row={MemoRow} />,
     allMounted: () => <AllMounted rows={rows} Row={MemoRow} visibility={false} />,
@@ -54,6 +54,16 @@ function Ours<T>({ rows, Row }: DesignProps<T>): ReactNode {
           label="行"
         />
       )}
+    </div>
+  );
+}
+
+/** As our pages draw a list of a few hundred rows of one height: each once, their place kept until then. */
+function OursEveryRowOnce<T>({ rows, Row }: DesignProps<T>): ReactNode {
+  const renderItem = useCallback((item: T, index: number) => <Row item={item} index={index} />, [Row]);
+  return (
+    <div data-bench-scroller style={scrollerStyle}>
+      <RowsMountedOnce items={rows.items} keyOf={rows.keyOf} rowHeight={rows.rowHeight ?? rows.estimatedSize} renderItem={renderItem} chunk={idleChunk} />
     </div>
   );
 }

@@ -1,10 +1,8 @@
-import { decodeJson, isJsonObject, useViewModel } from '@league/platform';
+import { decodeJson, isJsonObject } from '@league/platform';
 import type { ReactNode } from 'react';
 import { hotNew } from '../../packages/devhost/src/server/league/live/home_tabs/homeHotNewsLive';
 import { type HotNew, readHotNewsEntity } from '../../packages/app/src/container_pages/home/models/HotNewsEntity';
-import { HotNewsListItem, hotNewsRowHeight } from '../../packages/app/src/container_pages/home/views/hot_news/HotNewsListItem';
-import { FlingWatch } from '../../packages/app/src/ui_widget/scroll/FlingWatch';
-import { ListFling } from '../../packages/app/src/ui_widget/scroll/ListFling';
+import { HotNewsListItem, hotNewsRowHeight, hotNewsRowStyles } from '../../packages/app/src/container_pages/home/views/hot_news/HotNewsListItem';
 import { designsOf } from './drawDesigns';
 
 const newsCount = 600;
@@ -23,8 +21,14 @@ function HotNewsRow({ item, index }: { readonly item: HotNew; readonly index: nu
 }
 
 function AroundNews({ children }: { readonly children: ReactNode }): ReactNode {
-  const fling = useViewModel(() => new FlingWatch());
-  return <ListFling.Provider model={fling}>{children}</ListFling.Provider>;
+  return (
+    <>
+      <style href="hot-news-rows" precedence="default">
+        {hotNewsRowStyles}
+      </style>
+      {children}
+    </>
+  );
 }
 
 /** The hot-news tab's rows, as many as thirty pages bring. */
@@ -34,5 +38,6 @@ export default designsOf({
   rowHeight: hotNewsRowHeight,
   estimatedSize: hotNewsRowHeight,
   Row: HotNewsRow,
+  ours: 'everyRowOnce',
   Around: AroundNews,
 });

@@ -1,12 +1,10 @@
-import { decodeJson, useViewModel } from '@league/platform';
+import { decodeJson } from '@league/platform';
 import type { ReactNode } from 'react';
 import { generatedPlayers } from '../../packages/devhost/src/server/league/live/player/generatedPlayers';
 import { dividerHeight } from '../../packages/app/src/ui_widget/table/tableStyles';
 import { PlayerInfo } from '../../packages/app/src/model/player/PlayerInfo';
 import { playerRowHeight, PlayerTableAdapter } from '../../packages/app/src/page/player_list/PlayerTableAdapter';
 import { playerTableRules } from '../../packages/app/src/page/player_list/playerTableRules';
-import { FlingWatch } from '../../packages/app/src/ui_widget/scroll/FlingWatch';
-import { ListFling } from '../../packages/app/src/ui_widget/scroll/ListFling';
 import { designsOf } from './drawDesigns';
 
 const playerCount = 500;
@@ -30,14 +28,13 @@ function PlayerRow({ item }: { readonly item: PlayerInfo; readonly index: number
 }
 
 function AroundPlayers({ children }: { readonly children: ReactNode }): ReactNode {
-  const fling = useViewModel(() => new FlingWatch());
   return (
-    <ListFling.Provider model={fling}>
+    <>
       <style href="player-table" precedence="default">
         {playerTableRules}
       </style>
       <div style={{ height: '100%', fontSize: 12 }}>{children}</div>
-    </ListFling.Provider>
+    </>
   );
 }
 
@@ -47,5 +44,6 @@ export default designsOf({
   rowHeight: rowSize,
   estimatedSize: rowSize,
   Row: PlayerRow,
+  ours: 'everyRowOnce',
   Around: AroundPlayers,
 });

@@ -59,4 +59,19 @@ describe('useRowsMountedInChunks', () => {
     expect(result.current).toBe(5);
     expect(idle.pendingCount).toBe(0);
   });
+
+  it('starts again from the first rows when the list it draws is another one', () => {
+    const idle = new SteppedIdle();
+    const { result, rerender } = renderHook(
+      ({ count, list }) => useRowsMountedInChunks(count, { first: 10, chunk: 30, restartOn: list, idle }),
+      { initialProps: { count: 75, list: 'all' } },
+    );
+    idle.step();
+    idle.step();
+    expect(result.current).toBe(70);
+    rerender({ count: 75, list: 'filtered' });
+    expect(result.current).toBe(10);
+    idle.step();
+    expect(result.current).toBe(40);
+  });
 });

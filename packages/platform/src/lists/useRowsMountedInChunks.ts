@@ -7,8 +7,18 @@ export interface RowChunks {
   readonly first: number;
   /** Rows added in each idle period after that. */
   readonly chunk: number;
+  /**
+   * Another value starts again from `first`: rows of another list (a new filter's) come in
+   * chunks as the first ones did, instead of all at once in the room the old ones had.
+   */
+  readonly restartOn?: unknown;
   /** Tests pass stepped idle periods. */
   readonly idle?: IdleScheduler;
+}
+
+interface Mounted {
+  readonly restartOn: unknown;
+  readonly count: number;
 }
 
 /**
@@ -19,14 +29,19 @@ export interface RowChunks {
  */
 export function useRowsMountedInChunks(
   count: number,
-  { first, chunk, idle = browserIdleScheduler }: RowChunks,
+  { first, chunk, restartOn, idle = browserIdleScheduler }: RowChunks,
 ): number {
-  const [mounted, setMounted] = useState(first);
+  const [state, setState] = useState<Mounted>({ restartOn, count: first });
+  // Reset while rendering, so the rows of the new list are never drawn all at once first.
+  if (!Object.is(state.restartOn, restartOn)) setState({ restartOn, count: first });
+  const mounted = Object.is(state.restartOn, restartOn) ? state.count : first;
   const wanting = mounted < count;
   useEffect(() => {
     if (!wanting) return undefined;
     const handle = idle.requestIdle(() =>
-      startTransition(() => setMounted((before) => before + Math.max(1, chunk))),
+      startTransition(() =>
+        setState((before) => ({ restartOn: before.restartOn, count: before.count + Math.max(1, chunk) })),
+      ),
     );
     return () => handle.cancel();
   }, [wanting, mounted, chunk, idle]);

@@ -39,8 +39,12 @@ export interface VirtualRows {
 
 type Instance = Virtualizer<HTMLElement, HTMLElement>;
 
-/** Rows a step after a frame may add to those drawn around the visible ones. */
-const rowsPerStep = 2;
+/**
+ * Rows a step after a frame may add to those drawn around the visible ones: an eighth of a
+ * screen, at least one, so the frame after a step lays out and paints little new, whether the
+ * rows are lines of a play-by-play or cards a third of a screen high.
+ */
+const rowsPerStep = (visible: RowSpan): number => Math.max(1, Math.ceil((visible.last - visible.first + 1) / 8));
 
 /**
  * Follows the virtualizer's visible rows between renders: whether a row in view is missing and
@@ -120,9 +124,11 @@ class RowWindowFollower {
     this.#step = null;
     const visible = this.#instance === null ? null : visibleOf(this.#instance);
     if (visible === null) return;
-    this.#around = stepToward(this.#around, this.wanted, visible, rowsPerStep);
+    this.#around = stepToward(this.#around, this.wanted, visible, rowsPerStep(visible));
     const around = this.#around;
     flushSync(() => this.drawAround(around));
+    // The new rows are laid out here, between frames, not in the next frame's scroll handler.
+    settleLayout(this.#instance?.scrollElement ?? null);
     this.#stepLater();
   };
 
@@ -142,6 +148,10 @@ class RowWindowFollower {
     for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawn.has(index)) return false;
     return true;
   }
+}
+
+function settleLayout(scroller: HTMLElement | null): void {
+  scroller?.getBoundingClientRect();
 }
 
 function visibleOf(instance: Instance): RowSpan | null {

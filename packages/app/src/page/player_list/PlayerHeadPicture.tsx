@@ -1,15 +1,11 @@
-import { useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import { ImageGetter } from '../../ui_widget/network_image/ImageGetter';
 import { ImageResUtils } from '../../core/utils/ImageResUtils';
-import { ListFling } from '../../ui_widget/scroll/ListFling';
 
 /**
- * A row's head picture. During a fling of the table one not seen yet keeps its placeholder, so
- * the fling's frames do not fetch and decode pictures of rows flying past; the rows on screen
- * when it settles load theirs, and only the pictures draw again.
+ * A row's head picture. Every row of the table is mounted once, a chunk at a time between
+ * frames, so its picture loads then and a scroll only shows what is already there.
  */
 export function PlayerHeadPicture({ playerId }: { readonly playerId: string }): ReactNode {
-  const flinging = useSnapshot(ListFling.useModel(), (watch) => watch.flinging);
-  return ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(playerId), { fit: 'cover', waitToLoad: flinging });
+  return ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(playerId), { fit: 'cover' });
 }

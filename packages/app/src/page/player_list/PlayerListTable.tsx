@@ -13,7 +13,7 @@ import { PlayerSearchField } from '../player_screening/PlayerSearchField';
 import { PlayerSelectedViewModel } from '../player_screening/PlayerSelectedViewModel';
 import { PlayerFilterRow } from './PlayerFilterRow';
 import { PlayerTableAdapter } from './PlayerTableAdapter';
-import { PlayerVirtualTable } from './PlayerVirtualTable';
+import { PlayerTable } from './PlayerTable';
 import { MeasuredSize } from '../../ui_widget/layout/MeasuredSize';
 
 export interface PlayerListTableProps {
@@ -64,7 +64,7 @@ export function PlayerListTable({ landscape }: PlayerListTableProps): ReactNode 
               {({ width }) => {
                 adapter.fillSpace(width);
                 return (
-                  <PlayerVirtualTable
+                  <PlayerTable
                     adapter={adapter}
                     dark={isDarkAppTheme()}
                     players={model.stateData.data ?? []}

@@ -1,16 +1,13 @@
-import { useBuildContext, useListenable, useViewModel, VirtualList } from '@league/platform';
+import { RowsMountedOnce, useBuildContext, useListenable, useViewModel } from '@league/platform';
 import { AutoRefreshWidget, AutoRefreshWidgetController } from '@league/platform/kits/refresh';
-import { findScrollParent } from '@league/platform/kits/scroll';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { CustomProgress } from '../../../../ui_widget/placeholder/CustomProgress';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
 import type { HotNew } from '../../models/HotNewsEntity';
 import { HotNewsViewModel } from '../../view_models/HotNewsViewModel';
 import { HomeLoadFailedView } from '../HomeLoadFailedView';
-import { FlingWatch } from '../../../../ui_widget/scroll/FlingWatch';
-import { ListFling } from '../../../../ui_widget/scroll/ListFling';
-import { HotNewsListItem, hotNewsRowHeight } from './HotNewsListItem';
+import { HotNewsListItem, hotNewsRowHeight, hotNewsRowStyles } from './HotNewsListItem';
 
 interface HotNewsRow {
   readonly item: HotNew;
@@ -18,11 +15,11 @@ interface HotNewsRow {
 }
 
 const keyOf = (row: HotNewsRow): string => String(row.index);
-const sizeOf = (): number => hotNewsRowHeight;
 
 /**
  * The news of one hot-news sub-tab, 20 a page, with pull-to-refresh and load-more. A refresh
- * that fails over rows keeps them and says so in the header.
+ * that fails over rows keeps them and says so in the header. Every row is drawn once and
+ * stays (rows of one height, 20 a page): a scroll draws none.
  */
 export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactNode {
   const dark = pageTheme(useBuildContext()).themeData.brightness === 'dark';
@@ -30,10 +27,6 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
   // Another menu's list starts with a refresher of its own, free to load to its end again.
   const refresher = useViewModel(() => new AutoRefreshWidgetController({ refreshWhileLoading: true }), [menuId]);
   useListenable(model);
-  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
-  const scroller = useCallback(() => (listBox === null ? null : findScrollParent(listBox)), [listBox]);
-  const fling = useViewModel(() => new FlingWatch());
-  useEffect(() => fling.watch(scroller()), [fling, scroller]);
   const renderItem = useCallback((row: HotNewsRow) => <HotNewsListItem item={row.item} position={row.index} dark={dark} />, [dark]);
 
   // A fetch that failed or was dropped with rows shown keeps them and says nothing.
@@ -62,18 +55,18 @@ export function HotNewsListPage({ menuId }: { readonly menuId: string }): ReactN
   } else {
     content = (
       <AutoRefreshWidget controller={refresher} header={qirDefaultSmartPull()} footer={qirDefaultSmartLoad()} onRefresh={onRefresh} onLoad={onLoad} background={background} label={`新闻 ${menuId}`}>
-        <div ref={setListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
-          {listBox === null ? null : (
-            <ListFling.Provider model={fling}>
-              <VirtualList items={rows} keyOf={keyOf} renderItem={renderItem} sizeOf={sizeOf} scroller={scroller} label="hot-news-list" />
-            </ListFling.Provider>
-          )}
+        {/* Pictures load as their rows are drawn, between frames: none waits out a fling. */}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <RowsMountedOnce items={rows} keyOf={keyOf} renderItem={renderItem} rowHeight={hotNewsRowHeight} label="hot-news-list" />
         </div>
       </AutoRefreshWidget>
     );
   }
   return (
     <div data-page="HotNewsListPage" data-menu-id={menuId} style={{ flex: 1, minHeight: 0, height: '100%', background }}>
+      <style href="hot-news-rows" precedence="default">
+        {hotNewsRowStyles}
+      </style>
       {content}
     </div>
   );
