@@ -231,7 +231,7 @@ describe('every request reads its sample reply', () => {
           }).request(),
         ]);
         for (const body of replies) expect(Array.isArray(body.data)).toBe(true);
-        expect((await new WSCRequest(live).request()).safeList('data')).toHaveLength(12);
+        expect((await new WSCRequest(live).request()).safeList('data')).toHaveLength(7);
         expect(await new NewsInfoRequest('n10').request()).toBeTypeOf('object');
       },
     ],

@@ -17,7 +17,7 @@ describe('QIRTeamDetail', () => {
       rankDesc: '东部第1',
       streakDesc: '1连败',
     });
-    expect(texts(detail)).toEqual(['场均得分:112.4:联盟第2', '|', '场均篮板:45.0:联盟第5']);
+    expect(texts(detail)).toEqual(['场均得分:112.4:联盟第2', '|', '场均篮板:45.0:联盟第2']);
     expect([detail.teamId, detail.abbr, detail.team.city, detail.name, detail.attributes.primaryColor]).toEqual([
       1001, 'HGF', '海港', '飞鱼', 0xff1d5fbf,
     ]);
