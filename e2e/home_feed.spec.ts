@@ -4,6 +4,7 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { openedLinks } from './pages/openedLinks';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const likesRoute = '/imsw/v2/user/likes/articles';
 const adRoute = '/qir-ad/api/ad/ads';
@@ -160,7 +161,7 @@ test.describe('the today-hot and 24-hour sections', () => {
     await expect.poll(() => home.sectionReports('今日热点', 'operatingPositionExposure')).toEqual(['1', '2', '3', '4', '5']);
     // Back at the top, nothing is told twice.
     await home.scrollToTop();
-    await home.page.waitForTimeout(300);
+    await framesDrawn(home.page, 5);
     expect(await home.sectionReports('24小时动态', 'operatingPositionExposure')).toHaveLength(6);
   });
 

@@ -6,6 +6,8 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
+import { EndedRequests } from './pages/EndedRequests';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 
@@ -43,6 +45,8 @@ test.describe('the team tabs', () => {
     await picker.confirm();
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(games.locator('[data-game-id]')).toHaveCount(40);
+    // The page's own scroll to a game waits half a second and runs another half: a fixed wait
+    // is the only sign that it did not come, as the page shows nothing while it waits.
     await page.waitForTimeout(1_200);
     expect(await team.scroller.evaluate((element) => element.scrollTop)).toBe(0);
 
@@ -54,6 +58,7 @@ test.describe('the team tabs', () => {
     await team.open({ teamId: 1001 });
     await expect(team.seasonPicker).toHaveText('2024-25季后赛');
     faults.set({ route: gamesPath, delayMs: 2_000, times: 1 });
+    const ended = new EndedRequests(page);
     const picker = new PickerSheet(page);
     await team.seasonPicker.click();
     await picker.turnTo('2022-23常规赛');
@@ -63,7 +68,8 @@ test.describe('the team tabs', () => {
     await picker.confirm();
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(team.gameRow('0022300001')).toBeVisible();
-    await page.waitForTimeout(2_200);
+    await ended.waitFor(gamesPath, 2);
+    await framesDrawn(page);
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(team.gameRow('0022300001')).toBeVisible();
   });

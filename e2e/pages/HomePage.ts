@@ -6,6 +6,7 @@ import { ReportDevPage } from './ReportDevPage';
 import { RouteChooserPage } from './RouteChooserPage';
 import { LeagueStandIn } from './LeagueStandIn';
 import { modulePage } from './modulePage';
+import { framesDrawn } from './framesDrawn';
 
 /** The module's home inside the host: the brand bar, the tabs and the featured list. */
 export class HomePage {
@@ -78,7 +79,7 @@ export class HomePage {
         return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
       });
       if (atEnd && step > 0) break;
-      await this.page.waitForTimeout(50);
+      await framesDrawn(this.page);
     }
     const last = await list.locator('[data-hot-news]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-hot-news') ?? ''));
     for (const id of last) if (!seen.includes(id)) seen.push(id);
