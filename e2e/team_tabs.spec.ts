@@ -39,15 +39,16 @@ test.describe('the team tabs', () => {
     await saveScreens(page, 'team-games');
 
     await team.scroller.evaluate((element) => element.scrollTo(0, 0));
+    await page.clock.install();
     await team.seasonPicker.click();
     const picker = new PickerSheet(page);
     await picker.turnTo('2023-24常规赛');
     await picker.confirm();
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(games.locator('[data-game-id]')).toHaveCount(40);
-    // The page's own scroll to a game waits half a second and runs another half: a fixed wait
-    // is the only sign that it did not come, as the page shows nothing while it waits.
-    await page.waitForTimeout(1_200);
+    // The page's own scroll to a game waits half a second and runs another half, on its timers:
+    // the clock is moved past both.
+    await page.clock.runFor(1_200);
     expect(await team.scroller.evaluate((element) => element.scrollTop)).toBe(0);
 
     await team.gameRow('0022300001').click();
