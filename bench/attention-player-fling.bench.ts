@@ -6,12 +6,13 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
+import { listAgainstDesigns } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Player follow tab: flinging 600 generated players at 4x CPU throttling, beside plain rows in its place';
+  'Player follow tab: 600 generated players flung at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows in its place';
 
 const players = 600;
 const cpuThrottling = 4;
@@ -21,6 +22,16 @@ const rowSelector = '[data-player-id]';
 const round = (value: number): number => Number(value.toFixed(2));
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `rows, down ${stepPx} px a frame`,
+    rowModule: 'bench/list_designs/attentionRows.tsx',
+    stepPx,
+    rowSelector,
+  });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, { method: 'POST', body: JSON.stringify({ total: players }) });

@@ -7,12 +7,13 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
+import { listAgainstDesigns } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  "One-statistic ranking: flinging the season's 300-scorer ranking at 4x CPU throttling, beside plain rows with its pictures in its place";
+  "One-statistic ranking: the season's 300-scorer ranking flung at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows with its pictures in its place";
 
 const cpuThrottling = 4;
 const rowHeight = 48;
@@ -114,6 +115,16 @@ function pooled(all: readonly RoundFigures[], pick: (figures: RoundFigures) => T
 }
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `rows, down ${stepPx} px a frame`,
+    rowModule: 'bench/list_designs/rankingRows.tsx',
+    stepPx,
+    rowSelector,
+  });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const all: RoundFigures[] = [];
