@@ -140,10 +140,12 @@ const designRowSelector = '[role="listitem"]';
  * page's own list brings its scroller.
  */
 async function scrollerOf(page: Page): Promise<Locator> {
+  // No named helper inside: the bench runner's compiler would wrap it in one of its own.
   await page.locator('[data-bench-scroller]').evaluate((box) => {
-    const scrolls = (element: Element): boolean =>
-      element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(getComputedStyle(element).overflowY);
-    const scroller = scrolls(box) ? box : ([...box.querySelectorAll('*')].find(scrolls) ?? box);
+    const scroller =
+      [box, ...box.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      ) ?? box;
     scroller.setAttribute('data-bench-scrolling', '');
   });
   return page.locator('[data-bench-scrolling]');

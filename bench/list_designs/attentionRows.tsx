@@ -6,6 +6,7 @@ import { EntriesInBlocks, LetterHeader, playerRowHeight } from '../../packages/a
 import { PlayerScreeningOfLetterMixin } from '../../packages/app/src/page/player_screening/PlayerScreeningOfLetterMixin';
 import { AttentionSelectPlayerItem } from '../../packages/app/src/ui_widget/attention/AttentionSelectPlayerItem';
 import { designsOf } from './drawDesigns';
+import { PageThemed } from './PageThemed';
 
 const playerCount = 600;
 
@@ -48,5 +49,6 @@ export default designsOf({
   keyOf: (entry) => keys.get(entry) ?? '',
   estimatedSize: playerRowHeight,
   Row: EntryRow,
+  Around: PageThemed,
   Ours: OurPlayerList,
 });
