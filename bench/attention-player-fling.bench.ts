@@ -6,7 +6,7 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
-import { listAgainstDesigns } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
@@ -58,8 +58,6 @@ async function pageAgainstPlain(): Promise<BenchResult> {
     // The plain scroller is a copy of the list's element, so the same locator finds it.
     const plainDown = await measureTableScroll(list, fling);
     const plainUp = await measureTableScroll(list, { ...fling, dy: -stepPx });
-    const p95 = (figures: { frameWork: number[] }): number => percentile(figures.frameWork, 0.95);
-    const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
     return {
       'idle frame interval p50 (ms)': round(framePeriod),
       'player rows in the tab': rows,
@@ -67,8 +65,8 @@ async function pageAgainstPlain(): Promise<BenchResult> {
       ...scrollFiguresOf('player tab, back up', up, framePeriod),
       ...scrollFiguresOf('plain rows in its place, down', plainDown, framePeriod),
       ...scrollFiguresOf('plain rows in its place, back up', plainUp, framePeriod),
-      'down: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(down), p95(plainDown)),
-      'back up: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(up), p95(plainUp)),
+      ...listAgainstPlain('down', down, plainDown, framePeriod),
+      ...listAgainstPlain('back up', up, plainUp, framePeriod),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
   });
