@@ -146,15 +146,20 @@ function ImagePager(props: {
   );
 }
 
+/** "3/5": only this text renders again when the page turns. */
+function PageNumber({ model }: { readonly model: ImagePagerModel }): ReactNode {
+  const index = useSnapshot(model, (m) => m.index);
+  return `${index + 1}/${model.count}`;
+}
+
 /** The full-screen picture viewer: swipe through `items`, opened on `initialItem`. */
 export function BrowserImagePage({ initialItem, items }: BrowserImagePageProps): ReactNode {
   const model = useViewModel(
     () => new ImagePagerModel(initialIndexOf(items, initialItem), items.length),
     [],
   );
-  const index = useSnapshot(model, (m) => m.index);
   return (
-    <StoreScaffold appBar={<QIRAppBar title={`${index + 1}/${items.length}`} />}>
+    <StoreScaffold appBar={<QIRAppBar title={<PageNumber model={model} />} />}>
       <ImagePager model={model} items={items} />
     </StoreScaffold>
   );
