@@ -13,6 +13,7 @@ import { StoreScaffold } from '../store_scaffold';
 import { useOwnSize } from '../use_own_size';
 import type { BrowserImageItem } from './browser_image_item';
 import { ImagePagerModel } from './image_pager_model';
+import { useMovesEndHere } from './use_moves_end_here';
 
 export interface BrowserImagePageProps {
   readonly initialItem: BrowserImageItem;
@@ -53,7 +54,7 @@ const Page = memo(function Page(props: {
       aria-roledescription="slide"
       aria-label={props.label}
       data-hero-tag={props.item.browserSourceTag}
-      style={{ width: props.width, height: props.height, flex: 'none', overflow: 'hidden' }}
+      style={{ width: props.width, height: props.height, flex: 'none' }}
     >
       {props.drawn && props.width > 0 ? (
         <ZoomBox width={props.width} height={props.height}>
@@ -106,6 +107,7 @@ function ImagePager(props: {
     up: (event) => model.up(event.pointerId, event.clientX, event.timeStamp),
     cancel: (event) => model.cancel(event.pointerId),
   });
+  useMovesEndHere(box);
   const key = (event: KeyboardEvent): void => {
     if (event.key === 'ArrowRight') model.goTo(index + 1);
     else if (event.key === 'ArrowLeft') model.goTo(index - 1);
