@@ -6,7 +6,7 @@ import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
 import { liveModuleApp } from '../live/liveModuleApp.testing';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
-import { regularSeasonRecord } from '../live/team/regularSeasonRecord';
+import { standingRecord } from './standingRecords';
 import { teamAverageRank, teamAverages } from '../live/team/teamStats';
 import { playoffGames, seriesWins, teamPlayoffGames, teamRun } from './playoffGames';
 
@@ -87,7 +87,7 @@ describe('teamRun', () => {
     const valuesOf = (name: string): (string | undefined)[] =>
       [...text.matchAll(new RegExp(`"name":"${name}","val":"([^"]+)"`, 'g'))].map((match) => match[1]);
     expect(valuesOf('近期')).toEqual([teamRun(1001, '0042400301'), teamRun(1002, '0042400301')]);
-    const records = [1001, 1002].map((teamId) => regularSeasonRecord(teamId));
+    const records = [1001, 1002].map((teamId) => standingRecord(teamId));
     expect(valuesOf('胜负')).toEqual(records.map((record) => `${String(record?.wins)}-${String(record?.losses)}`));
     expect(valuesOf('分区排名')).toEqual(records.map((record) => `第${String(record?.confRank)}`));
   });

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { isJsonObject, type JsonObject } from '@league/platform';
+import { describe, expect, it } from 'vitest';
+import { readFixtureJson } from '../readFixtureJson';
+import { liveModuleApp } from '../live/liveModuleApp.testing';
+import { standingsLive } from '../live/standing/standingsLive';
+import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
+import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
+
+function objectsOf(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+const objectOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
+
+/** "W-L" of an entry's wins and losses members. */
+const recordOf = (entry: JsonObject, wins: string, losses: string): string => `${JSON.stringify(entry[wins])}-${JSON.stringify(entry[losses])}`;
+
+/** The wins and losses each team's games add up to, "W-L" by team id. */
+function recordsOfGames(season: number): Map<number, string> {
+  return new Map(
+    leagueTeams.map((teamId) => {
+      const games = teamRegularGames(teamId, season);
+      const wins = games.filter((game) => ((game.home === teamId ? 1 : -1) * ((game.homeScore ?? 0) - (game.awayScore ?? 0))) > 0).length;
+      return [teamId, `${String(wins)}-${String(games.length - wins)}`];
+    }),
+  );
+}
+
+/** "W-L" by team id of a standings table. */
+function recordsOfTable(data: unknown): Map<number, string> {
+  const teams = objectsOf(data).flatMap((group) => objectsOf(group.di).flatMap((division) => objectsOf(division.t)));
+  return new Map(teams.map((team) => [Number(team.tid), recordOf(team, 'w', 'l')]));
+}
+
+describe('the regular season', () => {
+  it.each(regularSeasons)('of %i holds each game once, between two league teams, with one winner', (season) => {
+    const games = regularSeasonGames(season);
+    expect(new Set(games.map((game) => game.gameId)).size).toBe(games.length);
+    expect(games).toHaveLength((leagueTeams.length * 40) / 2);
+    for (const game of games) {
+      expect(game.home).not.toBe(game.away);
+      expect(leagueTeams).toContain(game.home);
+      expect(leagueTeams).toContain(game.away);
+      expect(game.homeScore).not.toBe(game.awayScore);
+    }
+    for (const teamId of leagueTeams) {
+      const days = teamRegularGames(teamId, season).map((game) => game.start.slice(0, 10));
+      expect(days).toHaveLength(40);
+      expect(new Set(days).size).toBe(days.length);
+    }
+  });
+
+  it('is what both standings tables count, wins and losses adding up to the games', async () => {
+    const app = liveModuleApp(standingsLive);
+    const counted = recordsOfGames(2024);
+    for (const path of ['/sib/v2/team/standing', '/sib/v2/team/standing/overall']) {
+      const served = recordsOfTable((await app.reply(`${path}?leagueId=00&season=2024&seasonType=2`)).data);
+      expect(served, path).toEqual(counted);
+    }
+    const sides = [...counted.values()].map((record) => record.split('-').map(Number));
+    const total = (side: 0 | 1): number => sides.reduce((sum, record) => sum + (record[side] ?? 0), 0);
+    const [wins, losses] = [total(0), total(1)];
+    expect([wins, losses]).toEqual([160, 160]);
+  });
+
+  it('gives every team page and list the standings’ record', () => {
+    const counted = recordsOfGames(2024);
+    const listed = objectsOf(readFixtureJson('sib/v2/teams/stats.json'));
+    expect(listed).toHaveLength(leagueTeams.length);
+    for (const team of listed) {
+      const teamId = Number(objectOf(team.team).TeamID);
+      const standing = objectOf(team.standing);
+      expect(recordOf(standing, 'Wins', 'Losses'), String(teamId)).toBe(counted.get(teamId));
+    }
+    for (const teamId of [1001, 1002, 1004, 1005]) {
+      const standing = objectOf(objectOf(readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`)).standing);
+      const [wins, losses] = (counted.get(teamId) ?? '').split('-');
+      expect([recordOf(standing, 'Wins', 'Losses'), standing.WinsAndLosses]).toEqual([counted.get(teamId), `${wins ?? ''}胜${losses ?? ''}负`]);
+    }
+  });
+
+  it.each([1001, 1002, 1005])('lists team %i’s own games of the schedule in its games tab, scores and all', async (teamId) => {
+    const app = liveModuleApp(teamSeasonsLive);
+    for (const season of regularSeasons) {
+      const { data } = await app.reply(`/sib/v3/teams/${String(teamId)}/games?season=${String(season)}&seasonType=2`);
+      const served = objectsOf(objectOf(data).games).map((game) => {
+        const box = objectOf(game.boxScore);
+        return [objectOf(game.game).Gameid, objectOf(game.homeTeam).TeamID, objectOf(game.awayTeam).TeamID, box.Homescore, box.Awayscore];
+      });
+      const own = teamRegularGames(teamId, season).map((game) => [game.gameId, game.home, game.away, game.homeScore, game.awayScore]);
+      expect(served).toEqual(own);
+    }
+  });
+});
