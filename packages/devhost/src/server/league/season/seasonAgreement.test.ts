@@ -5,6 +5,10 @@ import { readFixtureJson } from '../readFixtureJson';
 import { liveModuleApp } from '../live/liveModuleApp.testing';
 import { standingsLive } from '../live/standing/standingsLive';
 import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
+import { scheduleMonth } from '../live/schedule/scheduleMonth';
+import { scriptedDetail, scriptedGameId, scriptedMoments } from '../live/game/scriptedGame';
+import { scriptedHomeCard } from '../live/game/scriptedHomeCard';
+import { playoffGames } from './playoffGames';
 import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
 
 function objectsOf(value: unknown): JsonObject[] {
@@ -90,6 +94,31 @@ describe('the regular season', () => {
       });
       const own = teamRegularGames(teamId, season).map((game) => [game.gameId, game.home, game.away, game.homeScore, game.awayScore]);
       expect(served).toEqual(own);
+    }
+  });
+});
+
+/** The Beijing "yyyy-MM-dd HH:mm" of a detail's UTC day and time. */
+function beijingOf(detail: JsonObject): string {
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  const utc = new Date(`${text(detail.gdtutc)}T${text(detail.utctm)}:00Z`).getTime();
+  return new Date(utc + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+describe('a playoff game’s start', () => {
+  const startOf = (gameId: string): string | undefined => playoffGames.find((game) => game.gameId === gameId)?.start;
+
+  it.each(['0042400301', '0042400303', '0042400313'])('of %s is the games list’s in its detail', (gameId) => {
+    expect(beijingOf(objectOf(readFixtureJson(`sib/v2/game/${gameId}.json`)))).toBe(startOf(gameId));
+  });
+
+  it('of the scripted game is the games list’s in the schedule, its detail and its home card', () => {
+    const start = startOf(scriptedGameId);
+    const listed = scheduleMonth.find((item) => item.kind === 'game' && item.gameId === scriptedGameId);
+    expect(`${listed?.date ?? ''} ${listed?.kind === 'game' ? listed.time : ''}`).toBe(start);
+    for (const moment of scriptedMoments) {
+      expect(beijingOf(objectOf(scriptedDetail(moment)))).toBe(start);
+      expect(objectOf(objectOf(scriptedHomeCard(moment)).game).startTime).toBe(start?.slice(11));
     }
   });
 });
