@@ -8,7 +8,9 @@ import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { scriptedDetail, scriptedGameId, scriptedMoments } from '../live/game/scriptedGame';
 import { scriptedHomeCard } from '../live/game/scriptedHomeCard';
-import { playoffGames } from './playoffGames';
+import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
+import { playoffGames, seriesWins } from './playoffGames';
+import { scheduleTeams } from '../live/schedule/scheduleTeams';
 import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
 
 function objectsOf(value: unknown): JsonObject[] {
@@ -120,5 +122,50 @@ describe('a playoff game’s start', () => {
       expect(beijingOf(objectOf(scriptedDetail(moment)))).toBe(start);
       expect(objectOf(objectOf(scriptedHomeCard(moment)).game).startTime).toBe(start?.slice(11));
     }
+  });
+});
+
+describe('the playoff bracket', () => {
+  const idOf = new Map([...scheduleTeams.values()].map((team) => [team.abbr, team.id]));
+
+  /** "high-low" team ids of each series by round, with the wins and winner marks it shows. */
+  async function servedSeries(): Promise<Map<string, { pair: string; wins: unknown[]; winners: unknown[] }[]>> {
+    const { data } = await liveModuleApp(playoffBracketLive).reply('/sib/v2/playoff/brackets/rounds');
+    return new Map(
+      objectsOf(data).map((round) => [
+        typeof round.roundId === 'string' ? round.roundId : '',
+        objectsOf(round.confList).flatMap((conference) =>
+          objectsOf(conference.brackets).map((bracket) => {
+            const teams = objectsOf(bracket.teams);
+            return {
+              pair: teams.map((team) => String(idOf.get(typeof team.abbr === 'string' ? team.abbr : ''))).join('-'),
+              wins: teams.map((team) => team.wins),
+              winners: teams.map((team) => team.isWinner),
+            };
+          }),
+        ),
+      ]),
+    );
+  }
+
+  it('holds each round’s series of the games list, with their wins, and only the winners go on', async () => {
+    const served = await servedSeries();
+    for (const round of ['2', '3'] as const) {
+      const listed = new Set(
+        playoffGames.filter((game) => game.round === round).map((game) => [game.home, game.away].sort().join('-')),
+      );
+      const series = served.get(round) ?? [];
+      expect(new Set(series.map(({ pair }) => pair.split('-').sort().join('-'))), round).toEqual(listed);
+      for (const { pair, wins, winners } of series) {
+        const [high = 0, low = 0] = pair.split('-').map(Number);
+        const { wins: highWins, losses: lowWins } = seriesWins(high, low);
+        expect([wins, winners], pair).toEqual([[String(highWins), String(lowWins)], [highWins >= 4, lowWins >= 4]]);
+      }
+    }
+    const winnersOf = (round: string): string[] =>
+      (served.get(round) ?? []).flatMap(({ pair, winners }) => pair.split('-').filter((_, side) => winners[side] === true));
+    const nextTeams = (served.get('3') ?? []).flatMap(({ pair }) => pair.split('-'));
+    expect(new Set(nextTeams)).toEqual(new Set(winnersOf('2')));
+    expect(served.get('1')).toBeUndefined();
   });
 });
