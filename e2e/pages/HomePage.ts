@@ -162,14 +162,21 @@ export class HomePage {
 
   /** Scrolls down step by step until the row at `index` is drawn, then brings it to the middle. */
   async showRow(index: number): Promise<Locator> {
-    const row = this.feedRow(index);
+    return this.show(this.feedRow(index));
+  }
+
+  /**
+   * Scrolls the featured list down step by step until `part` is drawn, then brings it to the
+   * middle: the list draws only the rows near the screen.
+   */
+  async show(part: Locator): Promise<Locator> {
     // A row drawn ahead of the screen may be let go again before it is brought in, so both
     // steps are tried again together.
     await expect(async () => {
-      if ((await row.count()) === 0) await this.scroller.evaluate((element) => element.scrollBy({ top: 400 }));
-      await row.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, { timeout: 200 });
+      if ((await part.count()) === 0) await this.scroller.evaluate((element) => element.scrollBy({ top: 400 }));
+      await part.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, { timeout: 200 });
     }).toPass({ timeout: 15_000 });
-    return row;
+    return part;
   }
 
   async scrollToTop(): Promise<void> {
