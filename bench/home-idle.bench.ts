@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
+import { mainThreadBusyPerSecond } from './mainThreadBusy';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
@@ -33,16 +34,7 @@ async function idleWorkPerSecond(browser: Browser, url: string, plain: boolean):
     // Without its rings the strip keeps its icons; the ask section is off on the stand-in.
     if (plain) await withoutRings(page);
     await page.waitForTimeout(settleMs);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const busy = async (): Promise<number> => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-    };
-    const before = await busy();
-    await page.waitForTimeout(windowMs);
-    const after = await busy();
-    return ((after - before) * 1000) / (windowMs / 1000);
+    return await mainThreadBusyPerSecond(page, windowMs);
   } finally {
     await page.close();
   }

@@ -1,6 +1,8 @@
 import type { Browser } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
+import { mainThreadBusyPerSecond } from './mainThreadBusy';
+import { runningAgainstStill } from './runningAgainstStill';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
@@ -35,39 +37,21 @@ async function workPerSecond(browser: Browser, url: string, running: boolean): P
     await page.waitForTimeout(settleMs);
     const copies = await page.getByRole('group', { name: '长公告' }).locator('span').count();
     if ((copies > 1) !== running) throw new Error(`the long marquee shows ${copies} copies`);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const busy = async (): Promise<number> => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-    };
-    const before = await busy();
-    await page.waitForTimeout(windowMs);
-    const after = await busy();
-    return ((after - before) * 1000) / (windowMs / 1000);
+    return await mainThreadBusyPerSecond(page, windowMs);
   } finally {
     await page.close();
   }
 }
 
-const round = (value: number): number => Number(value.toFixed(1));
-const mean = (values: readonly number[]): number =>
-  values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
-
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const url = `${devhost.url}/?entry=shop&route=shop/dev/controls`;
-    const running: number[] = [];
-    const still: number[] = [];
-    // Each kind twice, running, still, still, running, so that warming up favours neither.
-    for (const moving of [true, false, false, true]) {
-      (moving ? running : still).push(await workPerSecond(browser, url, moving));
-    }
+    const figures = await runningAgainstStill((running) => workPerSecond(browser, url, running));
     return {
-      'main-thread work per second, marquee running, each run (ms)': running.map(round).join(', '),
-      'main-thread work per second, marquee standing, each run (ms)': still.map(round).join(', '),
-      'ratio of the means, running / standing (goal at most 1.1)': round(mean(running) / Math.max(1, mean(still))),
+      'main-thread work per second, marquee running, each run (ms)': figures.running,
+      'main-thread work per second, marquee standing, each run (ms)': figures.still,
+      'ratio of the means, running / standing (goal at most 1.1)': figures.ratio,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
   });

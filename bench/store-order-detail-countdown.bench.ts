@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
 import { mainThreadBusyPerSecond } from './mainThreadBusy';
+import { runningAgainstStill } from './runningAgainstStill';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
@@ -31,28 +32,15 @@ async function workPerSecond(browser: Browser, url: string, running: boolean): P
   }
 }
 
-const round = (value: number): number => Number(value.toFixed(1));
-const mean = (values: readonly number[]): number =>
-  values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
-
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const url = `${devhost.url}/?entry=shop&route=`;
-    const running: number[] = [];
-    const still: number[] = [];
-    // Each kind twice, running, still, still, running, so that warming up favours neither.
-    for (const moving of [true, false, false, true]) {
-      (moving ? running : still).push(await workPerSecond(browser, url, moving));
-    }
+    const figures = await runningAgainstStill((running) => workPerSecond(browser, url, running));
     return {
-      'main-thread work per second, countdown running, each run (ms)': running
-        .map(round)
-        .join(', '),
-      'main-thread work per second, no countdown, each run (ms)': still.map(round).join(', '),
-      'ratio of the means, running / still (goal at most 1.1)': round(
-        mean(running) / Math.max(1, mean(still)),
-      ),
+      'main-thread work per second, countdown running, each run (ms)': figures.running,
+      'main-thread work per second, no countdown, each run (ms)': figures.still,
+      'ratio of the means, running / still (goal at most 1.1)': figures.ratio,
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
   });
