@@ -4,7 +4,6 @@ import {
   type KeyboardEvent,
   memo,
   type ReactNode,
-  useDeferredValue,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -13,6 +12,7 @@ import { StoreScaffold } from '../store_scaffold';
 import { useOwnSize } from '../use_own_size';
 import type { BrowserImageItem } from './browser_image_item';
 import { ImagePagerModel } from './image_pager_model';
+import { useDrawnIndex } from './use_drawn_index';
 import { useMovesEndHere } from './use_moves_end_here';
 
 export interface BrowserImagePageProps {
@@ -82,9 +82,7 @@ function ImagePager(props: {
   const { model, items } = props;
   const [box, size] = useOwnSize<HTMLDivElement>();
   useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
-  const index = useSnapshot(model, (m) => m.index);
-  // The pages around a new index are drawn after the glide's frames, not in the one that starts it.
-  const drawnIndex = useDeferredValue(index);
+  const drawnIndex = useDrawnIndex(model);
   const track = useRef<HTMLDivElement | null>(null);
   // The track follows the finger without a render of the pages: only a settled page renders.
   useLayoutEffect(() => {
@@ -109,8 +107,8 @@ function ImagePager(props: {
   });
   useMovesEndHere(box);
   const key = (event: KeyboardEvent): void => {
-    if (event.key === 'ArrowRight') model.goTo(index + 1);
-    else if (event.key === 'ArrowLeft') model.goTo(index - 1);
+    if (event.key === 'ArrowRight') model.goTo(model.index + 1);
+    else if (event.key === 'ArrowLeft') model.goTo(model.index - 1);
   };
 
   return (
