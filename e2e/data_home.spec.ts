@@ -4,6 +4,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { servedSeasonText, servedSeasonYear } from './sampleDays';
 
 test.describe('the data home', () => {
   test.use({ viewport: phoneViewport });
@@ -17,7 +18,7 @@ test.describe('the data home', () => {
     await saveScreens(data.page, 'data-daily');
 
     await data.tab('赛季榜').click();
-    await expect(data.seasonChip).toHaveText('2024-25赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2024-25赛季'));
     await expect(data.dataKind('基础数据')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     await saveScreens(data.page, 'data-season');
@@ -37,7 +38,7 @@ test.describe('the data home', () => {
       .poll(async () =>
         (await reports.pageViews()).map(({ pageParams: { subtab_name, tab_name, seasonType } }) => JSON.stringify([subtab_name ?? tab_name, seasonType].filter((part) => part !== undefined))),
       )
-      .toEqual(['["dailyStandings"]', '["seasonStandings"]', '["teams","2024-25赛季"]', '["rookieStandings"]', '["historyStandings"]']);
+      .toEqual(['["dailyStandings"]', '["seasonStandings"]', `["teams","${servedSeasonText('2024-25赛季')}"]`, '["rookieStandings"]', '["historyStandings"]']);
   });
 
   test('高阶数据 asks for "Per36", and the names and the list follow each other', async ({ devhostPage }) => {
@@ -73,13 +74,13 @@ test.describe('the data home', () => {
     await data.seasonChip.click();
     await expect.poll(() => data.hostCalls()).toContain('pickerDialog');
     await data.hostPicksSeason('00', 1);
-    await expect(data.seasonChip).toHaveText('2023-24赛季');
-    expect(data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('season'))).toEqual(['2024', '2023']);
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2023-24赛季'));
+    expect(data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('season'))).toEqual([servedSeasonYear(2024), servedSeasonYear(2023)]);
     expect(data.asked('/sib/v2/player/data/draft')).toHaveLength(1);
     // A second answer without a new ask changes nothing.
     await data.hostPicksSeason('00', 2);
     await data.page.waitForTimeout(300);
-    await expect(data.seasonChip).toHaveText('2023-24赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2023-24赛季'));
   });
 
   test('with a season slowed, the season picked after it is the one shown', async ({ devhostPage, faults }) => {
@@ -94,13 +95,13 @@ test.describe('the data home', () => {
     await expect.poll(() => data.asked('/sib/v2/player/data/season').length).toBe(2);
     await data.seasonChip.click();
     await data.hostPicksSeason('00', 2);
-    await expect(data.seasonChip).toHaveText('2022-23赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2022-23赛季'));
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     const oldest = await data.values('得分');
     expect(oldest).not.toEqual(latest);
     // The slowed answer of 2023 comes later and changes nothing.
     await data.page.waitForTimeout(2000);
-    await expect(data.seasonChip).toHaveText('2022-23赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2022-23赛季'));
     expect(await data.values('得分')).toEqual(oldest);
   });
 
@@ -147,7 +148,7 @@ test.describe('the data home', () => {
     const home = new ScheduleHomePage(devhostPage);
     const data = new DataHomePage(devhostPage);
     await home.openInHostOn('QIR_PLAYER_SEASON_RANKING', 'schedulePageTabsPage');
-    await expect(data.seasonChip).toHaveText('2024-25赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2024-25赛季'));
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     await home.innerTab('QIR', '历史榜').click();
     await expect(data.group('得分')).toBeVisible();
@@ -156,7 +157,7 @@ test.describe('the data home', () => {
     await home.competition('Ruvel联赛').click();
     await home.innerTab('Ruvel联赛', '球队榜').click();
     const ruvel = modulePage(data.page, 'RuvelPlayerGroupDataPage').filter({ visible: true });
-    await expect(ruvel.getByRole('button', { name: '2024-25赛季' })).toBeVisible();
+    await expect(ruvel.getByRole('button', { name: servedSeasonText('2024-25赛季') })).toBeVisible();
     await expect(ruvel.getByRole('region', { name: '得分' }).getByRole('button', { name: '紫金雄狮' })).toBeVisible();
     await expect(ruvel.getByRole('tab', { name: '基础数据' })).toHaveCount(0);
     await saveScreens(data.page, 'data-ruvel-team');

@@ -6,6 +6,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { servedSeasonText } from './sampleDays';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 
@@ -27,7 +28,7 @@ test.describe('the team tabs', () => {
     await page.setViewportSize({ width: 390, height: 560 });
     await team.open({ teamId: 1001 });
     const games = team.tabBody('game');
-    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2024-25季后赛'));
     await expect(games.locator('[data-game-id]')).toHaveCount(10);
     await expect(team.gameRow('0042400303')).toHaveText(/71 - 68/);
     await expect(team.gameRow('0042400304')).toContainText('未开始');
@@ -39,9 +40,9 @@ test.describe('the team tabs', () => {
     await team.scroller.evaluate((element) => element.scrollTo(0, 0));
     await team.seasonPicker.click();
     const picker = new PickerSheet(page);
-    await picker.turnTo('2023-24常规赛');
+    await picker.turnTo(servedSeasonText('2023-24常规赛'));
     await picker.confirm();
-    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2023-24常规赛'));
     await expect(games.locator('[data-game-id]')).toHaveCount(40);
     await page.waitForTimeout(1_200);
     expect(await team.scroller.evaluate((element) => element.scrollTop)).toBe(0);
@@ -52,19 +53,19 @@ test.describe('the team tabs', () => {
 
   test('games: a slow older season never replaces the one chosen after it', async ({ page, faults }) => {
     await team.open({ teamId: 1001 });
-    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2024-25季后赛'));
     faults.set({ route: gamesPath, delayMs: 2_000, times: 1 });
     const picker = new PickerSheet(page);
     await team.seasonPicker.click();
-    await picker.turnTo('2022-23常规赛');
+    await picker.turnTo(servedSeasonText('2022-23常规赛'));
     await picker.confirm();
     await team.seasonPicker.click();
-    await picker.turnTo('2023-24常规赛');
+    await picker.turnTo(servedSeasonText('2023-24常规赛'));
     await picker.confirm();
-    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2023-24常规赛'));
     await expect(team.gameRow('0022300001')).toBeVisible();
     await page.waitForTimeout(2_200);
-    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2023-24常规赛'));
     await expect(team.gameRow('0022300001')).toBeVisible();
   });
 
@@ -72,7 +73,7 @@ test.describe('the team tabs', () => {
     faults.set({ route: gamesPath, status: 500, times: 1 });
     await team.open({ teamId: 1001 });
     await team.tabBody('game').getByRole('button', { name: '点击刷新' }).click();
-    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2024-25季后赛'));
   });
 
   test('data: season types and averages or totals swap both tables without a request; a refused load retries', async ({ page, faults }) => {
@@ -87,7 +88,7 @@ test.describe('the team tabs', () => {
     const retry = data.getByRole('button', { name: '点击刷新' });
     await expect(retry).toHaveCount(1);
     await retry.click();
-    await expect(regular.getByRole('rowheader')).toHaveText(['2024-25', '2023-24', '2022-23']);
+    await expect(regular.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24'), servedSeasonText('2022-23')]);
     await expect(regular.getByRole('row').first()).toContainText('得分');
     await expect(regular.getByRole('row').nth(1)).toContainText('112.4');
     await saveScreens(page, 'team-data');
@@ -96,7 +97,7 @@ test.describe('the team tabs', () => {
     await expect(regular.getByRole('row').nth(1)).toContainText('4496');
     await data.getByRole('tab', { name: '季后赛' }).click();
     await retry.click();
-    await expect(playoffs.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(playoffs.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24')]);
     await expect(playoffs.getByRole('row').nth(1)).toContainText('8890');
     await data.getByRole('tab', { name: '平均' }).click();
     await expect(playoffs.getByRole('row').nth(1)).toContainText('111.3');
@@ -109,14 +110,14 @@ test.describe('the team tabs', () => {
     await team.openTab('球员');
     const players = team.tabBody('player');
     const description = players.getByTestId('season-description');
-    await expect(description).toHaveText('2024-25季后赛 数据');
+    await expect(description).toHaveText(`${servedSeasonText('2024-25季后赛')} 数据`);
     const roster = players.getByRole('table', { name: '阵容信息' });
     await expect(roster.getByRole('rowheader')).toHaveCount(5);
     await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.86米86公斤\d{4}-\d\d-\d\d7海港体育学院中国/);
     await saveScreens(page, 'team-players');
 
     await players.getByRole('tab', { name: '球员数据' }).click();
-    await expect(description).toHaveText('2024-25常规赛 数据');
+    await expect(description).toHaveText(`${servedSeasonText('2024-25常规赛')} 数据`);
     const stats = players.getByRole('table', { name: '球员数据' });
     await expect(stats.getByRole('row').nth(1)).toContainText('40/4034.524.65.16.848.2%');
     await expect.poll(() => clickReports(host)).toContainEqual(
@@ -160,7 +161,7 @@ test.describe('the team tabs', () => {
     await team.open({ teamId: 1002, initialNestedPage: 'overview' });
     const overview = team.tabBody('overview');
     const chart = new HotZoneChart(page, overview);
-    await expect(chart.seasonPicker).toHaveText('2024-25常规赛');
+    await expect(chart.seasonPicker).toHaveText(servedSeasonText('2024-25常规赛'));
     await expect(chart.tiles.first()).toBeVisible();
     const profile = overview.getByRole('table', { name: '球队信息' });
     // 江城猛虎 has no deputy and no chief assistant coach.
@@ -172,8 +173,8 @@ test.describe('the team tabs', () => {
     expect((profileBox?.y ?? 0) > (chartBox?.y ?? 0)).toBe(true);
     await saveScreens(page, 'team-overview');
 
-    await chart.chooseSeason('2022-23常规赛');
-    await expect(chart.seasonPicker).toHaveText('2022-23常规赛');
+    await chart.chooseSeason(servedSeasonText('2022-23常规赛'));
+    await expect(chart.seasonPicker).toHaveText(servedSeasonText('2022-23常规赛'));
     await expect(chart.tiles.first()).toBeVisible();
   });
 

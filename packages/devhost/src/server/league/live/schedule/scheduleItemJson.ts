@@ -1,4 +1,5 @@
 import type { DateShift } from './DateShift';
+import { sampleSeason } from './scheduleMonth';
 import type { GameMoment } from './GameMoment';
 import type { MonthGame, MonthStream } from './scheduleMonth';
 import { scheduleTeams } from './scheduleTeams';
@@ -45,7 +46,7 @@ export function gameItemJson(
     type: 'QRI_GAME',
     dmw: game.dmw ?? '',
     gameId: game.gameId,
-    season: 2024,
+    season: shift.toServedSeason(sampleSeason),
     seasonType: 4,
     leagueId: game.league === 'QIR' ? '00' : '',
     status,

@@ -186,6 +186,9 @@ export const scheduleMonth: readonly MonthItem[] = [
   },
 ];
 
+/** The season the sample month's league games belong to: 2024-25, its playoffs in 2025. */
+export const sampleSeason = 2024;
+
 /** The stand-in's "today", also the day asked for when a date outside the month comes. */
 export const sampleToday = '2025-05-15';
 /** When the sample is written: the live game in its 3rd period; no sample moment lies later. */
