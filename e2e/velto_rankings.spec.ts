@@ -6,6 +6,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
 import { servedSeasonText } from './sampleDays';
 
 test.describe('the youth and street-ball ranking tabs', () => {
@@ -76,7 +77,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     // An answer nobody asked for, and one for the street-ball league, change nothing.
     await tabs.hostPicksSeason('40', 1);
     await tabs.hostPicksSeason('30', 1);
-    await tabs.page.waitForTimeout(300);
+    await framesDrawn(tabs.page);
     expect(tabs.asked('player/stat/list')).toHaveLength(3);
   });
 
