@@ -86,6 +86,13 @@ describe('the regular season', () => {
     }
   });
 
+  it('is in the schedule the day list and the calendar read, each game once, on its day with its score', () => {
+    const listed = scheduleMonth.flatMap((item) =>
+      item.kind === 'game' && item.seasonType === 2 ? [[item.gameId, `${item.date} ${item.time}`, item.home, item.away, item.homeScore, item.awayScore]] : [],
+    );
+    expect(listed).toEqual(regularSeasonGames(2024).map((game) => [game.gameId, game.start, game.home, game.away, game.homeScore, game.awayScore]));
+  });
+
   it.each([1001, 1002, 1005])('lists team %i’s own games of the schedule in its games tab, scores and all', async (teamId) => {
     const app = liveModuleApp(teamSeasonsLive);
     for (const season of regularSeasons) {

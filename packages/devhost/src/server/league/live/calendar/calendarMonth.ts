@@ -50,7 +50,7 @@ function gameJson(game: MonthGame, served: string, shift: DateShift): Record<str
   return {
     gameId: game.gameId,
     season: shift.toServedSeason(sampleSeason),
-    seasonType: 4,
+    seasonType: game.seasonType ?? 4,
     leagueId: game.league,
     dateTimeUtc: '',
     dateTime: `${served} ${game.time === '' ? '00:00' : game.time}:00`,

@@ -47,7 +47,7 @@ export function gameItemJson(
     dmw: game.dmw ?? '',
     gameId: game.gameId,
     season: shift.toServedSeason(sampleSeason),
-    seasonType: 4,
+    seasonType: game.seasonType ?? 4,
     leagueId: game.league === 'QIR' ? '00' : '',
     status,
     statusText,
