@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { CalendarPage } from './pages/CalendarPage';
 import { containerEvents, containerRoutes } from './pages/HostEvents';
 import { PickerSheet } from './pages/PickerSheet';
-import { dayText, monthTitle, servedDay } from './sampleDays';
+import { dayText, monthTitle, servedDay, servedSeasonText } from './sampleDays';
 import { saveScreens } from './screens';
 
 const today = servedDay('2025-05-15');
@@ -25,7 +25,7 @@ test.describe('the schedule calendar', () => {
     await calendar.open(openArgs(gameDay));
     await expect(calendar.monthTitle).toHaveText(monthTitle(gameDay));
     await expect(calendar.day(gameDay)).toHaveText(`${gameDay.getDate()}1`);
-    await expect(calendar.seasonButton).toHaveText('2024-25赛季');
+    await expect(calendar.seasonButton).toHaveText(servedSeasonText('2024-25赛季'));
     await saveScreens(devhostPage.page, 'calendar');
 
     await calendar.day(gameDay).click();
@@ -82,11 +82,11 @@ test.describe('the schedule calendar', () => {
 
     await calendar.seasonButton.click();
     const picker = new PickerSheet(devhostPage.page);
-    await expect(picker.options).toHaveText(['2024-25赛季']);
+    await expect(picker.options).toHaveText([servedSeasonText('2024-25赛季')]);
     await saveScreens(devhostPage.page, 'calendar-season-picker');
     await picker.confirm();
     await expect(picker.sheet).toBeHidden();
-    await expect(calendar.monthTitle).toHaveText('2024/10');
+    await expect(calendar.monthTitle).toHaveText(monthTitle(servedDay('2024-10-22')));
   });
 
   test('goes back to today from another month', async ({ devhostPage }) => {

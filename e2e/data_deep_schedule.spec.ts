@@ -3,6 +3,7 @@ import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
+import { servedSeasonText } from './sampleDays';
 
 test.describe('the in-depth boards', () => {
   test.use({ viewport: phoneViewport });
@@ -15,7 +16,7 @@ test.describe('the in-depth boards', () => {
     const segment = (name: string) => deep.getByRole('tab', { name, exact: true });
     const redDot = deep.getByTestId('segment-red-dot');
     await expect(deep.getByRole('region', { name: '高难度投篮命中率' })).toBeVisible();
-    await expect(deep.getByRole('button', { name: '选择赛季' })).toHaveText('2024-25赛季');
+    await expect(deep.getByRole('button', { name: '选择赛季' })).toHaveText(servedSeasonText('2024-25赛季'));
     await expect(redDot).toHaveCount(1);
     await saveScreens(page, 'data-deep-shot');
 

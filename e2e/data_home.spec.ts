@@ -6,6 +6,7 @@ import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
+import { servedSeasonText, servedSeasonYear } from './sampleDays';
 
 test.describe('the data home', () => {
   test.use({ viewport: phoneViewport });
@@ -19,7 +20,7 @@ test.describe('the data home', () => {
     await saveScreens(data.page, 'data-daily');
 
     await data.tab('赛季榜').click();
-    await expect(data.seasonChip).toHaveText('2024-25赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2024-25赛季'));
     await expect(data.dataKind('基础数据')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     await saveScreens(data.page, 'data-season');
@@ -39,7 +40,7 @@ test.describe('the data home', () => {
       .poll(async () =>
         (await reports.pageViews()).map(({ pageParams: { subtab_name, tab_name, seasonType } }) => JSON.stringify([subtab_name ?? tab_name, seasonType].filter((part) => part !== undefined))),
       )
-      .toEqual(['["dailyStandings"]', '["seasonStandings"]', '["teams","2024-25赛季"]', '["rookieStandings"]', '["historyStandings"]']);
+      .toEqual(['["dailyStandings"]', '["seasonStandings"]', `["teams","${servedSeasonText('2024-25赛季')}"]`, '["rookieStandings"]', '["historyStandings"]']);
   });
 
   test('高阶数据 asks for "Per36", and the names and the list follow each other', async ({ devhostPage }) => {
@@ -75,13 +76,13 @@ test.describe('the data home', () => {
     await data.seasonChip.click();
     await expect.poll(() => data.hostCalls()).toContain('pickerDialog');
     await data.hostPicksSeason('00', 1);
-    await expect(data.seasonChip).toHaveText('2023-24赛季');
-    expect(data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('season'))).toEqual(['2024', '2023']);
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2023-24赛季'));
+    expect(data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('season'))).toEqual([servedSeasonYear(2024), servedSeasonYear(2023)]);
     expect(data.asked('/sib/v2/player/data/draft')).toHaveLength(1);
     // A second answer without a new ask changes nothing.
     await data.hostPicksSeason('00', 2);
     await framesDrawn(data.page);
-    await expect(data.seasonChip).toHaveText('2023-24赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2023-24赛季'));
   });
 
   test('with a season slowed, the season picked after it is the one shown', async ({ devhostPage, faults }) => {
@@ -97,14 +98,14 @@ test.describe('the data home', () => {
     await expect.poll(() => data.asked('/sib/v2/player/data/season').length).toBe(2);
     await data.seasonChip.click();
     await data.hostPicksSeason('00', 2);
-    await expect(data.seasonChip).toHaveText('2022-23赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2022-23赛季'));
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     const oldest = await data.values('得分');
     expect(oldest).not.toEqual(latest);
     // The slowed answer of 2023 comes later and changes nothing.
     await ended.waitFor('/sib/v2/player/data/season', 2);
     await framesDrawn(data.page);
-    await expect(data.seasonChip).toHaveText('2022-23赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2022-23赛季'));
     expect(await data.values('得分')).toEqual(oldest);
   });
 
@@ -151,7 +152,7 @@ test.describe('the data home', () => {
     const home = new ScheduleHomePage(devhostPage);
     const data = new DataHomePage(devhostPage);
     await home.openInHostOn('QIR_PLAYER_SEASON_RANKING', 'schedulePageTabsPage');
-    await expect(data.seasonChip).toHaveText('2024-25赛季');
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2024-25赛季'));
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     await home.innerTab('QIR', '历史榜').click();
     await expect(data.group('得分')).toBeVisible();
@@ -160,7 +161,7 @@ test.describe('the data home', () => {
     await home.competition('Ruvel联赛').click();
     await home.innerTab('Ruvel联赛', '球队榜').click();
     const ruvel = modulePage(data.page, 'RuvelPlayerGroupDataPage').filter({ visible: true });
-    await expect(ruvel.getByRole('button', { name: '2024-25赛季' })).toBeVisible();
+    await expect(ruvel.getByRole('button', { name: servedSeasonText('2024-25赛季') })).toBeVisible();
     await expect(ruvel.getByRole('region', { name: '得分' }).getByRole('button', { name: '紫金雄狮' })).toBeVisible();
     await expect(ruvel.getByRole('tab', { name: '基础数据' })).toHaveCount(0);
     await saveScreens(data.page, 'data-ruvel-team');

@@ -4,6 +4,7 @@ import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { StandingDetailPage } from './pages/StandingDetailPage';
 import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { servedSeasonText } from './sampleDays';
 
 const points = JSON.stringify({ key: 'points', name: '得分' });
 const season2023 = JSON.stringify({ year: '2023', name: '2023-24赛季', type: '2' });
@@ -17,7 +18,7 @@ test.describe('one-statistic ranking pages', () => {
     await new ScheduleHomePage(devhostPage).openInHostOn('QIR_PLAYER_SEASON_RANKING', 'schedulePageTabsPage');
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     await data.group('得分').getByRole('button', { name: '查看更多' }).click();
-    await expect(detail.title).toHaveText('QIR 24/25赛季基础数据得分榜');
+    await expect(detail.title).toHaveText(`QIR ${servedSeasonText('24/25赛季')}基础数据得分榜`);
     await expect(detail.rows).toHaveCount(300);
     await expect(detail.current.getByText('场均数据')).toBeVisible();
     await saveScreens(detail.page, 'data-detail-season');

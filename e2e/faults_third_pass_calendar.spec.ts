@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { CalendarPage } from './pages/CalendarPage';
-import { dayText, servedDay } from './sampleDays';
+import { dayText, servedDay, servedSeasonText } from './sampleDays';
 import { saveScreens } from './screens';
 
 test.describe('the schedule calendar under a fault', () => {
@@ -14,7 +14,7 @@ test.describe('the schedule calendar under a fault', () => {
     await saveScreens(devhostPage.page, 'calendar-load-failed');
 
     await calendar.loadFailedRetry.click();
-    await expect(calendar.seasonButton).toHaveText('2024-25赛季');
+    await expect(calendar.seasonButton).toHaveText(servedSeasonText('2024-25赛季'));
     await expect(calendar.day(gameDay)).toHaveText(`${gameDay.getDate()}1`);
     await expect(calendar.loadFailedRetry).toHaveCount(0);
   });

@@ -6,6 +6,7 @@ import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { servedSeasonYear } from './sampleDays';
 
 const followPath = '/imsw/v2/user/follow';
 
@@ -33,7 +34,7 @@ test.describe('the player page', () => {
     await saveScreens(player.page, 'player-detail');
 
     await player.detailsButton.click();
-    await expect(player.details).toContainText('参加选秀年份2019');
+    await expect(player.details).toContainText(`参加选秀年份${servedSeasonYear(2019)}`);
     await expect(player.details).toContainText('在联盟效力7年');
     await saveScreens(player.page, 'player-detail-expanded');
     await player.tabs.filter({ hasText: '概览' }).click();
@@ -58,7 +59,7 @@ test.describe('the player page', () => {
     await expect(player.shownTab).toHaveAttribute('data-tab', 'data');
     await expect(player.followButton).toHaveCount(0);
     await player.detailsButton.click();
-    await expect(player.details).toContainText('退役时间2021');
+    await expect(player.details).toContainText(`退役时间${servedSeasonYear(2021)}`);
     await expect(player.details).not.toContainText('在联盟效力');
     await saveScreens(player.page, 'player-detail-retired');
   });

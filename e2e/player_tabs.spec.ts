@@ -5,6 +5,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { servedSeasonText, servedSeasonYear } from './sampleDays';
 
 const statsPath = '/sib/v2/players/100101/stats';
 const radarPath = '/sib/v2/players/100101/performance';
@@ -50,7 +51,7 @@ test.describe('the player tabs', () => {
     await player.open({ playerId: 100101, initialTab: 'stats' });
     expect(seasonTypeOf(await first)).toBe('2');
     const stats = player.table('球员数据');
-    await expect(stats.getByRole('rowheader')).toHaveText(['2024-25', '2023-24', '2022-23']);
+    await expect(stats.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24'), servedSeasonText('2022-23')]);
     await expect(stats.getByRole('row').nth(1)).toContainText(/^海港飞鱼40\/4034\.524\.65\.16\.8/);
     await expect(stats.getByRole('columnheader')).toHaveCount(22);
     await saveScreens(page, 'player-data');
@@ -58,13 +59,13 @@ test.describe('the player tabs', () => {
     const playoffs = nextStatsRequest(page);
     await player.shownTab.getByRole('tab', { name: '季后赛' }).click();
     expect(seasonTypeOf(await playoffs)).toBe('4');
-    await expect(stats.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(stats.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24')]);
     await expect(stats.getByRole('row').nth(1)).toContainText(/^海港飞鱼7\/7/);
 
     await player.shownTab.getByRole('tab', { name: '总数' }).click();
     await expect(stats.getByRole('columnheader')).toHaveCount(25);
     await expect(stats.getByRole('columnheader').last()).toHaveText('效率');
-    await expect(stats.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(stats.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24')]);
     expect(await player.standIn.requestCount(statsPath)).toBe(2);
     await saveScreens(page, 'player-data-totals');
   });
@@ -87,7 +88,7 @@ test.describe('the player tabs', () => {
     faults.set({ route: statsPath, status: 500, times: 1 });
     await player.shownTab.getByRole('tab', { name: '季后赛' }).click();
     await player.shownTab.getByRole('button', { name: '点击刷新' }).click();
-    await expect(stats.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(stats.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24')]);
     await expect(player.shownTab.getByRole('tab', { name: '总数' })).toHaveAttribute('aria-selected', 'true');
     await expect(stats.getByRole('columnheader')).toHaveCount(25);
     await expect.poll(() => reports.sentEvents('buttonClick')).toContainEqual(
@@ -125,7 +126,7 @@ test.describe('the player tabs', () => {
     await player.open({ playerId: 100201, initialTab: 'profile' });
     const radar = player.shownTab.getByRole('region', { name: '球员信息' });
     const seasonRow = radar.getByRole('button', { name: '选择赛季' });
-    await expect(seasonRow).toHaveText('2024-25季后赛');
+    await expect(seasonRow).toHaveText(servedSeasonText('2024-25季后赛'));
     await expect(radar.locator('[data-radar-title]')).toHaveCount(5);
     await expect(radar.locator('[data-radar-title="0"]')).toHaveText(/^得分\d+\.\d联盟第\d+$/);
     const highs = player.shownTab.getByRole('region', { name: '球员最佳信息' });
@@ -136,11 +137,11 @@ test.describe('the player tabs', () => {
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === radarPath.replace('100101', '100201'));
     await seasonRow.click();
     const picker = new PickerSheet(page);
-    await picker.turnTo('2024-25常规赛');
+    await picker.turnTo(servedSeasonText('2024-25常规赛'));
     await picker.confirm();
     const query = new URL((await asked).url()).searchParams;
-    expect([query.get('season'), query.get('seasonType')]).toEqual(['2024', '2']);
-    await expect(seasonRow).toHaveText('2024-25常规赛');
+    expect([query.get('season'), query.get('seasonType')]).toEqual([servedSeasonYear(2024), '2']);
+    await expect(seasonRow).toHaveText(servedSeasonText('2024-25常规赛'));
     await expect(radar.locator('[data-radar-title="0"]')).toHaveText(/^得分22\.7联盟第\d+$/);
 
     await highs.getByRole('tab', { name: '生涯' }).click();
@@ -162,7 +163,7 @@ test.describe('the player tabs', () => {
     const radar = player.shownTab.getByRole('region', { name: '球员信息' });
     await expect(radar.getByText('球员数据获取失败')).toBeVisible();
     await radar.getByRole('button', { name: '点击刷新' }).click();
-    await expect(radar.getByRole('button', { name: '选择赛季' })).toHaveText('2024-25季后赛');
+    await expect(radar.getByRole('button', { name: '选择赛季' })).toHaveText(servedSeasonText('2024-25季后赛'));
   });
 
   test('news: cards of news about the player in two columns', async ({ page }) => {

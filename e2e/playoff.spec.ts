@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { PlayOffBracketPage } from './pages/PlayOffBracketPage';
 import { phoneViewport, saveScreens } from './screens';
+import { servedSeasonYear } from './sampleDays';
 
 test.describe('the playoff bracket', () => {
   test.use({ viewport: phoneViewport });
@@ -8,7 +9,7 @@ test.describe('the playoff bracket', () => {
   test('draws the sample series with their scores, losers faded, and the final with its picture', async ({ devhostPage, devhost }) => {
     const bracket = new PlayOffBracketPage(devhostPage, devhost.leagueUrl);
     await bracket.openFromMenu();
-    await expect(bracket.title).toHaveText('2025 QIR 季后赛对阵');
+    await expect(bracket.title).toHaveText(`${servedSeasonYear(2025)} QIR 季后赛对阵`);
     await expect.poll(() => bracket.series()).toEqual([
       // The league of eight teams plays no first round: its places are not drawn.
       '海港飞鱼 - 东岸雷霆: 4 - 1', '江城猛虎 - 雪原白狼: 4 - 3',

@@ -1,3 +1,5 @@
+import { servedDateShift } from '../packages/devhost/src/server/league/live/schedule/servedDateShift';
+
 /** The stand-in serves the sample month moved so that its today, 2025-05-15, is today in Beijing. */
 const sampleToday = Date.UTC(2025, 4, 15);
 const beijingOffsetMs = 8 * 3_600_000;
@@ -20,4 +22,14 @@ export function dayText(day: Date): string {
 /** "yyyy/MM" as the calendar titles a month. */
 export function monthTitle(day: Date): string {
   return `${day.getFullYear()}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** A sample season's label ("2024-25赛季", "24/25赛季", "2025赛季") as the stand-in serves it today. */
+export function servedSeasonText(sampleLabel: string): string {
+  return servedDateShift(new Date()).servedText(sampleLabel);
+}
+
+/** A sample season's year (2024 for 2024-25) as the stand-in serves it today. */
+export function servedSeasonYear(sampleSeason: number): string {
+  return String(servedDateShift(new Date()).toServedSeason(sampleSeason));
 }

@@ -44,7 +44,7 @@ test.describe('standings', () => {
     const seeds = ['1', '2', '3', '', '1', '2', '3', '4'];
     expect(await standings.column('联盟排名')).toEqual(seeds);
     expect(await standings.column('积分')).toEqual(seeds);
-    expect(await standings.column('胜差', 1)).toEqual(['-', '3.0', '8.0', '12.0', '-', '6.0', '8.0', '17.0']);
+    expect(await standings.column('胜差', 1)).toEqual(['-', '3.0', '12.0', '18.0', '-', '12.0', '16.0', '23.0']);
     await saveScreens(standings.page, 'standings-division');
     // Each table counts as a page view when its tab shows.
     await expect.poll(() => standings.tableViews()).toEqual(['page_standings league', 'page_standings division']);

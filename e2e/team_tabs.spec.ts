@@ -8,6 +8,7 @@ import { phoneViewport, saveScreen, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
+import { servedSeasonText } from './sampleDays';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 
@@ -29,7 +30,7 @@ test.describe('the team tabs', () => {
     await page.setViewportSize({ width: 390, height: 560 });
     await team.open({ teamId: 1001 });
     const games = team.tabBody('game');
-    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2024-25季后赛'));
     await expect(games.locator('[data-game-id]')).toHaveCount(10);
     await expect(team.gameRow('0042400303')).toHaveText(/71 - 68/);
     await expect(team.gameRow('0042400304')).toContainText('未开始');
@@ -42,9 +43,9 @@ test.describe('the team tabs', () => {
     await page.clock.install();
     await team.seasonPicker.click();
     const picker = new PickerSheet(page);
-    await picker.turnTo('2023-24常规赛');
+    await picker.turnTo(servedSeasonText('2023-24常规赛'));
     await picker.confirm();
-    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2023-24常规赛'));
     await expect(games.locator('[data-game-id]')).toHaveCount(40);
     // The page's own scroll to a game waits half a second and runs another half, on its timers:
     // the clock is moved past both.
@@ -57,21 +58,21 @@ test.describe('the team tabs', () => {
 
   test('games: a slow older season never replaces the one chosen after it', async ({ page, faults }) => {
     await team.open({ teamId: 1001 });
-    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2024-25季后赛'));
     faults.set({ route: gamesPath, delayMs: 2_000, times: 1 });
     const ended = new EndedRequests(page);
     const picker = new PickerSheet(page);
     await team.seasonPicker.click();
-    await picker.turnTo('2022-23常规赛');
+    await picker.turnTo(servedSeasonText('2022-23常规赛'));
     await picker.confirm();
     await team.seasonPicker.click();
-    await picker.turnTo('2023-24常规赛');
+    await picker.turnTo(servedSeasonText('2023-24常规赛'));
     await picker.confirm();
-    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2023-24常规赛'));
     await expect(team.gameRow('0022300001')).toBeVisible();
     await ended.waitFor(gamesPath, 2);
     await framesDrawn(page);
-    await expect(team.seasonPicker).toHaveText('2023-24常规赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2023-24常规赛'));
     await expect(team.gameRow('0022300001')).toBeVisible();
   });
 
@@ -79,7 +80,7 @@ test.describe('the team tabs', () => {
     faults.set({ route: gamesPath, status: 500, times: 1 });
     await team.open({ teamId: 1001 });
     await team.tabBody('game').getByRole('button', { name: '点击刷新' }).click();
-    await expect(team.seasonPicker).toHaveText('2024-25季后赛');
+    await expect(team.seasonPicker).toHaveText(servedSeasonText('2024-25季后赛'));
   });
 
   test('data: season types and averages or totals swap both tables without a request; a refused load retries', async ({ page, faults }) => {
@@ -94,7 +95,7 @@ test.describe('the team tabs', () => {
     const retry = data.getByRole('button', { name: '点击刷新' });
     await expect(retry).toHaveCount(1);
     await retry.click();
-    await expect(regular.getByRole('rowheader')).toHaveText(['2024-25', '2023-24', '2022-23']);
+    await expect(regular.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24'), servedSeasonText('2022-23')]);
     await expect(regular.getByRole('row').first()).toContainText('得分');
     await expect(regular.getByRole('row').nth(1)).toContainText('112.4');
     await saveScreens(page, 'team-data');
@@ -103,7 +104,7 @@ test.describe('the team tabs', () => {
     await expect(regular.getByRole('row').nth(1)).toContainText('4496');
     await data.getByRole('tab', { name: '季后赛' }).click();
     await retry.click();
-    await expect(playoffs.getByRole('rowheader')).toHaveText(['2024-25', '2023-24']);
+    await expect(playoffs.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24')]);
     await expect(playoffs.getByRole('row').nth(1)).toContainText('8890');
     await data.getByRole('tab', { name: '平均' }).click();
     await expect(playoffs.getByRole('row').nth(1)).toContainText('111.3');
@@ -116,14 +117,14 @@ test.describe('the team tabs', () => {
     await team.openTab('球员');
     const players = team.tabBody('player');
     const description = players.getByTestId('season-description');
-    await expect(description).toHaveText('2024-25季后赛 数据');
+    await expect(description).toHaveText(`${servedSeasonText('2024-25季后赛')} 数据`);
     const roster = players.getByRole('table', { name: '阵容信息' });
     await expect(roster.getByRole('rowheader')).toHaveCount(5);
     await expect(roster.getByRole('row').nth(1)).toContainText(/3后卫1\.86米86公斤\d{4}-\d\d-\d\d7海港体育学院中国/);
     await saveScreens(page, 'team-players');
 
     await players.getByRole('tab', { name: '球员数据' }).click();
-    await expect(description).toHaveText('2024-25常规赛 数据');
+    await expect(description).toHaveText(`${servedSeasonText('2024-25常规赛')} 数据`);
     const stats = players.getByRole('table', { name: '球员数据' });
     await expect(stats.getByRole('row').nth(1)).toContainText('40/4034.524.65.16.848.2%');
     await expect.poll(() => clickReports(host)).toContainEqual(
@@ -167,7 +168,7 @@ test.describe('the team tabs', () => {
     await team.open({ teamId: 1002, initialNestedPage: 'overview' });
     const overview = team.tabBody('overview');
     const chart = new HotZoneChart(page, overview);
-    await expect(chart.seasonPicker).toHaveText('2024-25常规赛');
+    await expect(chart.seasonPicker).toHaveText(servedSeasonText('2024-25常规赛'));
     await expect(chart.tiles.first()).toBeVisible();
     const profile = overview.getByRole('table', { name: '球队信息' });
     // 江城猛虎 has no deputy and no chief assistant coach.
@@ -179,8 +180,8 @@ test.describe('the team tabs', () => {
     expect((profileBox?.y ?? 0) > (chartBox?.y ?? 0)).toBe(true);
     await saveScreens(page, 'team-overview');
 
-    await chart.chooseSeason('2022-23常规赛');
-    await expect(chart.seasonPicker).toHaveText('2022-23常规赛');
+    await chart.chooseSeason(servedSeasonText('2022-23常规赛'));
+    await expect(chart.seasonPicker).toHaveText(servedSeasonText('2022-23常规赛'));
     await expect(chart.tiles.first()).toBeVisible();
   });
 

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { CalendarPage } from './pages/CalendarPage';
 import type { DevhostPage } from './pages/DevhostPage';
 import { GameDetailPage } from './pages/GameDetailPage';
-import { HotZoneTestPage } from './pages/HotZoneTestPage';
+import { courtOf, HotZoneTestPage } from './pages/HotZoneTestPage';
 import { MomentCardSection } from './pages/MomentCardSection';
 import { ScheduleListPage } from './pages/ScheduleListPage';
 import { TeamFilterPage } from './pages/TeamFilterPage';
@@ -95,7 +95,7 @@ const builtPages: readonly BuiltPage[] = [
     open: async (devhostPage) => {
       const hotZone = new HotZoneTestPage(devhostPage);
       await hotZone.open();
-      await expect(hotZone.playerChart.tiles).toHaveCount(14);
+      await expect(hotZone.playerChart.tiles).toHaveCount(courtOf(2024).tiles);
       return hotZone.page.locator('#root');
     },
   },

@@ -7,6 +7,7 @@ import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
 import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
+import { servedSeasonText } from './sampleDays';
 
 test.describe('the youth and street-ball ranking tabs', () => {
   test.use({ viewport: phoneViewport });
@@ -14,7 +15,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
   test('the street-ball players show their groups, and the names and the list follow each other', async ({ devhostPage }) => {
     const tabs = new VeltoRankingTabs(devhostPage);
     await tabs.open('VELTO_OV_PLAYER_RANKING');
-    await expect(tabs.seasonButton).toHaveText('2025赛季');
+    await expect(tabs.seasonButton).toHaveText(servedSeasonText('2025赛季'));
     await expect(tabs.rows('得分')).toHaveCount(3);
     await expect(tabs.group('得分').getByText('马骁')).toBeVisible();
     await expect(tabs.statName('得分')).toHaveAttribute('aria-selected', 'true');
@@ -30,7 +31,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await tabs.group('篮板').getByRole('button', { name: '查看更多' }).click();
     await expect.poll(() => tabs.hostCalls()).toContain('VeltoOvPlayerRankingDetailPage');
     const calls = await tabs.hostCalls();
-    expect(calls).toContain('"title":"梧桐杯 2025赛季球员篮板榜"');
+    expect(calls).toContain(`"title":"梧桐杯 ${servedSeasonText('2025赛季')}球员篮板榜"`);
     expect(calls).toContain('"statType":"rebounds"');
   });
 
@@ -38,7 +39,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     const tabs = new VeltoRankingTabs(devhostPage);
     await tabs.open('VELTO_JR_PLAYER_RANKING');
     await expect(tabs.rows('得分')).toHaveCount(6);
-    await expect(tabs.seasonButton).toHaveText('24/25赛季');
+    await expect(tabs.seasonButton).toHaveText(servedSeasonText('24/25赛季'));
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
     await saveScreens(tabs.page, 'velto-youth-players');
     // Only full screen, which is landscape, gives the frame a back button.
@@ -60,18 +61,18 @@ test.describe('the youth and street-ball ranking tabs', () => {
 
     await tabs.seasonButton.click();
     const picker = new PickerSheet(tabs.page);
-    await expect(picker.options).toHaveText(['24/25赛季', '23/24赛季']);
-    await picker.turnTo('23/24赛季');
+    await expect(picker.options).toHaveText([servedSeasonText('24/25赛季'), servedSeasonText('23/24赛季')]);
+    await picker.turnTo(servedSeasonText('23/24赛季'));
     await picker.confirm();
     await expect(picker.sheet).toBeHidden();
     // The host hands the picker's answer on to the module.
     await tabs.hostPicksSeason('40', 1);
-    await expect(tabs.seasonButton).toHaveText('23/24赛季');
+    await expect(tabs.seasonButton).toHaveText(servedSeasonText('23/24赛季'));
     await expect(tabs.rows('得分')).toHaveCount(6);
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '435', '451']);
 
     await tabs.youthTab('女子').click();
-    await expect(tabs.seasonButton).toHaveText('24/25赛季');
+    await expect(tabs.seasonButton).toHaveText(servedSeasonText('24/25赛季'));
     await expect(tabs.group('得分').getByText('林若溪')).toBeVisible();
     // An answer nobody asked for, and one for the street-ball league, change nothing.
     await tabs.hostPicksSeason('40', 1);
@@ -87,7 +88,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await expect(tabs.group('得分').getByRole('button', { name: '河畔球场' })).toBeVisible();
     // The team ranking's page view names its season.
     const reports = new ReportDevPage(devhostPage);
-    await expect.poll(async () => (await reports.pageViews()).map((view) => view.pageParams.seasonType)).toContain('2025赛季');
+    await expect.poll(async () => (await reports.pageViews()).map((view) => view.pageParams.seasonType)).toContain(servedSeasonText('2025赛季'));
     await saveScreens(tabs.page, 'velto-street-teams');
 
     await tabs.open('VELTO_JR_TEAM_RANKING');
@@ -96,7 +97,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await saveScreens(tabs.page, 'velto-youth-teams');
     await tabs.group('篮板').getByRole('button', { name: '查看更多' }).click();
     await expect.poll(() => tabs.hostCalls()).toContain('VeltoJrTeamRankingDetailPage');
-    expect(await tabs.hostCalls()).toContain('"title":"Jr.QIR 24/25赛季球队篮板榜"');
+    expect(await tabs.hostCalls()).toContain(`"title":"Jr.QIR ${servedSeasonText('24/25赛季')}球队篮板榜"`);
   });
 
   test('a host request jumps to a statistic', async ({ devhostPage }) => {
@@ -128,12 +129,12 @@ test.describe('the full rankings of the youth and street-ball leagues', () => {
     await chooser.openByName('VeltoOvPlayerRankingDetailPage', {
       ovSubLeagueId: '480',
       statType: 'points',
-      title: '梧桐杯 2025赛季球员得分榜',
+      title: `梧桐杯 ${servedSeasonText('2025赛季')}球员得分榜`,
       leagueIdType: '30',
       attrKey: 'points',
     });
     const page = devhostPage.page;
-    await expect(page.getByRole('heading', { name: '梧桐杯 2025赛季球员得分榜' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: `梧桐杯 ${servedSeasonText('2025赛季')}球员得分榜` })).toBeVisible();
     await expect(page.getByText('当日出场的全部球员参与排名')).toBeVisible();
     await expect(page.locator('[data-ranking-row]')).toHaveCount(5);
     await expect(page.getByText('场均数据', { exact: true })).toBeVisible();

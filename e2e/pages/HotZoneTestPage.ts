@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevhostPage } from './DevhostPage';
 import { PickerSheet } from './PickerSheet';
+import { servedSeasonYear } from '../sampleDays';
 
 /** One shot-zone chart of the test page: its bar, court and legend. */
 export class HotZoneChart {
@@ -87,4 +88,12 @@ export class HotZoneTestPage {
   get teamChart(): HotZoneChart {
     return this.chart(1);
   }
+}
+
+/**
+ * The court a sample season is drawn on, by the year it is served as: the six area zones from
+ * 2025 on, the fourteen distance zones before; and the name of its zone under the basket.
+ */
+export function courtOf(sampleSeason: number): { readonly tiles: number; readonly nearZone: string } {
+  return Number(servedSeasonYear(sampleSeason)) >= 2025 ? { tiles: 6, nearZone: '篮下0-8英尺' } : { tiles: 14, nearZone: '8英尺以内' };
 }

@@ -14,7 +14,7 @@ import {
   UploadTicketStubTask,
 } from './activity/TicketStubRequests';
 import { PlayOffGuessHomeBarRequest } from './activity/PlayOffGuessHomeBarRequest';
-import { contractUser, servedSampleDate, servedSampleMoment, startContractStandIn } from './contractStandIn.testing';
+import { contractUser, servedSampleDate, servedSampleMoment, servedSampleSeason, startContractStandIn } from './contractStandIn.testing';
 import type { ContractStandIn } from './contractStandIn.testing';
 import {
   LeaguePlayerDailyStatsRequest,
@@ -110,8 +110,10 @@ function radarTime(moment: string): string {
 const ended = '0042400301';
 const live = '0042400303';
 const future = '0042400313';
-const ranking = { league: LeagueIDType.qir, season: '2024', seasonType: '2', perMode: 'PerGame' };
-const thisSeason = new HotZoneSeason({ season: 2024, seasonType: 2 });
+/** The sample season 2024-25 as served this year. */
+const seasonId = String(servedSampleSeason(2024));
+const ranking = { league: LeagueIDType.qir, season: seasonId, seasonType: '2', perMode: 'PerGame' };
+const thisSeason = new HotZoneSeason({ season: Number(seasonId), seasonType: 2 });
 
 let standIn: ContractStandIn;
 beforeAll(async () => {
@@ -259,8 +261,8 @@ describe('every request reads its sample reply', () => {
       'current seasons, teams and team pages',
       async () => {
         const season = await new SeasonCurrentRequest(LeagueIDType.qir).request();
-        expect(season).toBe('2024');
-        expect(await new CurrentStatsSeasonRequest().request()).toBe('2024');
+        expect(season).toBe(seasonId);
+        expect(await new CurrentStatsSeasonRequest().request()).toBe(seasonId);
         const teams = await new TeamListRequest(season, LeagueIDType.qir).request();
         expect(JSON.stringify(teams.data)).toContain('海港飞鱼');
         expect(await new QIRTeamStatsDataRequest(season).request()).toHaveLength(8);
@@ -268,7 +270,7 @@ describe('every request reads its sample reply', () => {
         expect(JSON.stringify(summary.data)).toContain('"City":"海港"');
         for (const request of [
           new QIRTeamDataRequest(1001, 2),
-          new QIRTeamGameRequest(1001, '2024', '4'),
+          new QIRTeamGameRequest(1001, seasonId, '4'),
           new QIRTeamPlayerDataRequest(1001),
           new QIRTeamPlayerLineUpRequest(1001),
         ]) {
@@ -280,7 +282,7 @@ describe('every request reads its sample reply', () => {
       'shot zones of a player and a team',
       async () => {
         const seasons = await new PlayerHotZoneSeasonsRequest('100101').request();
-        expect(seasons[0]?.season).toBe(2024);
+        expect(seasons[0]?.season).toBe(Number(seasonId));
         expect((await new TeamHotZoneSeasonRequest(1001).request()).length).toBe(4);
         const zones = await Promise.all([
           new PlayerHotZoneRequest('100101', thisSeason).request(),
@@ -295,14 +297,14 @@ describe('every request reads its sample reply', () => {
       'standings by conference and overall',
       async () => {
         const body = await new LeagueDataTeamStandingRequest(
-          '2024',
+          seasonId,
           '2',
           LeagueIDType.qir,
         ).request();
         const conferences = Array.isArray(body.data) ? body.data : [];
         expect(conferences).toHaveLength(2);
         const overall = await new LeagueDataTeamStandingOverallRequest(
-          '2024',
+          seasonId,
           '2',
           LeagueIDType.qir,
         ).request();
@@ -339,7 +341,7 @@ describe('every request reads its sample reply', () => {
           new LeagueTeamSeasonRequest(LeagueIDType.qir).request(),
         ]);
         for (const list of seasonLists) {
-          expect(list.items.map((item) => item.year)).toEqual(['2024', '2023', '2022']);
+          expect(list.items.map((item) => item.year)).toEqual([2024, 2023, 2022].map((year) => String(servedSampleSeason(year))));
         }
         expect((await new PlayerStandingRulesRequest().request()).getRule('season', 'points')).toBe(
           '出场场次不少于球队比赛的70%',

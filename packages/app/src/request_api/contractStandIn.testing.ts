@@ -75,3 +75,8 @@ export function servedSampleDate(sampleDate: string): string {
 export function servedSampleMoment(sampleMoment: string): string {
   return servedDateShift(new Date()).toServedMoment(sampleMoment);
 }
+
+/** A sample season's year (2024 for 2024-25) as the stand-in serves it this year. */
+export function servedSampleSeason(sampleSeason: number): number {
+  return servedDateShift(new Date()).toServedSeason(sampleSeason);
+}

@@ -2,6 +2,7 @@ import { isJsonObject } from '@league/platform';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import { type LiveModule, liveControlPath } from './LiveModule';
+import { servedDateShift } from './schedule/servedDateShift';
 
 /** A route's answer as the module made it: its data, or the code it refused with. */
 export interface ModuleAnswer {
@@ -49,4 +50,9 @@ export function liveModuleApp(module: LiveModule): {
 /** A POST with a JSON body. */
 export function posted(body: unknown): RequestInit {
   return { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+}
+
+/** The year a request names a sample season by, as the served season is moved with today. */
+export function servedSeason(sampleSeason: number): string {
+  return String(servedDateShift(new Date()).toServedSeason(sampleSeason));
 }

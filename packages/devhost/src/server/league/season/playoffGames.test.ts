@@ -36,9 +36,9 @@ describe('the season’s playoff games', () => {
     }
   });
 
-  it('are the schedule month’s league games with the same teams and scores', () => {
+  it('are the schedule’s league games with the same teams and scores', () => {
     const month = new Map(scheduleMonth.flatMap((item) => (item.kind === 'game' ? [[item.gameId, item]] : [])));
-    for (const game of playoffGames.filter((item) => item.start >= '2025-05-01')) {
+    for (const game of playoffGames) {
       const listed = month.get(game.gameId);
       expect(listed, game.gameId).toBeDefined();
       expect([listed?.date, listed?.home, listed?.away, listed?.status]).toEqual([game.start.slice(0, 10), game.home, game.away, game.status]);

@@ -2,7 +2,7 @@
 import { isJsonObject, type JsonObject } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../readFixtureJson';
-import { liveModuleApp } from '../live/liveModuleApp.testing';
+import { liveModuleApp, servedSeason } from '../live/liveModuleApp.testing';
 import { standingsLive } from '../live/standing/standingsLive';
 import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
@@ -86,10 +86,17 @@ describe('the regular season', () => {
     }
   });
 
+  it('is in the schedule the day list and the calendar read, each game once, on its day with its score', () => {
+    const listed = scheduleMonth.flatMap((item) =>
+      item.kind === 'game' && item.seasonType === 2 ? [[item.gameId, `${item.date} ${item.time}`, item.home, item.away, item.homeScore, item.awayScore]] : [],
+    );
+    expect(listed).toEqual(regularSeasonGames(2024).map((game) => [game.gameId, game.start, game.home, game.away, game.homeScore, game.awayScore]));
+  });
+
   it.each([1001, 1002, 1005])('lists team %i’s own games of the schedule in its games tab, scores and all', async (teamId) => {
     const app = liveModuleApp(teamSeasonsLive);
     for (const season of regularSeasons) {
-      const { data } = await app.reply(`/sib/v3/teams/${String(teamId)}/games?season=${String(season)}&seasonType=2`);
+      const { data } = await app.reply(`/sib/v3/teams/${String(teamId)}/games?season=${servedSeason(season)}&seasonType=2`);
       const served = objectsOf(objectOf(data).games).map((game) => {
         const box = objectOf(game.boxScore);
         return [objectOf(game.game).Gameid, objectOf(game.homeTeam).TeamID, objectOf(game.awayTeam).TeamID, box.Homescore, box.Awayscore];

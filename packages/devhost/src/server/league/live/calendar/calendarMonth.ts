@@ -1,5 +1,5 @@
 import type { DateShift } from '../schedule/DateShift';
-import { type MonthGame, sampleToday, scheduleMonth } from '../schedule/scheduleMonth';
+import { type MonthGame, sampleSeason, sampleToday, scheduleMonth } from '../schedule/scheduleMonth';
 
 /** The competitions' codes in the schedule month, by the league id the calendar asks with. */
 const leagueCodes: Readonly<Record<string, string>> = {
@@ -27,7 +27,17 @@ const sampleEvents: ReadonlyMap<string, readonly SampleEvent[]> = new Map([
   ],
 ]);
 
-const seasons = [{ season: 2024, name: '2024-25赛季', start: '2024-10-22', end: '2025-06-20' }];
+const seasons = [{ season: sampleSeason, name: '2024-25赛季', start: '2024-10-22', end: '2025-06-20' }];
+
+/** The calendar's seasons as served: years, names and bounds moved with the day list. */
+function servedSeasons(shift: DateShift): Record<string, unknown>[] {
+  return seasons.map(({ season, name, start, end }) => ({
+    season: shift.toServedSeason(season),
+    name: shift.servedText(name),
+    start: shift.toServed(start),
+    end: shift.toServed(end),
+  }));
+}
 
 export interface CalendarQuery {
   /** "yyyy-MM-dd", as served. */
@@ -36,11 +46,11 @@ export interface CalendarQuery {
   readonly leagueId: string;
 }
 
-function gameJson(game: MonthGame, served: string): Record<string, unknown> {
+function gameJson(game: MonthGame, served: string, shift: DateShift): Record<string, unknown> {
   return {
     gameId: game.gameId,
-    season: 2024,
-    seasonType: 4,
+    season: shift.toServedSeason(sampleSeason),
+    seasonType: game.seasonType ?? 4,
     leagueId: game.league,
     dateTimeUtc: '',
     dateTime: `${served} ${game.time === '' ? '00:00' : game.time}:00`,
@@ -71,10 +81,10 @@ export function calendarMonth(query: CalendarQuery, shift: DateShift): Record<st
       return {
         date: served,
         count: games.length,
-        games: games.map((game) => gameJson(game, served)),
+        games: games.map((game) => gameJson(game, served, shift)),
         hasEvent: events.length > 0,
         events,
       };
     });
-  return { start: query.start, end: query.end, lastUpdated: '', seasons, groups };
+  return { start: query.start, end: query.end, lastUpdated: '', seasons: servedSeasons(shift), groups };
 }

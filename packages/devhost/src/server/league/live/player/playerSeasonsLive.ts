@@ -2,7 +2,7 @@ import { encodeJson } from '@league/platform';
 import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveRoute } from '../LiveModule';
-import { servedDateShift } from '../schedule/servedDateShift';
+import { sampleSeasonAsked, servedDateShift } from '../schedule/servedDateShift';
 import { regularSeason, seasonAsked } from '../team/teamSeasons';
 import { playerGamesOf, playerHighsOf, playerPerformanceOf, playerStatsOf, servedPlayers } from './playerSeasons';
 
@@ -25,7 +25,7 @@ function routesOf(playerId: string): LiveRoute<null>[] {
       method: 'GET',
       path: `${path}/performance`,
       answer: (c: Context<LeagueEnv>) =>
-        served(playerPerformanceOf(playerId, seasonAsked(c.req.query('season'), c.req.query('seasonType')))),
+        served(playerPerformanceOf(playerId, seasonAsked(sampleSeasonAsked(c.req.query('season')), c.req.query('seasonType')))),
     },
   ];
 }

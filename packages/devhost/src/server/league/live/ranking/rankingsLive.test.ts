@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { isJsonObject } from '@league/platform';
-import { liveModuleApp } from '../liveModuleApp.testing';
+import { liveModuleApp, servedSeason } from '../liveModuleApp.testing';
 import { rankingsLive } from './rankingsLive';
 
 function firstValue(data: unknown): unknown {
@@ -17,19 +17,19 @@ describe('the rankings stand-in', () => {
 
   it('gives each season and data kind its own values', async () => {
     const values = await Promise.all([
-      top('season=2024&seasonType=2&perMode='),
-      top('season=2023&seasonType=2&perMode='),
-      top('season=2022&seasonType=2&perMode='),
-      top('season=2024&seasonType=2&perMode=Per36'),
+      top(`season=${servedSeason(2024)}&seasonType=2&perMode=`),
+      top(`season=${servedSeason(2023)}&seasonType=2&perMode=`),
+      top(`season=${servedSeason(2022)}&seasonType=2&perMode=`),
+      top(`season=${servedSeason(2024)}&seasonType=2&perMode=Per36`),
     ]);
     expect(new Set(values).size).toBe(4);
     expect(values[0]).toBe('27.5');
   });
 
   it('lists 300 scorers in the full points ranking', async () => {
-    const { data } = await app.reply('/sib/v2/player/data/season/detail?season=2024&statType=points&perMode=');
+    const { data } = await app.reply(`/sib/v2/player/data/season/detail?season=${servedSeason(2024)}&statType=points&perMode=`);
     expect(Array.isArray(data) ? data.length : 0).toBe(300);
-    const { data: rebounds } = await app.reply('/sib/v2/player/data/season/detail?season=2024&statType=rebounds');
+    const { data: rebounds } = await app.reply(`/sib/v2/player/data/season/detail?season=${servedSeason(2024)}&statType=rebounds`);
     expect(Array.isArray(rebounds) ? rebounds.length : 0).toBe(40);
   });
 });

@@ -7,6 +7,7 @@ import { isRankedStat, type RankedStat, seasonRanking } from '../../season/seaso
 import { developmentSeasons } from '../standing/otherLeagueStandings';
 import { developmentTeamColumn, developmentTeamTop10 } from './developmentRankings';
 import { seasonLeaderRows, seasonLeaders } from './seasonLeaders';
+import { sampleSeasonAsked } from '../schedule/servedDateShift';
 
 const developmentLeague = '20';
 const isDevelopmentLeague = (c: Context<LeagueEnv>): boolean => c.req.query('leagueId') === developmentLeague;
@@ -20,7 +21,7 @@ const fullRankingSize = 300;
 function valueOf(text: string, c: Context<LeagueEnv>): string {
   const value = Number(text);
   if (text === '' || !Number.isFinite(value)) return text;
-  const season = Number(c.req.query('season') ?? latestSeason);
+  const season = Number(sampleSeasonAsked(c.req.query('season')) ?? latestSeason);
   const years = Number.isInteger(season) ? Math.max(0, latestSeason - season) : 0;
   const perMode = c.req.query('perMode') === 'Per36' ? 1.2 : 1;
   const shown = Math.max(0, (value - years * 1.5) * perMode);

@@ -9,6 +9,13 @@ const datePattern = /(?<!\d)\d{4}-\d{2}-\d{2}(?!\d)/g;
 const momentMember =
   /("(?:publish_time|pub_time|lastUpdated|updated_at|updated_time)"\s*:\s*")(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})"/;
 const servedPattern = new RegExp(`${momentMember.source}|${datePattern.source}`, 'g');
+/**
+ * Where a text names a season: a member holding its year ("season": "2024", "Season": 2024,
+ * a draft or last year), a label of two years ("2024-25", "24/25赛季") or a year's season
+ * ("2025赛季"). A label's second year must follow its first, so a month ("2025-05") is none.
+ */
+const seasonPattern =
+  /("(?:season|Season|statsSeason|Draftseason|Ey)"\s*:\s*"?)(\d{4})(?=[",}\s])|(?<![\d-])(\d{4})-(\d{2})(?![\d-])|(?<![\d/])(\d{2})\/(\d{2})(?=赛季)|(?<![\d-])(\d{4})(?=赛季)/g;
 
 /** Milliseconds since the epoch of a Beijing "yyyy-MM-dd HH:mm:ss"; null for another text. */
 function leagueMomentOf(text: string): number | null {
@@ -44,6 +51,7 @@ export function leagueDayText(now: Date): string {
 export class DateShift {
   readonly #days: number;
   readonly #momentMs: number;
+  readonly #years: number;
 
   /**
    * `sampleNow` ("yyyy-MM-dd HH:mm:ss", Beijing) is the moment the sample is written at; without
@@ -53,6 +61,9 @@ export class DateShift {
     const from = utcDayOf(sampleToday) ?? 0;
     const to = utcDayOf(leagueDayText(now)) ?? from;
     this.#days = Math.round((to - from) / dayMs);
+    // Seasons move by the years the sample today moves, so a season's year is still that of
+    // the playoffs under way (the season "2024", 2024-25, plays them in 2025).
+    this.#years = Number(this.toServed(sampleToday).slice(0, 4)) - Number(sampleToday.slice(0, 4));
     const sampleMoment = sampleNow === undefined ? null : leagueMomentOf(sampleNow);
     // Whole seconds, so a fixture's served text can be kept while the clock stays in one second.
     this.#momentMs =
@@ -70,6 +81,16 @@ export class DateShift {
   toServed(sampleDate: string): string {
     const day = utcDayOf(sampleDate);
     return day === null ? sampleDate : textOf(day + this.#days * dayMs);
+  }
+
+  /** A sample season's year as served. */
+  toServedSeason(season: number): number {
+    return season + this.#years;
+  }
+
+  /** A season asked for ("2026"), as the sample season; a text that is no year stays as it is. */
+  toSampleSeason(servedSeason: string): string {
+    return /^\d{4}$/.test(servedSeason) ? String(Number(servedSeason) - this.#years) : servedSeason;
   }
 
   /** Tells apart shifts that serve a text differently. */
@@ -94,10 +115,27 @@ export class DateShift {
    * with the day list.
    */
   servedText(text: string): string {
-    return text.replace(servedPattern, (found: string, head?: string, moment?: string) =>
+    return this.#servedSeasons(text).replace(servedPattern, (found: string, head?: string, moment?: string) =>
       head === undefined || moment === undefined
         ? this.toServed(found)
         : `${head}${this.toServedMoment(moment)}"`,
     );
+  }
+
+  #servedSeasons(text: string): string {
+    if (this.#years === 0) return text;
+    const year = (digits: string, width: number): string =>
+      String((Number(digits) + this.#years) % 10 ** width).padStart(width, '0');
+    return text.replace(seasonPattern, (found: string, ...groups: (string | undefined)[]) => {
+      const [member, memberYear, first, second, shortFirst, shortSecond, single] = groups;
+      if (member !== undefined && memberYear !== undefined) return `${member}${year(memberYear, 4)}`;
+      if (first !== undefined && second !== undefined) {
+        return (Number(first) + 1) % 100 === Number(second) ? `${year(first, 4)}-${year(second, 2)}` : found;
+      }
+      if (shortFirst !== undefined && shortSecond !== undefined) {
+        return (Number(shortFirst) + 1) % 100 === Number(shortSecond) ? `${year(shortFirst, 2)}/${year(shortSecond, 2)}` : found;
+      }
+      return single === undefined ? found : year(single, 4);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { DateShift } from './DateShift';
+import { sampleSeason } from './scheduleMonth';
 import type { GameMoment } from './GameMoment';
 import type { MonthGame, MonthStream } from './scheduleMonth';
 import { scheduleTeams } from './scheduleTeams';
@@ -45,8 +46,8 @@ export function gameItemJson(
     type: 'QRI_GAME',
     dmw: game.dmw ?? '',
     gameId: game.gameId,
-    season: 2024,
-    seasonType: 4,
+    season: shift.toServedSeason(sampleSeason),
+    seasonType: game.seasonType ?? 4,
     leagueId: game.league === 'QIR' ? '00' : '',
     status,
     statusText,

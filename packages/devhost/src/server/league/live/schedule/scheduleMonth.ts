@@ -1,9 +1,14 @@
 import { playoffGames } from '../../season/playoffGames';
+import { regularSeasonGames } from '../../season/regularSeasonGames';
 
 const monthStart = '2025-05-01';
 
+/** The season the sample's league games belong to: 2024-25, its playoffs in 2025. */
+export const sampleSeason = 2024;
+
 /**
- * The sample schedule month, May 2025 around the sample "today" 2025-05-15: the league's
+ * The sample schedule: the league's regular season (its one schedule of 160 games) and the
+ * playoffs' first round, then May 2025 around the sample "today" 2025-05-15: the league's
  * second round (ended), the conference finals (ended, one live, future, one postponed, the
  * games only played if needed still to be decided), the finals (teams to be decided), live
  * streams, and the street and youth leagues' games. Ids agree with fixtures/league/season.md.
@@ -22,6 +27,8 @@ export interface MonthGame {
   readonly homeScore: number;
   readonly awayScore: number;
   readonly seasonName: string;
+  /** 2 the regular season, 4 the playoffs (the default). */
+  readonly seasonType?: number;
   readonly period?: number;
   readonly gameClock?: string;
   readonly scheduleCode?: string;
@@ -116,20 +123,30 @@ function stream(
   };
 }
 
-/** The season's ended playoff games that fall in the month. */
+/** The season's ended playoff games. */
 function endedPlayoffGames(): MonthGame[] {
   return playoffGames
-    .filter((game) => game.status === 3 && game.start >= monthStart)
+    .filter((game) => game.status === 3)
     .map((game) => {
       const [date = ''] = game.start.split(' ');
       return ended(game.gameId, date, game.home, game.away, game.homeScore ?? 0, game.awayScore ?? 0, game.round === '2' ? second : conference);
     });
 }
 
+/** The season's regular-season games, every one of the one schedule the standings count. */
+function regularGames(): MonthGame[] {
+  return regularSeasonGames(sampleSeason).map((game) => ({
+    ...ended(game.gameId, game.start.slice(0, 10), game.home, game.away, game.homeScore ?? 0, game.awayScore ?? 0, '常规赛'),
+    time: game.start.slice(11),
+    seasonType: 2,
+  }));
+}
+
 /** The league's live game: it moves on at every poll, on every page that shows it. */
 export const liveGameId = '0042400303';
 
 export const scheduleMonth: readonly MonthItem[] = [
+  ...regularGames(),
   ...endedPlayoffGames(),
   stream('70514', '2025-05-14', '20:00', 2, '分区决赛前瞻', '名宿解读东部对决'),
   {
@@ -190,5 +207,6 @@ export const scheduleMonth: readonly MonthItem[] = [
 export const sampleToday = '2025-05-15';
 /** When the sample is written: the live game in its 3rd period; no sample moment lies later. */
 export const sampleNow = '2025-05-15 20:45:00';
-export const monthFirstDay = monthStart;
+/** The first day with a game of the season: the day list and the calendar reach back to it. */
+export const seasonFirstDay = regularSeasonGames(sampleSeason)[0]?.start.slice(0, 10) ?? monthStart;
 export const monthLastDay = '2025-05-31';

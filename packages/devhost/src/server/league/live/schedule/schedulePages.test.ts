@@ -36,14 +36,14 @@ describe('schedule stand-in pages', () => {
     expect(new Set([...datesOf(before), ...datesOf(around), ...datesOf(after)]).size).toBe(17);
   });
 
-  it('ends at the month with no further page, and treats a date outside it as the sample today', () => {
+  it('ends at the month with no further page, and treats a date outside the season as the sample today', () => {
     const last = page({ pullType: 'NEXT', date: '2025-05-23' });
     expect([datesOf(last), last.nextPage, last.nextDate]).toEqual([
       ['2025-05-27', '2025-05-29', '2025-05-31'],
       false,
       '',
     ]);
-    expect(datesOf(page({ date: '2024-12-27' }))).toEqual(datesOf(page({})));
+    expect(datesOf(page({ date: '2024-09-27' }))).toEqual(datesOf(page({})));
   });
 
   it("serves the month moved so that its today is the server's today", () => {

@@ -4,10 +4,10 @@ import type { ScheduleState } from './ScheduleState';
 import { gameItemJson, streamItemJson } from './scheduleItemJson';
 import {
   type MonthItem,
-  monthFirstDay,
   monthLastDay,
   sampleToday,
   scheduleMonth,
+  seasonFirstDay,
 } from './scheduleMonth';
 
 /** Days of games on each side of the asked date in an around-date page; days in an earlier or later page. */
@@ -62,8 +62,9 @@ function byTime(one: MonthItem, other: MonthItem): number {
   return one.time.localeCompare(other.time);
 }
 
-function isInMonth(date: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(date) && date >= monthFirstDay && date <= monthLastDay;
+/** Whether a sample date falls in the season the day list serves, its first game to the month's end. */
+function isInSeason(date: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(date) && date >= seasonFirstDay && date <= monthLastDay;
 }
 
 function dayJson(day: Day, highlight: boolean, state: ScheduleState, shift: DateShift): DayJson {
@@ -87,14 +88,14 @@ const pageFrame = {
 };
 
 /**
- * A page of the day list: around a date (a date outside the sample month counts as the sample
+ * A page of the day list: around a date (a date outside the sample season counts as the sample
  * today), or the days before or after one. Each page names the date to ask for the next one.
  */
 export function schedulePage(query: DayQuery, state: ScheduleState): PageJson {
   const shift = servedDateShift(state.now());
   const days = daysOf(query);
   const sampleDate = shift.toSample(query.date);
-  const asked = isInMonth(sampleDate) ? sampleDate : sampleToday;
+  const asked = isInSeason(sampleDate) ? sampleDate : sampleToday;
   let shown: Day[];
   if (query.pullType === 'PRE') {
     shown = days.filter((day) => day.date < asked).slice(-daysPerPage);

@@ -9,6 +9,7 @@ import {
   sisterOverall,
 } from './otherLeagueStandings';
 import { leagueOverallStanding, leagueStanding } from './leagueStandings';
+import { sampleSeasonAsked } from '../schedule/servedDateShift';
 
 const sisterLeague = '10';
 const developmentLeague = '20';
@@ -23,7 +24,7 @@ function standingOf(c: Context<LeagueEnv>): LiveReply {
     if (seasonType === '7') return { data: sisterCupGroups };
     return { data: seasonType === '2' ? sisterConferences : [] };
   }
-  const season = c.req.query('season') ?? '';
+  const season = sampleSeasonAsked(c.req.query('season')) ?? '';
   return { data: seasonType === '2' ? (developmentStandings[season] ?? []) : [] };
 }
 

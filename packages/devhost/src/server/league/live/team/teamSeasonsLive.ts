@@ -2,7 +2,7 @@ import { encodeJson } from '@league/platform';
 import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveRoute } from '../LiveModule';
-import { servedDateShift } from '../schedule/servedDateShift';
+import { sampleSeasonAsked, servedDateShift } from '../schedule/servedDateShift';
 import { teamGamesOf } from './teamGames';
 import { teamStatsOf } from './teamStats';
 import { teamShotZonesOf } from './teamShotZones';
@@ -13,7 +13,7 @@ function gamesRoute(teamId: number): LiveRoute<null> {
     method: 'GET',
     path: `/sib/v3/teams/${teamId}/games`,
     answer: (c: Context<LeagueEnv>) => {
-      const season = seasonAsked(c.req.query('season'), c.req.query('seasonType'));
+      const season = seasonAsked(sampleSeasonAsked(c.req.query('season')), c.req.query('seasonType'));
       return {
         data: { games: season === undefined ? [] : teamGamesOf(teamId, season), seasons: teamGameSeasons },
       };
@@ -39,9 +39,9 @@ function shotZonesRoute(teamId: number): LiveRoute<null> {
     method: 'GET',
     path: `/sib/v2/teams/${teamId}/hotZones/splits`,
     answer: (c: Context<LeagueEnv>) => {
-      const season = Number(c.req.query('season') ?? latestSeason);
+      const season = Number(sampleSeasonAsked(c.req.query('season')) ?? latestSeason);
       const data = teamShotZonesOf(teamId, Number.isInteger(season) ? season : latestSeason);
-      return { dataJson: encodeJson(data) };
+      return { dataJson: servedDateShift(new Date()).servedText(encodeJson(data)) };
     },
   };
 }
