@@ -17,7 +17,7 @@ test.describe('one player across the pages', () => {
     await new RouteChooserPage(devhostPage).openByName('HyvoQIRPlayerListPage', {});
     const list = modulePage(page, 'PlayerListPage');
     const search = list.getByRole('searchbox', { name: '输入姓名查找' });
-    await search.fill('浩然');
+    await search.fill('林浩然');
     await search.press('Enter');
     await expect(list.getByRole('rowheader')).toHaveText(['林浩然']);
     // The name stands in the sticky column; the row owns it and holds the other cells.

@@ -150,6 +150,7 @@ describe('the name search', () => {
     ['matches the capital exactly', 'Lin', ['1']],
     ['uses a trailing blank as typed', 'lin ', ['3']],
     ['matches the Chinese name', '林', ['1']],
+    ['finds the whole Chinese name as the list shows it', '林名1', ['1']],
   ])('%s', async (_case, key, expected) => {
     const model = await loaded(new AttentionPlayerListViewModel(), players);
     model.changeKeyWord(key);
