@@ -6,12 +6,13 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Player follow tab: flinging 600 generated players at 4x CPU throttling, beside plain rows in its place';
+  'Player follow tab: 600 generated players flung at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows in its place';
 
 const players = 600;
 const cpuThrottling = 4;
@@ -21,6 +22,16 @@ const rowSelector = '[data-player-id]';
 const round = (value: number): number => Number(value.toFixed(2));
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `rows, down ${stepPx} px a frame`,
+    rowModule: 'bench/list_designs/attentionRows.tsx',
+    stepPx,
+    rowSelector,
+  });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     await fetch(`${devhost.leagueUrl}/__devhost/live/playerList/total`, { method: 'POST', body: JSON.stringify({ total: players }) });
@@ -47,8 +58,6 @@ export async function run(): Promise<BenchResult> {
     // The plain scroller is a copy of the list's element, so the same locator finds it.
     const plainDown = await measureTableScroll(list, fling);
     const plainUp = await measureTableScroll(list, { ...fling, dy: -stepPx });
-    const p95 = (figures: { frameWork: number[] }): number => percentile(figures.frameWork, 0.95);
-    const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
     return {
       'idle frame interval p50 (ms)': round(framePeriod),
       'player rows in the tab': rows,
@@ -56,8 +65,8 @@ export async function run(): Promise<BenchResult> {
       ...scrollFiguresOf('player tab, back up', up, framePeriod),
       ...scrollFiguresOf('plain rows in its place, down', plainDown, framePeriod),
       ...scrollFiguresOf('plain rows in its place, back up', plainUp, framePeriod),
-      'down: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(down), p95(plainDown)),
-      'back up: frame work p95 ratio, player tab / plain rows (goal at most 1.5)': ratio(p95(up), p95(plainUp)),
+      ...listAgainstPlain('down', down, plainDown, framePeriod),
+      ...listAgainstPlain('back up', up, plainUp, framePeriod),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
   });

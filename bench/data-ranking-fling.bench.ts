@@ -7,12 +7,13 @@ import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  "One-statistic ranking: flinging the season's 300-scorer ranking at 4x CPU throttling, beside plain rows with its pictures in its place";
+  "One-statistic ranking: the season's 300-scorer ranking flung at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows with its pictures in its place";
 
 const cpuThrottling = 4;
 const rowHeight = 48;
@@ -114,13 +115,22 @@ function pooled(all: readonly RoundFigures[], pick: (figures: RoundFigures) => T
 }
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `rows, down ${stepPx} px a frame`,
+    rowModule: 'bench/list_designs/rankingRows.tsx',
+    stepPx,
+    rowSelector,
+  });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const all: RoundFigures[] = [];
     for (let index = 0; index < rounds; index += 1) all.push(await oneRound(browser, devhost.url, index % 2 === 1));
     const framePeriod = percentile(all.map((figures) => figures.framePeriod), 0.5);
     const p95 = (figures: TableScrollFigures): number => percentile(figures.frameWork, 0.95);
-    const ratio = (ours: number, plain: number): number => round(ours / Math.max(1, plain));
     const result: Record<string, number | string> = {
       'idle frame interval p50 (ms)': round(framePeriod),
       'rows in the ranking': all[0]?.rows ?? 0,
@@ -134,9 +144,15 @@ export async function run(): Promise<BenchResult> {
     for (const [short, what, pick] of flings) {
       const ours = pooled(all, (figures) => pick(figures.ranking));
       const plain = pooled(all, (figures) => pick(figures.plain));
-      Object.assign(result, scrollFiguresOf(`ranking, ${what}`, ours, framePeriod), scrollFiguresOf(`plain rows in its place, ${what}`, plain, framePeriod));
-      result[`${short}: frame work p95 ratio, ranking / plain rows (goal at most 1.5)`] = ratio(p95(ours), p95(plain));
-      result[`${short}: the same ratio, round by round`] = all.map((figures) => ratio(p95(pick(figures.ranking)), p95(pick(figures.plain)))).join(', ');
+      Object.assign(
+        result,
+        scrollFiguresOf(`ranking, ${what}`, ours, framePeriod),
+        scrollFiguresOf(`plain rows in its place, ${what}`, plain, framePeriod),
+        listAgainstPlain(short, ours, plain, framePeriod),
+      );
+      result[`${short}: frame work p95 ratio, round by round`] = all
+        .map((figures) => round(p95(pick(figures.ranking)) / Math.max(1, p95(pick(figures.plain)))))
+        .join(', ');
     }
     result['machine load (1 min average) before, after'] = `${loadBefore}, ${machineLoad()}`;
     return result;

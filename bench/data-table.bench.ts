@@ -4,14 +4,15 @@ import { machineLoad } from './machineLoad';
 import { measureTableScroll } from './data_table/measureTableScroll';
 import { type PinnedParts, plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
-import { listAgainstPlain } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { idleFrames } from './idleFrames';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
-export const name = "Data table: scrolling the gallery's 500-row table at 4x CPU throttling";
+export const name =
+  "Data table: the gallery's 500-row table scrolled at 4x CPU throttling: its rows drawn by our table, each peer and as plain rows, in rounds; then the table itself beside plain rows in its place";
 
 const cpuThrottling = 4;
 const hideOtherSections = 'main > section:not([aria-label="数据表格"]) { display: none; }';
@@ -36,6 +37,16 @@ function pinnedPartsOf(table: Locator): Promise<PinnedParts> {
 }
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `rows, down ${downScroll.dy} px a frame`,
+    rowModule: 'bench/list_designs/dataTableRows.tsx',
+    stepPx: downScroll.dy,
+    rowSelector: '[data-table-row]',
+  });
+  return { ...designs, ...(await tableAgainstPlain()) };
+}
+
+async function tableAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 } });

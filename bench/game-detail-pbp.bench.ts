@@ -6,12 +6,13 @@ import { percentile } from './percentile';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
-import { listAgainstPlain } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { countedFiguresOf, countedFrameWork } from './countedFrameWork';
 import { openGameDetail, type Press } from './game_detail/openGameDetail';
 import { withBenchPage } from './withBenchPage';
 
-export const name = 'Game detail: scrolling a 600-event play-by-play at 4x CPU throttling';
+export const name =
+  'Game detail: a 600-event play-by-play scrolled at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows in its place';
 
 const cpuThrottling = 4;
 const fillerPlays = 600;
@@ -59,6 +60,16 @@ async function settled(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: 'rows, down 80 px a frame',
+    rowModule: 'bench/list_designs/playByPlayRows.tsx',
+    stepPx: 80,
+    rowSelector,
+  });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 }, hasTouch: true });

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { labelTile } from '../packages/devhost/src/server/pictures/labelTile';
 import type { BenchResult } from './BenchResult';
@@ -74,6 +74,8 @@ export interface ListDesignsPlan {
   readonly cpuThrottling?: number;
   /** The ways to leave out (the lists that mount every row: only lists of at most 1,000 rows). */
   readonly without?: readonly ListDesign[];
+  /** What counts as a row in every way; a list item when absent. */
+  readonly rowSelector?: string;
 }
 
 interface DesignFigures {
@@ -98,8 +100,8 @@ async function scrollDesign(site: Pick<BenchSite, 'browser'>, url: string, desig
       (route) => route.fulfill({ contentType: 'image/svg+xml', body: samplePicture }),
     );
     await page.goto(`${url}?design=${design}`);
-    const scroller = page.locator('[data-bench-scroller]');
-    await scroller.locator(designRowSelector).first().waitFor();
+    const rowSelector = plan.rowSelector ?? designRowSelector;
+    await page.locator(rowSelector).first().waitFor();
     // The lists that mount rows in idle chunks are scrolled once all are in, as a user meets them.
     await page.waitForFunction(
       (selector) => {
@@ -108,16 +110,17 @@ async function scrollDesign(site: Pick<BenchSite, 'browser'>, url: string, desig
         document.body.dataset.rows = String(now);
         return now === before;
       },
-      designRowSelector,
+      rowSelector,
       { polling: 500 },
     );
     await waitForQuietPage(page);
+    const scroller = await scrollerOf(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuThrottling ?? 4 });
     const framePeriod = percentile(await idleFrames(page), 0.5);
     const span = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
     const frames = Math.min(plan.mostFrames ?? Number.POSITIVE_INFINITY, Math.ceil(span / plan.stepPx));
-    const scrolled = await measureTableScroll(scroller, { dx: 0, dy: plan.stepPx, frames, rowSelector: designRowSelector });
+    const scrolled = await measureTableScroll(scroller, { dx: 0, dy: plan.stepPx, frames, rowSelector });
     const whole = frameFiguresOf(scrolled, framePeriod);
     return {
       ...whole,
@@ -131,6 +134,22 @@ async function scrollDesign(site: Pick<BenchSite, 'browser'>, url: string, desig
 }
 
 const designRowSelector = '[role="listitem"]';
+
+/**
+ * The element that scrolls the rows: the page's bench box, or what scrolls inside it where our
+ * page's own list brings its scroller.
+ */
+async function scrollerOf(page: Page): Promise<Locator> {
+  // No named helper inside: the bench runner's compiler would wrap it in one of its own.
+  await page.locator('[data-bench-scroller]').evaluate((box) => {
+    const scroller =
+      [box, ...box.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      ) ?? box;
+    scroller.setAttribute('data-bench-scrolling', '');
+  });
+  return page.locator('[data-bench-scrolling]');
+}
 const samplePicture = labelTile('图', 260, 190);
 
 /** The ways measured, each round starting one further along, so none always runs first. */

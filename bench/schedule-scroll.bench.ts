@@ -5,14 +5,14 @@ import { measureTableScroll } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { idleFrames } from './idleFrames';
-import { listAgainstPlain } from './listAgainstPlain';
+import { listAgainstDesigns, listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { dragByTouch } from './touchDrag';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Schedule day list: scrolling a month of games at 4x CPU throttling, beside plain rows in its place';
+  'Schedule day list: a month of games scrolled at 4x CPU throttling: its rows drawn by our list, each peer and as plain rows, in rounds; then the page itself beside plain rows in its place';
 
 const cpuThrottling = 4;
 const stepPx = 24;
@@ -55,6 +55,11 @@ function dayRunsOf(list: Locator): Promise<number[]> {
 }
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({ what: `rows, down ${stepPx} px a frame`, rowModule: 'bench/list_designs/scheduleRows.tsx', stepPx });
+  return { ...designs, ...(await pageAgainstPlain()) };
+}
+
+async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });

@@ -6,6 +6,7 @@ import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures, type TableScrollPlan } from './data_table/measureTableScroll';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
+import { listAgainstDesigns } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { countScrollChecks, scrollChecksSoFar } from './velto_ranking/countScrollChecks';
@@ -14,7 +15,7 @@ import { missedFrames, wholeFrames } from './wholeFrames';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  "Youth and street-ball ranking: a fling of a 12-group list beside the data table bench's table, both pages of the same host page, at 4x CPU throttling";
+  "Youth and street-ball ranking: a 12-group list flung at 4x CPU throttling: its lines drawn by our list, each peer and as plain rows, in rounds; then the page's fling beside the data table bench's table, both pages of the same host page";
 
 const cpuThrottling = 4;
 /** 40 px a frame for 150 frames: the 12 groups are about 6500 px high. */
@@ -80,6 +81,16 @@ async function tableFlingMissed(page: Page, cdp: CDPSession, chooser: RouteChoos
 const rounds = 3;
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `lines, down ${fling.dy} px a frame`,
+    rowModule: 'bench/list_designs/veltoRankingRows.tsx',
+    stepPx: fling.dy,
+    rowSelector: '[data-ranking-row]',
+  });
+  return { ...designs, ...(await pageAgainstTable()) };
+}
+
+async function pageAgainstTable(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 800 }, baseURL: devhost.url });

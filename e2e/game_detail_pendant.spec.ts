@@ -81,9 +81,11 @@ test.describe('the pendant of the game detail page', () => {
     await detail.open(endedGame);
     await expect.poll(() => detail.requestCount(reportRoute), { timeout: 10_000 }).toBe(1);
     await detail.closeTopPage();
+    // The task's count runs on the page's timers: the clock is moved past its first seconds.
+    await detail.page.clock.install();
     await detail.open(endedGame);
     await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
-    await detail.page.waitForTimeout(2_500);
+    await detail.page.clock.runFor(2_500);
     expect(await detail.requestCount(reportRoute)).toBe(1);
     await expect(detail.pendant.getByRole('button', { name: '观赛任务' })).toHaveAttribute(
       'data-step',

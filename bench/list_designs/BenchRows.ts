@@ -14,6 +14,8 @@ export interface BenchRows<T> {
    * idle chunks) where it holds few enough, else the shared virtual list.
    */
   readonly ours?: 'virtualList' | 'everyRowOnce';
+  /** Our page's own list of these items, with its scroller, where the page draws them its own way. */
+  readonly Ours?: ComponentType<{ readonly items: readonly T[] }>;
   /** What the rows need around them (their view models, styles). */
   readonly Around?: ComponentType<{ readonly children: ReactNode }>;
 }

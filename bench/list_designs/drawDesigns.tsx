@@ -14,7 +14,7 @@ type RowProps<T> = { readonly item: T; readonly index: number };
 export function designsOf<T>(rows: BenchRows<T>): (design: string) => ReactNode {
   const MemoRow = memo(rows.Row) as ComponentType<RowProps<T>>;
   const drawn: Record<ListDesign, () => ReactNode> = {
-    ours: () => (rows.ours === 'everyRowOnce' ? <OursEveryRowOnce rows={rows} Row={MemoRow} /> : <Ours rows={rows} Row={MemoRow} />),
+    ours: () => <OursOf rows={rows} Row={MemoRow} />,
     virtualizer: () => <Virtualized rows={rows} Row={rows.Row} />,
     virtualizerMemo: () => <Virtualized rows={rows} Row={MemoRow} />,
     allMounted: () => <AllMounted rows={rows} Row={MemoRow} visibility={false} />,
@@ -35,7 +35,21 @@ interface DesignProps<T> {
   readonly Row: ComponentType<RowProps<T>>;
 }
 
-function Ours<T>({ rows, Row }: DesignProps<T>): ReactNode {
+function OursOf<T>({ rows, Row }: DesignProps<T>): ReactNode {
+  const { Ours } = rows;
+  if (Ours !== undefined)
+    return (
+      <div data-bench-scroller style={ownListBox}>
+        <Ours items={rows.items} />
+      </div>
+    );
+  return rows.ours === 'everyRowOnce' ? <OursEveryRowOnce rows={rows} Row={Row} /> : <OursVirtual rows={rows} Row={Row} />;
+}
+
+/** Our page's list brings its own scroller. */
+const ownListBox: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
+
+function OursVirtual<T>({ rows, Row }: DesignProps<T>): ReactNode {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const scroller = useCallback(() => element, [element]);
   const { rowHeight } = rows;

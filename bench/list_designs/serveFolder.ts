@@ -11,6 +11,7 @@ const types: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
   '.webp': 'image/webp',
   '.json': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the files of `folder` on a free loopback port; resolves to its address and its stop. */

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { VirtualList } from './VirtualList';
 import { VirtualListController } from './VirtualListController';
 
@@ -63,6 +64,60 @@ describe('VirtualList', () => {
     await waitFor(() => expect(positions()).toEqual(run(18, 30)));
     expect(drawnRows().map(({ top }) => top)).toEqual(run(18, 30).map((position) => (position - 1) * 20));
     expect(screen.getByRole('list')).toHaveStyle({ height: '20000px' });
+  });
+
+  it.each([
+    ['down the list', [400]],
+    ['down and back up past where it started', [600, 200]],
+  ])('names its own region and list, and a screen reader meets the rows in screen order: %s', async (_, tops) => {
+    render(list(linesOf(1000)));
+    expect(screen.getByRole('region', { name: '行' })).toContainElement(screen.getByRole('list', { name: '行' }));
+    for (const top of tops) {
+      scrollTo(top);
+      await waitFor(() => expect(positions()).toContain(top / 20 + 8));
+      const drawn = drawnRows();
+      const byPlace = [...drawn].sort((one, other) => one.top - other.top);
+      expect(drawn).toEqual(byPlace);
+      expect(drawn.every(({ position, top: place }) => place === (position - 1) * 20)).toBe(true);
+    }
+  });
+
+  it('lies in an outer scroller under the name it is given', async () => {
+    function Outer(): ReactNode {
+      const [element, setElement] = useState<HTMLDivElement | null>(null);
+      const scroller = useCallback(() => element, [element]);
+      return (
+        <div ref={setElement} style={{ overflowY: 'auto' }}>
+          {element === null ? null : <VirtualList label="外层" items={linesOf(20)} keyOf={(line) => line.id} sizeOf={() => 20} renderItem={(line) => line.id} scroller={scroller} />}
+        </div>
+      );
+    }
+    render(<Outer />);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: '外层' })).getAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it('hands its own scroller to the caller and draws what comes after the rows inside it', () => {
+    const scrollers: (HTMLElement | null)[] = [];
+    const told = (element: HTMLElement | null): void => {
+      scrollers.push(element);
+    };
+    const view = render(
+      <VirtualList
+        label="行"
+        items={linesOf(3)}
+        keyOf={(line) => line.id}
+        sizeOf={() => 20}
+        renderItem={(line) => line.id}
+        scrollerRef={told}
+        after={<p>到底了</p>}
+      />,
+    );
+    const region = screen.getByRole('region', { name: '行' });
+    expect(scrollers.at(-1)).toBe(region);
+    expect(region).toContainElement(screen.getByText('到底了'));
+    view.unmount();
+    expect(scrollers.at(-1)).toBeNull();
   });
 
   it('keeps the DOM of a row when items come in before it, and tells the controller what shows', async () => {

@@ -29,7 +29,12 @@ export interface VirtualListProps<T> {
   readonly controller?: VirtualListController;
   /** Told the first and last visible row whenever they change (exposure, paging). */
   readonly onVisibleChange?: (first: number, last: number) => void;
+  /** Names the list, and its own scroller's region where it scrolls itself. */
   readonly label?: string;
+  /** Told of the list's own scroller element (a scroll controller's attach); a stable function. */
+  readonly scrollerRef?: (element: HTMLDivElement | null) => void;
+  /** Drawn under the rows in the list's own scroller (room to scroll the last rows up). */
+  readonly after?: ReactNode;
 }
 
 const defaultRowSize = 100;
@@ -42,7 +47,14 @@ const defaultRowSize = 100;
 export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   const own = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
-  const { items, keyOf, sizeOf, scroller: outer, controller } = props;
+  const { items, keyOf, sizeOf, scroller: outer, controller, scrollerRef } = props;
+  const attachOwn = useCallback(
+    (element: HTMLDivElement | null) => {
+      own.current = element;
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const scroller = useCallback(() => (outer === undefined ? own.current : outer()), [outer]);
   const scrollMargin = useListTop(outer === undefined ? null : scroller, list);
   const keyAt = useCallback((index: number) => {
@@ -83,7 +95,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
     <div
       ref={list}
       role="list"
-      aria-label={outer === undefined ? undefined : props.label}
+      aria-label={props.label}
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
       {rows.map((row) => {
@@ -104,8 +116,9 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   );
   if (outer !== undefined) return body;
   return (
-    <div ref={own} role="region" aria-label={props.label} style={ownScroller}>
+    <div ref={attachOwn} role="region" aria-label={props.label} style={ownScroller}>
       {body}
+      {props.after}
     </div>
   );
 }

@@ -60,6 +60,8 @@ interface LetterRow {
 
 const keyOf = (row: LetterRow): string => row.key;
 
+const roomUnderLastRow = <div aria-hidden="true" style={{ height: '100%' }} />;
+
 function rowsOf(items: readonly unknown[]): LetterRow[] {
   return items.map((item, index) => ({
     key: item instanceof PlayerInfo ? `p${item.playerId}` : typeof item === 'string' ? `l${index}${item}` : `e${index}`,
@@ -74,9 +76,8 @@ function rowsOf(items: readonly unknown[]): LetterRow[] {
  */
 export function LetterPlayerList(props: LetterPlayerListProps): ReactNode {
   const { items, anchorPoints, rowHeight, searching, scroll, renderPlayer } = props;
-  // The rows are laid out once the scroller they move in is known.
+  // The list's own scroller, once drawn: the saved offset is put back on it.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const scrollerOf = useCallback(() => scroller, [scroller]);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scroll.scroll.attach(element);
@@ -102,9 +103,8 @@ export function LetterPlayerList(props: LetterPlayerListProps): ReactNode {
   const controller = searching ? undefined : scroll.indexControllerFor(anchorPoints);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <div ref={attach} role="region" aria-label={props.label} style={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehavior: 'contain', overflowAnchor: 'none' }}>
-        {scroller === null ? null : <VirtualList items={rows} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scroller={scrollerOf} label={props.label} />}
-        {padded ? <div aria-hidden="true" style={{ height: '100%' }} /> : null}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <VirtualList items={rows} keyOf={keyOf} sizeOf={sizeOf} renderItem={renderItem} scrollerRef={attach} label={props.label} after={padded ? roomUnderLastRow : null} />
       </div>
       {controller === undefined ? null : (
         <div style={{ flex: 'none', width: 20, marginLeft: 5 }}>

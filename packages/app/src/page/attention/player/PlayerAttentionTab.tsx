@@ -5,7 +5,7 @@ import { colorToCss } from '../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../core/theme/colorWithOpacity';
 import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
 import type { PlayerAttentionViewModel } from '../../../model/attention/PlayerAttentionViewModel';
-import { PlayerInfo } from '../../../model/player/PlayerInfo';
+import type { PlayerInfo } from '../../../model/player/PlayerInfo';
 import { useWidgetLifeCycleMixin } from '../../../mixin/useWidgetLifeCycleMixin';
 import { usePageScreenReportAbleMixin } from '../../../protocol/dataReport/page/usePageScreenReportAbleMixin';
 import { AttentionPlayerItem } from '../../../ui_widget/attention/AttentionPlayerItem';
@@ -15,7 +15,7 @@ import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChang
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { AttentionPlayerListModel, PlayerAttentionModel } from '../AttentionModels';
 import { limitedSearchKeyword, maxSearchCharacters } from '../../player_screening/searchKeyword';
-import { listBlocksOf } from './listBlocks';
+import { EntriesInBlocks } from './EntriesInBlocks';
 
 const rowText: CSSProperties = { font: '400 14px "PingFang SC", sans-serif' };
 
@@ -78,31 +78,6 @@ function FollowedStrip({ model, dark, onUnfollow }: { readonly model: PlayerAtte
   ));
 }
 
-const letterHeight = 47;
-const playerRowHeight = 80;
-/**
- * About four screens of rows: few enough blocks to check in a frame, small enough to lay out in
- * one (measured: 6 and 48 did worse than 12 and 24).
- */
-const entriesPerBlock = 24;
-const entryHeight = (entry: unknown): number =>
-  typeof entry === 'string' ? letterHeight : entry instanceof PlayerInfo ? playerRowHeight : 0;
-
-const LetterHeader = memo(function LetterHeader({ letter, first, dark }: { readonly letter: string; readonly first: boolean; readonly dark: boolean }): ReactNode {
-  const text = attentionTextColor(dark);
-  return (
-    <div
-      role="heading"
-      aria-level={2}
-      style={{ height: letterHeight, boxSizing: 'border-box', padding: '16px 16px 0', background: dark ? '#1E1E22' : '#FFFFFF', borderRadius: first ? '16px 16px 0 0' : 0 }}
-    >
-      <div style={{ font: '600 16px "PingFang SC", sans-serif', color: colorToCss(text) }}>{letter}</div>
-      <div style={{ height: 8 }} />
-      <div style={{ height: 0.5, background: colorToCss(colorWithOpacity(text, 0.15)) }} />
-    </div>
-  );
-});
-
 const PlayerRow = memo(function PlayerRow({ player, followed, model }: { readonly player: PlayerInfo; readonly followed: boolean; readonly model: PlayerAttentionViewModel }): ReactNode {
   return (
     <AttentionSelectPlayerItem
@@ -123,23 +98,15 @@ function PlayerList({ model, dark, secondText, listBackground }: { readonly mode
   const entries = useSnapshot(list, (m) => m.stateData.data);
   useSnapshot(model, (m) => m.attentionState.data);
   const searching = list.isKeyWordSearch;
-  // The rows go in blocks that the browser skips while off screen. Skipping row by row cost a
-  // fling more than it saved (a visibility check of each of hundreds of rows in every frame);
-  // drawing every row made each move of the painted area repaint and clip a hundred rows. The
-  // opaque background lets the browser move the list on its compositor, not paint it each frame.
+  // The opaque background lets the browser move the list on its compositor, not paint it each frame.
   return list.stateData.getStateWidget(
     () => (
       <div data-player-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', background: listBackground }}>
-        {listBlocksOf(entries ?? [], entriesPerBlock, entryHeight).map((block) => (
-          <div key={block.start} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${String(block.height)}px` }}>
-            {block.entries.map((entry, offset) => {
-              const index = block.start + offset;
-              if (typeof entry === 'string') return <LetterHeader key={`letter-${String(index)}`} letter={entry} first={index === 0} dark={dark} />;
-              if (entry instanceof PlayerInfo) return <PlayerRow key={entry.playerId} player={entry} followed={model.isAttention(entry)} model={model} />;
-              return <div key={`empty-${String(index)}`} />;
-            })}
-          </div>
-        ))}
+        <EntriesInBlocks
+          entries={entries ?? []}
+          dark={dark}
+          playerRow={(player) => <PlayerRow key={player.playerId} player={player} followed={model.isAttention(player)} model={model} />}
+        />
         <div style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', ...rowText, color: secondText }}>我是有底线的~</div>
         {searching ? null : <div aria-hidden style={{ height: '100%' }} />}
       </div>

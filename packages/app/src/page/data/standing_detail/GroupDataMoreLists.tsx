@@ -1,5 +1,5 @@
-import { rowBlocks, rowBlockStyle, useListenable, useViewModel } from '@league/platform';
-import { Fragment, memo, type ReactNode } from 'react';
+import { useListenable, useViewModel } from '@league/platform';
+import { memo, type ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -10,6 +10,7 @@ import { CustomScrollAnchorSliver } from '../../../ui_widget/scroll_anchor/Custo
 import { ScrollController } from '../../../ui_widget/scroll/ScrollController';
 import { StandingItemRow } from '../ui/StandingItemRows';
 import { HyvoPlayerStandingWidget, hyvoStandingRowHeight } from './HyvoPlayerStandingWidget';
+import { RowsInBlocks } from './RowsInBlocks';
 
 /** The full team ranking's rows. */
 const moreRowHeight = 62;
@@ -51,24 +52,6 @@ function PlayerColumnsHeader(): ReactNode {
       <span style={{ width: 60, flex: 'none', textAlign: 'center' }}>场均数据</span>
     </div>
   );
-}
-
-const rowsPerBlock = 20;
-
-/**
- * Every row of a group is drawn once, in contained blocks of rows. The browser paints a band
- * thousands of pixels past the screen and paints it again every few hundred pixels of a fling:
- * as one unit, every row in the band; as blocks, only the blocks coming into it. Rows skipped
- * off screen (content-visibility) would cost a style and layout pass on every frame instead.
- */
-function RowsInBlocks({ items, rowOf }: { readonly items: readonly GroupDataItem[]; readonly rowOf: (item: GroupDataItem) => ReactNode }): ReactNode {
-  return rowBlocks(items.length, rowsPerBlock, 'start').map(({ key, first, last }) => (
-    <div key={key} role="none" style={rowBlockStyle()}>
-      {items.slice(first, last + 1).map((item) => (
-        <Fragment key={item.rank}>{rowOf(item)}</Fragment>
-      ))}
-    </div>
-  ));
 }
 
 function useMoreScroll(model: GroupStandingDataProvider): ScrollController {

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
@@ -7,20 +7,9 @@ import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
 import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
 import { FillTabSelector } from '../../../ui_widget/FillTabSelector/FillTabSelector';
 import type { ScrollController } from '../../../ui_widget/scroll/ScrollController';
-import { groupFooterHeight, groupHeaderHeight, groupRowHeight } from './groupListPositions';
 import type { GroupListScroll } from './GroupListScroll';
-import { RightChevron } from './RightChevron';
+import { GroupSections } from './GroupSections';
 import { StandingItemRow } from './StandingItemRows';
-
-/**
- * Room under the last group, just enough for its header to reach the top: more would let the
- * list scroll on into an empty panel.
- */
-function trailingSpace(groups: readonly StatStandingGroupData[]): string {
-  const last = groups.at(-1);
-  const lastHeight = last === undefined ? 0 : groupHeaderHeight + last.items.length * groupRowHeight + groupFooterHeight;
-  return `max(0px, calc(100% - ${lastHeight}px))`;
-}
 
 export interface GroupListProps {
   readonly model: GroupStandingDataProvider;
@@ -42,30 +31,6 @@ export interface GroupListLook {
 }
 
 const dataPageLook: GroupListLook = { stripWidth: 80, nameFontSize: 12, nameInset: 0 };
-
-function Header({ theme, isTeamPage }: { readonly theme: PlayerGroupDataPageTheme; readonly isTeamPage: boolean }): ReactNode {
-  return (
-    <div
-      style={{ position: 'sticky', top: 0, zIndex: 1, height: groupHeaderHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', background: colorToCss(theme.headerBg), fontSize: 12, fontWeight: 500 }}
-    >
-      <span>{isTeamPage ? '球队' : '球员'}</span>
-      <span>数据</span>
-    </div>
-  );
-}
-
-function Footer({ theme, onTap }: { readonly theme: PlayerGroupDataPageTheme; readonly onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ width: '100%', height: groupFooterHeight, boxSizing: 'border-box', border: 0, borderBottom: `1px solid ${colorToCss(0x509e9e9e)}`, background: colorToCss(theme.footerBg), color: 'inherit', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-    >
-      查看更多
-      <RightChevron />
-    </button>
-  );
-}
 
 function ListScroller({ scroll, children }: { readonly scroll: ScrollController; readonly children: ReactNode }): ReactNode {
   return (
@@ -100,16 +65,13 @@ export function GroupList({ model, groups, league, theme, isTeamPage, sync, look
         )}
       />
       <ListScroller scroll={scroll}>
-        {groups.map((group, index) => (
-          <section key={index} data-group={group.statType} aria-label={group.name}>
-            <Header theme={theme} isTeamPage={isTeamPage} />
-            {group.items.map((item) => (
-              <Fragment key={item.rank}>{rowOf === undefined ? <StandingItemRow item={item} league={league} /> : rowOf(item, league)}</Fragment>
-            ))}
-            <Footer theme={theme} onTap={() => model.route(league, index)} />
-          </section>
-        ))}
-        <div aria-hidden="true" style={{ height: trailingSpace(groups) }} />
+        <GroupSections
+          groups={groups}
+          theme={theme}
+          isTeamPage={isTeamPage}
+          rowOf={(item) => (rowOf === undefined ? <StandingItemRow item={item} league={league} /> : rowOf(item, league))}
+          onMore={(index) => model.route(league, index)}
+        />
       </ListScroller>
     </div>
   );
