@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import { expect, test } from './fixtures';
 import { OrderListPage } from './pages/OrderListPage';
+import { resetPointsMall } from './pages/resetPointsMall';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -9,10 +9,6 @@ const base = '/member_points_mall/qir/v1/';
 const productList = `${base}product/plp`;
 const checkout = `${base}order/checkout`;
 const createOrder = `${base}order/create`;
-
-async function resetPointsMall(devhost: RunningDevhost): Promise<void> {
-  await fetch(`${devhost.mall.url}/__devhost/mall/points`, { method: 'DELETE' });
-}
 
 function cards(page: Page): Locator {
   return page.getByRole('list', { name: '商品列表' }).getByRole('button');

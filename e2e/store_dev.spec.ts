@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { resetPointsMall } from './pages/resetPointsMall';
 import { StoreDevPage } from './pages/StoreDevPage';
 import { saveScreens } from './screens';
 
@@ -29,6 +30,7 @@ test.describe('the store entry', () => {
     devhost,
     devhostPage,
   }) => {
+    await resetPointsMall(devhost);
     const store = new StoreDevPage(devhostPage);
     await store.open();
     const samples = [
