@@ -23,7 +23,7 @@ function widenedScrollersAround(element: Locator): Promise<string[]> {
   });
 }
 
-/** The play rows' scores on screen, as far as they show, that one of the pendant's controls lies over. */
+/** The play rows' scores and the vote counts on screen, as far as they show, that one of the pendant's controls lies over. */
 function scoresUnderPendant(pendant: Locator): Promise<string[]> {
   return pendant.evaluate((element) => {
     /** The part of `box` that shows: cut by every ancestor that clips. */
@@ -44,7 +44,7 @@ function scoresUnderPendant(pendant: Locator): Promise<string[]> {
       a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
     const controls = [...element.querySelectorAll('button')].map((control) => control.getBoundingClientRect());
     const page = element.closest('[data-page]') ?? document;
-    return [...page.querySelectorAll('[data-testid="pbp-score"], [data-testid="moment-score"]')]
+    return [...page.querySelectorAll('[data-testid="pbp-score"], [data-testid="moment-score"], [data-testid="vote-count"]')]
       .filter((score) => score.checkVisibility() && controls.some((control) => overlap(control, shownPart(score))))
       .map((score) => score.textContent ?? '');
   });
@@ -93,7 +93,7 @@ test.describe('the pendant of the game detail page', () => {
     );
   });
 
-  test('leaves the play rows room: no score lies under it, in the moment list or the text list', async () => {
+  test('leaves the rows room: no score or vote count lies under it, in the moment list, the text list or the votes', async () => {
     await detail.open(guessGame);
     await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toBeVisible();
     await expect(detail.current.getByTestId('moment-score').first()).toBeVisible();
@@ -108,6 +108,10 @@ test.describe('the pendant of the game detail page', () => {
     await expect(detail.eventRows.first()).toBeVisible();
     await expect.poll(() => scoresUnderPendant(detail.pendant)).toEqual([]);
     await saveScreens(detail.page, 'game-detail-pendant-room-text');
+    await detail.current.getByRole('tab', { name: /投票/ }).first().click();
+    await expect(detail.current.getByTestId('vote-count').first()).toBeVisible();
+    await expect.poll(() => scoresUnderPendant(detail.pendant)).toEqual([]);
+    await saveScreens(detail.page, 'game-detail-pendant-room-vote');
   });
 
   test('the playoff-guess reminder opens the guess and reports the tap, and its close button removes it', async ({

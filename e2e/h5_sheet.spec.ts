@@ -1,3 +1,4 @@
+import { documentedRoutes } from './documentedRoutes';
 import { expect, test } from './fixtures';
 import { H5SheetPage } from './pages/H5SheetPage';
 import { saveScreens } from './screens';
@@ -5,6 +6,25 @@ import { saveScreens } from './screens';
 const sheetRoute = 'qir_resizable_webview_sheet';
 
 test.describe('the resizable H5 sheet', () => {
+  test('its documented example opens the ask page of the sample season’s game, which may use the bridge', async ({
+    devhostPage,
+  }) => {
+    const example = documentedRoutes().find((route) => route.name === sheetRoute)?.exampleArguments;
+    expect(example).toBeDefined();
+    await devhostPage.open({ entry: 'hyvo', route: sheetRoute, args: JSON.stringify(example) });
+    const demo = new H5SheetPage(devhostPage);
+    await expect(demo.sheet).toBeVisible();
+    await expect(demo.content.getByRole('heading', { name: '问答助手' })).toBeVisible();
+    await expect(demo.content.getByText('海港飞鱼 108-101 江城猛虎')).toBeVisible();
+    await expect(demo.content.getByRole('list', { name: '本场问题' }).getByRole('listitem').first()).toHaveText(
+      '江城猛虎为什么输掉了这场比赛？',
+    );
+    await saveScreens(devhostPage.page, 'h5-sheet-documented-example');
+    // Served from the development origin the bridge allows: the page's close is heard.
+    await demo.content.getByRole('button', { name: '关闭' }).click();
+    await expect(demo.sheet).toBeHidden();
+  });
+
   test('opens the sample page, which reads the login and the user, asks for an alert and closes the sheet', async ({
     devhostPage,
   }) => {

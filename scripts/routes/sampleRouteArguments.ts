@@ -6,8 +6,9 @@ import { leagueRoutes } from '../../packages/devhost/src/server/league/leagueRou
 const fixturesDir = fileURLToPath(
   new URL('../../packages/devhost/fixtures/league/', import.meta.url),
 );
-const releaseExample = fileURLToPath(
-  new URL('../../release.settings.example.json', import.meta.url),
+/** The development host's settings: it serves the pages of their web host itself. */
+const devhostSettings = fileURLToPath(
+  new URL('../../packages/devhost/devhost.settings.json', import.meta.url),
 );
 
 /** A route argument's example: a JSON value a host may send. */
@@ -99,7 +100,7 @@ function otherLeagueRankingArguments(
 
 /**
  * Example values of the route arguments, by key (or by "route:key" where a route means its own), taken from the stand-in's sample season (and
- * the committed example release settings), so the route table follows when the season changes.
+ * the development host's settings, whose web host it serves), so the route table follows when the season changes.
  * `fixed` holds the values the module's own code names (tab names, league ids).
  */
 export function sampleRouteArguments(
@@ -109,7 +110,7 @@ export function sampleRouteArguments(
   const teams = fixture('sib/v2/conference/teams.json');
   const playerSummary = routeFixture(/\/players\/\d+\/summary$/);
   const season = Number(firstText(fixture('sib/v2/season/current.json'), 'season'));
-  const webHost = firstText(JSON.parse(readFileSync(releaseExample, 'utf8')), 'web');
+  const webHost = firstText(JSON.parse(readFileSync(devhostSettings, 'utf8')), 'web');
   const leaders = fixture('sib/v2/player/data/season.json');
   const stat = { key: firstText(leaders, 'statType'), name: firstText(leaders, 'statName') };
   const otherLeagues = otherLeagueRankingArguments(fixed);
@@ -128,7 +129,7 @@ export function sampleRouteArguments(
     'favorite_team:teams': sampleTeams(teams, 3),
     seasons: JSON.stringify([season, season - 1, season - 2].map(seasonLabel)),
     selectedIndex: 0,
-    'qir_resizable_webview_sheet:url': `https://${webHost}/ask`,
+    'qir_resizable_webview_sheet:url': `https://${webHost}/ask?gameId=${firstText(schedule, 'gameId')}`,
     'qir_resizable_webview_sheet:title': '问答助手',
     'qir_resizable_webview_sheet:displayMode': 'sheet',
     isGuideMode: true,

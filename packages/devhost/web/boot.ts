@@ -16,7 +16,11 @@ import { pointStoreAtMallStandIn } from '../src/inpage/pointStoreAtMallStandIn';
 import { hostSettings } from '@league/app/core/env/HostSettings.ts';
 import { hostPlatform, hostPlatformOf } from '@league/app/plugins/data_report/HostPlatform.ts';
 import { installDevelopment } from '@league/app/dev/installDevelopment.ts';
-import { h5DevelopmentOrigins } from '@league/app/ui_widget/webview/bridge/h5Origins.ts';
+import {
+  h5DevelopmentHosts,
+  h5DevelopmentOrigins,
+} from '@league/app/ui_widget/webview/bridge/h5Origins.ts';
+import { linkAllowListSettings } from '@league/app/core/router/native/LinkAllowList.ts';
 import { pageSettingsElementId } from '../src/settings/inlinePageSettings';
 import type { PageSettings } from '../src/settings/PageSettings';
 import { readPageSettings } from '../src/settings/PageSettings';
@@ -82,8 +86,13 @@ async function boot(root: HTMLElement): Promise<void> {
   mapPictureHosts([samplePictureHost, hostSettings.get().imageResourceHost]);
   // So is the community site's page that the 交易 tab opens.
   mapH5Pages(document);
-  // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo.
-  if (settings.h5 !== undefined) h5DevelopmentOrigins.bind([settings.h5.pageOrigin]);
+  // The sample H5 page may use the bridge in every entry, as in the H5 sheet demo; the league's
+  // web site's pages (the sheet's example opens its ask page) come from the same origin.
+  if (settings.h5 !== undefined) {
+    const { pageOrigin } = settings.h5;
+    h5DevelopmentOrigins.bind([pageOrigin]);
+    h5DevelopmentHosts.bind(new Map(linkAllowListSettings.get().webHosts.map((host) => [host, pageOrigin])));
+  }
   // "?platform=ios": the system of the host played, for the store, whose launch options name
   // none (a native host's bridge object tells it); the data app's is its start argument's.
   const platform = query.get('platform');

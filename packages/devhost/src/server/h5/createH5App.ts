@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { askPageAnswer } from './askPageAnswer';
 import { bridgeScriptText } from './bridgeScript';
 import { PageEventLog } from './pageEventLog';
 import { type H5PageConfig, renderH5Page } from './renderH5Page';
@@ -13,6 +14,8 @@ export const defaultH5FixturesDir = fileURLToPath(new URL('../../../fixtures/h5'
 const pages: Readonly<Record<string, string>> = {
   '/h5/sample.html': 'sample.html',
   '/h5/foreign.html': 'foreign.html',
+  // The ask page of the league's web site, as the route table's example of the sheet opens it.
+  '/ask': 'ask.html',
 };
 
 /** What the sample page's proxied request gets back. */
@@ -53,6 +56,10 @@ export function createH5App(options: H5AppOptions): Hono {
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
       }),
   );
+  app.get('/h5/api/ask', (c) => {
+    const answer = askPageAnswer(c.req.query('gameId') ?? '');
+    return answer === null ? c.json({ game: '', questions: [] }, 404) : c.json(answer);
+  });
   const events = new PageEventLog();
   // The page reports with a beacon, which outlives its frame.
   app.post('/h5/api/events', (c) => {

@@ -28,6 +28,17 @@ describe('the sample H5 servers', () => {
     expect(await foreign.text()).toContain('<h1>外站页面</h1>');
   });
 
+  it('serve the web site’s ask page, with the questions of a game of the sample season', async () => {
+    const { pageOrigin } = servers.origins;
+    expect(await (await fetch(`${pageOrigin}/ask?gameId=0042400301`)).text()).toContain('<h1>问答助手</h1>');
+    const answer: unknown = await (await fetch(`${pageOrigin}/h5/api/ask?gameId=0042400301`)).json();
+    expect(answer).toMatchObject({
+      game: '海港飞鱼 108-101 江城猛虎',
+      questions: expect.arrayContaining(['江城猛虎为什么输掉了这场比赛？']) as unknown,
+    });
+    expect((await fetch(`${pageOrigin}/h5/api/ask?gameId=0099999999`)).status).toBe(404);
+  });
+
   it('serve the bridge page script as a JavaScript module', async () => {
     const response = await fetch(`${servers.origins.pageOrigin}/qir-h5-bridge.js`);
     expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);

@@ -5,6 +5,7 @@ import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import { fontFamilies } from '../../../data_resource_package/fontFamilies';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import type { GameVotePlayer } from './GameVotePlayer';
+import { withPendantRoom } from '../../ticket/pendantRoom';
 
 const pickedColor = 0xfff4cf5e;
 export const voteCardHeight = 104;
@@ -84,7 +85,17 @@ export function GamePlayerVoteCard(props: GamePlayerVoteCardProps): ReactNode {
           {label}
         </div>
       </button>
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 12px', background: colorToCss(props.cardColor), display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          // The count at the right end keeps room for the game page's pendant.
+          padding: `8px ${withPendantRoom(12)} 8px 12px`,
+          background: colorToCss(props.cardColor),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 15 }}>

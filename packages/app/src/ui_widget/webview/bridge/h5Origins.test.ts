@@ -1,5 +1,5 @@
 import { linkAllowListSettings } from '../../../core/router/native/LinkAllowList';
-import { h5DevelopmentOrigins, h5NavigationOf, isAllowedH5Origin } from './h5Origins';
+import { h5DevelopmentHosts, h5DevelopmentOrigins, h5NavigationOf, isAllowedH5Origin } from './h5Origins';
 
 const isAllowedH5Navigation = (url: string): boolean => h5NavigationOf(url) !== null;
 
@@ -13,6 +13,7 @@ beforeEach(() => {
 afterEach(() => {
   linkAllowListSettings.reset();
   h5DevelopmentOrigins.reset();
+  h5DevelopmentHosts.reset();
   vi.unstubAllGlobals();
 });
 
@@ -37,6 +38,19 @@ describe('H5 origins', () => {
     expect(isAllowedH5Origin(devOrigin)).toBe(true);
     expect(isAllowedH5Origin('http://127.0.0.1:41235')).toBe(false);
     expect(isAllowedH5Navigation(`${devOrigin}/h5/sample.html`)).toBe(true);
+  });
+
+  it('loads pages of a host the development host serves from its origin, in a development build only', () => {
+    h5DevelopmentHosts.bind(new Map([['league.test', devOrigin], ['other.test', 'http://127.0.0.1:9']]));
+    const load = (url: string) => h5NavigationOf(url)?.href;
+    expect(load('https://league.test/ask?gameId=1#top')).toBe('https://league.test/ask?gameId=1#top');
+    vi.stubGlobal('__DEV_TOOLS__', true);
+    expect(load('https://league.test/ask?gameId=1#top')).toBe(`${devOrigin}/ask?gameId=1#top`);
+    // Not its own https, a user's name in it, or an origin that is no development origin.
+    expect(load('http://league.test/ask')).toBeUndefined();
+    expect(load('https://me@league.test/ask')).toBeUndefined();
+    expect(load('https://other.test/ask')).toBe('https://other.test/ask');
+    expect(load('https://league.test.evil.cn/ask')).toBe('https://league.test.evil.cn/ask');
   });
 
   it.each([
