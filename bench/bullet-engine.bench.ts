@@ -1,11 +1,8 @@
-import { serveStatic } from '@hono/node-server/serve-static';
-import { chromium, type Page } from '@playwright/test';
-import { Hono } from 'hono';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
+import type { Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import type { Drawing, DrawingFigures, WorkerFigures } from './bullet_engine/benchFigures';
 import { buildBenchPage } from './bullet_engine/buildBenchPage';
+import { withStaticBenchPage } from './withBenchPage';
 
 export const name =
   "Bullet comments: bullets on screen kept at 60 frames per second within 8 ms of main-thread time per frame (headless Chromium, 844x390, software raster): the engine's canvases drawn by its workers, each its share of the tracks (raster on the workers' threads, so each must keep 60 drawn frames a second too), the same drawn by one worker (the engine's drawing on a device with few cores), one canvas drawn on the main thread (where the engine falls back without workers), and one element per bullet as the reference; a canvas frame counts only when it copied nearly every bullet, and a worker's only when it copied nearly every bullet it was sent";
@@ -75,18 +72,12 @@ async function figuresOf(page: Page, drawing: Drawing, result: Record<string, nu
 
 export async function run(): Promise<BenchResult> {
   const root = await buildBenchPage();
-  const app = new Hono().use('*', serveStatic({ root }));
-  const server = await listenOnLoopback(app.fetch, 0);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withStaticBenchPage(root, async ({ url, browser }) => {
     const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
-    await page.goto(`${server.url}/index.html`);
+    await page.goto(`${url}/index.html`);
     await page.waitForFunction(() => Reflect.has(globalThis, 'bulletBench'));
     const result: Record<string, number | string> = {};
     for (const drawing of drawings) await figuresOf(page, drawing, result);
     return result;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

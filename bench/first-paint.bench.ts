@@ -1,8 +1,5 @@
-import { serveStatic } from '@hono/node-server/serve-static';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { Hono } from 'hono';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import { loadReleaseSettings } from '../scripts/settings/loadReleaseSettings';
 import type { BenchResult } from './BenchResult';
 import { machineLoad } from './machineLoad';
@@ -10,6 +7,7 @@ import { buildProdBundle } from './first_paint/buildProdBundle';
 import { hostStubScript } from './first_paint/hostStub';
 import { type PageFigures, pageFigures } from './first_paint/pageFigures';
 import { chunkList, scriptSizes, totalKb } from './first_paint/scriptSizes';
+import { withStaticBenchPage } from './withBenchPage';
 
 export const name =
   'First paint: JS before the first paint with its chunks, and entry call to first content at 4x CPU throttling';
@@ -208,15 +206,13 @@ export async function run(): Promise<BenchResult> {
   const gameCopy = { html: '' };
   const app = new Hono()
     .get(staticCopyPath, (c) => c.html(copy.html))
-    .get(gameCopyPath, (c) => c.html(gameCopy.html))
-    .use('*', serveStatic({ root }));
-  const server = await listenOnLoopback(app.fetch, 0);
-  const site: Site = { origin: server.url, testApi, root, copy, gameCopy };
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    return figuresOf(root, await measureRounds(browser, site));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    .get(gameCopyPath, (c) => c.html(gameCopy.html));
+  return withStaticBenchPage(
+    root,
+    async ({ url, browser }) => {
+      const site: Site = { origin: url, testApi, root, copy, gameCopy };
+      return figuresOf(root, await measureRounds(browser, site));
+    },
+    app,
+  );
 }

@@ -2,13 +2,14 @@ import type { Browser } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { idleFrames } from './idleFrames';
+import { listAgainstDesigns } from './listAgainstPlain';
 import { feedRowSelector, loadFeedRows } from './home_feed/loadFeedRows';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Home featured feed with its auto-playing videos: 50 pages, a video every third row, scrolled at 4x CPU throttling, beside the same feed with the auto player off';
+  'Home featured feed with its auto-playing videos: 50 pages, a video every third row, scrolled at 4x CPU throttling: its cards with their players drawn by our list, each peer and as plain rows, in rounds; then the page beside the same feed with the auto player off';
 
 const pages = 50;
 const pageSize = 10;
@@ -65,6 +66,16 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollRun> {
 const round = (value: number): number => Number(value.toFixed(1));
 
 export async function run(): Promise<BenchResult> {
+  const designs = await listAgainstDesigns({
+    what: `cards with players, down ${stepPx} px a frame`,
+    rowModule: 'bench/list_designs/feedPlayerRows.tsx',
+    stepPx,
+    mostFrames,
+  });
+  return { ...designs, ...(await pageWithAndWithoutPlayers()) };
+}
+
+async function pageWithAndWithoutPlayers(): Promise<BenchResult> {
   const loadBefore = machineLoad();
   return withBenchPage(async ({ devhost, browser }) => {
     const control = (path: string, body?: object): Promise<Response> =>

@@ -1,5 +1,5 @@
 import type { BenchResult } from './BenchResult';
-import { measureTableScroll } from './data_table/measureTableScroll';
+import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
 import { plainRowsInPlace } from './data_table/plainRowsInPlace';
 import { scrollFiguresOf } from './data_table/scrollFigures';
 import { type HeapFigures, pageHeapMeter } from './game_detail/pageMeters';
@@ -28,6 +28,11 @@ export async function run(): Promise<BenchResult> {
   });
   return { ...designs, ...(await pageAgainstPlain()) };
 }
+
+const newCards = (figures: TableScrollFigures): string => {
+  const frames = figures.newRowFrameWork ?? [];
+  return `${Number(percentile(frames, 0.95).toFixed(1))}, ${frames.length}`;
+};
 
 async function pageAgainstPlain(): Promise<BenchResult> {
   const loadBefore = machineLoad();
@@ -75,6 +80,7 @@ async function pageAgainstPlain(): Promise<BenchResult> {
       ...scrollFiguresOf(`down, ${stepPx} px a frame`, down, framePeriod),
       ...scrollFiguresOf('plain rows in its place, down', plain, framePeriod),
       ...listAgainstPlain('down', down, plain, framePeriod),
+      'down: frames laying out newly drawn cards, p95 (ms, goal at most 20), how many': newCards(down),
       'most rows drawn at once while scrolling': down.mostRenderedRows,
       'DOM nodes after 1 page, after 50': `${afterOne.nodes}, ${afterAll.nodes}`,
       'DOM nodes ratio, 50 pages / 1 (goal at most 1.2)': ratio(afterAll.nodes, afterOne.nodes),

@@ -1,16 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { type Browser, chromium } from '@playwright/test';
-import { Hono } from 'hono';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
+import type { Browser } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { buildProdBundle } from './first_paint/buildProdBundle';
 import { buildProdBundleWithoutStore } from './first_paint/buildWithoutStore';
 import { hostStubScript } from './first_paint/hostStub';
 import { pageFigures } from './first_paint/pageFigures';
 import { chunkList, kb, type ScriptSize, scriptSizes } from './first_paint/scriptSizes';
+import { withBenchBrowser, withServedFolder } from './withBenchPage';
 
 export const name =
   "Store code in the data app's first paint, with the store against without it; the store home's own first paint";
@@ -28,9 +25,8 @@ function allScripts(root: string): string[] {
 }
 
 /** JS fetched before the stand-alone data app's first paint, in gzip bytes; the largest of a few loads. */
-async function firstPaintBytes(browser: Browser, root: string): Promise<number> {
-  const server = await listenOnLoopback(new Hono().use('*', serveStatic({ root })).fetch, 0);
-  try {
+function firstPaintBytes(browser: Browser, root: string): Promise<number> {
+  return withServedFolder(root, async (url) => {
     let largest = 0;
     for (let round = 0; round < rounds; round += 1) {
       const page = await browser.newPage();
@@ -42,21 +38,18 @@ async function firstPaintBytes(browser: Browser, root: string): Promise<number> 
           body: '{"code":0,"data":{}}',
         }),
       );
-      await page.goto(`${server.url}/`);
+      await page.goto(`${url}/`);
       const figures = await pageFigures(page);
       largest = Math.max(largest, gzipBytes(root, figures.scriptsBeforePaint));
       await page.close();
     }
     return largest;
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 /** The store entry, called by a host, opening its home: the scripts fetched before its first paint. */
-async function storeHomeScripts(browser: Browser, root: string): Promise<ScriptSize[]> {
-  const server = await listenOnLoopback(new Hono().use('*', serveStatic({ root })).fetch, 0);
-  try {
+function storeHomeScripts(browser: Browser, root: string): Promise<ScriptSize[]> {
+  return withServedFolder(root, async (url) => {
     let largest: ScriptSize[] = [];
     for (let round = 0; round < rounds; round += 1) {
       const page = await browser.newPage();
@@ -65,16 +58,14 @@ async function storeHomeScripts(browser: Browser, root: string): Promise<ScriptS
       await page.route(/^https:\/\//, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{}}' }),
       );
-      await page.goto(`${server.url}/?route=shop/homepage`);
+      await page.goto(`${url}/?route=shop/homepage`);
       await page.evaluate(() => window.leagueModule?.shop(['--env=debug']));
       const sizes = scriptSizes(root, (await pageFigures(page)).scriptsBeforePaint);
       if (gzipTotal(sizes) > gzipTotal(largest)) largest = sizes;
       await page.close();
     }
     return largest;
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 function gzipTotal(sizes: readonly ScriptSize[]): number {
@@ -84,8 +75,7 @@ function gzipTotal(sizes: readonly ScriptSize[]): number {
 export async function run(): Promise<BenchResult> {
   const withStore = buildProdBundle();
   const withoutStore = buildProdBundleWithoutStore();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchBrowser(async (browser) => {
     const withBytes = await firstPaintBytes(browser, withStore);
     const withoutBytes = await firstPaintBytes(browser, withoutStore);
     const home = await storeHomeScripts(browser, withStore);
@@ -102,7 +92,5 @@ export async function run(): Promise<BenchResult> {
       ),
       'store home opened by the host: its chunks (KB gzip)': chunkList(home),
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }

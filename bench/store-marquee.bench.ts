@@ -1,9 +1,7 @@
-import { type Browser, chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import type { Browser } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
-import { buildBundle } from './first_paint/buildProdBundle';
 import { machineLoad } from './machineLoad';
+import { withBenchPage } from './withBenchPage';
 
 export const name =
   "Store controls page with its long notice marquee running, beside the same page with it standing: main-thread work per second";
@@ -58,10 +56,8 @@ const mean = (values: readonly number[]): number =>
 
 export async function run(): Promise<BenchResult> {
   const loadBefore = machineLoad();
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, distDir: buildBundle('devhost') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const url = `${devhost.url}/?entry=shop&route=shop/dev/controls`;
-  try {
+  return withBenchPage(async ({ devhost, browser }) => {
+    const url = `${devhost.url}/?entry=shop&route=shop/dev/controls`;
     const running: number[] = [];
     const still: number[] = [];
     // Each kind twice, running, still, still, running, so that warming up favours neither.
@@ -74,8 +70,5 @@ export async function run(): Promise<BenchResult> {
       'ratio of the means, running / standing (goal at most 1.1)': round(mean(running) / Math.max(1, mean(still))),
       'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
-  } finally {
-    await browser.close();
-    await devhost.close();
-  }
+  });
 }

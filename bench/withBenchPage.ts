@@ -1,6 +1,9 @@
+import { serveStatic } from '@hono/node-server/serve-static';
 import { type Browser, chromium } from '@playwright/test';
+import { Hono } from 'hono';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { type RunningDevhost, startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import { buildBundle } from './first_paint/buildProdBundle';
 
 /** What a benchmark of a page of the development host works with. */
@@ -18,6 +21,40 @@ export interface BenchSiteOptions {
   readonly build?: 'fresh' | 'kept';
 }
 
+/** What a benchmark of a built folder of pages works with. */
+export interface StaticBenchSite {
+  /** Origin of the served folder, without a trailing slash. */
+  readonly url: string;
+  readonly browser: Browser;
+}
+
+/** Runs `work` with a headless Chromium, and closes it again however it ends. */
+export async function withBenchBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    return await work(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Serves the files of `root` on a free loopback port, behind the routes `app` already has, for
+ * as long as `work` runs.
+ */
+export async function withServedFolder<T>(
+  root: string,
+  work: (url: string) => Promise<T>,
+  app: Hono = new Hono(),
+): Promise<T> {
+  const server = await listenOnLoopback(app.use('*', serveStatic({ root })).fetch, 0);
+  try {
+    return await work(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
 /**
  * Runs `work` against a development host on free loopback ports and a headless Chromium, and
  * takes both down again however it ends.
@@ -29,13 +66,17 @@ export async function withBenchPage<T>(
   const distDir = build === 'fresh' ? buildBundle('devhost') : undefined;
   const devhost = await startDevhost({ port: 0, leaguePort: 0, ...(distDir === undefined ? {} : { distDir }) });
   try {
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
-    try {
-      return await work({ devhost, browser });
-    } finally {
-      await browser.close();
-    }
+    return await withBenchBrowser((browser) => work({ devhost, browser }));
   } finally {
     await devhost.close();
   }
+}
+
+/** Runs `work` against the built folder `root` (see `withServedFolder`) and a headless Chromium. */
+export function withStaticBenchPage<T>(
+  root: string,
+  work: (site: StaticBenchSite) => Promise<T>,
+  app?: Hono,
+): Promise<T> {
+  return withServedFolder(root, (url) => withBenchBrowser((browser) => work({ url, browser })), app);
 }

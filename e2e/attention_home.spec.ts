@@ -5,6 +5,7 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const followPath = '/imsw/v2/user/follow';
 const followsPath = '/imsr/v2/user/follows';
@@ -109,7 +110,7 @@ test.describe('the follow home', () => {
     await home.tab('关注球队').click();
     await home.teamRow('1002').getByRole('button', { name: '关注' }).click();
     await expect(home.teamStrip).toHaveCount(3);
-    await home.page.waitForTimeout(600);
+    await framesDrawn(home.page);
     await expect(home.limitDialog).toHaveCount(0);
   });
 

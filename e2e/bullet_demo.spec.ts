@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { BulletDemoPage } from './pages/BulletDemoPage';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 test.describe('the bullet-comment demo', () => {
   test('runs bullets over the sample clip, and pausing the engine freezes them', async ({
@@ -21,9 +22,10 @@ test.describe('the bullet-comment demo', () => {
     await expect.poll(() => demo.picture()).not.toBe(moving);
 
     await demo.button('暂停').click();
-    await devhostPage.page.waitForTimeout(100);
+    // A few frames for the pause to reach the drawing; then frames enough to have moved them on.
+    await framesDrawn(devhostPage.page, 6);
     const frozen = await demo.picture();
-    await devhostPage.page.waitForTimeout(300);
+    await framesDrawn(devhostPage.page, 18);
     expect(await demo.picture()).toBe(frozen);
 
     await demo.button('暂停').click();

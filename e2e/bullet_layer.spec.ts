@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { BulletLayerPage } from './pages/BulletLayerPage';
 import { saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 test.describe('the bullet layer over a video', () => {
   test("runs the clip's comments while it plays and freezes them when it pauses", async ({
@@ -15,9 +16,10 @@ test.describe('the bullet layer over a video', () => {
     await expect.poll(() => layer.picture()).not.toBe(moving);
 
     await layer.button('暂停').click();
-    await devhostPage.page.waitForTimeout(200);
+    // A few frames for the pause to reach the drawing; then frames enough to have moved them on.
+    await framesDrawn(devhostPage.page, 12);
     const frozen = await layer.picture();
-    await devhostPage.page.waitForTimeout(400);
+    await framesDrawn(devhostPage.page, 24);
     expect(await layer.picture()).toBe(frozen);
 
     await layer.button('弹幕开关').click();

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
 
 test.describe('the in-depth boards', () => {
   test.use({ viewport: phoneViewport });
@@ -32,7 +33,7 @@ test.describe('the in-depth boards', () => {
 
     await home.openInHostOn('QIR_INSIDE', 'schedulePageTabsPage');
     await expect(deep.getByRole('region', { name: '高难度投篮命中率' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(redDot).toHaveCount(0);
   });
 

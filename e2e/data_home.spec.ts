@@ -4,6 +4,8 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
+import { EndedRequests } from './pages/EndedRequests';
 
 test.describe('the data home', () => {
   test.use({ viewport: phoneViewport });
@@ -78,7 +80,7 @@ test.describe('the data home', () => {
     expect(data.asked('/sib/v2/player/data/draft')).toHaveLength(1);
     // A second answer without a new ask changes nothing.
     await data.hostPicksSeason('00', 2);
-    await data.page.waitForTimeout(300);
+    await framesDrawn(data.page);
     await expect(data.seasonChip).toHaveText('2023-24赛季');
   });
 
@@ -89,6 +91,7 @@ test.describe('the data home', () => {
     await expect.poll(() => data.values('得分')).toHaveLength(5);
     const latest = await data.values('得分');
     faults.set({ route: '/sib/v2/player/data/season', delayMs: 1500, times: 1 });
+    const ended = new EndedRequests(data.page);
     await data.seasonChip.click();
     await data.hostPicksSeason('00', 1);
     await expect.poll(() => data.asked('/sib/v2/player/data/season').length).toBe(2);
@@ -99,7 +102,8 @@ test.describe('the data home', () => {
     const oldest = await data.values('得分');
     expect(oldest).not.toEqual(latest);
     // The slowed answer of 2023 comes later and changes nothing.
-    await data.page.waitForTimeout(2000);
+    await ended.waitFor('/sib/v2/player/data/season', 2);
+    await framesDrawn(data.page);
     await expect(data.seasonChip).toHaveText('2022-23赛季');
     expect(await data.values('得分')).toEqual(oldest);
   });
@@ -138,7 +142,7 @@ test.describe('the data home', () => {
     // A tab key no tab has, and another page's path, change nothing.
     await data.hostAsksTab('game/data/weekly/base/points');
     await data.hostAsksTab('game/schedule2/season/Per36/points');
-    await data.page.waitForTimeout(1200);
+    await framesDrawn(data.page);
     await expect(data.tab('球队榜')).toHaveAttribute('aria-selected', 'true');
     await expect(data.statName('篮板')).toHaveAttribute('aria-selected', 'true');
   });

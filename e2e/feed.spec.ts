@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { FeedListPage, feedNewsId } from './pages/FeedListPage';
 import { screensDir } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const pool = Array.from({ length: 45 }, (_, index) => feedNewsId(index + 1));
 
@@ -41,7 +42,7 @@ test.describe('the feed list', () => {
     await feed.pullCards(160);
     await expect.poll(calls).toBe(before + 1);
     await expect(feed.cards()).toHaveCount(20);
-    await feed.page.waitForTimeout(800);
+    await framesDrawn(feed.page, 5);
     const exposed = await feed.exposedArticles();
     expect(new Set(exposed).size).toBe(exposed.length);
   });

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { AdBannerPage } from './pages/AdBannerPage';
 import { screensDir } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
+import { EndedRequests } from './pages/EndedRequests';
 
 test.describe('the in-game banner', () => {
   test('shows its materials to swipe, reports being seen once, and opens a tapped one', async ({
@@ -28,10 +30,12 @@ test.describe('the in-game banner', () => {
   }) => {
     faults.set({ route: '/cms/v2/news/config', code: 3, msg: '无广告' });
     const banner = new AdBannerPage(devhostPage);
+    const ended = new EndedRequests(banner.page);
     await banner.open();
     await expect(banner.section.getByRole('status')).toHaveCount(0);
     await expect(banner.section.getByRole('button')).toHaveCount(0);
-    await banner.page.waitForTimeout(700);
+    await ended.waitFor('/cms/v2/news/config', 1);
+    await framesDrawn(banner.page, 5);
     expect(await banner.exposures()).toBe(0);
   });
 });

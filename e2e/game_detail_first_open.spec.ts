@@ -52,7 +52,8 @@ test.describe("the game detail page under React's production build", () => {
       await detail.resetRequestCounts();
       await chooser.openRoute('hyvo_game_detail', { gameId: liveGame });
       await expect(detail.status).toBeVisible();
-      // Until the page's start-up requests are all out; its polls are many seconds apart.
+      // Until the page's start-up requests are all out; its polls are many seconds apart. The
+      // page shows no sign that its start-up is over: counts that hold half a second are it.
       let seen = await counts();
       for (let read = 0; read < 20; read += 1) {
         await page.waitForTimeout(500);

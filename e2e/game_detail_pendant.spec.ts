@@ -23,6 +23,33 @@ function widenedScrollersAround(element: Locator): Promise<string[]> {
   });
 }
 
+/** The play rows' scores on screen, as far as they show, that one of the pendant's controls lies over. */
+function scoresUnderPendant(pendant: Locator): Promise<string[]> {
+  return pendant.evaluate((element) => {
+    /** The part of `box` that shows: cut by every ancestor that clips. */
+    const shownPart = (from: Element): DOMRect => {
+      let box = from.getBoundingClientRect();
+      for (let clip = from.parentElement; clip !== null; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = clip.getBoundingClientRect();
+        const [left, top] = [Math.max(box.left, edge.left), Math.max(box.top, edge.top)];
+        const [right, bottom] = [Math.min(box.right, edge.right), Math.min(box.bottom, edge.bottom)];
+        box = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+      }
+      return box;
+    };
+    const overlap = (a: DOMRect, b: DOMRect): boolean =>
+      a.width > 0 && a.height > 0 && b.width > 0 && b.height > 0 &&
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const controls = [...element.querySelectorAll('button')].map((control) => control.getBoundingClientRect());
+    const page = element.closest('[data-page]') ?? document;
+    return [...page.querySelectorAll('[data-testid="pbp-score"], [data-testid="moment-score"]')]
+      .filter((score) => score.checkVisibility() && controls.some((control) => overlap(control, shownPart(score))))
+      .map((score) => score.textContent ?? '');
+  });
+}
+
 test.describe('the pendant of the game detail page', () => {
   // The pendant shows in portrait only.
   test.use({ viewport: { width: 390, height: 844 } });
@@ -54,14 +81,33 @@ test.describe('the pendant of the game detail page', () => {
     await detail.open(endedGame);
     await expect.poll(() => detail.requestCount(reportRoute), { timeout: 10_000 }).toBe(1);
     await detail.closeTopPage();
+    // The task's count runs on the page's timers: the clock is moved past its first seconds.
+    await detail.page.clock.install();
     await detail.open(endedGame);
     await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
-    await detail.page.waitForTimeout(2_500);
+    await detail.page.clock.runFor(2_500);
     expect(await detail.requestCount(reportRoute)).toBe(1);
     await expect(detail.pendant.getByRole('button', { name: '观赛任务' })).toHaveAttribute(
       'data-step',
       'lib/images/icon_pg_30.png',
     );
+  });
+
+  test('leaves the play rows room: no score lies under it, in the moment list or the text list', async () => {
+    await detail.open(guessGame);
+    await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toBeVisible();
+    await expect(detail.current.getByTestId('moment-score').first()).toBeVisible();
+    for (let row = 0; row < 4; row += 1) {
+      await expect.poll(() => scoresUnderPendant(detail.pendant)).toEqual([]);
+      await detail.current.getByTestId('game-header').hover();
+      await detail.page.mouse.wheel(0, 60);
+      await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
+    }
+    await saveScreens(detail.page, 'game-detail-pendant-room');
+    await detail.showTextPlayByPlay();
+    await expect(detail.eventRows.first()).toBeVisible();
+    await expect.poll(() => scoresUnderPendant(detail.pendant)).toEqual([]);
+    await saveScreens(detail.page, 'game-detail-pendant-room-text');
   });
 
   test('the playoff-guess reminder opens the guess and reports the tap, and its close button removes it', async ({

@@ -40,8 +40,12 @@ test.describe('the game detail page reports', () => {
     const portrait = (): Promise<void> =>
       expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
     await detail.open(endedGame);
+    // A turn counts once the device has held it half a second, on the page's timers: the test
+    // moves the page's clock past that time after each turn.
+    await detail.page.clock.install();
+    const held = (): Promise<void> => detail.page.clock.runFor(1_000);
     await detail.turnDevice('landscapeRight');
-    await detail.page.waitForTimeout(1_000);
+    await held();
     await portrait();
 
     // The full-screen box score turns the screen itself and lets the device turn it after.
@@ -50,11 +54,13 @@ test.describe('the game detail page reports', () => {
     await expect(box.fullScreen).toBeVisible();
     await landscape();
     await detail.turnDevice('landscapeLeft');
-    await detail.page.waitForTimeout(1_000);
+    await held();
     await detail.turnDevice('portraitUp');
+    await held();
     await portrait();
     expect(await reports.sentEvents('switchToLandscape')).toEqual([]);
     await detail.turnDevice('landscapeRight');
+    await held();
     await landscape();
     await expect
       .poll(() => reports.sentEvents('switchToLandscape'))

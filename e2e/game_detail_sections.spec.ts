@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { GameDetailAskAndCard } from './pages/GameDetailAskAndCard';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const endedGame = '0042400301';
 const liveGame = '0042400303';
@@ -79,7 +80,7 @@ test.describe('the prepared questions of a finished game', () => {
     // An answer on a host that is not allowed opens nothing.
     const before = (await ask.openedLinks()).length;
     await ask.askCells.nth(1).click();
-    await detail.page.waitForTimeout(300);
+    await framesDrawn(detail.page);
     expect(await ask.openedLinks()).toHaveLength(before);
   });
 });

@@ -4,6 +4,8 @@ import { GameDetailPage } from './pages/GameDetailPage';
 import { HighlightCard } from './pages/HighlightCard';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
+import { RequestsInFlight } from './pages/RequestsInFlight';
 
 test.describe('the highlight and preview cards', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
@@ -22,10 +24,12 @@ test.describe('the highlight and preview cards', () => {
 
   test('the highlights tab loads once chosen, lists its card and news and plays', async () => {
     await detail.resetRequestCounts();
+    const calls = new RequestsInFlight(detail.page);
     await detail.open('0042400303');
     await expect(detail.selectedTab).toHaveText('比赛');
-    // Mounted behind the game tab, the highlights neither load nor play.
-    await detail.page.waitForTimeout(1500);
+    // Mounted behind the game tab, the highlights neither load nor play, once the page has settled.
+    await calls.settled();
+    await framesDrawn(detail.page);
     expect(await detail.requestCount('/cms/v2/collection/categories')).toBe(0);
     const { list, card } = await highlightsOfLiveGame();
     await expect(card.categories).toHaveText(['全场集锦', '精彩瞬间', '球星']);

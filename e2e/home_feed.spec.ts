@@ -4,6 +4,7 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { openedLinks } from './pages/openedLinks';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const likesRoute = '/imsw/v2/user/likes/articles';
 const adRoute = '/qir-ad/api/ad/ads';
@@ -151,8 +152,7 @@ test.describe('the today-hot and 24-hour sections', () => {
     await saveScreens(home.page, 'home-day-news');
     await dayNews.evaluate((element) => element.scrollIntoView({ block: 'end' }));
     await expect.poll(async () => (await home.sectionReports('24小时动态', 'operatingPositionExposure')).sort()).toEqual(['1', '2', '3', '4', '5', '6']);
-    const todayHot = home.featured.getByRole('list', { name: '今日热点' });
-    await todayHot.scrollIntoViewIfNeeded();
+    const todayHot = await home.show(home.featured.getByRole('list', { name: '今日热点' }));
     await expect(todayHot.getByRole('listitem')).toHaveCount(5);
     await expect(todayHot.getByRole('listitem').nth(1).locator('[data-play-badge]')).toBeVisible();
     await todayHot.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
@@ -160,7 +160,7 @@ test.describe('the today-hot and 24-hour sections', () => {
     await expect.poll(() => home.sectionReports('今日热点', 'operatingPositionExposure')).toEqual(['1', '2', '3', '4', '5']);
     // Back at the top, nothing is told twice.
     await home.scrollToTop();
-    await home.page.waitForTimeout(300);
+    await framesDrawn(home.page, 5);
     expect(await home.sectionReports('24小时动态', 'operatingPositionExposure')).toHaveLength(6);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
 import { saveScreens } from './screens';
+import { transitionsEnded } from './pages/transitionsEnded';
 
 const scriptedCard = '/qir-web/api/web/home/page/card/detail/v2/0042400305';
 
@@ -69,8 +70,8 @@ test.describe('home focus today', () => {
     await expect.poll(() => home.focusIndex()).toBe(2 % count);
     let expected = 2 % count;
     for (let turn = 0; turn <= count; turn += 1) {
-      // The turn's slide runs on the page's own time before the next tick.
-      await home.page.waitForTimeout(500);
+      // The turn's slide runs on the browser's own time before the next tick.
+      await transitionsEnded(home.focusToday);
       await home.page.clock.runFor(10_000);
       expected = (expected + 1) % count;
       await expect.poll(() => home.focusIndex()).toBe(expected);

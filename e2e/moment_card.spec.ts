@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { MomentCardSection } from './pages/MomentCardSection';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 // The ended game shows its play-by-play on the whole-game sub page, where the card has the
 // page to itself; the live game's statistics list holds the card among its sections.
@@ -107,10 +108,10 @@ test.describe('the moment card of a game', () => {
         (await video().count()) === 0 ? 0 : video().evaluate((element: HTMLVideoElement) => element.currentTime);
       await openSubPage();
       await textTab().click();
-      // Long enough for the clip to have started: it must not start behind the text tab.
-      await detail.page.waitForTimeout(3_000);
+      // Loaded far enough to play: it must not start behind the text tab.
+      await expect.poll(() => video().evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
       const stopped = await clock();
-      await detail.page.waitForTimeout(1_000);
+      await framesDrawn(detail.page, 30);
       expect(await clock()).toBe(stopped);
     });
   });

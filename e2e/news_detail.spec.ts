@@ -5,6 +5,7 @@ import { NewsDetailPage } from './pages/NewsDetailPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { systemBarsUnder } from './pages/systemBars';
 import { phoneViewport, saveScreen, saveScreens, switchHostThemeTo } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const startTitle = '季中赛专题：海港飞鱼夺冠之路';
 
@@ -321,7 +322,7 @@ test.describe('the article videos', () => {
     await news.setAppInBackground(true);
     await expect(semi).toHaveAttribute('data-state', 'paused');
     await news.setAppInBackground(false);
-    await news.page.waitForTimeout(300);
+    await framesDrawn(news.page);
     await expect(semi).toHaveAttribute('data-state', 'paused');
     // Resuming it by its own button makes it the current one again.
     await semi.getByRole('button', { name: '播放', exact: true }).click();
@@ -355,7 +356,7 @@ test.describe('the article videos', () => {
     await expect(video.locator('video')).toHaveCount(0);
 
     await news.setPageShown(false);
-    await news.page.waitForTimeout(300);
+    await framesDrawn(news.page);
     expect((await news.videoState(full)).paused).toBe(false);
     await news.setPageShown(true);
 

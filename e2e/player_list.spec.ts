@@ -5,6 +5,7 @@ import { RouteChooserPage } from './pages/RouteChooserPage';
 import { clearWithFieldButton } from './pages/searchFieldClear';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
 
 const listOf = (page: Page): Locator => modulePage(page, 'PlayerListPage');
 const rowNames = (list: Locator): Locator => list.getByRole('rowheader');
@@ -77,7 +78,7 @@ test.describe('the player list', () => {
     await expect(rowNames(table).last()).toBeInViewport();
     for (let step = 0; step < 6; step += 1) {
       await table.evaluate((element) => element.scrollBy(0, -150));
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
     }
     const rowsInDocument = await rowNames(table).evaluateAll((cells) => cells.map((cell) => Number(cell.getAttribute('data-row'))));
     expect(rowsInDocument).toEqual([...rowsInDocument].sort((a, b) => a - b));

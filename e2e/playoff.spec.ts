@@ -10,10 +10,8 @@ test.describe('the playoff bracket', () => {
     await bracket.openFromMenu();
     await expect(bracket.title).toHaveText('2025 QIR 季后赛对阵');
     await expect.poll(() => bracket.series()).toEqual([
-      // The league has no first round: its eight places are open.
-      '待定 - 待定: --', '待定 - 待定: --', '待定 - 待定: --', '待定 - 待定: --',
+      // The league of eight teams plays no first round: its places are not drawn.
       '海港飞鱼 - 东岸雷霆: 4 - 1', '江城猛虎 - 雪原白狼: 4 - 3',
-      '待定 - 待定: --', '待定 - 待定: --', '待定 - 待定: --', '待定 - 待定: --',
       '山城火鸟 - 高原雄鹰: 4 - 0', '草原骏马 - 峡谷巨人: 2 - 4',
       '山城火鸟 - 峡谷巨人: 2 - 0', '海港飞鱼 - 江城猛虎: 1 - 1',
       // The final has no teams yet.
@@ -59,6 +57,6 @@ test.describe('the playoff bracket', () => {
     await expect(retry).toBeVisible();
     await saveScreens(bracket.page, 'playoff-error');
     await retry.click();
-    await expect(bracket.cards).toHaveCount(15);
+    await expect(bracket.cards).toHaveCount(7);
   });
 });

@@ -8,6 +8,8 @@ import './pages/ModuleHostPage';
 import { phoneViewport, saveScreens } from './screens';
 import { pagesUnderDevelopment, publishedPages } from '../packages/app/src/dev/mainPageRoutes';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
+import { RequestsInFlight } from './pages/RequestsInFlight';
 
 const prodDist = fileURLToPath(new URL('../dist/prod', import.meta.url));
 
@@ -41,12 +43,14 @@ test.describe('the stand-alone app', () => {
   test('every entry of the development menu opens content, not an error', async ({ devhostPage }) => {
     test.setTimeout(120_000);
     const menu = new DevMenuPage(devhostPage);
+    const calls = new RequestsInFlight(devhostPage.page);
     for (const [, label] of [...publishedPages, ...pagesUnderDevelopment]) {
       await menu.open();
       await menu.openEntry(label);
       await expect(menu.title).toBeHidden();
-      // Give a page's first requests the time to answer, or to fail.
-      await devhostPage.page.waitForTimeout(800);
+      // Once the page's first requests have answered, or failed, and it has drawn their outcome.
+      await calls.settled();
+      await framesDrawn(devhostPage.page);
       await expect(devhostPage.page.getByRole('button', { name: '点击刷新' }), label).toHaveCount(0);
     }
   });

@@ -3,6 +3,8 @@ import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
 import { dayText, servedDay } from './sampleDays';
 import { saveScreens, screensDir, switchHostTheme } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
+import { scrollStopped } from './pages/scrollStopped';
 
 // The stand-in serves the sample month moved so that its live game is on today's date.
 const liveGame = '0042400303';
@@ -55,7 +57,7 @@ test.describe('schedule day list', () => {
     await live.focus();
     for (let step = 0; step < 4; step += 1) {
       await schedule.scrollBy(450);
-      await devhostPage.page.waitForTimeout(100);
+      await framesDrawn(devhostPage.page);
     }
     // The card's place would be handed to a later game; it stays drawn with the focus instead.
     await expect(live).toBeFocused();
@@ -137,11 +139,11 @@ test.describe('schedule day list paging and filters', () => {
     await expect(schedule.backToToday).toBeHidden();
     await expect(schedule.filterChip('筛选球队', false)).toBeVisible();
 
-    for (let page = 0; page < 6; page += 1) {
+    // Each scroll to the end loads the next page, until the month's end says there is no more.
+    await expect(async () => {
       await schedule.scrollToEnd();
-      await devhostPage.page.waitForTimeout(200);
-    }
-    await expect(devhostPage.page.getByText('没有更多比赛了')).toBeVisible();
+      await expect(devhostPage.page.getByText('没有更多比赛了')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
     await schedule.backToToday.click();
     await expect(schedule.dayHeader(dayFromToday(0))).toBeInViewport();
@@ -149,7 +151,7 @@ test.describe('schedule day list paging and filters', () => {
     // Between two headers the day scrolled past stays named at the top.
     await schedule.scrollBy(200);
     // Scrolled on right after the tap: once the way back has ended, the pill still points up.
-    await devhostPage.page.waitForTimeout(600);
+    await scrollStopped(schedule.list);
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
     await expect(schedule.backToToday).toBeVisible();
     const dayAtTop = await schedule.dayAtTop();
@@ -164,7 +166,9 @@ test.describe('schedule day list paging and filters', () => {
     await schedule.pullDown(160);
     await expect(schedule.dayHeader(dayFromToday(-4))).toBeAttached();
     await expect(devhostPage.page.getByText('正在加载...')).toBeHidden();
-    await devhostPage.page.waitForTimeout(800);
+    // Once the pull's header has folded away, the first day is back where it stood, and stays.
+    await expect.poll(() => schedule.topOf(firstDay)).toBeCloseTo(before, 0);
+    await scrollStopped(schedule.list);
     expect(await schedule.topOf(firstDay)).toBeCloseTo(before, 0);
     // The jump to the top passed today by without showing it: the arrow turned all the same.
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ShopControlsPage } from './pages/ShopControlsPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const firstReason = '七天无理由退货';
 const secondReason = '尺码或颜色不合适，想换一件同款的其他尺码或者颜色';
@@ -178,7 +179,7 @@ test.describe('the store controls on their development page', () => {
       controls.page.getByRole('main').evaluate((main) => getComputedStyle(main).backgroundColor);
     const before = await background();
     await switchHostTheme(controls.page);
-    await controls.page.waitForTimeout(300);
+    await framesDrawn(controls.page);
     expect(await background()).toBe(before);
     await controls.section('积分与留言').scrollIntoViewIfNeeded();
     await saveScreen(controls.page, 'shop-controls-after-dark.png');

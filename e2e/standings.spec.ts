@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { StandingsPage } from './pages/StandingsPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
+import { EndedRequests } from './pages/EndedRequests';
 
 test.describe('standings', () => {
   // Upright, as a phone: a wider window is taken for landscape.
@@ -110,7 +112,7 @@ test.describe('standings', () => {
     await expect.poll(() => standings.rows()).toEqual(['1 北岸星火', '2 东湖锦鲤', '[南区]', '1 南湾海鸥', '2 西山松柏']);
     await saveScreens(standings.page, 'standings-sister');
     await standings.team('南湾海鸥').click();
-    await standings.page.waitForTimeout(300);
+    await framesDrawn(standings.page);
     expect(await standings.routes()).not.toContain('HyvoQIRTeamDetailPage');
 
     await standings.home.innerTab('VRIX', '瓦梅杯小组赛排行').click();
@@ -132,15 +134,17 @@ test.describe('standings', () => {
     const sent = standings.standingRequests.length;
     await standings.hostPicksSeason('10', 0);
     await standings.hostPicksSeason('20', 1);
-    await standings.page.waitForTimeout(300);
+    await framesDrawn(standings.page);
     expect(standings.standingRequests).toHaveLength(sent);
 
     // The first choice's answer is slow; the second choice, made at once, is what stays.
     faults.set({ route: '/sib/v2/team/standing', delayMs: 1500, times: 1 });
+    const ended = new EndedRequests(standings.page);
     await standings.hostPicksSeason('20', 2);
     await standings.hostPicksSeason('20', 0);
     await expect.poll(() => standings.rows()).toEqual(['1 紫金雄狮', '2 赤峰野马', '3 青龙湾', '4 白塔鸽子']);
-    await standings.page.waitForTimeout(1800);
+    await ended.waitFor('/sib/v2/team/standing', 2);
+    await framesDrawn(standings.page);
     expect(await standings.rows()).toEqual(['1 紫金雄狮', '2 赤峰野马', '3 青龙湾', '4 白塔鸽子']);
 
     // 2022 is listed without a table.

@@ -16,17 +16,20 @@ test.describe('the store frame on its development page', () => {
     const store = new StoreDevPage(devhostPage);
     await store.open();
     await store.button('点一下').scrollIntoViewIfNeeded();
+    // The loads end on the page's timers: the test moves its clock past each end.
+    await store.page.clock.install();
     await store.button('两个加载').click();
     await expect(store.indicator).toContainText('加载中...');
     await expect(store.dimLayer).toBeVisible();
     await saveScreens(store.page, 'store-gallery-loading');
     await store.tapAt('点一下');
     // The first load ends at 1.5 s; the second keeps both up until 3 s.
-    await store.page.waitForTimeout(2000);
+    await store.page.clock.runFor(2000);
     await expect(store.indicator).toBeVisible();
     await expect(store.dimLayer).toBeVisible();
     await store.tapAt('点一下');
-    await expect(store.indicator).toBeHidden({ timeout: 3000 });
+    await store.page.clock.runFor(1000);
+    await expect(store.indicator).toBeHidden();
     await expect(store.dimLayer).toBeHidden();
     await expect(store.output('点击次数')).toHaveText('已点 0 次');
     await store.tapAt('点一下');

@@ -6,6 +6,8 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { phoneViewport, saveScreen, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
+import { EndedRequests } from './pages/EndedRequests';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 
@@ -37,13 +39,16 @@ test.describe('the team tabs', () => {
     await saveScreens(page, 'team-games');
 
     await team.scroller.evaluate((element) => element.scrollTo(0, 0));
+    await page.clock.install();
     await team.seasonPicker.click();
     const picker = new PickerSheet(page);
     await picker.turnTo('2023-24常规赛');
     await picker.confirm();
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(games.locator('[data-game-id]')).toHaveCount(40);
-    await page.waitForTimeout(1_200);
+    // The page's own scroll to a game waits half a second and runs another half, on its timers:
+    // the clock is moved past both.
+    await page.clock.runFor(1_200);
     expect(await team.scroller.evaluate((element) => element.scrollTop)).toBe(0);
 
     await team.gameRow('0022300001').click();
@@ -54,6 +59,7 @@ test.describe('the team tabs', () => {
     await team.open({ teamId: 1001 });
     await expect(team.seasonPicker).toHaveText('2024-25季后赛');
     faults.set({ route: gamesPath, delayMs: 2_000, times: 1 });
+    const ended = new EndedRequests(page);
     const picker = new PickerSheet(page);
     await team.seasonPicker.click();
     await picker.turnTo('2022-23常规赛');
@@ -63,7 +69,8 @@ test.describe('the team tabs', () => {
     await picker.confirm();
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(team.gameRow('0022300001')).toBeVisible();
-    await page.waitForTimeout(2_200);
+    await ended.waitFor(gamesPath, 2);
+    await framesDrawn(page);
     await expect(team.seasonPicker).toHaveText('2023-24常规赛');
     await expect(team.gameRow('0022300001')).toBeVisible();
   });

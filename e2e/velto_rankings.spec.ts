@@ -6,6 +6,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { VeltoRankingTabs } from './pages/VeltoRankingTabs';
 import { modulePage } from './pages/modulePage';
+import { framesDrawn } from './pages/framesDrawn';
 
 test.describe('the youth and street-ball ranking tabs', () => {
   test.use({ viewport: phoneViewport });
@@ -75,7 +76,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     // An answer nobody asked for, and one for the street-ball league, change nothing.
     await tabs.hostPicksSeason('40', 1);
     await tabs.hostPicksSeason('30', 1);
-    await tabs.page.waitForTimeout(300);
+    await framesDrawn(tabs.page);
     expect(tabs.asked('player/stat/list')).toHaveLength(3);
   });
 

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { hostCallsJson } from './pages/HostEvents';
 import { VideoDevPage } from './pages/VideoDevPage';
 import { phoneViewport, saveScreens, screensDir } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 test.describe('the video player', () => {
   test.use({ viewport: phoneViewport });
@@ -23,7 +24,8 @@ test.describe('the video player', () => {
     await expect.poll(async () => (await video.playback()).paused).toBe(true);
     await expect(video.events.first()).toHaveText(/^pause \d+$/);
     const pausedAt = (await video.playback()).time;
-    await video.page.waitForTimeout(400);
+    // Frames enough for a playing clip to have moved on.
+    await framesDrawn(video.page, 24);
     expect((await video.playback()).time).toBe(pausedAt);
 
     // A tap at three quarters of the bar seeks to three quarters of the clip.

@@ -26,8 +26,10 @@ test.describe('the collection pages', () => {
     expect((await listen.media.session())?.artwork).toEqual(['https://res.league.test/news/8800302@2x.jpg']);
     await saveScreens(listen.page, 'audioizer-collection');
 
+    const before = (await listen.playback())?.time ?? 0;
     await listen.media.press('app_background');
-    await listen.page.waitForTimeout(800);
+    // In the background it plays on: its time moves past where it was.
+    await expect.poll(async () => (await listen.playback())?.time ?? 0).toBeGreaterThan(before + 0.5);
     expect((await listen.playback())?.paused).toBe(false);
     expect((await listen.media.session())?.playbackState).toBe('playing');
   });

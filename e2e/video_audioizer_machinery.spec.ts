@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AudioizerDevPage } from './pages/AudioizerDevPage';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const first = '东部决赛G1：林浩然28分，海港飞鱼108-101力克江城猛虎';
 const second = '东部决赛G2：李嘉豪关键三分，江城猛虎104-99扳平';
@@ -73,7 +74,8 @@ test.describe('listening to a video collection', () => {
     await dev.media.press('media_seek_end');
     await expect(dev.episodeTitle).toHaveText(second);
     await dev.waitUntilPlaying();
-    await dev.page.waitForTimeout(1_000);
+    // The next episode plays on past its first second: an end told twice would have stepped on.
+    await expect.poll(async () => (await dev.playback())?.time ?? 0).toBeGreaterThan(1);
     await expect(dev.episodeTitle).toHaveText(second);
     expect((await dev.media.session())?.titles).toEqual([first, second]);
   });
@@ -85,7 +87,7 @@ test.describe('listening to a video collection', () => {
     await expect(dev.episodeTitle).toHaveText(second);
     // Shown in the media session once it is prepared, and still at its start.
     await expect.poll(() => dev.media.title()).toBe(second);
-    await dev.page.waitForTimeout(500);
+    await framesDrawn(dev.page, 10);
     expect(await dev.playback()).toMatchObject({ paused: true, time: 0 });
 
     await dev.scrollToTop();

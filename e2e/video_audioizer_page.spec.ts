@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AudioizerPage } from './pages/AudioizerPage';
 import { phoneViewport, saveScreens } from './screens';
+import { framesDrawn } from './pages/framesDrawn';
 
 const first = '东部决赛G1：林浩然28分，海港飞鱼108-101力克江城猛虎';
 const second = '东部决赛G2：李嘉豪关键三分，江城猛虎104-99扳平';
@@ -31,14 +32,14 @@ test.describe('the listen-to-video page', () => {
     await listen.waitUntilPlaying();
     expect((await listen.playback())?.time).toBeLessThan(2);
     await listen.button('上一个').click();
-    await listen.page.waitForTimeout(300);
+    await framesDrawn(listen.page);
     await expect(listen.title).toHaveText(first);
 
     await listen.button('下一个').click();
     await listen.button('下一个').click();
     await expect(listen.title).toHaveText(third);
     await listen.button('下一个').click();
-    await listen.page.waitForTimeout(300);
+    await framesDrawn(listen.page);
     await expect(listen.title).toHaveText(third);
 
     await listen.waitUntilPlaying();

@@ -81,6 +81,7 @@ export class GameVoteTab {
   async longPressSharePicture(): Promise<void> {
     await this.sharePicture.hover();
     await this.page.mouse.down();
+    // A real gesture: the press is told apart from a tap by how long it is held.
     await this.page.waitForTimeout(800);
     await this.page.mouse.up();
   }

@@ -6,6 +6,7 @@ import { ReportDevPage } from './ReportDevPage';
 import { RouteChooserPage } from './RouteChooserPage';
 import { LeagueStandIn } from './LeagueStandIn';
 import { modulePage } from './modulePage';
+import { framesDrawn } from './framesDrawn';
 
 /** The module's home inside the host: the brand bar, the tabs and the featured list. */
 export class HomePage {
@@ -78,7 +79,7 @@ export class HomePage {
         return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
       });
       if (atEnd && step > 0) break;
-      await this.page.waitForTimeout(50);
+      await framesDrawn(this.page);
     }
     const last = await list.locator('[data-hot-news]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-hot-news') ?? ''));
     for (const id of last) if (!seen.includes(id)) seen.push(id);
@@ -161,14 +162,21 @@ export class HomePage {
 
   /** Scrolls down step by step until the row at `index` is drawn, then brings it to the middle. */
   async showRow(index: number): Promise<Locator> {
-    const row = this.feedRow(index);
+    return this.show(this.feedRow(index));
+  }
+
+  /**
+   * Scrolls the featured list down step by step until `part` is drawn, then brings it to the
+   * middle: the list draws only the rows near the screen.
+   */
+  async show(part: Locator): Promise<Locator> {
     // A row drawn ahead of the screen may be let go again before it is brought in, so both
     // steps are tried again together.
     await expect(async () => {
-      if ((await row.count()) === 0) await this.scroller.evaluate((element) => element.scrollBy({ top: 400 }));
-      await row.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, { timeout: 200 });
+      if ((await part.count()) === 0) await this.scroller.evaluate((element) => element.scrollBy({ top: 400 }));
+      await part.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, { timeout: 200 });
     }).toPass({ timeout: 15_000 });
-    return row;
+    return part;
   }
 
   async scrollToTop(): Promise<void> {

@@ -1,6 +1,6 @@
 import { type PageSettings, readPageSettings } from '../src/settings/PageSettings';
+import type { ComponentType } from 'react';
 import type { DemoName } from './demoNames';
-import { mountComponent } from './mountComponent';
 import { withStartTheme } from './startTheme';
 
 /** Puts a demo into the page's root element in place of a module entry. */
@@ -17,25 +17,44 @@ async function startArgumentText(): Promise<string> {
   return JSON.stringify((await demoSettings()).startArgument);
 }
 
+/** A demo that is one component without props; `ownsTheme` when the page has its theme owner. */
+async function componentDemoOf(
+  load: () => Promise<ComponentType>,
+  ownsTheme: boolean,
+): Promise<DemoMount> {
+  const [page, { componentDemo }, startArgument] = await Promise.all([
+    load(),
+    import('@league/app/dev/componentDemo.tsx'),
+    startArgumentText(),
+  ]);
+  return componentDemo(page, startArgument, ownsTheme);
+}
+
 /**
- * Development demos by "?demo=" name (listed in `demoNames`). Each loads its code only when chosen, so an entry's page
- * never carries them. Add a demo as, for example:
- *   navigator: async () =>
- *     mountComponent((await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo),
+ * Development demos by "?demo=" name (listed in `demoNames`). Each loads its code only when
+ * chosen, so an entry's page never carries them, and starts in the theme the page asks for,
+ * following the host's theme switch. Add a demo as, for example:
+ *   navigator: () =>
+ *     componentDemoOf(async () => (await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo, false),
  */
 export const demos: Readonly<Record<DemoName, () => Promise<DemoMount>>> = {
-  navigator: async () =>
-    mountComponent(
-      (await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo,
+  navigator: () =>
+    componentDemoOf(
+      async () => (await import('@league/platform/navigation/dev/NavigatorDemo.tsx')).NavigatorDemo,
+      false,
     ),
-  lifecycle: async () =>
-    mountComponent(
-      (await import('@league/app/dev/lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage,
+  lifecycle: () =>
+    componentDemoOf(
+      async () => (await import('@league/app/dev/lifecycle/LifecycleDevPage.tsx')).LifecycleDevPage,
+      true,
     ),
-  report: async () =>
-    mountComponent((await import('@league/app/dev/report/ReportDevPage.tsx')).ReportDevPage),
-  kit: async () =>
-    mountComponent((await import('@league/app/dev/kit/KitDevPage.tsx')).KitDevPage),
+  report: () =>
+    componentDemoOf(
+      async () => (await import('@league/app/dev/report/ReportDevPage.tsx')).ReportDevPage,
+      true,
+    ),
+  kit: () =>
+    componentDemoOf(async () => (await import('@league/app/dev/kit/KitDevPage.tsx')).KitDevPage, true),
   loading: async () =>
     (await import('@league/app/dev/loading/pageStateDemo.tsx')).pageStateDemo(
       await startArgumentText(),

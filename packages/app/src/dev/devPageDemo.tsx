@@ -1,8 +1,6 @@
 import { PageRoute } from '@league/platform';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppConfig } from '../core/config/AppConfig';
-import { bindAppEnvironment } from '../core/binding/bindAppEnvironment';
+import { demoMount } from './demoMount';
 import { DevNavigatorScreen } from './lifecycle/DevNavigatorScreen';
 
 /**
@@ -14,9 +12,5 @@ export function devPageDemo(
   startArgument: string,
 ): (root: HTMLElement) => void {
   const firstPage = () => new PageRoute({ builder: page });
-  return (root) => {
-    bindAppEnvironment();
-    AppConfig.parseConfig(startArgument);
-    createRoot(root).render(<DevNavigatorScreen firstPage={firstPage} />);
-  };
+  return demoMount(() => <DevNavigatorScreen firstPage={firstPage} />, startArgument);
 }

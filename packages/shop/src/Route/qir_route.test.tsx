@@ -71,7 +71,8 @@ afterEach(() => {
   storeHost.bind(undefined);
 });
 
-describe('the store router', () => {
+// Each test may wait up to ten seconds for the first page's code (see showStore).
+describe('the store router', { timeout: 20_000 }, () => {
   it('inside the host hands a product to the host as a store link and opens nothing', async () => {
     launch('--mode=qirapp');
     await showStore();

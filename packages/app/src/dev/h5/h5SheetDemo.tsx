@@ -1,7 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { AppConfig } from '../../core/config/AppConfig';
-import { bindAppEnvironment } from '../../core/binding/bindAppEnvironment';
 import { h5DevelopmentOrigins } from '../../ui_widget/webview/bridge/h5Origins';
+import { demoMount } from '../demoMount';
 import type { H5DemoOrigins } from './H5DemoOrigins';
 import { H5SheetDevPage } from './H5SheetDevPage';
 
@@ -13,10 +11,9 @@ export function h5SheetDemo(
   startArgument: string,
   origins: H5DemoOrigins | null,
 ): (root: HTMLElement) => void {
+  const mount = demoMount(() => <H5SheetDevPage origins={origins} />, startArgument);
   return (root) => {
-    bindAppEnvironment();
-    AppConfig.parseConfig(startArgument);
     h5DevelopmentOrigins.bind(origins === null ? [] : [origins.pageOrigin]);
-    createRoot(root).render(<H5SheetDevPage origins={origins} />);
+    mount(root);
   };
 }

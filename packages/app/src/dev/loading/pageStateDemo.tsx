@@ -1,6 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { AppConfig } from '../../core/config/AppConfig';
-import { bindAppEnvironment } from '../../core/binding/bindAppEnvironment';
+import { demoMount } from '../demoMount';
+import { ThemedDemoScreen } from '../ThemedDemoScreen';
 import { PageStateDevPage } from './PageStateDevPage';
 
 /**
@@ -8,9 +7,12 @@ import { PageStateDevPage } from './PageStateDevPage';
  * request is signed and sent to the league API host that the argument names.
  */
 export function pageStateDemo(startArgument: string): (root: HTMLElement) => void {
-  return (root) => {
-    bindAppEnvironment();
-    AppConfig.parseConfig(startArgument);
-    createRoot(root).render(<PageStateDevPage />);
-  };
+  return demoMount(
+    () => (
+      <ThemedDemoScreen>
+        <PageStateDevPage />
+      </ThemedDemoScreen>
+    ),
+    startArgument,
+  );
 }

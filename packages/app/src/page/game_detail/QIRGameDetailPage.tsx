@@ -50,6 +50,7 @@ import { reportSwitchToLandscape } from './switchToLandscapeReport';
 import { DrButtonClickEvent } from '../../protocol/dataReport/events/DrButtonClickEvent';
 import { ActivityPendant } from '../ticket/ActivityPendant';
 import { PendantLayer } from '../ticket/PendantLayer';
+import { pendantRoomStyle } from '../ticket/pendantRoom';
 import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
 import { PendantScrollHider } from '../ticket/PendantScrollHider';
 import { scrollCaptureRef } from './scrollCaptureRef';
@@ -112,6 +113,11 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
   pendantController = new ActivityPendantWidgetController();
   #pendantHider = new PendantScrollHider(this.pendantController, this.timers);
   #pendantRun = 0;
+  /** The rows keep room for the pendant while it shows. */
+  #pendantRoom = false;
+  readonly #onPendantRoom = (needsRoom: boolean): void => {
+    if (this.mounted && needsRoom !== this.#pendantRoom) this.setState(() => (this.#pendantRoom = needsRoom));
+  };
   // Read at each scroll: a state started again makes a new hider.
   readonly #pageRef = scrollCaptureRef((target) => this.#pendantHider.onScroll({ target }));
   #pick: ContentPick | null = null;
@@ -134,6 +140,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
     this.pendantController = this.own(new ActivityPendantWidgetController());
     this.#pendantHider = new PendantScrollHider(this.pendantController, this.timers);
     this.#pendantRun += 1;
+    this.#pendantRoom = false;
     AndroidAutoRateManager.instance().init();
     AutoRotateAble.turnOffAutoRotate();
     this.displayType = PageDisplayType.typeOf(this.widget.displayType);
@@ -396,7 +403,13 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
             <div
               ref={this.#pageRef}
               data-page="QIRGameDetailPage"
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                ...pendantRoomStyle(this.#pendantRoom),
+              }}
             >
               {this.#gameContent(model)}
               <PendantLayer>
@@ -405,6 +418,7 @@ class _QIRGameDetailPageState extends Base implements PageVisibilityObserver {
                   gameId={model.gameId}
                   source={model.source}
                   controller={this.pendantController}
+                  onRoomChange={this.#onPendantRoom}
                   onClick={this.#reportPendantTap}
                 />
               </PendantLayer>

@@ -25,6 +25,7 @@ import { HeaderPercent } from './gameStatusHeader/HeaderPercent';
 import { GameDetailSubPageHeader } from './GameDetailSubPageHeader';
 import { ActivityPendant } from '../ticket/ActivityPendant';
 import { PendantLayer } from '../ticket/PendantLayer';
+import { pendantRoomStyle } from '../ticket/pendantRoom';
 import { ActivityPendantWidgetController } from '../ticket/ActivityPendantWidgetController';
 import { PendantScrollHider } from '../ticket/PendantScrollHider';
 import { scrollCaptureRef } from './scrollCaptureRef';
@@ -59,6 +60,11 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
   pendantController = new ActivityPendantWidgetController();
   #pendantHider = new PendantScrollHider(this.pendantController, this.timers);
   #pendantRun = 0;
+  /** The rows keep room for the pendant while it shows. */
+  #pendantRoom = false;
+  readonly #onPendantRoom = (needsRoom: boolean): void => {
+    if (this.mounted && needsRoom !== this.#pendantRoom) this.setState(() => (this.#pendantRoom = needsRoom));
+  };
   // Read at each scroll: a state started again makes a new hider.
   readonly #pageRef = scrollCaptureRef((target) => this.#pendantHider.onScroll({ target }));
   topPadding = 32;
@@ -70,6 +76,7 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
     this.pendantController = this.own(new ActivityPendantWidgetController());
     this.#pendantHider = new PendantScrollHider(this.pendantController, this.timers);
     this.#pendantRun += 1;
+    this.#pendantRoom = false;
     AutoRotateAble.turnOffAutoRotate();
     this.followListenable(() => this.widget.viewModel, this.#rebuild);
   }
@@ -128,6 +135,7 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
           display: 'flex',
           flexDirection: 'column',
           background,
+          ...pendantRoomStyle(this.#pendantRoom),
         }}
       >
         <div
@@ -153,6 +161,7 @@ class _QIRGameDetailPageSubPageState extends PageThemeGetter(
             gameId={this.widget.viewModel.gameId}
             source={this.widget.source}
             controller={this.pendantController}
+            onRoomChange={this.#onPendantRoom}
           />
         </PendantLayer>
       </div>

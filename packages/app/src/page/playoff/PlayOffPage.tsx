@@ -68,6 +68,14 @@ function seriesCard(list: readonly PlayOffData[], point: PlayOffPoint, points: P
   );
 }
 
+/**
+ * Whether the bracket draws the first round: not when the answer's series all stand in later
+ * rounds, as a league of eight teams has them; those places would never be decided.
+ */
+function playsFirstRound(series: readonly PlayOffData[]): boolean {
+  return series.length === 0 || series.some((entry) => entry.round === PlayOffLive.live16);
+}
+
 /** The main league's playoff bracket on one dark screen; only the back arrow takes taps. */
 export function PlayOffPage(): ReactNode {
   const host = useMixinHost('PlayOffPage');
@@ -96,7 +104,10 @@ export function PlayOffPage(): ReactNode {
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
         {model.state.getStateWidget(() => (
-          <PlayOffWidget cardBuilder={(point, points) => seriesCard(series, point, points)} />
+          <PlayOffWidget
+            cardBuilder={(point, points) => seriesCard(series, point, points)}
+            withFirstRound={playsFirstRound(series)}
+          />
         ))}
       </div>
     </div>

@@ -19,6 +19,7 @@ import type { ActivityPendantWidgetController } from './ActivityPendantWidgetCon
 import { ActivityPendantWidget } from './ActivityPendantWidget';
 import type { ActivityShowType } from './ActivityShowType';
 import { PendantBubble } from './PendantBubble';
+import { PendantRoomReport } from './PendantRoomReport';
 import { TicketStubTaskPendantViewModel } from './TicketStubTaskPendantViewModel';
 
 export interface ActivityPendantProps {
@@ -26,6 +27,8 @@ export interface ActivityPendantProps {
   readonly source: string;
   readonly controller: ActivityPendantWidgetController;
   readonly onClick?: (name: string) => void;
+  /** Whether the page's rows should keep room for the pendant: while it shows, until closed. */
+  readonly onRoomChange?: (needsRoom: boolean) => void;
 }
 
 const size = 76;
@@ -57,6 +60,8 @@ class ActivityPendantState extends Base {
   showType: ActivityShowType = 'notshow';
   hidden = false;
   expiryShown = true;
+  /** The user closed the playoff-guess look: the rows need no room any more. */
+  guessClosed = false;
   #comeBack: TimerHandle | null = null;
   /** Back from the background (or leaving for it), a tucked pendant comes out on its own. */
   readonly #appLifecycle: AppLifecycleObserver = {
@@ -96,6 +101,7 @@ class ActivityPendantState extends Base {
   #bind(controller: ActivityPendantWidgetController): void {
     this.#run += 1;
     this.showType = 'notshow';
+    this.guessClosed = false;
     controller.addListener(this.#controllerListen);
     this.model.addListener(this.#listenVm);
     controller.countDownListener = (_total, second) => this.model.onCountDown(second);
@@ -155,6 +161,8 @@ class ActivityPendantState extends Base {
     if (next !== this.showType) this.setState(() => (this.showType = next));
   };
 
+  readonly #closed = (): void => this.setState(() => (this.guessClosed = true));
+
   build(context: BuildContext): ReactNode {
     if (this.showType === 'notshow') return null;
     const guess = this.model.currentStep === TicketStubTaskStepType.scheduleplotteryA;
@@ -184,6 +192,7 @@ class ActivityPendantState extends Base {
             }}
           >
             {this.#content(context, portrait, guess)}
+            <PendantRoomReport needsRoom={portrait && !this.guessClosed} onRoomChange={this.widget.onRoomChange} />
           </div>
         )}
       </InPortrait>
@@ -225,6 +234,7 @@ class ActivityPendantState extends Base {
             isNewStyle={guess}
             muted={!portrait}
             onClick={this.widget.onClick}
+            onClosed={this.#closed}
           />
         );
     }

@@ -21,6 +21,8 @@ export interface ActivityPendantWidgetProps {
   /** In landscape the count runs on unseen and reports nothing. */
   readonly muted: boolean;
   readonly onClick?: (name: string) => void;
+  /** The user closed the playoff-guess pendant for the page's life. */
+  readonly onClosed?: () => void;
 }
 
 const bubbleOpenMs = 8000;
@@ -245,7 +247,10 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
         <button
           type="button"
           aria-label="关闭竞猜"
-          onClick={() => this.setState(() => (this.closed = true))}
+          onClick={() => {
+            this.setState(() => (this.closed = true));
+            this.widget.onClosed?.();
+          }}
           style={{
             position: 'absolute',
             top: 30,

@@ -1,5 +1,5 @@
 import { type BuildContext, createStatefulView, State, type TimerHandle } from '@league/platform';
-import { rowTabItems } from '@league/platform/kits/tabs';
+import { rowTabItems, selectionTabStrip } from '@league/platform/kits/tabs';
 import type { ReactNode, RefCallback } from 'react';
 import { scrollFrames } from '../scroll/scrollFrames';
 import { ValueAnimator } from '../scroll/ValueAnimator';
@@ -55,11 +55,11 @@ class CustomScrollTabBarState extends State<CustomScrollTabBarProps> {
   build(context: BuildContext): ReactNode {
     const { controller, itemBuilder, leadingInset = 16, label } = this.widget;
     this.addPostFrameCallback(this.#scheduleScroll);
+    const strip = selectionTabStrip(this.#selected, (index) => this.#tap(index), label);
     return (
       <div
         ref={this.#listRef}
-        role="tablist"
-        aria-label={label}
+        {...strip.listProps}
         style={{
           display: 'flex',
           overflowX: 'auto',
@@ -68,11 +68,8 @@ class CustomScrollTabBarState extends State<CustomScrollTabBarProps> {
           paddingLeft: leadingInset,
         }}
       >
-        {rowTabItems(
-          controller.length,
-          this.#selected,
-          (index) => this.#tap(index),
-          (index, selected) => itemBuilder(context, index, selected),
+        {rowTabItems(strip, controller.length, (index, selected) =>
+          itemBuilder(context, index, selected),
         )}
       </div>
     );

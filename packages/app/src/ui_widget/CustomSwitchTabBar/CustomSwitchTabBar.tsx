@@ -1,5 +1,5 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
-import { rowTabItems } from '@league/platform/kits/tabs';
+import { rowTabItems, selectionTabStrip } from '@league/platform/kits/tabs';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface CustomSwitchTabBarProps {
@@ -35,10 +35,10 @@ class CustomSwitchTabBarState extends State<CustomSwitchTabBarProps> {
       itemBuilder,
       label,
     } = this.widget;
+    const strip = selectionTabStrip(this.#selected, (index) => this.#tap(index), label);
     return (
       <div
-        role="tablist"
-        aria-label={label}
+        {...strip.listProps}
         style={{
           display: shrinkWrap ? 'inline-flex' : 'flex',
           overflowX: 'auto',
@@ -47,12 +47,7 @@ class CustomSwitchTabBarState extends State<CustomSwitchTabBarProps> {
           ...decoration,
         }}
       >
-        {rowTabItems(
-          itemCount,
-          this.#selected,
-          (index) => this.#tap(index),
-          (index, selected) => itemBuilder(context, index, selected),
-        )}
+        {rowTabItems(strip, itemCount, (index, selected) => itemBuilder(context, index, selected))}
       </div>
     );
   }

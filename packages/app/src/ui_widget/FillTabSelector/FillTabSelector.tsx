@@ -1,5 +1,5 @@
 import { type BuildContext, createStatefulView, State } from '@league/platform';
-import { TabItem } from '@league/platform/kits/tabs';
+import { selectionTabStrip, TabItem } from '@league/platform/kits/tabs';
 import type { ReactNode, RefCallback } from 'react';
 import type { FillTabController, FillTabSelection } from './FillTabController';
 
@@ -46,10 +46,11 @@ class FillTabSelectorState extends State<FillTabSelectorProps> implements FillTa
       backgroundColor,
       onTap,
     } = this.widget;
+    const strip = selectionTabStrip(this.#selected, onTap);
     return (
       <div
         ref={this.#listRef}
-        role="tablist"
+        {...strip.listProps}
         aria-orientation="vertical"
         style={{
           width,
@@ -64,8 +65,7 @@ class FillTabSelectorState extends State<FillTabSelectorProps> implements FillTa
           <TabItem
             // Items are positional.
             key={index}
-            selected={index === this.#selected}
-            onTap={() => onTap(index)}
+            tab={strip.tabProps(index)}
             style={{ height: itemExtent }}
           >
             {itemBuilder(index === this.#selected, index, context)}

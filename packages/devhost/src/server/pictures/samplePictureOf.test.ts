@@ -19,14 +19,30 @@ describe('the sample pictures', () => {
     ['a sponsor icon for a light page, dark lettering', '/icons/schedule_light.png', ['>飞驰运动<', 'fill="#1b2430"'], '96x96'],
     ['a sponsor strip for a dark page, white lettering', '/ops/games_presented_dark.png', ['>飞驰运动<', 'fill="#ffffff">'], '750x250'],
     ['an operation banner, a ball on a court', '/ops/game_banner_dark.png', ['#e8692c', 'linearGradient'], '750x250'],
-    ['a large store picture', '/mall/large/picture-1.png', ['>picture-1<'], '1600x1200'],
+    ['a large store picture, a product', '/mall/large/picture-1.png', ['radialGradient'], '1600x1200'],
+    ['a white home jersey, dark seams and number', '/mall/jersey-home-white.png', ['fill="#f4f5f7"', '>23<'], '400x400'],
+    ['the same jersey from behind, mirrored', '/mall/jersey-home-white-back.png', ['scale(-1 1)'], '400x400'],
+    ['a red cap of the points mall', '/mall/points/PM-CAP-RED-front.png', ['fill="#c8102e"'], '400x400'],
+    ['a tall view', '/mall/points/PM-MUG-tall.png', ['radialGradient'], '300x400'],
+    ['a content page banner of its size, its goods on a court', '/mall/cms/主场球衣_702x300.png', ['linearGradient', '>23<', '#e8692c'], '702x300'],
   ])('draws %s', (_what, path, texts, size) => {
     const svg = samplePictureOf(path);
     for (const text of texts) expect(svg).toContain(text);
     expect(sizeOf(svg)).toBe(size);
   });
 
-  it.each(['/icons/schedule_light.png', '/ops/games_presented_2_light.png', '/ops/playoff_guide.png', '/ads/finals_tickets_dark.png', '/sponsors/vote_tab.png'])(
+  it.each([
+    '/icons/schedule_light.png',
+    '/ops/games_presented_2_light.png',
+    '/ops/playoff_guide.png',
+    '/ads/finals_tickets_dark.png',
+    '/sponsors/vote_tab.png',
+    '/mall/large/picture-3.png',
+    '/mall/fan-tee-blk.png',
+    '/mall/menu-newyear.png',
+    '/mall/points/PM-UMBRELLA-side.png',
+    '/mall/cms/球迷节满199减30_750x400.png',
+  ])(
     'draws %s without writing its file name on it',
     (path) => {
       const stem = /([^/]+)\.png$/.exec(path)?.[1] ?? path;

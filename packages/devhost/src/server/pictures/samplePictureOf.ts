@@ -3,6 +3,8 @@ import { bannerScene } from './bannerScene';
 import { courtThumbnail } from './courtThumbnail';
 import { labelTile } from './labelTile';
 import { playerHead } from './playerHead';
+import { storeBanner } from './storeBanner';
+import { numberedStorePicture, storePicture } from './storePicture';
 import { groundOfName, sponsorMark } from './sponsorMark';
 import { teamBadge, translucentTeamBadge } from './teamBadge';
 import { teamColour } from './teamColours';
@@ -43,9 +45,12 @@ const drawings: readonly (readonly [RegExp, Drawing])[] = [
   [/^\/sponsors\/([^/]+)\.png$/, (m) => sponsorMark(300, 100, groundOfName(m[1] ?? ''))],
   [/^\/ops\/(games_presented[^/]*)\.png$/, (m) => sponsorMark(750, 250, groundOfName(m[1] ?? ''))],
   [/^\/(?:ops|ads)\/([^/]+)\.png$/, (m) => bannerScene(m[1] ?? '', 750, 250)],
-  [/^\/mall\/large\/([^/]+)\.png$/, (m) => labelTile(m[1] ?? '', 1600, 1200)],
+  // The store's pictures show its goods, drawn: never the file's name.
+  [/^\/mall\/large\/[^/]*?(\d+)\.png$/, (m) => numberedStorePicture(Number(m[1]), 1600, 1200)],
   // Content-page pictures carry their size in their name: "新赛季开幕_702x300.png".
-  [/^\/mall\/cms\/([^/]+)_(\d{2,4})x(\d{2,4})\.png$/, (m) => labelTile(m[1] ?? '', Number(m[2]), Number(m[3]))],
+  [/^\/mall\/cms\/([^/]+)_(\d{2,4})x(\d{2,4})\.png$/, (m) => storeBanner(m[1] ?? '', Number(m[2]), Number(m[3]))],
+  [/^\/mall\/(?:[^/]+\/)*([^/]+)-tall\.png$/, (m) => storePicture(m[1] ?? '', 300, 400)],
+  [/^\/mall\/(?:[^/]+\/)*([^/]+)\.png$/, (m) => storePicture(m[1] ?? '', 400, 400)],
   [/^\/(?:[^/]+\/)*([^/]+)\.(?:png|jpe?g)$/, (m) => labelTile(m[1] ?? '', 200, 200)],
 ];
 

@@ -1,22 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { TabProps, TabStripBinding } from './useTabStrip';
 
 export interface TabItemProps {
-  readonly selected: boolean;
-  readonly onTap: () => void;
+  /** The item's role, selection and tap, from its strip's `tabProps`. */
+  readonly tab: TabProps;
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
 }
 
 /** One caller-drawn item of a tab list, taken by a tap or by Enter and Space. */
-export function TabItem({ selected, onTap, style, children }: TabItemProps): ReactNode {
+export function TabItem({ tab, style, children }: TabItemProps): ReactNode {
   return (
     <div
-      role="tab"
+      {...tab}
       tabIndex={0}
-      aria-selected={selected}
-      onClick={onTap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
+        if (event.key === 'Enter' || event.key === ' ') tab.onClick();
       }}
       style={{ cursor: 'pointer', ...style }}
     >
@@ -25,22 +24,20 @@ export function TabItem({ selected, onTap, style, children }: TabItemProps): Rea
   );
 }
 
-/** `count` items side by side, the one at `selected` marked. */
+/** The strip's first `count` items side by side, the selected one marked. */
 export function rowTabItems(
+  strip: TabStripBinding,
   count: number,
-  selected: number,
-  onTap: (index: number) => void,
   render: (index: number, selected: boolean) => ReactNode,
 ): ReactNode[] {
   return Array.from({ length: count }, (_, index) => (
     <TabItem
       // Items are positional: they are addressed by index.
       key={index}
-      selected={index === selected}
-      onTap={() => onTap(index)}
+      tab={strip.tabProps(index)}
       style={{ flex: '0 0 auto' }}
     >
-      {render(index, index === selected)}
+      {render(index, index === strip.selected)}
     </TabItem>
   ));
 }

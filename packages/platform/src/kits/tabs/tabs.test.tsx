@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { TabController } from './TabController';
-import { useTabStrip } from './useTabStrip';
+import { rowTabItems } from './TabItem';
+import { selectionTabStrip, useTabStrip } from './useTabStrip';
 
 afterEach(cleanup);
 
@@ -83,5 +84,20 @@ describe('the tab kit', () => {
     await Promise.resolve();
     expect(controller.animationValue).toBe(2);
     expect(steps).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['a tap', (tab: HTMLElement) => fireEvent.click(tab)],
+    ['Enter', (tab: HTMLElement) => fireEvent.keyDown(tab, { key: 'Enter' })],
+    ['Space', (tab: HTMLElement) => fireEvent.keyDown(tab, { key: ' ' })],
+  ])('a drawn item of a strip whose caller holds the selection is taken by %s', (_how, take) => {
+    const onSelect = vi.fn();
+    const strip = selectionTabStrip(1, onSelect, '赛程');
+    const items = rowTabItems(strip, 3, (index, selected) => `${index}${selected ? '*' : ''}`);
+    render(<div {...strip.listProps}>{items}</div>);
+    expect(screen.getByRole('tablist', { name: '赛程' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('1*');
+    take(screen.getByRole('tab', { name: '2' }));
+    expect(onSelect.mock.calls).toEqual([[2]]);
   });
 });

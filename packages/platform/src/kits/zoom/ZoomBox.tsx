@@ -39,6 +39,7 @@ export function ZoomBox({
   );
   const zoom = useSnapshot(gesture, (g) => g.zoom);
   const animated = useSnapshot(gesture, (g) => g.animated);
+  const atRest = zoom.scale === 1 && zoom.x === 0 && zoom.y === 0;
   const box = useRef<HTMLDivElement | null>(null);
   // Read as a finger goes down, not on each move: a read after the move before it placed
   // something would lay the page out in the middle of the frame.
@@ -73,7 +74,12 @@ export function ZoomBox({
           width,
           height,
           transformOrigin: '0 0',
-          transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+          // An unzoomed box at rest has no transform of its own: one node less for the
+          // compositor on every frame a pager drags it.
+          transform:
+            atRest && !animated
+              ? undefined
+              : `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
           transition: animated ? `transform ${animationMs}ms ease-out` : undefined,
         }}
       >

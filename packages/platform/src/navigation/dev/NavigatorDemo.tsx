@@ -7,12 +7,18 @@ import { useNavigator } from '../useNavigator';
 const rowCount = 80;
 
 const screenStyle: CSSProperties = { height: '100vh' };
-const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', background: '#fff' };
+// System colours: the page follows the colour scheme of whoever mounts it, light or dark.
+const scrollerStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  background: 'Canvas',
+  color: 'CanvasText',
+};
 const headerStyle: CSSProperties = {
   position: 'sticky',
   top: 0,
   padding: 12,
-  background: '#eee',
+  background: 'color-mix(in srgb, CanvasText 8%, Canvas)',
 };
 const rowStyle: CSSProperties = { height: 48, padding: '0 12px', lineHeight: '48px' };
 

@@ -13,6 +13,7 @@ import { StoreScaffold } from '../store_scaffold';
 import { useOwnSize } from '../use_own_size';
 import type { BrowserImageItem } from './browser_image_item';
 import { ImagePagerModel } from './image_pager_model';
+import { useMovesEndHere } from './use_moves_end_here';
 
 export interface BrowserImagePageProps {
   readonly initialItem: BrowserImageItem;
@@ -53,7 +54,7 @@ const Page = memo(function Page(props: {
       aria-roledescription="slide"
       aria-label={props.label}
       data-hero-tag={props.item.browserSourceTag}
-      style={{ width: props.width, height: props.height, flex: 'none', overflow: 'hidden' }}
+      style={{ width: props.width, height: props.height, flex: 'none' }}
     >
       {props.drawn && props.width > 0 ? (
         <ZoomBox width={props.width} height={props.height}>
@@ -106,6 +107,7 @@ function ImagePager(props: {
     up: (event) => model.up(event.pointerId, event.clientX, event.timeStamp),
     cancel: (event) => model.cancel(event.pointerId),
   });
+  useMovesEndHere(box);
   const key = (event: KeyboardEvent): void => {
     if (event.key === 'ArrowRight') model.goTo(index + 1);
     else if (event.key === 'ArrowLeft') model.goTo(index - 1);
@@ -146,15 +148,20 @@ function ImagePager(props: {
   );
 }
 
+/** "3/5": only this text renders again when the page turns. */
+function PageNumber({ model }: { readonly model: ImagePagerModel }): ReactNode {
+  const index = useSnapshot(model, (m) => m.index);
+  return `${index + 1}/${model.count}`;
+}
+
 /** The full-screen picture viewer: swipe through `items`, opened on `initialItem`. */
 export function BrowserImagePage({ initialItem, items }: BrowserImagePageProps): ReactNode {
   const model = useViewModel(
     () => new ImagePagerModel(initialIndexOf(items, initialItem), items.length),
     [],
   );
-  const index = useSnapshot(model, (m) => m.index);
   return (
-    <StoreScaffold appBar={<QIRAppBar title={`${index + 1}/${items.length}`} />}>
+    <StoreScaffold appBar={<QIRAppBar title={<PageNumber model={model} />} />}>
       <ImagePager model={model} items={items} />
     </StoreScaffold>
   );

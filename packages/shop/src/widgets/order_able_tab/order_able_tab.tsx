@@ -1,4 +1,4 @@
-import { TabItem } from '@league/platform/kits/tabs';
+import { selectionTabStrip, TabItem } from '@league/platform/kits/tabs';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { OrderAbleMainAxisAlignment } from './order_able_main_axis_alignment';
 
@@ -34,16 +34,16 @@ export function OrderAbleTab({
     onSelected(index);
     setSelected(index);
   };
+  const strip = selectionTabStrip(selected, select);
   return (
     <div
-      role="tablist"
+      {...strip.listProps}
       style={{ height: 40, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {Array.from({ length: itemCount }, (_, index) => (
         <TabItem
           key={index}
-          selected={index === selected}
-          onTap={() => select(index)}
+          tab={strip.tabProps(index)}
           style={{
             flex: alignment === 'spaceBetween' ? '1 1 0' : 'none',
             minWidth: 0,

@@ -13,7 +13,8 @@ const firstRoundOffset = 10;
 export class PlayOffBackgroundPainter {
   constructor(readonly points: PlayoffLayoutPointsProvider) {}
 
-  paint(): BracketLine[] {
+  /** `withFirstRound` false leaves out the legs to a first round the bracket does not play. */
+  paint(withFirstRound = true): BracketLine[] {
     const { width, finalPoint, eastLive4Point, westLive4Point } = this.points;
     const edge = (width * 50) / 375;
     const y = finalPoint.y;
@@ -22,8 +23,8 @@ export class PlayOffBackgroundPainter {
       line(width, y, width - edge, y, blue),
       line(finalPoint.x, y, eastLive4Point.x, eastLive4Point.y, branchColor),
       line(finalPoint.x, y, westLive4Point.x, westLive4Point.y, branchColor),
-      ...this.drawBranch(eastLive4Point, this.points.east8, this.points.east16),
-      ...this.drawBranch(westLive4Point, this.points.west8, this.points.west16),
+      ...this.drawBranch(eastLive4Point, this.points.east8, withFirstRound ? this.points.east16 : []),
+      ...this.drawBranch(westLive4Point, this.points.west8, withFirstRound ? this.points.west16 : []),
     ];
   }
 

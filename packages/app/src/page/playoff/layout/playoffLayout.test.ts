@@ -55,4 +55,12 @@ describe('playoff bracket lines', () => {
     expect(lines[2]).toMatchObject({ x1: 187.5, y1: 360, x2: 187.5, y2: 245 });
     expect(lines).toHaveLength(4 + 2 * (2 * 2 + 4 * 2));
   });
+
+  it('reach no first-round card when the bracket does not play that round', () => {
+    const points = new PlayoffLayoutPointsProvider(375, 720);
+    const lines = new PlayOffBackgroundPainter(points).paint(false);
+    expect(lines).toHaveLength(4 + 2 * (2 * 2));
+    const firstRoundY = new Set([...points.east16, ...points.west16].map((point) => point.y));
+    expect(lines.filter((line) => firstRoundY.has(line.y2))).toEqual([]);
+  });
 });

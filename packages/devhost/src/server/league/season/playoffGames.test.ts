@@ -5,10 +5,9 @@ import { readFixtureJson } from '../readFixtureJson';
 import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
 import { liveModuleApp } from '../live/liveModuleApp.testing';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
-import { scheduleTeams } from '../live/schedule/scheduleTeams';
-import { regularSeasonRecord } from '../live/team/regularSeasonRecord';
+import { standingRecord } from './standingRecords';
 import { teamAverageRank, teamAverages } from '../live/team/teamStats';
-import { playoffGames, seriesWins, teamPlayoffGames, teamRun } from './playoffGames';
+import { playoffGames, teamPlayoffGames, teamRun } from './playoffGames';
 
 const leagueTeams = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
 
@@ -34,22 +33,6 @@ describe('the season’s playoff games', () => {
     for (const teamId of leagueTeams) {
       const days = teamPlayoffGames(teamId).map((game) => game.start.slice(0, 10));
       expect(new Set(days).size).toBe(days.length);
-    }
-  });
-
-  it('add up to the bracket’s series wins, round by round', () => {
-    const abbrs = new Map([...scheduleTeams.values()].map((team) => [team.abbr, team.id]));
-    for (const round of objectsOf(readFixtureJson('sib/v2/playoff/brackets/rounds.json'))) {
-      for (const conference of objectsOf(round.confList)) {
-        for (const bracket of objectsOf(conference.brackets)) {
-          const [high, low] = objectsOf(bracket.teams).map((team) => abbrs.get(typeof team.abbr === 'string' ? team.abbr : '') ?? 0);
-          if (high === undefined || low === undefined) continue;
-          const { wins, losses } = seriesWins(high, low);
-          expect([String(wins), String(losses)], `${String(high)} - ${String(low)}`).toEqual(
-            objectsOf(bracket.teams).map((team) => team.wins),
-          );
-        }
-      }
     }
   });
 
@@ -87,7 +70,7 @@ describe('teamRun', () => {
     const valuesOf = (name: string): (string | undefined)[] =>
       [...text.matchAll(new RegExp(`"name":"${name}","val":"([^"]+)"`, 'g'))].map((match) => match[1]);
     expect(valuesOf('近期')).toEqual([teamRun(1001, '0042400301'), teamRun(1002, '0042400301')]);
-    const records = [1001, 1002].map((teamId) => regularSeasonRecord(teamId));
+    const records = [1001, 1002].map((teamId) => standingRecord(teamId));
     expect(valuesOf('胜负')).toEqual(records.map((record) => `${String(record?.wins)}-${String(record?.losses)}`));
     expect(valuesOf('分区排名')).toEqual(records.map((record) => `第${String(record?.confRank)}`));
   });

@@ -23,7 +23,11 @@ const dark = homeSectionColors(true);
 /** The rules for rows `rowHeight` high, light by default, with the dark theme's colours under the row's dark class. */
 export function hotNewsRowCss(rowHeight: number): string {
   return [
-    `.${r.row}{display:block;width:100%;height:${rowHeight}px;box-sizing:border-box;padding:12px 16px 0;border:none;background:none;text-align:left;font:inherit}`,
+    // Each row is its own paint boundary: a scroll that repaints the list replays the rows it
+    // has painted before instead of painting every box of every row again.
+    `.${r.row}{display:block;width:100%;height:${rowHeight}px;box-sizing:border-box;padding:12px 16px 0;border:none;background:none;text-align:left;font:inherit;contain:content}`,
+    // The boundary clips what is drawn outside the row: the focus ring is drawn inside it.
+    `.${r.row}:focus-visible{outline-offset:-2px}`,
     `.${r.line}{display:flex;height:60px}`,
     `.${r.picture}{flex:none;width:104px;height:60px;border-radius:8px;overflow:hidden}`,
     `.${r.text}{flex:1;min-width:0;margin-left:12px;display:flex;flex-direction:column;justify-content:space-between;color:${light.primary}}`,

@@ -1,8 +1,9 @@
+import type { TabProps } from '@league/platform/kits/tabs';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface ChoiceChipProps {
-  readonly selected: boolean;
-  readonly onTap: () => void;
+  /** The chip's role, selection and tap, from its control's tab strip. */
+  readonly tab: TabProps;
   readonly height: number;
   readonly radius: number;
   readonly background: string;
@@ -13,8 +14,7 @@ export interface ChoiceChipProps {
 
 /** One item of a choice control: an equal share of its row, the whole chip the tap area. */
 export function ChoiceChip({
-  selected,
-  onTap,
+  tab,
   height,
   radius,
   background,
@@ -24,9 +24,7 @@ export function ChoiceChip({
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
+      {...tab}
       style={{
         flex: 1,
         minWidth: 0,

@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import { type ReactNode, useState } from 'react';
 import { ChoiceChip } from './ChoiceChip';
 import { chipColors } from './qir_filter_tab_button';
@@ -43,10 +44,11 @@ export function IosSegmentTab({
     if (showRedDot && index === redDotIndex) setShowRedDot(false);
     choose(index);
   };
+  const strip = selectionTabStrip(selectedIndex, tap);
   return (
     <div style={{ height, padding: `0 ${padding}px` }}>
       <div
-        role="tablist"
+        {...strip.listProps}
         style={{
           height: '100%',
           borderRadius: radius,
@@ -61,8 +63,7 @@ export function IosSegmentTab({
           return (
             <ChoiceChip
               key={index}
-              selected={selected}
-              onTap={() => tap(index)}
+              tab={strip.tabProps(index)}
               height={height}
               radius={radius}
               background={selected ? background : 'transparent'}

@@ -1,3 +1,4 @@
+import { selectionTabStrip } from '@league/platform/kits/tabs';
 import type { ReactNode } from 'react';
 import { ChoiceChip } from './ChoiceChip';
 import { chipColors } from './qir_filter_tab_button';
@@ -22,9 +23,10 @@ export function EqualWidthDataTab({
   spacing = 10,
 }: EqualWidthDataTabProps): ReactNode {
   const [selectedIndex, choose] = useChosenIndex(initialIndex, titles.length, onTap);
+  const strip = selectionTabStrip(selectedIndex, choose);
   return (
     <div
-      role="tablist"
+      {...strip.listProps}
       style={{
         height: 40,
         padding: `0 ${padding}px`,
@@ -40,8 +42,7 @@ export function EqualWidthDataTab({
         return (
           <ChoiceChip
             key={index}
-            selected={selected}
-            onTap={() => choose(index)}
+            tab={strip.tabProps(index)}
             height={24}
             radius={4}
             background={background}

@@ -1,5 +1,16 @@
+import { playoffGames } from '../../season/playoffGames';
+
 /** The stand-in's scripted game: it starts, is played and ends as tests move it on. */
 export const scriptedGameId = '0042400305';
+
+/** Its start in the season's playoff games, "yyyy-MM-dd HH:mm" Beijing time. */
+export const scriptedStart = playoffGames.find((game) => game.gameId === scriptedGameId)?.start ?? '';
+
+/** The UTC day and time of a Beijing start, as a game detail's "gdtutc" and "utctm" carry them. */
+function utcStartOf(start: string): { readonly day: string; readonly time: string } {
+  const utc = new Date(`${start.replace(' ', 'T')}:00+08:00`).toISOString();
+  return { day: utc.slice(0, 10), time: utc.slice(11, 16) };
+}
 
 /** One moment of the scripted game, as its detail reports it. */
 export interface ScriptedMoment {
@@ -12,7 +23,7 @@ export interface ScriptedMoment {
   readonly awayTimeouts: number;
 }
 
-/** Home 1001 海港飞鱼, away 1002 江城猛虎, 2025-05-15 21:30 Beijing time. */
+/** Home 1001 海港飞鱼, away 1002 江城猛虎, at its start in the playoff games. */
 export const scriptedMoments: readonly ScriptedMoment[] = [
   { status: 1, period: 0, gameClock: '', home: 0, away: 0, homeTimeouts: 6, awayTimeouts: 6 },
   { status: 2, period: 1, gameClock: '12:00', home: 0, away: 0, homeTimeouts: 6, awayTimeouts: 6 },
@@ -39,6 +50,7 @@ function team(id: number, name: string, abbr: string, score: number, timeouts: n
 /** The detail's "data" at one moment. */
 export function scriptedDetail(moment: ScriptedMoment): object {
   const started = moment.status !== 1;
+  const utc = utcStartOf(scriptedStart);
   return {
     gid: scriptedGameId,
     status: moment.status,
@@ -47,8 +59,8 @@ export function scriptedDetail(moment: ScriptedMoment): object {
     periodText: started ? `第${moment.period}节` : '',
     gameClock: moment.gameClock,
     seasontype: 4,
-    gdtutc: '2025-05-15',
-    utctm: '13:30',
+    gdtutc: utc.day,
+    utctm: utc.time,
     h: team(1001, '海港飞鱼', 'HGF', moment.home, moment.homeTimeouts),
     v: team(1002, '江城猛虎', 'JCT', moment.away, moment.awayTimeouts),
   };

@@ -1,4 +1,4 @@
-import { type ScriptedMoment, scriptedGameId } from './scriptedGame';
+import { type ScriptedMoment, scriptedGameId, scriptedStart } from './scriptedGame';
 
 function team(name: string, abbr: string, color: string, score: number): object {
   return {
@@ -19,7 +19,7 @@ export function scriptedHomeCard(moment: ScriptedMoment): object {
       status: moment.status,
       periodText: started ? `第${moment.period}节` : '',
       gameClock: moment.gameClock,
-      startTime: '21:30',
+      startTime: scriptedStart.slice(11),
     },
     homeTeam: team('海港飞鱼', 'HGF', '0b4d8c', moment.home),
     awayTeam: team('江城猛虎', 'JCT', '#c8102e', moment.away),

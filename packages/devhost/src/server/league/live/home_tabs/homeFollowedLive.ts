@@ -2,7 +2,7 @@ import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { teamRun } from '../../season/playoffGames';
 import { perGame, type RankedStat, rankedStats, regularSeasonLine, seasonRank } from '../../season/seasonLines';
-import { regularSeasonRecord } from '../team/regularSeasonRecord';
+import { standingRecord } from '../../season/standingRecords';
 import { teamAverageRank, teamAverages } from '../team/teamStats';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
@@ -61,7 +61,7 @@ function videos(subject: string, direction: 'transverse' | 'vertical'): object {
 
 /** A team card's standing: its regular season and its current run, as the other pages give them. */
 function standingOf(teamId: number): object {
-  const { wins, losses, confRank } = regularSeasonRecord(teamId) ?? { wins: 0, losses: 0, confRank: 0 };
+  const { wins, losses, confRank } = standingRecord(teamId) ?? { wins: 0, losses: 0, confRank: 0 };
   const played = wins + losses;
   return {
     Wins: wins,

@@ -1,10 +1,8 @@
 import type { JsonValue } from '@league/platform';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
-import { readFixtureJson } from '../../readFixtureJson';
 import { defineLiveModule } from '../LiveModule';
-
-const fixture = 'sib/v2/playoff/brackets/rounds.json';
+import { leagueBracket } from './leagueBracket';
 
 interface SeedTeam {
   readonly seedNo: string;
@@ -58,13 +56,13 @@ function firstRound(region: 'Eastern' | 'Western'): JsonValue {
 
 /** The sample bracket with the first round the league never had: eight teams of each side. */
 function fullBracket(): JsonValue {
-  const rounds = structuredClone(readFixtureJson(fixture));
+  const rounds = leagueBracket();
   const first = { roundId: '1', confList: [firstRound('Eastern'), firstRound('Western')] };
   return Array.isArray(rounds) ? [first, ...rounds] : [first];
 }
 
 /**
- * The playoff bracket: the fixture's (no first round), or, after POST "/full" with
+ * The playoff bracket: the league's (no first round), or, after POST "/full" with
  * {"full": true}, all fifteen series.
  */
 export const playoffBracketLive = defineLiveModule({
@@ -74,7 +72,7 @@ export const playoffBracketLive = defineLiveModule({
     {
       method: 'GET',
       path: '/sib/v2/playoff/brackets/rounds',
-      answer: (_c, state) => ({ data: state.full ? fullBracket() : readFixtureJson(fixture) }),
+      answer: (_c, state) => ({ data: state.full ? fullBracket() : leagueBracket() }),
     },
   ],
   control: (state) =>

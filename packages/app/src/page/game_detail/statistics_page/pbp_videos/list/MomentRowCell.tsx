@@ -6,6 +6,7 @@ import type { MomentPlayListScope } from '../panel/MomentPlayListScope';
 import { useSelected } from '../useSelected';
 import type { MomentListRow } from './momentListRows';
 import { whitePlayingLottie } from './PlayingMark';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 export interface MomentRowCellProps {
   readonly row: MomentListRow;
@@ -145,7 +146,8 @@ export const MomentRowCell = memo(function MomentRowCell({
       style={{
         height: itemHeight,
         boxSizing: 'border-box',
-        padding: theme.detailStyle ? '0 16px' : '0 10px',
+        // On the game page the right end keeps room for its pendant.
+        padding: theme.detailStyle ? `0 ${withPendantRoom(16)} 0 16px` : `0 ${withPendantRoom(10)} 0 10px`,
         display: 'flex',
         alignItems: 'center',
         background: colorToCss(background),

@@ -15,6 +15,7 @@ import {
   pictureGaps,
 } from './eventRowFit';
 import type { QIRPlayByPlayEvent } from './QIRPlayByPlayEvent';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 export const eventRowHeight = 44;
 const insertFadeMs = 900;
@@ -35,7 +36,15 @@ function rowBackground(index: number, fill: boolean): number {
 // in a row clips but a text that might not fit (see eventRowFit).
 const rowStyle: CSSProperties = { height: eventRowHeight, display: 'flex', alignItems: 'stretch' };
 const timeLineStyle: CSSProperties = { width: 1, flex: 'none', margin: '0 10px 0 25px' };
-const contentStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '0 16px' };
+// The right end keeps room for the game page's pendant. On a phone 340 wide or more, a message
+// that fits one line of the narrowest row without it takes two at most with it, which the row holds.
+const contentStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${withPendantRoom(16)} 0 16px`,
+};
 const clockStyle: CSSProperties = { width: clockWidth, fontSize: clockFontSize, whiteSpace: 'pre' };
 const cutClockStyle: CSSProperties = { width: clockWidth, minWidth: 0, fontSize: clockFontSize };
 const cutLineStyle: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };

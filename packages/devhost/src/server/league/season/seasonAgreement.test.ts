@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { isJsonObject, type JsonObject } from '@league/platform';
+import { describe, expect, it } from 'vitest';
+import { readFixtureJson } from '../readFixtureJson';
+import { liveModuleApp } from '../live/liveModuleApp.testing';
+import { standingsLive } from '../live/standing/standingsLive';
+import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
+import { scheduleMonth } from '../live/schedule/scheduleMonth';
+import { scriptedDetail, scriptedGameId, scriptedMoments } from '../live/game/scriptedGame';
+import { scriptedHomeCard } from '../live/game/scriptedHomeCard';
+import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
+import { playoffGames, seriesWins } from './playoffGames';
+import { scheduleTeams } from '../live/schedule/scheduleTeams';
+import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
+
+function objectsOf(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+const objectOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
+
+/** "W-L" of an entry's wins and losses members. */
+const recordOf = (entry: JsonObject, wins: string, losses: string): string => `${JSON.stringify(entry[wins])}-${JSON.stringify(entry[losses])}`;
+
+/** The wins and losses each team's games add up to, "W-L" by team id. */
+function recordsOfGames(season: number): Map<number, string> {
+  return new Map(
+    leagueTeams.map((teamId) => {
+      const games = teamRegularGames(teamId, season);
+      const wins = games.filter((game) => ((game.home === teamId ? 1 : -1) * ((game.homeScore ?? 0) - (game.awayScore ?? 0))) > 0).length;
+      return [teamId, `${String(wins)}-${String(games.length - wins)}`];
+    }),
+  );
+}
+
+/** "W-L" by team id of a standings table. */
+function recordsOfTable(data: unknown): Map<number, string> {
+  const teams = objectsOf(data).flatMap((group) => objectsOf(group.di).flatMap((division) => objectsOf(division.t)));
+  return new Map(teams.map((team) => [Number(team.tid), recordOf(team, 'w', 'l')]));
+}
+
+describe('the regular season', () => {
+  it.each(regularSeasons)('of %i holds each game once, between two league teams, with one winner', (season) => {
+    const games = regularSeasonGames(season);
+    expect(new Set(games.map((game) => game.gameId)).size).toBe(games.length);
+    expect(games).toHaveLength((leagueTeams.length * 40) / 2);
+    for (const game of games) {
+      expect(game.home).not.toBe(game.away);
+      expect(leagueTeams).toContain(game.home);
+      expect(leagueTeams).toContain(game.away);
+      expect(game.homeScore).not.toBe(game.awayScore);
+    }
+    for (const teamId of leagueTeams) {
+      const days = teamRegularGames(teamId, season).map((game) => game.start.slice(0, 10));
+      expect(days).toHaveLength(40);
+      expect(new Set(days).size).toBe(days.length);
+    }
+  });
+
+  it('is what both standings tables count, wins and losses adding up to the games', async () => {
+    const app = liveModuleApp(standingsLive);
+    const counted = recordsOfGames(2024);
+    for (const path of ['/sib/v2/team/standing', '/sib/v2/team/standing/overall']) {
+      const served = recordsOfTable((await app.reply(`${path}?leagueId=00&season=2024&seasonType=2`)).data);
+      expect(served, path).toEqual(counted);
+    }
+    const sides = [...counted.values()].map((record) => record.split('-').map(Number));
+    const total = (side: 0 | 1): number => sides.reduce((sum, record) => sum + (record[side] ?? 0), 0);
+    const [wins, losses] = [total(0), total(1)];
+    expect([wins, losses]).toEqual([160, 160]);
+  });
+
+  it('gives every team page and list the standings’ record', () => {
+    const counted = recordsOfGames(2024);
+    const listed = objectsOf(readFixtureJson('sib/v2/teams/stats.json'));
+    expect(listed).toHaveLength(leagueTeams.length);
+    for (const team of listed) {
+      const teamId = Number(objectOf(team.team).TeamID);
+      const standing = objectOf(team.standing);
+      expect(recordOf(standing, 'Wins', 'Losses'), String(teamId)).toBe(counted.get(teamId));
+    }
+    for (const teamId of [1001, 1002, 1004, 1005]) {
+      const standing = objectOf(objectOf(readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`)).standing);
+      const [wins, losses] = (counted.get(teamId) ?? '').split('-');
+      expect([recordOf(standing, 'Wins', 'Losses'), standing.WinsAndLosses]).toEqual([counted.get(teamId), `${wins ?? ''}胜${losses ?? ''}负`]);
+    }
+  });
+
+  it.each([1001, 1002, 1005])('lists team %i’s own games of the schedule in its games tab, scores and all', async (teamId) => {
+    const app = liveModuleApp(teamSeasonsLive);
+    for (const season of regularSeasons) {
+      const { data } = await app.reply(`/sib/v3/teams/${String(teamId)}/games?season=${String(season)}&seasonType=2`);
+      const served = objectsOf(objectOf(data).games).map((game) => {
+        const box = objectOf(game.boxScore);
+        return [objectOf(game.game).Gameid, objectOf(game.homeTeam).TeamID, objectOf(game.awayTeam).TeamID, box.Homescore, box.Awayscore];
+      });
+      const own = teamRegularGames(teamId, season).map((game) => [game.gameId, game.home, game.away, game.homeScore, game.awayScore]);
+      expect(served).toEqual(own);
+    }
+  });
+});
+
+/** The Beijing "yyyy-MM-dd HH:mm" of a detail's UTC day and time. */
+function beijingOf(detail: JsonObject): string {
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  const utc = new Date(`${text(detail.gdtutc)}T${text(detail.utctm)}:00Z`).getTime();
+  return new Date(utc + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+describe('a playoff game’s start', () => {
+  const startOf = (gameId: string): string | undefined => playoffGames.find((game) => game.gameId === gameId)?.start;
+
+  it.each(['0042400301', '0042400303', '0042400313'])('of %s is the games list’s in its detail', (gameId) => {
+    expect(beijingOf(objectOf(readFixtureJson(`sib/v2/game/${gameId}.json`)))).toBe(startOf(gameId));
+  });
+
+  it('of the scripted game is the games list’s in the schedule, its detail and its home card', () => {
+    const start = startOf(scriptedGameId);
+    const listed = scheduleMonth.find((item) => item.kind === 'game' && item.gameId === scriptedGameId);
+    expect(`${listed?.date ?? ''} ${listed?.kind === 'game' ? listed.time : ''}`).toBe(start);
+    for (const moment of scriptedMoments) {
+      expect(beijingOf(objectOf(scriptedDetail(moment)))).toBe(start);
+      expect(objectOf(objectOf(scriptedHomeCard(moment)).game).startTime).toBe(start?.slice(11));
+    }
+  });
+});
+
+describe('the playoff bracket', () => {
+  const idOf = new Map([...scheduleTeams.values()].map((team) => [team.abbr, team.id]));
+
+  /** "high-low" team ids of each series by round, with the wins and winner marks it shows. */
+  async function servedSeries(): Promise<Map<string, { pair: string; wins: unknown[]; winners: unknown[] }[]>> {
+    const { data } = await liveModuleApp(playoffBracketLive).reply('/sib/v2/playoff/brackets/rounds');
+    return new Map(
+      objectsOf(data).map((round) => [
+        typeof round.roundId === 'string' ? round.roundId : '',
+        objectsOf(round.confList).flatMap((conference) =>
+          objectsOf(conference.brackets).map((bracket) => {
+            const teams = objectsOf(bracket.teams);
+            return {
+              pair: teams.map((team) => String(idOf.get(typeof team.abbr === 'string' ? team.abbr : ''))).join('-'),
+              wins: teams.map((team) => team.wins),
+              winners: teams.map((team) => team.isWinner),
+            };
+          }),
+        ),
+      ]),
+    );
+  }
+
+  it('holds each round’s series of the games list, with their wins, and only the winners go on', async () => {
+    const served = await servedSeries();
+    for (const round of ['2', '3'] as const) {
+      const listed = new Set(
+        playoffGames.filter((game) => game.round === round).map((game) => [game.home, game.away].sort().join('-')),
+      );
+      const series = served.get(round) ?? [];
+      expect(new Set(series.map(({ pair }) => pair.split('-').sort().join('-'))), round).toEqual(listed);
+      for (const { pair, wins, winners } of series) {
+        const [high = 0, low = 0] = pair.split('-').map(Number);
+        const { wins: highWins, losses: lowWins } = seriesWins(high, low);
+        expect([wins, winners], pair).toEqual([[String(highWins), String(lowWins)], [highWins >= 4, lowWins >= 4]]);
+      }
+    }
+    const winnersOf = (round: string): string[] =>
+      (served.get(round) ?? []).flatMap(({ pair, winners }) => pair.split('-').filter((_, side) => winners[side] === true));
+    const nextTeams = (served.get('3') ?? []).flatMap(({ pair }) => pair.split('-'));
+    expect(new Set(nextTeams)).toEqual(new Set(winnersOf('2')));
+    expect(served.get('1')).toBeUndefined();
+  });
+});
