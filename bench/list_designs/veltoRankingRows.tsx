@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject } from '@league/platform';
+import { decodeJson, isJsonObject, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PlayerGroupDataPageTheme } from '../../packages/app/src/core/config/widget_theme/PlayerGroupDataPageTheme';
 import { LeagueIDType } from '../../packages/app/src/enums/LeagueIDType';
@@ -7,8 +7,10 @@ import type { StatStandingGroupData } from '../../packages/app/src/model/data_ra
 import { veltoPlayerRow, veltoStatGroups } from '../../packages/app/src/model/velto_ranking/veltoRankingGroups';
 import { VeltoOvPlayerRankingEntity } from '../../packages/app/src/model/velto_standings/VeltoOvPlayerRankingEntity';
 import { veltoTopListRow } from '../../packages/app/src/hyvo/pages/velto_ov/VeltoOvRankingRows';
+import { GroupListScroller } from '../../packages/app/src/page/data/ui/GroupList';
 import { groupRowHeight } from '../../packages/app/src/page/data/ui/groupListPositions';
 import { GroupFooter, GroupHeader, GroupSections } from '../../packages/app/src/page/data/ui/GroupSections';
+import { ScrollController } from '../../packages/app/src/ui_widget/scroll/ScrollController';
 import { twelveGroupRanking } from '../velto_ranking/twelveGroupRanking';
 import { designsOf } from './drawDesigns';
 
@@ -37,9 +39,12 @@ function GroupLine({ item: line }: { readonly item: Line; readonly index: number
 
 /** As the youth and street-ball ranking draws its groups: every line once, headers held at the top. */
 function OurGroups(): ReactNode {
+  const scroll = useViewModel(() => new ScrollController());
   return (
-    <div data-group-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <GroupSections groups={groups} theme={theme} isTeamPage={false} rowOf={(item) => veltoTopListRow(item, league)} onMore={nowhere} />
+    <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <GroupListScroller scroll={scroll}>
+        <GroupSections groups={groups} theme={theme} isTeamPage={false} rowOf={(item) => veltoTopListRow(item, league)} onMore={nowhere} />
+      </GroupListScroller>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
@@ -32,9 +32,13 @@ export interface GroupListLook {
 
 const dataPageLook: GroupListLook = { stripWidth: 80, nameFontSize: 12, nameInset: 0 };
 
-function ListScroller({ scroll, children }: { readonly scroll: ScrollController; readonly children: ReactNode }): ReactNode {
+/** Rows keep their heights and places: a scroll needs no anchoring, whose check runs on every step. */
+const listScroller: CSSProperties = { flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' };
+
+/** The scroller of the groups' leaders. */
+export function GroupListScroller({ scroll, children }: { readonly scroll: ScrollController; readonly children: ReactNode }): ReactNode {
   return (
-    <div ref={(element) => scroll.attach(element)} data-group-list="" style={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div ref={(element) => scroll.attach(element)} data-group-list="" style={listScroller}>
       {children}
     </div>
   );
@@ -64,7 +68,7 @@ export function GroupList({ model, groups, league, theme, isTeamPage, sync, look
           </div>
         )}
       />
-      <ListScroller scroll={scroll}>
+      <GroupListScroller scroll={scroll}>
         <GroupSections
           groups={groups}
           theme={theme}
@@ -72,7 +76,7 @@ export function GroupList({ model, groups, league, theme, isTeamPage, sync, look
           rowOf={(item) => (rowOf === undefined ? <StandingItemRow item={item} league={league} /> : rowOf(item, league))}
           onMore={(index) => model.route(league, index)}
         />
-      </ListScroller>
+      </GroupListScroller>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { rowBlockStyle } from '@league/platform';
 import { Fragment, type ReactNode } from 'react';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -49,12 +50,16 @@ export interface GroupSectionsProps {
   readonly onMore: (index: number) => void;
 }
 
-/** Every group's leaders under its sticky header, then its footer, and room under the last one. */
+/**
+ * Every group's leaders under its sticky header, then its footer, and room under the last one.
+ * Each group is laid out and painted as a unit of its own: a fling paints the groups coming
+ * into view, not every row of the list again.
+ */
 export function GroupSections({ groups, theme, isTeamPage, rowOf, onMore }: GroupSectionsProps): ReactNode {
   return (
     <>
       {groups.map((group, index) => (
-        <section key={index} data-group={group.statType} aria-label={group.name}>
+        <section key={index} data-group={group.statType} aria-label={group.name} style={rowBlockStyle()}>
           <GroupHeader theme={theme} isTeamPage={isTeamPage} />
           {group.items.map((item) => (
             <Fragment key={item.rank}>{rowOf(item)}</Fragment>
