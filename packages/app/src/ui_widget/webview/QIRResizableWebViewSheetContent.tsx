@@ -32,6 +32,10 @@ import {
 import { sheetFrames } from './sheetFrames';
 import { SheetLayout } from './SheetLayout';
 import { showH5Alert } from './showH5Alert';
+import { ThemeChangeReport } from './ThemeChangeReport';
+
+/** The page handler told of a live theme switch; the page reads the new theme with "getIsDarkMode". */
+export const themeChangeHandler = 'h5ThemeDidChange';
 
 export interface QIRResizableWebViewSheetContentProps {
   readonly url: string;
@@ -157,6 +161,15 @@ class _QIRResizableWebViewSheetContentState
     this._bridge._callJsHandler('h5DidDisappear');
   }
 
+  /**
+   * A page that is there, also before its load has finished, hears of a switch; one still blank
+   * drops it and reads the theme as it starts.
+   */
+  readonly #themeChanged = (): void => {
+    if (this._pageEvent === 'disappeared' || this._dismissing) return;
+    this._bridge._callJsHandler(themeChangeHandler);
+  };
+
   readonly #onSizeTick = (): void => {
     const animation = this._sizeAnimation;
     if (animation === null) return;
@@ -243,7 +256,9 @@ class _QIRResizableWebViewSheetContentState
     const colors = sheetColorsOf(isDark);
     const isSheet = this.widget.isSheet;
     return (
-      <SheetLayout
+      <>
+        <ThemeChangeReport isDark={isDark} onChange={this.#themeChanged} />
+        <SheetLayout
         rootRef={this._root}
         isSheet={isSheet}
         title={this._title}
@@ -266,7 +281,8 @@ class _QIRResizableWebViewSheetContentState
         onClose={() => void this._dismissWithAnimation()}
         onToggle={() => this._toggleFullScreen()}
         drag={this.#drag}
-      />
+        />
+      </>
     );
   }
 }
