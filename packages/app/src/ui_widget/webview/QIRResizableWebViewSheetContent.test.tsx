@@ -249,7 +249,7 @@ describe('the page events', () => {
     const pageWindow = frame.contentWindow;
     if (pageWindow === null) throw new Error('no page window');
     const posted = vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
-    const sent = () => posted.mock.calls.map((call) => call[0]);
+    const sent = () => posted.mock.calls.map((call): unknown => call[0]);
     const switchTo = async (themeType: number) => {
       act(() => AppThemeProvider.switchTheme(themeType, false));
       await endOfFrame();

@@ -259,28 +259,28 @@ class _QIRResizableWebViewSheetContentState
       <>
         <ThemeChangeReport isDark={isDark} onChange={this.#themeChanged} />
         <SheetLayout
-        rootRef={this._root}
-        isSheet={isSheet}
-        title={this._title}
-        colors={colors}
-        images={sheetHeaderImagesOf(isDark)}
-        fraction={this._fraction}
-        expanded={this._expanded}
-        sheetOffset={
-          1 - curvedValue(this._routeController, Curves.easeOutCubic, Curves.easeInCubic)
-        }
-        backdropOpacity={curvedValue(this._backdropController, Curves.easeOut, Curves.easeIn)}
-        headerHidden={this._headerHidden}
-        showToggle={isSheet && !this._toggleHidden}
-        progress={this._progress}
-        errorText={this._errorText}
-        loadingShown={this._loadingShown}
-        loadingText={this._loadingText}
-        webView={<H5WebView controller={this._controller} background={colors.background} />}
-        onBackdropTap={() => void this._dismissWithAnimation()}
-        onClose={() => void this._dismissWithAnimation()}
-        onToggle={() => this._toggleFullScreen()}
-        drag={this.#drag}
+          rootRef={this._root}
+          isSheet={isSheet}
+          title={this._title}
+          colors={colors}
+          images={sheetHeaderImagesOf(isDark)}
+          fraction={this._fraction}
+          expanded={this._expanded}
+          sheetOffset={
+            1 - curvedValue(this._routeController, Curves.easeOutCubic, Curves.easeInCubic)
+          }
+          backdropOpacity={curvedValue(this._backdropController, Curves.easeOut, Curves.easeIn)}
+          headerHidden={this._headerHidden}
+          showToggle={isSheet && !this._toggleHidden}
+          progress={this._progress}
+          errorText={this._errorText}
+          loadingShown={this._loadingShown}
+          loadingText={this._loadingText}
+          webView={<H5WebView controller={this._controller} background={colors.background} />}
+          onBackdropTap={() => void this._dismissWithAnimation()}
+          onClose={() => void this._dismissWithAnimation()}
+          onToggle={() => this._toggleFullScreen()}
+          drag={this.#drag}
         />
       </>
     );
