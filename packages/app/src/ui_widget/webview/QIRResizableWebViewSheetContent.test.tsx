@@ -267,6 +267,36 @@ describe('the page events', () => {
     expect(sent().slice(3)).toEqual([pageCall('h5DidDisappear')]);
   });
 
+  it('draws an alert the page asked for in the colours of a theme switched while it shows', async () => {
+    AppThemeProvider.followSystem = false;
+    const { frame, sheet } = await showSheet({ themed: true });
+    run(260);
+    fireEvent.load(frame);
+    const pageWindow = frame.contentWindow;
+    if (pageWindow === null) throw new Error('no page window');
+    vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
+    act(() => {
+      const message =
+        '{"type":"call","handlerName":"showAlert","data":{"title":"提示"},"callbackId":"cb_1_1"}';
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'QIRAPP', message },
+          origin: 'https://h5.example.cn',
+          source: pageWindow,
+        }),
+      );
+    });
+    await endOfFrame();
+    const alert = () => screen.getByRole('alertdialog', { name: '提示' });
+    expect(alert().style.background).toBe(sheet.style.background);
+    const light = sheet.style.background;
+
+    act(() => AppThemeProvider.switchTheme(1, false));
+    await endOfFrame();
+    expect(sheet.style.background).not.toBe(light);
+    expect(alert().style.background).toBe(sheet.style.background);
+  });
+
   it('tells a page on an origin off the allow-list nothing', async () => {
     const { frame } = await showSheet({ url: 'https://other.example.org/page' });
     const pageWindow = frame.contentWindow;

@@ -246,7 +246,7 @@ class _QIRResizableWebViewSheetContentState
   async showAlert(alert: H5Alert): Promise<H5AlertChoice> {
     const navigator = Navigator.maybeOf(this.context);
     if (navigator === null) return 'cancel';
-    return showH5Alert(navigator, alert, sheetColorsOf(AppConfig.isDark()));
+    return showH5Alert(navigator, alert);
   }
 
   build(context: BuildContext): ReactNode {
