@@ -73,10 +73,11 @@ describe('the committed route table', () => {
     expect(examples('calendarPage')).toEqual({ picked_time: null, date: null, leagueIdType: '00' });
     // The season pages open the season the stand-in serves as its current one, not the one before.
     const current: unknown = JSON.parse(servedDateShift(new Date()).servedText(readFileSync(join(leagueFixturesDir, 'sib/v2/season/current.json'), 'utf8')));
-    const served = typeof current === 'object' && current !== null ? Reflect.get(current, 'season') : undefined;
+    const served: unknown = typeof current === 'object' && current !== null ? Reflect.get(current, 'season') : undefined;
     for (const route of ['playerSeasonStandingDetailPage', 'playerRookiesStandingDetailPage', 'teamStatSeasonStandingDetailPage']) {
       const season = examples(route).seasonString;
-      expect(JSON.parse(typeof season === 'string' ? season : '{}'), route).toMatchObject({ year: served });
+      const named: unknown = JSON.parse(typeof season === 'string' ? season : '{}');
+      expect(named, route).toMatchObject({ year: served });
     }
     const seasons = examples('pickerDialog').seasons;
     expect(typeof seasons).toBe('string');
