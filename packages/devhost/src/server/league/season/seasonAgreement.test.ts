@@ -7,7 +7,9 @@ import { standingsLive } from '../live/standing/standingsLive';
 import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { scriptedDetail, scriptedGameId, scriptedMoments } from '../live/game/scriptedGame';
-import { scriptedHomeCard } from '../live/game/scriptedHomeCard';
+import { liveGameModule } from '../live/game/liveGameModule';
+import { scheduleLive } from '../live/schedule/scheduleLive';
+import { liveGameId } from '../live/schedule/scheduleMonth';
 import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
 import { playoffGames, seriesWins } from './playoffGames';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
@@ -121,13 +123,12 @@ describe('a playoff game’s start', () => {
     expect(beijingOf(objectOf(readFixtureJson(`sib/v2/game/${gameId}.json`)))).toBe(startOf(gameId));
   });
 
-  it('of the scripted game is the games list’s in the schedule, its detail and its home card', () => {
+  it('of the scripted game is the games list’s in the schedule and its detail', () => {
     const start = startOf(scriptedGameId);
     const listed = scheduleMonth.find((item) => item.kind === 'game' && item.gameId === scriptedGameId);
     expect(`${listed?.date ?? ''} ${listed?.kind === 'game' ? listed.time : ''}`).toBe(start);
     for (const moment of scriptedMoments) {
       expect(beijingOf(objectOf(scriptedDetail(moment)))).toBe(start);
-      expect(objectOf(objectOf(scriptedHomeCard(moment)).game).startTime).toBe(start?.slice(11));
     }
   });
 });
@@ -174,5 +175,57 @@ describe('the playoff bracket', () => {
     const nextTeams = (served.get('3') ?? []).flatMap(({ pair }) => pair.split('-'));
     expect(new Set(nextTeams)).toEqual(new Set(winnersOf('2')));
     expect(served.get('1')).toBeUndefined();
+  });
+});
+
+describe('the home’s focus cards', () => {
+  /** The game cards of the featured tab's focus section, as served. */
+  async function servedCards(): Promise<JsonObject[]> {
+    const { data } = await liveModuleApp(liveGameModule).reply('/qir-web/api/web/home/section');
+    const sections = objectsOf(objectOf(data).data);
+    const focus = sections.find((section) => section.type === 12);
+    return objectsOf(focus?.feeds).flatMap((feed) => (feed.type === 'GAME' ? [objectOf(feed.data)] : []));
+  }
+
+  /** What a card or a game of the schedule says: id, teams, status, start time and the score once started. */
+  const cardSays = (card: JsonObject): unknown[] => {
+    const game = objectOf(card.game);
+    const [home, away] = [objectOf(card.homeTeam), objectOf(card.awayTeam)];
+    return [game.id, home.id, away.id, game.status, game.startTime, home.score ?? null, away.score ?? null];
+  };
+
+  it('are today’s games of the schedule and the game ended last, each as the schedule has it', async () => {
+    const cards = await servedCards();
+    const league = scheduleMonth.flatMap((item) => (item.kind === 'game' && item.league === 'QIR' ? [item] : []));
+    const today = league.filter((game) => game.date === '2025-05-15');
+    const lastEnded = league.filter((game) => game.date < '2025-05-15' && game.status === 3).sort((a, b) => a.date.localeCompare(b.date)).at(-1);
+    const shown = [...today, ...(lastEnded === undefined ? [] : [lastEnded])];
+    expect(cards.map(cardSays)).toEqual(
+      shown.map((game) => [game.gameId, game.home, game.away, game.status, game.time, ...(game.status === 1 ? [null, null] : [game.homeScore, game.awayScore])]),
+    );
+    // No two cards show one pairing at one hour: the mix-up of a game days away with today's.
+    expect(new Set(cards.map((card) => `${JSON.stringify(objectOf(card.game).startTime)} ${JSON.stringify([objectOf(card.homeTeam).id, objectOf(card.awayTeam).id].sort())}`)).size).toBe(cards.length);
+  });
+
+  it('give the live game’s card as its detail stands, moving with the schedule', async () => {
+    const schedule = liveModuleApp(scheduleLive);
+    const detailPath = `/qir-web/api/web/home/page/card/detail/v2/${liveGameId}`;
+    const sampleCard = (await servedCards()).find((card) => objectOf(card.game).id === liveGameId);
+    const detailNow = async (): Promise<unknown[]> => {
+      const { data } = await schedule.reply(`/sib/v2/game/${liveGameId}`);
+      const detail = objectOf(data);
+      return [Number(objectOf(detail.h).s), Number(objectOf(detail.v).s), detail.periodText, detail.gameClock];
+    };
+    const cardNow = async (): Promise<unknown[]> => {
+      const card = objectOf((await schedule.reply(detailPath)).data);
+      const game = objectOf(card.game);
+      return [objectOf(card.homeTeam).score, objectOf(card.awayTeam).score, game.periodText, game.gameClock];
+    };
+    expect(sampleCard === undefined ? [] : [objectOf(sampleCard.homeTeam).score, objectOf(sampleCard.awayTeam).score]).toEqual([68, 71]);
+    expect(await cardNow()).toEqual(await detailNow());
+    await schedule.control('/advance');
+    await schedule.control('/advance');
+    expect(await cardNow()).toEqual(await detailNow());
+    expect((await cardNow()).slice(0, 2)).not.toEqual([68, 71]);
   });
 });
