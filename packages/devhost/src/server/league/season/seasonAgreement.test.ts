@@ -14,6 +14,12 @@ import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
 import { playoffGames, seriesWins } from './playoffGames';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
 import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
+import { teamStatsOf } from '../live/team/teamStats';
+import { regularSeasonLine } from './seasonLines';
+import { boxScoreOf } from './boxScores';
+import { teamPlayoffGames } from './playoffGames';
+import { teamAverages } from './teamAverages';
+import { JsonReal } from '@league/platform';
 
 function objectsOf(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
@@ -227,5 +233,88 @@ describe('the home’s focus cards', () => {
     await schedule.control('/advance');
     expect(await cardNow()).toEqual(await detailNow());
     expect((await cardNow()).slice(0, 2)).not.toEqual([68, 71]);
+  });
+});
+
+describe('a team’s averages', () => {
+  const valueOf = (value: unknown): unknown => (value instanceof JsonReal ? value.value : value);
+  /** The data tab's row of a season and type, its reals read as numbers. */
+  const rowOf = (teamId: number, seasonType: number, season = 2024): Record<string, unknown> => {
+    const row = teamStatsOf(teamId, seasonType).find((item) => item.Season === season) ?? {};
+    return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, valueOf(value)]));
+  };
+  const ownScore = (teamId: number, game: { home: number; homeScore?: number; awayScore?: number }): number =>
+    (game.home === teamId ? game.homeScore : game.awayScore) ?? 0;
+  const otherScore = (teamId: number, game: { home: number; homeScore?: number; awayScore?: number }): number =>
+    (game.home === teamId ? game.awayScore : game.homeScore) ?? 0;
+
+  it.each(leagueTeams)('of %i in each regular season are its games’ scores, its baskets adding up and no count below its five players', (teamId) => {
+    for (const season of regularSeasons) {
+      const games = teamRegularGames(teamId, season);
+      const row = rowOf(teamId, 2, season);
+      expect([row.Games, row.Points, row.Plusminus], String(season)).toEqual([
+        games.length,
+        games.reduce((total, game) => total + ownScore(teamId, game), 0),
+        games.reduce((total, game) => total + ownScore(teamId, game) - otherScore(teamId, game), 0),
+      ]);
+      expect(2 * Number(row.Fgm) + Number(row.Tpm) + Number(row.Ftm)).toBe(row.Points);
+      expect(Number(row.Rebs)).toBe(Number(row.Offrebs) + Number(row.Defrebs));
+    }
+    const five = [1, 2, 3, 4, 5].map((n) => regularSeasonLine(String(teamId * 100 + n)));
+    const row = rowOf(teamId, 2);
+    const sum = (pick: (line: NonNullable<(typeof five)[number]>) => number): number => five.reduce((total, line) => total + (line === undefined ? 0 : pick(line)), 0);
+    expect(Number(row.Rebs)).toBeGreaterThanOrEqual(sum((line) => line.offrebs + line.defrebs));
+    expect(Number(row.Assists)).toBeGreaterThanOrEqual(sum((line) => line.assists));
+    expect([row.Pointspg, row.Rebspg, row.Assistspg]).toEqual([...teamAverages(teamId)]);
+  });
+
+  it.each([1001, 1002, 1005])('of %i in these playoffs are the sums of its ended games’ box scores', (teamId) => {
+    const ended = teamPlayoffGames(teamId).filter((game) => game.status === 3);
+    const lines = ended.flatMap((game) => {
+      const box = boxScoreOf(game.gameId);
+      return box === undefined ? [] : game.home === teamId ? box.home : box.away;
+    });
+    const row = rowOf(teamId, 4);
+    expect([row.Games, row.Points, row.Rebs, row.Assists, row.Plusminus]).toEqual([
+      ended.length,
+      ended.reduce((total, game) => total + ownScore(teamId, game), 0),
+      lines.reduce((total, line) => total + line.offrebs + line.defrebs, 0),
+      lines.reduce((total, line) => total + line.assists, 0),
+      ended.reduce((total, game) => total + ownScore(teamId, game) - otherScore(teamId, game), 0),
+    ]);
+  });
+
+  it('are the data tab’s on the team list, the team headers and the game comparison, and the league’s average is theirs', () => {
+    const listed = objectsOf(readFixtureJson('sib/v2/teams/stats.json'));
+    const keys = ['Pointspg', 'Rebspg', 'Assistspg', 'Stealspg', 'Blockspg', 'Turnoverspg', 'Foulspg', 'Fgpctpg', 'Tppct', 'Ftpctpg'];
+    for (const entry of listed) {
+      const teamId = Number(objectOf(entry.team).TeamID);
+      const stat = objectOf(entry.stat);
+      const row = rowOf(teamId, 2);
+      expect(keys.map((key) => valueOf(stat[key])), String(teamId)).toEqual(keys.map((key) => row[key]));
+    }
+    const rows = leagueTeams.map((teamId) => rowOf(teamId, 2));
+    const mean = (key: string, digits: number): number => Number((rows.reduce((total, row) => total + Number(row[key]), 0) / rows.length).toFixed(digits));
+    for (const entry of listed) {
+      const aggregate = objectOf(entry.aggregate);
+      expect([valueOf(aggregate.avgPointSpg), valueOf(aggregate.avgRebSpg), valueOf(aggregate.avgAssistSpg), valueOf(aggregate.avgFgpctSpg)]).toEqual([
+        mean('Pointspg', 1), mean('Rebspg', 1), mean('Assistspg', 1), mean('Fgpctpg', 3),
+      ]);
+    }
+    for (const teamId of [1001, 1002, 1004, 1005]) {
+      const scores = objectsOf(objectOf(readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`)).scores);
+      const row = rowOf(teamId, 2);
+      expect(scores.map((score) => valueOf(score.score)), String(teamId)).toEqual([row.Pointspg, row.Rebspg]);
+    }
+    const comparison = objectsOf(readFixtureJson('sib/v2/game/0042400301/score.json')).find((section) => section.type === 4);
+    for (const side of ['home', 'away']) {
+      const team = objectOf(objectOf(comparison?.data)[side]);
+      const items = objectOf(team.items);
+      const row = rowOf(Number(team.tid), 2);
+      const shown = (key: string): unknown => objectOf(items[key]).val;
+      expect(['pts', 'reb', 'ast', 'fgp'].map(shown), side).toEqual([
+        Number(row.Pointspg).toFixed(1), Number(row.Rebspg).toFixed(1), Number(row.Assistspg).toFixed(1), (Number(row.Fgpctpg) * 100).toFixed(1),
+      ]);
+    }
   });
 });
