@@ -4,7 +4,7 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
-import { teamSeasonFigure } from './sampleTeams';
+import { teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
 
 const tabTitles = ['比赛', '球员', '数据', '概览', '动态'];
 const followPath = '/imsw/v2/user/follow';

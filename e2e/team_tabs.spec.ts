@@ -9,7 +9,7 @@ import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
 import { servedSeasonText } from './sampleDays';
-import { leagueSeasonFigure, teamSeasonFigure } from './sampleTeams';
+import { leagueSeasonFigure, teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 

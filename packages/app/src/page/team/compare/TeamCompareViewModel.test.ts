@@ -4,8 +4,7 @@ import { leagueAnswerBody } from '../../../model/entity_support/leagueFixture.te
 import { fakePlayerNetPerTest } from '../../player/playerNet.testing';
 import { MutableState } from '../../../core/state/MutableState';
 import { TeamCompareViewModel } from './TeamCompareViewModel';
-import { teamStatsOf } from '@league/devhost/server/league/live/team/teamStats.ts';
-import { leagueTeams } from '@league/devhost/server/league/season/regularSeasonGames.ts';
+import { leagueSeasonFigure, teamSeasonFigure } from '@league/devhost/server/league/season/teamFigures.testing.ts';
 
 const net = fakePlayerNetPerTest();
 const servedPaths: Readonly<Record<string, string>> = {
@@ -25,18 +24,6 @@ async function compared(left: string, right: string | null): Promise<TeamCompare
   await model.refreshPlayerData();
   if (right !== null) await model.changeRightComparePlayer(right);
   return model;
-}
-
-/** A team's 2024-25 regular-season figure as its data tab has it, counted from its games. */
-function seasonFigure(teamId: number, key: string): number {
-  const value: unknown = teamStatsOf(teamId, 2).find((row) => row.Season === 2024)?.[key];
-  return typeof value === 'object' && value !== null ? Number(Reflect.get(value, 'value')) : Number(value);
-}
-
-/** The league's average of a figure: the mean of its teams', as the team list carries it. */
-function leagueMean(key: string, percent: boolean): number {
-  const mean = leagueTeams.reduce((total, teamId) => total + seasonFigure(teamId, key), 0) / leagueTeams.length;
-  return Number(mean.toFixed(percent ? 3 : 1));
 }
 
 const shown = (value: number, percent: boolean): string => (percent ? `${(value * 100).toFixed(1)}%` : value.toFixed(1));
@@ -65,7 +52,7 @@ describe('TeamCompareViewModel against the sample season', () => {
   it.each(rows)('row %s holds 海港飞鱼’s season figure against 江城猛虎’s', async (title, key, percent) => {
     const model = await compared('1001', '1002');
     const row = model.compareData.find((item) => item.title === title);
-    expect([row?.leftText, row?.rightText]).toEqual([shown(seasonFigure(1001, key), percent), shown(seasonFigure(1002, key), percent)]);
+    expect([row?.leftText, row?.rightText]).toEqual([shown(teamSeasonFigure(1001, key), percent), shown(teamSeasonFigure(1002, key), percent)]);
   });
 
   it.each(rows.filter(([title]) => ['得分', '失误', '犯规', '投篮命中率'].includes(title)))(
@@ -73,20 +60,20 @@ describe('TeamCompareViewModel against the sample season', () => {
     async (title, key, percent) => {
       const model = await compared('1001', null);
       const row = model.compareData.find((item) => item.title === title);
-      expect([model.right.teamName, row?.leftText, row?.rightText]).toEqual(['联盟平均值', shown(seasonFigure(1001, key), percent), shown(leagueMean(key, percent), percent)]);
+      expect([model.right.teamName, row?.leftText, row?.rightText]).toEqual(['联盟平均值', shown(teamSeasonFigure(1001, key), percent), shown(leagueSeasonFigure(key, percent ? 3 : 1), percent)]);
     },
   );
 });
 
 describe('TeamCompareViewModel without a team of the list', () => {
   it.each([
-    ['opened without a team: both sides the league average', '', '联盟平均值', shown(leagueMean('Pointspg', false), false)],
+    ['opened without a team: both sides the league average', '', '联盟平均值', shown(leagueSeasonFigure('Pointspg'), false)],
     ['a team the list lacks: an entry-less left side', '9999', '', '0.0'],
   ])('%s, the average keeps its values', async (_case, left, leftName, leftPoints) => {
     const model = await compared(left, null);
     const points = model.compareData.find((item) => item.title === '得分');
     expect([model.left.teamName, model.right.teamName]).toEqual([leftName, '联盟平均值']);
-    expect([points?.leftText, points?.rightText]).toEqual([leftPoints, shown(leagueMean('Pointspg', false), false)]);
+    expect([points?.leftText, points?.rightText]).toEqual([leftPoints, shown(leagueSeasonFigure('Pointspg'), false)]);
     expect(model.state.state).toBe(MutableState.empty);
   });
 });

@@ -1,6 +1,6 @@
 import { JsonReal } from '@league/platform';
-import { teamStatsOf } from '../packages/devhost/src/server/league/live/team/teamStats';
-import { leagueTeams } from '../packages/devhost/src/server/league/season/regularSeasonGames';
+import { teamStatsOf } from '../live/team/teamStats';
+import { leagueTeams } from './regularSeasonGames';
 
 /** A team's figure of the sample's 2024-25 season (regular, type 2, or playoffs, 4) as its data tab has it, counted from its games. */
 export function teamSeasonFigure(teamId: number, key: string, seasonType = 2): number {
