@@ -18,7 +18,8 @@ import { teamStatsOf } from '../live/team/teamStats';
 import { regularSeasonLine } from './seasonLines';
 import { boxScoreOf } from './boxScores';
 import { teamPlayoffGames } from './playoffGames';
-import { teamAverages } from './teamAverages';
+import { teamAverageRank, teamAverages } from './teamAverages';
+import { rankingsLive } from '../live/ranking/rankingsLive';
 import { JsonReal } from '@league/platform';
 
 function objectsOf(value: unknown): JsonObject[] {
@@ -316,5 +317,25 @@ describe('a team’s averages', () => {
         Number(row.Pointspg).toFixed(1), Number(row.Rebspg).toFixed(1), Number(row.Assistspg).toFixed(1), (Number(row.Fgpctpg) * 100).toFixed(1),
       ]);
     }
+  });
+
+  it('rank the teams on the rankings by the same averages, the header’s place their place in the list', async () => {
+    const app = liveModuleApp(rankingsLive);
+    const columns = [['points', 0], ['rebounds', 1], ['assists', 2]] as const;
+    const { data } = await app.reply(`/sib/v2/teamstats/top10?leagueId=00&season=${servedSeason(2024)}&seasonType=2`);
+    for (const [column, index] of columns) {
+      const { data: full } = await app.reply(`/sib/v2/teamstats?leagueId=00&season=${servedSeason(2024)}&seasonType=2&column=${column}`);
+      const listed = objectsOf(full).map((team): [number, unknown] => [Number(team.tid), team.val]);
+      expect(listed.map(([teamId]) => teamId).sort(), column).toEqual([...leagueTeams].sort());
+      expect(listed, column).toEqual(listed.map(([teamId]) => [teamId, teamAverages(teamId)[index].toFixed(1)]));
+      const values = listed.map(([, value]) => Number(value));
+      expect(values, column).toEqual([...values].sort((a, b) => b - a));
+      for (const [teamId] of listed) expect(values.indexOf(teamAverages(teamId)[index]) + 1, `${column} ${String(teamId)}`).toBe(teamAverageRank(teamId, index));
+      const group = objectsOf(data).find((item) => item.statType === column);
+      expect(objectsOf(group?.list).map((team) => [Number(team.tid), team.val]), column).toEqual(listed.slice(0, 5));
+    }
+    // An older season ranks by its own games.
+    const { data: older } = await app.reply(`/sib/v2/teamstats?leagueId=00&season=${servedSeason(2022)}&seasonType=2&column=points`);
+    expect(objectsOf(older).map((team) => team.val)).toContain(teamAverages(1002, 2022)[0].toFixed(1));
   });
 });
