@@ -24,6 +24,8 @@ test.describe('home focus today', () => {
     expect(await home.focusIndex()).toBe(0);
     await saveScreens(home.page, 'home-focus-today');
     await expect.poll(() => home.focusIndex(), { timeout: 12_000 }).toBe(1);
+    await transitionsEnded(home.focusToday);
+    await saveScreens(home.page, 'home-focus-next-game');
 
     const box = await home.focusToday.boundingBox();
     if (box === null) throw new Error('no carousel');
