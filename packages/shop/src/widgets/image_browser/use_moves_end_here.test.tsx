@@ -24,9 +24,11 @@ it('the moves of a press on the viewer reach nothing around it until it lifts', 
     fireEvent.pointerDown(picture, { pointerId: 1 });
     fireEvent.pointerMove(picture, { pointerId: 1 });
     fireEvent.touchMove(picture);
+    // A pointer that was not pressed on the viewer goes its way.
+    fireEvent.pointerMove(document.body, { pointerId: 2 });
     fireEvent.pointerUp(picture, { pointerId: 1 });
     fireEvent.pointerMove(picture, { pointerId: 1 });
-    expect(around).toEqual(['pointerup', 'pointermove']);
+    expect(around).toEqual(['pointermove', 'pointerup', 'pointermove']);
   } finally {
     for (const type of ['pointermove', 'touchmove', 'pointerup'])
       document.removeEventListener(type, listen, { capture: true });

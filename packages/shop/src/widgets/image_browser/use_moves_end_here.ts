@@ -15,7 +15,10 @@ export function useMovesEndHere(element: RefObject<Element | null>): void {
     const view = target?.ownerDocument.defaultView;
     if (target === null || view === null || view === undefined) return undefined;
     const pressed = new Set<number>();
-    const stop = (event: Event): void => event.stopPropagation();
+    // Touch moves carry every finger at once: they stop while any press is on.
+    const stop = (event: Event): void => {
+      if (!(event instanceof PointerEvent) || pressed.has(event.pointerId)) event.stopPropagation();
+    };
     const hold = (on: boolean): void => {
       for (const type of moveTypes) {
         if (on) view.addEventListener(type, stop, { capture: true, passive: true });
