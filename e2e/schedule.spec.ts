@@ -129,6 +129,31 @@ test.describe('schedule day list theme', () => {
   });
 });
 
+test.describe('schedule day list held header', () => {
+  test("the day held at the top is pushed up by the next day's header, then names that day", async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    const today = schedule.dayHeader(dayFromToday(0));
+    await expect(today).toBeInViewport();
+    await scrollStopped(schedule.list);
+
+    // Today's header 15 below the top: yesterday's, held, rests on it, 25 of it pushed off.
+    await schedule.scrollBy((await schedule.topOf(today)) - 15);
+    await expect(schedule.heldHeader).toHaveAttribute('data-sticky-day', dayFromToday(-1));
+    await expect.poll(() => schedule.topOf(schedule.heldHeader)).toBeCloseTo(-25, 0);
+    await expect(schedule.heldHeader).toContainText('昨天');
+    await saveScreens(devhostPage.page, 'schedule-list-held-pushed');
+
+    await schedule.scrollBy(30);
+    await expect(schedule.heldHeader).toHaveAttribute('data-sticky-day', dayFromToday(0));
+    await expect.poll(() => schedule.topOf(schedule.heldHeader)).toBeCloseTo(0, 0);
+    await expect(schedule.heldHeader).toContainText('今天');
+    expect(await schedule.heldDayAtTop()).toBe(await schedule.dayAtTop());
+  });
+});
+
 test.describe('schedule day list paging and filters', () => {
   test('scrolls through the month to its end, pulls for earlier days without a jump, and comes back to today', async ({
     devhostPage,

@@ -142,6 +142,11 @@ export class ScheduleListPage {
     return this.list.locator('[data-refresh-footer]');
   }
 
+  /** The one header held at the top of the list, naming the day whose games pass under it. */
+  get heldHeader(): Locator {
+    return this.list.locator('[data-sticky-day]');
+  }
+
   /** The day named by the header held at the very top of the list, over the rows under it. */
   heldDayAtTop(): Promise<string | undefined> {
     return this.list.evaluate((list) => {
