@@ -141,15 +141,13 @@ test.describe('schedule day list held header', () => {
 
     // Today's header 15 below the top: yesterday's, held, rests on it, 25 of it pushed off.
     await schedule.scrollBy((await schedule.topOf(today)) - 15);
-    await expect(schedule.heldHeader).toHaveAttribute('data-sticky-day', dayFromToday(-1));
-    await expect.poll(() => schedule.topOf(schedule.heldHeader)).toBeCloseTo(-25, 0);
-    await expect(schedule.heldHeader).toContainText('昨天');
+    await expect.poll(() => schedule.heldTitle()).toMatchObject({ day: dayFromToday(-1), top: -25 });
+    expect((await schedule.heldTitle())?.text).toMatch(/^昨天 星期/);
     await saveScreens(devhostPage.page, 'schedule-list-held-pushed');
 
     await schedule.scrollBy(30);
-    await expect(schedule.heldHeader).toHaveAttribute('data-sticky-day', dayFromToday(0));
-    await expect.poll(() => schedule.topOf(schedule.heldHeader)).toBeCloseTo(0, 0);
-    await expect(schedule.heldHeader).toContainText('今天');
+    await expect.poll(() => schedule.heldTitle()).toMatchObject({ day: dayFromToday(0), top: 0 });
+    expect((await schedule.heldTitle())?.text).toMatch(/^今天 /);
     expect(await schedule.heldDayAtTop()).toBe(await schedule.dayAtTop());
   });
 });

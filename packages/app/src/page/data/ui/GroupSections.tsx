@@ -1,4 +1,4 @@
-import { HeldGroupHeader, rowBlockStyle } from '@league/platform';
+import { HeldGroupHeader, ownGroupHeader, rowBlockStyle } from '@league/platform';
 import { Fragment, type ReactNode, useCallback, useMemo } from 'react';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -20,6 +20,7 @@ function trailingSpace(groups: readonly StatStandingGroupData[]): string {
 export function GroupHeader({ theme, isTeamPage }: { readonly theme: PlayerGroupDataPageTheme; readonly isTeamPage: boolean }): ReactNode {
   return (
     <div
+      {...ownGroupHeader}
       style={{ height: groupHeaderHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', background: colorToCss(theme.headerBg), fontSize: 12, fontWeight: 500 }}
     >
       <span>{isTeamPage ? '球队' : '球员'}</span>

@@ -1,4 +1,4 @@
-import { HeldGroupHeader } from '@league/platform';
+import { HeldGroupHeader, ownGroupHeader } from '@league/platform';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
@@ -93,7 +93,13 @@ interface RowPlaceProps {
 const RowPlace = memo(
   function RowPlace({ row, index, setSize, ...view }: RowPlaceProps): ReactNode {
     return (
-      <div role="listitem" aria-posinset={index + 1} aria-setsize={setSize} style={{ height: row.height }}>
+      <div
+        role="listitem"
+        aria-posinset={index + 1}
+        aria-setsize={setSize}
+        style={{ height: row.height }}
+        {...(row.kind === 'header' ? ownGroupHeader : undefined)}
+      >
         <RowView row={row} {...view} />
       </div>
     );
