@@ -46,12 +46,15 @@ async function loadMonth(page: Page, cdp: CDPSession): Promise<void> {
  * many day headers at the top, since the list must hold them.
  */
 function dayRunsOf(list: Locator): Promise<number[]> {
-  return list.evaluate((element, row) =>
-    [...element.querySelectorAll('[data-sticky-day]')].map(
-      (header) => header.parentElement?.querySelectorAll(row).length ?? 1,
-    ),
-    rowSelector,
-  );
+  return list.evaluate((element, row) => {
+    const runs: number[] = [];
+    for (const each of element.querySelectorAll(row)) {
+      if (each.querySelector('[role="heading"][data-day]') !== null) runs.push(0);
+      const last = runs.length - 1;
+      if (last >= 0) runs[last] = (runs[last] ?? 0) + 1;
+    }
+    return runs;
+  }, rowSelector);
 }
 
 export async function run(): Promise<BenchResult> {

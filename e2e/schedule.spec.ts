@@ -129,6 +129,29 @@ test.describe('schedule day list theme', () => {
   });
 });
 
+test.describe('schedule day list held header', () => {
+  test("the day held at the top is pushed up by the next day's header, then names that day", async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    const today = schedule.dayHeader(dayFromToday(0));
+    await expect(today).toBeInViewport();
+    await scrollStopped(schedule.list);
+
+    // Today's header 15 below the top: yesterday's, held, rests on it, 25 of it pushed off.
+    await schedule.scrollBy((await schedule.topOf(today)) - 15);
+    await expect.poll(() => schedule.heldTitle()).toMatchObject({ day: dayFromToday(-1), top: -25 });
+    expect((await schedule.heldTitle())?.text).toMatch(/^昨天 星期/);
+    await saveScreens(devhostPage.page, 'schedule-list-held-pushed');
+
+    await schedule.scrollBy(30);
+    await expect.poll(() => schedule.heldTitle()).toMatchObject({ day: dayFromToday(0), top: 0 });
+    expect((await schedule.heldTitle())?.text).toMatch(/^今天 /);
+    expect(await schedule.heldDayAtTop()).toBe(await schedule.dayAtTop());
+  });
+});
+
 test.describe('schedule day list paging and filters', () => {
   test('scrolls through the month to its end, pulls for earlier days without a jump, and comes back to today', async ({
     devhostPage,

@@ -142,6 +142,22 @@ export class ScheduleListPage {
     return this.list.locator('[data-refresh-footer]');
   }
 
+  /**
+   * The title held at the top of the list over the day whose games pass under it: its day, what
+   * it reads, and where it stands from the top of the list's box (above it while pushed off).
+   */
+  heldTitle(): Promise<{ day: string; text: string; top: number } | undefined> {
+    return this.list.evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const shown = [...list.querySelectorAll<HTMLElement>('[data-sticky-day]')]
+        .map((title) => ({ title, box: title.getBoundingClientRect() }))
+        .find(({ box }) => box.bottom > top + 0.5 && box.top < top + box.height - 0.5);
+      if (shown === undefined) return undefined;
+      const { title, box } = shown;
+      return { day: title.dataset.stickyDay ?? '', text: title.textContent ?? '', top: Math.round(box.top - top) };
+    });
+  }
+
   /** The day named by the header held at the very top of the list, over the rows under it. */
   heldDayAtTop(): Promise<string | undefined> {
     return this.list.evaluate((list) => {

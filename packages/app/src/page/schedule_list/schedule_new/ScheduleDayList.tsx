@@ -1,10 +1,11 @@
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { HeldGroupHeader, ownGroupHeader } from '@league/platform';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { IPageThemeData } from '../../../core/theme/IPageThemeData';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { QirScheduleSliverModelScheduleIcon } from '../../../model/schedule_sliver/QirScheduleSliverModelScheduleIcon';
 import { keepInPlaceShift, rowStarts } from './model/rowOffsets';
-import { dayBlocks } from './model/dayBlocks';
-import type { ScheduleRow } from './model/scheduleRows';
+import { dayBlocks, dayBounds } from './model/dayBlocks';
+import { dayHeaderHeight, type ScheduleRow } from './model/scheduleRows';
 import { QIRScheduleSliverStickyHeader } from './widget/QIRScheduleSliverStickyHeader';
 import { ScheduleEndLine } from './widget/ScheduleEndLine';
 import { ScheduleDayItem } from './widget/ScheduleDayItem';
@@ -20,11 +21,13 @@ export interface ScheduleDayListProps {
 }
 
 /**
- * The days inside the refresh wrapper's scroller, every row drawn once: each day's header
- * sticks at the top while its games pass under it, and rows put in above the top row leave it
- * where it is. Rows are not skipped off screen (content-visibility): deciding that at every
- * frame cost the scroll more than painting a month of rows once. The page around it draws again
- * for its own state; the list only when its rows or their look change.
+ * The days inside the refresh wrapper's scroller, every row drawn once: one header held at the
+ * top names the day whose games pass under it, and rows put in above the top row leave it
+ * where it is. One held header rather than a sticky one per day: each sticky box is a layer
+ * the browser keeps in step with every scrolled frame. Rows are not skipped off screen
+ * (content-visibility): deciding that at every frame cost the scroll more than painting a
+ * month of rows once. The page around it draws again for its own state; the list only when
+ * its rows or their look change.
  */
 export const ScheduleDayList = memo(function ScheduleDayList({
   rows,
@@ -37,6 +40,11 @@ export const ScheduleDayList = memo(function ScheduleDayList({
   const shownRows = useRef<readonly ScheduleRow[]>(rows);
   const starts = useMemo(() => rowStarts(rows), [rows]);
   const days = useMemo(() => dayBlocks(rows), [rows]);
+  const bounds = useMemo(() => dayBounds(days, starts), [days, starts]);
+  const heldDay = useCallback(
+    (day: number) => <QIRScheduleSliverStickyHeader date={days[day]?.date ?? ''} held />,
+    [days],
+  );
 
   // Before the screen shows them: rows put in above the top row move the scroll by their height.
   useLayoutEffect(() => {
@@ -54,30 +62,20 @@ export const ScheduleDayList = memo(function ScheduleDayList({
     controller.reportRange();
   }, [rows, starts, controller]);
 
-  const row = (index: number): ReactNode => {
-    const shown = rows[index];
-    return shown === undefined ? null : (
-      <RowPlace
-        key={shown.key}
-        row={shown}
-        index={index}
-        setSize={rows.length}
-        league={league}
-        scheduleIcon={scheduleIcon}
-        theme={theme}
-      />
-    );
-  };
-  const lastDayEnd = days.at(-1)?.end ?? 0;
   return (
     <div ref={list} role="list" data-row-count={rows.length} style={{ width: '100%' }}>
-      {days.map((day) => (
-        // A day's box bounds how long its header sticks: the next day's pushes it off.
-        <div key={day.key} role="presentation">
-          {Array.from({ length: day.end - day.header }, (_, offset) => row(day.header + offset))}
-        </div>
+      <HeldGroupHeader bounds={bounds} height={dayHeaderHeight} renderGroup={heldDay} />
+      {rows.map((shown, index) => (
+        <RowPlace
+          key={shown.key}
+          row={shown}
+          index={index}
+          setSize={rows.length}
+          league={league}
+          scheduleIcon={scheduleIcon}
+          theme={theme}
+        />
       ))}
-      {Array.from({ length: rows.length - lastDayEnd }, (_, offset) => row(lastDayEnd + offset))}
     </div>
   );
 });
@@ -91,20 +89,16 @@ interface RowPlaceProps {
   readonly theme: IPageThemeData;
 }
 
-/** Held at the top of its day's box while the day's games pass under it. */
-const stuckHeader: CSSProperties = { position: 'sticky', top: 0, zIndex: 1 };
-
 /** One row of the list, saying where it stands; it draws again only when what it shows changed. */
 const RowPlace = memo(
   function RowPlace({ row, index, setSize, ...view }: RowPlaceProps): ReactNode {
-    const header = row.kind === 'header';
     return (
       <div
         role="listitem"
         aria-posinset={index + 1}
         aria-setsize={setSize}
-        data-sticky-day={header ? row.date : undefined}
-        style={header ? { height: row.height, ...stuckHeader } : { height: row.height }}
+        style={{ height: row.height }}
+        {...(row.kind === 'header' ? ownGroupHeader : undefined)}
       >
         <RowView row={row} {...view} />
       </div>

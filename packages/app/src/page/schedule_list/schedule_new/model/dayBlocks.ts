@@ -21,3 +21,10 @@ export function dayBlocks(rows: readonly ScheduleRow[]): DayBlock[] {
     return [{ key: row.key, date: row.date, header, end: headers[at + 1] ?? listEnd }];
   });
 }
+
+/** Where each day starts in the list, and one more entry where the last day ends. */
+export function dayBounds(days: readonly DayBlock[], starts: readonly number[]): number[] {
+  const last = days.at(-1);
+  if (last === undefined) return [];
+  return [...days.map((day) => starts[day.header] ?? 0), starts[last.end] ?? 0];
+}
