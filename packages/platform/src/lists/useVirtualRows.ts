@@ -56,13 +56,13 @@ const leadFrames = 3;
 
 /**
  * Rows a step after a frame may add to those drawn around the visible ones: an eighth of a
- * screen, at least one, and as many as a frame of the scroll brings in, so the steps keep up
- * with a fling and the frame after a step lays out and paints little new.
+ * screen, at least one, and half as many again as a frame of the scroll brings in, so the steps
+ * catch up with a fling and the frame after a step lays out and paints little new.
  */
 const rowsPerStep = (visible: RowSpan, reach: ScreenReach): number => {
   const rows = visible.last - visible.first + 1;
   const perFrame = (reach.lead / leadFrames) * (rows / Math.max(1, reach.bottom - reach.top));
-  return Math.max(1, Math.ceil(rows / 8), Math.ceil(perFrame) + 1);
+  return Math.max(1, Math.ceil(rows / 8), Math.ceil(perFrame * 1.5));
 };
 
 /**
