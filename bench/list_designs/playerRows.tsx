@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { generatedPlayers } from '../../packages/devhost/src/server/league/live/player/generatedPlayers';
 import { dividerHeight } from '../../packages/app/src/ui_widget/table/tableStyles';
 import { PlayerInfo } from '../../packages/app/src/model/player/PlayerInfo';
-import { playerRowHeight, PlayerTableAdapter } from '../../packages/app/src/page/player_list/PlayerTableAdapter';
+import { PlayerTableAdapter } from '../../packages/app/src/page/player_list/PlayerTableAdapter';
+import { playerRowHeight } from '../../packages/app/src/page/player_list/playerTableRules';
 import { playerTableRules } from '../../packages/app/src/page/player_list/playerTableRules';
 import { designsOf } from './drawDesigns';
 
@@ -22,7 +23,7 @@ function PlayerRow({ item }: { readonly item: PlayerInfo; readonly index: number
       <div role="rowheader" style={{ flex: 'none', width: adapter.leadingWidth }}>
         {adapter.buildLeading(item, row)}
       </div>
-      {adapter.columns.map((column) => adapter.buildCell(item, column, row))}
+      {adapter.columns.map((column) => adapter.buildCell(item, column))}
     </div>
   );
 }
