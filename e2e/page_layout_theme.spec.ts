@@ -16,6 +16,11 @@ import {
   switchHostTheme,
   switchHostThemeTo,
 } from './screens';
+import { leagueSeasonFigure, teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
+
+/** A compare row's two points averages, left then right, as the sheet writes them. */
+const pointsPair = (left: number, right: number): RegExp =>
+  new RegExp(`${left.toFixed(1).replace('.', '\\.')}.*${right.toFixed(1).replace('.', '\\.')}`);
 
 type Box = {
   readonly x: number;
@@ -64,7 +69,7 @@ test.describe('the team compare sheet', () => {
         '联盟平均值',
         '联盟平均值',
       ]);
-      await expect(points).toHaveText(/109\.3.*109\.3/);
+      await expect(points).toHaveText(pointsPair(leagueSeasonFigure('Pointspg'), leagueSeasonFigure('Pointspg')));
     }
     await saveScreens(devhostPage.page, 'team-compare-league-average');
   });
@@ -82,7 +87,7 @@ test.describe('the team compare sheet', () => {
     expect(await switchHostThemeTo(page, 'dark')).toBe(true);
     await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '联盟平均值']);
     await expect(compare.getByRole('listitem').filter({ hasText: '得分' }).first()).toHaveText(
-      /112\.4.*109\.3/,
+      pointsPair(teamSeasonFigure(1001, 'Pointspg'), leagueSeasonFigure('Pointspg')),
     );
     await saveScreen(page, 'team-compare-after-switch-dark.png');
   });

@@ -74,7 +74,8 @@ function mergedKeys(
 }
 
 /** Read from the route registry itself: the registered routes, their builders and the page mappers. */
-export async function readRouteTable(): Promise<RouteTable> {
+/** `season`: the season the examples name, the stand-in's current one unless given. */
+export async function readRouteTable(season?: number): Promise<RouteTable> {
   // The registry's modules read the build flag when they load; the table is the release build's.
   Reflect.set(globalThis, '__DEV_TOOLS__', false);
   const { RouterInitializer } = await import(
@@ -111,7 +112,7 @@ export async function readRouteTable(): Promise<RouteTable> {
     youthSubLeagueId: JrSubLeagueType.jrHighSchoolBoys.id,
     gameSubTab: gameDetailNestedTabNames[1],
     playByPlayTab: pbpSectionTabNames[0],
-  });
+  }, season);
   RouterInitializer.init();
   const routers = routerFiles();
   const hybridRoutes: HybridRouteRow[] = [];

@@ -100,21 +100,25 @@ function otherLeagueRankingArguments(
 }
 
 /**
+ * The season the stand-in serves as current today. It serves its season in the years of the day
+ * it runs on, so the sample's own year would open the season before.
+ */
+export function currentServedSeason(): number {
+  return servedDateShift(new Date()).toServedSeason(Number(firstText(fixture('sib/v2/season/current.json'), 'season')));
+}
+
+/**
  * Example values of the route arguments, by key (or by "route:key" where a route means its own), taken from the stand-in's sample season (and
  * the development host's settings, whose web host it serves), so the route table follows when the season changes.
  * `fixed` holds the values the module's own code names (tab names, league ids).
  */
 export function sampleRouteArguments(
   fixed: Readonly<Record<string, ArgumentExample>>,
+  season: number = currentServedSeason(),
 ): Readonly<Record<string, ArgumentExample>> {
   const schedule = fixture('qir-mkt/api/mkt/game/schedule/queryByDate/v2.json');
   const teams = fixture('sib/v2/conference/teams.json');
   const playerSummary = routeFixture(/\/players\/\d+\/summary$/);
-  // The stand-in serves its season in the years of the day it runs on: the sample's own year
-  // would open the season before.
-  const season = servedDateShift(new Date()).toServedSeason(
-    Number(firstText(fixture('sib/v2/season/current.json'), 'season')),
-  );
   const webHost = firstText(JSON.parse(readFileSync(devhostSettings, 'utf8')), 'web');
   const leaders = fixture('sib/v2/player/data/season.json');
   const stat = { key: firstText(leaders, 'statType'), name: firstText(leaders, 'statName') };
