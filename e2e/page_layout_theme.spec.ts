@@ -16,7 +16,10 @@ import {
   switchHostTheme,
   switchHostThemeTo,
 } from './screens';
-import { leagueSeasonFigure, teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
+import {
+  leagueSeasonFigure,
+  teamSeasonFigure,
+} from '../packages/devhost/src/server/league/season/teamFigures.testing';
 
 /** A compare row's two points averages, left then right, as the sheet writes them. */
 const pointsPair = (left: number, right: number): RegExp =>
@@ -69,7 +72,9 @@ test.describe('the team compare sheet', () => {
         '联盟平均值',
         '联盟平均值',
       ]);
-      await expect(points).toHaveText(pointsPair(leagueSeasonFigure('Pointspg'), leagueSeasonFigure('Pointspg')));
+      await expect(points).toHaveText(
+        pointsPair(leagueSeasonFigure('Pointspg'), leagueSeasonFigure('Pointspg')),
+      );
     }
     await saveScreens(devhostPage.page, 'team-compare-league-average');
   });

@@ -78,10 +78,13 @@ describe('the committed route table', () => {
     // The stand-in's days move with its clock: a fixed day would open an empty month.
     expect(examples('calendarPage')).toEqual({ picked_time: null, date: null, leagueIdType: '00' });
     // The season pages name one season, in the form the pages read.
-    for (const route of ['playerSeasonStandingDetailPage', 'playerRookiesStandingDetailPage', 'teamStatSeasonStandingDetailPage']) {
+    for (const route of [
+      'playerSeasonStandingDetailPage',
+      'playerRookiesStandingDetailPage',
+      'teamStatSeasonStandingDetailPage',
+    ]) {
       const season = examples(route).seasonString;
-      const named: unknown = JSON.parse(typeof season === 'string' ? season : '{}');
-      expect(named, route).toMatchObject({ year: expect.stringMatching(/^\d{4}$/), type: '2' });
+      expect(season, route).toMatch(/^\{"year":"\d{4}","name":"\d{4}-\d{2}赛季","type":"2"\}$/);
     }
     const seasons = examples('pickerDialog').seasons;
     expect(typeof seasons).toBe('string');

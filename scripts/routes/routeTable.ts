@@ -104,15 +104,18 @@ export async function readRouteTable(season?: number): Promise<RouteTable> {
   const { gameDetailNestedTabNames, pbpSectionTabNames } = await import(
     '../../packages/app/src/core/router/args/gameDetailTabNames.ts'
   );
-  const examples = sampleRouteArguments({
-    leagueIdType: LeagueIDType.qir.leagueId,
-    streetLeagueIdType: LeagueIDType.veltoov.leagueId,
-    streetSubLeagueId: VeltoovSubLeagueType.streetball.id,
-    youthLeagueIdType: LeagueIDType.veltojr.leagueId,
-    youthSubLeagueId: JrSubLeagueType.jrHighSchoolBoys.id,
-    gameSubTab: gameDetailNestedTabNames[1],
-    playByPlayTab: pbpSectionTabNames[0],
-  }, season);
+  const examples = sampleRouteArguments(
+    {
+      leagueIdType: LeagueIDType.qir.leagueId,
+      streetLeagueIdType: LeagueIDType.veltoov.leagueId,
+      streetSubLeagueId: VeltoovSubLeagueType.streetball.id,
+      youthLeagueIdType: LeagueIDType.veltojr.leagueId,
+      youthSubLeagueId: JrSubLeagueType.jrHighSchoolBoys.id,
+      gameSubTab: gameDetailNestedTabNames[1],
+      playByPlayTab: pbpSectionTabNames[0],
+    },
+    season,
+  );
   RouterInitializer.init();
   const routers = routerFiles();
   const hybridRoutes: HybridRouteRow[] = [];

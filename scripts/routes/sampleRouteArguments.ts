@@ -104,7 +104,9 @@ function otherLeagueRankingArguments(
  * it runs on, so the sample's own year would open the season before.
  */
 export function currentServedSeason(): number {
-  return servedDateShift(new Date()).toServedSeason(Number(firstText(fixture('sib/v2/season/current.json'), 'season')));
+  return servedDateShift(new Date()).toServedSeason(
+    Number(firstText(fixture('sib/v2/season/current.json'), 'season')),
+  );
 }
 
 /**
@@ -148,7 +150,11 @@ export function sampleRouteArguments(
     'video_chapter_bottom_page:chapters': sampleChapters,
     hideNavigation: false,
     standingAttrString: JSON.stringify(stat),
-    seasonString: JSON.stringify({ year: String(season), name: `${seasonLabel(season)}赛季`, type: '2' }),
+    seasonString: JSON.stringify({
+      year: String(season),
+      name: `${seasonLabel(season)}赛季`,
+      type: '2',
+    }),
     typeDes: stat.name,
     attrKey: stat.key,
   };
