@@ -60,7 +60,7 @@ async function pageAgainstPlain(): Promise<BenchResult> {
       ...listAgainstPlain('down', scrolled, plain, framePeriod),
       ...listAgainstPlain('flung, 96 px a frame', fling, plainFling, framePeriod),
       'rows drawn at most, of all players': `${Math.max(scrolled.mostRenderedRows, fling.mostRenderedRows)} of ${players}`,
-      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+      'the page beside plain rows: machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
   });
 }
