@@ -19,7 +19,7 @@ const rowHeight = 62.5;
 const rowSelector = '[role="rowheader"]';
 
 export async function run(): Promise<BenchResult> {
-  const designs = await listAgainstDesigns({ what: 'rows, down 40 px a frame', rowModule: 'bench/list_designs/playerRows.tsx', stepPx: 40 });
+  const designs = await listAgainstDesigns({ what: 'rows, down 40 px a frame', rowModule: 'bench/list_designs/playerRows.tsx', stepPx: 40, rowSelector });
   return { ...designs, ...(await pageAgainstPlain()) };
 }
 

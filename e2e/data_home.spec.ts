@@ -7,6 +7,12 @@ import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
 import { servedSeasonText, servedSeasonYear } from './sampleDays';
+import { scheduleTeams } from '../packages/devhost/src/server/league/live/schedule/scheduleTeams';
+import { leagueTeams } from '../packages/devhost/src/server/league/season/regularSeasonGames';
+import { teamAverages } from '../packages/devhost/src/server/league/season/teamAverages';
+
+/** The team the season's games make the best scorer a game. */
+const pointsLeader = scheduleTeams.get([...leagueTeams].sort((a, b) => teamAverages(b)[0] - teamAverages(a)[0] || a - b)[0] ?? 0)?.name ?? '';
 
 test.describe('the data home', () => {
   test.use({ viewport: phoneViewport });
@@ -27,7 +33,7 @@ test.describe('the data home', () => {
 
     await data.tab('球队榜').click();
     await expect(data.group('得分').getByText('球队', { exact: true })).toBeVisible();
-    await expect(data.group('得分').getByRole('button', { name: '高原雄鹰' })).toBeVisible();
+    await expect(data.group('得分').getByRole('button', { name: pointsLeader })).toBeVisible();
     await saveScreens(data.page, 'data-team');
 
     for (const name of ['新秀榜', '历史榜']) {

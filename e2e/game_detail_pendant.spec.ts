@@ -23,12 +23,17 @@ function widenedScrollersAround(element: Locator): Promise<string[]> {
   });
 }
 
-/** The play rows' scores and the vote counts on screen, as far as they show, that one of the pendant's controls lies over. */
+/**
+ * The play rows' scores, the vote counts and the period scores on screen, as far as their text
+ * shows, that one of the pendant's controls or its open bubble lies over.
+ */
 function scoresUnderPendant(pendant: Locator): Promise<string[]> {
   return pendant.evaluate((element) => {
-    /** The part of `box` that shows: cut by every ancestor that clips. */
+    /** The part of the text of `from` that shows: cut by every ancestor that clips. */
     const shownPart = (from: Element): DOMRect => {
-      let box = from.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(from);
+      let box = text.getBoundingClientRect();
       for (let clip = from.parentElement; clip !== null; clip = clip.parentElement) {
         const style = getComputedStyle(clip);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
@@ -42,10 +47,14 @@ function scoresUnderPendant(pendant: Locator): Promise<string[]> {
     const overlap = (a: DOMRect, b: DOMRect): boolean =>
       a.width > 0 && a.height > 0 && b.width > 0 && b.height > 0 &&
       a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    const controls = [...element.querySelectorAll('button')].map((control) => control.getBoundingClientRect());
+    const shown = (part: Element): boolean => part.checkVisibility({ opacityProperty: true });
+    const covers = [...element.querySelectorAll('button, [role="status"]')]
+      .filter(shown)
+      .map((part) => part.getBoundingClientRect());
     const page = element.closest('[data-page]') ?? document;
-    return [...page.querySelectorAll('[data-testid="pbp-score"], [data-testid="moment-score"], [data-testid="vote-count"]')]
-      .filter((score) => score.checkVisibility() && controls.some((control) => overlap(control, shownPart(score))))
+    const scores = '[data-testid="pbp-score"], [data-testid="moment-score"], [data-testid="vote-count"], [data-testid="team-data-value"]';
+    return [...page.querySelectorAll(scores)]
+      .filter((score) => score.checkVisibility() && covers.some((cover) => overlap(cover, shownPart(score))))
       .map((score) => score.textContent ?? '');
   });
 }
@@ -93,15 +102,22 @@ test.describe('the pendant of the game detail page', () => {
     );
   });
 
-  test('leaves the rows room: no score or vote count lies under it, in the moment list, the text list or the votes', async () => {
+  test('leaves the rows room: no score or vote count lies under it or its bubble, in the moment list, the period scores, the text list or the votes', async () => {
     await detail.open(guessGame);
     await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toBeVisible();
+    await expect(detail.pendant.getByRole('status')).toBeVisible();
     await expect(detail.current.getByTestId('moment-score').first()).toBeVisible();
+    await transitionsEnded(detail.pendant);
+    await saveScreens(detail.page, 'game-detail-pendant-room-bubble');
+    expect(await scoresUnderPendant(detail.pendant)).toEqual([]);
+    // Row by row under it, down past the period scores' totals.
     for (let row = 0; row < 4; row += 1) {
-      await expect.poll(() => scoresUnderPendant(detail.pendant)).toEqual([]);
       await detail.current.getByTestId('game-header').hover();
       await detail.page.mouse.wheel(0, 60);
+      await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
       await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
+      await transitionsEnded(detail.pendant);
+      expect(await scoresUnderPendant(detail.pendant)).toEqual([]);
     }
     await saveScreens(detail.page, 'game-detail-pendant-room');
     await detail.showTextPlayByPlay();

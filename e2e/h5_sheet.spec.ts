@@ -1,7 +1,7 @@
 import { documentedRoutes } from './documentedRoutes';
 import { expect, test } from './fixtures';
 import { H5SheetPage } from './pages/H5SheetPage';
-import { saveScreens } from './screens';
+import { saveScreens, switchHostTheme } from './screens';
 
 const sheetRoute = 'qir_resizable_webview_sheet';
 
@@ -23,6 +23,30 @@ test.describe('the resizable H5 sheet', () => {
     // Served from the development origin the bridge allows: the page's close is heard.
     await demo.content.getByRole('button', { name: '关闭' }).click();
     await expect(demo.sheet).toBeHidden();
+  });
+
+  test('the ask page opened in dark is dark like its sheet, and follows each live switch of the theme', async ({
+    devhostPage,
+  }) => {
+    const example = documentedRoutes().find((route) => route.name === sheetRoute)?.exampleArguments;
+    devhostPage.startTheme = 'dark';
+    await devhostPage.open({ entry: 'hyvo', route: sheetRoute, args: JSON.stringify(example) });
+    const demo = new H5SheetPage(devhostPage);
+    const page = demo.content.locator('html');
+    const colours = () =>
+      page.evaluate((root) => {
+        const question = root.querySelector('li');
+        return [getComputedStyle(root).backgroundColor, question === null ? '' : getComputedStyle(question).color];
+      });
+    await expect(demo.content.getByRole('list', { name: '本场问题' }).getByRole('listitem').first()).toBeVisible();
+    await expect.poll(colours).toEqual(['rgb(30, 30, 34)', 'rgb(250, 250, 251)']);
+    await expect.poll(() => demo.sheet.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe('rgb(30, 30, 34)');
+    await saveScreens(devhostPage.page, 'h5-sheet-ask-opened-dark');
+
+    await switchHostTheme(devhostPage.page);
+    await expect.poll(colours).toEqual(['rgb(255, 255, 255)', 'rgb(19, 19, 22)']);
+    await switchHostTheme(devhostPage.page);
+    await expect.poll(colours).toEqual(['rgb(30, 30, 34)', 'rgb(250, 250, 251)']);
   });
 
   test('opens the sample page, which reads the login and the user, asks for an alert and closes the sheet', async ({

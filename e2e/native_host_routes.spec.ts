@@ -13,6 +13,7 @@ import { StandInProcess } from './pages/StandInProcess';
 import { servedDay } from './sampleDays';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { seasonRanking } from '../packages/devhost/src/server/league/season/seasonLines';
 
 // A native team's test host: README.md, docs/ and the built bundle only, against the stand-in
 // that `npm run standin` starts, with what it prints.
@@ -85,6 +86,9 @@ function todayWithGames(shown: Locator): SampleShown {
   };
 }
 
+/** The season's points leader's average: an example naming the season before shows a lower one. */
+const seasonLeaderValue = (seasonRanking('points')[0]?.value ?? 0).toFixed(1);
+
 /** Where a route's example shows sample data: pages that once opened on nothing of the season. */
 const sampleShownBy: Readonly<Record<string, (shown: Locator) => SampleShown>> = {
   VeltoOvPlayerRankingDetailPage: sampleText(/马骁/),
@@ -94,6 +98,7 @@ const sampleShownBy: Readonly<Record<string, (shown: Locator) => SampleShown>> =
   qirVideoAudioizerPage: sampleText(/海港飞鱼108-101/),
   favorite_team: sampleText(/海港飞鱼/),
   calendarPage: todayWithGames,
+  playerSeasonStandingDetailPage: sampleText(new RegExp(`^${seasonLeaderValue.replace('.', '\\.')}$`)),
 };
 
 test.beforeAll(async () => {

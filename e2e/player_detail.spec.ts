@@ -7,6 +7,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
 import { servedSeasonYear } from './sampleDays';
+import { draftSeasonOf, experienceOf } from '../packages/devhost/src/server/league/season/playerDrafts';
 
 const followPath = '/imsw/v2/user/follow';
 
@@ -34,8 +35,10 @@ test.describe('the player page', () => {
     await saveScreens(player.page, 'player-detail');
 
     await player.detailsButton.click();
-    await expect(player.details).toContainText(`参加选秀年份${servedSeasonYear(2019)}`);
-    await expect(player.details).toContainText('在联盟效力7年');
+    // The years in the league follow from the draft: both move with the served season.
+    const drafted = draftSeasonOf('100101') ?? 0;
+    await expect(player.details).toContainText(`参加选秀年份${servedSeasonYear(drafted)}`);
+    await expect(player.details).toContainText(`在联盟效力${String(experienceOf(drafted))}年`);
     await saveScreens(player.page, 'player-detail-expanded');
     await player.tabs.filter({ hasText: '概览' }).click();
     await expect(player.shownTab).toHaveAttribute('data-tab', 'overview');

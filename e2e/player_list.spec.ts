@@ -87,6 +87,10 @@ test.describe('the player list', () => {
     const firstRow = table.getByRole('row').nth(1);
     expect((await rowNames(table).first().boundingBox())?.x).toBe((await table.boundingBox())?.x);
     expect((await firstRow.getByRole('cell').first().boundingBox())?.x).toBeLessThan(142);
+    // The row's box, and so its divider, runs under every one of its values.
+    const rowBox = await firstRow.boundingBox();
+    const lastCell = await firstRow.getByRole('cell').last().boundingBox();
+    expect((rowBox?.x ?? 0) + (rowBox?.width ?? 0)).toBeCloseTo((lastCell?.x ?? -1) + (lastCell?.width ?? 0), 0);
 
     // What a screen reader meets: each row's row header first, then its values.
     const cdp = await page.context().newCDPSession(page);

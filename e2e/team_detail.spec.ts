@@ -4,6 +4,7 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
 
 const tabTitles = ['比赛', '球员', '数据', '概览', '动态'];
 const followPath = '/imsw/v2/user/follow';
@@ -23,8 +24,8 @@ test.describe('the team page', () => {
     await expect(team.tabs).toHaveText(tabTitles);
     await expect(team.selectedTab).toHaveText('动态');
     await expect(team.summary).toHaveText('30胜10负 | 东部第1 | 1连败');
-    await expect(team.scores).toContainText('112.4');
-    await expect(team.scores).toContainText('45.0');
+    await expect(team.scores).toContainText(teamSeasonFigure(1001, 'Pointspg').toFixed(1));
+    await expect(team.scores).toContainText(teamSeasonFigure(1001, 'Rebspg').toFixed(1));
     await expect(team.followButton).toHaveAccessibleName('已关注');
     await expect(team.header.locator('[data-picture-state="shown"]')).toHaveCount(2);
     await saveScreens(team.page, 'team-detail');

@@ -9,6 +9,7 @@ import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
 import { servedSeasonText } from './sampleDays';
+import { leagueSeasonFigure, teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
 
 const gamesPath = '/sib/v3/teams/1001/games';
 
@@ -97,17 +98,17 @@ test.describe('the team tabs', () => {
     await retry.click();
     await expect(regular.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24'), servedSeasonText('2022-23')]);
     await expect(regular.getByRole('row').first()).toContainText('得分');
-    await expect(regular.getByRole('row').nth(1)).toContainText('112.4');
+    await expect(regular.getByRole('row').nth(1)).toContainText(teamSeasonFigure(1001, 'Pointspg').toFixed(1));
     await saveScreens(page, 'team-data');
 
     await data.getByRole('tab', { name: '总数' }).click();
-    await expect(regular.getByRole('row').nth(1)).toContainText('4496');
+    await expect(regular.getByRole('row').nth(1)).toContainText(String(teamSeasonFigure(1001, 'Points')));
     await data.getByRole('tab', { name: '季后赛' }).click();
     await retry.click();
     await expect(playoffs.getByRole('rowheader')).toHaveText([servedSeasonText('2024-25'), servedSeasonText('2023-24')]);
-    await expect(playoffs.getByRole('row').nth(1)).toContainText('8890');
+    await expect(playoffs.getByRole('row').nth(1)).toContainText(String(teamSeasonFigure(1001, 'Points', 4)));
     await data.getByRole('tab', { name: '平均' }).click();
-    await expect(playoffs.getByRole('row').nth(1)).toContainText('111.3');
+    await expect(playoffs.getByRole('row').nth(1)).toContainText(teamSeasonFigure(1001, 'Pointspg', 4).toFixed(1));
     expect(await team.standIn.requestCount(statsPath)).toBe(4);
   });
 
@@ -215,8 +216,8 @@ test.describe('the team tabs', () => {
     await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '联盟平均值']);
     const rows = compare.getByRole('list', { name: '球队对比' }).getByRole('listitem');
     await expect(rows).toHaveCount(10);
-    await expect(rows.filter({ hasText: '投篮命中率' })).toContainText('47.5%');
-    await expect(rows.filter({ hasText: '得分' }).first()).toContainText('109.3');
+    await expect(rows.filter({ hasText: '投篮命中率' })).toContainText(`${(teamSeasonFigure(1001, 'Fgpctpg') * 100).toFixed(1)}%`);
+    await expect(rows.filter({ hasText: '得分' }).first()).toContainText(leagueSeasonFigure('Pointspg').toFixed(1));
     await saveScreens(page, 'team-compare');
 
     await compare.getByRole('button', { name: '更换联盟平均值' }).click();
@@ -224,6 +225,6 @@ test.describe('the team tabs', () => {
     await sheet.getByRole('button', { name: '山城火鸟' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(compare.getByTestId('compare-team-name')).toHaveText(['海港飞鱼', '山城火鸟']);
-    await expect(rows.filter({ hasText: '得分' }).first()).toContainText('114.1');
+    await expect(rows.filter({ hasText: '得分' }).first()).toContainText(teamSeasonFigure(1005, 'Pointspg').toFixed(1));
   });
 });

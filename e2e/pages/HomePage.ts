@@ -220,8 +220,18 @@ export class HomePage {
       }));
   }
 
+  /**
+   * Scrolls to the end as a fling does: the cards drawn there are measured as they come and the
+   * list grows under the jump, so it goes on to the new end until the end holds.
+   */
   async scrollToEnd(): Promise<void> {
-    await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await this.scroller.evaluate(async (element) => {
+      for (let tries = 0; tries < 10; tries += 1) {
+        element.scrollTo({ top: element.scrollHeight });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return;
+      }
+    });
   }
 
   async pullToRefresh(): Promise<void> {

@@ -6,6 +6,8 @@ import { readRouteTable } from './routeTable';
 import { routeTableFile } from './routeTableFile';
 import { routeTableMarkdown } from './routeTableMarkdown';
 import { builderArgKeys, sourceArgKeys } from './sourceArgKeys';
+import { servedDateShift } from '../../packages/devhost/src/server/league/live/schedule/servedDateShift';
+import { leagueFixturesDir } from '../../packages/devhost/src/server/league/leagueFixturesDir';
 
 /** The keys docs/routes.md lists per route, read back from its argument table. */
 function documentedKeys(markdown: string): Map<string, Set<string>> {
@@ -69,6 +71,14 @@ describe('the committed route table', () => {
     expect(examples('hyvo_game_detail').gameId).toMatch(/^\d{10}$/);
     // The stand-in's days move with its clock: a fixed day would open an empty month.
     expect(examples('calendarPage')).toEqual({ picked_time: null, date: null, leagueIdType: '00' });
+    // The season pages open the season the stand-in serves as its current one, not the one before.
+    const current: unknown = JSON.parse(servedDateShift(new Date()).servedText(readFileSync(join(leagueFixturesDir, 'sib/v2/season/current.json'), 'utf8')));
+    const served: unknown = typeof current === 'object' && current !== null ? Reflect.get(current, 'season') : undefined;
+    for (const route of ['playerSeasonStandingDetailPage', 'playerRookiesStandingDetailPage', 'teamStatSeasonStandingDetailPage']) {
+      const season = examples(route).seasonString;
+      const named: unknown = JSON.parse(typeof season === 'string' ? season : '{}');
+      expect(named, route).toMatchObject({ year: served });
+    }
     const seasons = examples('pickerDialog').seasons;
     expect(typeof seasons).toBe('string');
     expect(JSON.parse(typeof seasons === 'string' ? seasons : '')).toEqual(

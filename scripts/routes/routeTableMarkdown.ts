@@ -26,6 +26,9 @@ const youthRankingNote =
 const chaptersNote =
   '`chapters` is a text holding a JSON list of the video\'s chapters, each `{"start": integer seconds, "title": text, "thumbnailUrl": text or null}`; without it the page lists none.';
 
+const seasonNote =
+  '`seasonString` is a text holding the season as JSON, `{"year", "name", "type"}` (`type` `"2"` the regular season); without it the page is empty. The stand-in serves its season in the years of the day it runs on, so the example names the season it serves on the day the table was written (`npm run docs:routes` writes it again; the year moves on 1 January).';
+
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
   qir_resizable_webview_sheet:
@@ -36,6 +39,9 @@ const routeNotes: Readonly<Record<string, string>> = {
     '`selectedTeamsJson` is a text holding a JSON list of the teams chosen before, each `{"teamId": integer, "abbr", "name", "logo"}`.',
   calendarPage:
     "`picked_time` and `date` are days written `yyyy-MM-dd`; without them the calendar opens on today. The stand-in serves its season around the day it runs on (its today is the sample season's 2025-05-15), so the example leaves them out.",
+  playerSeasonStandingDetailPage: seasonNote,
+  playerRookiesStandingDetailPage: seasonNote,
+  teamStatSeasonStandingDetailPage: seasonNote,
   VeltoOvPlayerRankingDetailPage: streetRankingNote,
   VeltoOvTeamRankingDetailPage: streetRankingNote,
   VeltoJrPlayerRankingDetailPage: youthRankingNote,

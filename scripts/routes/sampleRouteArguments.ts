@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { leagueRoutes } from '../../packages/devhost/src/server/league/leagueRoutes.ts';
+import { servedDateShift } from '../../packages/devhost/src/server/league/live/schedule/servedDateShift.ts';
 
 const fixturesDir = fileURLToPath(
   new URL('../../packages/devhost/fixtures/league/', import.meta.url),
@@ -109,7 +110,11 @@ export function sampleRouteArguments(
   const schedule = fixture('qir-mkt/api/mkt/game/schedule/queryByDate/v2.json');
   const teams = fixture('sib/v2/conference/teams.json');
   const playerSummary = routeFixture(/\/players\/\d+\/summary$/);
-  const season = Number(firstText(fixture('sib/v2/season/current.json'), 'season'));
+  // The stand-in serves its season in the years of the day it runs on: the sample's own year
+  // would open the season before.
+  const season = servedDateShift(new Date()).toServedSeason(
+    Number(firstText(fixture('sib/v2/season/current.json'), 'season')),
+  );
   const webHost = firstText(JSON.parse(readFileSync(devhostSettings, 'utf8')), 'web');
   const leaders = fixture('sib/v2/player/data/season.json');
   const stat = { key: firstText(leaders, 'statType'), name: firstText(leaders, 'statName') };

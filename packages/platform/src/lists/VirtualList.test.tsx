@@ -31,6 +31,27 @@ function scrollTo(top: number): void {
   });
 }
 
+/** Resize observers the test tells of a row's new height; the document has none of its own. */
+function fakeResizeObservers(): { resize(element: Element, height: number): void } {
+  const callbacks: ResizeObserverCallback[] = [];
+  class FakeResizeObserver {
+    constructor(callback: ResizeObserverCallback) {
+      callbacks.push(callback);
+    }
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return {
+    resize(element, height) {
+      const box = [{ blockSize: height, inlineSize: 300 }];
+      const entry = { target: element, borderBoxSize: box, contentBoxSize: box, contentRect: { height } };
+      for (const callback of callbacks) Reflect.apply(callback, undefined, [[entry], undefined]);
+    },
+  };
+}
+
 describe('VirtualList', () => {
   // The scroller shows 100 px: five rows of 20.
   beforeEach(() => {
@@ -40,6 +61,8 @@ describe('VirtualList', () => {
   afterEach(() => {
     Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
     Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+    Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
+    vi.unstubAllGlobals();
   });
 
   const list = (lines: readonly Line[], controller?: VirtualListController) => (
@@ -53,17 +76,45 @@ describe('VirtualList', () => {
     />
   );
 
-  it('draws the rows on screen at once and more ahead of a scroll a few at a time, in screen order', async () => {
+  it('draws the rows on screen at once and a row either side once it rests, in screen order', async () => {
     render(list(linesOf(1000)));
-    await waitFor(() => expect(positions()).toEqual(run(1, 8)));
+    await waitFor(() => expect(positions()).toEqual(run(1, 6)));
     scrollTo(400);
     // Rows 21 to 25 come into view: drawn with the scroll, beside the rows drawn before.
-    expect(positions()).toEqual([...run(1, 8), ...run(21, 25)]);
-    // Then a screen ahead of the scroll down and, once it rests, half a screen behind as well; a
-    // screen reader meets them as they stand.
-    await waitFor(() => expect(positions()).toEqual(run(18, 30)));
-    expect(drawnRows().map(({ top }) => top)).toEqual(run(18, 30).map((position) => (position - 1) * 20));
+    expect(positions()).toEqual([...run(1, 6), ...run(21, 25)]);
+    // Then the old rows go and, once it rests, a row either side comes; a screen reader meets
+    // them as they stand.
+    await waitFor(() => expect(positions()).toEqual(run(20, 26)));
+    expect(drawnRows().map(({ top }) => top)).toEqual(run(20, 26).map((position) => (position - 1) * 20));
     expect(screen.getByRole('list')).toHaveStyle({ height: '20000px' });
+  });
+
+  it('draws ahead of a scroll as far as its pace reaches in a few frames, and no more', async () => {
+    render(list(linesOf(1000)));
+    await waitFor(() => expect(positions()).toEqual(run(1, 6)));
+    const drawn: number[][] = [];
+    const changes = new MutationObserver(() => drawn.push(positions()));
+    changes.observe(screen.getByRole('list'), { childList: true });
+    // Down 30 px a frame to rows 16 to 20: a lead of 90 px past the screen's bottom reaches row
+    // 25; the row just above the screen stays as it went by, none before it. At rest they stay.
+    for (let top = 30; top <= 300; top += 30) scrollTo(top);
+    await waitFor(() => expect(positions()).toEqual(run(15, 25)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    changes.disconnect();
+    expect(positions()).toEqual(run(15, 25));
+    expect(Math.max(...drawn.flat())).toBe(25);
+  });
+
+  it('moves the rows under a row that is measured again at another height', async () => {
+    const observers = fakeResizeObservers();
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 20 });
+    render(<VirtualList label="行" items={linesOf(10)} keyOf={(line) => line.id} estimatedSize={20} renderItem={(line) => line.id} />);
+    await waitFor(() => expect(positions()).toEqual(run(1, 6)));
+    const first = screen.getByText('line-0').closest('[role="listitem"]');
+    if (first === null) throw new Error('no first row');
+    act(() => observers.resize(first, 50));
+    await waitFor(() => expect(drawnRows().slice(0, 3).map(({ top }) => top)).toEqual([0, 50, 70]));
+    expect(screen.getByRole('list')).toHaveStyle({ height: '230px' });
   });
 
   it.each([
@@ -74,7 +125,7 @@ describe('VirtualList', () => {
     expect(screen.getByRole('region', { name: '行' })).toContainElement(screen.getByRole('list', { name: '行' }));
     for (const top of tops) {
       scrollTo(top);
-      await waitFor(() => expect(positions()).toContain(top / 20 + 8));
+      await waitFor(() => expect(positions()).toContain(top / 20 + 6));
       const drawn = drawnRows();
       const byPlace = [...drawn].sort((one, other) => one.top - other.top);
       expect(drawn).toEqual(byPlace);

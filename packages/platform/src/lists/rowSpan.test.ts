@@ -1,19 +1,22 @@
-import { drawnIndexes, nextAround, noRows, type RowSpan, spanAround, stepToward } from './rowSpan';
+import { drawnIndexes, lacksRows, nextAround, noRows, type RowSpan, spanAround, stepToward } from './rowSpan';
 
 const run = ({ first, last }: RowSpan): number[] =>
   Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
 
 describe('spanAround', () => {
-  // Five rows on screen: a screen ahead is five rows, a quarter behind two, half a screen three.
+  // Rows of 20 px; rows 20 to 24 fill the screen from 400 to 500.
+  const edges = { startOf: (index: number) => index * 20, endOf: (index: number) => index * 20 + 20 };
+  const screen = (lead: number) => ({ top: 400, bottom: 500, lead });
   it.each([
-    ['at rest, half a screen either side', { first: 20, last: 24 }, 100, 0, { first: 17, last: 27 }],
-    ['scrolling down, more below', { first: 20, last: 24 }, 100, 1, { first: 18, last: 29 }],
-    ['scrolling up, more above', { first: 20, last: 24 }, 100, -1, { first: 15, last: 26 }],
-    ['up at the top', { first: 0, last: 4 }, 100, -1, { first: 0, last: 6 }],
-    ['down at the end', { first: 25, last: 29 }, 30, 1, { first: 23, last: 29 }],
-    ['nothing on screen', noRows, 30, 1, noRows],
-  ] as const)('%s', (_, visible, count, heading, around) => {
-    expect(spanAround(visible, count, heading)).toEqual(around);
+    ['at rest, a row either side', { first: 20, last: 24 }, 100, 0, 0, { first: 19, last: 25 }],
+    ['scrolling down slowly, the next row below and none above', { first: 20, last: 24 }, 100, 1, 10, { first: 20, last: 25 }],
+    ['scrolling down fast, the rows its lead reaches', { first: 20, last: 24 }, 100, 1, 70, { first: 20, last: 28 }],
+    ['scrolling up fast, the rows above it reaches', { first: 20, last: 24 }, 100, -1, 70, { first: 16, last: 24 }],
+    ['up at the top', { first: 0, last: 4 }, 100, -1, 70, { first: 0, last: 4 }],
+    ['down at the end', { first: 25, last: 29 }, 30, 1, 70, { first: 25, last: 29 }],
+    ['nothing on screen', noRows, 30, 1, 0, noRows],
+  ] as const)('%s', (_, visible, count, heading, lead, around) => {
+    expect(spanAround(visible, count, heading, screen(lead), edges)).toEqual(around);
   });
 });
 
@@ -31,16 +34,26 @@ describe('drawnIndexes', () => {
 });
 
 describe('nextAround', () => {
-  // Five rows on screen, rows 20 to 24.
-  const visible = { first: 20, last: 24 };
+  const needed = { first: 19, last: 25 };
   it.each([
-    ['nothing drawn yet', noRows, 100, 0, { first: 17, last: 27 }],
-    ['a scroll down stops: the rows drawn ahead stay', { first: 18, last: 29 }, 100, 0, { first: 17, last: 29 }],
-    ['rows more than a screen away go', { first: 0, last: 60 }, 100, 1, { first: 15, last: 29 }],
-    ['the rows drawn before are of another place', { first: 60, last: 80 }, 100, 1, { first: 18, last: 29 }],
-    ['the list shrank', { first: 15, last: 40 }, 30, 0, { first: 15, last: 29 }],
-  ] as const)('%s', (_, before, count, heading, next) => {
-    expect(nextAround(visible, before, count, heading)).toEqual(next);
+    ['nothing drawn yet', noRows, 1, needed],
+    ['scrolling: rows more than a row away go', { first: 0, last: 60 }, 1, { first: 18, last: 26 }],
+    ['a scroll down stops: the rows drawn ahead stay', { first: 20, last: 29 }, 5, { first: 19, last: 29 }],
+    ['at rest: rows more than a screen away go', { first: 0, last: 60 }, 5, { first: 14, last: 30 }],
+    ['the rows drawn before are of another place', { first: 60, last: 80 }, 5, needed],
+  ] as const)('%s', (_, before, slack, next) => {
+    expect(nextAround(needed, before, slack)).toEqual(next);
+  });
+});
+
+describe('lacksRows', () => {
+  it.each([
+    ['nothing drawn', noRows, { first: 2, last: 4 }, true],
+    ['a row wanted below', { first: 2, last: 4 }, { first: 2, last: 5 }, true],
+    ['only rows to drop', { first: 1, last: 6 }, { first: 2, last: 5 }, false],
+    ['nothing wanted', { first: 1, last: 6 }, noRows, false],
+  ] as const)('%s', (_, drawn, wanted, lacks) => {
+    expect(lacksRows(drawn, wanted)).toBe(lacks);
   });
 });
 

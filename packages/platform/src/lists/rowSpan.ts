@@ -15,42 +15,6 @@ export function sameSpan(one: RowSpan, other: RowSpan): boolean {
 
 const isEmpty = (span: RowSpan): boolean => span.last < span.first;
 
-/**
- * The visible rows and the rows around them that are drawn ahead of need, within `count` rows:
- * half a screen on either side at rest; while scrolling, a screen ahead and a quarter behind.
- * Every drawn row is laid out, layered and painted in every scrolled frame, so rows go once the
- * screen has passed them; the rows are drawn a few at a time, well before they come in.
- */
-export function spanAround(visible: RowSpan, count: number, heading: ScrollHeading = 0): RowSpan {
-  if (isEmpty(visible) || count === 0) return noRows;
-  const screen = visible.last - visible.first + 1;
-  const ahead = screen;
-  const behind = Math.ceil(screen / 4);
-  const still = Math.ceil(screen / 2);
-  const before = heading === 0 ? still : heading > 0 ? behind : ahead;
-  const after = heading === 0 ? still : heading > 0 ? ahead : behind;
-  return { first: Math.max(0, visible.first - before), last: Math.min(count - 1, visible.last + after) };
-}
-
-/**
- * The rows to draw around `visible` next, given those `before`: the rows `spanAround` asks for,
- * and of the rows drawn before, those within a screen of the visible ones, so a scroll that
- * stops or turns keeps the rows it drew ahead instead of dropping and drawing them again.
- */
-export function nextAround(visible: RowSpan, before: RowSpan, count: number, heading: ScrollHeading): RowSpan {
-  const needed = spanAround(visible, count, heading);
-  if (isEmpty(needed)) return noRows;
-  const screen = visible.last - visible.first + 1;
-  const kept = {
-    first: Math.max(before.first, visible.first - screen),
-    last: Math.min(before.last, visible.last + screen, count - 1),
-  };
-  const meets = !isEmpty(kept) && kept.first <= needed.last + 1 && kept.last >= needed.first - 1;
-  return meets
-    ? { first: Math.min(needed.first, kept.first), last: Math.max(needed.last, kept.last) }
-    : needed;
-}
-
 const overlap = (one: RowSpan, other: RowSpan): RowSpan => ({
   first: Math.max(one.first, other.first),
   last: Math.min(one.last, other.last),
@@ -58,6 +22,66 @@ const overlap = (one: RowSpan, other: RowSpan): RowSpan => ({
 
 const touches = (one: RowSpan, other: RowSpan): boolean =>
   !isEmpty(one) && !isEmpty(other) && one.first <= other.last + 1 && one.last >= other.first - 1;
+
+/** Where each row lies along the scroller: its top and bottom edges. */
+export interface RowEdges {
+  readonly startOf: (index: number) => number;
+  readonly endOf: (index: number) => number;
+}
+
+/** The screen's edges along the scroller, and how far past the edge ahead a scroll reaches soon. */
+export interface ScreenReach {
+  readonly top: number;
+  readonly bottom: number;
+  /** What the scroll moves in the frames a drawn row takes to come. */
+  readonly lead: number;
+}
+
+/**
+ * The visible rows and the rows drawn ahead of need, within `count` rows: one row either side
+ * at rest; while scrolling, the rows the scroll reaches within its lead and one whole row past
+ * the edge ahead, none behind. Every drawn row is laid out, layered and painted in every
+ * scrolled frame, so the window is no wider than a scroll can cross before the next rows come.
+ */
+export function spanAround(
+  visible: RowSpan,
+  count: number,
+  heading: ScrollHeading,
+  reach: ScreenReach,
+  edges: RowEdges,
+): RowSpan {
+  if (isEmpty(visible) || count === 0) return noRows;
+  let first = Math.max(0, visible.first - 1);
+  let last = Math.min(count - 1, visible.last + 1);
+  if (heading > 0) {
+    first = visible.first;
+    while (last < count - 1 && edges.startOf(last + 1) < reach.bottom + reach.lead) last += 1;
+  } else if (heading < 0) {
+    last = visible.last;
+    while (first > 0 && edges.endOf(first - 1) > reach.top - reach.lead) first -= 1;
+  }
+  return { first, last };
+}
+
+/**
+ * The rows to draw next, given those `needed` and those drawn `before`: the needed rows, and of
+ * the rows drawn before, those within `slack` rows of them. A scroll keeps a row of slack, so
+ * the rows it has passed go; at rest a screen of it, so a scroll that stops or turns keeps the
+ * rows it drew ahead instead of dropping and drawing them again.
+ */
+export function nextAround(needed: RowSpan, before: RowSpan, slack: number): RowSpan {
+  if (isEmpty(needed)) return noRows;
+  const kept = overlap(before, { first: needed.first - slack, last: needed.last + slack });
+  return touches(kept, needed)
+    ? { first: Math.min(needed.first, kept.first), last: Math.max(needed.last, kept.last) }
+    : needed;
+}
+
+/** Whether `wanted` holds a row `drawn` lacks. */
+export function lacksRows(drawn: RowSpan, wanted: RowSpan): boolean {
+  if (isEmpty(wanted)) return false;
+  return isEmpty(drawn) || wanted.first < drawn.first || wanted.last > drawn.last;
+}
 
 /**
  * `drawn` moved toward `wanted` by at most `most` rows it lacks: the rows both share stay, rows

@@ -11,7 +11,19 @@ import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { TimerHandle } from '../time/TimerHandle';
 import { afterNextPaint } from './afterNextPaint';
-import { drawnIndexes, nextAround, noRows, type RowSpan, sameSpan, type ScrollHeading, stepToward } from './rowSpan';
+import {
+  drawnIndexes,
+  lacksRows,
+  nextAround,
+  noRows,
+  type RowEdges,
+  type RowSpan,
+  sameSpan,
+  type ScreenReach,
+  type ScrollHeading,
+  spanAround,
+  stepToward,
+} from './rowSpan';
 
 export interface VirtualRowsOptions {
   readonly count: number;
@@ -39,28 +51,61 @@ export interface VirtualRows {
 
 type Instance = Virtualizer<HTMLElement, HTMLElement>;
 
-/**
- * Rows a step after a frame may add to those drawn around the visible ones: an eighth of a
- * screen, at least one, so the frame after a step lays out and paints little new, whether the
- * rows are lines of a play-by-play or cards a third of a screen high.
- */
-const rowsPerStep = (visible: RowSpan): number => Math.max(1, Math.ceil((visible.last - visible.first + 1) / 8));
+/** The frames a row drawn ahead may take to come: the step after the next paint, and two late. */
+const leadFrames = 3;
 
 /**
- * Follows the virtualizer's visible rows between renders: whether a row in view is missing and
- * must be drawn at once, which rows around them are wanted, and the steps that draw those.
+ * Rows a step after a frame may add to those drawn around the visible ones: an eighth of a
+ * screen, at least one, and half as many again as a frame of the scroll brings in, so the steps
+ * catch up with a fling and the frame after a step lays out and paints little new.
+ */
+const rowsPerStep = (visible: RowSpan, reach: ScreenReach): number => {
+  const rows = visible.last - visible.first + 1;
+  const perFrame = (reach.lead / leadFrames) * (rows / Math.max(1, reach.bottom - reach.top));
+  return Math.max(1, Math.ceil(rows / 8), Math.ceil(perFrame * 1.5));
+};
+
+/**
+ * How far a scroll moves a frame: the largest move of the last scroll events, falling off as
+ * the scroll slows, none at rest. A move of more than a screen is a jump, not a pace.
+ */
+class ScrollPace {
+  #offset: number | null = null;
+  #pace = 0;
+
+  moved(offset: number, scrolling: boolean, screen: number): number {
+    const step = this.#offset === null ? 0 : Math.abs(offset - this.#offset);
+    this.#offset = offset;
+    if (!scrolling) this.#pace = 0;
+    else if (step > 0 && step <= screen) this.#pace = Math.max(step, this.#pace * 0.75);
+    return this.#pace;
+  }
+}
+
+/**
+ * Follows the virtualizer's visible rows between renders: whether a row in view is missing or
+ * a drawn row has moved and the list must be drawn again, which rows around them are wanted,
+ * and the steps that draw those.
  */
 class RowWindowFollower {
   wanted: RowSpan = noRows;
   #around: RowSpan = noRows;
-  #drawn: ReadonlySet<number> = new Set();
+  #drawn: readonly VirtualItem[] = [];
+  #drawnIndexes: ReadonlySet<number> = new Set();
+  #drawnTotal = 0;
   #reported: RowSpan = noRows;
   #lastVisible: RowSpan = noRows;
   #heading: ScrollHeading = 0;
+  readonly #pace = new ScrollPace();
+  #reach: ScreenReach = { top: 0, bottom: 0, lead: 0 };
   #instance: Instance | null = null;
   #step: TimerHandle | null = null;
-  // Measuring runs in a ref while React commits, where nothing can be drawn synchronously.
-  #measuring = false;
+  // While React commits (measuring in a ref, the virtualizer's own layout effects) nothing can
+  // be drawn synchronously: a redraw asked then is drawn once the commit's effects have run.
+  #inCommit = false;
+  #redrawAfterCommit = false;
+  // A step draws its rows between frames and lays them out there; their sizes are read there too.
+  #stepping = false;
   onVisibleChange: ((first: number, last: number) => void) | undefined;
 
   constructor(
@@ -70,11 +115,33 @@ class RowWindowFollower {
 
   /** After each commit: the rows now drawn, and who hears of the visible ones. */
   committed(
+    instance: Instance,
     rows: readonly VirtualItem[],
     onVisibleChange: ((first: number, last: number) => void) | undefined,
   ): void {
-    this.#drawn = new Set(rows.map((row) => row.index));
+    this.#drawn = rows;
+    this.#drawnIndexes = new Set(rows.map((row) => row.index));
+    this.#drawnTotal = instance.getTotalSize();
+    this.#instance = instance;
     this.onVisibleChange = onVisibleChange;
+  }
+
+  /** Runs the virtualizer's share of a commit; a redraw it asks for follows before the paint. */
+  inCommit(work: () => void): void {
+    const outer = this.#inCommit;
+    this.#inCommit = true;
+    try {
+      work();
+    } finally {
+      this.#inCommit = outer;
+    }
+  }
+
+  /** The last of a commit's effects: a redraw asked during the commit (a row measured). */
+  commitEnded(): void {
+    if (!this.#redrawAfterCommit) return;
+    this.#redrawAfterCommit = false;
+    this.redraw();
   }
 
   readonly onChange = (instance: Instance, sync: boolean): void => {
@@ -85,18 +152,24 @@ class RowWindowFollower {
       this.#reported = visible;
       this.onVisibleChange?.(visible.first, visible.last);
     }
-    if (!this.#draws(visible)) {
-      if (sync && !this.#measuring) flushSync(this.redraw);
+    const missing = !this.#draws(visible);
+    if (missing || this.#moved(instance)) {
+      if (this.#inCommit) this.#redrawAfterCommit = true;
+      else if (sync) flushSync(this.redraw);
       else this.redraw();
     }
     const heading = this.#headingTo(visible, instance.isScrolling);
-    this.wanted = nextAround(visible, this.wanted, instance.options.count, heading);
-    this.#stepLater();
+    const screen = instance.scrollRect?.height ?? 0;
+    const reach = reachOf(instance, this.#pace.moved(instance.scrollOffset ?? 0, instance.isScrolling, screen));
+    this.#reach = reach;
+    const needed = spanAround(visible, instance.options.count, heading, reach, edgesOf(instance));
+    this.wanted = nextAround(needed, this.wanted, heading === 0 ? visible.last - visible.first + 1 : 1);
+    this.#stepLater(heading);
   };
 
   /** Steps while the list is drawn; the answer stops them. */
   start(): () => void {
-    this.#stepLater();
+    this.#stepLater(0);
     return () => {
       this.#step?.cancel();
       this.#step = null;
@@ -104,32 +177,41 @@ class RowWindowFollower {
   }
 
   measure(instance: Instance, element: HTMLElement | null): void {
-    this.#measuring = true;
-    try {
+    this.inCommit(() => {
       instance.measureElement(element);
-    } finally {
-      this.#measuring = false;
-    }
+      // The virtualizer leaves a row drawn during a scroll to be measured in the next frame;
+      // a step's rows are laid out between frames anyway, so they are measured here.
+      if (element !== null && this.#stepping && instance.isScrolling)
+        instance.resizeItem(instance.indexFromElement(element), instance.options.measureElement(element, undefined, instance));
+    });
   }
 
   // The rows around are drawn a few at a time, each step after a frame is drawn: a step holds
   // up no scroll, and a synchronous draw of a row coming into view has no pending render to
-  // throw away (as it would a transition's).
-  #stepLater(): void {
+  // throw away (as it would a transition's). While scrolling, rows no longer wanted go with
+  // the next rows that come, not in a step of their own.
+  #stepLater(heading: ScrollHeading): void {
     if (this.#step?.active === true || sameSpan(this.#around, this.wanted)) return;
+    if (heading !== 0 && !lacksRows(this.#around, this.wanted)) return;
     this.#step = afterNextPaint(this.#stepNow);
   }
 
   readonly #stepNow = (): void => {
     this.#step = null;
-    const visible = this.#instance === null ? null : visibleOf(this.#instance);
-    if (visible === null) return;
-    this.#around = stepToward(this.#around, this.wanted, visible, rowsPerStep(visible));
+    const instance = this.#instance;
+    const visible = instance === null ? null : visibleOf(instance);
+    if (instance === null || visible === null) return;
+    this.#around = stepToward(this.#around, this.wanted, visible, rowsPerStep(visible, this.#reach));
     const around = this.#around;
-    flushSync(() => this.drawAround(around));
-    // The new rows are laid out here, between frames, not in the next frame's scroll handler.
-    settleLayout(this.#instance?.scrollElement ?? null);
-    this.#stepLater();
+    this.#stepping = true;
+    try {
+      flushSync(() => this.drawAround(around));
+    } finally {
+      this.#stepping = false;
+    }
+    // The new rows are laid out here, between frames, not in the next frame.
+    settleLayout(instance.scrollElement);
+    this.#stepLater(this.#heading);
   };
 
   /**
@@ -145,13 +227,35 @@ class RowWindowFollower {
   }
 
   #draws(visible: RowSpan): boolean {
-    for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawn.has(index)) return false;
+    for (let index = visible.first; index <= visible.last; index += 1) if (!this.#drawnIndexes.has(index)) return false;
     return true;
+  }
+
+  /** Whether a drawn row now starts elsewhere, or the rows' whole height changed, since drawn. */
+  #moved(instance: Instance): boolean {
+    if (instance.getTotalSize() !== this.#drawnTotal) return true;
+    const places = instance.measurementsCache;
+    return this.#drawn.some((row) => places[row.index]?.start !== row.start);
   }
 }
 
 function settleLayout(scroller: HTMLElement | null): void {
   scroller?.getBoundingClientRect();
+}
+
+/** The screen along the scroller, and how far a scroll at `pace` reaches before rows drawn now come. */
+function reachOf(instance: Instance, pace: number): ScreenReach {
+  const top = instance.scrollOffset ?? 0;
+  const screen = instance.scrollRect?.height ?? 0;
+  return { top, bottom: top + screen, lead: Math.min(screen, pace * leadFrames) };
+}
+
+function edgesOf(instance: Instance): RowEdges {
+  const places = instance.measurementsCache;
+  return {
+    startOf: (index) => places[index]?.start ?? Number.POSITIVE_INFINITY,
+    endOf: (index) => places[index]?.end ?? Number.NEGATIVE_INFINITY,
+  };
 }
 
 function visibleOf(instance: Instance): RowSpan | null {
@@ -198,10 +302,11 @@ export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
   const rows = virtualizer.getVirtualItems();
 
   useLayoutEffect(() => {
-    follower.committed(rows, options.onVisibleChange);
+    follower.committed(virtualizer, rows, options.onVisibleChange);
   });
   useLayoutEffect(() => follower.start(), [follower]);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => virtualizer._willUpdate());
+  useLayoutEffect(() => follower.inCommit(() => virtualizer._willUpdate()));
+  useLayoutEffect(() => follower.commitEnded());
   return { virtualizer, rows, measure };
 }

@@ -3,6 +3,7 @@ import { jsonMap, leagueFixtureMap } from '../entity_support/leagueFixture.testi
 import { QIRCoacheType } from './QIRCoacheType';
 import { teamColorOf } from './QIRTeamAttributes';
 import { QIRTeamDetail } from './QIRTeamDetail';
+import { teamAverageRank, teamAverages } from '@league/devhost/server/league/season/teamAverages.ts';
 
 const summary = (team: string) => QIRTeamDetail.fromJson(leagueFixtureMap(`sib/v2/teams/${team}/summary.json`));
 const texts = (detail: QIRTeamDetail) =>
@@ -17,7 +18,13 @@ describe('QIRTeamDetail', () => {
       rankDesc: '东部第1',
       streakDesc: '1连败',
     });
-    expect(texts(detail)).toEqual(['场均得分:112.4:联盟第2', '|', '场均篮板:45.0:联盟第2']);
+    // The season's averages, counted from the games, with their places in the league.
+    const [points, rebounds] = teamAverages(1001);
+    expect(texts(detail)).toEqual([
+      `场均得分:${points.toFixed(1)}:联盟第${String(teamAverageRank(1001, 0))}`,
+      '|',
+      `场均篮板:${rebounds.toFixed(1)}:联盟第${String(teamAverageRank(1001, 1))}`,
+    ]);
     expect([detail.teamId, detail.abbr, detail.team.city, detail.name, detail.attributes.primaryColor]).toEqual([
       1001, 'HGF', '海港', '飞鱼', 0xff1d5fbf,
     ]);

@@ -2,7 +2,7 @@ import type { JsonObject } from '@league/platform';
 import { numberValue } from '../../protocol/JsonKind';
 import { checkUnkeptKeys, strictIntKind, strictStringKind } from '../common/strictKinds';
 
-/** One headline score of a team: "场均得分" 112.4, "联盟第2". */
+/** One headline score of a team: "场均得分" 109.0, "联盟第1". */
 export class QIRTeamScore {
   constructor(
     readonly name: string | undefined,

@@ -1,13 +1,12 @@
-import { useRowsMountedInChunks } from '@league/platform';
-import { memo, type ReactNode, useId, useState } from 'react';
+import { type RowBlock, rowBlocks, rowBlockStyle, useRowsMountedInChunks } from '@league/platform';
+import { memo, type ReactNode, useId, useMemo, useState } from 'react';
 import { colorToCss } from '../../core/theme/colorToCss';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { type ColumnItem, contentWidthOf } from '../../ui_widget/table/ColumnItem';
 import { TableHeaderRow } from '../../ui_widget/table/TableHeaderRow';
 import { defaultDividerColor, dividerHeight, stickyLeading } from '../../ui_widget/table/tableStyles';
 import type { PlayerTableAdapter } from './PlayerTableAdapter';
-import { playerRowHeight } from './PlayerTableAdapter';
-import { playerTableRules } from './playerTableRules';
+import { playerRowSize, playerTableClasses, playerTableRules } from './playerTableRules';
 
 export interface PlayerTableProps {
   readonly adapter: PlayerTableAdapter;
@@ -20,12 +19,11 @@ export interface PlayerTableProps {
   readonly dark: boolean;
 }
 
-const rowSize = playerRowHeight + dividerHeight;
 const divider = `${dividerHeight}px solid ${colorToCss(defaultDividerColor)}`;
-/** Rows mounted in each idle period once the first screens are drawn. */
+/** Rows mounted in each idle period once the first screens are drawn: a block's worth. */
 const rowsPerChunk = 20;
-/** Row boxes of their own: a row's content never moves another row, nor the table. */
-const rowBox = { height: playerRowHeight, borderBottom: divider, contain: 'size layout style' } as const;
+const rowsPerBlock = 20;
+const leadingClass = `${playerTableClasses.row} ${playerTableClasses.leading}`;
 
 /**
  * The player table: a fixed player column and the values scrolling sideways under a pinned
@@ -36,14 +34,24 @@ const rowBox = { height: playerRowHeight, borderBottom: divider, contain: 'size 
  * The player cells stand together in one sticky column beside the rows: a sticky cell in every
  * row would be a compositor layer per row. Each row still owns its player cell and then its
  * values (aria-owns), so a screen reader meets a row header first in every row.
+ *
+ * Both sides stand in contained blocks of rows, not contained row by row: a block is the unit
+ * the browser lays out and paints, so a move of the painted area paints the blocks coming
+ * into it, and every frame updates a few dozen blocks rather than a layer per row.
  */
 export function PlayerTable({ adapter, players, headerColor, leadingHeader, headerCell, dark }: PlayerTableProps): ReactNode {
-  const [firstRows] = useState(() => Math.ceil(window.innerHeight / rowSize) + 1);
+  const [firstRows] = useState(() => Math.ceil(window.innerHeight / playerRowSize) + 1);
   const mounted = useRowsMountedInChunks(players.length, { first: firstRows, chunk: rowsPerChunk, restartOn: players });
+  const blocks = useMemo(() => rowBlocks(players.length, rowsPerBlock, 'start'), [players.length]);
   const ids = useId();
   const { columns, leadingWidth } = adapter;
   const leadingBackground = dark ? '#0B0C0E' : '#F5F5F5';
-  const shown = players.slice(0, mounted);
+  const inBlocks = (row: (player: PlayerInfo, index: number) => ReactNode): ReactNode =>
+    blocks.map((block) => (
+      <PlayerBlock key={block.key} block={block} mounted={block.first < mounted}>
+        {block.first < mounted ? players.slice(block.first, block.last + 1).map((player, offset) => row(player, block.first + offset)) : null}
+      </PlayerBlock>
+    ));
   return (
     <div
       role="table"
@@ -68,15 +76,14 @@ export function PlayerTable({ adapter, players, headerColor, leadingHeader, head
           divider={divider}
           pinned
         />
-        {/* The rows not mounted yet keep their place: the scroll range is the whole table's from the start. */}
-        <div style={{ display: 'flex', paddingBottom: (players.length - shown.length) * rowSize }}>
+        <div style={{ display: 'flex' }}>
           <div style={stickyLeading(leadingWidth, leadingBackground, 1)}>
-            {shown.map((player, index) => (
+            {inBlocks((player, index) => (
               <PlayerLeadingCell key={player.playerId} adapter={adapter} player={player} index={index} id={`${ids}lead${index}`} />
             ))}
           </div>
           <div role="rowgroup" style={{ flex: 'none' }}>
-            {shown.map((player, index) => (
+            {inBlocks((player, index) => (
               <PlayerValuesRow
                 key={player.playerId}
                 adapter={adapter}
@@ -93,6 +100,16 @@ export function PlayerTable({ adapter, players, headerColor, leadingHeader, head
   );
 }
 
+/** A block of rows; one not mounted yet keeps their place, so the scroll range is the whole table's from the start. */
+function PlayerBlock({ block, mounted, children }: { readonly block: RowBlock; readonly mounted: boolean; readonly children: ReactNode }): ReactNode {
+  const placeHeight = mounted ? undefined : (block.last - block.first + 1) * playerRowSize;
+  return (
+    <div role="none" style={rowBlockStyle(placeHeight)}>
+      {children}
+    </div>
+  );
+}
+
 interface PlayerLeadingCellProps {
   readonly adapter: PlayerTableAdapter;
   readonly player: PlayerInfo;
@@ -103,8 +120,8 @@ interface PlayerLeadingCellProps {
 /** A row's player cell in the sticky column; drawn again only when its player or place changes. */
 const PlayerLeadingCell = memo(function PlayerLeadingCell({ adapter, player, index, id }: PlayerLeadingCellProps): ReactNode {
   return (
-    <div id={id} role="rowheader" data-row={index} style={rowBox}>
-      {adapter.buildLeading(player, adapter.convertRowItem(player))}
+    <div id={id} role="rowheader" data-row={index} className={leadingClass}>
+      {adapter.leadingContent(player)}
     </div>
   );
 });
@@ -121,11 +138,10 @@ interface PlayerValuesRowProps {
 
 /** A row: its player cell first, then its values. */
 const PlayerValuesRow = memo(function PlayerValuesRow({ adapter, columns, player, leadId, cellsId }: PlayerValuesRowProps): ReactNode {
-  const row = adapter.convertRowItem(player);
   return (
-    <div role="row" aria-owns={`${leadId} ${cellsId}`} style={rowBox}>
-      <div id={cellsId} role="none" style={{ display: 'flex' }}>
-        {columns.map((column) => adapter.buildCell(player, column, row))}
+    <div role="row" aria-owns={`${leadId} ${cellsId}`} className={playerTableClasses.row}>
+      <div id={cellsId} role="none" className={playerTableClasses.values}>
+        {columns.map((column) => adapter.buildCell(player, column))}
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { ColumnItem, contentWidthOf } from '../../ui_widget/table/ColumnItem';
 import { IOrderTableAdapter } from '../../ui_widget/table/IOrderTableAdapter';
 import type { RowItem } from '../../ui_widget/table/RowItem';
 import { PlayerHeadPicture } from './PlayerHeadPicture';
-import { playerTableClasses } from './playerTableRules';
+import { playerRowHeight, playerTableClasses } from './playerTableRules';
 
 const spaceKey = 'space';
 
@@ -20,9 +20,6 @@ const dataColumns: readonly (readonly [ColumnItem, (player: PlayerInfo) => strin
   [new ColumnItem('国籍', 64, '国籍'), (player) => player.country],
 ];
 const valueOf = new Map(dataColumns.map(([column, value]) => [column.title, value]));
-
-export const playerRowHeight = 62;
-
 
 /** The player list's cells: a fixed player column, six values and a filler to the table's edge. */
 export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
@@ -53,11 +50,12 @@ export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
     return { label: '', data: player, height: playerRowHeight };
   }
 
-  buildCell(player: PlayerInfo, column: ColumnItem, row: RowItem<PlayerInfo>): ReactNode {
+  /** Every cell is a row high (the rules say so); only its width is its own. */
+  buildCell(player: PlayerInfo, column: ColumnItem): ReactNode {
     // Not clipped: a clip per cell is a paint chunk per cell that every scrolled frame pays for,
     // and a value wider than its column wraps inside the row's height instead.
     return (
-      <div key={column.key} role="cell" className={playerTableClasses.cell} style={{ width: column.width, height: row.height }}>
+      <div key={column.key} role="cell" className={playerTableClasses.cell} style={{ width: column.width }}>
         {valueOf.get(column.title)?.(player) ?? ''}
       </div>
     );
@@ -66,6 +64,15 @@ export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
   buildLeading(player: PlayerInfo, row: RowItem<PlayerInfo>, _context?: BuildContext): ReactNode {
     return (
       <div className={playerTableClasses.leading} style={{ height: row.height }}>
+        {this.leadingContent(player)}
+      </div>
+    );
+  }
+
+  /** The player cell's content: the table sets it straight in its row header, with no box of its own. */
+  leadingContent(player: PlayerInfo): ReactNode {
+    return (
+      <>
         <button
           type="button"
           aria-label={`${player.firstName}${player.lastName}`}
@@ -80,7 +87,7 @@ export class PlayerTableAdapter extends IOrderTableAdapter<PlayerInfo> {
           <br />
           {player.lastName}
         </div>
-      </div>
+      </>
     );
   }
 }

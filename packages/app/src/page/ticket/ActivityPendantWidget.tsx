@@ -10,6 +10,7 @@ import { CountDownClock } from './CountDownClock';
 import { GuessBubble } from './GuessBubble';
 import { drawnRingProgress, MultiColorProgressRing } from './MultiColorProgressRing';
 import { PendantBubble } from './PendantBubble';
+import { pendantRoomEdge } from './pendantRoom';
 
 export interface ActivityPendantWidgetProps {
   readonly segments: readonly number[];
@@ -28,6 +29,13 @@ export interface ActivityPendantWidgetProps {
 const bubbleOpenMs = 8000;
 const fadeMs = 200;
 const ringStroke = 8;
+const guessBubbleRight = 20;
+const guessAnimationSize = 80;
+/**
+ * The guess bubble keeps within the room the rows leave the pendant (the guess look lies at the
+ * screen's right edge), so no score or text is under it while it shows: a longer text wraps.
+ */
+const guessBubbleWidth = pendantRoomEdge - guessBubbleRight;
 
 /** The count pendant with its ring, step picture and bubble, or the playoff-guess reminder. */
 class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
@@ -211,10 +219,17 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
     return (
       <div style={{ position: 'relative', height: 112, width: 200, marginLeft: 'auto' }}>
         {bubble !== null && bubble.text !== '' ? (
-          <div style={{ position: 'absolute', top: 0, right: 20 }}>
+          // Over the animation, its tail at the animation's top edge: a bubble of more lines grows upwards.
+          <div
+            style={{ position: 'absolute', bottom: guessAnimationSize, right: guessBubbleRight }}
+          >
             {this.#fade(
               this.bubbleOpen,
-              <GuessBubble text={bubble.text} gradientType={bubble.gradientType} />,
+              <GuessBubble
+                text={bubble.text}
+                gradientType={bubble.gradientType}
+                maxWidth={guessBubbleWidth}
+              />,
             )}
           </div>
         ) : null}
@@ -229,8 +244,8 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
             position: 'absolute',
             bottom: 0,
             right: 10,
-            width: 80,
-            height: 80,
+            width: guessAnimationSize,
+            height: guessAnimationSize,
             padding: 0,
             border: 0,
             background: 'none',
@@ -239,8 +254,8 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
         >
           <LottieView
             assetPath="lib/images/icon_lottery_pendant_animation_j.json"
-            width={80}
-            height={80}
+            width={guessAnimationSize}
+            height={guessAnimationSize}
             loop={false}
           />
         </button>

@@ -11,9 +11,12 @@ const gradients: Readonly<Record<GradientType, string>> = {
 export function GuessBubble({
   text,
   gradientType,
+  maxWidth,
 }: {
   readonly text: string;
   readonly gradientType: GradientType | null;
+  /** Wider text wraps onto more lines. */
+  readonly maxWidth: number;
 }): ReactNode {
   const edge = gradients[gradientType ?? 'type1'];
   return (
@@ -21,7 +24,8 @@ export function GuessBubble({
       role="status"
       style={{
         position: 'relative',
-        padding: '6px 10px 11px',
+        // Narrow sides: the bubble keeps to the pendant's room, and two lines hold a round's name.
+        padding: '6px 6px 11px',
         color: 'rgba(1, 2, 4, 0.96)',
         fontSize: 12,
         fontWeight: 600,
@@ -29,7 +33,8 @@ export function GuessBubble({
         background: `linear-gradient(135deg, ${edge}, #FFFFFF, #E7E8EF, ${edge})`,
         clipPath:
           'polygon(6px 0, calc(100% - 6px) 0, 100% 6px, 100% calc(100% - 11px), calc(100% - 6px) calc(100% - 5px), calc(100% - 20px) calc(100% - 5px), calc(100% - 25px) 100%, calc(100% - 30px) calc(100% - 5px), 6px calc(100% - 5px), 0 calc(100% - 11px), 0 6px)',
-        maxWidth: 200,
+        maxWidth,
+        width: 'max-content',
         boxSizing: 'border-box',
       }}
     >

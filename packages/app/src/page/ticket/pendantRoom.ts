@@ -10,6 +10,12 @@ const pendantRoomVariable = '--activity-pendant-room';
  */
 export const pendantRoomWidth = 72;
 
+/**
+ * How near the screen's right edge the rows' content ends, at the most, while the pendant shows:
+ * the moment rows end nearest, 26 in (their card's margin and their own padding).
+ */
+export const pendantRoomEdge = 26 + pendantRoomWidth;
+
 /** The page's side: the room its rows keep while its pendant shows, 0 while it does not. */
 export function pendantRoomStyle(shown: boolean): CSSProperties {
   const variables: Record<string, string> = { [pendantRoomVariable]: shown ? `${pendantRoomWidth}px` : '0px' };

@@ -1,10 +1,12 @@
+import { dependOnInheritedNode, useBuildContext } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PageTheme } from '../../core/config/PageThemeWidget/PageTheme';
 import type { H5Alert, H5AlertChoice } from './bridge/H5Alert';
-import type { SheetColors } from './sheetColors';
+import { sheetColorsOf } from './sheetColors';
 
 export interface H5AlertDialogProps {
   readonly alert: H5Alert;
-  readonly colors: SheetColors;
   readonly onChoice: (choice: H5AlertChoice) => void;
 }
 
@@ -29,7 +31,10 @@ const buttonStyle: CSSProperties = {
 };
 
 /** The alert a page asks for: its title, its subtitle as the content, cancel and confirm. */
-export function H5AlertDialog({ alert, colors, onChoice }: H5AlertDialogProps): ReactNode {
+export function H5AlertDialog({ alert, onChoice }: H5AlertDialogProps): ReactNode {
+  // Read for its dependency: an alert open during a live theme switch takes the new colours.
+  dependOnInheritedNode(useBuildContext(), PageTheme);
+  const colors = sheetColorsOf(AppConfig.isDark());
   return (
     <div
       role="alertdialog"

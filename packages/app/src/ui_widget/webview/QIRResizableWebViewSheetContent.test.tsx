@@ -1,7 +1,9 @@
 import { type FakeFrameScheduler, Navigator, PageRoute } from '@league/platform';
 import { endOfFrame } from '@league/platform/widgets/endOfFrame.testing.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BrightnessChangeWidget } from '../../core/config/PageThemeWidget/BrightnessChangeWidget';
 import { linkAllowListSettings } from '../../core/router/native/LinkAllowList';
+import { AppThemeProvider } from '../../core/theme/AppThemeProvider';
 import { resetStartupState } from '../../plugins/fakeHost.testing';
 import { QIRResizableWebViewSheetContent } from './QIRResizableWebViewSheetContent';
 import { bindSheetFrames, runFrames } from './sheetFixtures.testing';
@@ -21,16 +23,17 @@ afterEach(() => {
   resetStartupState();
 });
 
-async function showSheet({ url = pageUrl, isSheet = true } = {}) {
+async function showSheet({ url = pageUrl, isSheet = true, themed = false } = {}) {
   const onClose = vi.fn();
   const content = (
     <QIRResizableWebViewSheetContent url={url} title={null} isSheet={isSheet} onClose={onClose} />
   );
-  render(
+  const navigator = (
     <Navigator
       onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => content })}
-    />,
+    />
   );
+  render(themed ? <BrightnessChangeWidget builder={() => navigator} /> : navigator);
   await endOfFrame();
   const sheet = screen.getByRole('dialog');
   const root = sheet.parentElement;
@@ -238,6 +241,60 @@ describe('the page events', () => {
     run(240);
     await endOfFrame();
     expect(calls()).toHaveLength(2);
+  });
+
+  it('tells the page of each live theme switch, not of the theme it opened in, and nothing once it disappears', async () => {
+    AppThemeProvider.followSystem = false;
+    const { frame } = await showSheet({ themed: true });
+    const pageWindow = frame.contentWindow;
+    if (pageWindow === null) throw new Error('no page window');
+    const posted = vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
+    const sent = () => posted.mock.calls.map((call): unknown => call[0]);
+    const switchTo = async (themeType: number) => {
+      act(() => AppThemeProvider.switchTheme(themeType, false));
+      await endOfFrame();
+    };
+    run(260);
+    fireEvent.load(frame);
+    await switchTo(1);
+    await switchTo(1);
+    await switchTo(0);
+    expect(sent()).toEqual(['h5DidAppear', 'h5ThemeDidChange', 'h5ThemeDidChange'].map(pageCall));
+    expect(posted.mock.calls.at(-1)?.[1]).toBe('https://h5.example.cn');
+
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await switchTo(1);
+    expect(sent().slice(3)).toEqual([pageCall('h5DidDisappear')]);
+  });
+
+  it('draws an alert the page asked for in the colours of a theme switched while it shows', async () => {
+    AppThemeProvider.followSystem = false;
+    const { frame, sheet } = await showSheet({ themed: true });
+    run(260);
+    fireEvent.load(frame);
+    const pageWindow = frame.contentWindow;
+    if (pageWindow === null) throw new Error('no page window');
+    vi.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
+    act(() => {
+      const message =
+        '{"type":"call","handlerName":"showAlert","data":{"title":"提示"},"callbackId":"cb_1_1"}';
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'QIRAPP', message },
+          origin: 'https://h5.example.cn',
+          source: pageWindow,
+        }),
+      );
+    });
+    await endOfFrame();
+    const alert = () => screen.getByRole('alertdialog', { name: '提示' });
+    expect(alert().style.background).toBe(sheet.style.background);
+    const light = sheet.style.background;
+
+    act(() => AppThemeProvider.switchTheme(1, false));
+    await endOfFrame();
+    expect(sheet.style.background).not.toBe(light);
+    expect(alert().style.background).toBe(sheet.style.background);
   });
 
   it('tells a page on an origin off the allow-list nothing', async () => {

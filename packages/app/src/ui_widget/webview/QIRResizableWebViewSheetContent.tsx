@@ -32,6 +32,10 @@ import {
 import { sheetFrames } from './sheetFrames';
 import { SheetLayout } from './SheetLayout';
 import { showH5Alert } from './showH5Alert';
+import { ThemeChangeReport } from './ThemeChangeReport';
+
+/** The page handler told of a live theme switch; the page reads the new theme with "getIsDarkMode". */
+export const themeChangeHandler = 'h5ThemeDidChange';
 
 export interface QIRResizableWebViewSheetContentProps {
   readonly url: string;
@@ -157,6 +161,15 @@ class _QIRResizableWebViewSheetContentState
     this._bridge._callJsHandler('h5DidDisappear');
   }
 
+  /**
+   * A page that is there, also before its load has finished, hears of a switch; one still blank
+   * drops it and reads the theme as it starts.
+   */
+  readonly #themeChanged = (): void => {
+    if (this._pageEvent === 'disappeared' || this._dismissing) return;
+    this._bridge._callJsHandler(themeChangeHandler);
+  };
+
   readonly #onSizeTick = (): void => {
     const animation = this._sizeAnimation;
     if (animation === null) return;
@@ -233,7 +246,7 @@ class _QIRResizableWebViewSheetContentState
   async showAlert(alert: H5Alert): Promise<H5AlertChoice> {
     const navigator = Navigator.maybeOf(this.context);
     if (navigator === null) return 'cancel';
-    return showH5Alert(navigator, alert, sheetColorsOf(AppConfig.isDark()));
+    return showH5Alert(navigator, alert);
   }
 
   build(context: BuildContext): ReactNode {
@@ -243,30 +256,33 @@ class _QIRResizableWebViewSheetContentState
     const colors = sheetColorsOf(isDark);
     const isSheet = this.widget.isSheet;
     return (
-      <SheetLayout
-        rootRef={this._root}
-        isSheet={isSheet}
-        title={this._title}
-        colors={colors}
-        images={sheetHeaderImagesOf(isDark)}
-        fraction={this._fraction}
-        expanded={this._expanded}
-        sheetOffset={
-          1 - curvedValue(this._routeController, Curves.easeOutCubic, Curves.easeInCubic)
-        }
-        backdropOpacity={curvedValue(this._backdropController, Curves.easeOut, Curves.easeIn)}
-        headerHidden={this._headerHidden}
-        showToggle={isSheet && !this._toggleHidden}
-        progress={this._progress}
-        errorText={this._errorText}
-        loadingShown={this._loadingShown}
-        loadingText={this._loadingText}
-        webView={<H5WebView controller={this._controller} background={colors.background} />}
-        onBackdropTap={() => void this._dismissWithAnimation()}
-        onClose={() => void this._dismissWithAnimation()}
-        onToggle={() => this._toggleFullScreen()}
-        drag={this.#drag}
-      />
+      <>
+        <ThemeChangeReport isDark={isDark} onChange={this.#themeChanged} />
+        <SheetLayout
+          rootRef={this._root}
+          isSheet={isSheet}
+          title={this._title}
+          colors={colors}
+          images={sheetHeaderImagesOf(isDark)}
+          fraction={this._fraction}
+          expanded={this._expanded}
+          sheetOffset={
+            1 - curvedValue(this._routeController, Curves.easeOutCubic, Curves.easeInCubic)
+          }
+          backdropOpacity={curvedValue(this._backdropController, Curves.easeOut, Curves.easeIn)}
+          headerHidden={this._headerHidden}
+          showToggle={isSheet && !this._toggleHidden}
+          progress={this._progress}
+          errorText={this._errorText}
+          loadingShown={this._loadingShown}
+          loadingText={this._loadingText}
+          webView={<H5WebView controller={this._controller} background={colors.background} />}
+          onBackdropTap={() => void this._dismissWithAnimation()}
+          onClose={() => void this._dismissWithAnimation()}
+          onToggle={() => this._toggleFullScreen()}
+          drag={this.#drag}
+        />
+      </>
     );
   }
 }

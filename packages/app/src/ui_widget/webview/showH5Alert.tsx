@@ -1,20 +1,17 @@
 import { ModalRoute, type NavigatorState } from '@league/platform';
 import type { H5Alert, H5AlertChoice } from './bridge/H5Alert';
 import { H5AlertDialog } from './H5AlertDialog';
-import type { SheetColors } from './sheetColors';
 
 /** Shows the alert on `navigator`; a tap outside it answers "cancel". */
 export async function showH5Alert(
   navigator: NavigatorState,
   alert: H5Alert,
-  colors: SheetColors,
 ): Promise<H5AlertChoice> {
   const route: ModalRoute<H5AlertChoice> = new ModalRoute<H5AlertChoice>({
     kind: 'dialog',
     builder: () => (
       <H5AlertDialog
         alert={alert}
-        colors={colors}
         onChoice={(choice) => route.navigator?.removeRoute(route, choice)}
       />
     ),

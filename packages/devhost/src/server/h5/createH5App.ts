@@ -18,6 +18,12 @@ const pages: Readonly<Record<string, string>> = {
   '/ask': 'ask.html',
 };
 
+/** What the pages share, by path: the file and its type. */
+const sharedFiles: Readonly<Record<string, readonly [string, string]>> = {
+  '/h5/h5-theme.js': ['h5-theme.js', 'text/javascript; charset=utf-8'],
+  '/h5/h5-theme.css': ['h5-theme.css', 'text/css; charset=utf-8'],
+};
+
 /** What the sample page's proxied request gets back. */
 const sampleAnswer = JSON.stringify({
   code: 0,
@@ -67,6 +73,10 @@ export function createH5App(options: H5AppOptions): Hono {
     return c.body(null, recorded ? 204 : 400);
   });
   app.get('/h5/api/events', (c) => c.json(events.eventsOf(c.req.query('visit') ?? '')));
+  for (const [path, [file, type]] of Object.entries(sharedFiles)) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    app.get(path, () => new Response(text, { headers: { 'Content-Type': type } }));
+  }
   for (const [path, file] of Object.entries(pages)) {
     const template = readFileSync(join(dir, file), 'utf8');
     app.get(path, () => {

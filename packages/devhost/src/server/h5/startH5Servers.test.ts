@@ -47,6 +47,15 @@ describe('the sample H5 servers', () => {
     expect(script).not.toMatch(/\binterface\b|: string/);
   });
 
+  it('serve the theme script and stylesheet the pages share, each as its type', async () => {
+    const { pageOrigin } = servers.origins;
+    const theme = await fetch(`${pageOrigin}/h5/h5-theme.js`);
+    expect(theme.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await theme.text()).toContain('export function followAppTheme(bridge)');
+    const style = await fetch(`${pageOrigin}/h5/h5-theme.css`);
+    expect(style.headers.get('content-type')).toMatch(/^text\/css/);
+  });
+
   it('let only the development host call the sample API from a browser', async () => {
     const api = `${servers.origins.pageOrigin}/h5/api/answer`;
     const allowed = await fetch(api, { headers: { Origin: hostOrigin } });

@@ -1,4 +1,4 @@
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useCallback, useLayoutEffect } from 'react';
 import { useSnapshot } from '../../widgets/useSnapshot';
 import { useViewModel } from '../../widgets/useViewModel';
@@ -32,6 +32,9 @@ export interface AutoRefreshWidgetProps extends RefreshGestureProps {
   readonly contained?: boolean;
 }
 
+/** The end of the scroller's content: a scroll that brings it into view loads more. */
+const endMark: CSSProperties = { height: 0 };
+
 function isMousePress(event: ReactPointerEvent): boolean {
   return event.pointerType !== 'touch' && event.button === 0;
 }
@@ -48,6 +51,7 @@ export function AutoRefreshWidget(props: AutoRefreshWidgetProps): ReactNode {
   const gesture = useViewModel(() => new RefreshGesture(controller, props), [controller]);
   useLayoutEffect(() => gesture.update(props));
   const attach = useCallback((element: HTMLElement | null) => gesture.attach(element), [gesture]);
+  const attachEnd = useCallback((element: HTMLElement | null) => gesture.attachEnd(element), [gesture]);
   const refreshPhase = useSnapshot(controller, (c) => c.refreshPhase);
   const loadPhase = useSnapshot(controller, (c) => c.loadPhase);
   const pull = useSnapshot(gesture, (g) => g.pull);
@@ -86,6 +90,7 @@ export function AutoRefreshWidget(props: AutoRefreshWidgetProps): ReactNode {
       <div data-refresh-header="">{header(refreshing ? triggerDistance : pull, refreshPhase)}</div>
       {children}
       <div data-refresh-footer="">{footer(loadShown ? triggerDistance : loadPull, loadPhase)}</div>
+      <div ref={attachEnd} aria-hidden="true" style={endMark} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { OwnedTimers } from '../../time/OwnedTimers';
 import { ChangeNotifier } from '../../widgets/ChangeNotifier';
 import { widgetsDiagnostics } from '../../widgets/WidgetsDiagnostics';
 import { findScrollParent } from '../scroll/findScrollParent';
+import { observeScrollEnd, type ScrollEndWatch } from './observeScrollEnd';
 import type { ScrollerAttachable } from '../scroll/ScrollerAttachable';
 import type { AutoRefreshWidgetController } from './AutoRefreshWidgetController';
 import { triggerDistance } from './refreshIndicator';
@@ -47,6 +48,11 @@ export class RefreshGesture extends ChangeNotifier {
   #drag: Drag | null = null;
   #scroller: HTMLElement | null = null;
   #element: HTMLElement | null = null;
+  #endMark: HTMLElement | null = null;
+  #endWatch: ScrollEndWatch | null = null;
+  #endInView = false;
+  /** The scroller moved since the end mark was last told of. */
+  #scrolled = false;
   #disposed = false;
 
   constructor(controller: AutoRefreshWidgetController, props: RefreshGestureProps) {
@@ -89,7 +95,9 @@ export class RefreshGesture extends ChangeNotifier {
   /**
    * For the wrapper's ref callback. Touch moves are taken without a passive listener, so a pull at the
    * top stops the page's own scroll. Scrolls are heard directly: through React every scroll step
-   * would first walk the whole view tree above the scroller for handlers.
+   * would first walk the whole view tree above the scroller for handlers. That a scroll reached
+   * the end is told by the browser once the frame is laid out, as the end mark comes into view:
+   * a scroll handler that read the scroller's place would lay out what others have just drawn.
    */
   attach(element: HTMLElement | null): void {
     this.#scroller?.removeEventListener('scroll', this.#onScroll);
@@ -106,6 +114,22 @@ export class RefreshGesture extends ChangeNotifier {
     element?.addEventListener('touchmove', this.#onTouchMove, { passive: false });
     element?.addEventListener('touchend', this.#onTouchEnd);
     element?.addEventListener('touchcancel', this.#onTouchEnd);
+    this.#observeEnd();
+  }
+
+  /** For the ref callback of the mark after the footer, which runs before the wrapper's own. */
+  attachEnd(element: HTMLElement | null): void {
+    this.#endMark = element;
+    this.#observeEnd();
+  }
+
+  #observeEnd(): void {
+    this.#endWatch?.stop();
+    this.#endWatch = null;
+    this.#endInView = false;
+    const scroller = this.#scroller;
+    const end = this.#endMark;
+    if (scroller !== null && end !== null) this.#endWatch = observeScrollEnd(scroller, end, this.#onEndSeen);
   }
 
   /** A mouse or pen press; touches come through the touch listeners. */
@@ -239,7 +263,18 @@ export class RefreshGesture extends ChangeNotifier {
     this.#end();
   };
 
+  // A scroll at the end (the list shrank under it, or moves off) keeps the end in view or
+  // leaves it, which the browser tells only when asked again.
   readonly #onScroll = (): void => {
-    if (this.#atEnd && (this.#scroller?.scrollTop ?? 0) > 0) this.#tryLoad();
+    this.#scrolled = true;
+    if (this.#endInView) this.#endWatch?.askAgain();
+  };
+
+  /** Only a scroll loads: a list too short to scroll, or one that changed in place, does not. */
+  readonly #onEndSeen = (atEnd: boolean): void => {
+    this.#endInView = atEnd;
+    const scrolled = this.#scrolled;
+    this.#scrolled = false;
+    if (atEnd && scrolled) this.#tryLoad();
   };
 }

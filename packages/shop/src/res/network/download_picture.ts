@@ -11,6 +11,12 @@ export function fractionOf(progress: DownloadProgress | null): number | undefine
   return progress.received / progress.total;
 }
 
+/** The progress as a ring draws it: whole percents, -1 while the end is unknown. */
+export function drawnPercentOf(progress: DownloadProgress | null): number {
+  const fraction = fractionOf(progress);
+  return fraction === undefined ? -1 : Math.round(fraction * 100);
+}
+
 /** Only web addresses are fetched; anything else is refused before it leaves. */
 export function pictureAddressOf(url: string): string | null {
   try {

@@ -63,3 +63,31 @@ it('shows the picture once its bytes are in, and its failure when the server ref
   shown.dispose();
   expect(revoke).toHaveBeenCalledWith('blob:picture');
 });
+
+it.each([
+  ['with its size told, once a percent from 0 to 100', '1000', 101],
+  ['without its size, not at all', null, 0],
+])('a picture in a thousand pieces redraws its progress %s', async (_case, length, redraws) => {
+  const pieces = (): ReadableStream<Uint8Array> =>
+    new ReadableStream({
+      start(controller) {
+        for (let i = 0; i < 1000; i += 1) controller.enqueue(new Uint8Array([i % 256]));
+        controller.close();
+      },
+    });
+  const headers: Record<string, string> = length === null ? {} : { 'Content-Length': length };
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response(pieces(), { headers })));
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => 'blob:large', revokeObjectURL: () => {} }),
+  );
+  const model = new NetworkPictureModel('https://res.league.test/large.png', memoryCache);
+  const loading: number[] = [];
+  model.addListener(() => {
+    if (model.value.state === 'loading') loading.push(model.value.progress?.received ?? 0);
+  });
+  model.start();
+  await vi.waitFor(() => expect(model.value).toEqual({ state: 'shown', src: 'blob:large' }));
+  expect(loading).toHaveLength(redraws);
+  model.dispose();
+});

@@ -1,5 +1,10 @@
 import { ChangeNotifier, type PictureCache, sharedPictureCache } from '@league/platform';
-import { type DownloadProgress, downloadPicture, pictureAddressOf } from './download_picture';
+import {
+  type DownloadProgress,
+  downloadPicture,
+  drawnPercentOf,
+  pictureAddressOf,
+} from './download_picture';
 
 export type NetworkPictureState =
   | { readonly state: 'loading'; readonly progress: DownloadProgress | null }
@@ -60,8 +65,12 @@ export class NetworkPictureModel extends ChangeNotifier {
     return (await cache.load(address, () => downloadPicture(address, report))).bytes;
   }
 
+  /** A large picture comes in hundreds of pieces: its view draws again only when its ring moves. */
   #progress(progress: DownloadProgress): void {
-    if (this.#value.state === 'loading') this.#show({ state: 'loading', progress });
+    const shown = this.#value;
+    if (shown.state !== 'loading') return;
+    if (drawnPercentOf(progress) === drawnPercentOf(shown.progress)) return;
+    this.#show({ state: 'loading', progress });
   }
 
   #show(value: NetworkPictureState): void {

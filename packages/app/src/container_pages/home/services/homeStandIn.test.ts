@@ -10,6 +10,9 @@ import { GameCardVideoService } from './GameCardVideoService';
 import { HomeRecommendService } from './HomeRecommendService';
 import { HomeSectionService } from './HomeSectionService';
 import { HomeTabService } from './HomeTabService';
+import { liveGameId } from '@league/devhost/server/league/live/schedule/scheduleMonth.ts';
+import { scheduleTeams } from '@league/devhost/server/league/live/schedule/scheduleTeams.ts';
+import { focusGames } from '@league/devhost/server/league/live/home_focus/focusGames.ts';
 
 let standIn: ContractStandIn;
 beforeAll(async () => {
@@ -49,9 +52,23 @@ describe('the home reads the stand-in', () => {
     expect([...kinds].sort()).toEqual(['ad', 'image', 'text', 'video']);
   });
 
-  it('has an ad of the CMS and the scripted game’s card detail', async () => {
+  it('has an ad of the CMS and the live game’s card detail, as the schedule has the game', async () => {
     expect(cmsMaterial(await new AdAdsService('home_feed_ad').request())?.jumpUrl).toMatch(/^https:/);
-    const card = await GameCardVideoService.fetchGameCardDetail('0042400305');
-    expect(card?.homeTeam?.name).toBe('海港飞鱼');
+    const live = focusGames().find((game) => game.gameId === liveGameId);
+    const card = await GameCardVideoService.fetchGameCardDetail(liveGameId);
+    expect([card?.game?.status, card?.homeTeam?.name, card?.awayTeam?.name]).toEqual([
+      2,
+      scheduleTeams.get(live?.home ?? 0)?.name,
+      scheduleTeams.get(live?.away ?? 0)?.name,
+    ]);
+  });
+
+  it('has focus cards that read as the games the season serves today', async () => {
+    const sections = await new HomeSectionService().request();
+    const focus = sections.find((section) => section.type === 12);
+    const games = (focus?.feeds ?? []).flatMap((feed) => (feed.type === 'GAME' && feed.data !== undefined ? [feed.data] : []));
+    expect(games.map((game) => [game.game?.id, game.homeTeam?.name, game.awayTeam?.name])).toEqual(
+      focusGames().map((game) => [game.gameId, scheduleTeams.get(game.home)?.name, scheduleTeams.get(game.away)?.name]),
+    );
   });
 });

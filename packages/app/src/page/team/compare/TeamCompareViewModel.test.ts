@@ -4,6 +4,7 @@ import { leagueAnswerBody } from '../../../model/entity_support/leagueFixture.te
 import { fakePlayerNetPerTest } from '../../player/playerNet.testing';
 import { MutableState } from '../../../core/state/MutableState';
 import { TeamCompareViewModel } from './TeamCompareViewModel';
+import { leagueSeasonFigure, teamSeasonFigure } from '@league/devhost/server/league/season/teamFigures.testing.ts';
 
 const net = fakePlayerNetPerTest();
 const servedPaths: Readonly<Record<string, string>> = {
@@ -25,6 +26,22 @@ async function compared(left: string, right: string | null): Promise<TeamCompare
   return model;
 }
 
+const shown = (value: number, percent: boolean): string => (percent ? `${(value * 100).toFixed(1)}%` : value.toFixed(1));
+
+/** The rows of the compare: title, the data tab's key, and whether it shows a share. */
+const rows: readonly (readonly [string, string, boolean])[] = [
+  ['得分', 'Pointspg', false],
+  ['篮板', 'Rebspg', false],
+  ['助攻', 'Assistspg', false],
+  ['抢断', 'Stealspg', false],
+  ['盖帽', 'Blockspg', false],
+  ['失误', 'Turnoverspg', false],
+  ['犯规', 'Foulspg', false],
+  ['投篮命中率', 'Fgpctpg', true],
+  ['三分命中率', 'Tppct', true],
+  ['罚球命中率', 'Ftpctpg', true],
+];
+
 describe('TeamCompareViewModel against the sample season', () => {
   it('shows each side\'s record as wins-losses with its conference rank', async () => {
     const model = await compared('1001', '1002');
@@ -32,44 +49,31 @@ describe('TeamCompareViewModel against the sample season', () => {
     expect([model.left.teamName, model.right.teamName]).toEqual(['海港飞鱼', '江城猛虎']);
   });
 
-  it.each([
-    ['得分', '112.4', '109.6'],
-    ['篮板', '45.0', '44.6'],
-    ['助攻', '25.8', '25.5'],
-    ['抢断', '7.6', '7.5'],
-    ['盖帽', '5.1', '5.0'],
-    ['失误', '13.4', '13.6'],
-    ['犯规', '19.8', '19.9'],
-    ['投篮命中率', '47.5%', '47.1%'],
-    ['三分命中率', '37.2%', '36.9%'],
-    ['罚球命中率', '78.6%', '78.1%'],
-  ])('row %s holds 海港飞鱼 %s against 江城猛虎 %s', async (title, left, right) => {
+  it.each(rows)('row %s holds 海港飞鱼’s season figure against 江城猛虎’s', async (title, key, percent) => {
     const model = await compared('1001', '1002');
     const row = model.compareData.find((item) => item.title === title);
-    expect([row?.leftText, row?.rightText]).toEqual([left, right]);
+    expect([row?.leftText, row?.rightText]).toEqual([shown(teamSeasonFigure(1001, key), percent), shown(teamSeasonFigure(1002, key), percent)]);
   });
 
-  it.each([
-    ['得分', '112.4', '109.3'],
-    ['失误', '13.4', '14.1'],
-    ['犯规', '19.8', '20.3'],
-    ['投篮命中率', '47.5%', '46.1%'],
-  ])('against the league average, row %s holds %s and %s', async (title, left, average) => {
-    const model = await compared('1001', null);
-    const row = model.compareData.find((item) => item.title === title);
-    expect([model.right.teamName, row?.leftText, row?.rightText]).toEqual(['联盟平均值', left, average]);
-  });
+  it.each(rows.filter(([title]) => ['得分', '失误', '犯规', '投篮命中率'].includes(title)))(
+    'against the league average, row %s holds the team’s figure and the mean of the league’s',
+    async (title, key, percent) => {
+      const model = await compared('1001', null);
+      const row = model.compareData.find((item) => item.title === title);
+      expect([model.right.teamName, row?.leftText, row?.rightText]).toEqual(['联盟平均值', shown(teamSeasonFigure(1001, key), percent), shown(leagueSeasonFigure(key, percent ? 3 : 1), percent)]);
+    },
+  );
 });
 
 describe('TeamCompareViewModel without a team of the list', () => {
   it.each([
-    ['opened without a team: both sides the league average', '', '联盟平均值', '109.3'],
+    ['opened without a team: both sides the league average', '', '联盟平均值', shown(leagueSeasonFigure('Pointspg'), false)],
     ['a team the list lacks: an entry-less left side', '9999', '', '0.0'],
   ])('%s, the average keeps its values', async (_case, left, leftName, leftPoints) => {
     const model = await compared(left, null);
     const points = model.compareData.find((item) => item.title === '得分');
     expect([model.left.teamName, model.right.teamName]).toEqual([leftName, '联盟平均值']);
-    expect([points?.leftText, points?.rightText]).toEqual([leftPoints, '109.3']);
+    expect([points?.leftText, points?.rightText]).toEqual([leftPoints, shown(leagueSeasonFigure('Pointspg'), false)]);
     expect(model.state.state).toBe(MutableState.empty);
   });
 });

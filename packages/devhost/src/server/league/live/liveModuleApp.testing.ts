@@ -1,4 +1,4 @@
-import { isJsonObject } from '@league/platform';
+import { decodeJson, isJsonObject } from '@league/platform';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import { type LiveModule, liveControlPath } from './LiveModule';
@@ -37,7 +37,9 @@ export function liveModuleApp(module: LiveModule): {
       const body: unknown = await response.json();
       if (!isJsonObject(body)) throw new Error(`${path} answered no object`);
       const refused = isJsonObject(body.refused) ? body.refused.code : undefined;
-      return { data: body.data, refused: typeof refused === 'number' ? refused : undefined, beside: body.beside };
+      // An answer already written is read as the server would send it.
+      const data = typeof body.dataJson === 'string' ? decodeJson(body.dataJson) : body.data;
+      return { data, refused: typeof refused === 'number' ? refused : undefined, beside: body.beside };
     },
     async control(path, body) {
       const response = await app.request(`${liveControlPath(module.name)}${path}`, posted(body ?? {}));

@@ -2,6 +2,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../readFixtureJson';
+import { draftSeasonOf, experienceOf } from './playerDrafts';
 
 function objectsOf(value: JsonValue | undefined): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
@@ -57,5 +58,27 @@ describe('a player’s height, weight, experience, number and position', () => {
   it('differ between players, so no page can show one player’s figures for another', () => {
     const figures = [...listed.values()].map((entry) => `${textOf(entry.height)}/${textOf(entry.weight)}`);
     expect(new Set(figures).size).toBeGreaterThan(figures.length / 2);
+  });
+});
+
+describe('a player’s experience', () => {
+  it('counts the seasons from his draft to this one in the list, a rookie in his first', () => {
+    for (const [playerId, entry] of listed) {
+      const drafted = draftSeasonOf(playerId);
+      expect(drafted, playerId).toBeDefined();
+      expect(entry.experience, playerId).toBe(String(experienceOf(drafted ?? 0)));
+    }
+    expect(['100105', '100305', '100603', '100802'].map((playerId) => listed.get(playerId)?.experience)).toEqual(['1', '1', '1', '1']);
+  });
+
+  it.each(['100101', '100201', '100501', '100190', '100290'])('follows from the draft year on the page of %s, up to his last season', (playerId) => {
+    const summary = readFixtureJson(`sib/v2/players/${playerId}/summary.json`);
+    const player = isJsonObject(summary) && isJsonObject(summary.player) ? summary.player : {};
+    const drafted = Number(textOf(player.Draftseason));
+    expect(drafted).toBe(draftSeasonOf(playerId));
+    const roster = isJsonObject(summary) && isJsonObject(summary.roster) ? summary.roster : undefined;
+    // A retired player's count ends with his last season ("Ey").
+    const last = typeof player.Ey === 'number' ? player.Ey : undefined;
+    if (roster !== undefined) expect(textOf(roster.Experience)).toBe(String(experienceOf(drafted, last)));
   });
 });

@@ -6,7 +6,7 @@ import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
 import { liveModuleApp } from '../live/liveModuleApp.testing';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { standingRecord } from './standingRecords';
-import { teamAverageRank, teamAverages } from '../live/team/teamStats';
+import { teamAverageRank, teamAverages } from './teamAverages';
 import { playoffGames, teamPlayoffGames, teamRun } from './playoffGames';
 
 const leagueTeams = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];

@@ -7,11 +7,20 @@ import { standingsLive } from '../live/standing/standingsLive';
 import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { scriptedDetail, scriptedGameId, scriptedMoments } from '../live/game/scriptedGame';
-import { scriptedHomeCard } from '../live/game/scriptedHomeCard';
+import { liveGameModule } from '../live/game/liveGameModule';
+import { scheduleLive } from '../live/schedule/scheduleLive';
+import { liveGameId } from '../live/schedule/scheduleMonth';
 import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
 import { playoffGames, seriesWins } from './playoffGames';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
 import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
+import { teamStatsOf } from '../live/team/teamStats';
+import { regularSeasonLine } from './seasonLines';
+import { boxScoreOf } from './boxScores';
+import { teamPlayoffGames } from './playoffGames';
+import { teamAverageRank, teamAverages } from './teamAverages';
+import { rankingsLive } from '../live/ranking/rankingsLive';
+import { JsonReal } from '@league/platform';
 
 function objectsOf(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
@@ -121,13 +130,12 @@ describe('a playoff game’s start', () => {
     expect(beijingOf(objectOf(readFixtureJson(`sib/v2/game/${gameId}.json`)))).toBe(startOf(gameId));
   });
 
-  it('of the scripted game is the games list’s in the schedule, its detail and its home card', () => {
+  it('of the scripted game is the games list’s in the schedule and its detail', () => {
     const start = startOf(scriptedGameId);
     const listed = scheduleMonth.find((item) => item.kind === 'game' && item.gameId === scriptedGameId);
     expect(`${listed?.date ?? ''} ${listed?.kind === 'game' ? listed.time : ''}`).toBe(start);
     for (const moment of scriptedMoments) {
       expect(beijingOf(objectOf(scriptedDetail(moment)))).toBe(start);
-      expect(objectOf(objectOf(scriptedHomeCard(moment)).game).startTime).toBe(start?.slice(11));
     }
   });
 });
@@ -174,5 +182,160 @@ describe('the playoff bracket', () => {
     const nextTeams = (served.get('3') ?? []).flatMap(({ pair }) => pair.split('-'));
     expect(new Set(nextTeams)).toEqual(new Set(winnersOf('2')));
     expect(served.get('1')).toBeUndefined();
+  });
+});
+
+describe('the home’s focus cards', () => {
+  /** The game cards of the featured tab's focus section, as served. */
+  async function servedCards(): Promise<JsonObject[]> {
+    const { data } = await liveModuleApp(liveGameModule).reply('/qir-web/api/web/home/section');
+    const sections = objectsOf(objectOf(data).data);
+    const focus = sections.find((section) => section.type === 12);
+    return objectsOf(focus?.feeds).flatMap((feed) => (feed.type === 'GAME' ? [objectOf(feed.data)] : []));
+  }
+
+  /** What a card or a game of the schedule says: id, teams, status, start time and the score once started. */
+  const cardSays = (card: JsonObject): unknown[] => {
+    const game = objectOf(card.game);
+    const [home, away] = [objectOf(card.homeTeam), objectOf(card.awayTeam)];
+    return [game.id, home.id, away.id, game.status, game.startTime, home.score ?? null, away.score ?? null];
+  };
+
+  it('are today’s games of the schedule and the game ended last, each as the schedule has it', async () => {
+    const cards = await servedCards();
+    const league = scheduleMonth.flatMap((item) => (item.kind === 'game' && item.league === 'QIR' ? [item] : []));
+    const today = league.filter((game) => game.date === '2025-05-15');
+    const lastEnded = league.filter((game) => game.date < '2025-05-15' && game.status === 3).sort((a, b) => a.date.localeCompare(b.date)).at(-1);
+    const shown = [...today, ...(lastEnded === undefined ? [] : [lastEnded])];
+    expect(cards.map(cardSays)).toEqual(
+      shown.map((game) => [game.gameId, game.home, game.away, game.status, game.time, ...(game.status === 1 ? [null, null] : [game.homeScore, game.awayScore])]),
+    );
+    // No two cards show one pairing at one hour: the mix-up of a game days away with today's.
+    expect(new Set(cards.map((card) => `${JSON.stringify(objectOf(card.game).startTime)} ${JSON.stringify([objectOf(card.homeTeam).id, objectOf(card.awayTeam).id].sort())}`)).size).toBe(cards.length);
+  });
+
+  it('give the live game’s card as its detail stands, moving with the schedule', async () => {
+    const schedule = liveModuleApp(scheduleLive);
+    const detailPath = `/qir-web/api/web/home/page/card/detail/v2/${liveGameId}`;
+    const sampleCard = (await servedCards()).find((card) => objectOf(card.game).id === liveGameId);
+    const detailNow = async (): Promise<unknown[]> => {
+      const { data } = await schedule.reply(`/sib/v2/game/${liveGameId}`);
+      const detail = objectOf(data);
+      return [Number(objectOf(detail.h).s), Number(objectOf(detail.v).s), detail.periodText, detail.gameClock];
+    };
+    const cardNow = async (): Promise<unknown[]> => {
+      const card = objectOf((await schedule.reply(detailPath)).data);
+      const game = objectOf(card.game);
+      return [objectOf(card.homeTeam).score, objectOf(card.awayTeam).score, game.periodText, game.gameClock];
+    };
+    expect(sampleCard === undefined ? [] : [objectOf(sampleCard.homeTeam).score, objectOf(sampleCard.awayTeam).score]).toEqual([68, 71]);
+    expect(await cardNow()).toEqual(await detailNow());
+    await schedule.control('/advance');
+    await schedule.control('/advance');
+    expect(await cardNow()).toEqual(await detailNow());
+    expect((await cardNow()).slice(0, 2)).not.toEqual([68, 71]);
+  });
+});
+
+describe('a team’s averages', () => {
+  const valueOf = (value: unknown): unknown => (value instanceof JsonReal ? value.value : value);
+  /** The data tab's row of a season and type, its reals read as numbers. */
+  const rowOf = (teamId: number, seasonType: number, season = 2024): Record<string, unknown> => {
+    const row = teamStatsOf(teamId, seasonType).find((item) => item.Season === season) ?? {};
+    return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, valueOf(value)]));
+  };
+  const ownScore = (teamId: number, game: { home: number; homeScore?: number; awayScore?: number }): number =>
+    (game.home === teamId ? game.homeScore : game.awayScore) ?? 0;
+  const otherScore = (teamId: number, game: { home: number; homeScore?: number; awayScore?: number }): number =>
+    (game.home === teamId ? game.awayScore : game.homeScore) ?? 0;
+
+  it.each(leagueTeams)('of %i in each regular season are its games’ scores, its baskets adding up and no count below its five players', (teamId) => {
+    for (const season of regularSeasons) {
+      const games = teamRegularGames(teamId, season);
+      const row = rowOf(teamId, 2, season);
+      expect([row.Games, row.Points, row.Plusminus], String(season)).toEqual([
+        games.length,
+        games.reduce((total, game) => total + ownScore(teamId, game), 0),
+        games.reduce((total, game) => total + ownScore(teamId, game) - otherScore(teamId, game), 0),
+      ]);
+      expect(2 * Number(row.Fgm) + Number(row.Tpm) + Number(row.Ftm)).toBe(row.Points);
+      expect(Number(row.Rebs)).toBe(Number(row.Offrebs) + Number(row.Defrebs));
+    }
+    const five = [1, 2, 3, 4, 5].map((n) => regularSeasonLine(String(teamId * 100 + n)));
+    const row = rowOf(teamId, 2);
+    const sum = (pick: (line: NonNullable<(typeof five)[number]>) => number): number => five.reduce((total, line) => total + (line === undefined ? 0 : pick(line)), 0);
+    expect(Number(row.Rebs)).toBeGreaterThanOrEqual(sum((line) => line.offrebs + line.defrebs));
+    expect(Number(row.Assists)).toBeGreaterThanOrEqual(sum((line) => line.assists));
+    expect([row.Pointspg, row.Rebspg, row.Assistspg]).toEqual([...teamAverages(teamId)]);
+  });
+
+  it.each([1001, 1002, 1005])('of %i in these playoffs are the sums of its ended games’ box scores', (teamId) => {
+    const ended = teamPlayoffGames(teamId).filter((game) => game.status === 3);
+    const lines = ended.flatMap((game) => {
+      const box = boxScoreOf(game.gameId);
+      return box === undefined ? [] : game.home === teamId ? box.home : box.away;
+    });
+    const row = rowOf(teamId, 4);
+    expect([row.Games, row.Points, row.Rebs, row.Assists, row.Plusminus]).toEqual([
+      ended.length,
+      ended.reduce((total, game) => total + ownScore(teamId, game), 0),
+      lines.reduce((total, line) => total + line.offrebs + line.defrebs, 0),
+      lines.reduce((total, line) => total + line.assists, 0),
+      ended.reduce((total, game) => total + ownScore(teamId, game) - otherScore(teamId, game), 0),
+    ]);
+  });
+
+  it('are the data tab’s on the team list, the team headers and the game comparison, and the league’s average is theirs', () => {
+    const listed = objectsOf(readFixtureJson('sib/v2/teams/stats.json'));
+    const keys = ['Pointspg', 'Rebspg', 'Assistspg', 'Stealspg', 'Blockspg', 'Turnoverspg', 'Foulspg', 'Fgpctpg', 'Tppct', 'Ftpctpg'];
+    for (const entry of listed) {
+      const teamId = Number(objectOf(entry.team).TeamID);
+      const stat = objectOf(entry.stat);
+      const row = rowOf(teamId, 2);
+      expect(keys.map((key) => valueOf(stat[key])), String(teamId)).toEqual(keys.map((key) => row[key]));
+    }
+    const rows = leagueTeams.map((teamId) => rowOf(teamId, 2));
+    const mean = (key: string, digits: number): number => Number((rows.reduce((total, row) => total + Number(row[key]), 0) / rows.length).toFixed(digits));
+    for (const entry of listed) {
+      const aggregate = objectOf(entry.aggregate);
+      expect([valueOf(aggregate.avgPointSpg), valueOf(aggregate.avgRebSpg), valueOf(aggregate.avgAssistSpg), valueOf(aggregate.avgFgpctSpg)]).toEqual([
+        mean('Pointspg', 1), mean('Rebspg', 1), mean('Assistspg', 1), mean('Fgpctpg', 3),
+      ]);
+    }
+    for (const teamId of [1001, 1002, 1004, 1005]) {
+      const scores = objectsOf(objectOf(readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`)).scores);
+      const row = rowOf(teamId, 2);
+      expect(scores.map((score) => valueOf(score.score)), String(teamId)).toEqual([row.Pointspg, row.Rebspg]);
+    }
+    const comparison = objectsOf(readFixtureJson('sib/v2/game/0042400301/score.json')).find((section) => section.type === 4);
+    for (const side of ['home', 'away']) {
+      const team = objectOf(objectOf(comparison?.data)[side]);
+      const items = objectOf(team.items);
+      const row = rowOf(Number(team.tid), 2);
+      const shown = (key: string): unknown => objectOf(items[key]).val;
+      expect(['pts', 'reb', 'ast', 'fgp'].map(shown), side).toEqual([
+        Number(row.Pointspg).toFixed(1), Number(row.Rebspg).toFixed(1), Number(row.Assistspg).toFixed(1), (Number(row.Fgpctpg) * 100).toFixed(1),
+      ]);
+    }
+  });
+
+  it('rank the teams on the rankings by the same averages, the header’s place their place in the list', async () => {
+    const app = liveModuleApp(rankingsLive);
+    const columns = [['points', 0], ['rebounds', 1], ['assists', 2]] as const;
+    const { data } = await app.reply(`/sib/v2/teamstats/top10?leagueId=00&season=${servedSeason(2024)}&seasonType=2`);
+    for (const [column, index] of columns) {
+      const { data: full } = await app.reply(`/sib/v2/teamstats?leagueId=00&season=${servedSeason(2024)}&seasonType=2&column=${column}`);
+      const listed = objectsOf(full).map((team): [number, unknown] => [Number(team.tid), team.val]);
+      expect(listed.map(([teamId]) => teamId).sort(), column).toEqual([...leagueTeams].sort());
+      expect(listed, column).toEqual(listed.map(([teamId]) => [teamId, teamAverages(teamId)[index].toFixed(1)]));
+      const values = listed.map(([, value]) => Number(value));
+      expect(values, column).toEqual([...values].sort((a, b) => b - a));
+      for (const [teamId] of listed) expect(values.indexOf(teamAverages(teamId)[index]) + 1, `${column} ${String(teamId)}`).toBe(teamAverageRank(teamId, index));
+      const group = objectsOf(data).find((item) => item.statType === column);
+      expect(objectsOf(group?.list).map((team) => [Number(team.tid), team.val]), column).toEqual(listed.slice(0, 5));
+    }
+    // An older season ranks by its own games.
+    const { data: older } = await app.reply(`/sib/v2/teamstats?leagueId=00&season=${servedSeason(2022)}&seasonType=2&column=points`);
+    expect(objectsOf(older).map((team) => team.val)).toContain(teamAverages(1002, 2022)[0].toFixed(1));
   });
 });

@@ -1,32 +1,33 @@
 import { isJsonObject, type JsonValue } from '@league/platform';
 import { readFixtureJson } from '../../readFixtureJson';
-import { scriptedGameId, type ScriptedMoment } from './scriptedGame';
-import { scriptedHomeCard } from './scriptedHomeCard';
+import { focusCards, previewTitle } from '../home_focus/focusGames';
+import type { GameMoment } from '../schedule/GameMoment';
 
 const askSectionType = 1003;
+const focusSectionType = 12;
 
-function isScriptedCard(feed: JsonValue): boolean {
-  if (!isJsonObject(feed) || feed.type !== 'GAME' || !isJsonObject(feed.data)) return false;
-  const game = feed.data.game;
-  return isJsonObject(game) && game.id === scriptedGameId;
+/** The focus section's feeds: the schedule's cards first, then the fixture's clip and news, the preview titled by today's game. */
+function focusFeeds(feeds: readonly JsonValue[], liveMoment: GameMoment): JsonValue[] {
+  const others = feeds.flatMap((feed): JsonValue[] => {
+    if (!isJsonObject(feed) || feed.type === 'GAME') return [];
+    if (feed.type !== 'NEWS' || !isJsonObject(feed.data)) return [feed];
+    return [{ ...feed, data: { ...feed.data, title: previewTitle() } }];
+  });
+  return [...focusCards(liveMoment).map((data): JsonValue => ({ type: 'GAME', data })), ...others];
 }
 
 /**
- * The featured tab's sections: the focus-today card of the scripted game at its moment (the
- * feed's own player picture kept), and the ask-button section only while it is switched on.
+ * The featured tab's sections: the focus-today cards of the schedule's games (the live one at
+ * `liveMoment`), and the ask-button section only while it is switched on.
  */
-export function homeSections(moment: ScriptedMoment, askShown: boolean): JsonValue {
+export function homeSections(liveMoment: GameMoment, askShown: boolean): JsonValue {
   const base = structuredClone(readFixtureJson('samples/homeSections.json'));
   if (!isJsonObject(base) || !Array.isArray(base.data)) return base;
   const sections: JsonValue[] = [];
   for (const section of base.data) {
     if (isJsonObject(section) && section.type === askSectionType && !askShown) continue;
-    if (isJsonObject(section) && Array.isArray(section.feeds)) {
-      section.feeds = section.feeds.map((feed) => {
-        if (!isScriptedCard(feed) || !isJsonObject(feed) || !isJsonObject(feed.data)) return feed;
-        const card = scriptedHomeCard(moment) as Record<string, JsonValue>;
-        return { ...feed, data: { ...card, player: feed.data.player ?? null } };
-      });
+    if (isJsonObject(section) && section.type === focusSectionType && Array.isArray(section.feeds)) {
+      section.feeds = focusFeeds(section.feeds, liveMoment);
     }
     sections.push(section);
   }

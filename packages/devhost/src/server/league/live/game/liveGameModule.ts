@@ -12,7 +12,7 @@ import {
 import { scriptedCard } from './scriptedCard';
 import { homeSections } from './homeSections';
 import { servedDateShift } from '../schedule/servedDateShift';
-import { scriptedHomeCard } from './scriptedHomeCard';
+import { sampleLiveMoment } from '../schedule/ScheduleState';
 import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
 
 /** The scripted game's statistics: the vote, which stands without data of its own. */
@@ -45,7 +45,7 @@ function stepOf(text: string | undefined): number | null {
 }
 
 /**
- * The scripted game: its detail, periods, plays, play-by-play card, vote state and home card follow the current moment. Tests move it with
+ * The scripted game: its detail, periods, plays, play-by-play card and vote state follow the current moment. Tests move it with
  * POST ".../advance" (one moment on, staying at the end), ".../step/:n", ".../plays/:count"
  * (filler plays of the first period) and ".../reset", switch the home's ask-button section with
  * ".../ask/on" and ".../ask/off", and read it with GET ".../state".
@@ -91,17 +91,11 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
     {
       method: 'GET',
       path: '/qir-web/api/web/home/section',
-      // Kept as encoded, reals and all, with its dates and times moved to the served season.
+      // Kept as encoded, reals and all, with its dates and times moved to the served season. The
+      // live card stands at the sample's moment; the carousel asks the schedule for the moment now.
       answer: (_c, state) => ({
-        dataJson: servedDateShift(new Date()).servedText(
-          encodeJson(homeSections(momentOf(state), state.askShown)),
-        ),
+        dataJson: servedDateShift(new Date()).servedText(encodeJson(homeSections(sampleLiveMoment(), state.askShown))),
       }),
-    },
-    {
-      method: 'GET',
-      path: `/qir-web/api/web/home/page/card/detail/v2/${scriptedGameId}`,
-      answer: (_c, state) => ({ data: scriptedHomeCard(momentOf(state)) }),
     },
     {
       method: 'GET',

@@ -3,7 +3,7 @@ import { scheduleTeams } from '../schedule/scheduleTeams';
 import { teamRun } from '../../season/playoffGames';
 import { perGame, type RankedStat, rankedStats, regularSeasonLine, seasonRank } from '../../season/seasonLines';
 import { standingRecord } from '../../season/standingRecords';
-import { teamAverageRank, teamAverages } from '../team/teamStats';
+import { teamAverageRank, teamAverages } from '../../season/teamAverages';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
 

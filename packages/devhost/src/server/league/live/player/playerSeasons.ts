@@ -98,7 +98,8 @@ function summed(games: readonly PlayedGame[]): SeasonTotals {
   };
 }
 
-function seasonTotals(playerId: string, season: number, seasonType: number): SeasonTotals | undefined {
+/** A player's sums of a season and type; undefined for a season he has none of. */
+export function seasonTotals(playerId: string, season: number, seasonType: number): SeasonTotals | undefined {
   const regular2024 = regularSeasonLine(playerId);
   if (regular2024 === undefined) return undefined;
   if (seasonType === regularSeason) {

@@ -6,6 +6,7 @@ import { defineLiveModule, type LiveReply } from '../LiveModule';
 import { isRankedStat, type RankedStat, seasonRanking } from '../../season/seasonLines';
 import { developmentSeasons } from '../standing/otherLeagueStandings';
 import { developmentTeamColumn, developmentTeamTop10 } from './developmentRankings';
+import { leagueTeamColumn, leagueTeamTop10 } from './leagueTeamRankings';
 import { seasonLeaderRows, seasonLeaders } from './seasonLeaders';
 import { sampleSeasonAsked } from '../schedule/servedDateShift';
 
@@ -18,24 +19,33 @@ const fullRankingStat = 'points';
 const fullRankingSize = 300;
 
 /** How a season and a data kind change the sample values: older seasons lower, per 36 minutes higher. */
-function valueOf(text: string, c: Context<LeagueEnv>): string {
+function valueOf(text: string, c: Context<LeagueEnv>, bySeason: boolean): string {
   const value = Number(text);
   if (text === '' || !Number.isFinite(value)) return text;
   const season = Number(sampleSeasonAsked(c.req.query('season')) ?? latestSeason);
-  const years = Number.isInteger(season) ? Math.max(0, latestSeason - season) : 0;
+  const years = bySeason && Number.isInteger(season) ? Math.max(0, latestSeason - season) : 0;
   const perMode = c.req.query('perMode') === 'Per36' ? 1.2 : 1;
   const shown = Math.max(0, (value - years * 1.5) * perMode);
   return text.includes('.') ? shown.toFixed(1) : String(Math.round(shown));
 }
 
-/** A copy of `value` whose "statValueName" and "val" texts are those of the season and kind asked. */
-function valuesAsked(value: JsonValue, c: Context<LeagueEnv>): JsonValue {
-  if (Array.isArray(value)) return value.map((element) => valuesAsked(element, c));
+/** The sample season a request asks for; the latest when it names none or no year. */
+function seasonOf(c: Context<LeagueEnv>): number {
+  const season = Number(sampleSeasonAsked(c.req.query('season')) ?? latestSeason);
+  return Number.isInteger(season) && season > 0 ? season : latestSeason;
+}
+
+/**
+ * A copy of `value` whose "statValueName" and "val" texts are those of the season and kind asked;
+ * values already of the season asked (`bySeason` false) move by the kind alone.
+ */
+function valuesAsked(value: JsonValue, c: Context<LeagueEnv>, bySeason = true): JsonValue {
+  if (Array.isArray(value)) return value.map((element) => valuesAsked(element, c, bySeason));
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [
       key,
-      (key === 'statValueName' || key === 'val') && typeof entry === 'string' ? valueOf(entry, c) : valuesAsked(entry, c),
+      (key === 'statValueName' || key === 'val') && typeof entry === 'string' ? valueOf(entry, c, bySeason) : valuesAsked(entry, c, bySeason),
     ]),
   );
 }
@@ -89,7 +99,12 @@ export const rankingsLive = defineLiveModule({
       },
     },
     { method: 'GET', path: '/sib/v2/player/data/draft', answer: fixtureAsked('sib/v2/player/data/draft.json') },
-    { method: 'GET', path: '/sib/v2/teamstats/top10', answer: fixtureAsked('sib/v2/teamstats/top10.json') },
-    { method: 'GET', path: '/sib/v2/teamstats', answer: fixtureAsked('sib/v2/teamstats.json') },
+    // The league's teams by the averages their games give the season asked; per 36 minutes as the players'.
+    { method: 'GET', path: '/sib/v2/teamstats/top10', answer: (c) => ({ data: valuesAsked(leagueTeamTop10(seasonOf(c)), c, false) }) },
+    {
+      method: 'GET',
+      path: '/sib/v2/teamstats',
+      answer: (c) => ({ data: valuesAsked(leagueTeamColumn(c.req.query('column') ?? '', seasonOf(c)), c, false) }),
+    },
   ],
 });

@@ -2,7 +2,7 @@
 import { encodeJson } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { homeSections } from '../game/homeSections';
-import { scriptedMoments } from '../game/scriptedGame';
+import { sampleLiveMoment } from './ScheduleState';
 import { leagueRoutes } from '../../leagueRoutes';
 import { leagueFixturesDir } from '../../leagueFixturesDir';
 import { loadFixtures } from '../../loadFixtures';
@@ -13,10 +13,7 @@ import { servedDateShift } from './servedDateShift';
 /** Sample texts the stand-in serves through its date shift, by where they come from. */
 const sampleTexts: ReadonlyMap<string, string> = new Map([
   ...loadFixtures(leagueRoutes, leagueFixturesDir),
-  ...scriptedMoments.map((moment, step): [string, string] => [
-    `home sections, step ${String(step)}`,
-    encodeJson(homeSections(moment, true)),
-  ]),
+  ['home sections', encodeJson(homeSections(sampleLiveMoment(), true))],
 ]);
 const servedMoment = /"(?:publish_time|pub_time|lastUpdated|updated_at|updated_time)"\s*:\s*"([^"]+)"/g;
 

@@ -10,6 +10,12 @@ function isLiveGame(item: (typeof scheduleMonth)[number]): item is MonthGame {
 
 const liveGame = scheduleMonth.find(isLiveGame);
 
+/** The live game as the sample has it, before any poll moved it. */
+export function sampleLiveMoment(): GameMoment {
+  if (liveGame === undefined) throw new Error(`the schedule month holds no game ${liveGameId}`);
+  return sampleMoment(liveGame);
+}
+
 /**
  * The league's live game on one server: each poll that asks for it moves it on by a
  * possession, and its detail, statistics, play-by-play and highlights all show that moment.
@@ -29,8 +35,7 @@ export class ScheduleState {
 
   /** The live game as it stands now. */
   liveMoment(): GameMoment {
-    if (liveGame === undefined) throw new Error(`the schedule month holds no game ${liveGameId}`);
-    this.#moment ??= sampleMoment(liveGame);
+    this.#moment ??= sampleLiveMoment();
     return this.#moment;
   }
 

@@ -5,20 +5,24 @@ import { NativeRouter } from '../../../../../core/router/native/NativeRouter';
 import { colorToCss } from '../../../../../core/theme/colorToCss';
 import { colorWithOpacity } from '../../../../../core/theme/colorWithOpacity';
 import { ImageGetter } from '../../../../../ui_widget/network_image/ImageGetter';
+import { MeasuredSize } from '../../../../../ui_widget/layout/MeasuredSize';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 import type { SectionTeam } from '../team_compare_section/CompareTeam';
+import { periodsInView } from './periodsInView';
 import { contentItemsOf, isLeading, resultItemOf, type TeamDataItem } from './TeamDataItem';
 
 const sideWidth = 95;
 const headHeight = 35;
 const rowHeight = 36;
-const shownPeriods = 4;
 
 function ValueCell({ value, other, size }: { readonly value: string; readonly other: string; readonly size: number }): ReactNode {
   const theme = pageTheme(useBuildContext());
   const color = isLeading(value, other) ? theme.primaryFontColor : colorWithOpacity(theme.primaryFontColor, 0.4);
   return (
-    <div style={{ ...cellStyle(rowHeight, theme.cardBg), fontSize: size, color: colorToCss(color) }}>{value}</div>
+    <div data-testid="team-data-value" style={{ ...cellStyle(rowHeight, theme.cardBg), fontSize: size, color: colorToCss(color) }}>
+      {value}
+    </div>
   );
 }
 
@@ -46,25 +50,37 @@ function Column({ item, size, width }: { readonly item: TeamDataItem; readonly s
   );
 }
 
-/** The periods, a quarter of the width each; opens on the last four. */
-function PeriodStrip({ items }: { readonly items: readonly TeamDataItem[] }): ReactNode {
+/** The periods side by side, opened on the last ones. */
+function PeriodColumns({ items, width }: { readonly items: readonly TeamDataItem[]; readonly width: number }): ReactNode {
   const theme = pageTheme(useBuildContext());
   const strip = useRef<HTMLDivElement>(null);
+  const shown = periodsInView(width);
   useLayoutEffect(() => {
     const element = strip.current;
     if (element === null) return;
-    const extra = items.length - shownPeriods;
-    element.scrollLeft = extra > 0 ? (extra * element.clientWidth) / shownPeriods : 0;
-  }, [items]);
+    const extra = items.length - shown;
+    element.scrollLeft = extra > 0 ? (extra * element.clientWidth) / shown : 0;
+  }, [items, shown]);
   return (
     <div
       ref={strip}
       data-testid="team-data-strip"
-      style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', background: colorToCss(theme.pageBg) }}
+      style={{ height: '100%', display: 'flex', overflowX: 'auto', background: colorToCss(theme.pageBg) }}
     >
       {items.map((item, index) => (
-        <Column key={index} item={item} size={12} width={`${String(100 / shownPeriods)}%`} />
+        <Column key={index} item={item} size={12} width={`${String(100 / shown)}%`} />
       ))}
+    </div>
+  );
+}
+
+/** A quarter of the width per period, fewer periods in view where a quarter cuts their labels. */
+function PeriodStrip({ items }: { readonly items: readonly TeamDataItem[] }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <MeasuredSize initialSize={{ width: 0, height: 0 }} measure="width">
+        {(size) => <PeriodColumns items={items} width={size.width} />}
+      </MeasuredSize>
     </div>
   );
 }
@@ -114,14 +130,16 @@ export interface PeriodScoreTableProps {
 export function PeriodScoreTable({ items, home, away, leagueIdType }: PeriodScoreTableProps): ReactNode {
   const theme = pageTheme(useBuildContext());
   const result = resultItemOf(items);
-  const line = <div style={{ height: 0.5, margin: '0 16px', background: colorToCss(theme.pageBg) }} />;
+  // Its right end keeps clear of the game page's pendant while that shows: no total under it.
+  const margin = `0 ${withPendantRoom(16)} 0 16px`;
+  const line = <div style={{ height: 0.5, margin, background: colorToCss(theme.pageBg) }} />;
   return (
     <div data-testid="section-teamData">
       {line}
       <div
         style={{
           height: headHeight + rowHeight * 2,
-          margin: '0 16px',
+          margin,
           display: 'flex',
           background: colorToCss(theme.cardBg),
           borderRadius: 8,

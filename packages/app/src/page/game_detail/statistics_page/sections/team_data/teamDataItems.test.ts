@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SafeAbleData } from '../../../../../protocol/SafeAble';
+import { periodsInView } from './periodsInView';
 import { contentItemsOf, isLeading, resultItemOf, teamDataItemsOf } from './TeamDataItem';
 
 const periods = (values: readonly (number | string)[]) =>
@@ -34,5 +35,16 @@ describe('period score columns', () => {
     ['3', '', true],
   ])('%s against %s leads: %s', (value, other, leads) => {
     expect(isLeading(value, other)).toBe(leads);
+  });
+});
+
+describe('periods in view', () => {
+  it.each([
+    ['the review phone without the pendant', 167, 4],
+    ['the same strip keeping the pendant room', 95, 2],
+    ['a strip not measured yet', 0, 4],
+    ['a strip narrower than one label', 30, 1],
+  ])('%s (%i wide) shows %i', (_name, width, shown) => {
+    expect(periodsInView(width)).toBe(shown);
   });
 });

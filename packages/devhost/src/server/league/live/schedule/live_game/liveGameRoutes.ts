@@ -9,6 +9,7 @@ import { servedDateShift } from '../servedDateShift';
 import { liveLineup, liveScore, liveStarters } from './liveGameBoxScore';
 import { liveCard, liveDetail } from './liveGameDetail';
 import { livePeriods, livePlays } from './liveGamePlays';
+import { liveFocusCard } from '../../home_focus/focusGames';
 
 /** What a page of the live game shows at the moment the schedule has moved it to, dates served. */
 function answerAt(
@@ -25,7 +26,7 @@ function intOf(text: string | undefined): number | null {
 
 const asksForLiveGame = (c: Context<LeagueEnv>): boolean => c.req.query('gameId') === liveGameId;
 
-/** Every page of the live game: detail, statistics, starters, line-ups and play-by-play. */
+/** Every page of the live game: detail, statistics, starters, line-ups, play-by-play and its home card. */
 export const liveGameRoutes: readonly LiveRoute<ScheduleState>[] = [
   {
     method: 'GET',
@@ -51,6 +52,11 @@ export const liveGameRoutes: readonly LiveRoute<ScheduleState>[] = [
     method: 'GET',
     path: `/sib/v2/today/games/playbyplay/${liveGameId}`,
     answer: answerAt((moment) => liveCard(liveGameId, moment)),
+  },
+  {
+    method: 'GET',
+    path: `/qir-web/api/web/home/page/card/detail/v2/${liveGameId}`,
+    answer: answerAt((moment) => liveFocusCard(moment)),
   },
   {
     method: 'GET',
