@@ -27,6 +27,7 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await expect(tabs.statName('助攻')).toHaveAttribute('aria-selected', 'true');
     await tabs.list.evaluate((list) => list.scrollTo({ top: 230 }));
     await expect(tabs.statName('篮板')).toHaveAttribute('aria-selected', 'true');
+    await saveScreens(tabs.page, 'velto-street-players-scrolled');
 
     await tabs.group('篮板').getByRole('button', { name: '查看更多' }).click();
     await expect.poll(() => tabs.hostCalls()).toContain('VeltoOvPlayerRankingDetailPage');
