@@ -60,7 +60,7 @@ describe('VisibilityTracker', () => {
         },
       };
     });
-    const [card, otherCard, video] = [0, 1, 2].map(() => document.createElement('div'));
+    const [card, otherCard, video] = [document.createElement('div'), document.createElement('div'), document.createElement('video')];
     const ignore = (): void => undefined;
     const stopCard = tracker.track(card, ignore, null, seenThresholds);
     const stopOther = tracker.track(otherCard, ignore, null, [0]);
