@@ -12,17 +12,31 @@ import { StoreScaffold } from '../store_scaffold';
 import { useOwnSize } from '../use_own_size';
 import type { BrowserImageItem } from './browser_image_item';
 import { ImagePagerModel } from './image_pager_model';
-import { useDrawnIndex } from './use_drawn_index';
+import { useDecodeOnLoad } from './use_decode_on_load';
 import { useMovesEndHere } from './use_moves_end_here';
+import { useRestingIndex } from './use_resting_index';
 
 export interface BrowserImagePageProps {
   readonly initialItem: BrowserImageItem;
   readonly items: readonly BrowserImageItem[];
 }
 
-/** Pages this close to the shown one hold their picture (measured faster than all twenty); the others stand empty. */
-const drawnAround = 1;
+/**
+ * Pages this close to the one the pager rests on show their picture; those one further hold
+ * theirs ahead, loaded and decoded but not drawn, so that the page a swipe brings into view is
+ * ready before it moves. The others stand empty: at most five pictures are held at once.
+ */
+const shownAround = 1;
+const heldAround = 2;
 const glideMs = 250;
+
+type PageState = 'empty' | 'held' | 'shown';
+
+function pageStateAt(index: number, resting: number): PageState {
+  const distance = Math.abs(index - resting);
+  if (distance <= shownAround) return 'shown';
+  return distance <= heldAround ? 'held' : 'empty';
+}
 
 /** The first item with the initial item's tag; the first page when none has it. */
 export function initialIndexOf(
@@ -46,17 +60,26 @@ const Page = memo(function Page(props: {
   readonly label: string;
   readonly width: number;
   readonly height: number;
-  readonly drawn: boolean;
+  readonly state: PageState;
 }): ReactNode {
+  const page = useRef<HTMLDivElement | null>(null);
+  useDecodeOnLoad(page);
   return (
     <div
+      ref={page}
       role="group"
       aria-roledescription="slide"
       aria-label={props.label}
       data-hero-tag={props.item.browserSourceTag}
-      style={{ width: props.width, height: props.height, flex: 'none' }}
+      style={{
+        width: props.width,
+        height: props.height,
+        flex: 'none',
+        // A held page is neither laid out nor painted: showing it later keeps its picture.
+        contentVisibility: props.state === 'held' ? 'hidden' : undefined,
+      }}
     >
-      {props.drawn && props.width > 0 ? (
+      {props.state !== 'empty' && props.width > 0 ? (
         <ZoomBox width={props.width} height={props.height}>
           <div
             style={{
@@ -82,7 +105,7 @@ function ImagePager(props: {
   const { model, items } = props;
   const [box, size] = useOwnSize<HTMLDivElement>();
   useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
-  const drawnIndex = useDrawnIndex(model);
+  const resting = useRestingIndex(model, glideMs);
   const track = useRef<HTMLDivElement | null>(null);
   // The track follows the finger without a render of the pages: only a settled page renders.
   useLayoutEffect(() => {
@@ -138,7 +161,7 @@ function ImagePager(props: {
             label={`${i + 1}/${items.length}`}
             width={size.width}
             height={size.height}
-            drawn={Math.abs(i - drawnIndex) <= drawnAround}
+            state={pageStateAt(i, resting)}
           />
         ))}
       </div>
