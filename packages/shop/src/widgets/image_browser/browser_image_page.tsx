@@ -1,4 +1,4 @@
-import { useSnapshot, useViewModel } from '@league/platform';
+import { useViewModel } from '@league/platform';
 import { usePointerSteps, ZoomBox } from '@league/platform/kits/zoom';
 import {
   type KeyboardEvent,
@@ -13,6 +13,7 @@ import { useOwnSize } from '../use_own_size';
 import type { BrowserImageItem } from './browser_image_item';
 import { ImagePagerModel } from './image_pager_model';
 import { useDecodeOnLoad } from './use_decode_on_load';
+import { useIdleValue } from './use_idle_value';
 import { useMovesEndHere } from './use_moves_end_here';
 import { useRestingIndex } from './use_resting_index';
 
@@ -32,10 +33,14 @@ const glideMs = 250;
 
 type PageState = 'empty' | 'held' | 'shown';
 
-function pageStateAt(index: number, resting: number): PageState {
-  const distance = Math.abs(index - resting);
-  if (distance <= shownAround) return 'shown';
-  return distance <= heldAround ? 'held' : 'empty';
+/**
+ * The state of page `index`, shown around `shownAt` and held around `heldAt`: the held pages
+ * follow the shown ones a moment later, so that coming to rest only shows and hides pages, and
+ * mounting a picture and letting go of another wait for a spare moment.
+ */
+function pageStateAt(index: number, shownAt: number, heldAt: number): PageState {
+  if (Math.abs(index - shownAt) <= shownAround) return 'shown';
+  return Math.abs(index - heldAt) <= heldAround ? 'held' : 'empty';
 }
 
 /** The first item with the initial item's tag; the first page when none has it. */
@@ -106,6 +111,7 @@ function ImagePager(props: {
   const [box, size] = useOwnSize<HTMLDivElement>();
   useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
   const resting = useRestingIndex(model, glideMs);
+  const heldAt = useIdleValue(resting);
   const track = useRef<HTMLDivElement | null>(null);
   // The track follows the finger without a render of the pages: only a settled page renders.
   useLayoutEffect(() => {
@@ -161,7 +167,7 @@ function ImagePager(props: {
             label={`${i + 1}/${items.length}`}
             width={size.width}
             height={size.height}
-            state={pageStateAt(i, resting)}
+            state={pageStateAt(i, resting, heldAt)}
           />
         ))}
       </div>
@@ -169,10 +175,26 @@ function ImagePager(props: {
   );
 }
 
-/** "3/5": only this text renders again when the page turns. */
+/**
+ * "3/5", written as the page turns: the frame that lets go of a swipe has its glide to start,
+ * and a render of the title on top of it made that frame miss its display.
+ */
 function PageNumber({ model }: { readonly model: ImagePagerModel }): ReactNode {
-  const index = useSnapshot(model, (m) => m.index);
-  return `${index + 1}/${model.count}`;
+  const text = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    let shown = -1;
+    const show = (): void => {
+      const element = text.current;
+      if (element === null || model.index === shown) return;
+      shown = model.index;
+      element.textContent = `${shown + 1}/${model.count}`;
+    };
+    show();
+    model.addListener(show);
+    return () => model.removeListener(show);
+  }, [model]);
+  // No children: React never writes over the text.
+  return <span ref={text} />;
 }
 
 /** The full-screen picture viewer: swipe through `items`, opened on `initialItem`. */
