@@ -113,7 +113,7 @@ function ImagePager(props: {
   const resting = useRestingIndex(model, glideMs);
   const heldAt = useIdleValue(resting);
   const track = useRef<HTMLDivElement | null>(null);
-  // The track follows the finger without a render of the pages: only a settled page renders.
+  // The track follows the finger without a render of the pages: they render once it rests.
   useLayoutEffect(() => {
     const place = (): void => {
       const element = track.current;
