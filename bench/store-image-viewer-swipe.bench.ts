@@ -134,7 +134,7 @@ export async function run(): Promise<BenchResult> {
     for (const design of designs) {
       result[`${design}: frame work p95 / max (ms), missed frames, medians of ${rounds}`] =
         `${round(medianOf(design, (f) => f.p95))} / ${round(medianOf(design, (f) => f.max))}, ${medianOf(design, (f) => f.missed)}`;
-      result[`${design}: pictures drawn at most, page shown after the swipes`] =
+      result[`${design}: pictures in the page at most, page shown after the swipes`] =
         `${raw.get(design)?.mostRenderedRows ?? 0}, ${settled.get(design) ?? ''}`;
     }
     const best = (pick: (f: Figures) => number): number =>
