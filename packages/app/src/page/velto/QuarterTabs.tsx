@@ -4,7 +4,10 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
 
-/** The quarter circles, "1" to "4" and any later period; the selected one filled. */
+/**
+ * The quarter circles, "1" to "4" and any later period; the selected one filled. Without the room
+ * for all of them (a block that keeps clear of the game page's pendant) they scroll sideways.
+ */
 export function QuarterTabs({
   quarters,
   selected,
@@ -18,7 +21,7 @@ export function QuarterTabs({
   const primary = dark ? '#FFFFFF' : colorToCss(QirColor.na18);
   const strip = selectionTabStrip(quarters.indexOf(selected), (index) => onSelect(quarters[index] ?? selected), '赛节');
   return (
-    <div {...strip.listProps} style={{ display: 'flex', gap: 12 }}>
+    <div {...strip.listProps} style={{ display: 'flex', gap: 12, minWidth: 0, overflowX: 'auto', scrollbarWidth: 'none' }}>
       {quarters.map((quarter, index) => {
         const chosen = quarter === selected;
         return (
@@ -27,6 +30,7 @@ export function QuarterTabs({
             type="button"
             {...strip.tabProps(index)}
             style={{
+              flex: 'none',
               width: 20,
               height: 20,
               padding: 0,
