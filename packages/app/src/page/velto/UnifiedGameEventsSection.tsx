@@ -65,13 +65,13 @@ export function UnifiedGameEventsSection({ title, leagueIdType, viewModel, onSho
             selected={viewModel.selectedQuarter}
             onSelect={(quarter) => viewModel.filterEventsByQuarter(quarter)}
           />
-          <span style={{ flex: 1 }} />
           <button
             type="button"
             onClick={() => void showAll()}
             style={{
               display: 'flex',
               flex: 'none',
+              marginLeft: 'auto',
               alignItems: 'center',
               gap: 4,
               height: 24,
