@@ -13,7 +13,6 @@ import type { GameVotePlayer } from '../../../vote/GameVotePlayer';
 import { GameDetailSection } from '../../GameDetailSection';
 import { VoteStarPicture } from './VoteStarPicture';
 import { VoteTitleBand } from './VoteTitleBand';
-import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 function StarBlock(props: {
   readonly star: GameVotePlayer;
@@ -73,8 +72,7 @@ function EntranceView(props: EntranceProps): ReactNode {
   const away = model.awayTeamStar;
   const home = model.homeTeamStar;
   return (
-    // The card keeps clear of the game page's pendant.
-    <div data-testid="vote-entrance" style={{ paddingRight: withPendantRoom(0, 16) }}>
+    <div data-testid="vote-entrance">
       <VoteTitleBand sponsor={model.startSponsor} cardColor={props.cardColor} />
       <div
         style={{
