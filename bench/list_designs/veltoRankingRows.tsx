@@ -7,7 +7,7 @@ import type { StatStandingGroupData } from '../../packages/app/src/model/data_ra
 import { veltoPlayerRow, veltoStatGroups } from '../../packages/app/src/model/velto_ranking/veltoRankingGroups';
 import { VeltoOvPlayerRankingEntity } from '../../packages/app/src/model/velto_standings/VeltoOvPlayerRankingEntity';
 import { veltoTopListRow } from '../../packages/app/src/hyvo/pages/velto_ov/VeltoOvRankingRows';
-import { GroupListScroller } from '../../packages/app/src/page/data/ui/GroupList';
+import { groupPageBackground, GroupListScroller } from '../../packages/app/src/page/data/ui/GroupList';
 import { groupRowHeight } from '../../packages/app/src/page/data/ui/groupListPositions';
 import { GroupFooter, GroupHeader, GroupSections } from '../../packages/app/src/page/data/ui/GroupSections';
 import { ScrollController } from '../../packages/app/src/ui_widget/scroll/ScrollController';
@@ -49,6 +49,20 @@ function OurGroups(): ReactNode {
   );
 }
 
+/**
+ * Every way's rows scroll over the ground the ranking page gives its list, drawn opaque in the
+ * scroller as the page draws it: over a see-through scroller the browser lays the layers out
+ * again in every scrolled frame, whichever way draws the rows.
+ */
+function OnThePageGround({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <>
+      <style>{`[data-bench-scroller]{background:${groupPageBackground}}`}</style>
+      {children}
+    </>
+  );
+}
+
 /** A street-ball ranking of 12 statistics with 10 leaders each. */
 export default designsOf({
   items: lines,
@@ -56,4 +70,5 @@ export default designsOf({
   estimatedSize: groupRowHeight,
   Row: GroupLine,
   Ours: OurGroups,
+  Around: OnThePageGround,
 });
