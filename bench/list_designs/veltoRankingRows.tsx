@@ -13,6 +13,7 @@ import { GroupFooter, GroupHeader, GroupSections } from '../../packages/app/src/
 import { ScrollController } from '../../packages/app/src/ui_widget/scroll/ScrollController';
 import { twelveGroupRanking } from '../velto_ranking/twelveGroupRanking';
 import { designsOf } from './drawDesigns';
+import { onPageGround } from './onPageGround';
 
 const league = LeagueIDType.veltoov;
 const theme = new PlayerGroupDataPageTheme();
@@ -49,20 +50,6 @@ function OurGroups(): ReactNode {
   );
 }
 
-/**
- * Every way's rows scroll over the ground the ranking page gives its list, drawn opaque in the
- * scroller as the page draws it: over a see-through scroller the browser lays the layers out
- * again in every scrolled frame, whichever way draws the rows.
- */
-function OnThePageGround({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <>
-      <style>{`[data-bench-scroller]{background:${groupPageBackground}}`}</style>
-      {children}
-    </>
-  );
-}
-
 /** A street-ball ranking of 12 statistics with 10 leaders each. */
 export default designsOf({
   items: lines,
@@ -70,5 +57,5 @@ export default designsOf({
   estimatedSize: groupRowHeight,
   Row: GroupLine,
   Ours: OurGroups,
-  Around: OnThePageGround,
+  Around: onPageGround(groupPageBackground),
 });
