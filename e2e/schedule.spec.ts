@@ -152,6 +152,30 @@ test.describe('schedule day list held header', () => {
   });
 });
 
+test.describe('schedule day list back to today', () => {
+  test("points to today's header while it is out of view on either side, also after a jump over it, and hides once it is back", async ({
+    devhostPage,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    const today = schedule.dayHeader(dayFromToday(0));
+    await expect(today).toBeInViewport();
+    await scrollStopped(schedule.list);
+    await expect(schedule.backToToday).toBeHidden();
+
+    await schedule.scrollBy((await schedule.topOf(today)) + 60);
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
+    // From above the view to below it in one step: today's header never shows on the way.
+    await schedule.list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect(today).not.toBeInViewport();
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');
+    await schedule.scrollBy((await schedule.topOf(today)) - 100);
+    await expect(schedule.backToToday).toBeHidden();
+  });
+});
+
 test.describe('schedule day list paging and filters', () => {
   test('scrolls through the month to its end, pulls for earlier days without a jump, and comes back to today', async ({
     devhostPage,
