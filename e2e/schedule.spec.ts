@@ -222,6 +222,29 @@ test.describe('schedule day list paging and filters', () => {
     await saveScreens(devhostPage.page, 'schedule-list-earlier');
   });
 
+  test('later days loaded at the end of the list leave the days on screen where they stood', async ({
+    devhostPage,
+    faults,
+  }) => {
+    const schedule = new ScheduleListPage(devhostPage);
+    await schedule.open();
+    await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
+    // Slow enough that the list is still scrolled to its end when the days come.
+    faults.set({ route: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2', delayMs: 400 });
+    const days = schedule.list.locator('[role="heading"][data-day]');
+    while (!(await devhostPage.page.getByText('没有更多比赛了').isVisible())) {
+      const before = await days.count();
+      await schedule.scrollToEnd();
+      await expect(schedule.footer).toContainText('正在加载...');
+      const shown = await schedule.firstDayOnScreen();
+      expect(shown).toBeDefined();
+      const top = await schedule.topOf(schedule.dayHeader(shown ?? ''));
+      await expect.poll(() => days.count()).toBeGreaterThan(before);
+      await framesDrawn(devhostPage.page);
+      expect(Math.abs((await schedule.topOf(schedule.dayHeader(shown ?? ''))) - top)).toBeLessThanOrEqual(2);
+    }
+  });
+
   test('shows only the games of the team chosen through the host, and a day picked in the calendar', async ({
     devhostPage,
   }) => {
