@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { DevhostPage } from './pages/DevhostPage';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
 import { dayText, servedDay } from './sampleDays';
@@ -96,6 +98,16 @@ test.describe('schedule day list', () => {
   });
 });
 
+/** The list opened at today, today's header on screen and the list at rest. */
+async function openAtToday(devhostPage: DevhostPage): Promise<{ schedule: ScheduleListPage; today: Locator }> {
+  const schedule = new ScheduleListPage(devhostPage);
+  await schedule.open();
+  const today = schedule.dayHeader(dayFromToday(0));
+  await expect(today).toBeInViewport();
+  await scrollStopped(schedule.list);
+  return { schedule, today };
+}
+
 /** A date "yyyy-MM-dd" in this machine's time, which the stand-in's today follows. */
 function dayFromToday(days: number): string {
   const day = servedDay('2025-05-15');
@@ -133,11 +145,7 @@ test.describe('schedule day list held header', () => {
   test("the day held at the top is pushed up by the next day's header, then names that day", async ({
     devhostPage,
   }) => {
-    const schedule = new ScheduleListPage(devhostPage);
-    await schedule.open();
-    const today = schedule.dayHeader(dayFromToday(0));
-    await expect(today).toBeInViewport();
-    await scrollStopped(schedule.list);
+    const { schedule, today } = await openAtToday(devhostPage);
 
     // Today's header 15 below the top: yesterday's, held, rests on it, 25 of it pushed off.
     await schedule.scrollBy((await schedule.topOf(today)) - 15);
@@ -156,11 +164,7 @@ test.describe('schedule day list back to today', () => {
   test("points to today's header while it is out of view on either side, also after a jump over it, and hides once it is back", async ({
     devhostPage,
   }) => {
-    const schedule = new ScheduleListPage(devhostPage);
-    await schedule.open();
-    const today = schedule.dayHeader(dayFromToday(0));
-    await expect(today).toBeInViewport();
-    await scrollStopped(schedule.list);
+    const { schedule, today } = await openAtToday(devhostPage);
     await expect(schedule.backToToday).toBeHidden();
 
     await schedule.scrollBy((await schedule.topOf(today)) + 60);
@@ -226,9 +230,7 @@ test.describe('schedule day list paging and filters', () => {
     devhostPage,
     faults,
   }) => {
-    const schedule = new ScheduleListPage(devhostPage);
-    await schedule.open();
-    await expect(schedule.dayHeader(dayFromToday(0))).toBeVisible();
+    const { schedule } = await openAtToday(devhostPage);
     // Slow enough that the list is still scrolled to its end when the days come.
     faults.set({ route: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2', delayMs: 400 });
     const days = schedule.list.locator('[role="heading"][data-day]');
