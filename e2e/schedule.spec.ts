@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { DevhostPage } from './pages/DevhostPage';
 import { ContainerTestPage } from './pages/ContainerTestPage';
 import { ScheduleListPage } from './pages/ScheduleListPage';
 import { dayText, servedDay } from './sampleDays';
@@ -96,6 +98,16 @@ test.describe('schedule day list', () => {
   });
 });
 
+/** The list opened at today, today's header on screen and the list at rest. */
+async function openAtToday(devhostPage: DevhostPage): Promise<{ schedule: ScheduleListPage; today: Locator }> {
+  const schedule = new ScheduleListPage(devhostPage);
+  await schedule.open();
+  const today = schedule.dayHeader(dayFromToday(0));
+  await expect(today).toBeInViewport();
+  await scrollStopped(schedule.list);
+  return { schedule, today };
+}
+
 /** A date "yyyy-MM-dd" in this machine's time, which the stand-in's today follows. */
 function dayFromToday(days: number): string {
   const day = servedDay('2025-05-15');
@@ -133,11 +145,7 @@ test.describe('schedule day list held header', () => {
   test("the day held at the top is pushed up by the next day's header, then names that day", async ({
     devhostPage,
   }) => {
-    const schedule = new ScheduleListPage(devhostPage);
-    await schedule.open();
-    const today = schedule.dayHeader(dayFromToday(0));
-    await expect(today).toBeInViewport();
-    await scrollStopped(schedule.list);
+    const { schedule, today } = await openAtToday(devhostPage);
 
     // Today's header 15 below the top: yesterday's, held, rests on it, 25 of it pushed off.
     await schedule.scrollBy((await schedule.topOf(today)) - 15);
@@ -149,6 +157,26 @@ test.describe('schedule day list held header', () => {
     await expect.poll(() => schedule.heldTitle()).toMatchObject({ day: dayFromToday(0), top: 0 });
     expect((await schedule.heldTitle())?.text).toMatch(/^今天 /);
     expect(await schedule.heldDayAtTop()).toBe(await schedule.dayAtTop());
+  });
+});
+
+test.describe('schedule day list back to today', () => {
+  test("points to today's header while it is out of view on either side, also after a jump over it, and hides once it is back", async ({
+    devhostPage,
+  }) => {
+    const { schedule, today } = await openAtToday(devhostPage);
+    await expect(schedule.backToToday).toBeHidden();
+
+    await schedule.scrollBy((await schedule.topOf(today)) + 60);
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'up');
+    // From above the view to below it in one step: today's header never shows on the way.
+    await schedule.list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect(today).not.toBeInViewport();
+    await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');
+    await schedule.scrollBy((await schedule.topOf(today)) - 100);
+    await expect(schedule.backToToday).toBeHidden();
   });
 });
 
@@ -196,6 +224,27 @@ test.describe('schedule day list paging and filters', () => {
     // The jump to the top passed today by without showing it: the arrow turned all the same.
     await expect(schedule.backToToday).toHaveAttribute('data-arrow', 'down');
     await saveScreens(devhostPage.page, 'schedule-list-earlier');
+  });
+
+  test('later days loaded at the end of the list leave the days on screen where they stood', async ({
+    devhostPage,
+    faults,
+  }) => {
+    const { schedule } = await openAtToday(devhostPage);
+    // Slow enough that the list is still scrolled to its end when the days come.
+    faults.set({ route: '/qir-mkt/api/mkt/game/schedule/queryByDate/v2', delayMs: 400 });
+    const days = schedule.list.locator('[role="heading"][data-day]');
+    while (!(await devhostPage.page.getByText('没有更多比赛了').isVisible())) {
+      const before = await days.count();
+      await schedule.scrollToEnd();
+      await expect(schedule.footer).toContainText('正在加载...');
+      const shown = await schedule.firstDayOnScreen();
+      expect(shown).toBeDefined();
+      const top = await schedule.topOf(schedule.dayHeader(shown ?? ''));
+      await expect.poll(() => days.count()).toBeGreaterThan(before);
+      await framesDrawn(devhostPage.page);
+      expect(Math.abs((await schedule.topOf(schedule.dayHeader(shown ?? ''))) - top)).toBeLessThanOrEqual(2);
+    }
   });
 
   test('shows only the games of the team chosen through the host, and a day picked in the calendar', async ({

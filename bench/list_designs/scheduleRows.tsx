@@ -5,7 +5,7 @@ import { type DayJson, type PageJson, schedulePage } from '../../packages/devhos
 import { LightPageThemeData } from '../../packages/app/src/core/theme/LightPageThemeData';
 import { LeagueIDType } from '../../packages/app/src/enums/LeagueIDType';
 import { QirScheduleSliverModelEntity } from '../../packages/app/src/model/schedule_sliver/QirScheduleSliverModelEntity';
-import { type ScheduleRow, scheduleRows } from '../../packages/app/src/page/schedule_list/schedule_new/model/scheduleRows';
+import { initialIndexOf, type ScheduleRow, scheduleRows } from '../../packages/app/src/page/schedule_list/schedule_new/model/scheduleRows';
 import { ScheduleDayList } from '../../packages/app/src/page/schedule_list/schedule_new/ScheduleDayList';
 import { ScheduleListController } from '../../packages/app/src/page/schedule_list/schedule_new/ScheduleListController';
 import { QIRScheduleSliverStickyHeader } from '../../packages/app/src/page/schedule_list/schedule_new/widget/QIRScheduleSliverStickyHeader';
@@ -39,6 +39,8 @@ const month = decodeJson(JSON.stringify(monthPages()));
 const sliver = isJsonObject(month) ? QirScheduleSliverModelEntity.fromJson(month) : undefined;
 const scheduleIcon = sliver?.scheduleIcon;
 const rows = scheduleRows(sliver?.groups ?? [], false, scheduleIcon);
+/** The page follows today's header in and out of view. */
+const today = initialIndexOf(rows, sliver?.groups ?? []);
 
 function DayRow({ item: row }: { readonly item: ScheduleRow; readonly index: number }): ReactNode {
   if (row.kind === 'header') return <div style={{ height: row.height }}><QIRScheduleSliverStickyHeader date={row.date} /></div>;
@@ -56,7 +58,7 @@ function OurDays({ items }: { readonly items: readonly ScheduleRow[] }): ReactNo
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <ScheduleDayList rows={items} league={league} scheduleIcon={scheduleIcon} controller={controller} theme={theme} />
+      <ScheduleDayList rows={items} league={league} scheduleIcon={scheduleIcon} controller={controller} watchedRow={today} theme={theme} />
     </div>
   );
 }

@@ -180,6 +180,17 @@ export class ScheduleListPage {
     });
   }
 
+  /** The date of the first day whose own header stands wholly inside the list's box. */
+  firstDayOnScreen(): Promise<string | undefined> {
+    return this.list.evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll<HTMLElement>('[role="heading"][data-day]')].find((header) => {
+        const { top, bottom } = header.getBoundingClientRect();
+        return top >= box.top && bottom <= box.bottom;
+      })?.dataset.day;
+    });
+  }
+
   /** Where a row is from the top of the list's box. */
   async topOf(row: Locator): Promise<number> {
     const [rowBox, listBox] = [await row.boundingBox(), await this.list.boundingBox()];

@@ -234,6 +234,7 @@ class QIRScheduleSliverPageState
                   league={this.widget.displayLeagueIdType}
                   scheduleIcon={model.scheduleIcon}
                   controller={this.listController}
+                  watchedRow={this.targetIndex}
                   theme={theme}
                 />
               </AutoRefreshWidget>

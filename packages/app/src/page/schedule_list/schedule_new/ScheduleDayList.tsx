@@ -16,6 +16,8 @@ export interface ScheduleDayListProps {
   readonly league: LeagueIDType;
   readonly scheduleIcon: QirScheduleSliverModelScheduleIcon | undefined;
   readonly controller: ScheduleListController;
+  /** The row the page follows into view and out of it (its target day's header); -1 for none. */
+  readonly watchedRow: number;
   /** The page theme in force: rows read the scheme as they draw, so another theme draws them again. */
   readonly theme: IPageThemeData;
 }
@@ -34,6 +36,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({
   league,
   scheduleIcon,
   controller,
+  watchedRow,
   theme,
 }: ScheduleDayListProps): ReactNode {
   const list = useRef<HTMLDivElement | null>(null);
@@ -58,9 +61,10 @@ export const ScheduleDayList = memo(function ScheduleDayList({
       const shift = keepInPlaceShift(before, rows, element.scrollTop - top);
       if (shift !== 0) element.scrollTop += shift;
     }
-    controller.attach({ element, list: list.current, starts });
+    const watched = watchedRow < 0 ? null : list.current.querySelector(`:scope > [aria-posinset="${watchedRow + 1}"]`);
+    controller.attach({ element, list: list.current, starts, watched });
     controller.reportRange();
-  }, [rows, starts, controller]);
+  }, [rows, starts, watchedRow, controller]);
 
   return (
     <div ref={list} role="list" data-row-count={rows.length} style={{ width: '100%' }}>

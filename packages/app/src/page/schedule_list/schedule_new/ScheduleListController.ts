@@ -1,6 +1,5 @@
-import { listTopIn, observeListPlace, type TimerHandle } from '@league/platform';
+import { listTopIn, observeListPlace } from '@league/platform';
 import { visibleRows } from '../../../ui_widget/scroll/rowsAt';
-import { scrollFrames } from '../../../ui_widget/scroll/scrollFrames';
 
 /** What the drawn list hands its controller after each layout. */
 export interface ScheduleListLayout {
@@ -10,15 +9,22 @@ export interface ScheduleListLayout {
   readonly list: HTMLElement;
   /** Row starts from the top of the list, one more for its end. */
   readonly starts: readonly number[];
+  /** The row whose coming into view and leaving it is reported; none when it is not among the rows. */
+  readonly watched: Element | null;
 }
 
 export type VisibleRangeListener = (first: number, last: number) => void;
 
+/** Farther than any list reaches: a view grown by it on one side holds everything on that side. */
+const beyondAnyList = 10_000_000;
+
 /**
  * The page's handle on its day list: the rows on screen, and scrolling to a row. The page
- * owns it; the list attaches itself after every layout. A scroll only asks for a frame: the
- * range is reported once in it, from the offset alone. Where the list begins and how high the
- * scroller is are measured at layout and when something is resized, never while it scrolls.
+ * owns it; the list attaches itself after every layout. A scroll runs nothing here: the
+ * browser tells, once a frame is laid out, when the watched row comes into view or goes out on
+ * either side, also when the list jumps over it; the range is then worked out from the offset
+ * alone. Where the list begins and how high the scroller is are measured at layout and when
+ * something is resized, never while it scrolls.
  */
 export class ScheduleListController {
   #layout: ScheduleListLayout | null = null;
@@ -26,7 +32,9 @@ export class ScheduleListController {
   #viewHeight = 0;
   #onRange: VisibleRangeListener | null = null;
   #stopObserving: (() => void) | null = null;
-  #frame: TimerHandle | null = null;
+  /** One tells whether the watched row reaches into the view or above it, one into it or below. */
+  #sides: readonly IntersectionObserver[] = [];
+  #watched: Element | null = null;
 
   listen(onRange: VisibleRangeListener | null): void {
     this.#onRange = onRange;
@@ -37,10 +45,12 @@ export class ScheduleListController {
     if (!same) this.#stopHearing();
     this.#layout = layout;
     this.#measure(layout);
-    if (same) return;
-    layout.element.addEventListener('scroll', this.#onScroll, { passive: true });
-    // A list made taller or shorter, or a pull header grown, shows other rows without a scroll.
-    this.#stopObserving = observeListPlace(layout.element, layout.list, this.#onResize);
+    if (!same) {
+      this.#sides = sidesOf(layout.element, this.reportRange);
+      // A list made taller or shorter, or a pull header grown, shows other rows without a scroll.
+      this.#stopObserving = observeListPlace(layout.element, layout.list, this.#onResize);
+    }
+    this.#watch(layout.watched);
   }
 
   get isAttached(): boolean {
@@ -81,13 +91,14 @@ export class ScheduleListController {
     this.#onRange = null;
   }
 
-  readonly #onScroll = (): void => {
-    if (this.#frame !== null) return;
-    this.#frame = scrollFrames.get().requestFrame(() => {
-      this.#frame = null;
-      this.reportRange();
-    });
-  };
+  #watch(row: Element | null): void {
+    if (row === this.#watched) return;
+    for (const side of this.#sides) {
+      if (this.#watched !== null) side.unobserve(this.#watched);
+      if (row !== null) side.observe(row);
+    }
+    this.#watched = row;
+  }
 
   readonly #onResize = (): void => {
     const layout = this.#layout;
@@ -102,10 +113,18 @@ export class ScheduleListController {
   }
 
   #stopHearing(): void {
-    this.#layout?.element.removeEventListener('scroll', this.#onScroll);
+    for (const side of this.#sides) side.disconnect();
+    this.#sides = [];
+    this.#watched = null;
     this.#stopObserving?.();
     this.#stopObserving = null;
-    this.#frame?.cancel();
-    this.#frame = null;
   }
+}
+
+/** The two sides' observers of `scroller`; none where the browser has no intersection observer. */
+function sidesOf(scroller: HTMLElement, onChange: () => void): IntersectionObserver[] {
+  if (typeof IntersectionObserver === 'undefined') return [];
+  return [`${beyondAnyList}px 0px 0px 0px`, `0px 0px ${beyondAnyList}px 0px`].map(
+    (rootMargin) => new IntersectionObserver(onChange, { root: scroller, rootMargin }),
+  );
 }

@@ -190,6 +190,27 @@ describe('QIRScheduleSliverViewModel pages', () => {
     vm.dispose();
   });
 
+  it('keeps the icon it holds while later pages name the same one, so the rows need not draw again', async () => {
+    const icon = (light: string) => ({ light, dark: `${light}-dark` });
+    const withIcon = (page: SamplePage, light: string) => ({
+      status: 200,
+      body: JSON.stringify({ code: 0, msg: 'success', data: { ...page, scheduleIcon: icon(light) } }),
+    });
+    const { vm } = model((call) => {
+      const { pullType } = queryOf(call);
+      if (pullType === 'NEXT') return withIcon({ nextDate: '2025-05-18', groups: [{ date: '2025-05-17', games: [] }] }, 'a');
+      if (pullType === 'PRE') return withIcon({ groups: [{ date: '2025-05-13', games: [] }] }, 'b');
+      return withIcon(around, 'a');
+    });
+    await vm.startFetchGames();
+    const first = vm.scheduleIcon;
+    await vm.nextFetchDailyGames();
+    expect(vm.scheduleIcon).toBe(first);
+    await vm.preFetchDailyGames();
+    expect(vm.scheduleIcon).toMatchObject(icon('b'));
+    vm.dispose();
+  });
+
   it('sends nothing for an earlier or later page that does not exist', async () => {
     const { vm, calls } = model(() => ({ groups: around.groups }));
     await vm.startFetchGames();

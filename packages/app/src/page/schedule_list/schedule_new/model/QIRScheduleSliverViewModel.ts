@@ -26,6 +26,7 @@ import {
   polledGameIds,
   replaceDaysByDate,
 } from './scheduleDays';
+import { sameScheduleIcon } from './sameScheduleIcon';
 
 type Day = QirScheduleSliverModelGroups;
 
@@ -251,7 +252,8 @@ export class QIRScheduleSliverViewModel extends ChangeNotifier {
     } else {
       this.preDate = page.preDate;
     }
-    this.scheduleIcon = page.scheduleIcon;
+    // Every page names the icon again: kept while it is the same, the rows need not draw again.
+    if (!sameScheduleIcon(this.scheduleIcon, page.scheduleIcon)) this.scheduleIcon = page.scheduleIcon;
     return page.groups;
   }
 
