@@ -127,7 +127,7 @@ function addOnJson(promotion: FieldArgs, balance: Decimal): Record<string, unkno
 
 /** The member's unused coupons whose first rule the lines meet, with what each takes off. */
 function couponsFor(priced: Priced, call: MallCall): { coupon: FieldArgs; amount: Decimal }[] {
-  return objectsOf(call.state.records.coupons.customerCoupons).flatMap((coupon) => {
+  return call.state.records.couponsOf(call.member()).flatMap((coupon) => {
     const [rule] = objectsOf(coupon.rules);
     if (coupon.status !== 'UNUSED' || rule === undefined) return [];
     const needed = decimalOf(rule.conditionValue);

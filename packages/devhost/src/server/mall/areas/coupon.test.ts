@@ -55,6 +55,21 @@ describe('a voucher claimed in the voucher centre', () => {
     expect(await couponsOf('35')).toEqual(before);
   });
 
+  it('is offered when the member checks out lines that meet it', async () => {
+    const checkout = `query cartItemCalculate($cartItems: [SkuInput!]!) {
+      customer { qirCartCheckout(input: { cartItems: $cartItems }) { availableCoupons { id } } }
+    }`;
+    const offeredTo = async (member: string): Promise<unknown[]> => {
+      const answer = objectOf(await post(member, checkout, { cartItems: [{ skuCode: 'JSY2025-RED-M', quantity: 1 }] }));
+      const calculated = objectOf(objectOf(objectOf(answer.data).customer).qirCartCheckout);
+      return objectsOf(calculated.availableCoupons).map((coupon) => coupon.id);
+    };
+    expect(await offeredTo('34')).not.toContain('CPN-VC-NEWYEAR');
+    await post('34', grant, { key: 'VC-NEWYEAR' });
+    expect(await offeredTo('34')).toContain('CPN-VC-NEWYEAR');
+    expect(await offeredTo('35')).not.toContain('CPN-VC-NEWYEAR');
+  });
+
   it('adds nothing when the grant is refused, and the story’s start holds only its own coupons', async () => {
     const before = await couponsOf('34');
     expect(await post('34', grant, { key: 'VC-KIT' })).toEqual({ data: { grantVoucher: 'false' } });
