@@ -42,4 +42,27 @@ describe('ZoomGesture', () => {
     }
     expect(gesture.zoom.scale).toBe(1);
   });
+
+  it('a drag or a pinch that ends is no tap: a tap just after it does not zoom', () => {
+    const ends = {
+      drag: (gesture: ZoomGesture) => {
+        gesture.down(at(1, 100, 300, 0));
+        gesture.move(at(1, 150, 300, 50));
+        gesture.up(at(1, 150, 300, 100));
+      },
+      pinch: (gesture: ZoomGesture) => {
+        gesture.down(at(1, 150, 300, 0));
+        gesture.down(at(2, 160, 300, 10));
+        gesture.up(at(2, 160, 300, 50));
+        gesture.up(at(1, 150, 300, 100));
+      },
+    };
+    for (const end of Object.values(ends)) {
+      const gesture = new ZoomGesture(bounds, 2);
+      end(gesture);
+      gesture.down(at(1, 150, 300, 200));
+      gesture.up(at(1, 150, 300, 200));
+      expect(gesture.zoom.scale).toBe(1);
+    }
+  });
 });

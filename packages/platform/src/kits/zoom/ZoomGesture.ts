@@ -32,6 +32,10 @@ interface Gesture {
 const doubleTapMs = 300;
 const doubleTapSlop = 24;
 
+function isNear(a: Point, b: Point): boolean {
+  return Math.hypot(b.x - a.x, b.y - a.y) < doubleTapSlop;
+}
+
 /**
  * The zoom of a picture box: two pointers pinch up to the bounds' largest scale, one pans while
  * zoomed, a double tap zooms to `doubleTapScale` about the tap (or back). `animated` says
@@ -43,6 +47,8 @@ export class ZoomGesture extends ChangeNotifier {
   readonly #pointers = new Map<number, Point>();
   #gesture: Gesture | null = null;
   #lastTap: ZoomPointer | null = null;
+  /** Where a lone finger went down; a drag or a second finger makes it no tap. */
+  #tapStart: ZoomPointer | null = null;
   #zoom: ZoomTransform = identityZoom;
   #animated = false;
 
@@ -67,6 +73,7 @@ export class ZoomGesture extends ChangeNotifier {
 
   down(pointer: ZoomPointer): void {
     this.#pointers.set(pointer.id, pointer);
+    this.#tapStart = this.#pointers.size === 1 ? pointer : null;
     this.#set(this.#zoom, false);
     this.#beginGesture();
   }
@@ -104,11 +111,17 @@ export class ZoomGesture extends ChangeNotifier {
     this.#pointers.delete(pointer.id);
     this.#beginGesture();
     if (!wasSingle) return;
+    const start = this.#tapStart;
+    this.#tapStart = null;
+    if (start === null || start.id !== pointer.id || !isNear(start, pointer)) {
+      this.#lastTap = null;
+      return;
+    }
     const last = this.#lastTap;
     const isDouble =
       last !== null &&
       pointer.timeMs - last.timeMs < doubleTapMs &&
-      Math.hypot(pointer.x - last.x, pointer.y - last.y) < doubleTapSlop;
+      isNear(last, pointer);
     this.#lastTap = isDouble ? null : pointer;
     if (!isDouble) return;
     this.#set(
