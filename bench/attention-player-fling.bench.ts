@@ -67,7 +67,7 @@ async function pageAgainstPlain(): Promise<BenchResult> {
       ...scrollFiguresOf('plain rows in its place, back up', plainUp, framePeriod),
       ...listAgainstPlain('down', down, plainDown, framePeriod),
       ...listAgainstPlain('back up', up, plainUp, framePeriod),
-      'machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
+      'the page beside plain rows: machine load (1 min average) before, after': `${loadBefore}, ${machineLoad()}`,
     };
   });
 }

@@ -8,10 +8,9 @@ import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { idleFrames } from './idleFrames';
 import { designTitles, type ListDesign, listDesigns } from './list_designs/BenchRows';
-import { serveFolder } from './list_designs/serveFolder';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
-import type { BenchSite } from './withBenchPage';
+import { type BenchSite, serveFolder } from './withBenchPage';
 import { missedFrames, wholeFrames } from './wholeFrames';
 
 const round = (value: number): number => Number(value.toFixed(1));

@@ -3,7 +3,7 @@ import type { BenchResult } from './BenchResult';
 import type { TableScrollFigures } from './data_table/measureTableScroll';
 import { waitForQuietPage } from './data_table/waitForQuietPage';
 import { idleFrames } from './idleFrames';
-import { drawPeer, type PeerDesign } from './image_viewer/peerViewers';
+import { drawPeer, oursArea, type PeerDesign, peerArea } from './image_viewer/peerViewers';
 import { measureSwipes, type SwipePlan } from './image_viewer/swipeFrames';
 import { listAgainstPlain } from './listAgainstPlain';
 import { machineLoad } from './machineLoad';
@@ -12,13 +12,13 @@ import { missedFrames, wholeFrames } from './wholeFrames';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
-  'Store picture viewer: 20 large pictures swiped through at 4x CPU throttling, against a scroll-snap pager and an all-mounted transform track, the plain scroller beside them';
+  'Store picture viewer: 20 large pictures swiped through at 4x CPU throttling, against a scroll-snap pager and an all-mounted transform track drawn in the same page, the plain scroller beside them';
 
 const pictures = 20;
 const rounds = 3;
 const cpuThrottling = 4;
 const viewport = { width: 390, height: 844 };
-const plan: SwipePlan = {
+const plan: Omit<SwipePlan, 'area'> = {
   swipes: pictures - 1,
   y: 420,
   fromX: 320,
@@ -54,7 +54,8 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-async function openOurs(page: Page): Promise<void> {
+/** The store's viewer on the twenty large pictures, the first one drawn. */
+async function openViewer(page: Page): Promise<void> {
   await page.goto('/?entry=shop&route=shop/dev/media');
   await page.getByRole('button', { name: '浏览二十张大图' }).click();
   await page.getByRole('heading', { name: `1/${pictures}`, exact: true }).waitFor();
@@ -64,9 +65,10 @@ async function openOurs(page: Page): Promise<void> {
     .waitFor();
 }
 
-async function openPeer(page: Page, design: PeerDesign, origin: string): Promise<void> {
-  await page.goto('/?entry=shop&route=shop/dev/media');
-  await page.getByRole('heading', { name: '媒体与搜索' }).waitFor();
+/** The same page for every design: a peer is drawn in place of the viewer's own pages. */
+async function openDesign(page: Page, design: Design, origin: string): Promise<void> {
+  await openViewer(page);
+  if (design === 'ours') return;
   const urls = Array.from(
     { length: pictures },
     (_, i) => `${origin}/__devhost/pictures/mall/large/picture-${i + 1}.png`,
@@ -82,17 +84,18 @@ async function swipeThrough(
 ): Promise<{ figures: TableScrollFigures; framePeriod: number; settledOn: string }> {
   const page = await browser.newPage({ viewport, baseURL: origin, hasTouch: true });
   try {
-    if (design === 'ours') await openOurs(page);
-    else await openPeer(page, design, origin);
+    await openDesign(page, design, origin);
     await waitForQuietPage(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const framePeriod = percentile(await idleFrames(page), 0.5);
-    const figures = await measureSwipes(page, cdp, plan);
+    const figures = await measureSwipes(page, cdp, {
+      ...plan,
+      area: design === 'ours' ? oursArea : peerArea,
+    });
     const settledOn =
       (await page
-        .getByText(new RegExp(`^\\d+/${pictures}$`))
-        .first()
+        .getByRole('heading', { name: new RegExp(`^\\d+/${pictures}$`) })
         .textContent()) ?? '';
     return { figures, framePeriod, settledOn };
   } finally {
@@ -131,7 +134,7 @@ export async function run(): Promise<BenchResult> {
     for (const design of designs) {
       result[`${design}: frame work p95 / max (ms), missed frames, medians of ${rounds}`] =
         `${round(medianOf(design, (f) => f.p95))} / ${round(medianOf(design, (f) => f.max))}, ${medianOf(design, (f) => f.missed)}`;
-      result[`${design}: pictures drawn at most, page shown after the swipes`] =
+      result[`${design}: pictures in the page at most, page shown after the swipes`] =
         `${raw.get(design)?.mostRenderedRows ?? 0}, ${settled.get(design) ?? ''}`;
     }
     const best = (pick: (f: Figures) => number): number =>

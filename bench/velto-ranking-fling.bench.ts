@@ -22,11 +22,14 @@ const cpuThrottling = 4;
 const fling: TableScrollPlan = { dx: 0, dy: 40, frames: 150 };
 const checkDelayMs = 200;
 
-/** The fling's frames, throttled, with the pointer resting at the middle of the scroller, as a flinging finger would. */
+/**
+ * The fling's frames, throttled, with no pointer on the page: a finger leaves no hover behind,
+ * while a mouse resting over the list makes the browser work out its hover again after every
+ * scroll step, which no phone pays.
+ */
 async function flung(page: Page, cdp: CDPSession, scroller: Locator, plan: TableScrollPlan): Promise<{ figures: TableScrollFigures; period: number }> {
   await waitForQuietPage(page);
-  const box = await scroller.boundingBox();
-  if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(-1, -1);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   try {
     const period = percentile(await idleFrames(page), 0.5);

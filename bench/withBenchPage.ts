@@ -3,7 +3,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { Hono } from 'hono';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { type RunningDevhost, startDevhost } from '../packages/devhost/src/launcher/startDevhost';
-import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
+import { listenOnLoopback, type LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
 import { buildBundle } from './first_paint/buildProdBundle';
 
 /** What a benchmark of a page of the development host works with. */
@@ -39,15 +39,20 @@ export async function withBenchBrowser<T>(work: (browser: Browser) => Promise<T>
 }
 
 /**
- * Serves the files of `root` on a free loopback port, behind the routes `app` already has, for
- * as long as `work` runs.
+ * Serves the files of `root` on a free loopback port, behind the routes `app` already has, until
+ * the server it resolves to is closed.
  */
+export function serveFolder(root: string, app: Hono = new Hono()): Promise<LoopbackServer> {
+  return listenOnLoopback(app.use('*', serveStatic({ root })).fetch, 0);
+}
+
+/** `serveFolder` for as long as `work` runs. */
 export async function withServedFolder<T>(
   root: string,
   work: (url: string) => Promise<T>,
-  app: Hono = new Hono(),
+  app?: Hono,
 ): Promise<T> {
-  const server = await listenOnLoopback(app.use('*', serveStatic({ root })).fetch, 0);
+  const server = await serveFolder(root, app);
   try {
     return await work(server.url);
   } finally {

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AttentionHomePageObject, FavoriteTeamPageObject, followPageBars } from './pages/FollowPages';
 import { systemBarStyles } from './pages/HostEvents';
@@ -64,6 +65,28 @@ test.describe('the follow home', () => {
       .poll(() => followReports(reports, 'page_playerFollow'))
       .toEqual([expect.objectContaining({ new_followed_player: ['陈&子墨'], new_unfollowed_player: ['林&浩然'] })]);
     expect(await followReports(reports, 'page_teamFollow')).toEqual([]);
+  });
+
+  test('players: the pictures of a row and of the strip keep their boxes while they load and once shown', async ({ devhostPage, devhost }) => {
+    const home = new AttentionHomePageObject(devhostPage, devhost.leagueUrl, 'HyvoPlayerAttentionPage');
+    const held: (() => Promise<void>)[] = [];
+    await home.page.route('**/media/img/**', (route) => void held.push(() => route.continue()));
+    await home.open({});
+    const boxesOf = (owner: Locator) => () =>
+      owner.locator('[data-picture-state]').evaluateAll((pictures) =>
+        pictures.map((picture) => {
+          const box = picture.getBoundingClientRect();
+          return [picture.getAttribute('data-picture-state'), box.width, box.height];
+        }),
+      );
+    const row = home.playerRow('100101');
+    const tile = home.playerStrip.first();
+    await expect.poll(boxesOf(row)).toEqual([['loading', 56, 56], ['loading', 24, 24]]);
+    await expect.poll(boxesOf(tile)).toEqual([['loading', 80, 80]]);
+    await home.page.unroute('**/media/img/**');
+    await Promise.all(held.map((release) => release()));
+    await expect.poll(boxesOf(row)).toEqual([['shown', 56, 56], ['shown', 24, 24]]);
+    await expect.poll(boxesOf(tile)).toEqual([['shown', 80, 80]]);
   });
 
   test('teams: a follow moves the strip; the favourite is starred; leaving sends the team report', async ({ devhostPage, devhost }) => {

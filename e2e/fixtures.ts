@@ -17,6 +17,8 @@ interface TestFixtures {
   liveGameReset: void;
   /** Orders a test's payments settled wait for payment again after it. */
   paymentsReset: void;
+  /** Vouchers a test claimed, and the coupons they gave, are forgotten after it. */
+  claimsReset: void;
   devhostPage: DevhostPage;
   /** This worker's league stand-in: its request counts and live-module controls. */
   leagueStandIn: LeagueStandIn;
@@ -58,6 +60,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ devhost }, provide) => {
       await provide();
       await fetch(`${devhost.mall.url}/__devhost/mall/payments`, { method: 'DELETE' });
+    },
+    { auto: true },
+  ],
+  claimsReset: [
+    async ({ devhost }, provide) => {
+      await provide();
+      devhost.mall.records.resetClaims();
     },
     { auto: true },
   ],

@@ -1,12 +1,15 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
+import { contentInPendantColumn } from './pages/contentInPendantColumn';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { transitionsEnded } from './pages/transitionsEnded';
 import { saveScreens } from './screens';
 
 const endedGame = '0042400301';
 const guessGame = '0042400303';
+const streetBallGame = '30001';
+const youthGameAhead = '40002';
 const reportRoute = '/qir-mkt/api/mkt/stub/report';
 
 /** The scrollers above `element` whose content is wider than they are, by their widths. */
@@ -129,6 +132,74 @@ test.describe('the pendant of the game detail page', () => {
     await expect.poll(() => scoresUnderPendant(detail.pendant)).toEqual([]);
     await saveScreens(detail.page, 'game-detail-pendant-room-vote');
   });
+
+  test('its bubble lies left of the count and takes no taps from what lies under it', async () => {
+    await detail.open(endedGame);
+    const disc = detail.pendant.getByRole('button', { name: '观赛任务' });
+    const bubble = detail.pendant.getByRole('status');
+    await expect(bubble).toHaveText('欢迎观赛，共享精彩时刻！');
+    await transitionsEnded(detail.pendant);
+    const [discBox, bubbleBox] = [await disc.boundingBox(), await bubble.boundingBox()];
+    if (discBox === null || bubbleBox === null) throw new Error('the pendant is not laid out');
+    expect(discBox.x - (bubbleBox.x + bubbleBox.width)).toBeGreaterThanOrEqual(10);
+    expect(bubbleBox.y).toBeLessThan(discBox.y + discBox.height);
+    expect(bubbleBox.y + bubbleBox.height).toBeGreaterThan(discBox.y);
+    const underBubble = await detail.page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="activity-pendant"]') ?? null,
+      { x: bubbleBox.x + bubbleBox.width / 2, y: bubbleBox.y + bubbleBox.height / 2 },
+    );
+    expect(underBubble).toBeNull();
+  });
+
+  const byTestId = (ids: readonly string[]): string[] => ids.map((id) => `[data-testid="${id}"]`);
+  const games: readonly { game: string; league: Readonly<Record<string, string>>; about: string; sections: string[]; screens: string }[] = [
+    {
+      game: endedGame,
+      league: {},
+      about: 'a league game: the ask card, the teams, the voted star, the period scores, the statistics and average bars, the leaders and the box score',
+      sections: [
+        ...byTestId(['ask-qir-card', 'section-teamProfile', 'vote-result', 'section-teamData', 'section-gameStatistics', 'section-dataKing', 'section-teamCompareData']),
+        '[data-section="playerData"]',
+      ],
+      screens: 'game-detail-pendant-clear-league',
+    },
+    {
+      game: streetBallGame,
+      league: { leagueIdType: '30', leagueId: '30' },
+      about: 'a street-league game: the text live scores, the period scores, the box score, the leaders and the statistics bars',
+      sections: [
+        ...byTestId(['game-events-section', 'section-teamData', 'section-dataKing', 'section-gameStatistics']),
+        '[data-section="playerData"]',
+      ],
+      screens: 'game-detail-pendant-clear-street-ball',
+    },
+    {
+      game: youthGameAhead,
+      league: { leagueIdType: '40', leagueId: '40' },
+      about: 'a youth game ahead: the teams’ form and the statistics bars',
+      sections: byTestId(['section-teamProfile', 'section-gameStatistics']),
+      screens: 'game-detail-pendant-clear-youth',
+    },
+  ];
+  for (const { game, league, about, sections, screens } of games) {
+    test(`the count lies beside the content on ${about}`, async () => {
+      await detail.open(game, league);
+      const disc = detail.pendant.getByRole('button', { name: '观赛任务' });
+      await expect(disc).toBeVisible();
+      for (const section of sections) await expect(detail.current.locator(section).first()).toBeVisible();
+      await expect(detail.current.locator('[data-picture-state="loading"]')).toHaveCount(0);
+      await transitionsEnded(detail.pendant);
+      await saveScreens(detail.page, screens);
+      expect(await contentInPendantColumn(disc, sections.join(', '))).toEqual([]);
+      // For a look further down, with the pendant back out.
+      await detail.current.getByTestId('game-header').hover();
+      await detail.page.mouse.wheel(0, 500);
+      await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
+      await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
+      await transitionsEnded(detail.pendant);
+      await saveScreens(detail.page, `${screens}-down`);
+    });
+  }
 
   test('the playoff-guess reminder opens the guess and reports the tap, and its close button removes it', async ({
     devhostPage,

@@ -152,10 +152,15 @@ test.describe('the store search bar and media on their development page', () => 
     await saveScreens(media.page, 'shop-image-viewer');
     await media.swipeViewer(-200);
     await expect(media.viewerTitle('4/5')).toBeVisible();
-    // The pictures drawn follow the page: the one shown, and the next one ahead of the finger.
-    await expect(media.viewer.getByRole('group', { name: '4/5' }).locator('img')).toBeVisible();
-    await expect(media.viewer.getByRole('group', { name: '5/5' }).locator('img')).toBeAttached();
-    await expect(media.viewer.getByRole('group', { name: '2/5' }).locator('img')).toHaveCount(0);
+    // The pictures follow the page: it and its neighbours drawn, one further held unseen, the
+    // first let go.
+    const pictureOf = (label: string) =>
+      media.viewer.getByRole('group', { name: label }).locator('img');
+    await expect(pictureOf('4/5')).toBeVisible();
+    await expect(pictureOf('5/5')).toBeAttached();
+    await expect(pictureOf('2/5')).toBeAttached();
+    await expect(pictureOf('2/5')).toBeHidden();
+    await expect(pictureOf('1/5')).toHaveCount(0);
     await media.swipeViewer(40);
     await expect(media.viewerTitle('4/5')).toBeVisible();
     await media.swipeViewer(200);

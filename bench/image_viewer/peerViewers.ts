@@ -3,26 +3,37 @@ import type { Page } from '@playwright/test';
 /** The other ways to draw the viewer's pages, and the plain scroller, over the same pictures. */
 export type PeerDesign = 'scroll-snap pager' | 'transform track, all mounted' | 'plain scroller';
 
+/** Where a design's pages are drawn: ours is the viewer's region, a peer's is the bench's box. */
+export const oursArea = '[aria-roledescription="carousel"]';
+export const peerArea = '[data-bench-peer]';
+
 /**
- * Runs in the page: draws `design` full screen below a 44-px bar over `urls`, each picture
- * centred in a page as wide as the screen. A text, for the same reason as the recorder's.
+ * Runs in the page, over the store's viewer already open on the same pictures: draws `design`
+ * in place of the viewer's own pages, inside the same page (its bar, the route stack below it,
+ * the host's panel), with every picture in a page as wide as the viewer, drawn as the viewer
+ * draws it; the bar's title follows the page shown, as the viewer's does. Resolves once the
+ * first two pictures are decoded. A text, for the same reason as the recorder's.
  */
 const peerScript = `(design, urls) => {
-  document.body.innerHTML = '';
-  document.body.style.margin = '0';
-  const bar = document.createElement('div');
-  bar.style.cssText = 'height:44px;display:flex;align-items:center;justify-content:center;background:#fff';
-  bar.textContent = '1/' + urls.length;
+  const region = document.querySelector('${oursArea}');
+  const holder = region && region.parentElement;
+  if (!holder) throw new Error('the viewer is not open');
+  const title = [...document.querySelectorAll('h1')].find((h) => /^\\d+\\/\\d+$/.test(h.textContent || ''));
+  const showPage = (index) => { if (title) title.textContent = index + 1 + '/' + urls.length; };
+  region.style.display = 'none';
   const box = document.createElement('div');
-  box.style.cssText = 'position:absolute;top:44px;left:0;right:0;bottom:0;overflow:hidden;background:#fff';
-  const width = window.innerWidth;
+  box.setAttribute('data-bench-peer', design);
+  box.style.cssText = 'position:absolute;inset:0;overflow:hidden;background:#ffffff';
+  holder.appendChild(box);
+  const width = box.clientWidth;
   const page = (url) => {
     const cell = document.createElement('div');
     cell.style.cssText = 'flex:none;width:' + width + 'px;height:100%;display:flex;align-items:center;justify-content:center;scroll-snap-align:start';
     const img = document.createElement('img');
     img.src = url;
+    img.alt = '';
     img.draggable = false;
-    img.style.cssText = 'max-width:100%;max-height:100%';
+    img.style.cssText = 'width:100%;height:100%;object-fit:contain;display:block';
     cell.appendChild(img);
     return cell;
   };
@@ -43,23 +54,21 @@ const peerScript = `(design, urls) => {
       const dx = e.clientX - startX;
       startX = -1;
       if (Math.abs(dx) > width * 0.2) index = Math.min(Math.max(0, index - Math.sign(dx)), urls.length - 1);
-      bar.textContent = index + 1 + '/' + urls.length;
+      showPage(index);
       place(0, true);
     });
   } else {
     box.style.overflowX = 'auto';
     if (design === 'scroll-snap pager') {
       box.style.scrollSnapType = 'x mandatory';
-      box.addEventListener('scrollend', () => {
-        bar.textContent = Math.round(box.scrollLeft / width) + 1 + '/' + urls.length;
-      });
+      box.addEventListener('scrollend', () => showPage(Math.round(box.scrollLeft / width)));
     }
   }
   box.appendChild(track);
-  document.body.append(bar, box);
   return Promise.all([...track.querySelectorAll('img')].slice(0, 2).map((img) => img.decode().catch(() => {})));
 }`;
 
+/** Draws `design` over `urls` in place of the pages of the viewer open in `page`. */
 export async function drawPeer(
   page: Page,
   design: PeerDesign,

@@ -37,7 +37,7 @@ const recorderScript = `(() => {
     for (const type of ['pointermove', 'touchmove', 'scroll']) {
       window.removeEventListener(type, onInput, { capture: true });
     }
-    return { frameIntervals, frameWork, mostRenderedRows: document.querySelectorAll('img').length };
+    return { frameIntervals, frameWork };
   };
 })()`;
 
@@ -52,18 +52,33 @@ export interface SwipePlan {
   readonly moves: number;
   /** How long each swipe is left to settle. */
   readonly settleMs: number;
+  /** The element the design draws its pages in; its pictures are counted after each swipe. */
+  readonly area: string;
 }
 
-/** Swipes the page left `plan.swipes` times by touch, timing every frame meanwhile. */
+/** The pictures in the element `area` selects, now. */
+function picturesIn(page: Page, area: string): Promise<number> {
+  return page.evaluate(
+    (selector) => document.querySelector(selector)?.querySelectorAll('img').length ?? 0,
+    area,
+  );
+}
+
+/**
+ * Swipes the page left `plan.swipes` times by touch, timing every frame meanwhile; the most
+ * pictures the design held at once, counted between the swipes.
+ */
 export async function measureSwipes(
   page: Page,
   cdp: CDPSession,
   plan: SwipePlan,
 ): Promise<TableScrollFigures> {
   await page.addScriptTag({ content: recorderScript });
+  let mostPictures = await picturesIn(page, plan.area);
   for (let swipe = 0; swipe < plan.swipes; swipe += 1) {
     await dragByTouch(cdp, { x: plan.fromX, y: plan.y }, { x: plan.toX, y: plan.y }, plan.moves);
     await page.waitForTimeout(plan.settleMs);
+    mostPictures = Math.max(mostPictures, await picturesIn(page, plan.area));
   }
   const figures: unknown = await page.evaluate((): unknown => {
     const stop: unknown = Reflect.get(window, '__benchSwipeFrames');
@@ -71,10 +86,9 @@ export async function measureSwipes(
   });
   const field = (key: string): unknown =>
     typeof figures === 'object' && figures !== null ? Reflect.get(figures, key) : undefined;
-  const most = field('mostRenderedRows');
   return {
     frameIntervals: numbers(field('frameIntervals')),
     frameWork: numbers(field('frameWork')),
-    mostRenderedRows: typeof most === 'number' ? most : 0,
+    mostRenderedRows: mostPictures,
   };
 }

@@ -5,6 +5,7 @@ import { CollectState } from '../../packages/devhost/src/server/league/live/news
 import type { RecommendRow } from '../../packages/app/src/container_pages/home/models/RecommendEntity';
 import { readHomeRecommendEntity } from '../../packages/app/src/container_pages/home/models/RecommendEntity';
 import { RecommendCard } from '../../packages/app/src/container_pages/home/views/cards/RecommendCard';
+import { feedCardCss } from '../../packages/app/src/container_pages/home/views/cards/feedCardSheet';
 import { designsOf } from './drawDesigns';
 
 const feedRows = 500;
@@ -18,6 +19,10 @@ function FeedCard({ item, index }: { readonly item: RecommendRow; readonly index
  * `players`, a video card of every third row holds the feed's inline player.
  */
 export function feedDesigns(players: boolean): (design: string) => ReactNode {
+  // The cards' looks, as the featured page puts them up: without them every way draws bare cards.
+  const sheet = document.createElement('style');
+  sheet.textContent = feedCardCss;
+  document.head.append(sheet);
   const state = { total: feedRows, players, likes: new CollectState() };
   const reply = decodeJson(
     JSON.stringify({

@@ -8,9 +8,12 @@ import { RowsInBlocks } from '../../packages/app/src/page/data/standing_detail/R
 import { CustomScrollAnchorSliver } from '../../packages/app/src/ui_widget/scroll_anchor/CustomScrollAnchorSliver';
 import { ScrollController } from '../../packages/app/src/ui_widget/scroll/ScrollController';
 import { designsOf } from './drawDesigns';
+import { onPageGround } from './onPageGround';
 
 const rankingSize = 300;
 const league = LeagueIDType.qir;
+/** The ground of the page under its list, light. */
+const ground = '#f5f5f5';
 
 /** The season's scorers, the league's players first and then more, as the full points ranking lists them. */
 function scorers(): GroupDataItem[] {
@@ -27,7 +30,7 @@ function RankingRow({ item }: { readonly item: GroupDataItem; readonly index: nu
 function OurRanking({ items }: { readonly items: readonly GroupDataItem[] }): ReactNode {
   const scroll = useViewModel(() => new ScrollController());
   return (
-    <CustomScrollAnchorSliver controller={scroll} background="#f5f5f5">
+    <CustomScrollAnchorSliver controller={scroll} background={ground}>
       <section aria-label="得分">
         <RowsInBlocks items={items} rowOf={(item) => <RankingRow item={item} index={0} />} />
       </section>
@@ -43,4 +46,5 @@ export default designsOf({
   estimatedSize: hyvoStandingRowHeight,
   Row: RankingRow,
   Ours: OurRanking,
+  Around: onPageGround(ground),
 });

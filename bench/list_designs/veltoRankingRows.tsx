@@ -7,12 +7,13 @@ import type { StatStandingGroupData } from '../../packages/app/src/model/data_ra
 import { veltoPlayerRow, veltoStatGroups } from '../../packages/app/src/model/velto_ranking/veltoRankingGroups';
 import { VeltoOvPlayerRankingEntity } from '../../packages/app/src/model/velto_standings/VeltoOvPlayerRankingEntity';
 import { veltoTopListRow } from '../../packages/app/src/hyvo/pages/velto_ov/VeltoOvRankingRows';
-import { GroupListScroller } from '../../packages/app/src/page/data/ui/GroupList';
+import { groupPageBackground, GroupListScroller } from '../../packages/app/src/page/data/ui/GroupList';
 import { groupRowHeight } from '../../packages/app/src/page/data/ui/groupListPositions';
 import { GroupFooter, GroupHeader, GroupSections } from '../../packages/app/src/page/data/ui/GroupSections';
 import { ScrollController } from '../../packages/app/src/ui_widget/scroll/ScrollController';
 import { twelveGroupRanking } from '../velto_ranking/twelveGroupRanking';
 import { designsOf } from './drawDesigns';
+import { onPageGround } from './onPageGround';
 
 const league = LeagueIDType.veltoov;
 const theme = new PlayerGroupDataPageTheme();
@@ -56,4 +57,5 @@ export default designsOf({
   estimatedSize: groupRowHeight,
   Row: GroupLine,
   Ours: OurGroups,
+  Around: onPageGround(groupPageBackground),
 });

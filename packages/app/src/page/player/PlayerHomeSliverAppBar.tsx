@@ -48,7 +48,10 @@ export function PlayerHomeSliverAppBar({ detail, color, shownTabs, tabs, headerK
     void PlayerComparePage.show(detail.info, context);
   };
   return (
-    <div ref={headerKey} style={{ position: 'sticky', top: pinned - height, zIndex: 2, height, background: color }}>
+    <div
+      ref={headerKey}
+      style={{ position: 'sticky', top: pinned - height, zIndex: 2, height, background: color, display: 'flex', flexDirection: 'column' }}
+    >
       <PlayerDetailHeader detail={detail} onCompare={onCompare} />
       <PlayerExpandArea detail={detail} expanded={expanded} onExpandTap={onExpandTap} />
       {withStrip ? <PlayerTabStrip shownTabs={shownTabs} tabs={tabs} /> : null}
@@ -59,9 +62,11 @@ export function PlayerHomeSliverAppBar({ detail, color, shownTabs, tabs, headerK
 function PlayerTabStrip({ shownTabs, tabs }: { readonly shownTabs: readonly PlayerHomeTab[]; readonly tabs: TabController }): ReactNode {
   const colors = pageTheme(useBuildContext()).detailTabTheme;
   return (
-    <div style={{ height: tabTotalHeight }}>
+    // The strip sits on the header's lower edge on its own background: header colour left in a
+    // gap under it read as a second line under the indicator.
+    <div style={{ height: tabTotalHeight, flexShrink: 0, marginTop: 'auto', background: colorToCss(colors.selectedBg) }}>
       <div style={{ height: 0.5, background: '#FFFFFF' }} />
-      <div style={{ height: tabBarHeight, background: colorToCss(colors.selectedBg) }}>
+      <div style={{ height: tabBarHeight }}>
         <TabStrip
           tabs={shownTabs.map((tab) => tab.title)}
           controller={tabs}

@@ -155,15 +155,10 @@ class ActivityPendantWidgetState extends State<ActivityPendantWidgetProps> {
     return this.widget.isNewStyle ? this.#guessLook(context) : this.#countLook(context);
   }
 
+  /** A bubble takes no taps: what lies under it for its few seconds stays tappable. */
   #fade(shown: boolean, child: ReactNode): ReactNode {
     return (
-      <div
-        style={{
-          opacity: shown ? 1 : 0,
-          transition: `opacity ${fadeMs}ms`,
-          pointerEvents: shown ? 'auto' : 'none',
-        }}
-      >
+      <div style={{ opacity: shown ? 1 : 0, transition: `opacity ${fadeMs}ms`, pointerEvents: 'none' }}>
         {child}
       </div>
     );

@@ -1,12 +1,15 @@
 import type { CSSProperties } from 'react';
 
-/** The CSS custom property through which a game page tells its rows how much the pendant needs. */
-const pendantRoomVariable = '--activity-pendant-room';
+/** The CSS custom property through which a game page tells its rows that its pendant shows: 1, else 0. */
+const pendantShownVariable = '--activity-pendant-shown';
+
+/** Where most rows end: 32 in from the screen's right edge (their card's margin and their own padding). */
+const rowEdge = 32;
 
 /**
- * What a row that ends 32 from the screen's right edge (its card's margin and its own padding)
- * keeps free on its right while the pendant shows: the count pendant, 20 in and 76 wide, and the
- * guess animation, 10 in and 80 wide, lie left of no score or text then.
+ * What a row that ends 32 from the screen's right edge keeps free on its right while the pendant
+ * shows: the count pendant, 20 in and 76 wide, and the guess animation, 10 in and 80 wide, lie
+ * left of no score or text then.
  */
 export const pendantRoomWidth = 72;
 
@@ -16,13 +19,19 @@ export const pendantRoomWidth = 72;
  */
 export const pendantRoomEdge = 26 + pendantRoomWidth;
 
-/** The page's side: the room its rows keep while its pendant shows, 0 while it does not. */
+/** The page's side: whether its rows keep the room, while its pendant shows. */
 export function pendantRoomStyle(shown: boolean): CSSProperties {
-  const variables: Record<string, string> = { [pendantRoomVariable]: shown ? `${pendantRoomWidth}px` : '0px' };
+  const variables: Record<string, string> = { [pendantShownVariable]: shown ? '1' : '0' };
   return variables;
 }
 
-/** A row's side: its right padding of `padding`, with the room when its page asks for it. */
-export function withPendantRoom(padding: number): string {
-  return `calc(${padding}px + var(${pendantRoomVariable}, 0px))`;
+/**
+ * A box's side: its right padding (or margin) of `padding`, with the room when its page asks for
+ * it. `edge` is how far in from the screen's right edge the box's content ends without the room:
+ * content that ends nearer the edge (a bar that fills its card) keeps the more room, so that it
+ * ends where the rows do.
+ */
+export function withPendantRoom(padding: number, edge = rowEdge): string {
+  const room = pendantRoomWidth + rowEdge - edge;
+  return `calc(${String(padding)}px + ${String(room)}px * var(${pendantShownVariable}, 0))`;
 }

@@ -6,6 +6,7 @@ import { colorToCss } from '../../core/theme/colorToCss';
 import { QirColor } from '../../core/theme/QirColor';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { showModalBottomSheetWithPresent } from '../../ui_widget/dialog/UIExtension';
+import { withPendantRoom } from '../ticket/pendantRoom';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';
 import { AllEventsDialog } from './AllEventsDialog';
 import { GameEventRow } from './GameEventRow';
@@ -51,28 +52,30 @@ export function UnifiedGameEventsSection({ title, leagueIdType, viewModel, onSho
     });
   };
   return (
-    <section ref={block} aria-label={title} data-testid="game-events-section" style={{ padding: '0 16px 16px' }}>
+    <section ref={block} aria-label={title} data-testid="game-events-section" style={{ padding: `0 ${withPendantRoom(16, 16)} 16px 16px` }}>
       <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '10px 0' }}>
         <span style={{ fontSize: 14, fontWeight: 500, color: primary }}>{title}</span>
         <span style={{ width: 8, height: 2, marginTop: 4, background: '#D6AF3C' }} />
       </div>
       <div style={{ background: dark ? '#17181A' : '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, height: 44, padding: '0 12px' }}>
-          <span style={{ fontSize: 12, color: primary }}>赛节</span>
+          <span style={{ flex: 'none', fontSize: 12, color: primary }}>赛节</span>
           <QuarterTabs
             quarters={viewModel.quarters}
             selected={viewModel.selectedQuarter}
             onSelect={(quarter) => viewModel.filterEventsByQuarter(quarter)}
           />
-          <span style={{ flex: 1 }} />
           <button
             type="button"
             onClick={() => void showAll()}
             style={{
               display: 'flex',
+              flex: 'none',
+              marginLeft: 'auto',
               alignItems: 'center',
               gap: 4,
               height: 24,
+              whiteSpace: 'nowrap',
               padding: '0 10px',
               border: 'none',
               borderRadius: 12,

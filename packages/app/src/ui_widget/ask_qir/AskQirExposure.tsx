@@ -3,6 +3,7 @@ import { VisibilityDetector } from '../expsure/visibility/VisibilityDetector';
 
 /** The share of an ask entry that counts as seen. */
 const seenFraction = 0.01;
+const crossings: readonly number[] = [0, seenFraction];
 
 export interface AskQirExposureProps {
   readonly exposureKey: string;
@@ -28,7 +29,7 @@ export function AskQirExposure({ exposureKey, enabled, onExpose, children }: Ask
     onExpose();
   };
   return (
-    <VisibilityDetector detectorKey={exposureKey} onVisibilityChanged={onVisibility}>
+    <VisibilityDetector detectorKey={exposureKey} onVisibilityChanged={onVisibility} thresholds={crossings}>
       {children}
     </VisibilityDetector>
   );

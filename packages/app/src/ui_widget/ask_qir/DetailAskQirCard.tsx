@@ -10,6 +10,8 @@ export interface DetailAskQirCardProps {
   readonly entity: AskQirQuestionEntity;
   /** Outer margin at both sides. */
   readonly margin: number;
+  /** The right margin instead, a CSS length: a page may keep room there for what floats over it. */
+  readonly marginRight?: string;
   readonly articleTitle: string;
   readonly articleId: string;
   /** Given a question and its place, counted from 1; the article's own parameters when absent. */
@@ -24,6 +26,7 @@ const askBlue = '#7788F5';
 export function DetailAskQirCard({
   entity,
   margin,
+  marginRight,
   articleTitle,
   articleId,
   reportParams,
@@ -36,7 +39,7 @@ export function DetailAskQirCard({
       data-testid="ask-qir-card"
       data-article={articleId === '' ? undefined : articleId}
       style={{
-        margin: `0 ${String(margin)}px`,
+        margin: `0 ${marginRight ?? `${String(margin)}px`} 0 ${String(margin)}px`,
         padding: 16,
         borderRadius: 12,
         border: `1px solid ${askBlue}`,

@@ -8,6 +8,7 @@ import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { attentionTextColor } from './attentionColors';
 import { CheckDisc } from './CheckDisc';
+import { fixedPictureBox } from './fixedPictureBox';
 
 export interface AttentionPlayerItemProps {
   readonly player: PlayerInfo;
@@ -36,7 +37,7 @@ export function AttentionPlayerItem({ player, corner, height }: AttentionPlayerI
       style={{ minHeight: height, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
     >
       <div style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
-        <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', background: '#E4E4E8' }}>
+        <div style={{ ...fixedPictureBox(80), borderRadius: '50%', overflow: 'hidden', background: '#E4E4E8' }}>
           {ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(player.playerId), { fit: 'cover' })}
         </div>
         <div style={{ position: 'absolute', top: 0, right: 2, display: 'flex' }}>{corner ?? <CheckDisc size={20} disc="#F4CF5E" check="#000000" />}</div>

@@ -9,6 +9,7 @@ import { ImageResUtils } from '../../core/utils/ImageResUtils';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
 import { AttentionButton } from './AttentionButton';
 import { attentionTextColor } from './attentionColors';
+import { fixedPictureBox } from './fixedPictureBox';
 
 export interface AttentionSelectPlayerItemProps {
   readonly player: PlayerInfo;
@@ -48,10 +49,10 @@ export function AttentionSelectPlayerItem({ player, isAttention, onChanged }: At
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: 56, height: 56, flex: 'none', borderRadius: '50%', overflow: 'hidden', background: '#9A9AA0' }}>
+        <div style={{ ...fixedPictureBox(56), borderRadius: '50%', overflow: 'hidden', background: '#9A9AA0' }}>
           {ImageGetter.withPlayerPlaceHolder(ImageResUtils.playerHeadLogo(player.playerId), { fit: 'cover' })}
         </div>
-        <div style={{ width: 24, height: 24, flex: 'none', margin: '0 8px' }}>{ImageGetter.withTeamPlaceHolder(player.teamLogo)}</div>
+        <div style={{ ...fixedPictureBox(24), margin: '0 8px' }}>{ImageGetter.withTeamPlaceHolder(player.teamLogo)}</div>
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...oneLine, color: colorToCss(text) }}>{`${player.firstName} ${player.lastName} `}</span>
           <span style={{ ...oneLine, color: colorToCss(colorWithOpacity(text, 0.6)) }}>{playerInfoLine(player)}</span>

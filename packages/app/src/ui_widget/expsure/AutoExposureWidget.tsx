@@ -34,7 +34,11 @@ class _AutoExposureWidgetState extends State<AutoExposureWidgetProps> {
   build(context: BuildContext): ReactNode {
     this.control ??= AutoExposureControlWidget.of(context);
     return (
-      <VisibilityDetector detectorKey={this.widget.data} onVisibilityChanged={this.#onVisibility}>
+      <VisibilityDetector
+        detectorKey={this.widget.data}
+        onVisibilityChanged={this.#onVisibility}
+        thresholds={[0, (this.widget.visiblePercent ?? defaultVisiblePercent) / 100]}
+      >
         {this.widget.children}
       </VisibilityDetector>
     );

@@ -5,6 +5,7 @@ import { VisibilityDetector } from './visibility/VisibilityDetector';
 
 /** The share of the item, in percent, that counts as fully in view. */
 const fullyVisiblePercent = 90;
+const crossings: readonly number[] = [0, fullyVisiblePercent / 100];
 
 export interface ImmutableExposeWidgetProps {
   readonly onExpose: () => void;
@@ -34,6 +35,7 @@ class _ImmutableExposeWidgetState extends WidgetLifeCycleMixin(State<ImmutableEx
       <VisibilityDetector
         detectorKey={this.widget.exposeKey}
         onVisibilityChanged={this.#onVisibility}
+        thresholds={crossings}
       >
         {this.widget.children}
       </VisibilityDetector>

@@ -1,5 +1,10 @@
+import { FakeFrameScheduler } from '@league/platform';
 import { FlingWatch } from './FlingWatch';
+import { scrollFrames } from './scrollFrames';
 
+let frames: FakeFrameScheduler;
+
+/** A scroller whose every move is one frame: its scroll event, then the frame drawn. */
 function scroller(): { element: HTMLDivElement; scrollTo: (top: number) => void } {
   const element = document.createElement('div');
   return {
@@ -7,13 +12,43 @@ function scroller(): { element: HTMLDivElement; scrollTo: (top: number) => void 
     scrollTo: (top) => {
       element.scrollTop = top;
       element.dispatchEvent(new Event('scroll'));
+      frames.step(0);
     },
   };
 }
 
 describe('FlingWatch', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = new FakeFrameScheduler();
+    scrollFrames.bind(frames);
+  });
+  afterEach(() => {
+    scrollFrames.reset();
+    vi.useRealTimers();
+  });
+
+  it('reads the position in the frame, once however many scroll events came before it', () => {
+    const watch = new FlingWatch();
+    const element = document.createElement('div');
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(element, 'scrollTop', {
+      get: () => {
+        reads += 1;
+        return top;
+      },
+    });
+    watch.watch(element);
+    reads = 0;
+    for (top = 40; top <= 120; top += 40) element.dispatchEvent(new Event('scroll'));
+    expect([reads, watch.flinging]).toEqual([0, false]);
+    frames.step();
+    expect([reads, watch.flinging]).toEqual([1, true]);
+    element.dispatchEvent(new Event('scroll'));
+    watch.dispose();
+    expect(frames.pendingCount).toBe(0);
+  });
 
   it('tells a fling from a drag, and settles once the long steps stop', () => {
     const watch = new FlingWatch();

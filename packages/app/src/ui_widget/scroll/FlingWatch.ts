@@ -1,4 +1,13 @@
-import { ChangeNotifier, type Clock, monotonicClock, OwnedTimers, type TimerHandle, type Timers } from '@league/platform';
+import {
+  ChangeNotifier,
+  type Clock,
+  type FrameScheduler,
+  monotonicClock,
+  OwnedTimers,
+  type TimerHandle,
+  type Timers,
+} from '@league/platform';
+import { scrollFrames } from './scrollFrames';
 
 /** A scroll step longer than this (px between two scroll events) is a fling, not a drag or a read. */
 const flingStepPx = 60;
@@ -9,7 +18,8 @@ const settleMs = 150;
  * Whether a scroller is being flung. Rows that fly past during a fling keep their picture
  * placeholders, so its frames do not download and decode pictures nobody stops to see; the rows
  * on screen when it settles load theirs. Given a shortest step of 1 px, it tells whether the
- * scroller moves at all.
+ * scroller moves at all. Its position is read once a frame, in the frame, never in a scroll
+ * handler: there the read would force the layout of rows the list has just drawn.
  */
 export class FlingWatch extends ChangeNotifier {
   readonly #timers: OwnedTimers;
@@ -17,12 +27,14 @@ export class FlingWatch extends ChangeNotifier {
   #scroller: HTMLElement | null = null;
   #lastTop = 0;
   #settle: TimerHandle | null = null;
+  #sample: TimerHandle | null = null;
   #movedAt = 0;
 
   constructor(
     timers?: Timers,
     private readonly shortestStepPx = flingStepPx,
     private readonly clock: Clock = monotonicClock,
+    private readonly frames: FrameScheduler = scrollFrames.get(),
   ) {
     super();
     this.#timers = new OwnedTimers(timers);
@@ -51,6 +63,11 @@ export class FlingWatch extends ChangeNotifier {
   }
 
   readonly #onScroll = (): void => {
+    this.#sample ??= this.frames.requestFrame(this.#sampleNow);
+  };
+
+  readonly #sampleNow = (): void => {
+    this.#sample = null;
     const top = this.#scroller?.scrollTop ?? this.#lastTop;
     const step = Math.abs(top - this.#lastTop);
     this.#lastTop = top;
@@ -70,6 +87,8 @@ export class FlingWatch extends ChangeNotifier {
   #unwatch(): void {
     this.#scroller?.removeEventListener('scroll', this.#onScroll);
     this.#scroller = null;
+    this.frames.cancelFrame(this.#sample);
+    this.#sample = null;
     this.#timers.clearTimeout(this.#settle);
     this.#settle = null;
     this.#setFlinging(false);

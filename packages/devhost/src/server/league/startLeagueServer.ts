@@ -9,6 +9,7 @@ import { leagueRoutes } from './leagueRoutes';
 import type { LiveModule } from './live/LiveModule';
 import { liveModules } from './live/liveModules';
 import { RequestCounts } from './live/RequestCounts';
+import { SeasonClock } from './live/schedule/SeasonClock';
 import { loadFixtures } from './loadFixtures';
 
 export const defaultLeagueFixturesDir = leagueFixturesDir;
@@ -41,6 +42,7 @@ export async function startLeagueServer(options: LeagueServerOptions = {}): Prom
   const livePaths = live.flatMap((module) => module.routes.map((route) => route.path));
   const faults = new FaultStore(new Set([...routes.map((route) => route.path), ...livePaths]));
   const closing = new AbortController();
+  const season = new SeasonClock();
   const app = createLeagueApp({
     routes,
     fixtures,
@@ -48,7 +50,7 @@ export async function startLeagueServer(options: LeagueServerOptions = {}): Prom
     allowedOrigins: options.allowedOrigins ?? [],
     allowsLoopbackOrigins: options.allowsLoopbackOrigins,
     middlewares: options.middlewares,
-    live: new Map(live.map((module) => [module.name, module.start()])),
+    live: new Map(live.map((module) => [module.name, module.start(season)])),
     counts: new RequestCounts(),
     closing: closing.signal,
   });

@@ -38,6 +38,7 @@ export class MallRecords {
   private readonly addresses = new Map<string, Entry[]>();
   private readonly favourites = new Map<string, Entry[]>();
   private readonly claimed = new Map<string, Set<string>>();
+  private readonly ownCoupons = new Map<string, Entry[]>();
   private issued = 0;
 
   constructor(dir: string = mallFixturesDir) {
@@ -111,17 +112,23 @@ export class MallRecords {
     list.splice(0, list.length, ...kept);
   }
 
+  /** The member's coupons, newest first: the sample story's, then what they claimed on top. */
+  couponsOf(member: string): Entry[] {
+    return ownCopy(this.ownCoupons, member, entriesOf(this.coupons.customerCoupons));
+  }
+
   hasClaimed(member: string, activityKey: string): boolean {
     return this.claimed.get(member)?.has(activityKey) ?? false;
   }
 
-  /** Every member may claim every voucher again, as at the start of the story. */
+  /** Every member may claim every voucher again and holds only the story's coupons, as at its start. */
   resetClaims(): void {
     this.claimed.clear();
+    this.ownCoupons.clear();
   }
 
-  /** False when the member claimed this activity's voucher before. */
-  claim(member: string, activityKey: string): boolean {
+  /** False when the member claimed this activity's voucher before; else `coupon` joins their list. */
+  claim(member: string, activityKey: string, coupon: Entry): boolean {
     let keys = this.claimed.get(member);
     if (keys === undefined) {
       keys = new Set();
@@ -129,6 +136,7 @@ export class MallRecords {
     }
     if (keys.has(activityKey)) return false;
     keys.add(activityKey);
+    this.couponsOf(member).unshift(coupon);
     return true;
   }
 }

@@ -1,6 +1,6 @@
 import type { VisibilityObserverCallback } from './VisibilityObserver';
 import type { VisibilityPresence } from './VisibilityPresence';
-import { VisibilityTracker } from './VisibilityTracker';
+import { seenThresholds, VisibilityTracker, visibilityThresholds } from './VisibilityTracker';
 
 function stubTracker() {
   let deliver: VisibilityObserverCallback = () => undefined;
@@ -45,5 +45,34 @@ describe('VisibilityTracker', () => {
     stop();
     expect(told).toEqual([0.5, 0, 1, 0]);
     expect(tracker.size).toBe(0);
+  });
+
+  it('watches each element with the thresholds its view asks for, one observer per set', () => {
+    const made: { thresholds: readonly number[]; watched: Set<Element>; disconnected: boolean }[] = [];
+    const tracker = new VisibilityTracker(() => (_callback, thresholds) => {
+      const observer = { thresholds, watched: new Set<Element>(), disconnected: false };
+      made.push(observer);
+      return {
+        observe: (element) => void observer.watched.add(element),
+        unobserve: (element) => void observer.watched.delete(element),
+        disconnect: () => {
+          observer.disconnected = true;
+        },
+      };
+    });
+    const [card, otherCard, video] = [document.createElement('div'), document.createElement('div'), document.createElement('video')];
+    const ignore = (): void => undefined;
+    const stopCard = tracker.track(card, ignore, null, seenThresholds);
+    const stopOther = tracker.track(otherCard, ignore, null, [0]);
+    const stopVideo = tracker.track(video, ignore, null);
+    expect(made.map((observer) => [observer.thresholds, observer.watched.size])).toEqual([
+      [[0], 2],
+      [visibilityThresholds, 1],
+    ]);
+    stopCard();
+    expect(made[0]?.disconnected).toBe(false);
+    stopOther();
+    stopVideo();
+    expect(made.map((observer) => observer.disconnected)).toEqual([true, true]);
   });
 });

@@ -12,6 +12,7 @@ export type {
 } from './VisibilityObserver';
 export type { VisibilityPresence } from './VisibilityPresence';
 export {
+  seenThresholds,
   type VisibilityListener,
   VisibilityTracker,
   visibilityThresholds,

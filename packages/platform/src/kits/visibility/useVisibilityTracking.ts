@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import type { VisibilityListener, VisibilityTracker } from './VisibilityTracker';
+import { seenThresholds, type VisibilityListener, type VisibilityTracker, visibilityThresholds } from './VisibilityTracker';
 import type { VisibilityPresence } from './VisibilityPresence';
 
 /** Where a package's views are tracked, and how they find the presence of their page. */
@@ -10,26 +10,29 @@ export interface VisibilitySource {
 
 /**
  * Tells `onChanged` the visible fraction of `element` whenever it changes, 0.0 while its page is
- * not in front. A new `key` measures the element afresh; the newest `onChanged` is called.
+ * not in front. A new `key` measures the element afresh; the newest `onChanged` is called. It is
+ * told as the fraction crosses one of `thresholds`.
  */
 export function useVisibilityTracking(
   element: RefObject<Element | null>,
   onChanged: VisibilityListener,
   source: VisibilitySource,
   key?: unknown,
+  thresholds: readonly number[] = visibilityThresholds,
 ): void {
-  const latest = useRef({ onChanged, source });
+  const latest = useRef({ onChanged, source, thresholds });
   useLayoutEffect(() => {
-    latest.current = { onChanged, source };
+    latest.current = { onChanged, source, thresholds };
   });
+  const crossingKey = thresholds.join(',');
   useLayoutEffect(() => {
     const target = element.current;
     if (target === null) return undefined;
-    const { source: current } = latest.current;
+    const { source: current, thresholds: crossings } = latest.current;
     return current
       .tracker()
-      .track(target, (fraction) => latest.current.onChanged(fraction), current.presence());
-  }, [element, key]);
+      .track(target, (fraction) => latest.current.onChanged(fraction), current.presence(), crossings);
+  }, [element, key, crossingKey]);
 }
 
 /**
@@ -50,5 +53,7 @@ export function useSeenChanges(
       onSeen(seen.current);
     },
     source,
+    undefined,
+    seenThresholds,
   );
 }

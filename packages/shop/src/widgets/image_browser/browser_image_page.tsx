@@ -1,4 +1,4 @@
-import { useSnapshot, useViewModel } from '@league/platform';
+import { useViewModel } from '@league/platform';
 import { usePointerSteps, ZoomBox } from '@league/platform/kits/zoom';
 import {
   type KeyboardEvent,
@@ -12,17 +12,36 @@ import { StoreScaffold } from '../store_scaffold';
 import { useOwnSize } from '../use_own_size';
 import type { BrowserImageItem } from './browser_image_item';
 import { ImagePagerModel } from './image_pager_model';
-import { useDrawnIndex } from './use_drawn_index';
+import { useDecodeOnLoad } from './use_decode_on_load';
+import { useIdleValue } from './use_idle_value';
 import { useMovesEndHere } from './use_moves_end_here';
+import { useRestingIndex } from './use_resting_index';
 
 export interface BrowserImagePageProps {
   readonly initialItem: BrowserImageItem;
   readonly items: readonly BrowserImageItem[];
 }
 
-/** Pages this close to the shown one hold their picture (measured faster than all twenty); the others stand empty. */
-const drawnAround = 1;
+/**
+ * Pages this close to the one the pager rests on show their picture; those one further hold
+ * theirs ahead, loaded and decoded but not drawn, so that the page a swipe brings into view is
+ * ready before it moves. The others stand empty: at most five pictures are held at once.
+ */
+const shownAround = 1;
+const heldAround = 2;
 const glideMs = 250;
+
+type PageState = 'empty' | 'held' | 'shown';
+
+/**
+ * The state of page `index`, shown around `shownAt` and held around `heldAt`: the held pages
+ * follow the shown ones a moment later, so that coming to rest only shows and hides pages, and
+ * mounting a picture and letting go of another wait for a spare moment.
+ */
+function pageStateAt(index: number, shownAt: number, heldAt: number): PageState {
+  if (Math.abs(index - shownAt) <= shownAround) return 'shown';
+  return Math.abs(index - heldAt) <= heldAround ? 'held' : 'empty';
+}
 
 /** The first item with the initial item's tag; the first page when none has it. */
 export function initialIndexOf(
@@ -46,17 +65,26 @@ const Page = memo(function Page(props: {
   readonly label: string;
   readonly width: number;
   readonly height: number;
-  readonly drawn: boolean;
+  readonly state: PageState;
 }): ReactNode {
+  const page = useRef<HTMLDivElement | null>(null);
+  useDecodeOnLoad(page);
   return (
     <div
+      ref={page}
       role="group"
       aria-roledescription="slide"
       aria-label={props.label}
       data-hero-tag={props.item.browserSourceTag}
-      style={{ width: props.width, height: props.height, flex: 'none' }}
+      style={{
+        width: props.width,
+        height: props.height,
+        flex: 'none',
+        // A held page is neither laid out nor painted: showing it later keeps its picture.
+        contentVisibility: props.state === 'held' ? 'hidden' : undefined,
+      }}
     >
-      {props.drawn && props.width > 0 ? (
+      {props.state !== 'empty' && props.width > 0 ? (
         <ZoomBox width={props.width} height={props.height}>
           <div
             style={{
@@ -82,9 +110,10 @@ function ImagePager(props: {
   const { model, items } = props;
   const [box, size] = useOwnSize<HTMLDivElement>();
   useLayoutEffect(() => model.setWidth(size.width), [model, size.width]);
-  const drawnIndex = useDrawnIndex(model);
+  const resting = useRestingIndex(model, glideMs);
+  const heldAt = useIdleValue(resting);
   const track = useRef<HTMLDivElement | null>(null);
-  // The track follows the finger without a render of the pages: only a settled page renders.
+  // The track follows the finger without a render of the pages: they render once it rests.
   useLayoutEffect(() => {
     const place = (): void => {
       const element = track.current;
@@ -138,7 +167,7 @@ function ImagePager(props: {
             label={`${i + 1}/${items.length}`}
             width={size.width}
             height={size.height}
-            drawn={Math.abs(i - drawnIndex) <= drawnAround}
+            state={pageStateAt(i, resting, heldAt)}
           />
         ))}
       </div>
@@ -146,10 +175,26 @@ function ImagePager(props: {
   );
 }
 
-/** "3/5": only this text renders again when the page turns. */
+/**
+ * "3/5", written as the page turns: the frame that lets go of a swipe has its glide to start,
+ * and a render of the title on top of it made that frame miss its display.
+ */
 function PageNumber({ model }: { readonly model: ImagePagerModel }): ReactNode {
-  const index = useSnapshot(model, (m) => m.index);
-  return `${index + 1}/${model.count}`;
+  const text = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    let shown = -1;
+    const show = (): void => {
+      const element = text.current;
+      if (element === null || model.index === shown) return;
+      shown = model.index;
+      element.textContent = `${shown + 1}/${model.count}`;
+    };
+    show();
+    model.addListener(show);
+    return () => model.removeListener(show);
+  }, [model]);
+  // No children: React never writes over the text.
+  return <span ref={text} />;
 }
 
 /** The full-screen picture viewer: swipe through `items`, opened on `initialItem`. */

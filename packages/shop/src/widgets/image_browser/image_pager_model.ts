@@ -43,6 +43,11 @@ export class ImagePagerModel extends ChangeNotifier {
     return -this.#index * this.#width + this.#offset;
   }
 
+  /** Whether a finger drags the track now. */
+  get dragging(): boolean {
+    return this.#drag !== null;
+  }
+
   /** Whether the track glides to its position rather than following a finger. */
   get animated(): boolean {
     return this.#animated;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { schemeCss } from '../../../core/theme/schemeCss';
 import { LeagueIDType } from '../../../enums/LeagueIDType';
 import { GroupDataPageBody } from '../../../page/data/ui/GroupDataPageBody';
+import { groupPageBackground } from '../../../page/data/ui/GroupList';
 import { type GroupDataPageState, useGroupDataPageState } from '../../../page/data/ui/useGroupDataPageState';
 import { useGroupPageScreenReport } from '../../../page/data/ui/useGroupPageScreenReport';
 import { FilterTabButton } from '../../../page/schedule_list/schedule_new/widget/qir_filter_tab_button';
@@ -49,7 +49,7 @@ export function VeltoovPlayerRankingPage({ positionTag, leagueIdType, isTeam }: 
     <div
       ref={root}
       data-page="VeltoovPlayerRankingPage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '0 12px', background: schemeCss(0xff0b0c0e, 0xfff5f5f5), color: page.textColor }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '0 12px', background: groupPageBackground, color: page.textColor }}
     >
       {page.model.seasons.length > 0 ? <SeasonButton page={page} league={leagueIdType} /> : null}
       <GroupDataPageBody page={page} league={leagueIdType} rowOf={veltoTopListRow} />

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
+import { schemeCss } from '../../../core/theme/schemeCss';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
@@ -32,8 +33,16 @@ export interface GroupListLook {
 
 const dataPageLook: GroupListLook = { stripWidth: 80, nameFontSize: 12, nameInset: 0 };
 
-/** Rows keep their heights and places: a scroll needs no anchoring, whose check runs on every step. */
-const listScroller: CSSProperties = { flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' };
+/** The ground of the grouped ranking pages, under their lists. */
+export const groupPageBackground = schemeCss(0xff0b0c0e, 0xfff5f5f5);
+
+/**
+ * Rows keep their heights and places: a scroll needs no anchoring, whose check runs on every
+ * step. The page's ground drawn opaque in the scroller itself lets the browser move the rows as
+ * one scrolled layer; over a see-through scroller it laid the page's layers out again in every
+ * scrolled frame.
+ */
+const listScroller: CSSProperties = { flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none', background: groupPageBackground };
 
 /** The scroller of the groups' leaders. */
 export function GroupListScroller({ scroll, children }: { readonly scroll: ScrollController; readonly children: ReactNode }): ReactNode {

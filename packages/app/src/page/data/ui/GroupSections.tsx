@@ -1,10 +1,10 @@
-import { rowBlockStyle } from '@league/platform';
-import { Fragment, type ReactNode } from 'react';
+import { HeldGroupHeader, ownGroupHeader, rowBlockStyle } from '@league/platform';
+import { Fragment, type ReactNode, useCallback, useMemo } from 'react';
 import type { PlayerGroupDataPageTheme } from '../../../core/config/widget_theme/PlayerGroupDataPageTheme';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import type { GroupDataItem } from '../../../model/data_ranking/GroupDataItem';
 import type { StatStandingGroupData } from '../../../model/data_ranking/StatStandingGroupData';
-import { groupFooterHeight, groupHeaderHeight, groupRowHeight } from './groupListPositions';
+import { groupFooterHeight, groupHeaderHeight, groupRowHeight, groupTopOf } from './groupListPositions';
 import { RightChevron } from './RightChevron';
 
 /**
@@ -20,7 +20,8 @@ function trailingSpace(groups: readonly StatStandingGroupData[]): string {
 export function GroupHeader({ theme, isTeamPage }: { readonly theme: PlayerGroupDataPageTheme; readonly isTeamPage: boolean }): ReactNode {
   return (
     <div
-      style={{ position: 'sticky', top: 0, zIndex: 1, height: groupHeaderHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', background: colorToCss(theme.headerBg), fontSize: 12, fontWeight: 500 }}
+      {...ownGroupHeader}
+      style={{ height: groupHeaderHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', background: colorToCss(theme.headerBg), fontSize: 12, fontWeight: 500 }}
     >
       <span>{isTeamPage ? '球队' : '球员'}</span>
       <span>数据</span>
@@ -51,14 +52,21 @@ export interface GroupSectionsProps {
 }
 
 /**
- * Every group's leaders under its sticky header, then its footer, and room under the last one.
- * Each group is laid out and painted as a unit of its own: a fling paints the groups coming
- * into view, not every row of the list again. A sticky header per group: one header held over
- * every group flung slower on the ranking pages.
+ * Every group's leaders under its header, then its footer, and room under the last one; one
+ * header held at the top heads the group passing under it, rather than a sticky header per
+ * group that the browser keeps in step with every scrolled frame. Each group is laid out and
+ * painted as a unit of its own: a fling paints the groups coming into view, not every row of
+ * the list again.
  */
 export function GroupSections({ groups, theme, isTeamPage, rowOf, onMore }: GroupSectionsProps): ReactNode {
+  const bounds = useMemo(() => {
+    const counts = groups.map((group) => group.items.length);
+    return groups.length === 0 ? [] : [...counts.keys(), counts.length].map((group) => groupTopOf(group, counts));
+  }, [groups]);
+  const held = useCallback(() => <GroupHeader theme={theme} isTeamPage={isTeamPage} />, [theme, isTeamPage]);
   return (
     <>
+      <HeldGroupHeader bounds={bounds} height={groupHeaderHeight} renderGroup={held} />
       {groups.map((group, index) => (
         <section key={index} data-group={group.statType} aria-label={group.name} style={rowBlockStyle()}>
           <GroupHeader theme={theme} isTeamPage={isTeamPage} />

@@ -5,6 +5,7 @@ import type { AskQirQuestionDetail } from '../../../model/ask_qir/AskQirQuestion
 import { askQirGameFacts } from '../../../ui_widget/ask_qir/askQirGameFacts';
 import { DetailAskQirCard } from '../../../ui_widget/ask_qir/DetailAskQirCard';
 import { SectionProvider } from '../../../ui_widget/section_adapter/SectionProvider';
+import { withPendantRoom } from '../../ticket/pendantRoom';
 import { GameDetailScope } from '../GameDetailScope';
 import { gameDetailPageName } from '../GameDetailViewModel';
 import type { _AskQirCardData } from './_AskQirCardData';
@@ -38,6 +39,7 @@ export class _AskQirCardSection extends SectionProvider<_AskQirCardData> {
       <DetailAskQirCard
         entity={data.entity}
         margin={0}
+        marginRight={withPendantRoom(0, 16)}
         articleTitle=""
         articleId=""
         asSheet

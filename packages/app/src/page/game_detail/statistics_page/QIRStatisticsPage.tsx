@@ -19,6 +19,7 @@ import type { AskQirQuestionEntity } from '../../../model/ask_qir/AskQirQuestion
 import { AskQirQuestionRequest } from '../../../request_api/news/AskQirQuestionRequest';
 import { askQirGameFacts, askQirPage } from '../../../ui_widget/ask_qir/askQirGameFacts';
 import { DetailAskQirCard } from '../../../ui_widget/ask_qir/DetailAskQirCard';
+import { withPendantRoom } from '../../ticket/pendantRoom';
 import { takesAskEntity } from './AskEntityTaker';
 import type { GameDetailSection } from './GameDetailSection';
 import { GameDetailSectionType } from './GameDetailSectionType';
@@ -196,6 +197,7 @@ class _QIRStatisticsPageState extends TabChangeStateMixin(
         <DetailAskQirCard
           entity={entity}
           margin={16}
+          marginRight={withPendantRoom(16, 16)}
           articleTitle=""
           articleId=""
           asSheet

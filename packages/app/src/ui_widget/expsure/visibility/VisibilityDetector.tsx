@@ -6,6 +6,11 @@ export interface VisibilityDetectorProps {
   /** Identifies the child: a new key measures the child afresh. */
   readonly detectorKey: unknown;
   readonly onVisibilityChanged: VisibilityListener;
+  /**
+   * The fractions whose crossing is told; every 5 % by default. A view that only acts at some
+   * asks for those: every other crossing is a callback in a scrolled frame.
+   */
+  readonly thresholds?: readonly number[];
   /** Of the measured box; by default it is as tall as the child. */
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
@@ -15,11 +20,12 @@ export interface VisibilityDetectorProps {
 export function VisibilityDetector({
   detectorKey,
   onVisibilityChanged,
+  thresholds,
   style,
   children,
 }: VisibilityDetectorProps): ReactNode {
   const element = useRef<HTMLDivElement>(null);
-  useVisibilityTracking(element, onVisibilityChanged, usePageVisibilitySource(), detectorKey);
+  useVisibilityTracking(element, onVisibilityChanged, usePageVisibilitySource(), detectorKey, thresholds);
   return (
     <div ref={element} style={style}>
       {children}

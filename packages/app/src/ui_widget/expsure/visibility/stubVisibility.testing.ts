@@ -13,17 +13,28 @@ export interface StubVisibility {
 /** Binds a stub observer and a fresh tracker for this test. */
 export function installStubVisibility(): StubVisibility {
   const observed: Element[] = [];
-  let deliver: VisibilityObserverCallback = () => undefined;
+  // Views of different thresholds have observers of their own: each element hears from its own.
+  const observers = new Map<Element, VisibilityObserverCallback>();
+  const forget = (element: Element): void => {
+    observers.delete(element);
+    const index = observed.indexOf(element);
+    if (index >= 0) observed.splice(index, 1);
+  };
   visibilityObserverFactory.bind((callback): VisibilityObserver => {
-    deliver = callback;
+    const mine = new Set<Element>();
     return {
-      observe: (element) => void observed.push(element),
+      observe: (element) => {
+        mine.add(element);
+        observers.set(element, callback);
+        observed.push(element);
+      },
       unobserve: (element) => {
-        const index = observed.indexOf(element);
-        if (index >= 0) observed.splice(index, 1);
+        mine.delete(element);
+        forget(element);
       },
       disconnect: () => {
-        observed.length = 0;
+        for (const element of mine) forget(element);
+        mine.clear();
       },
     };
   });
@@ -35,6 +46,6 @@ export function installStubVisibility(): StubVisibility {
   return {
     observed,
     report: (element, ratio) =>
-      deliver([{ target: element, isIntersecting: ratio > 0, intersectionRatio: ratio }]),
+      observers.get(element)?.([{ target: element, isIntersecting: ratio > 0, intersectionRatio: ratio }]),
   };
 }

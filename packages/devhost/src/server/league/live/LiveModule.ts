@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import type { LeagueRouteChecks } from '../verify';
+import type { SeasonClock } from './schedule/SeasonClock';
 
 /** What a live route answers: the envelope's data (and members beside it), or a refusal in the envelope. */
 export type LiveReply =
@@ -36,12 +37,13 @@ export interface LiveModule {
   /** Its control endpoints are mounted at "/__devhost/live/<name>". */
   readonly name: string;
   readonly routes: readonly LeagueRouteChecks[];
-  start(): StartedLiveModule;
+  /** Every module of one server is started on that server's one season clock. */
+  start(season: SeasonClock): StartedLiveModule;
 }
 
 export interface LiveModuleDefinition<S> {
   readonly name: string;
-  createState(): S;
+  createState(season: SeasonClock): S;
   readonly routes: readonly LiveRoute<S>[];
   control?(state: S): Hono<LeagueEnv>;
 }
@@ -50,8 +52,8 @@ export function defineLiveModule<S>(definition: LiveModuleDefinition<S>): LiveMo
   return {
     name: definition.name,
     routes: definition.routes,
-    start: () => {
-      const state = definition.createState();
+    start: (season) => {
+      const state = definition.createState(season);
       return {
         routes: definition.routes.map((route) => ({
           ...route,

@@ -2,6 +2,7 @@ import { decodeJson, isJsonObject } from '@league/platform';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import { type LiveModule, liveControlPath } from './LiveModule';
+import { SeasonClock } from './schedule/SeasonClock';
 import { servedDateShift } from './schedule/servedDateShift';
 
 /** A route's answer as the module made it: its data, or the code it refused with. */
@@ -15,13 +16,13 @@ export interface ModuleAnswer {
 /**
  * One module's routes and control endpoints on an app of their own, with no signature or token
  * check, so a test of the module's rules asks it directly, before the server wraps an answer in
- * the envelope.
+ * the envelope. Modules given one season clock see one live game, as on one server.
  */
-export function liveModuleApp(module: LiveModule): {
+export function liveModuleApp(module: LiveModule, season: SeasonClock = new SeasonClock()): {
   reply(path: string, init?: RequestInit): Promise<ModuleAnswer>;
   control(path: string, body?: unknown): Promise<unknown>;
 } {
-  const started = module.start();
+  const started = module.start(season);
   const app = new Hono<LeagueEnv>();
   if (started.control !== undefined) app.route(liveControlPath(module.name), started.control);
   for (const route of started.routes) {

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../readFixtureJson';
 import { liveModuleApp, servedSeason } from '../live/liveModuleApp.testing';
+import { SeasonClock } from '../live/schedule/SeasonClock';
 import { standingsLive } from '../live/standing/standingsLive';
 import { teamSeasonsLive } from '../live/team/teamSeasonsLive';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
@@ -186,9 +187,9 @@ describe('the playoff bracket', () => {
 });
 
 describe('the home’s focus cards', () => {
-  /** The game cards of the featured tab's focus section, as served. */
-  async function servedCards(): Promise<JsonObject[]> {
-    const { data } = await liveModuleApp(liveGameModule).reply('/qir-web/api/web/home/section');
+  /** The game cards of the featured tab's focus section, as served on `season`. */
+  async function servedCards(season = new SeasonClock()): Promise<JsonObject[]> {
+    const { data } = await liveModuleApp(liveGameModule, season).reply('/qir-web/api/web/home/section');
     const sections = objectsOf(objectOf(data).data);
     const focus = sections.find((section) => section.type === 12);
     return objectsOf(focus?.feeds).flatMap((feed) => (feed.type === 'GAME' ? [objectOf(feed.data)] : []));
@@ -214,26 +215,31 @@ describe('the home’s focus cards', () => {
     expect(new Set(cards.map((card) => `${JSON.stringify(objectOf(card.game).startTime)} ${JSON.stringify([objectOf(card.homeTeam).id, objectOf(card.awayTeam).id].sort())}`)).size).toBe(cards.length);
   });
 
-  it('give the live game’s card as its detail stands, moving with the schedule', async () => {
-    const schedule = liveModuleApp(scheduleLive);
+  it('give the live game’s card as its detail stands, in the section and its refresh, moving with the schedule', async () => {
+    const season = new SeasonClock();
+    const schedule = liveModuleApp(scheduleLive, season);
     const detailPath = `/qir-web/api/web/home/page/card/detail/v2/${liveGameId}`;
-    const sampleCard = (await servedCards()).find((card) => objectOf(card.game).id === liveGameId);
     const detailNow = async (): Promise<unknown[]> => {
       const { data } = await schedule.reply(`/sib/v2/game/${liveGameId}`);
       const detail = objectOf(data);
       return [Number(objectOf(detail.h).s), Number(objectOf(detail.v).s), detail.periodText, detail.gameClock];
     };
-    const cardNow = async (): Promise<unknown[]> => {
-      const card = objectOf((await schedule.reply(detailPath)).data);
-      const game = objectOf(card.game);
-      return [objectOf(card.homeTeam).score, objectOf(card.awayTeam).score, game.periodText, game.gameClock];
+    const says = (card: JsonObject | undefined): unknown[] => {
+      const game = objectOf(card?.game);
+      return [objectOf(card?.homeTeam).score, objectOf(card?.awayTeam).score, game.periodText, game.gameClock];
     };
-    expect(sampleCard === undefined ? [] : [objectOf(sampleCard.homeTeam).score, objectOf(sampleCard.awayTeam).score]).toEqual([68, 71]);
-    expect(await cardNow()).toEqual(await detailNow());
-    await schedule.control('/advance');
-    await schedule.control('/advance');
-    expect(await cardNow()).toEqual(await detailNow());
-    expect((await cardNow()).slice(0, 2)).not.toEqual([68, 71]);
+    const sectionCardNow = async (): Promise<unknown[]> =>
+      says((await servedCards(season)).find((card) => objectOf(card.game).id === liveGameId));
+    const refreshedCardNow = async (): Promise<unknown[]> => says(objectOf((await schedule.reply(detailPath)).data));
+    expect((await sectionCardNow()).slice(0, 2)).toEqual([68, 71]);
+    for (const polls of [0, 2, 5]) {
+      for (let poll = 0; poll < polls; poll += 1) await schedule.control('/advance');
+      const detail = await detailNow();
+      expect([await sectionCardNow(), await refreshedCardNow()], `after ${String(polls)} more polls`).toEqual([detail, detail]);
+    }
+    expect((await sectionCardNow()).slice(0, 2)).not.toEqual([68, 71]);
+    // Another server's season stands where it was.
+    expect((await servedCards()).map(says).find((card) => card[0] === 68 && card[1] === 71)).toBeDefined();
   });
 });
 

@@ -7,6 +7,29 @@ function entries(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.map(objectOf) : [];
 }
 
+/** "2026-12-20 00:00:00", the voucher centre's Beijing time, as a coupon writes it. */
+function couponTime(text: unknown): string {
+  const time = textOf(text);
+  return time === '' ? '' : `${time.replace(' ', 'T')}+08:00`;
+}
+
+/** The coupon a claimed voucher puts in the member's list: unused, for the voucher's time. */
+function grantedCoupon(activity: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: `CPN-${textOf(activity.activityKey)}`,
+    status: 'UNUSED',
+    freezeStatus: 'NORMAL',
+    name: textOf(objectOf(activity.voucherName).value),
+    description: textOf(objectOf(activity.voucherDescription).value),
+    imageUrl: null,
+    beginTime: couponTime(activity.voucherBeginTime),
+    endTime: couponTime(activity.voucherEndTime),
+    rules: entries(activity.rules),
+    bizId: textOf(activity.bizId),
+    urlLink: null,
+  };
+}
+
 const activityFields = `
       activityKey: String
       bizId: String
@@ -123,9 +146,9 @@ export const couponArea: MallArea = {
   resolvers: {
     Customer: {
       qirCoupons: (args, call) => {
-        call.member();
+        const member = call.member();
         const status = textOf(args.status);
-        const coupons = entries(call.state.records.coupons.customerCoupons).filter(
+        const coupons = call.state.records.couponsOf(member).filter(
           (coupon) => status === '' || coupon.status === status,
         );
         return cursorPage(coupons, args.pageInput);
@@ -154,7 +177,7 @@ export const couponArea: MallArea = {
         if (activity === undefined) throw mallError('UEC9404', '活动不存在');
         // A voucher whose last piece has gone answers no grant.
         if (activity.grantRefused === true) return 'false';
-        if (!call.state.records.claim(call.member(), key)) {
+        if (!call.state.records.claim(call.member(), key, grantedCoupon(activity))) {
           throw mallError('UEC9001', '您已领取过该优惠券');
         }
         return 'true';

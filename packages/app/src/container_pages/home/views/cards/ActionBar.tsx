@@ -1,18 +1,13 @@
 import { useSnapshot } from '@league/platform';
 import type { MouseEvent, ReactNode } from 'react';
-import { PackageImage } from '../../../../ui_widget/package_image/PackageImage';
 import type { RecommendFeedData } from '../../models/RecommendFeedData';
 import type { FeedLikes } from '../../view_models/FeedLikes';
 import { useFeaturedFeed } from '../selected/FeaturedFeedScope';
 import { feedCard } from './feedCardSheet';
 import { formatPublishTime } from './formatPublishTime';
+import { LikeHeart } from './LikeHeart';
 
-function likeIcon(liked: boolean, dark: boolean): string {
-  if (liked) return 'lib/images/home_item_like_red.svg';
-  return dark ? 'lib/images/home_item_like_black.svg' : 'lib/images/home_item_like_white.svg';
-}
-
-function LikeButton({ item, likes, dark }: { readonly item: RecommendFeedData; readonly likes: FeedLikes; readonly dark: boolean }): ReactNode {
+function LikeButton({ item, likes }: { readonly item: RecommendFeedData; readonly likes: FeedLikes }): ReactNode {
   // The item itself changes after a reply; the bar redraws when what it shows does.
   const liked = useSnapshot(likes, (model) => model.likedShown(item));
   const count = useSnapshot(likes, () => item.likeNum ?? 0);
@@ -29,19 +24,19 @@ function LikeButton({ item, likes, dark }: { readonly item: RecommendFeedData; r
       className={feedCard.like}
     >
       {/* The plain heart of each theme has the card's own shade: it is drawn in the bar's text colour. */}
-      <PackageImage assetPath={likeIcon(liked, dark)} width={24} height={24} color={liked ? undefined : 'currentColor'} />
+      <LikeHeart liked={liked} />
       <span data-like-count="">{String(count)}</span>
     </button>
   );
 }
 
 /** A feed card's bottom row: the like button with its count, and how long ago the item appeared. */
-export function ActionBar({ item, dark }: { readonly item: RecommendFeedData; readonly dark: boolean }): ReactNode {
+export function ActionBar({ item }: { readonly item: RecommendFeedData }): ReactNode {
   const feed = useFeaturedFeed();
   const time = formatPublishTime(item.publishTime);
   return (
     <div className={feedCard.actions}>
-      {feed === null ? <span /> : <LikeButton item={item} likes={feed.likes} dark={dark} />}
+      {feed === null ? <span /> : <LikeButton item={item} likes={feed.likes} />}
       {time === '' ? null : <span className={feedCard.time}>{time}</span>}
     </div>
   );

@@ -1,3 +1,4 @@
+import { seenThresholds } from '@league/platform/kits/visibility';
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { VisibilityDetector } from '../../../../ui_widget/expsure/visibility/VisibilityDetector';
 import { cardType } from '../../models/RecommendCardType';
@@ -29,7 +30,7 @@ function ContentCard({ item, index, dark }: { readonly item: RecommendFeedData; 
   const kind = cardType(item);
   const props = { item, position: index, dark };
   return (
-    <VisibilityDetector detectorKey={`recommended_content_${trackingId}`} onVisibilityChanged={onVisibility}>
+    <VisibilityDetector detectorKey={`recommended_content_${trackingId}`} onVisibilityChanged={onVisibility} thresholds={seenThresholds}>
       {kind === 'video' ? <RecommendVideoCard {...props} /> : kind === 'image' ? <RecommendImageCard {...props} /> : <RecommendTextCard {...props} />}
     </VisibilityDetector>
   );

@@ -49,7 +49,7 @@ function CardFrame({ item, position, dark, kind, media, onOpen, children }: Card
         {children}
         <div className={feedCard.title}>{item.title ?? ''}</div>
         {kind === 'text' && item.content !== undefined && item.content !== '' ? <div className={feedCard.content}>{item.content}</div> : null}
-        <ActionBar item={item} dark={dark} />
+        <ActionBar item={item} />
       </div>
     </article>
   );

@@ -45,7 +45,8 @@ const overPictureBackground = (card: string): string =>
 
 /** The rules, light by default, with the dark theme's colours under the card's dark class. */
 export const feedCardCss = [
-  `.${c.card}{position:relative;margin:12px 16px 0;border-radius:12px;overflow:hidden;background:${lightCard};contain:paint;cursor:pointer}`,
+  // Contained, so laying out or painting what comes into one card touches nothing outside it.
+  `.${c.card}{position:relative;margin:12px 16px 0;border-radius:12px;overflow:hidden;background:${lightCard};contain:content;cursor:pointer}`,
   `.${c.card}.${c.dark}{background:${darkCard}}`,
   `.${c.gap}{padding-top:16px}`,
   `.${c.media}{position:relative;width:100%;aspect-ratio:${mediaAspectRatio};min-height:0}`,
@@ -64,7 +65,8 @@ export const feedCardCss = [
   `.${c.dark} .${c.avatarPlaceholder}{background:${dark.placeholder}}`,
   `.${c.sourceText}{min-width:0;display:flex;flex-direction:column}`,
   `.${c.sourceName}{font-size:14px;font-weight:500;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}`,
-  `.${c.sourceLine}{font-size:12px;opacity:.3;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}`,
+  // A faded colour, not opacity: an opacity is an effect of its own to paint in every card.
+  `.${c.sourceLine}{font-size:12px;color:color-mix(in srgb,currentColor 30%,transparent);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}`,
   `.${c.actions}{display:flex;align-items:center;justify-content:space-between;height:24px;margin-top:8px;color:${light.tertiary}}`,
   `.${c.dark} .${c.actions}{color:${dark.tertiary}}`,
   `.${c.like}{display:flex;align-items:center;gap:2px;height:24px;padding:0;border:none;background:none;color:inherit;font-size:12px}`,

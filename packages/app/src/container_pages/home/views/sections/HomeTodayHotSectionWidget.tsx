@@ -1,3 +1,4 @@
+import { seenThresholds } from '@league/platform/kits/visibility';
 import type { ReactNode } from 'react';
 import { VisibilityDetector } from '../../../../ui_widget/expsure/visibility/VisibilityDetector';
 import type { SectionFeed } from '../../models/SectionFeed';
@@ -53,7 +54,7 @@ export function HomeTodayHotSectionWidget({ feeds, sectionKey, onFeedClick, dark
             onFeedClick(item, index);
           };
           return (
-            <VisibilityDetector key={key} detectorKey={`home_today_hot_${key}`} onVisibilityChanged={seen} style={{ flex: 'none' }}>
+            <VisibilityDetector key={key} detectorKey={`home_today_hot_${key}`} onVisibilityChanged={seen} thresholds={seenThresholds} style={{ flex: 'none' }}>
               <button type="button" role="listitem" aria-label={item.title ?? ''} onClick={open} style={{ position: 'relative', display: 'block', width: 145, height: 232, padding: 0, border: 'none', borderRadius: 12, overflow: 'hidden', background: colors.placeholder }}>
                 <HomeCachedImage url={displayThumbnail(item)} width={145} height={232} placeholder={<PicturePlaceholder color={colors.placeholder} />} />
                 {item.atype !== undefined && item.atype !== 0 ? <PlayBadge /> : null}

@@ -1,3 +1,4 @@
+import { seenThresholds } from '@league/platform/kits/visibility';
 import { type ReactNode, useEffect } from 'react';
 import { colorToCss } from '../../../../core/theme/colorToCss';
 import { QirColor } from '../../../../core/theme/QirColor';
@@ -84,7 +85,7 @@ export function HomeTwentyFourHoursSectionWidget({ feeds, prompt, sectionKey, on
           if (fraction > 0 && exposures.firstSight(`${sectionKey}#${key}`)) reportOperationPositionExposure(twentyFourHours, index, item.title);
         };
         return (
-          <VisibilityDetector key={key} detectorKey={`home_24h_dynamic_${key}`} onVisibilityChanged={seen}>
+          <VisibilityDetector key={key} detectorKey={`home_24h_dynamic_${key}`} onVisibilityChanged={seen} thresholds={seenThresholds}>
             <button
               type="button"
               data-day-news={index}

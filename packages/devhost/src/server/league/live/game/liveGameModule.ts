@@ -12,13 +12,15 @@ import {
 import { scriptedCard } from './scriptedCard';
 import { homeSections } from './homeSections';
 import { servedDateShift } from '../schedule/servedDateShift';
-import { sampleLiveMoment } from '../schedule/ScheduleState';
+import type { SeasonClock } from '../schedule/SeasonClock';
 import { scriptedDetails, scriptedPeriods } from './scriptedPlays';
 
 /** The scripted game's statistics: the vote, which stands without data of its own. */
 const scriptedSections = [{ type: 6, name: '本场之星', data: {} }];
 
 interface LiveGameState {
+  /** The server's season, whose live game the home's focus card shows. */
+  readonly season: SeasonClock;
   step: number;
   /** The home's ask-button section is served. */
   askShown: boolean;
@@ -52,7 +54,7 @@ function stepOf(text: string | undefined): number | null {
  */
 export const liveGameModule = defineLiveModule<LiveGameState>({
   name: 'game',
-  createState: () => ({ step: 0, extraPlays: 0, askShown: true }),
+  createState: (season) => ({ season, step: 0, extraPlays: 0, askShown: true }),
   routes: [
     {
       method: 'GET',
@@ -92,9 +94,9 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
       method: 'GET',
       path: '/qir-web/api/web/home/section',
       // Kept as encoded, reals and all, with its dates and times moved to the served season. The
-      // live card stands at the sample's moment; the carousel asks the schedule for the moment now.
+      // live card stands where the season's live game does, as the game's own pages show it.
       answer: (_c, state) => ({
-        dataJson: servedDateShift(new Date()).servedText(encodeJson(homeSections(sampleLiveMoment(), state.askShown))),
+        dataJson: servedDateShift(new Date()).servedText(encodeJson(homeSections(state.season.liveMoment(), state.askShown))),
       }),
     },
     {

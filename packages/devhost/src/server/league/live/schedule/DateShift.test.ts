@@ -2,7 +2,7 @@
 import { encodeJson } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { homeSections } from '../game/homeSections';
-import { sampleLiveMoment } from './ScheduleState';
+import { sampleLiveMoment } from './SeasonClock';
 import { leagueRoutes } from '../../leagueRoutes';
 import { leagueFixturesDir } from '../../leagueFixturesDir';
 import { loadFixtures } from '../../loadFixtures';

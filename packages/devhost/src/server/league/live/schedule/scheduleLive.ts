@@ -23,7 +23,7 @@ function teamIdsOf(text: string | undefined): Set<number> {
  */
 export const scheduleLive = defineLiveModule({
   name: 'schedule',
-  createState: () => new ScheduleState(),
+  createState: (season) => new ScheduleState(undefined, season),
   routes: [
     {
       method: 'GET',

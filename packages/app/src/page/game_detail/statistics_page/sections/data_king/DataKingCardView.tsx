@@ -10,6 +10,7 @@ import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import { CompareTeamsHeader } from '../team_compare_section/CompareSectionParts';
 import { TeamBars } from '../team_compare_section/CompareRows';
 import type { SectionTeam } from '../team_compare_section/CompareTeam';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 /** What a leader row shows of one team's leader. */
 export interface DataKingPlayerFace {
@@ -111,7 +112,8 @@ export interface DataKingCardViewProps {
 export function DataKingCardView({ rows, home, away, leagueIdType, footer }: DataKingCardViewProps): ReactNode {
   const theme = pageTheme(useBuildContext());
   return (
-    <div data-testid="section-dataKing">
+    // Its leaders' pictures reach the card's right edge: the card keeps clear of the game page's pendant.
+    <div data-testid="section-dataKing" style={{ paddingRight: withPendantRoom(0, 16) }}>
       <CompareTeamsHeader leagueIdType={leagueIdType} home={home} away={away} />
       <div style={{ margin: '0 16px', background: colorToCss(theme.cardBg), borderRadius: '0 0 8px 8px', overflow: 'hidden' }}>
         {rows.map((row, index) => (

@@ -7,6 +7,7 @@ import type { AskQirQuestionEntity } from '../../../../../model/ask_qir/AskQirQu
 import { Hero } from '../../../../../ui_widget/dialog/UIExtension';
 import { PackageImage } from '../../../../../ui_widget/package_image/PackageImage';
 import { HorizontalPager } from '../../../../../ui_widget/tab_view/HorizontalPager';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 import { boxScoreHeaderHeight, boxScoreRowHeight, PlayerDataNestedPage } from './PlayerDataNestedPage';
 import type { PlayerTeamsModel } from './PlayerSectionData';
 import { PlayerTeamSwitch } from './PlayerTeamSwitch';
@@ -65,7 +66,7 @@ class PlayerDataSectionPageState extends State<PlayerDataSectionPageProps> {
     const teams = viewModel.teams;
     const selected = teams[this.#selected] ?? teams[0];
     return (
-      <section aria-label="球员数据" data-section="playerData" style={{ background: colorToCss(theme.pageBg), padding: '12px 16px 0' }}>
+      <section aria-label="球员数据" data-section="playerData" style={{ background: colorToCss(theme.pageBg), padding: `12px ${withPendantRoom(16, 16)} 0 16px` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <PlayerTeamSwitch
             names={teams.map((team) => team.teamInfo.teamName)}

@@ -4,6 +4,7 @@ import { pageTheme } from '../../../../../core/config/PageThemeWidget/PageThemeG
 import { DarkPageThemeData } from '../../../../../core/theme/DarkPageThemeData';
 import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 import { GameDetailScope } from '../../../GameDetailScope';
 import type { CompareFoldModel } from './CompareFoldModel';
 import type { BarLengths, CompareItem } from './CompareItem';
@@ -45,7 +46,8 @@ export function GameStatisticsCardView({
       gameParams: { exposure_module: '比赛统计', button_name: 'unfold_more' },
     });
   return (
-    <div data-testid="section-gameStatistics">
+    // Its bars fill the card to its right edge: the card keeps clear of the game page's pendant.
+    <div data-testid="section-gameStatistics" style={{ paddingRight: withPendantRoom(0, 16) }}>
       <CompareTeamsHeader leagueIdType={leagueIdType} home={home} away={away} />
       <div style={{ height: 1 }} />
       <CompareRows items={items} home={home} away={away} fold={fold} look={look} barLengths={barLengths} />

@@ -14,6 +14,7 @@ import { CompareNote, CompareSectionTitle, CompareTeamsHeader } from './CompareS
 import { CompareTeam } from './CompareTeam';
 import { GameStatisticsCardView } from './GameStatisticsCardView';
 import { TeamProfileCardView } from './TeamProfileCardView';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 interface CompareCardProps {
   readonly statistics: QIRStatisticsViewModel;
@@ -47,7 +48,8 @@ function TeamCompareCard({ statistics, kind, leagueIdType, fold }: CompareCardPr
   const home = CompareTeam.of(entry, 'home');
   const away = CompareTeam.of(entry, 'away');
   return (
-    <div data-testid="section-teamCompareData">
+    // Its bars fill the card to its right edge: the card keeps clear of the game page's pendant.
+    <div data-testid="section-teamCompareData" style={{ paddingRight: withPendantRoom(0, 16) }}>
       <CompareTeamsHeader leagueIdType={leagueIdType} home={home} away={away} />
       <div style={{ height: 1 }} />
       <CompareRows items={compareItemsOf(entry)} home={home} away={away} fold={fold} look={look} />

@@ -6,6 +6,7 @@ import type { LeagueIDType } from '../../../../../enums/LeagueIDType';
 import type { CompareItem } from './CompareItem';
 import { CompareTeamsHeader } from './CompareSectionParts';
 import type { SectionTeam } from './CompareTeam';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 export interface TeamProfileCardViewProps {
   readonly items: readonly Pick<CompareItem, 'name' | 'homeValue' | 'awayValue'>[];
@@ -23,7 +24,8 @@ export function TeamProfileCardView({ items, home, away, leagueIdType, emptyText
     <span style={{ flex: 1, textAlign: align, fontSize: 12, fontWeight: 400 }}>{text}</span>
   );
   return (
-    <div data-testid="section-teamProfile">
+    // Its right end keeps clear of the game page's pendant while that shows.
+    <div data-testid="section-teamProfile" style={{ paddingRight: withPendantRoom(0, 16) }}>
       <CompareTeamsHeader leagueIdType={leagueIdType} home={home} away={away} />
       <div style={{ height: 1 }} />
       {items.length === 0 && emptyText !== undefined ? (

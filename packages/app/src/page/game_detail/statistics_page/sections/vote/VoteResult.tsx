@@ -9,6 +9,7 @@ import type { GameVotePageViewModel } from '../../../vote/GameVotePageViewModel'
 import { GameDetailSection } from '../../GameDetailSection';
 import { VoteStarPicture } from './VoteStarPicture';
 import { VoteTitleBand } from './VoteTitleBand';
+import { withPendantRoom } from '../../../../ticket/pendantRoom';
 
 function ResultView(props: {
   readonly model: GameVotePageViewModel;
@@ -21,7 +22,8 @@ function ResultView(props: {
   if (!model.isVoteEnd || star === undefined) return null;
   const line = `${star.safeString('points')}分 ${star.safeString('rebounds')}板 ${star.safeString('assists')}助`;
   return (
-    <div data-testid="vote-result">
+    // The card keeps clear of the game page's pendant: the star's picture shrinks to its half.
+    <div data-testid="vote-result" style={{ paddingRight: withPendantRoom(0, 16) }}>
       <VoteTitleBand sponsor={model.startSponsor} cardColor={props.cardColor} />
       <div
         style={{
@@ -38,7 +40,7 @@ function ResultView(props: {
             star={star}
             leagueIdType={props.leagueIdType}
             picture={ImageResUtils.votePlayLogo(star.playerId)}
-            size={170}
+            size="min(170px, 100%)"
           />
         </div>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 6 }}>

@@ -14,14 +14,15 @@ export function VoteStarPicture({
   readonly star: GameVotePlayer;
   readonly leagueIdType: LeagueIDType;
   readonly picture: string;
-  readonly size: number;
+  /** Its side: a number of pixels or a CSS length. */
+  readonly size: number | string;
 }): ReactNode {
   return (
     <button
       type="button"
       aria-label={star.name}
       onClick={() => void NativeRouter.hyvoRouteToPlayerDetail(leagueIdType, star.playerId)}
-      style={{ width: size, height: size, padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
+      style={{ width: size, aspectRatio: '1 / 1', padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
     >
       {ImageGetter.withPlayerPlaceHolder(picture, { fit: 'cover' })}
     </button>
