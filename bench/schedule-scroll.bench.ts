@@ -57,6 +57,11 @@ function dayRunsOf(list: Locator): Promise<number[]> {
   }, rowSelector);
 }
 
+/**
+ * The peers draw each day's header as one more row and hold none at the top; ours holds the
+ * day's header over its games, a scroll-driven animation the browser styles again at every
+ * frame it scrolls on the main thread. That style pass is what ours pays above the best peer.
+ */
 export async function run(): Promise<BenchResult> {
   const designs = await listAgainstDesigns({ what: `rows, down ${stepPx} px a frame`, rowModule: 'bench/list_designs/scheduleRows.tsx', stepPx });
   return { ...designs, ...(await pageAgainstPlain()) };
