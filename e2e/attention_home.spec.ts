@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AttentionHomePageObject, FavoriteTeamPageObject, followPageBars } from './pages/FollowPages';
 import { systemBarStyles } from './pages/HostEvents';
@@ -69,8 +69,13 @@ test.describe('the follow home', () => {
 
   test('players: the pictures of a row and of the strip keep their boxes while they load and once shown', async ({ devhostPage, devhost }) => {
     const home = new AttentionHomePageObject(devhostPage, devhost.leagueUrl, 'HyvoPlayerAttentionPage');
-    const held: (() => Promise<void>)[] = [];
-    await home.page.route('**/media/img/**', (route) => void held.push(() => route.continue()));
+    // The pictures wait until let go; a request the page gave up on meanwhile is left alone.
+    const held: Route[] = [];
+    let holding = true;
+    await home.page.route('**/media/img/**', (route) => {
+      if (holding) held.push(route);
+      else void route.continue().catch(() => undefined);
+    });
     await home.open({});
     const boxesOf = (owner: Locator) => () =>
       owner.locator('[data-picture-state]').evaluateAll((pictures) =>
@@ -83,8 +88,8 @@ test.describe('the follow home', () => {
     const tile = home.playerStrip.first();
     await expect.poll(boxesOf(row)).toEqual([['loading', 56, 56], ['loading', 24, 24]]);
     await expect.poll(boxesOf(tile)).toEqual([['loading', 80, 80]]);
-    await home.page.unroute('**/media/img/**');
-    await Promise.all(held.map((release) => release()));
+    holding = false;
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
     await expect.poll(boxesOf(row)).toEqual([['shown', 56, 56], ['shown', 24, 24]]);
     await expect.poll(boxesOf(tile)).toEqual([['shown', 80, 80]]);
   });
