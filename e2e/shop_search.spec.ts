@@ -40,12 +40,18 @@ function cards(page: Page) {
   return page.getByRole('list', { name: '商品列表' }).getByRole('button');
 }
 
-/** Scrolls the result list to its end, where the next page loads. */
+/**
+ * Scrolls the result list to its end and pushes on past it, as a finger or wheel would: a new
+ * sort can leave the list already at its end, where only a push loads the next page.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByRole('region', { name: '搜索结果' });
   await cards(page).last().scrollIntoViewIfNeeded();
-  await page.getByRole('region', { name: '搜索结果' }).evaluate((list) => {
-    list.scrollBy(0, 10_000);
+  await list.evaluate((element) => {
+    element.scrollBy(0, 10_000);
   });
+  await list.hover();
+  await page.mouse.wheel(0, 400);
 }
 
 async function searchFor(page: Page, text: string): Promise<void> {

@@ -16,8 +16,9 @@ test.describe('the store frame on its development page', () => {
     const store = new StoreDevPage(devhostPage);
     await store.open();
     await store.button('点一下').scrollIntoViewIfNeeded();
-    // The loads end on the page's timers: the test moves its clock past each end.
+    // The loads end on the page's timers: the test holds its clock and moves it past each end.
     await store.page.clock.install();
+    await store.page.clock.pauseAt(Date.now() + 1000);
     await store.button('两个加载').click();
     await expect(store.indicator).toContainText('加载中...');
     await expect(store.dimLayer).toBeVisible();

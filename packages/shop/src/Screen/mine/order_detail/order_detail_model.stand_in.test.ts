@@ -8,8 +8,15 @@ const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 const detail = '/api/graphql/orderDetail';
 const waiting = 'T3JkZXI6202612200002';
 
+// A model left running would reload on its countdown's real timer within a later test.
+const models: OrderDetailModel[] = [];
+afterEach(() => {
+  for (const model of models.splice(0)) model.dispose();
+});
+
 async function loaded(code: string, clock = new FakeClock(Date.now())): Promise<OrderDetailModel> {
   const model = new OrderDetailModel({ clock, timers: systemTimers });
+  models.push(model);
   await model.queryOrderDetail(code);
   return model;
 }
