@@ -42,6 +42,10 @@ test.describe('the small window of the game detail page', () => {
     await detail.tabs.filter({ hasText: '集锦' }).click();
     await expect(small.window).toBeHidden();
     await expect.poll(async () => (await small.playback()).paused).toBe(true);
+    // An end of the clip seen just before the pause is told half a second later: once the
+    // highlights have played on past that, the moment video is still paused.
+    await small.waitUntilHighlightsPlayed(1);
+    expect((await small.playback()).paused).toBe(true);
   });
 
   test('a page the host pushes over it pauses the moment video, which plays on when that page closes', async () => {

@@ -25,6 +25,11 @@ export class GameDetailSmallWindow {
     return this.card.getByTestId('moment-player').locator('video');
   }
 
+  /** The player of the highlights tab, while that tab is shown. */
+  get highlightVideo(): Locator {
+    return this.detail.current.getByTestId('highlight-player').filter({ visible: true }).locator('video');
+  }
+
   /** The page's one scroller, holding the header and the tab pages. */
   get scroller(): Locator {
     return this.detail.current.locator('[data-nested-scroll-view]').first();
@@ -48,6 +53,14 @@ export class GameDetailSmallWindow {
         return !paused && Math.abs(time - start) > 0.2;
       }, { timeout: 15_000 })
       .toBe(true);
+  }
+
+  /** Waits until the highlights tab's player has played on by `seconds`. */
+  async waitUntilHighlightsPlayed(seconds: number): Promise<void> {
+    const time = (): Promise<number> =>
+      this.highlightVideo.evaluate((element: HTMLVideoElement) => element.currentTime);
+    const start = await time();
+    await expect.poll(async () => (await time()) - start, { timeout: 15_000 }).toBeGreaterThan(seconds);
   }
 
   /** Scrolls the page with the wheel until the card is wholly above the window's top. */

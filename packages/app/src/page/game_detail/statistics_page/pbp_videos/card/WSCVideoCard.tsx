@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode, RefCallback } from 'react';
 import type { BulletItem } from '../../../../../model/bullet/BulletItem';
 import { RefreshEventConsumer } from '../../../../../mixin/RefreshListenerAble/RefreshEventConsumer';
 import { WidgetLifeCycleMixin } from '../../../../../mixin/WidgetLifeCycleMixin';
+import { isDialogPush } from '../../../../../plugins/plume_native_bridge/NavigatorRouteObserver';
 import { safeDataOf } from '../../../../../protocol/SafeAble';
 import { PageDataTargetWidget } from '../../../../../protocol/dataReport/target/PageDataTargetWidget';
 import { AutoRotateAble } from '../../../../../ui_widget/auto_rotate/AutoRotateAble';
@@ -91,6 +92,7 @@ class _WSCVideoCardState extends TabChangeStateMixin(
     const model = new WSCVideoCardViewModel(gameId, playList, this.playerController);
     model.onStartPlay = (url, poster, subtitles, bullets) =>
       this.startPlay(url, bullets, poster, subtitles);
+    model.mayStartPlayer = () => this.#mayStartByItself;
     this.cardViewModel = model;
     this.playerController.valueListener = new WSCValueListener(
       this.playerController,
@@ -157,9 +159,26 @@ class _WSCVideoCardState extends TabChangeStateMixin(
       tag,
       `startPlay isVisible:${this.isVisible} isSmallPlayerExist:${this.isSmallPlayerExist} url:${url}`,
     );
-    if (!this.isVisible && !this.isLandscape && !this.isSmallPlayerExist) return;
+    if (!this.#isPlaceSeen) return;
     const vid = this.#model.selectedMoment?.vid ?? '';
-    this.playerController.setupUrl(url, bullets, 0, subtitles, vid, poster);
+    // Behind another page or tab the clip is bound paused; it plays when its place is seen again.
+    this.playerController.setupUrl(url, bullets, 0, subtitles, vid, poster, {
+      autoStart: this.#isInFront,
+    });
+  }
+
+  /** The player's place, its window or its full-screen view is on screen. */
+  get #isPlaceSeen(): boolean {
+    return this.isVisible || this.isLandscape || this.isSmallPlayerExist;
+  }
+
+  /** Its tab is shown on a page in front; a pop-up over the page leaves the video playing. */
+  get #isInFront(): boolean {
+    return this.isTabShow !== false && (this.currentIsActive || isDialogPush());
+  }
+
+  get #mayStartByItself(): boolean {
+    return this.#isInFront && this.#isPlaceSeen;
   }
 
   get isLandscape(): boolean {

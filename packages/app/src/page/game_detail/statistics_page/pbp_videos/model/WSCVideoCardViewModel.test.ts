@@ -1,10 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonValue } from '@league/platform';
+import type { FakeVideoPlayerController, JsonValue } from '@league/platform';
 import { answerNewerFirst, heldAnswers } from '../../../../../core/http_x/heldAnswers.testing';
 import { GamePlayerStart } from '../../../../../model/game/GamePlayerStart';
 import { QirPlayUrlData } from '../../../../../model/video/QirPlayUrlData';
+import { resetStartupState } from '../../../../../plugins/fakeHost.testing';
+import {
+  fakePlayers,
+  installNetworkHost,
+  resetPlayerKit,
+} from '../../../../../video_player/playerTestKit.testing';
 import { WSCPlayerState } from '../../../../../video_player/WSCPlayerState';
+import { WSCValueListener } from '../../../../../video_player/WSCValueListener';
+import { WSCVideoPlayerController } from '../../../../../video_player/WSCVideoPlayerController';
 import { fakeCardPlayer } from './fakeCardPlayer.testing';
 import { WSCCardPlayListManage } from './WSCCardPlayListManage';
 import { WSCMoment } from './WSCMoment';
@@ -268,5 +276,63 @@ describe('the next playlist', () => {
     model.playFinished();
     expect(model.playingTabConfig.tabType).toBe(WSCMomentTabType.player);
     expect(model.selectedMoment).toBe(model.playList.at(-1));
+  });
+});
+
+describe('the newest clip ending just as its player was paused', () => {
+  let players: FakeVideoPlayerController[];
+  let controller: WSCVideoPlayerController;
+
+  beforeEach(() => {
+    players = fakePlayers();
+    installNetworkHost(true, true);
+    controller = new WSCVideoPlayerController();
+  });
+
+  afterEach(() => {
+    controller.dispose();
+    resetPlayerKit();
+    resetStartupState();
+  });
+
+  /** The card's wiring over a real controller: its one moment plays, and its end moves the card on. */
+  async function playingNewest(mayStart: () => boolean) {
+    const playList = new WSCCardPlayListManage(() => Promise.resolve([]));
+    const wired = new WSCVideoCardViewModel('g1', playList, controller, {
+      loadMoments: () => Promise.resolve([moment('m1')]),
+      fetchPlayData: (vid) => Promise.resolve(playData(vid)),
+      proxyUrl: (src) => Promise.resolve(src),
+    });
+    controller.valueListener = new WSCValueListener(controller, (event) => {
+      if (event.type === 'playFinish') wired.playFinished();
+    });
+    wired.onStartPlay = (url) => controller.setupUrl(url, [], 0, [], 'v-m1', null);
+    wired.mayStartPlayer = mayStart;
+    await wired.loadData();
+    await vi.advanceTimersByTimeAsync(0);
+    const player = players.at(-1);
+    if (player?.value.isPlaying !== true) throw new Error('the newest clip does not play');
+    return { wired, player };
+  }
+
+  it.each([
+    { seen: false, playsOn: false },
+    { seen: true, playsOn: true },
+  ])('its end told after the pause starts it again only where it is seen: $seen', async ({ seen, playsOn }) => {
+    let placeSeen = true;
+    const { wired, player } = await playingNewest(() => placeSeen);
+    player.update({ position: 9600 });
+    // The tab changes inside the finish window: the window's exit decision pauses the video.
+    await controller.pause();
+    placeSeen = seen;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(wired.newestReplayCount).toBe(1);
+    expect(player.value.isPlaying).toBe(playsOn);
+
+    // Seen again, it plays on from where it was.
+    placeSeen = true;
+    controller.playIfNeed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([players.at(-1), player.value.isPlaying]).toEqual([player, true]);
   });
 });

@@ -82,6 +82,11 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
   subtitles: readonly QIRSubtitle[] = [];
   bullets: readonly BulletItem[] = [];
   onStartPlay: StartPlay | undefined = undefined;
+  /**
+   * Asked before the newest moment is started again after its player stopped playing; the card
+   * answers whether its player may start by itself now (its place seen on a page in front).
+   */
+  mayStartPlayer: () => boolean = () => true;
   selectedMoment: WSCMoment | undefined = undefined;
   allMoments: WSCMoment[] = [];
   newestReplayCount = 0;
@@ -453,8 +458,10 @@ export class WSCVideoCardViewModel extends WscVideoListSupperlier {
   #replayNewest(): void {
     const controller = this.playerController;
     AppLogger.i(tag, `当前播放已经是最新一条，isPlaying:${controller.isPlaying}`);
+    // An end told after the video was paused (its tab left, its page covered, its window
+    // closed) must not start it again out of sight.
     if (controller.isPlaying) controller.valueListener?.fireEvent(new WSCPlayerAnyEvent('play'));
-    else void controller.play();
+    else if (this.mayStartPlayer()) void controller.play();
     this.newestReplayCount += 1;
     AppLogger.i(tag, `isShowingSwitchWidget = ${this.isShowingSwitchWidget}`);
     if (this.isShowingSwitchWidget) this.switchToNextPlayList();
