@@ -65,7 +65,7 @@ export class GameDetailSmallWindow {
 
   /** Scrolls the page with the wheel until the card is wholly above the window's top. */
   async scrollCardAway(): Promise<void> {
-    await this.scroller.hover();
+    await this.#pointAtGutter();
     await expect
       .poll(async () => {
         await this.page.mouse.wheel(0, 400);
@@ -76,7 +76,7 @@ export class GameDetailSmallWindow {
   }
 
   async scrollCardBack(): Promise<void> {
-    await this.scroller.hover();
+    await this.#pointAtGutter();
     await expect
       .poll(async () => {
         await this.page.mouse.wheel(0, -400);
@@ -84,5 +84,14 @@ export class GameDetailSmallWindow {
         return box?.y ?? Number.NaN;
       })
       .toBeGreaterThan(200);
+  }
+
+  /**
+   * Rests the pointer in the page's left margin, halfway down: in the middle, the wheel can land
+   * on a section that scrolls sideways (the period scores), which may take it from the page.
+   */
+  async #pointAtGutter(): Promise<void> {
+    const box = await this.scroller.boundingBox();
+    await this.scroller.hover({ position: { x: 4, y: (box?.height ?? 0) / 2 } });
   }
 }
