@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { GameDetailPage } from './GameDetailPage';
 
+/** On a loaded machine one wheel and one measure can take over two seconds each. */
+const scrollTimeoutMs = 15_000;
+
 /** The small window of the game detail page and the moment video it takes over. */
 export class GameDetailSmallWindow {
   readonly page: Page;
@@ -71,7 +74,7 @@ export class GameDetailSmallWindow {
         await this.page.mouse.wheel(0, 400);
         const box = await this.card.boundingBox();
         return box === null ? Number.NaN : box.y + box.height;
-      })
+      }, { timeout: scrollTimeoutMs })
       .toBeLessThan(0);
   }
 
@@ -82,7 +85,7 @@ export class GameDetailSmallWindow {
         await this.page.mouse.wheel(0, -400);
         const box = await this.card.boundingBox();
         return box?.y ?? Number.NaN;
-      })
+      }, { timeout: scrollTimeoutMs })
       .toBeGreaterThan(200);
   }
 
