@@ -48,6 +48,14 @@ test.describe('the small window of the game detail page', () => {
     expect((await small.playback()).paused).toBe(true);
   });
 
+  test('switching to another tab while the video plays inline pauses it, and it plays on when the tab is back', async () => {
+    await detail.tabs.filter({ hasText: '集锦' }).click();
+    await expect.poll(async () => (await small.playback()).paused).toBe(true);
+    await expect(small.window).toBeHidden();
+    await detail.tabs.filter({ hasText: '比赛' }).click();
+    await small.waitUntilPlaying();
+  });
+
   test('a page the host pushes over it pauses the moment video, which plays on when that page closes', async () => {
     await detail.teamLogo('海港飞鱼').click();
     await expect(modulePage(detail.page, 'QIRTeamDetailPage')).toBeVisible();
