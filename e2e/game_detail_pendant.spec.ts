@@ -106,6 +106,8 @@ test.describe('the pendant of the game detail page', () => {
   });
 
   test('leaves the rows room: no score or vote count lies under it or its bubble, in the moment list, the period scores, the text list or the votes', async () => {
+    // Four places, each kept light, dark and after a switch: about half the usual time on a quiet machine.
+    test.slow();
     await detail.open(guessGame);
     await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toBeVisible();
     await expect(detail.pendant.getByRole('status')).toBeVisible();

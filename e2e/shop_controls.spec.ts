@@ -148,6 +148,8 @@ test.describe('the store controls on their development page', () => {
     await controls.open();
     const strips = controls.section('跑马灯与标签');
     await strips.scrollIntoViewIfNeeded();
+    // From here the marquee moves only as far as the test moves the clock.
+    await controls.page.clock.pauseAt(Date.now() + 1000);
     await controls.page.clock.runFor(1000);
     const early = await controls.marqueeShift('长公告');
     await controls.page.clock.runFor(900);

@@ -58,6 +58,8 @@ function Picture(props: NetworkPictureProps): ReactNode {
           src={shown.src}
           data-source={props.url}
           alt=""
+          // Decoded off the frame, so a list scrolling in new pictures keeps its pace.
+          decoding="async"
           onError={() => model.failed()}
           style={{
             width: '100%',
