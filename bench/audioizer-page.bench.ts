@@ -47,7 +47,7 @@ async function loadPage(load: Awaited<ReturnType<typeof viteModules>>['load']) {
     load<typeof AudioizerChannel>(
       'packages/app/src/plugins/video_audioizer/videoAudioizerChannel.ts',
     ),
-    load<typeof RequestFixture>('packages/app/src/core/env/requestFixture.ts'),
+    load<typeof RequestFixture>('packages/app/src/core/env/requestFixture.testing.ts'),
     load<typeof FakeLeagueNet>(
       'packages/app/src/core/http_x/fakeLeagueNet.testing.ts',
     ),

@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { chromium, type Locator, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
+import type { Locator, Page } from '@playwright/test';
 import { labelTile } from '../packages/devhost/src/server/pictures/labelTile';
 import type { BenchResult } from './BenchResult';
 import { measureTableScroll, type TableScrollFigures } from './data_table/measureTableScroll';
@@ -10,7 +9,7 @@ import { idleFrames } from './idleFrames';
 import { designTitles, type ListDesign, listDesigns } from './list_designs/BenchRows';
 import { machineLoad } from './machineLoad';
 import { percentile } from './percentile';
-import { type BenchSite, serveFolder } from './withBenchPage';
+import { type BenchSite, launchBenchBrowser, serveFolder } from './withBenchPage';
 import { missedFrames, wholeFrames } from './wholeFrames';
 
 const round = (value: number): number => Number(value.toFixed(1));
@@ -184,7 +183,7 @@ export async function listAgainstDesigns(plan: ListDesignsPlan): Promise<BenchRe
   try {
     const designs = listDesigns.filter((design) => !(plan.without ?? []).includes(design));
     const byDesign = new Map<ListDesign, DesignFigures[]>(designs.map((design) => [design, []]));
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    const browser = await launchBenchBrowser();
     try {
       for (let round = 0; round < (plan.rounds ?? 3); round += 1)
         for (const design of roundOrder(designs, round))

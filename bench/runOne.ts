@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { format } from 'node:util';
 import { asBenchModule } from './BenchModule';
 import { printFigures } from './printFigures';
+import { carriesProgrammingError, failOnThrown, recordThrown, watchProcessThrows } from './thrownErrors';
 
 /**
  * Runs one benchmark in this process, which is its own: it sets the globals it needs, and what
@@ -11,14 +12,21 @@ import { printFigures } from './printFigures';
  */
 async function runOne(file: string, logFile: string): Promise<boolean> {
   const toLog = (...parts: unknown[]): void => appendFileSync(logFile, `${format(...parts)}\n`);
-  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) console[method] = toLog;
+  for (const method of ['log', 'info', 'debug', 'warn'] as const) console[method] = toLog;
+  console.error = (...parts: unknown[]): void => {
+    toLog(...parts);
+    if (carriesProgrammingError(parts)) recordThrown(parts.find((part) => part instanceof Error));
+  };
+  watchProcessThrows();
   try {
     const bench = asBenchModule(await import(pathToFileURL(file).href));
     if (bench === null) {
       process.stdout.write(`${file}: exports no \`name\` text and \`run\` function; skipped\n`);
       return true;
     }
-    printFigures(bench.name, await bench.run());
+    const figures = await bench.run();
+    failOnThrown();
+    printFigures(bench.name, figures);
     return true;
   } catch (error) {
     process.stderr.write(`${file}: could not run\n${format(error)}\n`);

@@ -1,7 +1,9 @@
+import './buildGlobals';
 import type { FunctionComponent, NamedExoticComponent, ReactNode } from 'react';
 import type { BenchResult } from './BenchResult';
 import { installJsdomGlobals } from './jsdomGlobals';
 import { medianTimeMs } from './medianTime';
+import { carriesProgrammingError, failOnThrown, recordThrown, watchProcessThrows } from './thrownErrors';
 
 const cardCount = 200;
 const depth = 10;
@@ -395,4 +397,13 @@ async function measure(): Promise<BenchResult> {
   }
 }
 
-console.log(JSON.stringify(await measure()));
+// A card that throws measures a failure: the figures are not printed, and the benchmark fails.
+const logError = console.error.bind(console);
+console.error = (...parts: unknown[]): void => {
+  logError(...parts);
+  if (carriesProgrammingError(parts)) recordThrown(parts.find((part) => part instanceof Error));
+};
+watchProcessThrows();
+const figures = await measure();
+failOnThrown();
+console.log(JSON.stringify(figures));

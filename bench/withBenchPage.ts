@@ -5,6 +5,7 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { type RunningDevhost, startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import { listenOnLoopback, type LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
 import { buildBundle } from './first_paint/buildProdBundle';
+import { watchBrowserThrows } from './thrownErrors';
 
 /** What a benchmark of a page of the development host works with. */
 export interface BenchSite {
@@ -28,9 +29,14 @@ export interface StaticBenchSite {
   readonly browser: Browser;
 }
 
+/** A headless Chromium whose pages' throws fail the benchmark. */
+export async function launchBenchBrowser(): Promise<Browser> {
+  return watchBrowserThrows(await chromium.launch({ executablePath: chromiumPath() }));
+}
+
 /** Runs `work` with a headless Chromium, and closes it again however it ends. */
 export async function withBenchBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchBenchBrowser();
   try {
     return await work(browser);
   } finally {
