@@ -35,6 +35,65 @@ function compilerOptions(tsconfigPath: string): ts.CompilerOptions {
   return ts.parseJsonConfigFileContent(read.config ?? {}, ts.sys, dirname(tsconfigPath)).options;
 }
 
+/**
+ * Every module a file names: imports and re-exports of types too, `import()` of pages loaded on
+ * demand, and `new URL('./x', ...)` of workers and scripts.
+ */
+function everySpecifier(path: string): string[] {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  const specifiers: string[] = [];
+  const firstText = (args: readonly ts.Expression[] | undefined): string | undefined => {
+    const first = args?.[0];
+    return first !== undefined && ts.isStringLiteralLike(first) ? first.text : undefined;
+  };
+  const visit = (node: ts.Node): void => {
+    let named: string | undefined;
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier !== undefined) {
+      named = ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : undefined;
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      named = firstText(node.arguments);
+    } else if (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'URL') {
+      named = firstText(node.arguments);
+    }
+    if (named !== undefined) specifiers.push(named);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
+function resolveTarget(specifier: string, file: string, options: ts.CompilerOptions): string | undefined {
+  const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
+  if (resolved !== undefined) return ts.sys.realpath?.(resolved.resolvedFileName) ?? resolved.resolvedFileName;
+  // A worker's or script's address names its file as it is.
+  const named = resolve(dirname(file), specifier);
+  return specifier.startsWith('.') && ts.sys.fileExists(named) ? named : undefined;
+}
+
+/**
+ * The source files under `candidates` that no file under `roots` names in any way (see
+ * `everySpecifier`), as paths from `base`.
+ */
+export function filesNothingNames(
+  base: string,
+  roots: readonly string[],
+  candidates: readonly string[],
+  tsconfigPath: string,
+): string[] {
+  const options = compilerOptions(tsconfigPath);
+  const named = new Set<string>();
+  for (const file of roots.flatMap((root) => listSources(resolve(base, root)))) {
+    for (const specifier of everySpecifier(file)) {
+      const target = resolveTarget(specifier, file, options);
+      if (target !== undefined) named.add(relative(base, target));
+    }
+  }
+  return candidates
+    .flatMap((folder) => listSources(resolve(base, folder)))
+    .map((file) => relative(base, file))
+    .filter((file) => !named.has(file));
+}
+
 /** The run-time import graph of every source file under `roots`, keyed by path from `base`. */
 export function importGraph(base: string, roots: readonly string[], tsconfigPath: string): ImportGraph {
   const options = compilerOptions(tsconfigPath);
