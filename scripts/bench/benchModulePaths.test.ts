@@ -19,7 +19,9 @@ function sourceFiles(folder: string): string[] {
 /** Every text in a benchmark source that names a file of the repository from its root. */
 function namedPaths(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/['`]((?:packages|e2e|bench)\/[^'`$\s]+\.(?:tsx?|json|mjs|js))['`]/g)].map((m) => m[1] ?? '');
+  return [
+    ...text.matchAll(/['`]((?:packages|e2e|bench)\/[^'`$\s]+\.(?:tsx?|json|mjs|js))['`]/g),
+  ].map((m) => m[1] ?? '');
 }
 
 describe('the benchmarks', () => {

@@ -14,7 +14,9 @@ const unused = filesNothingNames(
   `${root}tsconfig.json`,
 ).filter((file) => !entries.has(file) && !isTest(file));
 if (unused.length > 0) {
-  console.error(`${unused.length} product file(s) that nothing imports; remove each, or import it where it serves:`);
+  console.error(
+    `${unused.length} product file(s) that nothing imports; remove each, or import it where it serves:`,
+  );
   for (const file of unused) console.error(`  ${file}`);
   process.exit(1);
 }

@@ -7,6 +7,9 @@ const tsconfig = fileURLToPath(new URL('../../tsconfig.json', import.meta.url));
 
 describe('files nothing names', () => {
   it('counts type imports, pages loaded on demand and workers as names', () => {
-    expect(filesNothingNames(fixtures, ['src'], ['src'], tsconfig).sort()).toEqual(['src/main.ts', 'src/nobody.ts']);
+    expect(filesNothingNames(fixtures, ['src'], ['src'], tsconfig).sort()).toEqual([
+      'src/main.ts',
+      'src/nobody.ts',
+    ]);
   });
 });

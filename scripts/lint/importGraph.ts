@@ -16,15 +16,22 @@ function listSources(dir: string): string[] {
 }
 
 function runtimeSpecifiers(path: string): string[] {
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  const source = ts.createSourceFile(
+    path,
+    readFileSync(path, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+  );
   const specifiers: string[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       if (statement.importClause?.isTypeOnly === true) continue;
-      if (ts.isStringLiteral(statement.moduleSpecifier)) specifiers.push(statement.moduleSpecifier.text);
+      if (ts.isStringLiteral(statement.moduleSpecifier))
+        specifiers.push(statement.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined) {
       if (statement.isTypeOnly) continue;
-      if (ts.isStringLiteral(statement.moduleSpecifier)) specifiers.push(statement.moduleSpecifier.text);
+      if (ts.isStringLiteral(statement.moduleSpecifier))
+        specifiers.push(statement.moduleSpecifier.text);
     }
   }
   return specifiers;
@@ -40,7 +47,12 @@ function compilerOptions(tsconfigPath: string): ts.CompilerOptions {
  * demand, and `new URL('./x', ...)` of workers and scripts.
  */
 function everySpecifier(path: string): string[] {
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  const source = ts.createSourceFile(
+    path,
+    readFileSync(path, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+  );
   const specifiers: string[] = [];
   const firstText = (args: readonly ts.Expression[] | undefined): string | undefined => {
     const first = args?.[0];
@@ -48,11 +60,18 @@ function everySpecifier(path: string): string[] {
   };
   const visit = (node: ts.Node): void => {
     let named: string | undefined;
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier !== undefined) {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier !== undefined
+    ) {
       named = ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : undefined;
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       named = firstText(node.arguments);
-    } else if (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'URL') {
+    } else if (
+      ts.isNewExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'URL'
+    ) {
       named = firstText(node.arguments);
     }
     if (named !== undefined) specifiers.push(named);
@@ -62,9 +81,14 @@ function everySpecifier(path: string): string[] {
   return specifiers;
 }
 
-function resolveTarget(specifier: string, file: string, options: ts.CompilerOptions): string | undefined {
+function resolveTarget(
+  specifier: string,
+  file: string,
+  options: ts.CompilerOptions,
+): string | undefined {
   const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
-  if (resolved !== undefined) return ts.sys.realpath?.(resolved.resolvedFileName) ?? resolved.resolvedFileName;
+  if (resolved !== undefined)
+    return ts.sys.realpath?.(resolved.resolvedFileName) ?? resolved.resolvedFileName;
   // A worker's or script's address names its file as it is.
   const named = resolve(dirname(file), specifier);
   return specifier.startsWith('.') && ts.sys.fileExists(named) ? named : undefined;
@@ -95,7 +119,11 @@ export function filesNothingNames(
 }
 
 /** The run-time import graph of every source file under `roots`, keyed by path from `base`. */
-export function importGraph(base: string, roots: readonly string[], tsconfigPath: string): ImportGraph {
+export function importGraph(
+  base: string,
+  roots: readonly string[],
+  tsconfigPath: string,
+): ImportGraph {
   const options = compilerOptions(tsconfigPath);
   const files = roots.flatMap((root) => listSources(resolve(base, root)));
   const known = new Set(files);
@@ -104,7 +132,10 @@ export function importGraph(base: string, roots: readonly string[], tsconfigPath
     const targets: string[] = [];
     for (const specifier of runtimeSpecifiers(file)) {
       const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
-      const target = resolved === undefined ? undefined : ts.sys.realpath?.(resolved.resolvedFileName) ?? resolved.resolvedFileName;
+      const target =
+        resolved === undefined
+          ? undefined
+          : (ts.sys.realpath?.(resolved.resolvedFileName) ?? resolved.resolvedFileName);
       if (target !== undefined && known.has(target)) targets.push(relative(base, target));
     }
     graph.set(relative(base, file), targets);
