@@ -123,7 +123,6 @@ export const statefulViewFiles = [
   'packages/app/src/ui_widget/hot_zone/section/HotZoneSection.tsx',
   'packages/app/src/ui_widget/hyvo_picker_dialog/QIRPickerDialog.tsx',
   'packages/app/src/ui_widget/qir_fill_item_tab_bar/QIRCustomFillItemTabBar.tsx',
-  'packages/app/src/ui_widget/scroll_anchor/CustomScrollAnchorList.tsx',
   'packages/app/src/ui_widget/scroll_listener/ScrollListenerWidget.tsx',
   'packages/app/src/ui_widget/scroll_listener/ScrollVerticalDirectionListener.tsx',
   'packages/app/src/ui_widget/small_window/SmallScreenAbleContainer.tsx',
