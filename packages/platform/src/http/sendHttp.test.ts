@@ -68,31 +68,79 @@ describe('sendHttp', () => {
   it('fails as cancelled with the caller reason, in flight or mid-body, and sends nothing once cancelled', async () => {
     const environment = fakeFetch((call) => (call.url.endsWith('/body') ? stalledBody() : never()));
     const controller = new AbortController();
-    const inFlight = failureOf(sendHttp(request({ signal: controller.signal }), readText, environment));
+    const inFlight = failureOf(
+      sendHttp(request({ signal: controller.signal }), readText, environment),
+    );
     const other = new AbortController();
     const midBody = failureOf(
-      sendHttp(request({ url: 'https://h.test/body', signal: other.signal }), readText, environment),
+      sendHttp(
+        request({ url: 'https://h.test/body', signal: other.signal }),
+        readText,
+        environment,
+      ),
     );
     await vi.waitFor(() => expect(environment.sent).toHaveLength(2));
     controller.abort('不要了');
     other.abort();
     expect(await inFlight).toMatchObject({ kind: 'cancelled', reason: '不要了' });
     expect(await midBody).toMatchObject({ kind: 'cancelled' });
-    const late = await failureOf(sendHttp(request({ signal: controller.signal }), readText, environment));
+    const late = await failureOf(
+      sendHttp(request({ signal: controller.signal }), readText, environment),
+    );
     expect(late).toMatchObject({ kind: 'cancelled' });
     expect(environment.sent).toHaveLength(2);
   });
 
   it("fails as a network failure when no answer came, and lets the reader's own failure through", async () => {
     const down = await failureOf(
-      sendHttp(request(), readText, fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')))),
+      sendHttp(
+        request(),
+        readText,
+        fakeFetch(() => Promise.reject(new TypeError('Failed to fetch'))),
+      ),
     );
     expect(down).toBeInstanceOf(HttpCallFailure);
     expect(down).toMatchObject({ kind: 'network' });
     const own = new RangeError('bad data');
     const refused = await failureOf(
-      sendHttp(request(), () => Promise.reject(own), fakeFetch(() => new Response('{'))),
+      sendHttp(
+        request(),
+        () => Promise.reject(own),
+        fakeFetch(() => new Response('{')),
+      ),
     );
     expect(refused).toBe(own);
+  });
+
+  it('streams the body when the reader asks for its pieces, and a cancel mid-stream still ends it', async () => {
+    const pieces = ['球', '衣'].map((text) => new TextEncoder().encode(text));
+    const streamed = (): Response =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (const piece of pieces) controller.enqueue(piece);
+            controller.close();
+          },
+        }),
+      );
+    const seen: number[] = [];
+    const text = await sendHttp(
+      request(),
+      async (_response, body) =>
+        new TextDecoder().decode(await body((received) => seen.push(received))),
+      fakeFetch(streamed),
+    );
+    expect(text).toBe('球衣');
+    expect(seen).toEqual([3, 6]);
+    const controller = new AbortController();
+    const stalled = failureOf(
+      sendHttp(
+        request({ signal: controller.signal }),
+        (_response, body) => body(() => {}),
+        fakeFetch(stalledBody),
+      ),
+    );
+    controller.abort();
+    expect(await stalled).toMatchObject({ kind: 'cancelled' });
   });
 });

@@ -31,8 +31,17 @@ export const browserHttp: HttpEnvironment = {
   timers: systemTimers,
 };
 
-/** Reads the answer; `body` gives its bytes, ended by the same limits and cancel as the call. */
-export type HttpAnswerReader<T> = (response: Response, body: () => Promise<Uint8Array>) => Promise<T>;
+/** Bytes of the body received so far, each time a piece arrives. */
+export type HttpBodyProgress = (received: number) => void;
+
+/**
+ * Reads the answer; `body` gives its bytes, ended by the same limits and cancel as the call, and
+ * tells `onProgress` of each piece as it arrives.
+ */
+export type HttpAnswerReader<T> = (
+  response: Response,
+  body: (onProgress?: HttpBodyProgress) => Promise<Uint8Array>,
+) => Promise<T>;
 
 /** A failure of the network or of the body's stream, as opposed to one the reader throws. */
 class Unanswered extends Error {
@@ -82,8 +91,36 @@ class CallGuard {
   }
 }
 
+/** The body's bytes piece by piece, telling `onProgress` of each. */
+async function streamedBody(
+  stream: ReadableStream<Uint8Array>,
+  onProgress: HttpBodyProgress,
+): Promise<Uint8Array> {
+  const reader = stream.getReader();
+  const pieces: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    received += value.byteLength;
+    onProgress(received);
+  }
+  const whole = new Uint8Array(received);
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.byteLength;
+  }
+  return whole;
+}
+
 /** The whole body, or a failure once `signal` aborts, whether or not the stream notices. */
-function bodyOf(response: Response, signal: AbortSignal): Promise<Uint8Array> {
+function bodyOf(
+  response: Response,
+  signal: AbortSignal,
+  onProgress?: HttpBodyProgress,
+): Promise<Uint8Array> {
   return new Promise<Uint8Array>((resolve, reject) => {
     const aborted = (): void => {
       reject(new Unanswered(new DOMException('aborted', 'AbortError')));
@@ -91,10 +128,14 @@ function bodyOf(response: Response, signal: AbortSignal): Promise<Uint8Array> {
     };
     if (signal.aborted) aborted();
     signal.addEventListener('abort', aborted, { once: true });
-    response.arrayBuffer().then(
-      (buffer) => {
+    const bytes =
+      onProgress !== undefined && response.body !== null
+        ? streamedBody(response.body, onProgress)
+        : response.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+    bytes.then(
+      (whole) => {
         signal.removeEventListener('abort', aborted);
-        resolve(new Uint8Array(buffer));
+        resolve(whole);
       },
       (error: unknown) => {
         signal.removeEventListener('abort', aborted);
@@ -126,7 +167,7 @@ export async function sendHttp<T>(
       throw new Unanswered(error);
     });
     guard.connected = true;
-    return await read(response, () => bodyOf(response, signal));
+    return await read(response, (onProgress) => bodyOf(response, signal, onProgress));
   } catch (error) {
     throw guard.failureOf(error);
   } finally {

@@ -2,7 +2,7 @@ import type { Clock } from '../time/Clock';
 import { systemTimers } from '../time/systemTimers';
 import type { TimerHandle } from '../time/TimerHandle';
 import type { Timers } from '../time/Timers';
-import { downloadPictureBytes } from './downloadPictureBytes';
+import { downloadPicture } from './downloadPicture';
 import type { PictureBytesStore } from './PictureBytesStore';
 import { type PictureMeta, type PictureMetaRow, readPictureMeta } from './PictureMeta';
 import type { PictureMetaStore } from './PictureMetaStore';
@@ -96,7 +96,7 @@ export class PictureCache {
     this.#clock = options.clock;
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
-    this.download = options.download ?? downloadPictureBytes;
+    this.download = options.download ?? ((url, signal) => downloadPicture(url, { signal }));
     this.objectAddress = options.objectAddress ?? pageObjectAddress;
     this.#rows = new TaskBatch(async (keys) => rowsByKey(await this.#meta.findAll(keys)));
     this.#kept = new TaskBatch((keys) => this.#bytes.readAll(keys));

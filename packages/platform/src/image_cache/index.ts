@@ -10,5 +10,5 @@ export {
 export type { PictureMeta, PictureMetaRow } from './PictureMeta';
 export type { PictureMetaStore } from './PictureMetaStore';
 export { namedPictureCache, setSharedPictureCache, sharedPictureCache } from './defaultPictureCache';
-export { downloadPictureBytes } from './downloadPictureBytes';
+export { type DownloadProgress, downloadPicture, type PictureDownload } from './downloadPicture';
 export { pictureAddressOf, setPictureAddressMapping } from './pictureAddress';

@@ -1,5 +1,5 @@
 import { CacheStoragePictureBytes } from './CacheStoragePictureBytes';
-import { downloadPictureBytes } from './downloadPictureBytes';
+import { downloadPicture } from './downloadPicture';
 import { inPageSqlRunner } from './inPageSqlRunner';
 import { MemoryPictureBytes } from './MemoryPictureBytes';
 import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
@@ -89,7 +89,7 @@ function downloader(worker: WorkerCalls | null): ((url: string, signal: AbortSig
       answer = await worker({ kind: 'download', url }, signal);
     } catch (error) {
       // A worker that failed costs the page its thread again, not the pictures.
-      if (error instanceof PictureWorkerFailure) return downloadPictureBytes(url, signal);
+      if (error instanceof PictureWorkerFailure) return downloadPicture(url, { signal });
       throw error;
     }
     const bytes = readBytes(answer);

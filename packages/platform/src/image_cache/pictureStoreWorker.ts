@@ -2,7 +2,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheStoragePictureBytes } from './CacheStoragePictureBytes';
-import { downloadPictureBytes } from './downloadPictureBytes';
+import { downloadPicture } from './downloadPicture';
 import type { PictureWorkerCall, PictureWorkerRequest } from './pictureWorkerProtocol';
 import { runStatement } from './runStatement';
 
@@ -38,7 +38,7 @@ async function download(id: number, url: string): Promise<Blob> {
   const stop = new AbortController();
   downloads.set(id, stop);
   try {
-    return await downloadPictureBytes(url, stop.signal);
+    return await downloadPicture(url, { signal: stop.signal });
   } finally {
     downloads.delete(id);
   }

@@ -1,5 +1,6 @@
 import {
   type BoxFit,
+  type DownloadProgress,
   objectFitOf,
   type PictureCache,
   useSnapshot,
@@ -8,7 +9,7 @@ import {
 import type { CSSProperties, ReactNode } from 'react';
 import { CircularProgress } from '../widgets/circular_progress';
 import { ShopIcon } from '../widgets/shop_icon';
-import { type DownloadProgress, fractionOf } from './network/download_picture';
+import { fractionOf } from './network/picture_progress';
 import { NetworkPictureModel } from './network/network_picture_model';
 
 export interface NetworkPictureProps {

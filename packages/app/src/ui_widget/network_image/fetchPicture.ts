@@ -1,4 +1,4 @@
-import { downloadPictureBytes, type PictureCache, pictureAddressOf, sharedPictureCache } from '@league/platform';
+import { downloadPicture, type PictureCache, pictureAddressOf, sharedPictureCache } from '@league/platform';
 import { downscalePicture, type PictureCacheSize, sizedCacheKey } from './downscalePicture';
 
 /**
@@ -16,7 +16,7 @@ export async function fetchPicture(
 ): Promise<Blob> {
   const address = pictureAddressOf(url);
   const cache = await openCache().catch(() => null);
-  if (cache === null) return downloadPictureBytes(address, signal);
+  if (cache === null) return downloadPicture(address, { signal });
   if (size === null) return (await cache.load(cacheKey, (stop) => cache.download(address, stop), signal)).bytes;
   const sized = (stop: AbortSignal): Promise<Blob> => cache.download(address, stop).then((bytes) => downscalePicture(bytes, size));
   return (await cache.load(sizedCacheKey(cacheKey, size), sized, signal)).bytes;

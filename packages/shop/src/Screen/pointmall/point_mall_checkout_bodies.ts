@@ -1,4 +1,5 @@
 import type { JsonObject } from '@league/platform';
+import { receiverFields } from '../../core/cart/receipt_input';
 import type { DeliveryAddress } from '../../model/address/address_entity';
 import type { MemberProduct } from '../../model/member_product/member_product';
 import type { MemberProductSku } from '../../model/member_product/member_product_sku';
@@ -37,18 +38,7 @@ export function checkoutBody({ sku, quantity }: PointMallOrderSource): JsonObjec
 /** The recipient as the points mall takes it; none without an address. */
 export function getReceiptInput(address: DeliveryAddress | null): JsonObject | null {
   if (address === null) return null;
-  return {
-    country: address.country ?? '',
-    address: address.address ?? '',
-    provinceId: address.provinceId ?? '',
-    province: address.province ?? '',
-    cityId: address.cityId ?? '',
-    city: address.city ?? '',
-    districtId: address.districtId ?? '',
-    district: address.district ?? '',
-    name: address.receiverName ?? '',
-    mobile: address.receiverMobile ?? '',
-  };
+  return { country: address.country ?? '', ...receiverFields(address) };
 }
 
 /** How many of the line are ordered: what was priced, so the order is what the user saw. */

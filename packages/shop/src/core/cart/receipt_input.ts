@@ -1,9 +1,8 @@
 import type { JsonObject } from '@league/platform';
 import type { DeliveryAddress } from '../../model/address/address_entity';
 
-/** Where the order goes, as the calculation and the order take it; null without an address. */
-export function getReceiptInput(address: DeliveryAddress | null): JsonObject | null {
-  if (address === null) return null;
+/** The receiver and where they live, as every order of the store and the points mall sends them. */
+export function receiverFields(address: DeliveryAddress): JsonObject {
   return {
     address: address.address ?? '',
     provinceId: address.provinceId ?? '',
@@ -14,7 +13,11 @@ export function getReceiptInput(address: DeliveryAddress | null): JsonObject | n
     district: address.district ?? '',
     name: address.receiverName ?? '',
     mobile: address.receiverMobile ?? '',
-    distributionType: 'EXPRESS',
-    logisticsCompanyCode: 'SF',
   };
+}
+
+/** Where the order goes, as the calculation and the order take it; null without an address. */
+export function getReceiptInput(address: DeliveryAddress | null): JsonObject | null {
+  if (address === null) return null;
+  return { ...receiverFields(address), distributionType: 'EXPRESS', logisticsCompanyCode: 'SF' };
 }

@@ -4,7 +4,7 @@ import {
   PictureCache,
   systemClock,
 } from '@league/platform';
-import { fractionOf, pictureAddressOf } from './download_picture';
+import { fractionOf, webPictureAddressOf } from './picture_progress';
 import { NetworkPictureModel } from './network_picture_model';
 
 const memoryCache = (): Promise<PictureCache> =>
@@ -35,7 +35,7 @@ it.each([
   ['images/a.png', null],
   ['', null],
 ])('fetches %j as %j', (url, address) => {
-  expect(pictureAddressOf(url)).toBe(address);
+  expect(webPictureAddressOf(url)).toBe(address);
 });
 
 it('shows the picture once its bytes are in, and its failure when the server refuses it', async () => {

@@ -1,10 +1,11 @@
-import { ChangeNotifier, type PictureCache, sharedPictureCache } from '@league/platform';
 import {
+  ChangeNotifier,
   type DownloadProgress,
   downloadPicture,
-  drawnPercentOf,
-  pictureAddressOf,
-} from './download_picture';
+  type PictureCache,
+  sharedPictureCache,
+} from '@league/platform';
+import { drawnPercentOf, webPictureAddressOf } from './picture_progress';
 
 export type NetworkPictureState =
   | { readonly state: 'loading'; readonly progress: DownloadProgress | null }
@@ -29,7 +30,7 @@ export class NetworkPictureModel extends ChangeNotifier {
   }
 
   start(): void {
-    const address = pictureAddressOf(this.url);
+    const address = webPictureAddressOf(this.url);
     if (address === null) {
       this.#show({ state: 'failed' });
       return;
@@ -58,11 +59,11 @@ export class NetworkPictureModel extends ChangeNotifier {
   }
 
   async #load(address: string): Promise<Blob> {
-    const report = (progress: DownloadProgress): void => this.#progress(progress);
+    const onProgress = (progress: DownloadProgress): void => this.#progress(progress);
     const cache = await this.openCache().catch(() => null);
-    if (cache === null) return downloadPicture(address, report, this.#call.signal);
+    if (cache === null) return downloadPicture(address, { onProgress, signal: this.#call.signal });
     // One download serves every view of this picture: a view that goes away leaves it running.
-    return (await cache.load(address, () => downloadPicture(address, report))).bytes;
+    return (await cache.load(address, () => downloadPicture(address, { onProgress }))).bytes;
   }
 
   /** A large picture comes in hundreds of pieces: its view draws again only when its ring moves. */
