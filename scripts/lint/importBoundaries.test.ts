@@ -59,6 +59,10 @@ describe('the import boundaries', () => {
     ['platform/src/sample/importsStoreFile.ts', ['boundaries/packages']],
     ['platform/src/sample/importsDevhost.ts', ['boundaries/packages']],
     ['platform/src/sample/standIn.testing.ts', []],
+    ['plugins/src/sample/importsApp.ts', ['boundaries/packages']],
+    ['plugins/src/sample/importsStore.ts', ['boundaries/packages']],
+    ['app/src/page/sample/importsDevhost.ts', ['boundaries/packages']],
+    ['app/src/page/sample/standIn.testing.ts', []],
     ['shop/src/Screen/sample/importsApp.ts', ['boundaries/packages']],
     ['shop/src/Screen/sample/importsDevhost.ts', ['boundaries/packages']],
   ])('between packages, %s breaks %j', async (file, rules) => {

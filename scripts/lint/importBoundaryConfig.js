@@ -124,6 +124,16 @@ const packageBlocks = [
     'The platform imports nothing of ours: hand in what it needs from above.',
   ),
   ...packageBoundary(
+    'plugins',
+    ['app', 'shop'],
+    'The plugins import only the platform: the data app and the store build on them, not the other way.',
+  ),
+  ...packageBoundary(
+    'app',
+    [],
+    'The data app imports the development host only in tests: what a page needs comes through the host bridge.',
+  ),
+  ...packageBoundary(
     'shop',
     ['app'],
     'The store imports only the platform and the plugins: what it shares with the data app moves into the platform.',
