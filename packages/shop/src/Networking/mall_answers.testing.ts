@@ -7,8 +7,9 @@ export type MallAnswer = JsonObject | (() => Promise<JsonObject>);
 
 /**
  * Answers the named GraphQL operations ("signOff", "grantVoucherGql") with the given raw answers
- * instead of sending them, as the mall would answer them, answer checks aside; any other
- * operation fails the test. Gives the names of the operations answered, in sending order.
+ * instead of sending them, read by the store's own answer check ("errors" and "userErrors" fail
+ * as the mall's would); any other operation fails the test. Gives the names of the operations
+ * answered, in sending order.
  * Twin changes still join before they get here, so the list counts what the mall would get.
  */
 export function answerMallOperations(answers: Readonly<Record<string, MallAnswer>>): string[] {
@@ -20,7 +21,10 @@ export function answerMallOperations(answers: Readonly<Record<string, MallAnswer
     const answer = answers[operation];
     if (answer === undefined) return Promise.reject(new Error(`no answer for ${operation}`));
     sent.push(operation);
-    return typeof answer === 'function' ? answer() : Promise.resolve(answer);
+    const raw = typeof answer === 'function' ? answer() : Promise.resolve(answer);
+    return raw.then((data) =>
+      this.processBizData({ status: 200, url: this.path, headers: new Headers(), data }),
+    );
   });
   return sent;
 }
