@@ -9,6 +9,7 @@ import { resetStoreForTesting } from '../../reset_store.testing';
 import { ContextPage, pageContext } from '../../widgets/loading/context_page.testing';
 import { renderStoreNavigator } from '../../widgets/store_navigator.testing';
 import { ProductDetailViewModel } from '../product_detail/view_model/prouct_detail_view_model';
+import type { Loadingable } from '../../widgets/loading/loadingable';
 import type { ChooseSkuController } from './choose_sku_controller';
 import {
   _AddToCartForChooseSkuController,
@@ -39,6 +40,7 @@ async function chosenSku(): Promise<{ model: ProductDetailViewModel; context: Bu
 const refused = (field: string): JsonObject => ({
   data: { [field]: { userErrors: [{ code: 'UEC4001', message: '库存不足' }] } },
 });
+const noTargets = { markCartForRefresh: () => {}, markPointsDetailForRefresh: () => {} };
 const mallError: JsonObject = { errors: [{ code: 'UEC5002', message: '已收藏该商品' }] };
 
 beforeEach(() => {
@@ -49,13 +51,20 @@ afterEach(() => resetStoreForTesting());
 
 describe('the SKU sheet’s cart and favourite, refused by the mall', () => {
   it.each<
-    [string, string, JsonObject, (model: ProductDetailViewModel) => ChooseSkuController, string]
+    [
+      string,
+      string,
+      JsonObject,
+      (model: ProductDetailViewModel) => ChooseSkuController & Loadingable,
+      string,
+    ]
   >([
     [
       'an add to the cart with a user error',
       'cartAddGql',
       refused('cartAdd'),
-      (model) => new _AddToCartForChooseSkuController(model, [], { refreshRightNow: () => {} }),
+      (model) =>
+        new _AddToCartForChooseSkuController(model, noTargets, { refreshRightNow: () => {} }),
       '加入购物车失败！库存不足',
     ],
     [
