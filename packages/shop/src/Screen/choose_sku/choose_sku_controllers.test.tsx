@@ -3,12 +3,12 @@ import { act, screen } from '@testing-library/react';
 import { StoreLogger } from '../../core/log/store_logger';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost } from '../../core/store_host.testing';
-import { Product } from '../../model/product/product';
 import { answerMallOperations } from '../../Networking/mall_answers.testing';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { ContextPage, pageContext } from '../../widgets/loading/context_page.testing';
 import { renderStoreNavigator } from '../../widgets/store_navigator.testing';
-import { ProductDetailViewModel } from '../product_detail/view_model/prouct_detail_view_model';
+import { productWithChosenSku } from '../product_detail/view_model/chosen_sku.testing';
+import type { ProductDetailViewModel } from '../product_detail/view_model/prouct_detail_view_model';
 import type { Loadingable } from '../../widgets/loading/loadingable';
 import type { ChooseSkuController } from './choose_sku_controller';
 import {
@@ -18,15 +18,7 @@ import {
 
 /** A product page with its one SKU chosen, and the sheet's context on a shown page. */
 async function chosenSku(): Promise<{ model: ProductDetailViewModel; context: BuildContext }> {
-  const model = new ProductDetailViewModel(null);
-  const options = [{ originCode: 'customSize', values: [{ name: 'M', frontName: 'M' }] }];
-  model.products = [
-    Product.fromMap({
-      code: 'P1',
-      skus: [{ code: 'SKU-M', inventory: 3, isEnabled: true, options }],
-    }),
-  ];
-  model.selectSize(0);
+  const model = productWithChosenSku();
   const navigator = renderStoreNavigator();
   act(() => {
     void navigator.push(new PageRoute({ builder: () => <ContextPage button="规格" /> }));
