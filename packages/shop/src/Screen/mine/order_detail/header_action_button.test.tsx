@@ -65,23 +65,35 @@ describe('the status row’s cancel and receipt', () => {
     },
   );
 
-  it('asks once for a second tap while the receipt is out, and again after its answer', async () => {
-    const receipt = heldAnswer();
-    const sent = answerMallOperations({
-      orderDetail: detailOf('WAIT_RECEIVE'),
-      signOff: receipt.answer,
-    });
-    await shown();
-    await tapAndConfirm('确认收货', '确认收到货了？');
-    await vi.waitFor(() => expect(sent).toEqual(['orderDetail', 'signOff']));
-    fireEvent.click(screen.getByText('确认收货'));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await act(() => {
-      receipt.give({ data: { signOff: true } });
-      return Promise.resolve();
-    });
-    await vi.waitFor(() => expect(sent).toEqual(['orderDetail', 'signOff', 'orderDetail']));
-    await tapAndConfirm('确认收货', '确认收到货了？');
-    await vi.waitFor(() => expect(sent.filter((each) => each === 'signOff')).toHaveLength(2));
-  });
+  it.each([
+    ['确认收货', '确认收到货了？', 'WAIT_RECEIVE', 'signOff', { data: { signOff: true } }],
+    [
+      '取消订单',
+      '确认取消订单',
+      'WAIT_PAY',
+      'orderCancel',
+      { data: { orderCancel: { order: { code: 'T3JkZXI6QIR8' } } } },
+    ],
+  ])(
+    '"%s" asks once for a second tap while it is out, and again after its answer',
+    async (label, title, status, operation, done) => {
+      const change = heldAnswer();
+      const sent = answerMallOperations({
+        orderDetail: detailOf(status),
+        [operation]: change.answer,
+      });
+      await shown();
+      await tapAndConfirm(label, title);
+      await vi.waitFor(() => expect(sent).toEqual(['orderDetail', operation]));
+      fireEvent.click(screen.getByText(label));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await act(() => {
+        change.give(done);
+        return Promise.resolve();
+      });
+      await vi.waitFor(() => expect(sent).toEqual(['orderDetail', operation, 'orderDetail']));
+      await tapAndConfirm(label, title);
+      await vi.waitFor(() => expect(sent.filter((each) => each === operation)).toHaveLength(2));
+    },
+  );
 });
