@@ -1,12 +1,11 @@
-import { type BuildContext, type JsonObject, PageRoute } from '@league/platform';
-import { act, screen } from '@testing-library/react';
+import type { BuildContext, JsonObject } from '@league/platform';
+import { act } from '@testing-library/react';
 import { StoreLogger } from '../../core/log/store_logger';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost } from '../../core/store_host.testing';
 import { answerMallOperations } from '../../Networking/mall_answers.testing';
 import { resetStoreForTesting } from '../../reset_store.testing';
-import { ContextPage, pageContext } from '../../widgets/loading/context_page.testing';
-import { renderStoreNavigator } from '../../widgets/store_navigator.testing';
+import { shownContextPage } from '../../widgets/loading/context_page.testing';
 import { productWithChosenSku } from '../product_detail/view_model/chosen_sku.testing';
 import type { ProductDetailViewModel } from '../product_detail/view_model/prouct_detail_view_model';
 import type { Loadingable } from '../../widgets/loading/loadingable';
@@ -19,13 +18,7 @@ import {
 /** A product page with its one SKU chosen, and the sheet's context on a shown page. */
 async function chosenSku(): Promise<{ model: ProductDetailViewModel; context: BuildContext }> {
   const model = productWithChosenSku();
-  const navigator = renderStoreNavigator();
-  act(() => {
-    void navigator.push(new PageRoute({ builder: () => <ContextPage button="规格" /> }));
-  });
-  await screen.findByText('规格');
-  const context = pageContext();
-  if (context === null) throw new Error('no page shown');
+  const { context } = await shownContextPage('规格');
   return { model, context };
 }
 

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '@league/platform';
+import { act } from '@testing-library/react';
 import { StoreLogger } from '../../core/log/store_logger';
 import { storeHost } from '../../core/store_host';
 import { FakeStoreHost } from '../../core/store_host.testing';
@@ -10,6 +11,7 @@ import {
   type MallAnswer,
 } from '../../Networking/mall_answers.testing';
 import { resetStoreForTesting } from '../../reset_store.testing';
+import { shownContextPage } from '../../widgets/loading/context_page.testing';
 import { InvoiceUpdateVM } from './invoice_update_vm';
 
 const issued = OrderInvoice.fromJson(
@@ -99,5 +101,24 @@ describe('changing the invoice’s mail', () => {
       'qirUpdateReceiptEmail',
       'qirSendReceiptEmail',
     ]);
+  });
+});
+
+describe('the page’s submit', () => {
+  it('stays open with the refusal in a toast, and closes with the invoice once the mail was taken', async () => {
+    let answer = taken(false);
+    const { vm } = editing({
+      qirUpdateReceiptEmail: () => Promise.resolve(answer),
+      qirSendReceiptEmail: sentAgain(true),
+    });
+    const { navigator, context } = await shownContextPage('发票');
+    const pops = vi.spyOn(navigator, 'pop');
+    const errors = vi.spyOn(vm, 'showLoadingError').mockImplementation(() => {});
+    await act(() => vm.onSumbit(context));
+    expect([pops.mock.calls.length, errors.mock.calls]).toEqual([0, [['修改邮箱失败']]]);
+    answer = taken(true);
+    await act(() => vm.onSumbit(context));
+    expect(pops).toHaveBeenCalledTimes(1);
+    expect(pops.mock.calls[0]?.[0]).toBeInstanceOf(OrderInvoice);
   });
 });
