@@ -42,6 +42,19 @@ describe('a refused cancel or receipt', () => {
       { data: { orderCancel: { order: { code: '' } } } },
       '订单取消申请失败',
     ],
+    [
+      'a cancel answered with a user error',
+      'WAIT_PAY',
+      {
+        data: {
+          orderCancel: {
+            order: null,
+            userErrors: [{ code: 'UEC30002', message: '订单当前状态不可取消' }],
+          },
+        },
+      },
+      '订单当前状态不可取消',
+    ],
   ])(
     '%s fails with its text and leaves the order as it was',
     async (_case, status, answer, text) => {
