@@ -1,3 +1,4 @@
+// @module-tag clock
 import type { JsonObject } from '@league/platform';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StoreLogger } from '../../../core/log/store_logger';
@@ -6,7 +7,7 @@ import { FakeStoreHost } from '../../../core/store_host.testing';
 import { answerMallOperations } from '../../../Networking/mall_answers.testing';
 import { resetStoreForTesting } from '../../../reset_store.testing';
 import { BottomActionView } from './bottom_action_view';
-import { shownOrderPart } from './order_detail_part.testing';
+import { disposeShownOrderParts, shownOrderPart } from './order_detail_part.testing';
 
 const code = 'QIR202612200009';
 const finishedYesterday = new Date(Date.now() - 86_400_000).toISOString();
@@ -25,7 +26,10 @@ beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
 });
-afterEach(() => resetStoreForTesting());
+afterEach(() => {
+  disposeShownOrderParts();
+  resetStoreForTesting();
+});
 
 describe('the bottom bar’s after-sale entries', () => {
   it.each(Object.keys(orders))(

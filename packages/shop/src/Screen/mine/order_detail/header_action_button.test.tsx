@@ -7,7 +7,7 @@ import { answerMallOperations, heldAnswer } from '../../../Networking/mall_answe
 import { resetStoreForTesting } from '../../../reset_store.testing';
 import { shopOverlay } from '../../../widgets/loading/shop_overlay';
 import { HeaderActionButton } from './header_action_button';
-import { shownOrderPart } from './order_detail_part.testing';
+import { disposeShownOrderParts, shownOrderPart } from './order_detail_part.testing';
 
 const code = 'QIR202612200008';
 
@@ -31,7 +31,10 @@ beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
 });
-afterEach(() => resetStoreForTesting());
+afterEach(() => {
+  disposeShownOrderParts();
+  resetStoreForTesting();
+});
 
 describe('the status row’s cancel and receipt', () => {
   it.each([

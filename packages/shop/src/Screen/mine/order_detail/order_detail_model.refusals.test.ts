@@ -12,8 +12,11 @@ function detailOf(orderStatus: string): JsonObject {
   return { data: { node: { code: 'T3JkZXI6QIR8', orderCode: code, orderStatus } } };
 }
 
+const models: OrderDetailModel[] = [];
+
 async function loaded(orderStatus: string): Promise<OrderDetailModel> {
   const model = new OrderDetailModel();
+  models.push(model);
   model.orderCode = code;
   await model.queryOrderDetail(code);
   expect(model.orderStatusText).toBe(orderStatus);
@@ -24,7 +27,10 @@ beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
 });
-afterEach(() => resetStoreForTesting());
+afterEach(() => {
+  for (const model of models.splice(0)) model.dispose();
+  resetStoreForTesting();
+});
 
 describe('a refused cancel or receipt', () => {
   it.each<[string, string, JsonObject, string]>([

@@ -10,6 +10,8 @@ import { renderStoreNavigator } from '../../../widgets/store_navigator.testing';
 import { OrderCardModel } from './order_card_model';
 import { OrderListModel } from './order_list_model';
 
+const made: { dispose(): void }[] = [];
+
 /** A card of an order on its way, whose receipts the test answers one by one. */
 function shippedCard() {
   const receipts: ReturnType<typeof heldRequest<JsonValue | null>>[] = [];
@@ -24,6 +26,7 @@ function shippedCard() {
   const statuses: string[] = [];
   const order = OrderDetail.fromJson({ orderCode: 'QIR5', orderStatus: 'WAIT_RECEIVE' });
   const card = new OrderCardModel(order, list, (status) => statuses.push(status));
+  made.push(card, list);
   const navigator = renderStoreNavigator();
   act(() => {
     void navigator.push(new PageRoute({ builder: () => <ContextPage button="卡片" /> }));
@@ -53,7 +56,10 @@ async function confirmReceipt(card: OrderCardModel): Promise<{ readonly run: Pro
 }
 
 beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
-afterEach(() => resetStoreForTesting());
+afterEach(() => {
+  for (const each of made.splice(0)) each.dispose();
+  resetStoreForTesting();
+});
 
 describe('the order card’s receipt', () => {
   it('toasts a receipt the mall answers false, and keeps the card on its way', async () => {
