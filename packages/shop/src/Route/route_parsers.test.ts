@@ -1,4 +1,4 @@
-import type { RouteSettings } from '@league/platform';
+import { type RouteSettings, Uri } from '@league/platform';
 import { buildRouteParsers, mallH5LinkCheck } from './route_parsers';
 import { routeArgumentsText } from './route_arguments_text';
 
@@ -62,5 +62,29 @@ describe('the mall link parsers', () => {
     ['%E0%A4%A'],
   ])('%s opens nothing', (link) => {
     expect(parse(link)).toBeNull();
+  });
+});
+
+describe('the mall link check', () => {
+  const isMallLink = mallH5LinkCheck(['mall.example.com', 'M.Shop.Example']);
+
+  it.each([
+    ['https://mall.example.com/pdp/index', true],
+    ['https://MALL.Example.COM/pdp/index', true],
+    ['HTTPS://mall.example.com/pdp/index', true],
+    ['https://m.shop.example/pdp/index', true],
+    ['/pdp/index?spuCode=A1', true],
+    ['https://evil-mall.example.com/pdp/index', false],
+    ['https://mall.example.com.evil.net/pdp/index', false],
+    ['https://evilmall.example.com.net/pdp/index', false],
+    ['https://sub.mall.example.com/pdp/index', false],
+    ['https://mall.example.com@evil.net/pdp/index', false],
+    ['https://evil.net/mall.example.com/pdp/index', false],
+    ['https://evil.net/pdp/index?host=mall.example.com', false],
+    ['http://mall.example.com/pdp/index', false],
+    ['ftp://mall.example.com/pdp/index', false],
+    ['//mall.example.com/pdp/index', false],
+  ])('%s may open a store page: %j', (link, allowed) => {
+    expect(isMallLink(Uri.parse(link))).toBe(allowed);
   });
 });

@@ -20,7 +20,11 @@ export type ChangeOutcome = 'done' | 'cancelled' | { readonly failure: string };
 
 export const nothingToDeleteText = '没有可删除项目!';
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** The mall names the address it made or changed; an empty code names none. */
+function namesAddress(answer: JsonObject, path: string): boolean {
+  const code = objectFromJson(answer, path, (value) => (typeof value === 'string' ? value : null));
+  return code !== null && code !== '';
+}
 
 /**
  * The editor's region and its three changes. Each change is held from the tap until the mall
@@ -86,7 +90,7 @@ export class AddressDetailModel extends BaseViewModel {
     return this.#change(
       'create',
       ShopAddressApiFactory.addAddress(this.addressInput(form)),
-      (answer) => objectFromJson(answer, 'data.qirDeliveryAddressCreate.code', textOrNull) !== null,
+      (answer) => namesAddress(answer, 'data.qirDeliveryAddressCreate.code'),
       { refused: '创建失败', logged: 'add address failed, ' },
     );
   }
@@ -95,7 +99,7 @@ export class AddressDetailModel extends BaseViewModel {
     return this.#change(
       'update',
       ShopAddressApiFactory.updateAddress({ code, ...this.addressInput(form) }),
-      (answer) => objectFromJson(answer, 'data.qirDeliveryAddressUpdate.code', textOrNull) !== null,
+      (answer) => namesAddress(answer, 'data.qirDeliveryAddressUpdate.code'),
       { refused: '编辑失败', logged: 'update address failed, ' },
     );
   }

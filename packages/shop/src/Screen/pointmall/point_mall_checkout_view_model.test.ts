@@ -1,6 +1,6 @@
 import type { JsonObject } from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
-import { ApiCancel } from '../../Networking/app_exception';
+import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { mapOfJson } from '../../model/mall_fixture.testing';
 import { MemberProductInDetail } from '../../model/member_product/member_product_in_detail';
@@ -41,7 +41,11 @@ function held(answer: JsonObject) {
   return { state, request };
 }
 
-function modelWith(checkout: StoreRequest<JsonObject>, create: () => StoreRequest<JsonObject>) {
+function modelWith(
+  checkout: StoreRequest<JsonObject>,
+  create: () => StoreRequest<JsonObject>,
+  preselected: DeliveryAddress | null = address,
+) {
   if (sku === undefined) throw new Error('no SKU');
   const targets = { markCartForRefresh: vi.fn(), markPointsDetailForRefresh: vi.fn() };
   const model = new PointMallCheckoutViewModel(
@@ -50,7 +54,7 @@ function modelWith(checkout: StoreRequest<JsonObject>, create: () => StoreReques
     {
       checkout: () => checkout,
       createOrder: create,
-      preselectedAddress: () => Promise.resolve(address),
+      preselectedAddress: () => Promise.resolve(preselected),
     },
   );
   return { model, targets };
@@ -91,5 +95,44 @@ describe('the points checkout', () => {
       AccountChangedReason.redeemPointProduct,
     );
     expect(targets.markPointsDetailForRefresh).toHaveBeenCalled();
+  });
+});
+
+describe('a points order not made', () => {
+  async function pricedModel(agreed: boolean, preselected: DeliveryAddress | null) {
+    const pricing = held(priced);
+    const creating = held({ data: { orderNo: 'PM1' } });
+    const { model, targets } = modelWith(pricing.request, () => creating.request, preselected);
+    const pricingDone = model.checkout();
+    await vi.waitFor(() => expect(pricing.state.sent).toBe(1));
+    pricing.state.answer();
+    await pricingDone;
+    expect(model.response.status).toBe(Status.COMPLETED);
+    model.aggreeStatusChanged(agreed);
+    return { model, targets, creating };
+  }
+
+  it.each<[string, boolean, DeliveryAddress | null, string]>([
+    ['without the terms agreed', false, address, '请查看购物须知，并同意勾选'],
+    ['without the terms and without an address', false, null, '请查看购物须知，并同意勾选'],
+    ['without an address', true, null, '请添加配送地址'],
+  ])('%s is refused before any request', async (_case, agreed, preselected, text) => {
+    const { model, creating } = await pricedModel(agreed, preselected);
+    await expect(model.commitOrder()).rejects.toThrow(text);
+    expect([creating.state.sent, model.orderCreated]).toEqual([0, false]);
+  });
+
+  it('refused by the points mall, fails with its words, marks nothing and may be sent again', async () => {
+    const { model, targets, creating } = await pricedModel(true, address);
+    const first = model.commitOrder();
+    await vi.waitFor(() => expect(creating.state.sent).toBe(1));
+    creating.state.fail(new UIException('积分不足'));
+    await expect(first).rejects.toThrow('积分不足');
+    expect(model.orderCreated).toBe(false);
+    expect(targets.markPointsDetailForRefresh).not.toHaveBeenCalled();
+    const again = model.commitOrder();
+    await vi.waitFor(() => expect(creating.state.sent).toBe(2));
+    creating.state.answer();
+    await expect(again).resolves.toBe('PM1');
   });
 });

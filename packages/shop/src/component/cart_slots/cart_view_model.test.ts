@@ -317,3 +317,18 @@ describe('checking a typed code', () => {
     expect((await model.checkCouponAndPromotionCode([], 'ANY')).promotion?.name).toBe('');
   });
 });
+
+describe('a favourite the mall refuses', () => {
+  it('leaves the star empty and may be tried again', async () => {
+    await model.fetchCartList();
+    const [line] = model.cartItems;
+    if (line === undefined) throw new Error('one line');
+    model.favoriteSkuCodes = [];
+    requests.answers.addFavorite = () => Promise.reject(new TavikApiException([], '收藏失败'));
+    await model.createFavorite(line);
+    expect(model.favoriteSkuCodes).toEqual([]);
+    requests.answers.addFavorite = () => ({});
+    await model.createFavorite(line);
+    expect([model.favoriteSkuCodes, requests.of('addFavorite').length]).toEqual([['A'], 2]);
+  });
+});

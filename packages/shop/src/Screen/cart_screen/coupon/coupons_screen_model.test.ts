@@ -191,3 +191,26 @@ describe('the coupon choice model', () => {
     expect(checker.asked).toHaveLength(0);
   });
 });
+
+describe('the promotion code’s check, held from tap to answer', () => {
+  it('checks once for a second tap while the first is out, and again after its answer', async () => {
+    const answers: ((result: CouponCheckResult) => void)[] = [];
+    const checker = {
+      checkCouponAndPromotionCode: vi.fn(
+        () => new Promise<CouponCheckResult>((done) => answers.push(done)),
+      ),
+    };
+    const model = await opened(checker);
+    model.setCodeText('NOPE');
+    const first = model.tapCodeAction(null);
+    await model.tapCodeAction(null);
+    expect(checker.checkCouponAndPromotionCode).toHaveBeenCalledTimes(1);
+    answers[0]?.(refused('优惠码不存在'));
+    await first;
+    expect(model.codeError).toBe('优惠码不存在');
+    const again = model.tapCodeAction(null);
+    expect(checker.checkCouponAndPromotionCode).toHaveBeenCalledTimes(2);
+    answers[1]?.(refused('优惠码不存在'));
+    await again;
+  });
+});

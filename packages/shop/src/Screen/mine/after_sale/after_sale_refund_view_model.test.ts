@@ -96,4 +96,16 @@ describe('a refund', () => {
     await expect(first).resolves.toBe('QIR-T-1');
     expect([sent.length, model.isSubmitting]).toEqual([1, false]);
   });
+
+  it('goes out again for a tap after a refusal', async () => {
+    let refuse = true;
+    const { model, sent } = refundWith(() =>
+      refuse ? Promise.reject(mallRefusal('UEC9001')) : Promise.resolve('QIR-T-1'),
+    );
+    model.setReturnReason(AfterSaleRefundReason.wrongSize);
+    await expect(model.submit()).rejects.toBe(ReFunError.orderDeliver);
+    refuse = false;
+    await expect(model.submit()).resolves.toBe('QIR-T-1');
+    expect(sent).toHaveLength(2);
+  });
 });

@@ -1,5 +1,6 @@
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
 import { StoreLogger } from '../../../core/log/store_logger';
+import { TavikApiException } from '../../../Networking/gql/tavik_api_exception';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import {
   type AfterSalesApplication,
@@ -389,5 +390,23 @@ describe('the application', () => {
     await model.uploadPic([b]);
     model.removeImage(a);
     expect(model.images.map((image) => image.url)).toEqual(['https://img/b.png']);
+  });
+
+  it.each<[string, () => Promise<JsonValue | null>, string]>([
+    ['an empty code', () => Promise.resolve(''), '售后订单获取失败'],
+    ['false', () => Promise.resolve(false), '售后订单获取失败'],
+    [
+      'a business code',
+      () => Promise.reject(new TavikApiException([{ code: 'UEC7001' }], '超过可退数量')),
+      '超过可退数量',
+    ],
+  ])('refused with %s, fails with its text and may be submitted again', async (_case, answer, text) => {
+    const { model, mall } = await ready();
+    mall.createAnswer = answer;
+    await expect(model.submit()).rejects.toThrow(text);
+    expect(model.isSubmitting).toBe(false);
+    mall.createAnswer = () => Promise.resolve('AMO-2');
+    await expect(model.submit()).resolves.toBe('AMO-2');
+    expect(mall.applications).toHaveLength(2);
   });
 });

@@ -155,6 +155,15 @@ describe('submitting the return parcel', () => {
     await expect(refusal).rejects.toHaveProperty('message', '订单条目code缺失!');
     expect(numberless.updates).toHaveLength(0);
   });
+
+  it('sends again for a tap after a refused answer', async () => {
+    const { model, updates } = await opened(returnOrder(), []);
+    const refused = model.updateAMODetail(input);
+    updates[0]?.request.fail(new UIException('物流单号不正确'));
+    await expect(refused).rejects.toThrow('物流单号不正确');
+    void model.updateAMODetail(input).catch(() => {});
+    expect(updates).toHaveLength(2);
+  });
 });
 
 describe('what the page derives', () => {
