@@ -24,7 +24,7 @@ export const AccountSession = {
     for (const listener of [...listeners]) listener();
   },
 
-  subscribe(listener: AccountChangeListener): () => void {
+  subscribe(this: void, listener: AccountChangeListener): () => void {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
