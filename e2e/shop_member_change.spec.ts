@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { DevhostPage } from './pages/DevhostPage';
 import { OrderDetailPage } from './pages/OrderDetailPage';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
 import { freshSampleCart } from './pages/sampleCart';
@@ -12,6 +13,14 @@ const cartList = '/api/graphql/cart';
 /** The store home, by its category strip. */
 function storeHome(page: Page): Locator {
   return page.getByRole('navigation', { name: '商品分类' });
+}
+
+/** The first member's cart, its two jerseys priced. */
+async function sampleCartOpen(devhostPage: DevhostPage): Promise<ShopCartPage> {
+  const cart = new ShopCartPage(devhostPage);
+  await cart.open();
+  await expect(cart.total).toHaveText('¥698');
+  return cart;
 }
 
 function loginAnotherMember(page: Page): Promise<unknown> {
@@ -30,9 +39,7 @@ test.describe('another member signs in while a store page is open', () => {
     devhost,
     devhostPage,
   }) => {
-    const cart = new ShopCartPage(devhostPage);
-    await cart.open();
-    await expect(cart.total).toHaveText('¥698');
+    const cart = await sampleCartOpen(devhostPage);
     await cart.button('结算').click();
     const confirm = new PayConfirmPage(devhostPage);
     await expect(confirm.title).toBeVisible();
@@ -48,9 +55,7 @@ test.describe('another member signs in while a store page is open', () => {
     devhost,
     devhostPage,
   }) => {
-    const cart = new ShopCartPage(devhostPage);
-    await cart.open();
-    await expect(cart.total).toHaveText('¥698');
+    const cart = await sampleCartOpen(devhostPage);
     await loginAnotherMember(devhostPage.page);
     await expect(cart.title).toBeVisible();
     await expect(devhostPage.page.getByText('您的购物车为空')).toBeVisible();
