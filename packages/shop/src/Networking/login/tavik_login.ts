@@ -55,12 +55,15 @@ export const TavikLogin = {
     StoreLogger.i('[Shop_Api],TavikLoginAble  clearToken end');
   },
 
-  /** The host's user changed (a login or a logout): forget the token and any login under way. */
-  async accountChanged(): Promise<void> {
+  /**
+   * The host's user changed (a login or a logout): forget the token and any login under way.
+   * `sameMember`: the login of the member the store already acts for, which closes nothing.
+   */
+  async accountChanged({ sameMember = false }: { readonly sameMember?: boolean } = {}): Promise<void> {
     running = undefined;
     // The token in memory is gone before anyone hears of the change and sends for the new user.
     const cleared = TavikLogin.clearToken();
-    AccountSession.changed();
+    if (!sameMember) AccountSession.changed();
     await cleared;
   },
 

@@ -2,6 +2,8 @@
 export type AccountChangeListener = () => void;
 
 let session = 0;
+/** The member the store just had the host log in, whose login notice is no change of member. */
+let askedLogin: number | undefined;
 const listeners = new Set<AccountChangeListener>();
 
 /**
@@ -18,9 +20,25 @@ export const AccountSession = {
     return started === session;
   },
 
+  /** The host logged `id` in because the store asked it to, for an action the store then runs. */
+  loggedInOnRequest(id: number): void {
+    askedLogin = id;
+  },
+
+  /**
+   * Whether a host login of `id` only tells of the login the store asked for: the store is
+   * already acting for that member, so nothing of an earlier one is open.
+   */
+  isAskedLogin(id: number | undefined): boolean {
+    const asked = id !== undefined && id === askedLogin;
+    askedLogin = undefined;
+    return asked;
+  },
+
   /** The host's user changed; the listeners run at once, in the order they subscribed. */
   changed(): void {
     session += 1;
+    askedLogin = undefined;
     for (const listener of [...listeners]) listener();
   },
 
@@ -31,6 +49,7 @@ export const AccountSession = {
 
   resetForTesting(): void {
     session = 0;
+    askedLogin = undefined;
     listeners.clear();
   },
 };
