@@ -1,4 +1,3 @@
-// @vitest-environment node
 import {
   namesOn,
   navigatorWith,
@@ -8,10 +7,15 @@ import { AccountSession } from '../core/account/account_session';
 import { StoreLogger } from '../core/log/store_logger';
 import { resetStoreForTesting } from '../reset_store.testing';
 import { shopOverlay } from '../widgets/loading/shop_overlay';
-import { closePagesOnMemberChange, memberChangedText } from './member_pages';
+import { act, cleanup, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { closePagesOnMemberChange, memberChangedText, memberDataScreen } from './member_pages';
 
 beforeEach(() => StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} }));
-afterEach(resetStoreForTesting);
+afterEach(() => {
+  cleanup();
+  resetStoreForTesting();
+});
 
 describe('a change of the host user', () => {
   it.each([
@@ -44,5 +48,21 @@ describe('a change of the host user', () => {
     stop();
     expect(namesOn(navigator)).toEqual(['shop/homepage', 'cart/list']);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("a page of the member's own lists", () => {
+  it('is made anew, with a new model, for every new host user', () => {
+    let made = 0;
+    const shown = new Set<number>();
+    function Page(): null {
+      const [model] = useState(() => ++made);
+      useEffect(() => void shown.add(model), [model]);
+      return null;
+    }
+    render(memberDataScreen(() => <Page />)({ name: 'cart/list' }));
+    act(() => AccountSession.changed());
+    act(() => AccountSession.changed());
+    expect(shown.size).toBe(3);
   });
 });
