@@ -1,9 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
-import { encodeJson } from '@league/platform';
 import { expect, test } from './fixtures';
-import { hostCalls } from './pages/HostEvents';
 import { ShopMediaSamplesPage } from './pages/ShopMediaSamplesPage';
 import { saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -67,13 +65,9 @@ test.describe('the store search bar and media on their development page', () => 
     await media.open({ mode: 'qirapp' });
     await expect(media.searchBar(0)).toHaveText(placeholder);
     await media.searchBar(0).click();
-    await expect
-      .poll(async () =>
-        (await hostCalls(media.page))
-          .filter((call) => call.direction === 'toHost' && call.channel === 'native_router')
-          .map((call) => encodeJson(call.args)),
-      )
-      .toContain('"qirappchina://store/page?params=product%2Fsearch"');
+    // The host starts the store again at the link's route, "product/search" and nothing more.
+    await expect(media.page).toHaveURL(/[?&]route=product%2Fsearch(&|$)/);
+    await expect(media.page.getByRole('heading', { name: '搜索', exact: true })).toBeVisible();
   });
 
   test('a failed content leaves the bar on "搜索商品"', async ({ devhost, devhostPage }) => {

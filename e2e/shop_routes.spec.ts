@@ -13,12 +13,11 @@ test.describe('store links and routes', () => {
     await links.open({ mode: 'qirapp' });
     await expect(links.button('打开商品 A1')).toBeVisible();
     await links.button('打开商品 A1').click();
-    await expect(links.outcome).toHaveText('返回：true');
-    const opened = (await links.calls('native_router')).map((call) => call.args);
-    expect(encodeJson(opened.at(-1) ?? null)).toMatch(
-      /^"qirappchina:\/\/store\/page\?params=product%2Fdetail%3FspuCode%3DA1/,
-    );
+    // The host starts the store again in a new page at the link's route; its back returns.
+    await expect(links.page).toHaveURL(/[?&]route=product%2Fdetail%3FspuCode%3DA1(%26|&|$)/);
     await expect(links.holding('product/detail')).toHaveCount(0);
+    await links.page.goBack();
+    await expect(links.button('打开商品 A1')).toBeVisible();
 
     await links.button('打开地址编辑').click();
     // A map is no address of the book: the editor opens in the store for a new one.
@@ -32,7 +31,8 @@ test.describe('store links and routes', () => {
     const result = new PayResultPage(devhostPage);
     await expect(result.statusTitle).toHaveText('订单尚未支付');
     await expect(result.orderNo).toContainText('QIR202612200002');
-    expect(await links.calls('native_router')).toHaveLength(1);
+    // Opened in the store: the host's page is still the links page.
+    await expect(links.page).toHaveURL(/[?&]route=shop%2Fdev%2Flinks(&|$)/);
     await expect
       .poll(async () => (await links.pageReports()).at(-1)?.method)
       .toBe('track_view_screen');

@@ -10,6 +10,7 @@ import type { ShopThemeData, StorePlatform } from './res/shop_theme_data';
 import { ThemeManager } from './res/theme_manager';
 import { NavigatorRouteObserver } from './core/track/navigator_route_observer';
 import { storeRouteObserver } from './core/track/store_route_observer';
+import { closePagesOnMemberChange } from './Route/member_pages';
 import { QIRRouter } from './Route/qir_route';
 import { unknownStoreRoute } from './Route/unknown_store_route';
 import { ShopOverlayHost } from './widgets/loading/shop_overlay_host';
@@ -56,6 +57,7 @@ export function QirStore({ initialRoute, platform = 'web' }: QirStoreProps): Rea
     document.title = 'QIR';
   }, []);
   useEffect(() => (__DEV_TOOLS__ ? bindDebugLoginSheet(navigatorKey) : undefined), [navigatorKey]);
+  useEffect(() => closePagesOnMemberChange(() => navigatorKey.currentState), [navigatorKey]);
   return (
     <div style={frameStyle(theme)} lang="zh-CN">
       <ShopTheme data={theme}>

@@ -1,3 +1,4 @@
+import { AccountSession } from './core/account/account_session';
 import { AccountStateNotification } from './core/account/account_state_notification';
 import { AddressService } from './core/address/address_service';
 import { debugLoginChoice } from './core/account/debug_login_choice';
@@ -29,6 +30,7 @@ export function resetStoreForTesting(): void {
   RegionManager.resetForTesting();
   ServiceManager.instance.clearForTesting();
   AccountStateNotification.clearForTesting();
+  AccountSession.resetForTesting();
   debugLoginChoice.resetForTesting();
   ShopConfigManager.resetForTesting();
   shopOverlay.resetForTesting();

@@ -88,7 +88,7 @@ describe('the store router', { timeout: 20_000 }, () => {
 
   it.each([
     ['address/detail', { receiverName: '王' }],
-    ['/order/payResult', new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', clientPaid: false })],
+    ['/order/payResult', new RoutePayResultParams({ isPointOrder: false, orderNo: 'Q1', isPaid: false })],
     ['product/detail', new RouteProductParams({ shopActivity: { id: 1 } })],
   ])('inside the host opens %s itself when its arguments cannot become texts', async (path, args) => {
     launch('--mode=qirapp');

@@ -1,14 +1,34 @@
 import { type RouteSettings, Uri } from '@league/platform';
+import { ProductSearchRouteParams } from './model/product_search_route_params';
+import { RouteProductParams } from './model/route_product_params';
 import { buildRouteParsers, mallH5LinkCheck } from './route_parsers';
 import { routeArgumentsText } from './route_arguments_text';
+import { storeLink } from './store_link';
 
-function parse(name: string): { name: string | null; args: string } | null {
+function parsed(name: string): RouteSettings | null {
   const allowed = mallH5LinkCheck(['m.mall.test']);
   for (const parser of buildRouteParsers()) {
     const next: RouteSettings | null = parser.parseRoute({ name }, allowed);
-    if (next !== null) return { name: next.name, args: routeArgumentsText(next.arguments) };
+    if (next !== null) return next;
   }
   return null;
+}
+
+function parse(name: string): { name: string | null; args: string } | null {
+  const next = parsed(name);
+  return next === null ? null : { name: next.name, args: routeArgumentsText(next.arguments) };
+}
+
+/** The arguments the link opens with, of the kind the route takes. */
+function argumentsOf<T>(name: string, kind: abstract new (...args: never[]) => T): T {
+  const args = parsed(name)?.arguments;
+  if (!(args instanceof kind)) throw new Error(`${name} opens no ${kind.name}`);
+  return args;
+}
+
+/** What a host hands back of a store link: the text after "params=", decoded once. */
+function handedBack(link: string): string {
+  return decodeURIComponent(link.slice(link.indexOf('params=') + 'params='.length));
 }
 
 const pdp = '/mallFromTavik/mallPackage/pdp/index';
@@ -45,7 +65,14 @@ describe('the mall link parsers', () => {
     ['coupon/List?index=2', 'coupon/List', '2'],
     ['order/detail', 'order/detail', '{"orderCode":"","isPointOrder":false}'],
     ['product/sales/promotion?code=S5', 'product/sales/promotion', '"code":"S5"'],
-    ['?spuCode=A1', 'product/searchResult', '"categories":""'],
+    ['mallPackage/pdp/index?spuCode=A2', 'product/detail', '"spuCode":"A2"'],
+    ['pdp/index?spuCode=A3', 'product/detail', '"spuCode":"A3"'],
+    ['/pointPackage/pdp/index?spuCode=P3', 'point_product/detail', '{"code":"P3","style":null}'],
+    ['/plp/products/index?keyword=T%26T', 'product/searchResult', '"queryKeyWord":"T&T"'],
+    ['/search/index', 'product/search', 'null'],
+    ['/plp/classify/index', 'product/category', 'null'],
+    ['/pointPlp/index', 'pointmall/home', 'null'],
+    ['landing/index?code=P8', 'shop/activity', '{"pageCode":"P8"}'],
     [`https://m.mall.test${pdp}?spuCode=A1`, 'product/detail', '"spuCode":"A1"'],
   ])('%s opens %s', (link, name, args) => {
     const parsed = parse(link);
@@ -60,7 +87,20 @@ describe('the mall link parsers', () => {
     [`//evil.example${pdp}`],
     ['order/unknown'],
     ['%E0%A4%A'],
-  ])('%s opens nothing', (link) => {
+    [''],
+    ['/'],
+    ['a'],
+    ['index'],
+    ['/index'],
+    ['?x=1'],
+    ['?spuCode=A1'],
+    ['/mallFromTavik'],
+    ['/mallFromTavik/mallPackage'],
+    ['/pages'],
+    ['/mallFromTavik/mallPackage/pdp'],
+    ['/other/pdp/index'],
+    ['/mallFromTavik/mallPackage/pdp/index/more'],
+  ])('%j opens nothing, so the not-found page shows', (link) => {
     expect(parse(link)).toBeNull();
   });
 });
@@ -86,5 +126,31 @@ describe('the mall link check', () => {
     ['//mall.example.com/pdp/index', false],
   ])('%s may open a store page: %j', (link, allowed) => {
     expect(isMallLink(Uri.parse(link))).toBe(allowed);
+  });
+});
+
+describe('a value through a store link and back', () => {
+  it.each([
+    ['T&T'],
+    ['A+B'],
+    ['No.1#'],
+    ['100%棉'],
+    ['a=b'],
+    ['球衣'],
+    ['🏀'],
+    ['%'],
+    ['a b'],
+    ['2026-12-31T08:00:00+08:00'],
+  ])('%s comes back as it went', (value) => {
+    const search = handedBack(storeLink('product/searchResult', { queryKeyWord: value }));
+    const product = handedBack(storeLink('product/detail', { spuCode: value }));
+    expect(argumentsOf(search, ProductSearchRouteParams).queryKeyWord).toBe(value);
+    expect(argumentsOf(product, RouteProductParams).spuCode).toBe(value);
+  });
+
+  it('also from a host that hands the encoded text on as it came', () => {
+    const link = storeLink('product/detail', { spuCode: 'A&B' });
+    const name = link.slice(link.indexOf('params=') + 'params='.length);
+    expect(argumentsOf(name, RouteProductParams).spuCode).toBe('A&B');
   });
 });

@@ -23,13 +23,26 @@ export function mallH5LinkCheck(h5Hosts: readonly string[]): LinkOriginCheck {
   };
 }
 
-function decodedName(name: string | null): string {
+/**
+ * The URI of a route name. The host hands the route over decoded once, so its query values are
+ * decoded once more, by the URI, and no further: "T%26T" reads "T&T". A name that is still one
+ * encoded component (no "/" and no "?" of its own) is decoded first, as the host would have.
+ */
+function routeUriOf(name: string | null): Uri | null {
   const raw = name ?? '';
+  if (/[/?]/.test(raw)) return Uri.tryParse(raw);
   try {
-    return decodeURIComponent(raw);
+    return Uri.tryParse(decodeURIComponent(raw));
   } catch {
-    return raw;
+    return Uri.tryParse(raw);
   }
+}
+
+function pathSegmentsOf(path: string): string[] {
+  return path
+    .toLowerCase()
+    .split('/')
+    .filter((segment) => segment !== '');
 }
 
 function queryOf(uri: Uri): JsonObject {
@@ -46,10 +59,8 @@ abstract class RouteParser {
 
   protected abstract matches(path: string): boolean;
 
-  protected abstract uriOf(name: string | null): Uri | null;
-
   parseRoute(settings: RouteSettings, isAllowed: LinkOriginCheck): RouteSettings | null {
-    const uri = this.uriOf(settings.name);
+    const uri = routeUriOf(settings.name);
     if (uri === null || !isAllowed(uri) || !this.matches(uri.path.toLowerCase())) return null;
     return this.buildNewRoute(uri);
   }
@@ -61,31 +72,28 @@ abstract class RouteParser {
   }
 }
 
-/** The path equals the pattern; a name that cannot be decoded is read as it is. */
+/** The path equals the pattern. */
 class SimpleRouteParse extends RouteParser {
   protected matches(path: string): boolean {
     return path === this.pattern.toLowerCase();
   }
-
-  protected uriOf(name: string | null): Uri | null {
-    return Uri.tryParse(decodedName(name));
-  }
 }
 
-/** The path is a part of the mall's page path, so a path without the package prefix matches. */
+/** The fewest of the pattern's last path segments a link must name. */
+const fewestSegments = 2;
+
+/**
+ * The path is the end of the mall's page path in whole segments, at least its last two: a path
+ * without the package prefix ("/pdp/index") matches, a bare "index" or "/" does not.
+ */
 class TavikMallPackagePrefixRouteParse extends RouteParser {
   protected matches(path: string): boolean {
     Log.route.v(`parsetRoute path:"${path}", originPath:"${this.pattern}"`);
-    return this.pattern.toLowerCase().includes(path);
-  }
-
-  protected uriOf(name: string | null): Uri | null {
-    const raw = name ?? '';
-    try {
-      return Uri.tryParse(decodeURIComponent(raw));
-    } catch {
-      return null;
-    }
+    const asked = pathSegmentsOf(path);
+    const pattern = pathSegmentsOf(this.pattern);
+    if (asked.length < fewestSegments || asked.length > pattern.length) return false;
+    const tail = pattern.slice(pattern.length - asked.length);
+    return tail.every((segment, index) => segment === asked[index]);
   }
 }
 

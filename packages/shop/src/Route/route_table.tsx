@@ -2,6 +2,7 @@ import type { RouteSettings } from '@league/platform';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { NotFoundWidget } from '../Screen/not_found/not_found_widget';
 import { devRouteScreens } from './dev_routes';
+import { memberDataScreen, reloadsForNewMember } from './member_pages';
 import { storeRouteTable } from './route_names';
 
 /** Builds a store page; the page reads its own arguments from its route. */
@@ -83,7 +84,9 @@ function tableScreens(): Map<string, StoreScreen> {
   const screens = new Map<string, StoreScreen>(
     storeRouteTable.map(({ name }) => [name, holdingScreen]),
   );
-  for (const [name, screen] of builtScreens) screens.set(name, screen);
+  for (const [name, screen] of builtScreens) {
+    screens.set(name, reloadsForNewMember(name) ? memberDataScreen(screen) : screen);
+  }
   screens.set('404', () => <NotFoundWidget />);
   return screens;
 }

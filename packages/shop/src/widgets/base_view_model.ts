@@ -118,9 +118,14 @@ export abstract class BaseViewModel<T = unknown>
     AccountStateNotification.addObserver(this);
   }
 
-  override dispose(): void {
+  /** Cancels every request still running; their answers and failures are dropped. */
+  protected cancelRequests(): void {
     for (const request of this.#running.values()) request.cancel();
     this.#running.clear();
+  }
+
+  override dispose(): void {
+    this.cancelRequests();
     this.endLoads();
     this.#owned.dispose();
     super.dispose();

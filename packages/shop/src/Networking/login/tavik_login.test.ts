@@ -2,6 +2,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { decodeJson, isJsonObject, MethodCall } from '@league/platform';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
+import { AccountSession } from '../../core/account/account_session';
 import { AccountStateNotification } from '../../core/account/account_state_notification';
 import {
   UserLoginEventCallBack,
@@ -304,6 +305,21 @@ describe('the host account', () => {
       if (!runs) expect(errors).toEqual([expect.objectContaining({ message: '获取用户id失败' })]);
     },
   );
+
+  it("takes the host's notice of a login the store asked for as no change of member", async () => {
+    host.userInfo = '{}';
+    host.loginAnswer = '{"userId":"56"}';
+    const login = (info: string) =>
+      new UserLoginEventCallBack().onCall(new MethodCall('login_success_event', info));
+    await NativeAccountManager.processIfLogin(() => {});
+    const before = AccountSession.current;
+    await login('{"userId":"56"}');
+    expect(AccountSession.current).toBe(before);
+    await login('{"userId":"57"}');
+    expect(AccountSession.current).toBe(before + 1);
+    await login('{"userId":"57"}');
+    expect(AccountSession.current).toBe(before + 2);
+  });
 
   it('on a host login forgets the token and tells the receivers; a bad argument changes nothing', async () => {
     await cart();

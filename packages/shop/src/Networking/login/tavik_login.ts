@@ -1,6 +1,7 @@
 import { storeHost } from '../../core/store_host';
 import { StoreLogger } from '../../core/log/store_logger';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
+import { AccountSession } from '../../core/account/account_session';
 import { isUserId } from '../../core/account/user_id_of';
 import { UIException } from '../app_exception';
 import { QIRTavikCrypt } from './qir_tavik_crypt';
@@ -19,8 +20,6 @@ interface RunningLogin {
 
 /** The login under way, shared by every token request made while no token is known. */
 let running: RunningLogin | undefined;
-/** Moves on at every host login and logout: a login begun before saves nothing. */
-let account = 0;
 
 function tokenManager(): TavikTokenManager {
   manager ??= new TavikTokenManager(() => storeHost.get().bridge);
@@ -56,11 +55,16 @@ export const TavikLogin = {
     StoreLogger.i('[Shop_Api],TavikLoginAble  clearToken end');
   },
 
-  /** The host's user changed (a login or a logout): forget the token and any login under way. */
-  async accountChanged(): Promise<void> {
-    account += 1;
+  /**
+   * The host's user changed (a login or a logout): forget the token and any login under way.
+   * `sameMember`: the login of the member the store already acts for, which closes nothing.
+   */
+  async accountChanged({ sameMember = false }: { readonly sameMember?: boolean } = {}): Promise<void> {
     running = undefined;
-    await TavikLogin.clearToken();
+    // The token in memory is gone before anyone hears of the change and sends for the new user.
+    const cleared = TavikLogin.clearToken();
+    if (!sameMember) AccountSession.changed();
+    await cleared;
   },
 
   async fetchCustomerId(): Promise<string> {
@@ -81,16 +85,16 @@ export const TavikLogin = {
    */
   async tavikLogin(loginApi: () => TavikLoginApi): Promise<string> {
     for (;;) {
-      const askedFor = account;
+      const askedFor = AccountSession.current;
       const token = await TavikLogin.getToken();
-      if (askedFor !== account) continue;
+      if (!AccountSession.isCurrent(askedFor)) continue;
       if (token !== '') return token;
       const login = sharedLogin(loginApi);
       const outcome = await login.token.then(
         (value) => ({ token: value }),
         (error: unknown) => ({ error }),
       );
-      if (login.account === account) {
+      if (AccountSession.isCurrent(login.account)) {
         if ('error' in outcome) throw outcome.error;
         return outcome.token;
       }
@@ -103,11 +107,11 @@ export const TavikLogin = {
     manager = undefined;
     crypt = undefined;
     running = undefined;
-    account = 0;
   },
 };
 
 function sharedLogin(loginApi: () => TavikLoginApi): RunningLogin {
+  const account = AccountSession.current;
   if (running?.account === account) return running;
   const login: RunningLogin = { account, token: logIn(loginApi(), account) };
   running = login;
@@ -136,7 +140,7 @@ async function logIn(api: TavikLoginApi, startedFor: number): Promise<string> {
       StoreLogger.e('[Shop_Api], 获取tavik token失败，token为空');
       throw new UIException(loginFailedText);
     }
-    if (startedFor === account) await tokenManager().saveTokenAndId(token, customerId);
+    if (AccountSession.isCurrent(startedFor)) await tokenManager().saveTokenAndId(token, customerId);
     return token;
   } catch (error) {
     StoreLogger.e(`[Shop_Api], 获取tavik token失败， e:${String(error)}`);

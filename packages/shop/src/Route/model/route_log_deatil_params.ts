@@ -5,7 +5,7 @@ export interface RouteLOGDeatilFields {
   readonly orderCode: string;
   readonly orderDetail?: OrderDetail | null;
   /** "AMO" for an after-sale return; none for an order. */
-  readonly source?: string | null;
+  readonly sourceType?: string | null;
   /** Shown as the logistics status: "已完成", "待收货". */
   readonly statusText?: string | null;
   readonly logistics?: Logistics | null;
@@ -15,14 +15,14 @@ export interface RouteLOGDeatilFields {
 export class RouteLOGDeatilParams {
   readonly orderCode: string;
   readonly orderDetail: OrderDetail | null;
-  readonly source: string | null;
+  readonly sourceType: string | null;
   readonly statusText: string | null;
   readonly logistics: Logistics | null;
 
   constructor(fields: RouteLOGDeatilFields) {
     this.orderCode = fields.orderCode;
     this.orderDetail = fields.orderDetail ?? null;
-    this.source = fields.source ?? null;
+    this.sourceType = fields.sourceType ?? null;
     this.statusText = fields.statusText ?? null;
     this.logistics = fields.logistics ?? null;
   }

@@ -161,14 +161,14 @@ describe('the store-only parameters', () => {
   it.each<[boolean, boolean, string]>([
     [false, true, '跳转到普通善品)订单(QIR1), 客户端已支付，需要等待订单状态变化'],
     [true, false, '跳转到积分商品)订单(QIR1), 客户端未支付'],
-  ])('describe a payment result (points %s, paid %s)', (isPointOrder, clientPaid, text) => {
-    expect(String(new RoutePayResultParams({ isPointOrder, orderNo: 'QIR1', clientPaid }))).toBe(
+  ])('describe a payment result (points %s, paid %s)', (isPointOrder, isPaid, text) => {
+    expect(String(new RoutePayResultParams({ isPointOrder, orderNo: 'QIR1', isPaid }))).toBe(
       text,
     );
   });
 
   it('describe logistics and coupon choice for the log', () => {
-    expect(String(new RouteLOGDeatilParams({ orderCode: 'QIR1', source: 'AMO' }))).toBe(
+    expect(String(new RouteLOGDeatilParams({ orderCode: 'QIR1', sourceType: 'AMO' }))).toBe(
       '跳转到物流详情，订单(QIR1)',
     );
     const checker = { checkCouponAndPromotionCode: () => Promise.reject(new Error('unused')) };

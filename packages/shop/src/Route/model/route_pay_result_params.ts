@@ -6,7 +6,7 @@ export interface RoutePayResultFields {
   readonly isPointOrder: boolean;
   readonly orderNo: string;
   /** The client finished paying and the page waits for the order's status to change. */
-  readonly clientPaid: boolean;
+  readonly isPaid: boolean;
   readonly orderDetail?: OrderDetail | null;
   /** Reported with the page view of the payment result. */
   readonly shopActivityID?: JsonValue | null;
@@ -16,21 +16,21 @@ export interface RoutePayResultFields {
 export class RoutePayResultParams {
   readonly isPointOrder: boolean;
   readonly orderNo: string;
-  readonly clientPaid: boolean;
+  readonly isPaid: boolean;
   readonly orderDetail: OrderDetail | null;
   readonly shopActivityID: JsonValue | null;
 
   constructor(fields: RoutePayResultFields) {
     this.isPointOrder = fields.isPointOrder;
     this.orderNo = fields.orderNo;
-    this.clientPaid = fields.clientPaid;
+    this.isPaid = fields.isPaid;
     this.orderDetail = fields.orderDetail ?? null;
     this.shopActivityID = fields.shopActivityID ?? null;
   }
 
   toString(): string {
     const kind = this.isPointOrder ? '积分商品' : '普通善品';
-    const paid = this.clientPaid ? '客户端已支付，需要等待订单状态变化' : '客户端未支付';
+    const paid = this.isPaid ? '客户端已支付，需要等待订单状态变化' : '客户端未支付';
     return `跳转到${kind})订单(${this.orderNo}), ${paid}`;
   }
 }

@@ -2,7 +2,6 @@ import { type AppLifecycleObserver, sharedAppLifecycle, useSnapshot } from '@lea
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useCartEntranceViewModel } from '../../component/cart_slots/cart_slots';
 import type { CartEntranceViewModel } from '../../component/cart_slots/cart_entrance_view_model';
-import { useAccountStateReceiver } from '../../core/account/use_account_state_receiver';
 import { LaunchArgs } from '../../core/launch_args';
 import { storeHost } from '../../core/store_host';
 import { cssColorOf } from '../../core/utils/hex_color';
@@ -70,7 +69,6 @@ function CartBadge({ count }: { readonly count: number }): ReactNode {
 export function CartEntranceWidget(): ReactNode {
   const model = useCartEntranceViewModel();
   const count = useSnapshot(model, (current) => current.cartNumbers);
-  useAccountStateReceiver(model);
   useCountWhileShown(model);
   return (
     <button

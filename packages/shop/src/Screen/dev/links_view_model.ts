@@ -16,7 +16,7 @@ export const namedPushes = {
     arguments: new RoutePayResultParams({
       isPointOrder: false,
       orderNo: waitingOrderNo,
-      clientPaid: false,
+      isPaid: false,
     }),
   },
 } as const;

@@ -11,12 +11,12 @@ const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 const waitingOrder = new RoutePayResultParams({
   isPointOrder: false,
   orderNo: waitingOrderNo,
-  clientPaid: false,
+  isPaid: false,
 });
 const pointsOrder = new RoutePayResultParams({
   isPointOrder: true,
   orderNo: pointsOrderNo,
-  clientPaid: true,
+  isPaid: true,
 });
 
 /** Opens the payment result of a waiting store order and of a points order. */

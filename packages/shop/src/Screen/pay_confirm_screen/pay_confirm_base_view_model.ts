@@ -271,7 +271,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
     const carried = new RoutePayResultParams({
       isPointOrder: result.isPointOrder,
       orderNo: result.orderNo,
-      clientPaid: result.clientPaid,
+      isPaid: result.isPaid,
       orderDetail: result.orderDetail,
       shopActivityID: this.routeParams.shopActivityID,
     });

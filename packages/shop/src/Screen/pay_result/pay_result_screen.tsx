@@ -148,7 +148,7 @@ function pageTrackOf(params: RoutePayResultParams) {
   return () => ({
     pageName: params.isPointOrder
       ? null
-      : params.clientPaid
+      : params.isPaid
         ? 'page_paymentSuccess'
         : 'page_paymentFailure',
     pageParams: { shop_activityID: params.shopActivityID },

@@ -27,7 +27,7 @@ function storeModel(order: OrderDetail, clock = new FakeClock(now)): PayResultVi
   const params = new RoutePayResultParams({
     isPointOrder: false,
     orderNo: 'QIR1',
-    clientPaid: true,
+    isPaid: true,
     orderDetail: order,
   });
   return new PayResultViewModel(params, { clock, timers: systemTimers });
@@ -77,7 +77,7 @@ describe('what the payment result says', () => {
       'a points order',
       () =>
         new PointMallPayResultViewModel(
-          new RoutePayResultParams({ isPointOrder: true, orderNo: 'PM1', clientPaid: true }),
+          new RoutePayResultParams({ isPointOrder: true, orderNo: 'PM1', isPaid: true }),
         ),
       [true, '订单支付成功', paidLine, '前往订单详情'],
     ],

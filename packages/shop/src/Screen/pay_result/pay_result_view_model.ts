@@ -100,7 +100,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
 
   override fetchOrderDetail(): Promise<void> {
     const given = this.params.orderDetail;
-    if (this.params.clientPaid && given !== null && given.status !== null) {
+    if (this.params.isPaid && given !== null && given.status !== null) {
       this.#showOrder(given);
       return Promise.resolve();
     }

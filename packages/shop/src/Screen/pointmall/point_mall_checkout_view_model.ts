@@ -194,7 +194,7 @@ export class PointMallCheckoutViewModel extends BaseViewModel<PointMallCheckoutR
   }
 
   navigatePayResult(orderNo: string): void {
-    const params = new RoutePayResultParams({ isPointOrder: true, orderNo, clientPaid: false });
+    const params = new RoutePayResultParams({ isPointOrder: true, orderNo, isPaid: false });
     QIRRouter.push('order/payResult', { arguments: params }).catch((error: unknown) =>
       this.logW(`打开支付结果失败, ${String(error)}`),
     );

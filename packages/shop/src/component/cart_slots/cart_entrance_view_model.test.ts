@@ -113,7 +113,6 @@ describe('stale counts', () => {
     sent[0]?.answer(cartOf(buyable(2)));
     await settle();
     model.refreshRightNow();
-    AccountStateNotification.addObserver(model);
     await AccountStateNotification.logout();
     expect(model.cartNumbers).toBe(0);
     expect(sent[1]?.cancelled).toBe(true);
@@ -133,6 +132,28 @@ describe('stale counts', () => {
     model.login();
     expect(model.cartNumbers).toBe(0);
     expect(sent).toHaveLength(requests);
+  });
+
+  it('a count begun before a login in the background is dropped', async () => {
+    const { model, sent } = setUp('paused');
+    model.refreshRightNow();
+    await AccountStateNotification.login();
+    sent[0]?.answer(cartOf(buyable(2)));
+    await settle();
+    expect(model.cartNumbers).toBe(0);
+  });
+
+  it('hears a logout from its making, with no button on screen, until its dispose', async () => {
+    const { model, sent } = setUp();
+    model.refreshRightNow();
+    sent[0]?.answer(cartOf(buyable(2)));
+    await settle();
+    await AccountStateNotification.logout();
+    expect(model.cartNumbers).toBe(0);
+    model.dispose();
+    const told = vi.spyOn(model, 'logout');
+    await AccountStateNotification.logout();
+    expect(told).not.toHaveBeenCalled();
   });
 
   it('dispose cancels the running count', () => {

@@ -18,8 +18,9 @@ function cartMiniOf(value: JsonValue): CartMini {
 }
 
 /**
- * The count on the cart button, one for the whole store. A new count or a logout cancels the
- * count still running, so an old answer never refills the badge of a user who has gone.
+ * The count on the cart button, one for the whole store, told of logins and logouts from its
+ * making to its dispose. A new count, a login or a logout cancels the count still running, so
+ * an old answer never refills the badge of a user who has gone.
  */
 export class CartEntranceViewModel extends BaseViewModel implements AccountStateReceiver {
   cartMiniApi: GetCartMiniApi | null = null;
@@ -30,6 +31,7 @@ export class CartEntranceViewModel extends BaseViewModel implements AccountState
     private readonly newRequest: () => GetCartMiniApi = () => new GetCartMiniApi(),
   ) {
     super();
+    this.subscribeLoginState();
   }
 
   get cartMiniItems(): readonly CartMini[] {
@@ -48,6 +50,7 @@ export class CartEntranceViewModel extends BaseViewModel implements AccountState
   login(): void {
     const state = (this.app ?? sharedAppLifecycle()).state;
     this.logI(`CartEntranceViewModel login, app state:${String(state)}`);
+    this.#cancelCount();
     this.#empty();
     if (state === 'resumed') void this.#fetchCartNum();
     else this.logI('CartEntranceViewModel login, not resume， return,');
@@ -55,8 +58,7 @@ export class CartEntranceViewModel extends BaseViewModel implements AccountState
 
   logout(): void {
     this.logI('CartEntranceViewModel logout');
-    this.cartMiniApi?.cancel();
-    this.cartMiniApi = null;
+    this.#cancelCount();
     this.#empty();
   }
 
@@ -67,6 +69,11 @@ export class CartEntranceViewModel extends BaseViewModel implements AccountState
   override dispose(): void {
     this.cartMiniApi = null;
     super.dispose();
+  }
+
+  #cancelCount(): void {
+    this.cartMiniApi?.cancel();
+    this.cartMiniApi = null;
   }
 
   #empty(): void {

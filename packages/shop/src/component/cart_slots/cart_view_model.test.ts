@@ -1,5 +1,6 @@
 import type { BuildContext, JsonObject } from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
+import { AccountSession } from '../../core/account/account_session';
 import { StoreLogger } from '../../core/log/store_logger';
 import {
   calculationAnswer,
@@ -153,6 +154,45 @@ describe('disposing', () => {
       requests.of('customerInfo')[0]?.cancelled,
     ]).toEqual([true, true]);
     expect([notified, model.calculateResult]).toEqual([0, null]);
+  });
+});
+
+describe('a change of the host user', () => {
+  it("keeps nothing of the last user's cart and loads again when next shown", async () => {
+    await model.fetchCartList();
+    await vi.waitFor(() => expect(model.customer?.balance).toBe(1280));
+    model.promotionCode = 'QIR2025';
+    model.setDeductionPoint(500);
+    AccountSession.changed();
+    expect([
+      model.cartItems,
+      model.favoriteSkuCodes,
+      model.calculateResult,
+      model.customer,
+      model.selectedCoupons,
+      model.promotionCode,
+      model.deductionPoint,
+      model.cartResponse.status,
+      model.isNeedRefresh,
+    ]).toEqual([[], [], null, null, [], '', 0, Status.INITIAL, true]);
+  });
+
+  it('drops the pricing, favourites and customer asked for the last user', async () => {
+    const held = new Deferred<void>();
+    const answers = requests.answers;
+    const favorites = answers.favorites;
+    answers.calculate = () => held.promise.then(() => total('399.0'));
+    answers.customerInfo = () => held.promise.then(() => ({ balance: 1280 }));
+    answers.favorites = (codes) => held.promise.then(() => favorites?.(codes) ?? {});
+    const loading = model.fetchCartList();
+    await vi.waitFor(() => expect(requests.of('favorites')).toHaveLength(1));
+    AccountSession.changed();
+    held.resolve();
+    await loading;
+    await Promise.resolve();
+    expect([model.calculateResult, model.favoriteSkuCodes, model.customer, model.cartItems]).toEqual(
+      [null, [], null, []],
+    );
   });
 });
 

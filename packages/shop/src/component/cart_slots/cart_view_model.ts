@@ -1,5 +1,6 @@
 import { type BuildContext, type JsonObject, Navigator } from '@league/platform';
 import { type AccountChangedReason, reasonText } from '../../core/account/account_changed_reason';
+import { AccountSession } from '../../core/account/account_session';
 import { CartDetailCalculator, type PointsDialog } from '../../core/cart/cart_detail_calculator';
 import { type CartRequests, mallCartRequests } from '../../core/cart/cart_requests';
 import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
@@ -80,6 +81,7 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
 
   constructor(private readonly requests: CartRequests = mallCartRequests) {
     super();
+    this.own(AccountSession.subscribe(() => this.#forgetMember()));
   }
 
   protected get calculatorRequests(): CartRequests {
@@ -409,6 +411,22 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
   #setCalculateResult(result: CartCalculateResult | null): void {
     if (this.calculateResult === result) return;
     this.calculateResult = result;
+    this.notifyListeners();
+  }
+
+  /**
+   * The host's user changed: every request of the last one is cancelled and nothing of that
+   * cart is kept, so no line of it is shown or sent for the new one; the cart loads again.
+   */
+  #forgetMember(): void {
+    this.logI('the host user changed, the cart is forgotten');
+    this.cancelRequests();
+    this.forgetCalculation();
+    this.cartItems = [];
+    this.invalidCartItems = [];
+    this.favoriteSkuCodes = [];
+    this.#cartResponse = ApiResponse.initial();
+    this.#isNeedRefresh = true;
     this.notifyListeners();
   }
 

@@ -2,7 +2,9 @@ import { type ChannelValue, decodeJson, isJsonObject, type MethodCall } from '@l
 import { TavikLogin } from '../../Networking/login/tavik_login';
 import { StoreLogger } from '../log/store_logger';
 import { storeHost, type HostEventCallBack } from '../store_host';
+import { AccountSession } from './account_session';
 import { AccountStateNotification } from './account_state_notification';
+import { userIdOf } from './user_id_of';
 
 /** "login_success_event": the host's user changed; the mall token goes, the receivers are told. */
 export class UserLoginEventCallBack implements HostEventCallBack {
@@ -13,7 +15,9 @@ export class UserLoginEventCallBack implements HostEventCallBack {
       const info = call.arguments;
       if (typeof info !== 'string') throw new TypeError('the user information is not a text');
       if (!isJsonObject(decodeJson(info))) throw new TypeError('the user information is not a map');
-      await TavikLogin.accountChanged();
+      await TavikLogin.accountChanged({
+        sameMember: AccountSession.isAskedLogin(userIdOf(info)),
+      });
       AccountStateNotification.login().catch((error: unknown) => {
         StoreLogger.e('AccountStateNotification login failed', error);
       });

@@ -3,6 +3,7 @@ import { LaunchArgs } from '../launch_args';
 import { Logable } from '../log/logable';
 import { storeHost } from '../store_host';
 import { debugLoginChoice } from './debug_login_choice';
+import { AccountSession } from './account_session';
 import { isUserId, userIdOf } from './user_id_of';
 
 export const noUserIdText = '获取用户id失败';
@@ -64,6 +65,7 @@ export class NativeAccountManager extends Logable(Object) {
       : await debugLoginChoice.ask();
     this.logI(`login ${isUserId(after) ? 'done' : 'gave no user'}`);
     if (!isUserId(after)) throw new UIException(noUserIdText);
+    if (LaunchArgs.inAppHost) AccountSession.loggedInOnRequest(after);
     return after;
   }
 }

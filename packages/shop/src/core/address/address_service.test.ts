@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { MethodCall } from '@league/platform';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { mallStandInForEachTest } from '../../Networking/mall_stand_in.testing';
 import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
 import { ShopApiService } from '../../Networking/services';
 import { AccountStateNotification } from '../account/account_state_notification';
+import { UserLoginEventCallBack, UserLogoutEventCallBack } from '../account/host_event_callbacks';
 import { AddressService } from './address_service';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
@@ -66,6 +68,23 @@ describe('the preselected address', () => {
   ])('is asked again after %s', async (_case, change) => {
     await AddressService.preselectedAddress();
     await change();
+    await AddressService.preselectedAddress();
+    expect(asked()).toBe(2);
+  });
+
+  it.each([
+    ['a logout', () => new UserLogoutEventCallBack().onCall(new MethodCall('logout_event', null))],
+    [
+      'another user',
+      () =>
+        new UserLoginEventCallBack().onCall(
+          new MethodCall('login_success_event', '{"userId":"56"}'),
+        ),
+    ],
+  ])('drops an answer begun before %s, so the next checkout asks again', async (_case, change) => {
+    const begun = AddressService.preselectedAddress();
+    await change();
+    expect(await begun).toBeNull();
     await AddressService.preselectedAddress();
     expect(asked()).toBe(2);
   });

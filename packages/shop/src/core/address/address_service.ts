@@ -2,6 +2,7 @@ import { isJsonObject } from '@league/platform';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { ApiCancel } from '../../Networking/app_exception';
 import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
+import { AccountSession } from '../account/account_session';
 import {
   AccountStateNotification,
   type AccountStateReceiver,
@@ -40,8 +41,11 @@ export const AddressService = {
   async preselectedAddress(): Promise<DeliveryAddress | null> {
     observeAccount();
     if (remembered !== undefined) return remembered;
+    const startedFor = AccountSession.current;
     try {
       const answer = await ShopAddressApiFactory.getAddressList(addressBookSize).request();
+      // The address book of a user who has since left is nobody's to start from.
+      if (!AccountSession.isCurrent(startedFor)) return null;
       const addresses =
         listFromJson(answer, 'data.customer.qirDeliveryAddresses', (each) =>
           isJsonObject(each) ? DeliveryAddress.fromMap(each) : null,

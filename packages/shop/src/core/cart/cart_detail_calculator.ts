@@ -275,6 +275,18 @@ export function CartDetailCalculator<TBase extends Constructor<CalculatorBase>>(
       }
     }
 
+    /** Nothing of the member priced for stays: no pricing, customer, coupons, code or points. */
+    protected forgetCalculation(): void {
+      this.calculatorMixinCancel();
+      this.calculateResult = null;
+      this.customer = null;
+      this.fetchedCustomer = null;
+      this.selectedCoupons = [];
+      this.promotionCode = '';
+      this.manualClear = false;
+      this.#deductionPoint = 0;
+    }
+
     calculatorMixinCancel(): void {
       StoreLogger.debugPrint(
         `calculatorMixinCancel calcApi.isRequesting:${String(this.calcApi.isRequesting)}`,

@@ -119,7 +119,7 @@ describe('the payment command', () => {
     expect(mall.queries).toBe(3);
     expect(answers).toHaveLength(1);
     expect(answers[0]?.error).toBeNull();
-    expect(answers[0]?.result.clientPaid).toBe(true);
+    expect(answers[0]?.result.isPaid).toBe(true);
     expect(answers[0]?.result.orderNo).toBe('QIR1');
     expect(answers[0]?.result.orderDetail?.orderStatus).toBe('WAIT_DELIVERY');
     await vi.advanceTimersByTimeAsync(20_000);
@@ -140,7 +140,7 @@ describe('the payment command', () => {
     mall.statuses.push(status);
     await pay(command());
     await vi.advanceTimersByTimeAsync(0);
-    expect(answers.map(({ result }) => result.clientPaid)).toEqual([paid]);
+    expect(answers.map(({ result }) => result.isPaid)).toEqual([paid]);
     expect(events()).toEqual([]);
   });
 
@@ -150,7 +150,7 @@ describe('the payment command', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([mall.queries, answers.length]).toEqual([1, 0]);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(answers.map(({ result }) => result.clientPaid)).toEqual([true]);
+    expect(answers.map(({ result }) => result.isPaid)).toEqual([true]);
   });
 
   it('stops when cancelled between two queries: no query and no callback after', async () => {
@@ -186,7 +186,7 @@ describe('the payment command', () => {
     await pay(command());
     await vi.advanceTimersByTimeAsync(10_000);
     expect(answers).toHaveLength(1);
-    expect(answers[0]?.result.clientPaid).toBe(false);
+    expect(answers[0]?.result.isPaid).toBe(false);
     if (error === null) expect(answers[0]?.error).toBeNull();
     else expect(answers[0]?.error).toBeInstanceOf(error);
     expect([mall.queries, loads]).toEqual([0, 0]);
@@ -201,7 +201,7 @@ describe('the payment command', () => {
   it('with WeChat asks the sheet: closed pays nothing, WeChat sends "WEIXIN"', async () => {
     await pay(command(true), ui(undefined));
     expect(mall.inputs).toEqual([]);
-    expect(answers.map(({ result, error }) => [result.clientPaid, error])).toEqual([[false, null]]);
+    expect(answers.map(({ result, error }) => [result.isPaid, error])).toEqual([[false, null]]);
     channel.answer = { errCode: 0 };
     await pay(command(true), ui('wechat'));
     expect(mall.inputs.map((input) => input.channelType)).toEqual(['WEIXIN']);

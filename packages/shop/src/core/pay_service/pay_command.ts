@@ -131,7 +131,7 @@ export class PayCommand extends Logable(Object) {
     return new RoutePayResultParams({
       isPointOrder: false,
       orderNo: this.#order?.orderCode ?? '',
-      clientPaid: paid,
+      isPaid: paid,
       orderDetail: detail,
     });
   }

@@ -13,7 +13,7 @@ import type { AMODetailViewModel } from './amo_detail_view_model';
 export function returnLogisticsArgs(order: AfterSalesOrder, statusText: string): RouteLOGDeatilParams {
   return new RouteLOGDeatilParams({
     orderCode: order.afterSalesOrderNo ?? '',
-    source: 'AMO',
+    sourceType: 'AMO',
     statusText,
     logistics: new Logistics(
       order.returnLogisticsProviderCode ?? '',

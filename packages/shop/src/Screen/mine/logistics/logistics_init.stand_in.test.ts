@@ -19,7 +19,7 @@ async function loadedFor(args: RouteLOGDeatilParams): Promise<OrderDetailModel> 
 const returnParcel = (code: string | null, trackingNo: string | null) =>
   new RouteLOGDeatilParams({
     orderCode: 'AMO20261220003',
-    source: 'AMO',
+    sourceType: 'AMO',
     logistics: new Logistics(code, '顺丰速运', trackingNo, null),
   });
 

@@ -138,7 +138,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
    * the order's own packages. A return shipment the model refuses shows as no package at all.
    */
   logisticsInit(args: RouteLOGDeatilParams): this {
-    if (args.source === 'AMO') {
+    if (args.sourceType === 'AMO') {
       const shipment = args.logistics ?? new Logistics(null, null, null, null);
       this.queryLogistic(shipment).catch((error: unknown) => {
         this.logW(`queryLogistic refused: ${failureText(error)}`);

@@ -47,7 +47,7 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
       .execute(ui, this.order, (result, error) => {
         if (this.#disposed) return;
         if (error !== null && error !== undefined) this.#payFailed(error);
-        else if (result.clientPaid) this.onStatusChange('WAIT_DELIVERY');
+        else if (result.isPaid) this.onStatusChange('WAIT_DELIVERY');
       })
       .catch((error: unknown) => this.#payFailed(error));
   }
