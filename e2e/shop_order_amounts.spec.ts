@@ -23,6 +23,8 @@ test.describe('an order placed with every discount', () => {
     await cart.button('结算').click();
     const confirm = new PayConfirmPage(devhostPage);
     await expect(confirm.title).toBeVisible();
+    // The two lines of one jersey tell their sizes apart.
+    await expect(confirm.goods.getByLabel('规格')).toHaveText(['白色,M', '白色,L']);
     await confirm.cell(/^优惠券\/码/).click();
     const choice = new CouponSelectPage(devhostPage);
     await choice.codeField.fill('QIR2025');
