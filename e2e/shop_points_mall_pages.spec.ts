@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { OrderListPage } from './pages/OrderListPage';
 import { resetPointsMall } from './pages/resetPointsMall';
+import { freshSampleCart } from './pages/sampleCart';
+import { ShopCartPage } from './pages/ShopCartPage';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -138,6 +140,12 @@ test.describe('the points mall pages', () => {
     await expect(amounts).toContainText('商品金额1,280积分');
     await expect(amounts).toContainText('总计1,280积分');
     await expect(page.getByRole('button', { name: '申请退款' })).toHaveCount(0);
+
+    // The mall's checkout offers the points that are left, none.
+    freshSampleCart(devhost);
+    const cart = new ShopCartPage(devhostPage);
+    await cart.open();
+    await expect(cart.page.getByText('共0积分，暂不可抵扣')).toBeVisible();
     await expect(page.getByRole('region', { name: '发票信息' })).toHaveCount(0);
     await expect(page.getByText('留言', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0);
