@@ -155,6 +155,16 @@ test.describe('applying for a return', () => {
     await apply.submit().dblclick();
     await expect(apply.page.getByRole('heading', { name: '商家审核中', exact: true })).toBeVisible();
     expect(devhost.mall.requests.of(create)).toHaveLength(1);
+    // The detail shows the photo the stand-in took, not a broken picture.
+    const proof = apply.page.getByRole('list', { name: '上传凭证' }).locator('img');
+    await expect(proof).toHaveCount(1);
+    await expect
+      .poll(() => proof.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await proof.scrollIntoViewIfNeeded();
+    // The double tap selected the page's text; the screenshot is of the page itself.
+    await apply.page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await saveScreens(apply.page, 'shop-after-sale-detail-with-photo');
     expect(bodies.at(-1)).toMatchObject({
       variables: {
         orderNo: twoWarehouses,

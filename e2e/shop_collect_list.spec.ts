@@ -21,6 +21,11 @@ test.describe('the favourites page', () => {
     const favourites = new ShopCollectListPage(devhostPage);
     await favourites.open();
     await expect(favourites.rows).toHaveCount(10);
+    // The store's pages own the screen here: the page draws its own title and back.
+    await expect(favourites.page.getByRole('heading', { name: '我的收藏', exact: true })).toBeVisible();
+    await expect(favourites.page.getByRole('button', { name: '返回' }).last()).toBeVisible();
+    // A SKU that names no colour or size shows no lone separator.
+    await expect(favourites.list.getByText(',', { exact: true })).toHaveCount(0);
     await expect(favourites.row('2019赛季纪念帽')).toContainText('已失效');
     await expect(favourites.row('2025赛季主场球衣 黑色')).toContainText('已售罄');
     await expect(favourites.row('2025赛季主场球衣')).toContainText('￥399');

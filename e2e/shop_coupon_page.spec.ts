@@ -93,6 +93,11 @@ test.describe('my coupons', () => {
     await coupons.action('满300减50券', '立即使用').click();
     await expect(coupons.page.getByRole('heading', { name: '促销活动', exact: true })).toBeVisible();
     await expect(coupons.page.getByRole('region', { name: '促销信息' })).toContainText('满300减50券');
+    // The coupon's promotion lists no products: it says so, and offers no more to load.
+    const products = coupons.page.getByRole('region', { name: '促销商品' });
+    await expect(products).toContainText('暂无数据');
+    await expect(products).not.toContainText('上拉加载');
+    await saveScreens(coupons.page, 'shop-coupon-promotion-empty');
   });
 
   test('a failed load-more keeps the coupons and says why; a failed first load shows the error view', async ({

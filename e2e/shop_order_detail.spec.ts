@@ -97,6 +97,11 @@ test.describe('the order detail', () => {
     await order.open(onTheWay);
     await expect(order.statusTitle).toHaveText('运输中');
     await expect(order.button('继续支付')).toHaveCount(0);
+    // "查看物流" keeps to one line beside the courier.
+    const logistics = order.button('查看物流');
+    await expect(logistics).toBeVisible();
+    expect((await logistics.boundingBox())?.height).toBeLessThanOrEqual(28);
+    await saveScreens(order.page, 'shop-order-detail-on-the-way');
     await order.button('确认收货').click();
     await expect(order.dialog).toContainText(
       '为了保证您的售后权益，请收到商品确认无误后再确认收货',

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { OrderListPage } from './pages/OrderListPage';
 import { resetPointsMall } from './pages/resetPointsMall';
+import { freshSampleCart } from './pages/sampleCart';
+import { ShopCartPage } from './pages/ShopCartPage';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -119,14 +121,31 @@ test.describe('the points mall pages', () => {
     await expect(page.getByRole('heading', { name: '确认订单', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(header(page)).toContainText('暂无积分');
+    // Nothing is left to expire once every point is spent.
+    await expect(header(page)).not.toContainText('最近有');
 
     const list = new OrderListPage(devhostPage);
     await list.open();
     await list.orderType('积分兑换').click();
     const card = list.card(orderNo ?? '');
     await expect(card).toBeVisible();
+    await expect(card).toContainText('1,280积分');
     await card.click();
     await expect(page.getByText('联赛纪念帽').first()).toBeVisible();
+    // Its status reads as a label, its points as the checkout read them, and points goods
+    // offer no refund.
+    await expect(page.getByRole('heading', { name: '待发货', exact: true })).toBeVisible();
+    await expect(page.getByText('WAIT_DELIVERY')).toHaveCount(0);
+    const amounts = page.getByRole('region', { name: '订单金额' });
+    await expect(amounts).toContainText('商品金额1,280积分');
+    await expect(amounts).toContainText('总计1,280积分');
+    await expect(page.getByRole('button', { name: '申请退款' })).toHaveCount(0);
+
+    // The mall's checkout offers the points that are left, none.
+    freshSampleCart(devhost);
+    const cart = new ShopCartPage(devhostPage);
+    await cart.open();
+    await expect(cart.page.getByText('共0积分，暂不可抵扣')).toBeVisible();
     await expect(page.getByRole('region', { name: '发票信息' })).toHaveCount(0);
     await expect(page.getByText('留言', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0);

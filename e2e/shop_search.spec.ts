@@ -138,6 +138,10 @@ test.describe('the product search', () => {
   test('the filter greys what gives nothing, counts its choices, and resets', async ({
     devhostPage,
   }) => {
+    const loggedErrors: string[] = [];
+    devhostPage.page.on('console', (message) => {
+      if (message.type() === 'error') loggedErrors.push(message.text());
+    });
     const page = await openSearch(devhostPage);
     await searchFor(page, '球迷季');
     await page.getByRole('button', { name: '筛选' }).click();
@@ -188,6 +192,10 @@ test.describe('the product search', () => {
   test('history is kept, asked about before it is cleared; a hot search opens its products', async ({
     devhostPage,
   }) => {
+    const loggedErrors: string[] = [];
+    devhostPage.page.on('console', (message) => {
+      if (message.type() === 'error') loggedErrors.push(message.text());
+    });
     const page = await openSearch(devhostPage);
     await searchFor(page, '球迷季');
     await page.getByRole('button', { name: '球迷季', exact: true }).click();
@@ -213,6 +221,8 @@ test.describe('the product search', () => {
     await expect(page.getByRole('heading', { name: '主场球衣' })).toBeVisible();
     await expect(page.getByText('共 1 个结果')).toBeVisible();
     await expect(cards(page)).toHaveCount(1);
+    // The hot searches leave optional texts out; that is no error to log.
+    expect(loggedErrors.filter((text) => text.includes('safeParseJson'))).toEqual([]);
   });
 });
 
@@ -225,6 +235,10 @@ test.describe('the search pages opened on their own', () => {
     devhost,
     devhostPage,
   }) => {
+    const loggedErrors: string[] = [];
+    devhostPage.page.on('console', (message) => {
+      if (message.type() === 'error') loggedErrors.push(message.text());
+    });
     const page = await openSearch(devhostPage);
     await searchFor(page, '球迷季');
     devhost.mall.faults.set({ route: '/api/graphql/cmsContent', status: 500 });

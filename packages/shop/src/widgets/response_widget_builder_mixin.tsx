@@ -45,6 +45,11 @@ function CentredText({ text }: { readonly text: string }): ReactNode {
   );
 }
 
+/** "暂无数据" in the middle of its box: a request, or a list it filled, found nothing. */
+export function EmptyDataView(): ReactNode {
+  return <CentredText text={emptyDataText} />;
+}
+
 function placeholderOf(response: ApiResponse<unknown> | null, views: ResponseViews): ReactNode {
   switch (response?.status) {
     case Status.LOADING:
@@ -54,7 +59,7 @@ function placeholderOf(response: ApiResponse<unknown> | null, views: ResponseVie
     case Status.ERROR:
       return views.error ?? <CustomErrorView message={response.message} onTap={views.onRetry} />;
     case Status.Empty:
-      return views.empty ?? <CentredText text={emptyDataText} />;
+      return views.empty ?? <EmptyDataView />;
     default:
       return <CentredText text={initialisingText} />;
   }

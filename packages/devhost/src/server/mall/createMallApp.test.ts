@@ -206,3 +206,28 @@ describe('the sample media', () => {
     }
   });
 });
+
+describe('the upload', () => {
+  async function upload(app: ReturnType<typeof standIn>['app'], file: File): Promise<string> {
+    const form = new FormData();
+    form.set('file', file);
+    const response = await app.request('/api/oss/uploadWithTime', { method: 'POST', body: form });
+    return ((await response.json()) as { data: string }).data;
+  }
+
+  it('serves back what it accepted, a picture as its type and anything else as bytes', async () => {
+    const { app } = standIn();
+    const photo = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const address = await upload(app, new File([photo], '../退货 1.png', { type: 'image/png' }));
+    expect(address).toMatch(/^http:\/\/localhost\/api\/oss\/uploads\/[0-9a-f-]{36}$/);
+    const served = await app.request(address);
+    expect(served.headers.get('Content-Type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+
+    const page = await upload(app, new File(['<script></script>'], 'a.html', { type: 'text/html' }));
+    const bytes = await app.request(page);
+    expect(bytes.headers.get('Content-Type')).toBe('application/octet-stream');
+    expect(bytes.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect((await app.request('/api/oss/uploads/none')).status).toBe(404);
+  });
+});

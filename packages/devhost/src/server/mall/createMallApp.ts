@@ -19,6 +19,7 @@ import { mallPaymentsPath, paymentsControl } from './mallPaymentsControl';
 import { type MallRequests, storeHeaderNames, storeHeadersOf } from './MallRequests';
 import { mallFixturesDir } from './mallFixtures';
 import { mallRoutes } from './mallRoutes';
+import { uploadsOf, uploadsPath } from './mallUploads';
 import { addPointsMallRoutes } from './points_mall/pointsMallRoutes';
 
 export const mallFaultsPath = '/__devhost/mall/faults';
@@ -128,9 +129,19 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('file');
     if (!(file instanceof File)) return c.json({ code: 400, data: '' }, 400);
-    return c.json({
-      code: 200,
-      data: `https://mall-static.league.test/uploads/${encodeURIComponent(file.name)}`,
+    const id = uploadsOf(options.state).add({
+      type: file.type,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
+    return c.json({ code: 200, data: `${new URL(c.req.url).origin}${uploadsPath}/${id}` });
+  });
+
+  // What the upload accepted is served back, so the after-sales detail shows the buyer's photo.
+  app.get(`${uploadsPath}/:id`, (c) => {
+    const upload = uploadsOf(options.state).get(c.req.param('id'));
+    if (upload === undefined) return c.json({ errors: [{ code: 'NOT_FOUND', message: 'not found' }] }, 404);
+    return new Response(upload.bytes, {
+      headers: { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' },
     });
   });
 

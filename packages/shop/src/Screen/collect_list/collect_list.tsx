@@ -192,7 +192,9 @@ function Favourites({ model }: { readonly model: CollectViewModel }): ReactNode 
 export function CollectList(): ReactNode {
   const model = useViewModel(() => new CollectViewModel());
   const response = useSnapshot(model, (current) => current.response);
-  const appBar = LaunchArgs.inAppHost ? undefined : <QIRAppBar title="我的收藏" />;
+  // Inside the host the host's page draws the title, unless the store's pages own the screen.
+  const hostDrawsTitle = LaunchArgs.inAppHost && !LaunchArgs.isFullScreen;
+  const appBar = hostDrawsTitle ? undefined : <QIRAppBar title="我的收藏" />;
   return (
     <StoreScaffold appBar={appBar}>
       <LoadingContainer>

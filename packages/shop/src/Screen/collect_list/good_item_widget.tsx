@@ -77,7 +77,7 @@ function Texts({ collect }: { readonly collect: Collect }): ReactNode {
       </span>
       <span style={{ ...cssOfTextStyle(Style.secondary12), ...oneLine }}>{sku?.subtitle ?? ''}</span>
       <span style={{ ...cssOfTextStyle(Style.third12), ...oneLine }}>
-        {`${sku?.color ?? ''}, ${sku?.size ?? ''}`}
+        {sku?.specText ?? ''}
       </span>
       <span style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
         {collect.salePrice === '' ? null : (

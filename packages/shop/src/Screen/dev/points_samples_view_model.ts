@@ -30,7 +30,7 @@ function pointsText(amount: Money | null): string {
   return `${(amount ?? Money.zero).points}积分`;
 }
 
-/** The list already gives its price in points. */
+/** The list and the order detail already give their amounts in points. */
 function listPointsText(points: Money | null): string {
   return `${(points ?? Money.zero).decimalText(0, 'down')}积分`;
 }
@@ -145,7 +145,7 @@ export class PointsSamplesViewModel extends ChangeNotifier {
       const detail = await this.#send('redeem', PointMallApiFactory.getOrderInfo(orderNo));
       const order = isJsonObject(detail.data) ? detail.data : {};
       const status = typeof order.orderStatus === 'string' ? order.orderStatus : '';
-      return [`订单 ${orderNo} ${status}，消耗 ${pointsText(Money.fromJson(order.totalCost))}`];
+      return [`订单 ${orderNo} ${status}，消耗 ${listPointsText(Money.fromJson(order.totalCost))}`];
     });
   }
 

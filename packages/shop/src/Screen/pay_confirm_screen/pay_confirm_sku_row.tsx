@@ -36,6 +36,11 @@ export function PayConfirmSkuRow({ info }: { readonly info: PayConfirmSkuInfo })
       >
         <span style={{ ...cssOfTextStyle(Style.primary14), ...twoLines }}>{sku.subtitle}</span>
         <span style={cssOfTextStyle(Style.secondary12)}>{product.title ?? ''}</span>
+        {sku.specText === '' ? null : (
+          <span aria-label="规格" style={cssOfTextStyle(Style.secondary12)}>
+            {sku.specText}
+          </span>
+        )}
         <span
           style={{
             display: 'flex',

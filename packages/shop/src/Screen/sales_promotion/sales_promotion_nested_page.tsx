@@ -4,7 +4,7 @@ import { RefreshWidget } from '../../component/refresh/refresh_widget';
 import { Log } from '../../core/log/log';
 import { ProductExposeManager } from '../../core/track/product_expose_manager';
 import { useWidgetDisableTrackLifeCycle } from '../../core/track/use_widget_life_cycle';
-import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
+import { buildWidgetForResponse, EmptyDataView } from '../../widgets/response_widget_builder_mixin';
 import { gotoCartScreen } from '../cart_screen/goto_cart_screen';
 import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
 import type { SalesViewModel } from './sales_view_model';
@@ -42,7 +42,7 @@ function ProductsGrid(props: {
   readonly exposeManager: ProductExposeManager;
 }): ReactNode {
   const { model } = props;
-  useSnapshot(model, (current) => current.products);
+  const products = useSnapshot(model, (current) => current.products);
   return (
     <div style={{ height: '100%', position: 'relative' }}>
       <RefreshWidget
@@ -56,8 +56,22 @@ function ProductsGrid(props: {
         }}
         hasNextPage={() => model.hasNextPage}
       >
-        <div style={{ padding: 12, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-          {ProductsGridBuilderMixn.buildProductsGridView(model, props.exposeManager, true)}
+        <div
+          style={{
+            padding: 12,
+            minHeight: 'calc(100% + 1px)',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {products.length === 0 ? (
+            <div style={{ flex: 1, display: 'grid' }}>
+              <EmptyDataView />
+            </div>
+          ) : (
+            ProductsGridBuilderMixn.buildProductsGridView(model, props.exposeManager, true)
+          )}
         </div>
       </RefreshWidget>
       <CartButton />

@@ -29,6 +29,16 @@ describe('a refresh ends its header and sets the footer', () => {
   });
 });
 
+it.each([
+  ['a loaded list with no next page says so', fine, false, 'noMore'],
+  ['one with a next page offers to load it', fine, true, 'idle'],
+  ['one that never loads more leaves its footer alone', undefined, false, 'idle'],
+] as const)('%s', (_case, onLoading, hasNext, footer) => {
+  const model = new RefreshWidgetModel({ onRefresh: fine });
+  model.update({ onRefresh: fine, onLoading, hasNextPage: () => hasNext });
+  expect(model.controller.loadPhase).toBe(footer);
+});
+
 describe('loading the next page', () => {
   it('may load again once the page, rebuilt afresh, has a next page', async () => {
     let hasNext = false;

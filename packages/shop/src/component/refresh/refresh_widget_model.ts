@@ -28,9 +28,17 @@ export class RefreshWidgetModel {
   update(callbacks: RefreshCallbacks): void {
     this.#callbacks = callbacks;
     // A list loaded afresh (a new sort or filter) may have pages again: its footer follows.
-    if (this.controller.loadPhase === 'noMore' && this.#hasNextPage()) {
+    const phase = this.controller.loadPhase;
+    if (phase === 'noMore' && this.#hasNextPage()) {
       this.controller.resetNoMore();
+    } else if ((phase === 'idle' || phase === 'done') && this.#lastPageIsIn()) {
+      // A short list with no more pages says so, rather than "上拉加载".
+      this.controller.finishNotMore();
     }
+  }
+
+  #lastPageIsIn(): boolean {
+    return this.#callbacks.onLoading !== undefined && !this.#hasNextPage();
   }
 
   readonly refresh = async (): Promise<void> => {

@@ -51,6 +51,11 @@ export class Skus {
     return this.optionBasecolor?.trueValue?.frontName ?? '';
   }
 
+  /** Colour and size as an order line writes them, "白色,M"; empty when the SKU names neither. */
+  get specText(): string {
+    return this.color === '' && this.size === '' ? '' : `${this.color},${this.size}`;
+  }
+
   toMap(): JsonObject {
     return {
       featuredType: this.featuredType,

@@ -63,14 +63,20 @@ export class FieldContent extends SafeAbleData {
     super(data);
     this.topsearchName = this.safeString('topsearch_name');
     this.fontcolor = this.safeString('fontcolor');
-    this.topsearchIcon = listOf(this.safeParseJson('topsearch_icon')).map((icon) =>
+    this.topsearchIcon = listOf(this.#optionalJson('topsearch_icon')).map((icon) =>
       TopSearchIcon.fromJson(icon),
     );
-    const product = this.safeParseJson('topsearch_product');
+    const product = this.#optionalJson('topsearch_product');
     this.topsearchProduct = product === null ? null : TopSearchProduct.fromJson(product);
-    this.products = listOf(this.safeParseJson('products')).map((each) =>
+    this.products = listOf(this.#optionalJson('products')).map((each) =>
       SearchProduct.withData(each),
     );
+  }
+
+  /** A JSON text the block may leave out: absent or null is none, not a failure to log. */
+  #optionalJson(key: string): JsonValue | null {
+    const value = isJsonObject(this.data) ? this.data[key] : undefined;
+    return value === undefined || value === null ? null : this.safeParseJson(key);
   }
 
   static withData(data: JsonValue | undefined): FieldContent {

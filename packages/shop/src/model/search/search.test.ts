@@ -114,6 +114,19 @@ describe('the hot-search block', () => {
     expect(lines[0]).toContain('safeParseJson failed');
   });
 
+  it('logs nothing for the JSON texts it leaves out or sends as null', () => {
+    let block: ReturnType<typeof content> | undefined;
+    const lines = loggedLines(() => {
+      block = content('"topsearch_name": "热搜", "products": null');
+    });
+    expect([block?.topsearchIcon, block?.topsearchProduct, block?.products]).toEqual([
+      [],
+      null,
+      [],
+    ]);
+    expect(lines).toEqual([]);
+  });
+
   it('fails for an icon whose id is no text', () => {
     expect(() => TopSearchIcon.fromJson(mapOfJson('{"id": 1, "url": "u"}'))).toThrow(TypeError);
   });

@@ -90,7 +90,14 @@ export function StepsWidget({ currentIndex, titles, icons }: StepsWidgetProps): 
     >
       <ol
         aria-label="进度"
-        style={{ display: 'flex', width: 'max-content', margin: 0, padding: 0, listStyle: 'none' }}
+        // Centred: the connectors' length leaves room at the ends, shared out on both sides.
+        style={{
+          display: 'flex',
+          width: 'max-content',
+          margin: '0 auto',
+          padding: 0,
+          listStyle: 'none',
+        }}
       >
         {titles.map((title, index) => {
           const reached = index <= currentIndex;

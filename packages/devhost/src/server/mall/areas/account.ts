@@ -1,6 +1,7 @@
 import { objectOf, textOf } from '../graphql/fieldArgs';
 import type { MallArea } from '../graphql/MallArea';
 import { mallError } from '../graphql/mallError';
+import { pointsMallOf } from '../points_mall/PointsMallBook';
 import { orderBookOf } from './mallOrderBook';
 
 /** The one address the mall does not take for an invoice, so a test can see a refusal. */
@@ -62,15 +63,16 @@ export const accountArea: MallArea = {
       },
     },
     Customer: {
+      // The points balance is the points mall's: an exchange there spends it here too.
       crmCustomerInfo: (_args, call) => {
-        call.member();
+        const member = call.member();
         return {
           status: 'ACTIVE',
           name: '测试球迷',
           nickname: '测试球迷',
           lifetimeBalance: 2000,
           imageUrl: '',
-          balance: 1280,
+          balance: pointsMallOf(call.state).availablePoints(member),
         };
       },
     },

@@ -79,6 +79,12 @@ function orderLineOf(line: FieldArgs, index: number, call: MallCall): Record<str
   };
 }
 
+/** What the coupons and the promotion code took off: the order keeps both as its coupon discount. */
+function codeAndCouponsOf(priced: FieldArgs): Decimal {
+  const codes = objectsOf(priced.discountCodes).map((code) => decimalIn(code.couponAmount));
+  return Decimal.sum(decimalIn(moneyIn(priced.coupon)), ...codes);
+}
+
 /**
  * An order of the lines the checkout sent (its gift lines too), at the sum the mall's pricing
  * gives them; the ordered lines leave the cart, and the order joins the member's orders.
@@ -120,7 +126,7 @@ function createOrder(input: unknown, call: MallCall): Record<string, unknown> {
     additionalServices: [],
     receivedAmount: money(new Decimal(0)),
     orderActivities: [],
-    couponDiscount: priced.coupon,
+    couponDiscount: money(codeAndCouponsOf(priced)),
     activityDiscount: priced.discount,
     extInfos: textOf(fields.extInfos) || '{}',
     amount: priced.amount,

@@ -13,13 +13,22 @@ export class PointsMallBook {
 
   constructor(private readonly sampleMember: FieldArgs) {}
 
-  /** The sample member's detail with the points this member has spent taken off. */
+  /**
+   * The sample member's detail with the points this member has spent taken off; no more points
+   * expire than are left.
+   */
   memberDetail(member: string): FieldArgs {
     const spent = this.spent.get(member) ?? 0;
     const points = objectsOf(this.sampleMember.points).map((account, index) =>
       index === 0 ? spentFrom(account, spent) : account,
     );
-    return { ...this.sampleMember, points };
+    const left = points[0]?.totalAvailableAmount;
+    const expiring = objectOf(this.sampleMember.willExpiredPoint);
+    const willExpiredPoint =
+      typeof left === 'number' && typeof expiring.point === 'number'
+        ? { ...expiring, point: Math.max(0, Math.min(expiring.point, left)) }
+        : this.sampleMember.willExpiredPoint;
+    return { ...this.sampleMember, points, willExpiredPoint };
   }
 
   availablePoints(member: string): number {

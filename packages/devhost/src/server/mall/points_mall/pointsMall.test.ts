@@ -123,7 +123,9 @@ describe('the points mall stand-in', () => {
       body: { draftOrder: await priced('PM-CAP-RED-01'), recipient, buyerMemo: '周末送' },
     });
     const { orderNo } = cap.answer.data as { orderNo: string };
-    expect(pointsOf((await call('member/detail')).answer)).toBe(0);
+    const member = (await call('member/detail')).answer;
+    expect(pointsOf(member)).toBe(0);
+    expect(member.data).toMatchObject({ willExpiredPoint: { point: 0 } });
     const detail = await call(`order/detail/${encodeURIComponent(orderNo)}`);
     expect(detail.answer.data).toMatchObject({
       orderNo,
@@ -131,19 +133,33 @@ describe('the points mall stand-in', () => {
       buyerMemo: '周末送',
       orderLines: [{ skuCode: 'PM-CAP-RED-01', color: '红色', size: 'M', quantity: 1 }],
     });
+    // The detail counts in points, the order list in the yuan they stand for.
+    expect(detail.text).toContain('"totalCost":1280');
+    expect(detail.text).toContain('"cost":1280');
     const again = await call('order/create', {
       body: { draftOrder: await priced('PM-KEYRING-01'), recipient },
     });
     expect(again.answer).toMatchObject({ code: 'PM4005' });
+    const login = await call('/api/graphql/login', {
+      body: {
+        query: 'mutation login($id: String!) { login(input: { customerId: $id }) { token } }',
+        variables: { id: memberNo('34') },
+        operationName: 'login',
+      },
+    });
+    const { token } = (login.answer.data as { login: { token: string } }).login;
     const listed = await call('/api/graphql/orders', {
+      headers: { 'mivo-user-token': token },
       body: {
         query:
-          'query orders($labels: [OrderLabel!]) { customer { qirOrders(orderLabels: $labels) { edges { node { orderCode } } } } }',
+          'query orders($labels: [OrderLabel!]) { customer { crmCustomerInfo { balance } qirOrders(orderLabels: $labels) { edges { node { orderCode prePayDeduct { amount } } } } } }',
         variables: { labels: ['POINT_ORDER'] },
         operationName: 'orders',
       },
     });
     expect(listed.text).toContain(orderNo);
+    expect(listed.text).toContain('"prePayDeduct":{"amount":12.8}');
+    expect(listed.text).toContain('"balance":0');
     expect(listed.text).not.toContain('QIR202612200001');
   });
 });

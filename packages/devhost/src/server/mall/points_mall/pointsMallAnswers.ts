@@ -157,7 +157,10 @@ function firstMainImage(product: FieldArgs | undefined): string {
   return textOf(main[0]?.url);
 }
 
-/** The order as its detail answers it, its lines described by the mall's own products. */
+/**
+ * The order as its detail answers it, its lines described by the mall's own products. Its
+ * "totalCost" and each line's "cost" are points, as the order detail shows them.
+ */
 function pointsOrder(
   orderNo: string,
   body: FieldArgs,
@@ -170,7 +173,7 @@ function pointsOrder(
     buyerMemo: textOf(body.buyerMemo),
     createdAt: new Date().toISOString(),
     recipient: objectOf(body.recipient),
-    totalCost: Decimal.sum(0, ...lines.map((line) => line.subtotal)),
+    totalCost: Decimal.sum(0, ...lines.map((line) => line.subtotal)).times(100),
     transFee: new Decimal(0),
     orderLines: lines.map((line) => {
       const found = catalog.productOfSku(line.skuCode);
@@ -186,7 +189,7 @@ function pointsOrder(
         quantity: line.quantity,
         size: valueOf('SIZE'),
         color: valueOf('COLOR'),
-        cost: line.subtotal,
+        cost: line.subtotal.times(100),
       };
     }),
     expressPackage: [],

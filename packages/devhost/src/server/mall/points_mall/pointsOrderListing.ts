@@ -4,12 +4,17 @@ import type { MallState } from '../graphql/MallArea';
 import { orderBookOf } from '../areas/mallOrderBook';
 import { money } from '../mallCatalog';
 
-/** A points order as the order list shows it under "POINT_ORDER": nothing paid, points deducted. */
+/**
+ * A points order as the order list shows it under "POINT_ORDER": nothing paid, the points
+ * deducted as the yuan they stand for (the detail's costs are points, 100 a yuan).
+ */
 export function addPointsOrderToBook(
   state: MallState,
   order: Record<string, unknown> & { orderNo: string },
 ): void {
-  const total = order.totalCost instanceof Decimal ? order.totalCost : new Decimal(0);
+  const yuanOf = (points: unknown): Decimal =>
+    points instanceof Decimal ? points.dividedBy(100) : new Decimal(0);
+  const total = yuanOf(order.totalCost);
   orderBookOf(state).addPointOrder({
     code: order.orderNo,
     orderCode: order.orderNo,
@@ -27,7 +32,7 @@ export function addPointsOrderToBook(
       image: textOf(line.imageUrl),
       skuProperties: `颜色:${textOf(line.color)}|尺码:${textOf(line.size)}`,
       quantity: line.quantity,
-      salePrice: money(line.cost instanceof Decimal ? line.cost : new Decimal(0)),
+      salePrice: money(yuanOf(line.cost)),
     })),
   });
 }

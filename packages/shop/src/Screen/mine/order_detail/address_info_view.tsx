@@ -3,10 +3,16 @@ import type { ReactNode } from 'react';
 import { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_params';
 import { ShopPicture } from '../../../res/shop_picture';
 import { cssOfTextStyle } from '../../../res/text_style';
-import { BorderSimpleButton } from '../../../widgets/simple_button';
+import { BorderSimpleButton, type ButtonStyle } from '../../../widgets/simple_button';
 import { OrderStyle } from '../constant/order_style';
 import type { OrderDetailModel } from './order_detail_model';
 import { SectionCard } from './section_card';
+
+/** The outlined button at 28 points high: its label on one line, without the tall padding. */
+const smallBorderButton: ButtonStyle = (enable, radius) => ({
+  ...BorderSimpleButton.buttonStyle(enable, radius),
+  padding: '0 10px',
+});
 
 /** The delivery address and, once shipped, the courier with "查看物流". */
 export function AddressInfoView({ model }: { readonly model: OrderDetailModel }): ReactNode {
@@ -65,9 +71,11 @@ export function AddressInfoView({ model }: { readonly model: OrderDetailModel })
               {order?.logisticsProviderName ?? ''}
             </p>
           </div>
-          <div style={{ display: 'grid', height: 28, width: 76 }}>
-            <BorderSimpleButton onPressed={openLogistics}>
-              <span style={cssOfTextStyle(OrderStyle.primary_12_400)}>查看物流</span>
+          <div style={{ display: 'grid', height: 28, minWidth: 76, flex: 'none' }}>
+            <BorderSimpleButton onPressed={openLogistics} style={smallBorderButton}>
+              <span style={{ whiteSpace: 'nowrap', ...cssOfTextStyle(OrderStyle.primary_12_400) }}>
+                查看物流
+              </span>
             </BorderSimpleButton>
           </div>
         </div>

@@ -2,6 +2,8 @@
 export type BottomAction = '继续支付' | '查看退款详情' | '申请退款' | '申请退货' | '';
 
 export interface ActionFacts {
+  /** Points goods are not returnable and their orders carry no money: no refund, return or pay. */
+  readonly isPointOrder: boolean;
   readonly isWaitPay: boolean;
   readonly orderStatus: string | null;
   readonly processActions: readonly string[];
@@ -23,6 +25,7 @@ function shown(actionBtn: BottomAction): ActionChoice {
 
 /** Which bottom action an order offers; tested in this order. */
 export function checkStatus(facts: ActionFacts): ActionChoice {
+  if (facts.isPointOrder) return none;
   if (facts.isWaitPay) return shown('继续支付');
   switch (facts.orderStatus) {
     case 'WAIT_DELIVERY':

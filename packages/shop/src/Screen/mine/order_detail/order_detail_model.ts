@@ -334,9 +334,10 @@ export class OrderDetailModel extends BaseViewModel<string> {
     return this.#orderInfo?.isWaitPay ?? false;
   }
 
+  /** A points order's status the table does not name shows as it came. */
   get orderStatusLabel(): string | undefined {
-    if (this.isPointOrder) return this.#orderInfo?.orderStatus ?? undefined;
-    return statusLabelOf(this.#orderInfo?.orderStatus ?? '');
+    const status = this.#orderInfo?.orderStatus ?? '';
+    return statusLabelOf(status) ?? (this.isPointOrder ? status : undefined);
   }
 
   get cancelTimeDurationText(): string {
@@ -385,6 +386,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
 
   get actionFacts(): ActionFacts {
     return {
+      isPointOrder: this.isPointOrder,
       isWaitPay: this.isWaitPay,
       orderStatus: this.#orderInfo?.orderStatus ?? null,
       processActions: this.#orderInfo?.processActions ?? [],

@@ -18,6 +18,7 @@ function order(json: object): OrderDetail {
 }
 
 const facts: ActionFacts = {
+  isPointOrder: false,
   isWaitPay: false,
   orderStatus: null,
   processActions: [],
@@ -69,6 +70,14 @@ describe('the actions an order offers', () => {
     ],
     ['cancelled by itself', { orderStatus: 'AUTO_CANCEL', hasRefundOrders: true }, '', true, null],
     ['a status the store does not know', { orderStatus: 'LOST' }, '', true, null],
+    ['a points order not yet shipped', { isPointOrder: true, orderStatus: 'WAIT_DELIVERY' }, '', true, null],
+    [
+      'a completed points order',
+      { isPointOrder: true, orderStatus: 'COMPLETED', enableReturn: true },
+      '',
+      true,
+      null,
+    ],
   ])('%s', (_case, given, actionBtn, hidden, header) => {
     const all = { ...facts, ...given };
     expect(checkStatus(all)).toEqual({ actionBtn, hidden });

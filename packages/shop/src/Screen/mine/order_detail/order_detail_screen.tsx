@@ -18,6 +18,9 @@ import { OrderDetailModel } from './order_detail_model';
 import { OrderGoodsSection } from './order_goods_section';
 import { OrderExtraRows } from './order_extra_rows';
 
+const chatButtonBottom = 60;
+const floatingButtonClearance = chatButtonBottom + 40 + 12;
+
 /** Reloads with the route's code; a failure also shows as an error notice. */
 async function refresh(model: OrderDetailModel, args: RouteMineOrderDetail): Promise<void> {
   try {
@@ -36,7 +39,15 @@ function OrderDetailContent(props: {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshWidget onRefresh={props.onRefresh} label="订单详情">
-          <div style={{ minHeight: 'calc(100% + 1px)', background: '#f5f5f5' }}>
+          <div
+            style={{
+              minHeight: 'calc(100% + 1px)',
+              background: '#f5f5f5',
+              // Room at the end, so the floating chat button never covers the total.
+              paddingBottom: floatingButtonClearance,
+              boxSizing: 'border-box',
+            }}
+          >
             <OrderBaseInfoView model={model} />
             <AddressInfoView model={model} />
             <OrderGoodsSection model={model} onRefresh={props.onRefresh} />
@@ -72,7 +83,7 @@ function OrderDetailPage({ args }: { readonly args: RouteMineOrderDetail }): Rea
               content: () => <OrderDetailContent model={model} onRefresh={onRefresh} />,
               onRetry: () => void onRefresh(),
             })}
-            <CustomerServiceButton bottom={60} />
+            <CustomerServiceButton bottom={chatButtonBottom} />
           </div>
         </LoadingContainer>
       </StoreScaffold>

@@ -35,7 +35,7 @@ describe('an order card', () => {
     ['a yuan amount with its sign', '"amount":{"amount":1234.5,"currencyCode":"CNY"}', false, '￥1,234.50'],
     ['another currency without a sign', '"amount":{"amount":99,"currencyCode":"HKD"}', false, '99'],
     ['no amount as 0', '"orderStatus":"COMPLETED"', false, '0'],
-    ['points: the deduction times 100, cut', '"prePayDeduct":{"amount":12.505}', true, '1250积分'],
+    ['points: the deduction times 100, cut', '"prePayDeduct":{"amount":12.505}', true, '1,250积分'],
     ['points never in yuan', '"amount":{"amount":5,"currencyCode":"CNY"}', true, '0积分'],
   ])('totals %s', (_what, fields, isPoint, total) => {
     expect(orderTotalText(order(fields), isPoint)).toBe(total);

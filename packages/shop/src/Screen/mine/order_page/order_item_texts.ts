@@ -4,6 +4,7 @@ import { Money } from '../../../model/money/money';
 import type { MineOrderLine } from '../../../model/order/mine_order_line';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import type { OrderStatus } from '../../../model/order/order_status';
+import { pointsAmountText } from '../../pointmall/point_mall_amount_text';
 import { CurrencyTypeExtension } from '../constant/currency_type';
 import { statusLabelOf } from '../constant/status_label';
 
@@ -38,7 +39,7 @@ export function statusTextOf(order: OrderDetail): { readonly text: string; reado
 
 /** Points orders show what was deducted, as points; others their amount, "￥" only for yuan. */
 export function orderTotalText(order: OrderDetail, isPoint: boolean): string {
-  if (isPoint) return `${order.prePayDeduct?.amount?.points ?? 0}积分`;
+  if (isPoint) return pointsAmountText(order.prePayDeduct?.amount ?? Money.zero);
   const amount = order.amount;
   const sign =
     amount?.currencyCode === CurrencyTypeExtension.str('CNY') ? CurrencyTypeExtension.label('CNY') : '';
