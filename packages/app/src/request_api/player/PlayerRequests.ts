@@ -1,5 +1,4 @@
-import type { JsonObject } from '@league/platform';
-import { pathSegment } from '../../core/http_x/pathSegment';
+import { type JsonObject, pathSegment } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { PlayerDataDetail } from '../../model/player/PlayerDataDetail';
 import { PlayerHighlightStatList } from '../../model/player/PlayerHighlightStatList';

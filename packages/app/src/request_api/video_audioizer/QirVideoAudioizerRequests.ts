@@ -1,7 +1,6 @@
-import type { JsonValue } from '@league/platform';
+import { type JsonValue, pathSegment } from '@league/platform';
 import { requestEnvironment } from '../../core/env/RequestEnvironment';
 import { HttpMethod } from '../../core/http_x/HttpMethod';
-import { pathSegment } from '../../core/http_x/pathSegment';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { dataOf } from '../common/requestResults';
 import { withReplacedError } from '../common/RequestTextError';
