@@ -42,6 +42,8 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await expect(tabs.rows('得分')).toHaveCount(6);
     await expect(tabs.seasonButton).toHaveText(servedSeasonText('24/25赛季'));
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
+    // The boys and the girls choose from one season list, asked for once.
+    expect(tabs.asked('jr/season/year')).toHaveLength(1);
     await saveScreens(tabs.page, 'velto-youth-players');
     // Only full screen, which is landscape, gives the frame a back button.
     const back = modulePage(tabs.page, 'VeltojrPlayerRankingPage').getByRole('button', { name: '返回' });
