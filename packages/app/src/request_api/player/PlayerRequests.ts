@@ -24,7 +24,8 @@ abstract class PlayerSuffixRequest extends QIRClientBaseRequest {
     super();
   }
 
-  protected firePlayerRequest(fire: () => Promise<JsonObject>): Promise<JsonObject> {
+  /** An id that cannot be one segment fails the request. */
+  protected async firePlayerRequest(fire: () => Promise<JsonObject>): Promise<JsonObject> {
     this.suffix = `${pathSegment(this.playerId)}${this.subPath}`;
     return fire();
   }

@@ -52,7 +52,8 @@ abstract class TeamSuffixRequest extends QIRClientBaseRequest {
     super();
   }
 
-  protected fireTeamRequest(): Promise<JsonObject> {
+  /** An id that cannot be one segment fails the request. */
+  protected async fireTeamRequest(): Promise<JsonObject> {
     this.suffix = `${pathSegment(this.teamId)}${this.subPath}`;
     return this.fireRequest();
   }
