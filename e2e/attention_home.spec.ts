@@ -7,6 +7,7 @@ import { ReportDevPage } from './pages/ReportDevPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { saveScreens } from './screens';
 import { framesDrawn } from './pages/framesDrawn';
+import { clearWithFieldButton } from './pages/searchFieldClear';
 
 const followPath = '/imsw/v2/user/follow';
 const followsPath = '/imsr/v2/user/follows';
@@ -65,6 +66,20 @@ test.describe('the follow home', () => {
       .poll(() => followReports(reports, 'page_playerFollow'))
       .toEqual([expect.objectContaining({ new_followed_player: ['陈&子墨'], new_unfollowed_player: ['林&浩然'] })]);
     expect(await followReports(reports, 'page_teamFollow')).toEqual([]);
+  });
+
+  test("players: the search field's own clear button ends the search, every row again", async ({ devhostPage, devhost }) => {
+    const home = new AttentionHomePageObject(devhostPage, devhost.leagueUrl, 'HyvoPlayerAttentionPage');
+    await home.open({});
+    const rows = home.playerTab.locator('[data-player-list] [data-player-id]');
+    await expect(home.playerRow('100101')).toBeVisible();
+    const everyRow = await rows.count();
+    await home.search.fill('浩然');
+    await home.search.press('Enter');
+    await expect(rows).toHaveCount(1);
+    await clearWithFieldButton(home.search);
+    await expect(home.search).toHaveValue('');
+    await expect(rows).toHaveCount(everyRow);
   });
 
   test('players: the pictures of a row and of the strip keep their boxes while they load and once shown', async ({ devhostPage, devhost }) => {

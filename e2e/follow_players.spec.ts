@@ -100,4 +100,7 @@ test('a refused player list shows the error, and retry loads the page', async ({
   await expect(pageOf(page).getByText('球员列表查询失败,请稍后重试')).toBeVisible();
   await pageOf(page).getByRole('button', { name: '点击刷新' }).click();
   await expect(pageOf(page).getByRole('heading', { name: 'B', exact: true })).toBeVisible();
+  // The retry loads everything the first load did: the followed players' row too.
+  await expect(followed(page)).toHaveCount(3);
 });
+

@@ -108,7 +108,9 @@ test.describe('the pendant states of the game detail page', () => {
   });
 
   test('a resume during a slow load leaves one running count', async ({ faults }) => {
-    faults.set({ route: statusRoute, delayMs: 1_500 });
+    // Only the first status is slow, by far more than the app's trip to the background and back
+    // takes on a loaded machine: the resume's load answers first, the first one lands after it.
+    faults.set({ route: statusRoute, delayMs: 5_000, times: 1 });
     await detail.open(endedGame);
     // The first load waits for its status while the app goes away and comes back.
     await expect.poll(() => detail.requestCount(statusRoute)).toBe(1);

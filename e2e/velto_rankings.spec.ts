@@ -42,6 +42,8 @@ test.describe('the youth and street-ball ranking tabs', () => {
     await expect(tabs.rows('得分')).toHaveCount(6);
     await expect(tabs.seasonButton).toHaveText(servedSeasonText('24/25赛季'));
     expect(tabs.asked('player/stat/list').sort()).toEqual(['435', '451']);
+    // The boys and the girls choose from one season list, asked for once.
+    expect(tabs.asked('jr/season/year')).toHaveLength(1);
     await saveScreens(tabs.page, 'velto-youth-players');
     // Only full screen, which is landscape, gives the frame a back button.
     const back = modulePage(tabs.page, 'VeltojrPlayerRankingPage').getByRole('button', { name: '返回' });
@@ -122,18 +124,21 @@ test.describe('the youth and street-ball ranking tabs', () => {
   });
 });
 
+/** The street-ball points ranking's arguments, with its rule's key. */
+const streetPointsRanking = () => ({
+  ovSubLeagueId: '480',
+  statType: 'points',
+  title: `梧桐杯 ${servedSeasonText('2025赛季')}球员得分榜`,
+  leagueIdType: '30',
+  attrKey: 'points',
+});
+
 test.describe('the full rankings of the youth and street-ball leagues', () => {
   test.use({ viewport: phoneViewport });
 
   test('a player statistic lists every entry under its header, and the rules link opens the rules', async ({ devhostPage }) => {
     const chooser = new RouteChooserPage(devhostPage);
-    await chooser.openByName('VeltoOvPlayerRankingDetailPage', {
-      ovSubLeagueId: '480',
-      statType: 'points',
-      title: `梧桐杯 ${servedSeasonText('2025赛季')}球员得分榜`,
-      leagueIdType: '30',
-      attrKey: 'points',
-    });
+    await chooser.openByName('VeltoOvPlayerRankingDetailPage', streetPointsRanking());
     const page = devhostPage.page;
     await expect(page.getByRole('heading', { name: `梧桐杯 ${servedSeasonText('2025赛季')}球员得分榜` })).toBeVisible();
     await expect(page.getByText('当日出场的全部球员参与排名')).toBeVisible();
@@ -142,6 +147,17 @@ test.describe('the full rankings of the youth and street-ball leagues', () => {
     await saveScreens(page, 'velto-player-full-ranking');
     await page.getByRole('button', { name: '上榜规则' }).click();
     await expect.poll(() => hostCallsJson(page)).toContain('basketball_ranking_rules');
+  });
+
+  test('after a failed open the retry brings the whole page back, the rule line too', async ({ devhostPage, faults }) => {
+    faults.set({ route: '/qir-mkt/api/mkt/sport/player/stat/list/all', status: 500, times: 1 });
+    faults.set({ route: '/sib/v2/player/data/rules', status: 500, times: 1 });
+    const chooser = new RouteChooserPage(devhostPage);
+    await chooser.openByName('VeltoOvPlayerRankingDetailPage', streetPointsRanking());
+    const page = devhostPage.page;
+    await page.getByRole('button', { name: '点击刷新' }).click();
+    await expect(page.locator('[data-ranking-row]')).toHaveCount(5);
+    await expect(page.getByText('当日出场的全部球员参与排名')).toBeVisible();
   });
 
   test('a youth team statistic lists its teams 62 high; a failed load retries', async ({ devhostPage, faults }) => {

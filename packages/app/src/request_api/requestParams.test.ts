@@ -183,8 +183,8 @@ describe('what a request sends', () => {
 });
 
 describe('an id in the path', () => {
-  const id = 'a/b?c#d';
-  const segment = 'a%2Fb%3Fc%23d';
+  const id = 'a/b c%';
+  const segment = 'a%2Fb%20c%25';
   const season = new HotZoneSeason({ season: '2024', seasonType: '2' });
 
   it.each<[string, { request(): Promise<unknown> } & BaseRequest, string]>([
@@ -214,6 +214,16 @@ describe('an id in the path', () => {
     expect(net.calls).toHaveLength(1);
     expect(wireCall(net.calls[0]).path).toBe(path);
     expect(new URL(request.url).hash).toBe('');
+  });
+
+  it.each<[string, () => { request(): Promise<unknown> }]>([
+    ['an audio like taken back', () => new QirVideoAudioizerCancelLikesRequest('..')],
+    ['a feed like taken back', () => new FeedUnlikeService('..')],
+    ['a player summary', () => new PlayerDetailRequest('.')],
+    ['a team zone seasons', () => new TeamHotZoneSeasonRequest('1?all=1')],
+  ])('%s with an id that would leave its segment fails when sent, sending nothing', async (_name, make) => {
+    await expect(make().request()).rejects.toThrow();
+    expect(net.calls).toHaveLength(0);
   });
 
   it('a home game card goes out with its game id as one encoded segment', async () => {

@@ -243,17 +243,6 @@ describe('component coding', () => {
     expect(Uri.decodeComponent(encoded)).toBe(plain);
   });
 
-  it.each([
-    ['1/../x?y#z', '1%2F..%2Fx%3Fy%23z'],
-    ['中文 a&b', '%E4%B8%AD%E6%96%87%20a%26b'],
-    ['a\uD83D\uDE00', 'a%F0%9F%98%80'],
-    ['\uD800', ''],
-    ['a\uDC00b', ''],
-    ['', ''],
-  ])('writes the path segment of %j as %j, never throwing', (text, segment) => {
-    expect(Uri.pathSegment(text)).toBe(segment);
-  });
-
   it('writes a lone surrogate as U+FFFD instead of throwing', () => {
     expect(Uri.encodeComponent('a\uD800')).toBe('a%EF%BF%BD');
   });

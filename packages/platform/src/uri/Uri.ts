@@ -35,7 +35,6 @@ export interface UriInit {
 }
 
 const schemeSyntax = /^[A-Za-z][A-Za-z0-9+.-]*$/;
-const loneSurrogate = /\p{Surrogate}/u;
 const defaultPorts: Readonly<Record<string, number>> = { http: 80, https: 443 };
 
 function decodeLeniently(text: string): string {
@@ -147,15 +146,6 @@ export class Uri {
   /** As encodeURIComponent, but a lone surrogate is written as U+FFFD instead of throwing. */
   static encodeComponent(text: string): string {
     return percentEncode(text, componentChars);
-  }
-
-  /**
-   * One path segment for an outside value (an id): encoded as encodeURIComponent does, so it
-   * cannot add segments, a query or a fragment. Never throws: a text with a lone surrogate has no
-   * UTF-8 form and gives the empty segment.
-   */
-  static pathSegment(text: string): string {
-    return loneSurrogate.test(text) ? '' : percentEncode(text, componentChars);
   }
 
   /** Decodes percent escapes ("+" stays "+"); throws `UriFormatError` on a broken escape. */

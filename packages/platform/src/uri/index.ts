@@ -1,3 +1,4 @@
 export type { QueryParametersInit } from './queryText';
 export { Uri, type UriInit } from './Uri';
 export { UriFormatError } from './UriFormatError';
+export { PathSegmentRefused, pathSegment } from './pathSegment';

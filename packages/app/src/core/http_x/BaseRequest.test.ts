@@ -1,6 +1,5 @@
-import { JsonReal } from '@league/platform';
+import { JsonReal, pathSegment } from '@league/platform';
 import { fixtureHosts, installRequestFixture } from '../env/requestFixture.testing';
-import { pathSegment } from './pathSegment';
 import { TestGetRequest } from './testRequests.testing';
 
 let fixture: ReturnType<typeof installRequestFixture>;
@@ -44,8 +43,8 @@ describe('request URL', () => {
   });
 
   it('keeps an id put in as a path segment inside its segment', () => {
-    const request = new TestGetRequest(`/sib/v2/players/${pathSegment('1/../x?y#z')}`);
-    expect(request.url).toBe(`${prod}/sib/v2/players/1%2F..%2Fx%3Fy%23z`);
+    const request = new TestGetRequest(`/sib/v2/players/${pathSegment('1/../x%3F')}`);
+    expect(request.url).toBe(`${prod}/sib/v2/players/1%2F..%2Fx%253F`);
   });
 
   it('encodes what a path cannot hold', () => {

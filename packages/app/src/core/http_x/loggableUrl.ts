@@ -6,6 +6,15 @@ export function loggableUrl(request: BaseRequest): string {
   try {
     return maskSecretQuery(request.url);
   } catch {
-    return `${request.authority} ${request.path}`;
+    return `${request.authority} ${loggablePath(request)}`;
+  }
+}
+
+/** An id the path refuses makes the path throw too. */
+function loggablePath(request: BaseRequest): string {
+  try {
+    return request.path;
+  } catch {
+    return '(参数无法放入路径)';
   }
 }

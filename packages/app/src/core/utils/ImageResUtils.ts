@@ -1,6 +1,6 @@
+import { Uri } from '@league/platform';
 import { isDarkTheme } from '../env/Appearance';
 import { hostSettings } from '../env/HostSettings';
-import { pathSegment } from '../http_x/pathSegment';
 
 /** The league's own logo, for a team without a code. */
 const leagueLogoCode = 'QIR';
@@ -9,18 +9,23 @@ function resourceUrl(path: string): string {
   return `https://${hostSettings.get().imageResourceHost}${path}`;
 }
 
+/** An id as the start of a file name ("<id>.png"): never a whole dot segment, so encoding is enough. */
+function fileNameOf(id: string): string {
+  return Uri.encodeComponent(id);
+}
+
 function codeOrLeague(code: string): string {
-  return pathSegment(code === '' ? leagueLogoCode : code);
+  return fileNameOf(code === '' ? leagueLogoCode : code);
 }
 
 /** Player and team pictures on the league's image host. */
 export const ImageResUtils = {
   playerHeadLogo(id: string): string {
-    return resourceUrl(`/media/img/players/head/260x190/${pathSegment(id)}.png`);
+    return resourceUrl(`/media/img/players/head/260x190/${fileNameOf(id)}.png`);
   },
 
   votePlayLogo(id: string): string {
-    return resourceUrl(`/media/img/players/silos/440x700/${pathSegment(id)}.png`);
+    return resourceUrl(`/media/img/players/silos/440x700/${fileNameOf(id)}.png`);
   },
 
   /** The dark theme shows the light logo. */

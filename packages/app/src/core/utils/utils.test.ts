@@ -41,17 +41,17 @@ describe('pictures', () => {
     fixture.reset();
   });
 
-  it('drops a player id that has no UTF-8 form from the picture path, with a log', () => {
+  it.each([
+    ['a lone surrogate, as U+FFFD', '\uD800', '%EF%BF%BD.png'],
+    ['dots', '..', '...png'],
+    ['a "?" and a "/"', 'a?b/c', 'a%3Fb%2Fc.png'],
+  ])('keeps a player id with %s inside its file name', (_case, id, fileName) => {
     const fixture = installRequestFixture();
-    const lines: string[] = [];
-    AppLogger.setOutputForTesting((_level, logged) => lines.push(...logged));
     try {
-      expect(ImageResUtils.playerHeadLogo('\uD800')).toBe(
-        'https://res.league.test/media/img/players/head/260x190/.png',
+      expect(ImageResUtils.playerHeadLogo(id)).toBe(
+        `https://res.league.test/media/img/players/head/260x190/${fileName}`,
       );
-      expect(lines).toEqual([expect.stringContaining('路径片段无法编码，已舍弃')]);
     } finally {
-      AppLogger.setOutputForTesting(undefined);
       fixture.reset();
     }
   });

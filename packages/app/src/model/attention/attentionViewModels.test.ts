@@ -183,7 +183,9 @@ describe('following and unfollowing players', () => {
 
   it.each([
     ['the follow limit shows the server text', { status: 400, body: '{"code":80030,"msg":"关注已达上限"}' }, '关注已达上限'],
-    ['another request error shows nothing more', { status: 200, body: '{"code":5001,"msg":"忙"}' }, undefined],
+    ['a refusal in words says the change failed', { status: 200, body: '{"code":5001,"msg":"忙"}' }, '操作失败，请稍后重试'],
+    ['a failing server says the change failed', { status: 500, body: '' }, '操作失败，请稍后重试'],
+    ['a login the server asks for shows nothing more', { status: 401, body: '' }, undefined],
   ])('a refusal changes nothing: %s', async (_name, reply, text) => {
     net.change = () => reply;
     const onAttentionChange = vi.fn();

@@ -44,6 +44,11 @@ export abstract class BaseSeasonStandingVM extends GroupStandingDataProvider {
 
   protected abstract seasonsRequest(): RankingRequest<SeasonList>;
 
+  /** The season list; a ranking whose page shares one list with its other tabs reads it there. */
+  protected loadSeasons(): Promise<SeasonList> {
+    return this.send(this.seasonsRequest());
+  }
+
   protected abstract top10(query: SeasonRankingQuery): Promise<StatStandingGroupData[]>;
 
   protected abstract more(query: SeasonRankingQuery, attr: StatData): Promise<StatStandingGroupData>;
@@ -69,7 +74,7 @@ export abstract class BaseSeasonStandingVM extends GroupStandingDataProvider {
       );
       return chosen;
     }
-    const seasons = (await this.send(this.seasonsRequest())).items;
+    const seasons = (await this.loadSeasons()).items;
     const first = seasons[0];
     if (first === undefined) throw new RankingFailure(noSeasonsText);
     this.#seasons = seasons;

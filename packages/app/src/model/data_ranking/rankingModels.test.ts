@@ -1,5 +1,4 @@
 import type { JsonValue } from '@league/platform';
-import { AppLogger } from '@league/plugins';
 import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../core/http_x/heldAnswers.testing';
@@ -173,19 +172,12 @@ describe('the daily ranking', () => {
     expect(model.hasDataTypes).toBe(false);
   });
 
-  it('shows every leader when one player id has no UTF-8 form, that one without a picture', async () => {
-    const lines: string[] = [];
-    AppLogger.setOutputForTesting((_level, logged) => lines.push(...logged));
+  it('shows every leader when one player id has no UTF-8 form, its picture path kept in shape', async () => {
     answers.set('/sib/v2/player/data/daily', () =>
       okReply({ data: { nightlyLeaders: [{ statType: 'pts', statLeaders: [{ playerId: '\uD800' }, { playerId: '7' }] }] } }),
     );
-    try {
-      const model = await loaded(new PlayerDailyStandingVM());
-      const pictures = model.groups.data?.[0]?.items.map((item) => item.picture.replace(/^.*\//, ''));
-      expect(pictures).toEqual(['.png', '7.png']);
-      expect(lines.filter((line) => line.includes('路径片段无法编码'))).toHaveLength(1);
-    } finally {
-      AppLogger.setOutputForTesting(undefined);
-    }
+    const model = await loaded(new PlayerDailyStandingVM());
+    const pictures = model.groups.data?.[0]?.items.map((item) => item.picture.replace(/^.*\//, ''));
+    expect(pictures).toEqual(['%EF%BF%BD.png', '7.png']);
   });
 });

@@ -6,6 +6,7 @@ import { BaseSeasonStandingVM } from '../data_ranking/BaseSeasonStandingVM';
 import type { MoreRoute, RankingRequest } from '../data_ranking/GroupStandingDataProvider';
 import type { StatStandingGroupData } from '../data_ranking/StatStandingGroupData';
 import type { SeasonList } from '../season/SeasonList';
+import type { SharedSeasonList } from './SharedSeasonList';
 import { type VeltoRowOf, veltoStatGroups } from './veltoRankingGroups';
 
 /** What tells the four youth and street-ball rankings apart. */
@@ -21,6 +22,8 @@ export interface VeltoRankingKind {
   readonly kindWord: string;
   /** Handed to the full ranking as "ovSubLeagueId". */
   readonly subLeagueId: string;
+  /** The page's season list, when its tabs share one. */
+  readonly sharedSeasons?: SharedSeasonList;
 }
 
 /**
@@ -44,6 +47,10 @@ export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
 
   protected seasonsRequest(): RankingRequest<SeasonList> {
     return this.kind.seasons();
+  }
+
+  protected override loadSeasons(): Promise<SeasonList> {
+    return this.kind.sharedSeasons?.load() ?? super.loadSeasons();
   }
 
   /** The ranking needs no season, so it goes out beside the season list instead of after it. */

@@ -9,15 +9,22 @@ import {
 } from '../../request_api/velto_ranking/VeltoRankingRequests';
 import { VeltojrSeasonYearRequest, VeltoovSeasonYearRequest } from '../../request_api/velto_ranking/VeltoSeasonYearRequests';
 import { veltoPlayerRow, veltoTeamRow } from './veltoRankingGroups';
+import { SharedSeasonList } from './SharedSeasonList';
 import { VeltoRankingViewModel } from './VeltoRankingViewModel';
 
 const streetball = VeltoovSubLeagueType.streetball;
 const street = { seasons: () => new VeltoovSeasonYearRequest(), titlePrefix: '梧桐杯 ', subLeagueId: streetball.id };
-const youth = (subLeague: JrSubLeagueType) => ({
+const youth = (subLeague: JrSubLeagueType, sharedSeasons?: SharedSeasonList) => ({
   seasons: () => new VeltojrSeasonYearRequest(),
   titlePrefix: 'Jr.QIR ',
   subLeagueId: subLeague.id,
+  sharedSeasons,
 });
+
+/** The youth league's season list, for the tabs of one page to share. */
+export function youthSeasonList(): SharedSeasonList {
+  return new SharedSeasonList(() => new VeltojrSeasonYearRequest());
+}
 
 export class VeltoovPlayerRankingViewModel extends VeltoRankingViewModel {
   constructor(league: LeagueIDType) {
@@ -47,9 +54,10 @@ export class VeltojrPlayerRankingViewModel extends VeltoRankingViewModel {
   constructor(
     league: LeagueIDType,
     readonly subLeague: JrSubLeagueType,
+    sharedSeasons?: SharedSeasonList,
   ) {
     super(league, {
-      ...youth(subLeague),
+      ...youth(subLeague, sharedSeasons),
       ranking: () => new VeltojrPlayerRankingRequest(subLeague),
       rowOf: veltoPlayerRow,
       detailRoute: 'VeltoJrPlayerRankingDetailPage',
@@ -62,9 +70,10 @@ export class VeltoJrTeamRankingViewModel extends VeltoRankingViewModel {
   constructor(
     league: LeagueIDType,
     readonly subLeague: JrSubLeagueType,
+    sharedSeasons?: SharedSeasonList,
   ) {
     super(league, {
-      ...youth(subLeague),
+      ...youth(subLeague, sharedSeasons),
       ranking: () => new VeltojrTeamRankingRequest(subLeague),
       rowOf: veltoTeamRow,
       detailRoute: 'VeltoJrTeamRankingDetailPage',

@@ -19,6 +19,7 @@ import {
   VeltoOvTeamRankingViewModel,
   VeltojrPlayerRankingViewModel,
   VeltoovPlayerRankingViewModel,
+  youthSeasonList,
 } from './VeltoRankingViewModels';
 import type { VeltoOvPlayerRankingItem } from './VeltoOvPlayerRankingItem';
 
@@ -84,6 +85,23 @@ describe('youth and street-ball competitions', () => {
 });
 
 describe('the ranking tabs', () => {
+  it('the boys and the girls of one page share one season list, each keeping its own choice; a failed list is asked again', async () => {
+    answers.set(`${sport}jr/season/year`, () => ({ status: 500, body: '' }));
+    const shared = youthSeasonList();
+    const boys = new VeltojrPlayerRankingViewModel(LeagueIDType.veltojr, JrSubLeagueType.jrHighSchoolBoys, shared);
+    const girls = new VeltojrPlayerRankingViewModel(LeagueIDType.veltojr, JrSubLeagueType.jrHighSchoolGirls, shared);
+    await Promise.all([loaded(boys), loaded(girls)]);
+    expect([queriesOf('jr/season/year').length, boys.groups.state, girls.groups.state]).toEqual([1, MutableState.error, MutableState.error]);
+    answers.set(`${sport}jr/season/year`, () => seasons);
+    boys.fetchData();
+    girls.fetchData();
+    await vi.waitFor(() => expect([boys.groups.state, girls.groups.state]).toEqual([MutableState.content, MutableState.content]));
+    expect(queriesOf('jr/season/year')).toHaveLength(2);
+    expect(queriesOf('player/stat/list')).toEqual([[['leagueId', '435']], [['leagueId', '451']], [['leagueId', '435']], [['leagueId', '451']]]);
+    expect([boys.seasons.length, girls.seasons.length]).toEqual([2, 2]);
+    shared.dispose();
+  });
+
   it('ask each league by its id and no season, and group every statistic in answer order', async () => {
     const street = await loaded(new VeltoovPlayerRankingViewModel(LeagueIDType.veltoov));
     const youth = await loaded(new VeltoJrTeamRankingViewModel(LeagueIDType.veltojr, JrSubLeagueType.jrHighSchoolGirls));

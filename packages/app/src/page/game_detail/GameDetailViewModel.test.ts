@@ -146,17 +146,38 @@ describe('GameDetailViewModel', () => {
     model.dispose();
   });
 
-  it('polls the vote state at once and every 30 s until voting ends', async () => {
+  it('polls the vote state every 30 s after the load brought it, until voting ends', async () => {
     const model = await loaded(2);
-    const before = count(votePath);
+    expect(count(votePath)).toBe(1);
     model.autoRefreshVoteState();
     await vi.advanceTimersByTimeAsync(0);
-    expect(count(votePath)).toBe(before + 1);
+    expect(count(votePath)).toBe(1);
     answers.set(votePath, ok(voteClosed));
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(count(votePath)).toBe(before + 2);
+    expect(count(votePath)).toBe(2);
     await vi.advanceTimersByTimeAsync(90_000);
-    expect(count(votePath)).toBe(before + 2);
+    expect(count(votePath)).toBe(2);
+    model.dispose();
+  });
+
+  it('asks once for the vote state and the detail of an open, however often the page starts its pollers', async () => {
+    answers.set(detailPath, ok(game(3)));
+    answers.set(votePath, ok(voteOpen));
+    const model = new GameDetailViewModel('g1', LeagueIDType.qir, '');
+    // Shown by the container, loaded after the first layout, shown and resumed again.
+    model.autoFetch();
+    await model.fetchGameDetail();
+    model.autoRefreshVoteState();
+    model.autoFetch();
+    model.autoFetch();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([count(votePath), count(detailPath)]).toEqual([1, 1]);
+    expect(model.tabs.map((tab) => tab.name)).toEqual(['highlights_game_end', 'vote']);
+    // Back in front after being hidden, the vote state is asked for at once; the ended game is not.
+    model.autoCancel();
+    model.autoFetch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([count(votePath), count(detailPath)]).toEqual([2, 1]);
     model.dispose();
   });
 

@@ -83,11 +83,15 @@ export class GameDetailViewModel extends Base {
   tabs: readonly GameDetailNestedTab[] = [];
   voteState: GameVoteState | undefined = undefined;
   voteStateRefresher: RefreshAbleFuture<GameVoteState> | undefined = undefined;
-  detailRefresher: RefreshAbleFuture<PolledDetail> | undefined = undefined;
+  detailRefresher: RefreshAbleFuture<PolledDetail | null> | undefined = undefined;
   /** The first load, its retries and the polls: a detail overtaken by a later one is dropped. */
   readonly detailAnswers = new LatestAnswer();
   startingPlayers: GamePlayerStart[] = [];
   readonly #inFlight = new InFlightRequests();
+  /** The vote-state request on its way, which whoever needs the state meanwhile shares. */
+  #voteStateAsked: Promise<GameVoteState> | undefined = undefined;
+  /** The page's load brought the vote state while no poller ran: the poller's first run can wait. */
+  #voteStateFresh = false;
   /** A competition that is not polled was sent away from the front since its last refresh. */
   #leftFront = false;
 
@@ -131,6 +135,32 @@ export class GameDetailViewModel extends Base {
   /** Sends a request that the model cancels when it is released. */
   send<R extends BaseRequest, T>(request: R, run: (request: R) => Promise<T>): Promise<T> {
     return this.#inFlight.send(request, run);
+  }
+
+  /**
+   * The vote state for the page's load: a request on its way is shared, and while the poller
+   * runs the state it keeps is current, so an open asks once.
+   */
+  async loadVoteState(): Promise<GameVoteState> {
+    if (this.#voteStateAsked !== undefined) return this.#voteStateAsked;
+    if (this.#votePollerRuns && this.voteState !== undefined) return this.voteState;
+    const state = await this.#askVoteState(new GameVoteStateRequest(this.gameId));
+    if (!this.#votePollerRuns) this.#voteStateFresh = true;
+    return state;
+  }
+
+  #askVoteState(request: GameVoteStateRequest): Promise<GameVoteState> {
+    const asked = this.send(request, (sent) => sent.request());
+    this.#voteStateAsked = asked;
+    const settle = (): void => {
+      if (this.#voteStateAsked === asked) this.#voteStateAsked = undefined;
+    };
+    asked.then(settle, settle);
+    return asked;
+  }
+
+  get #votePollerRuns(): boolean {
+    return this.voteStateRefresher !== undefined && !this.voteStateRefresher.stopped;
   }
 
   /** Without a game id there is nothing to ask for: the page says the game does not exist. */
@@ -178,18 +208,23 @@ export class GameDetailViewModel extends Base {
     ScreenUtils.wakelock(false);
   }
 
+  /** An ended game changes no more: it is not polled. */
   autoRefreshGameDetail(): void {
     if (!this.#namesGame) return;
     this.detailRefresher?.stopRefresh();
-    const refresher = new RefreshAbleFuture<PolledDetail>({
+    if (this.currentStatus === GameStatus.ended) return;
+    const refresher = new RefreshAbleFuture<PolledDetail | null>({
       name: 'gamedDetailRefresh',
       delay: detailPollMs,
       fetch: async () => {
+        // The page's load may have found the game ended since the poller started.
+        if (this.currentStatus === GameStatus.ended) return null;
         const ticket = this.detailAnswers.next();
         const answer = await this.send(new QIRGameDetailRequest(this.gameId).markPolled(), (sent) => sent.request());
         return { ticket, answer };
       },
-      onData: ({ ticket, answer }) => !this.detailAnswers.accept(ticket) || this.#onDetailPolled(answer),
+      onData: (polled) =>
+        polled !== null && (!this.detailAnswers.accept(polled.ticket) || this.#onDetailPolled(polled.answer)),
       onError: () => {
         AppLogger.d('比赛详情自动刷新失败，不做处理');
         return true;
@@ -199,13 +234,18 @@ export class GameDetailViewModel extends Base {
     refresher.startRefresh();
   }
 
+  /**
+   * Starts the vote-state poller, at once unless the page's load has just brought the state; a
+   * poller already running keeps its pace, so the page's several starts on opening ask once.
+   */
   autoRefreshVoteState(): void {
-    if (!this.#polls || !this.#namesGame) return;
-    this.voteStateRefresher?.stopRefresh();
+    if (!this.#polls || !this.#namesGame || this.#votePollerRuns) return;
+    const immediateExecute = !this.#voteStateFresh;
+    this.#voteStateFresh = false;
     const refresher = new RefreshAbleFuture<GameVoteState>({
       name: '',
       delay: votePollMs,
-      fetch: () => this.send(new GameVoteStateRequest(this.gameId).markPolled(), (sent) => sent.request()),
+      fetch: () => this.#voteStateAsked ?? this.#askVoteState(new GameVoteStateRequest(this.gameId).markPolled()),
       onData: (state) => this.#onVoteStatePolled(state),
       onError: () => {
         if (this.tabs.length === 0) {
@@ -216,7 +256,7 @@ export class GameDetailViewModel extends Base {
       },
     });
     this.voteStateRefresher = refresher;
-    refresher.startRefresh({ immediateExecute: true });
+    refresher.startRefresh({ immediateExecute });
   }
 
   cancelRefreshGameDetail(): void {
@@ -224,7 +264,9 @@ export class GameDetailViewModel extends Base {
   }
 
   cancelRefreshVoteState(): void {
-    if (!this.keepRefreshing) this.voteStateRefresher?.stopRefresh();
+    if (this.keepRefreshing) return;
+    this.voteStateRefresher?.stopRefresh();
+    this.#voteStateFresh = false;
   }
 
   /** The extra parameters of the tab the page was opened on, handed out once. */

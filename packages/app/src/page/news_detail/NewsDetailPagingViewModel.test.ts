@@ -119,6 +119,21 @@ describe('the articles of the reader', () => {
     await settle();
     expect(paging.ids).toEqual([]);
     expect(paging.newsIdsState.state).toBe(MutableState.loading);
-    expect(detailCalls()).toEqual([]);
+    // Only the start article, asked for beside the feed; nothing after the page went.
+    expect(detailCalls()).toEqual(['n1']);
+  });
+
+  it('asks for the start article at once, while its feed is still on its way', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    net.answers.set(feedPath, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const paging = new NewsDetailPagingViewModel('n1');
+    const started = paging.init();
+    await vi.waitFor(() => expect(detailCalls()).toEqual(['n1']));
+    answer(feed(['n2']));
+    await started;
+    await settle();
+    expect(paging.ids).toEqual(['n1', 'n2']);
+    expect(detailCalls()).toEqual(['n1', 'n2']);
+    paging.dispose();
   });
 });

@@ -67,6 +67,8 @@ export class NewsDetailPagingViewModel extends ChangeNotifier implements ViewMod
     this.notifyListeners();
     this.#nextStartIdx = 0;
     this.#hasMore = true;
+    // The start article needs only its id: it loads beside the feed, not after it.
+    if (this.newsId !== '') this.#ensureArticle(0);
     try {
       const list = await this.#fetchInitialPagingList();
       this.newsIdsState.data = list;
@@ -75,7 +77,7 @@ export class NewsDetailPagingViewModel extends ChangeNotifier implements ViewMod
       } else {
         this.newsIdsState.content();
         this.currentIndex = 0;
-        this.#ensureLoaded(0);
+        // The start article was asked for with the feed; a failure of it shows its own retry.
         this.#ensureLoaded(1);
         this.#maybeLoadMore(0);
       }
@@ -86,10 +88,11 @@ export class NewsDetailPagingViewModel extends ChangeNotifier implements ViewMod
     this.notifyListeners();
   }
 
+  /** Index 0 is the start article, known before the feed is. */
   viewModelAt(index: number): NewsDetailViewModel {
     let model = this.#viewModels.get(index);
     if (model === undefined) {
-      model = new NewsDetailViewModel(this.ids[index] ?? '');
+      model = new NewsDetailViewModel(index === 0 ? this.newsId : (this.ids[index] ?? ''));
       this.#viewModels.set(index, model);
     }
     return model;
@@ -174,6 +177,10 @@ export class NewsDetailPagingViewModel extends ChangeNotifier implements ViewMod
 
   #ensureLoaded(index: number): void {
     if (index < 0 || index >= this.ids.length) return;
+    this.#ensureArticle(index);
+  }
+
+  #ensureArticle(index: number): void {
     const model = this.viewModelAt(index);
     const state = model.detailState.state;
     if (state !== MutableState.content && state !== MutableState.loading) void model.fetchNewsDetail();

@@ -91,6 +91,19 @@ describe('TicketStubTaskPendantViewModel', () => {
     expect(controller.getStep()).not.toBeNull();
   });
 
+  it('asks once on open: a resume reloads only after a pause', async () => {
+    const { model } = pendant();
+    const asked = (): number => net.calls.filter((call) => new URL(call.url).pathname === barPath).length;
+    await model.fetchTicketStubConfig();
+    model.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toBe(1);
+    model.pause();
+    model.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toBe(2);
+  });
+
   it('keeps what a resume loaded when the load before it answers later', async () => {
     heldBar = heldAnswers<FakeReply>();
     const { model } = pendant();

@@ -57,6 +57,8 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
   readonly #configLoads = new LatestAnswer();
   #pendingStart: TimerHandle | null = null;
   #disposed = false;
+  /** A resume reloads only what a pause may have let go stale; the page's first resume does not. */
+  #paused = false;
 
   constructor(
     readonly controller: ActivityPendantWidgetController,
@@ -241,11 +243,13 @@ export class TicketStubTaskPendantViewModel extends ChangeNotifier {
   }
 
   pause(): void {
+    this.#paused = true;
     this.controller.pause();
   }
 
   resume(): void {
-    void this.fetchTicketStubConfig();
+    if (this.#paused) void this.fetchTicketStubConfig();
+    this.#paused = false;
     this.controller.resume();
   }
 

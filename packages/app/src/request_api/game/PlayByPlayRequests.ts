@@ -1,5 +1,4 @@
-import type { JsonObject } from '@league/platform';
-import { pathSegment } from '../../core/http_x/pathSegment';
+import { type JsonObject, pathSegment } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import type { SafeAbleData } from '../../protocol/SafeAble';
 import { addParamsWhenSet } from '../common/addParamsWhenSet';

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@league/platform';
-import { pathSegment } from '../../core/http_x/pathSegment';
+import { type JsonObject, pathSegment } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { PlayerDataDetail } from '../../model/player/PlayerDataDetail';
 import { PlayerHighlightStatList } from '../../model/player/PlayerHighlightStatList';
@@ -25,7 +24,8 @@ abstract class PlayerSuffixRequest extends QIRClientBaseRequest {
     super();
   }
 
-  protected firePlayerRequest(fire: () => Promise<JsonObject>): Promise<JsonObject> {
+  /** An id that cannot be one segment fails the request. */
+  protected async firePlayerRequest(fire: () => Promise<JsonObject>): Promise<JsonObject> {
     this.suffix = `${pathSegment(this.playerId)}${this.subPath}`;
     return fire();
   }

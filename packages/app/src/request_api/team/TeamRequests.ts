@@ -1,5 +1,4 @@
-import type { JsonObject } from '@league/platform';
-import { pathSegment } from '../../core/http_x/pathSegment';
+import { type JsonObject, pathSegment } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import { QirTeamsStatsData } from '../../model/team/QirTeamsStatsData';
@@ -53,7 +52,8 @@ abstract class TeamSuffixRequest extends QIRClientBaseRequest {
     super();
   }
 
-  protected fireTeamRequest(): Promise<JsonObject> {
+  /** An id that cannot be one segment fails the request. */
+  protected async fireTeamRequest(): Promise<JsonObject> {
     this.suffix = `${pathSegment(this.teamId)}${this.subPath}`;
     return this.fireRequest();
   }

@@ -1,7 +1,6 @@
-import type { JsonValue } from '@league/platform';
+import { type JsonValue, pathSegment } from '@league/platform';
 import { requestEnvironment } from '../../core/env/RequestEnvironment';
 import { HttpMethod } from '../../core/http_x/HttpMethod';
-import { pathSegment } from '../../core/http_x/pathSegment';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { dataOf } from '../common/requestResults';
 import { withReplacedError } from '../common/RequestTextError';
@@ -42,12 +41,15 @@ export class QirVideoAudioizerLikesRequest extends AudioizerActionRequest {
 }
 
 export class QirVideoAudioizerCancelLikesRequest extends AudioizerActionRequest {
-  readonly path = likesPath;
   protected readonly failureText = '取消点赞失败';
 
   constructor(readonly newsId: string) {
     super();
-    this.suffix = `/${pathSegment(newsId)}`;
+  }
+
+  /** Formed when sent: an id that cannot be one segment fails the request, not its making. */
+  get path(): string {
+    return `${likesPath}/${pathSegment(this.newsId)}`;
   }
 
   override get httpMethod(): HttpMethod {

@@ -1,4 +1,4 @@
-import { pathSegment } from '../../core/http_x/pathSegment';
+import { pathSegment } from '@league/platform';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import type { SafeAbleData } from '../../protocol/SafeAble';
 import { bodyHolder } from '../common/requestResults';

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@league/platform';
+import { type JsonObject, pathSegment } from '@league/platform';
 import { HttpMethod } from '../../core/http_x/HttpMethod';
-import { pathSegment } from '../../core/http_x/pathSegment';
 import { QIRClientBaseRequest } from '../../core/http_x/QIRClientBaseRequest';
 import { GameVoteState } from '../../model/vote/GameVoteState';
 import { VoteSponsor } from '../../model/vote/VoteSponsor';

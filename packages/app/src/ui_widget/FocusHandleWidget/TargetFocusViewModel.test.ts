@@ -1,6 +1,7 @@
 import { type FakeLeagueNet, installFakeLeagueNet } from '../../core/http_x/fakeLeagueNet.testing';
 import type { FakeReply } from '../../core/http_x/fakeTransport.testing';
 import { MutableState } from '../../core/state/MutableState';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import { loggedOutUserId, UserManager } from '../../plugins/user/UserManager';
 import { QIRPlayerFocusViewModel } from './QIRPlayerFocusViewModel';
 import { QIRTeamFocusViewModel } from './QIRTeamFocusViewModel';
@@ -32,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   UserManager.mUserId = loggedOutUserId;
   release = undefined;
   net.uninstall();
@@ -72,7 +74,8 @@ describe('TargetFocusViewModel', () => {
     ['a follow refused in words', 1002, { status: 200, body: '{"code":5001,"msg":"操作失败"}' }],
     ['a follow the server fails', 1002, { status: 500, body: '' }],
     ['an unfollow refused in words', 1001, { status: 200, body: '{"code":5001,"msg":"操作失败"}' }],
-  ])('%s keeps the state shown before the tap, as an error', async (_name, teamId, refusal) => {
+  ])('%s keeps the state shown before the tap, as an error, and says so', async (_name, teamId, refusal) => {
+    const toasts = vi.spyOn(ToastManager, 'toast').mockImplementation(() => undefined);
     release = () => undefined;
     replies['/imsw/v2/user/follow'] = () => refusal;
     const onOverFlow = vi.fn();
@@ -81,9 +84,11 @@ describe('TargetFocusViewModel', () => {
     const before = model.followed;
     await model.focusAction();
     expect([model.followed, model.loadingState.state, onOverFlow.mock.calls.length]).toEqual([before, MutableState.error, 0]);
+    expect(toasts.mock.calls).toEqual([['操作失败，请稍后重试']]);
   });
 
   it('calls the overflow callback on the follow-limit refusal and keeps the state', async () => {
+    const toasts = vi.spyOn(ToastManager, 'toast').mockImplementation(() => undefined);
     release = () => undefined;
     replies['/imsw/v2/user/follow'] = () => ({ status: 400, body: '{"code":80030,"msg":"关注已达上限"}' });
     const onOverFlow = vi.fn();
@@ -91,6 +96,7 @@ describe('TargetFocusViewModel', () => {
     await model.focusAction();
     expect(onOverFlow).toHaveBeenCalledWith(model);
     expect(model.followed).toBe(false);
+    expect(toasts).not.toHaveBeenCalled();
     replies['/imsw/v2/user/follow'] = () => ({ status: 500, body: '' });
     await model.focusAction();
     expect(onOverFlow).toHaveBeenCalledTimes(1);

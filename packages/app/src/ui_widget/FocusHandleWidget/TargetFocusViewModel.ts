@@ -2,8 +2,10 @@ import { textForm } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { CNetError } from '../../core/http_x/CNetError';
 import { tryParseAttentionOverFlowError } from '../../core/http_x/WiraErrorPasser';
+import { followChangeFailureText } from '../../model/attention/followChangeFailure';
 import { UserHandlePlugin } from '../../plugins/native_event/UserHandlePlugin';
 import { UserManager } from '../../plugins/user/UserManager';
+import { ToastManager } from '../../plugins/toast/ToastManager';
 import { safeGet } from '../../protocol/safeJson';
 import { listOfData } from '../../request_api/common/requestResults';
 import { QIRFocusActionType } from '../../request_api/focus/QIRFocusActionType';
@@ -22,7 +24,8 @@ export interface FocusLogTexts {
 
 /**
  * The follow state of one id of one kind. A follow or unfollow runs one at a time: a tap while
- * one runs changes nothing, and `followed` moves only when the service has accepted the change.
+ * one runs changes nothing, and `followed` moves only when the service has accepted the change;
+ * a refused change says so (the follow-limit dialog at the limit, else a toast).
  */
 export class TargetFocusViewModel extends FocusViewModel {
   #statusRequest: QIRFocusListRequest | undefined;
@@ -82,6 +85,8 @@ export class TargetFocusViewModel extends FocusViewModel {
         this.onOverFlow(this);
         return;
       }
+      const text = followChangeFailureText(error);
+      if (text !== null) ToastManager.toast(text);
     } finally {
       if (this.#actionRequest === request) this.#actionRequest = undefined;
     }

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@league/platform';
+import { type JsonObject, pathSegment } from '@league/platform';
 import { HttpMethod } from '../../../core/http_x/HttpMethod';
-import { pathSegment } from '../../../core/http_x/pathSegment';
 import { QIRClientBaseRequest } from '../../../core/http_x/QIRClientBaseRequest';
 import { StrictJsonReader } from '../../../protocol/StrictJsonReader';
 
@@ -31,11 +30,13 @@ export class FeedLikeService extends QIRClientBaseRequest {
 
 /** Takes a like back, the item's id as the last path segment; true when the reply says it is not liked now. */
 export class FeedUnlikeService extends QIRClientBaseRequest {
-  readonly path = likesPath;
-
   constructor(readonly newsId: string) {
     super();
-    this.suffix = `/${pathSegment(newsId)}`;
+  }
+
+  /** Formed when sent: an id that cannot be one segment fails the request, not its making. */
+  get path(): string {
+    return `${likesPath}/${pathSegment(this.newsId)}`;
   }
 
   override get httpMethod(): HttpMethod {

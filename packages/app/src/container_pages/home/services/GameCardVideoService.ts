@@ -1,5 +1,4 @@
-import { isJsonObject, textForm } from '@league/platform';
-import { pathSegment } from '../../../core/http_x/pathSegment';
+import { isJsonObject, pathSegment, textForm } from '@league/platform';
 import { QIRClientBaseRequest } from '../../../core/http_x/QIRClientBaseRequest';
 import { StrictJsonReader } from '../../../protocol/StrictJsonReader';
 import { type GameCardDetailEntity, readGameCardDetail } from '../models/GameFeedData';

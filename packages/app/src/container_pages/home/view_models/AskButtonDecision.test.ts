@@ -2,6 +2,7 @@ import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../../core/http_x/heldAnswers.testing';
 import { AskButtonDecision } from './AskButtonDecision';
+import { HomeSections } from './HomeSections';
 
 let held: ReturnType<typeof heldAnswers<FakeReply>>;
 let net: ReturnType<typeof installFakeLeagueNet>;
@@ -15,7 +16,7 @@ afterEach(() => net.uninstall());
 const sections = (...list: unknown[]) => okReply({ data: list });
 
 async function decided(reply: FakeReply): Promise<AskButtonDecision> {
-  const decision = new AskButtonDecision();
+  const decision = new AskButtonDecision(new HomeSections());
   const running = decision.decide();
   await vi.waitFor(() => expect(held.asked).toBe(1));
   held.release(0, reply);
@@ -35,9 +36,22 @@ describe('the ask button decision', () => {
     expect({ show: decision.show, url: decision.url }).toEqual(expected);
   });
 
-  it('drops the late answer of an earlier page show', async () => {
-    const decision = new AskButtonDecision();
+  it('shares one request between decisions while the page stays shown', async () => {
+    const decision = new AskButtonDecision(new HomeSections());
+    const first = decision.decide();
+    const second = decision.decide();
+    await vi.waitFor(() => expect(held.asked).toBe(1));
+    held.release(0, sections({ id: 2, type: 1003, url: 'https://h5.test/ask', feeds: [] }));
+    await Promise.all([first, second]);
+    await decision.decide();
+    expect([held.asked, decision.show, decision.decisions]).toEqual([1, true, 2]);
+  });
+
+  it('asks anew after the page was away, and drops the late answer of the show before', async () => {
+    const shared = new HomeSections();
+    const decision = new AskButtonDecision(shared);
     const earlier = decision.decide();
+    shared.forget();
     const later = decision.decide();
     await vi.waitFor(() => expect(held.asked).toBe(2));
     held.release(1, sections({ id: 2, type: 1003, url: 'https://h5.test/new', feeds: [] }));

@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '@league/platform';
 import { AppLogger } from '@league/plugins';
-import { InFlightRequests } from '../../../core/http_x/InFlightRequests';
 import { askLinkOf, SectionType } from '../models/SectionItem';
-import { HomeSectionService } from '../services/HomeSectionService';
+import type { HomeSectionsSource } from './HomeSections';
 
 /**
- * Whether the home shows its ask button, and its link, from the sections' 1003 section; asked
- * again each time the page is shown. Only the newest ask decides: an earlier page show's late
- * answer is dropped. A failure hides the button. Calls end with the page.
+ * Whether the home shows its ask button, and its link, from the sections' 1003 section; decided
+ * again each time the page is shown, from the sections the page shares (asked anew after the
+ * page was away). Only the newest decision counts: an earlier page show's late answer is dropped.
+ * A failure hides the button.
  */
 export class AskButtonDecision extends ChangeNotifier {
   show = false;
@@ -15,9 +15,9 @@ export class AskButtonDecision extends ChangeNotifier {
   /** Counts the decisions, so the button reports itself again after each. */
   decisions = 0;
   #generation = 0;
-  readonly #requests = new InFlightRequests();
+  #disposed = false;
 
-  constructor(private readonly service: () => HomeSectionService = () => new HomeSectionService()) {
+  constructor(private readonly sections: HomeSectionsSource) {
     super();
   }
 
@@ -26,21 +26,21 @@ export class AskButtonDecision extends ChangeNotifier {
   }
 
   async decide(): Promise<void> {
-    if (this.#requests.disposed) return;
+    if (this.#disposed) return;
     const generation = ++this.#generation;
     let show = false;
     let url: string | null = null;
     try {
-      const sections = await this.#requests.send(this.service(), (service) => service.request());
+      const sections = await this.sections.load();
       const ask = sections.find((section) => section.type === SectionType.askButton);
       show = ask !== undefined;
       const link = ask === undefined ? '' : askLinkOf(ask);
       url = link === '' ? null : link;
     } catch (error) {
-      if (this.#requests.disposed) return;
+      if (this.#disposed) return;
       AppLogger.e('Home:: the ask button decision failed', error);
     }
-    if (generation !== this.#generation) return;
+    if (generation !== this.#generation || this.#disposed) return;
     this.show = show;
     this.url = url;
     this.decisions += 1;
@@ -48,7 +48,7 @@ export class AskButtonDecision extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.#requests.dispose();
+    this.#disposed = true;
     super.dispose();
   }
 }

@@ -4,7 +4,7 @@ import { InFlightRequests } from '../../../core/http_x/InFlightRequests';
 import type { RecommendRow } from '../models/RecommendEntity';
 import { type SectionItem, SectionType } from '../models/SectionItem';
 import { HomeRecommendService } from '../services/HomeRecommendService';
-import { HomeSectionService } from '../services/HomeSectionService';
+import { HomeSections, type HomeSectionsSource } from './HomeSections';
 
 /** The section types the featured tab shows, in the order it shows them. */
 export const featuredSectionOrder: readonly number[] = [
@@ -20,12 +20,12 @@ export function orderFeaturedSections(sections: readonly SectionItem[]): Section
 }
 
 export interface HomeSelectedServices {
-  readonly sections: () => HomeSectionService;
+  /** The page's shared sections; sections of its own when absent. */
+  readonly sections?: HomeSectionsSource;
   readonly recommend: (startIdx: number) => HomeRecommendService;
 }
 
 const defaultServices: HomeSelectedServices = {
-  sections: () => new HomeSectionService(),
   recommend: (startIdx) => new HomeRecommendService(startIdx),
 };
 
@@ -46,9 +46,21 @@ export class HomeSelectedViewModel extends ChangeNotifier {
   readonly #requests = new InFlightRequests();
   /** The sections' own answer that the ask button reads as well. */
   allSections: readonly SectionItem[] = [];
+  readonly #ownSections: HomeSections | null;
+  readonly #sectionsSource: HomeSectionsSource;
+  /** The first refresh takes what the page already asked for; later ones ask anew. */
+  #refreshed = false;
 
   constructor(private readonly services: HomeSelectedServices = defaultServices) {
     super();
+    if (services.sections === undefined) {
+      const own = new HomeSections();
+      this.#ownSections = own;
+      this.#sectionsSource = own;
+    } else {
+      this.#ownSections = null;
+      this.#sectionsSource = services.sections;
+    }
   }
 
   /** A refresh or a load-more is running. */
@@ -76,7 +88,9 @@ export class HomeSelectedViewModel extends ChangeNotifier {
     this.notifyListeners();
     const generation = ++this.#generation;
     try {
-      const sections = await this.#requests.send(this.services.sections(), (s) => s.request());
+      const sections = await this.#sectionsSource.load(this.#refreshed);
+      this.#refreshed = true;
+      if (this.#requests.disposed) return;
       this.allSections = sections;
       this.#sections = orderFeaturedSections(sections);
       this.#rows = [];
@@ -112,6 +126,7 @@ export class HomeSelectedViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.#requests.dispose();
+    this.#ownSections?.dispose();
     super.dispose();
   }
 

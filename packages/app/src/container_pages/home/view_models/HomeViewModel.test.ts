@@ -1,6 +1,7 @@
 import type { FakeReply } from '../../../core/http_x/fakeTransport.testing';
 import { installFakeLeagueNet, okReply } from '../../../core/http_x/fakeLeagueNet.testing';
 import { heldAnswers } from '../../../core/http_x/heldAnswers.testing';
+import { loggedOutUserId, UserManager } from '../../../plugins/user/UserManager';
 import { HomeCommonMenu } from '../models/HomeCommonMenu';
 import { homeConfigFailedText, HomeViewModel } from './HomeViewModel';
 
@@ -12,7 +13,10 @@ beforeEach(() => {
   answers = held();
   net = installFakeLeagueNet(() => answers.respond(), { fakeTimers: false });
 });
-afterEach(() => net.uninstall());
+afterEach(() => {
+  UserManager.mUserId = loggedOutUserId;
+  net.uninstall();
+});
 
 const menus = (...names: string[]) =>
   okReply({ homePageMenuList: names.map((name) => ({ menuId: name, menuName: name })) });
@@ -54,9 +58,20 @@ describe('HomeViewModel', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
-  it('lets the newest of overlapping loads decide, whichever ends last', async () => {
+  it('shares a load on its way with every other need of the same user, forced or not', async () => {
+    const model = new HomeViewModel();
+    const first = model.loadTabConfigs();
+    const again = [model.loadTabConfigs(), model.loadTabConfigs(true)];
+    await vi.waitFor(() => expect(answers.asked).toBe(1));
+    answers.release(0, menus('selected', 'X', 'Y', 'Z'));
+    await Promise.all([first, ...again]);
+    expect([answers.asked, model.configVersion]).toEqual([1, 2]);
+  });
+
+  it('lets the newest of overlapping loads of two users decide, whichever ends last', async () => {
     const model = new HomeViewModel();
     const older = model.loadTabConfigs(true);
+    UserManager.mUserId = 10000001;
     const newer = model.loadTabConfigs(true);
     await vi.waitFor(() => expect(answers.asked).toBe(2));
     answers.release(1, menus('selected', 'New1', 'New2', 'New3'));

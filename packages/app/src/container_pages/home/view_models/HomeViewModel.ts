@@ -4,6 +4,7 @@ import { InFlightRequests } from '../../../core/http_x/InFlightRequests';
 import { LatestAnswer } from '../../../core/state/LatestAnswer';
 import type { HomeCommonMenu } from '../models/HomeCommonMenu';
 import { HomeTabConverter } from '../models/HomeTabConverter';
+import { UserManager } from '../../../plugins/user/UserManager';
 import { HomeTabService } from '../services/HomeTabService';
 import { HomeStorageService } from './HomeStorageService';
 import { homeTabsDiffer } from './homeTabsDiffer';
@@ -23,8 +24,10 @@ export class HomeViewModel extends ChangeNotifier {
   errorMessage: string | null = null;
   readonly storage = new HomeStorageService();
   readonly #requests = new InFlightRequests();
-  // Loads may overlap (a page show beside the container's first load): the newest decides.
+  // Loads of different users may overlap (a page show after a login): the newest decides.
   readonly #answers = new LatestAnswer();
+  /** The load on its way and the user it asks for: another need of the same user shares it. */
+  #inFlight: { readonly load: Promise<void>; readonly userId: number } | null = null;
   #disposed = false;
 
   constructor(private readonly newService: () => HomeTabService = () => new HomeTabService()) {
@@ -43,9 +46,25 @@ export class HomeViewModel extends ChangeNotifier {
     return this.#tabs.length > fixedTabCount;
   }
 
-  async loadTabConfigs(force = false): Promise<void> {
-    if (this.#disposed) return;
-    if (!force && this.hasRemoteTabConfigs && !this.isLoading) return;
+  /**
+   * Loads the menu, unless one is known and `force` is not set. A load still on its way for the
+   * same user is already as new as one sent now: it is shared, so an open asks once.
+   */
+  loadTabConfigs(force = false): Promise<void> {
+    if (this.#disposed) return Promise.resolve();
+    if (!force && this.hasRemoteTabConfigs && !this.isLoading) return Promise.resolve();
+    const running = this.#inFlight;
+    if (running !== null && running.userId === UserManager.mUserId) return running.load;
+    const entry = { load: this.#load(), userId: UserManager.mUserId };
+    this.#inFlight = entry;
+    const settle = (): void => {
+      if (this.#inFlight === entry) this.#inFlight = null;
+    };
+    entry.load.then(settle, settle);
+    return entry.load;
+  }
+
+  async #load(): Promise<void> {
     const ticket = this.#answers.next();
     this.#running += 1;
     this.errorMessage = null;

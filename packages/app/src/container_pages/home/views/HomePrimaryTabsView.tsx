@@ -11,6 +11,7 @@ import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { accentYellow } from '../../../ui_widget/tab_controller/TabIndicator';
 import type { HomeCommonMenu } from '../models/HomeCommonMenu';
 import { AskButtonDecision } from '../view_models/AskButtonDecision';
+import { useHomeModels } from './HomeScope';
 import { AskQIRButton } from '../widgets/AskQIRButton';
 import { type HomePrimaryTabs, HomePrimaryTabsScope } from './HomePrimaryTabsScope';
 import { HomeTabPage } from './HomeTabPage';
@@ -71,7 +72,8 @@ function keptIndex(shown: number | null, oldCount: number, newCount: number): nu
 export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: HomePrimaryTabsViewProps): ReactNode {
   const context = useBuildContext();
   const dark = pageTheme(context).themeData.brightness === 'dark';
-  const ask = useViewModel(() => new AskButtonDecision());
+  const { sections } = useHomeModels();
+  const ask = useViewModel(() => new AskButtonDecision(sections));
   useListenable(ask);
   useHybridPageVisibility(context, { onPageShow: () => void ask.decide() });
   const signature = homeTabSignature(tabs);

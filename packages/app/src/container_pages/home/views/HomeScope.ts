@@ -1,11 +1,13 @@
 import { createContext, use } from 'react';
+import type { HomeSections } from '../view_models/HomeSections';
 import type { HomeViewModel } from '../view_models/HomeViewModel';
 import type { SearchHintViewModel } from '../view_models/SearchHintViewModel';
 
-/** The home page's two view models, for the views below it. */
+/** The home page's view models and the sections its views share, for the views below it. */
 export interface HomeModels {
   readonly home: HomeViewModel;
   readonly searchHint: SearchHintViewModel;
+  readonly sections: HomeSections;
 }
 
 export const HomeScope = createContext<HomeModels | null>(null);

@@ -5,6 +5,7 @@ import { currentHybridContainer } from '../../../core/router/native/currentHybri
 import type { ArgumentMapProps } from '../../../core/router/pages/ModulePageProps';
 import { useHybridPageVisibility } from '../../../mixin/useHybridPageVisibility';
 import { NetErrorPlaceHolder } from '../../../ui_widget/placeholder/NetErrorPlaceHolder';
+import { HomeSections } from '../view_models/HomeSections';
 import { HomeViewModel } from '../view_models/HomeViewModel';
 import { SearchHintViewModel } from '../view_models/SearchHintViewModel';
 import { HomeScope } from './HomeScope';
@@ -29,7 +30,8 @@ export function HyvoHomePage({ args }: HyvoHomePageProps): ReactNode {
   const context = useBuildContext();
   const home = useViewModel(() => new HomeViewModel());
   const searchHint = useViewModel(() => new SearchHintViewModel());
-  const models = useMemo(() => ({ home, searchHint }), [home, searchHint]);
+  const sections = useViewModel(() => new HomeSections());
+  const models = useMemo(() => ({ home, searchHint, sections }), [home, searchHint, sections]);
   const dark = pageTheme(context).themeData.brightness === 'dark';
   const refreshing = useRef(false);
   useHybridPageVisibility(context, {
@@ -40,6 +42,7 @@ export function HyvoHomePage({ args }: HyvoHomePageProps): ReactNode {
         refreshing.current = false;
       });
     },
+    onPageHide: () => sections.forget(),
   });
   const showsError = useSnapshot(home, (model) => model.errorMessage !== null && !model.hasRemoteTabConfigs);
   // Once per stretch of the error view, after the frame that shows it.

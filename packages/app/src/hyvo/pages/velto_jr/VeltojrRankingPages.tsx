@@ -1,8 +1,13 @@
+import { useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { JrSubLeagueType } from '../../../enums/JrSubLeagueType';
 import type { LeagueIDType } from '../../../enums/LeagueIDType';
 import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
-import { VeltoJrTeamRankingViewModel, VeltojrPlayerRankingViewModel } from '../../../model/velto_ranking/VeltoRankingViewModels';
+import {
+  VeltoJrTeamRankingViewModel,
+  VeltojrPlayerRankingViewModel,
+  youthSeasonList,
+} from '../../../model/velto_ranking/VeltoRankingViewModels';
 import { VeltoRankingTab } from '../velto_ov/VeltoRankingTab';
 import { VeltoJrTabFrame } from './VeltoJrTabFrame';
 
@@ -16,22 +21,24 @@ function youthRankingTabs(league: LeagueIDType, modelOf: ModelOf, isTeam: boolea
   return [tab(boys), tab(girls)];
 }
 
-/** The youth players' rankings, "男子" and "女子", each loading at once. */
+/** The youth players' rankings, "男子" and "女子", each loading at once from one season list. */
 export function VeltojrPlayerRankingPage({ leagueIdType }: { readonly leagueIdType: LeagueIDType }): ReactNode {
+  const seasons = useViewModel(youthSeasonList);
   return (
     <VeltoJrTabFrame
       viewName="VeltojrPlayerRankingPage"
-      pagesOf={() => youthRankingTabs(leagueIdType, (league, sub) => new VeltojrPlayerRankingViewModel(league, sub), false)}
+      pagesOf={() => youthRankingTabs(leagueIdType, (league, sub) => new VeltojrPlayerRankingViewModel(league, sub, seasons), false)}
     />
   );
 }
 
-/** The youth teams' rankings, "男子" and "女子". */
+/** The youth teams' rankings, "男子" and "女子", from one season list. */
 export function VeltojrTeamRankingPage({ leagueIdType }: { readonly leagueIdType: LeagueIDType }): ReactNode {
+  const seasons = useViewModel(youthSeasonList);
   return (
     <VeltoJrTabFrame
       viewName="VeltojrTeamRankingPage"
-      pagesOf={() => youthRankingTabs(leagueIdType, (league, sub) => new VeltoJrTeamRankingViewModel(league, sub), true)}
+      pagesOf={() => youthRankingTabs(leagueIdType, (league, sub) => new VeltoJrTeamRankingViewModel(league, sub, seasons), true)}
     />
   );
 }

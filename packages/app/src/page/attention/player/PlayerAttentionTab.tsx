@@ -14,39 +14,24 @@ import { attentionTextColor } from '../../../ui_widget/attention/attentionColors
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { AttentionPlayerListModel, PlayerAttentionModel } from '../AttentionModels';
-import { limitedSearchKeyword, maxSearchCharacters } from '../../player_screening/searchKeyword';
+import { PlayerSearchField, type PlayerSearchFieldLook } from '../../player_screening/PlayerSearchField';
 import { EntriesInBlocks } from './EntriesInBlocks';
 
 const rowText: CSSProperties = { font: '400 14px "PingFang SC", sans-serif' };
 
-function SearchField({ dark, onSubmit }: { readonly dark: boolean; readonly onSubmit: (text: string) => void }): ReactNode {
-  const ink = dark ? '#FFFFFF' : '#000000';
-  return (
-    <form
-      role="search"
-      onSubmit={(event) => {
-        event.preventDefault();
-        const field = new FormData(event.currentTarget).get('keyword');
-        onSubmit(limitedSearchKeyword(typeof field === 'string' ? field : ''));
-      }}
-      style={{ height: 40, margin: 16, flex: 'none', display: 'flex', alignItems: 'center', borderRadius: 8, background: dark ? '#262729' : '#FFFFFF' }}
-    >
-      <span style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <PackageImage assetPath="lib/images/icon_search001.png" width={16} height={16} color={ink} />
-      </span>
-      <span style={{ width: 1, height: 16, background: colorToCss(colorWithOpacity(attentionTextColor(dark), 0.15)) }} />
-      <input
-        name="keyword"
-        type="search"
-        maxLength={maxSearchCharacters}
-        enterKeyHint="search"
-        placeholder="搜索球员"
-        aria-label="搜索球员"
-        style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', padding: '0 8px', caretColor: ink, color: colorToCss(attentionTextColor(dark)), ...rowText }}
-      />
-    </form>
-  );
+/** The follow home's look of the player search. */
+function followHomeSearchLook(dark: boolean): PlayerSearchFieldLook {
+  return {
+    hint: '搜索球员',
+    margin: 16,
+    radius: 8,
+    iconSize: 16,
+    dividerColor: colorToCss(colorWithOpacity(attentionTextColor(dark), 0.15)),
+    textColor: colorToCss(attentionTextColor(dark)),
+  };
 }
+
+const followHomeSearchFill = { light: 0xffffffff, dark: 0xff262729 } as const;
 
 function FollowedStrip({ model, dark, onUnfollow }: { readonly model: PlayerAttentionViewModel; readonly dark: boolean; readonly onUnfollow: (player: PlayerInfo) => void }): ReactNode {
   const followed = useSnapshot(model, (m) => m.attentionState.data);
@@ -132,10 +117,18 @@ export function PlayerAttentionTab(): ReactNode {
   const list = AttentionPlayerListModel.useModel();
   // Unfollowing from the strip builds the list anew, from its top.
   const [listKey, setListKey] = useState(false);
+  const [keyword, setKeyword] = useState('');
   const secondText = colorToCss(theme.secondFontColor);
   return (
     <div data-page="PlayerAttentionTab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorToCss(theme.pageBg), color: colorToCss(attentionTextColor(dark)) }}>
-      <SearchField dark={dark} onSubmit={(text) => list.changeKeyWord(text)} />
+      <PlayerSearchField
+        text={keyword}
+        onTextChange={setKeyword}
+        onSubmit={(text) => list.changeKeyWord(text)}
+        fill={followHomeSearchFill}
+        look={followHomeSearchLook(dark)}
+        dark={dark}
+      />
       <div style={{ flex: 'none', padding: '0 16px', font: '600 16px "PingFang SC", sans-serif' }}>已关注</div>
       <FollowedStrip
         model={model}

@@ -2,7 +2,6 @@ import { AppLogger } from '@league/plugins';
 import { MutableState } from '../../../core/state/MutableState';
 import { QIRGameDetailInfo } from '../../../model/game/QIRGameDetailInfo';
 import { QIRGameDetailRequest } from '../../../request_api/game/GameDetailRequests';
-import { GameVoteStateRequest } from '../../../request_api/vote/VoteRequests';
 import type { GameDetailViewModel } from '../GameDetailViewModel';
 import type { GameDataRequestStrategy } from './GameDataRequestStrategy';
 import { loadFailureMessage } from '../../../core/state/loadFailureMessage';
@@ -15,7 +14,7 @@ export class QirDataRequestStrategy implements GameDataRequestStrategy {
     state.loading();
     model.notifyListeners();
     // Both go out together; the tabs wait for the vote state, which decides whether a vote tab shows.
-    const voteState = model.send(new GameVoteStateRequest(model.gameId), (sent) => sent.request());
+    const voteState = model.loadVoteState();
     const ticket = model.detailAnswers.next();
     const detail = model.send(new QIRGameDetailRequest(model.gameId), (sent) => sent.request());
     // Handled below, after the vote state; this keeps an early failure from counting as unhandled.

@@ -23,8 +23,18 @@ export function firstCharacters(text: string, limit: number): string {
 
 /** Marks that turn the text's direction: in a bullet they would reorder what others read. */
 const directionControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
-/** Characters that show nothing, alone or around the text. */
-const invisibleCharacters = /[\s\u200B-\u200D\u2060\uFEFF]/gu;
+/**
+ * What draws nothing though its class says letter or symbol: the characters Unicode tells
+ * renderers to ignore (fillers, joiners, variation selectors, tags, ...) and the braille blank.
+ */
+const drawsNothing = /[\p{Default_Ignorable_Code_Point}\u2800]/gu;
+/** A letter, digit, mark, symbol or punctuation: something a reader sees. */
+const visibleCharacter = /[\p{L}\p{N}\p{M}\p{S}\p{P}]/u;
+
+/** Whether the text holds at least one character that shows. */
+export function hasVisibleCharacter(text: string): boolean {
+  return visibleCharacter.test(text.replace(drawsNothing, ''));
+}
 
 /**
  * The text a bullet carries: without direction controls and trimmed; empty when nothing in it
@@ -32,5 +42,5 @@ const invisibleCharacters = /[\s\u200B-\u200D\u2060\uFEFF]/gu;
  */
 export function bulletContent(text: string): string {
   const content = text.replace(directionControls, '').trim();
-  return content.replace(invisibleCharacters, '') === '' ? '' : content;
+  return hasVisibleCharacter(content) ? content : '';
 }

@@ -78,7 +78,10 @@ describe('FocusTodayCarouselModel', () => {
     // Held, so the carousel does not turn away meanwhile.
     model.hold();
     model.setShown(true);
+    // Landing again on the card in front, as the list does when it lays out, asks nothing more.
+    model.landOn(model.page, false);
     expect(fetches.map((f) => f.gameId)).toEqual(['g1']);
+    expect(fetches[0]?.cancel).not.toHaveBeenCalled();
     vi.advanceTimersByTime(20_000);
     expect(fetches).toHaveLength(1);
     fetches[0]?.resolve(detail(7));

@@ -44,6 +44,7 @@ export class FocusTodayCarouselModel extends ChangeNotifier {
   readonly #timers = new OwnedTimers();
   #turn: TimerHandle | null = null;
   #refresh: TimerHandle | null = null;
+  #refreshedGame: string | null = null;
   /** The game whose detail is being fetched, and its request; one at a time. */
   #fetching: { readonly gameId: string; request: QIRClientBaseRequest | null } | null = null;
   readonly #details = new Map<string, GameCardDetailEntity>();
@@ -169,10 +170,14 @@ export class FocusTodayCarouselModel extends ChangeNotifier {
     this.#turn = null;
   }
 
+  /** A landing on the card whose game is already kept current changes nothing. */
   #setUpRefresh(): void {
-    this.#stopRefresh();
     const gameId = this.current?.data?.game?.id ?? '';
-    if (!this.#shown || !refreshesLive(this.current) || gameId === '') return;
+    const refreshes = this.#shown && refreshesLive(this.current) && gameId !== '';
+    if (refreshes && this.#refresh !== null && this.#refreshedGame === gameId) return;
+    this.#stopRefresh();
+    if (!refreshes) return;
+    this.#refreshedGame = gameId;
     this.#refresh = this.#timers.setInterval(() => this.#fetch(gameId), focusTodayRefreshMs);
     this.#fetch(gameId);
   }
@@ -180,6 +185,7 @@ export class FocusTodayCarouselModel extends ChangeNotifier {
   #stopRefresh(): void {
     this.#timers.clearInterval(this.#refresh);
     this.#refresh = null;
+    this.#refreshedGame = null;
     this.#fetching?.request?.cancel();
     this.#fetching = null;
   }

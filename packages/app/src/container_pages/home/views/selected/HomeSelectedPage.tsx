@@ -1,12 +1,14 @@
 import { useBuildContext, useSnapshot, useViewModel, VirtualList } from '@league/platform';
 import { AutoRefreshWidget } from '@league/platform/kits/refresh';
 import { findScrollParent } from '@league/platform/kits/scroll';
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, use, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
 import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
 import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
-import type { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
+import { HomeSelectedViewModel } from '../../view_models/HomeSelectedViewModel';
+import { HomeRecommendService } from '../../services/HomeRecommendService';
+import { HomeScope } from '../HomeScope';
 import { FlingWatch } from '../../../../ui_widget/scroll/FlingWatch';
 import { ListFling } from '../../../../ui_widget/scroll/ListFling';
 import { preloadHomeImages } from '../../widgets/preloadHomeImages';
@@ -39,6 +41,8 @@ function sameSnapshot(a: FeaturedSnapshot, b: FeaturedSnapshot): boolean {
   return a.sections === b.sections && a.rows === b.rows && a.blank === b.blank && a.failed === b.failed;
 }
 
+const homeRecommendPage = (startIdx: number): HomeRecommendService => new HomeRecommendService(startIdx);
+
 const keyOf = (item: FeaturedListItem): string => item.key;
 
 /**
@@ -48,7 +52,10 @@ const keyOf = (item: FeaturedListItem): string => item.key;
 export function HomeSelectedPage(): ReactNode {
   const context = useBuildContext();
   const dark = pageTheme(context).themeData.brightness === 'dark';
-  const page = useViewModel(() => new HomeSelectedPageController(undefined, (urls, signal) => preloadHomeImages(urls, urls.length, signal)));
+  const shared = use(HomeScope)?.sections;
+  const page = useViewModel(
+    () => new HomeSelectedPageController(new HomeSelectedViewModel({ sections: shared, recommend: homeRecommendPage }), (urls, signal) => preloadHomeImages(urls, urls.length, signal)),
+  );
   const { sections, rows, blank, failed } = useSnapshot(page.data, snapshotOf, sameSnapshot);
   // The feed's video pauses while the page, its tab or the app is behind something else.
   useLayoutEffect(() => {

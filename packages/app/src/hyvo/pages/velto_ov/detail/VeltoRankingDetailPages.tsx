@@ -1,4 +1,4 @@
-import { useBuildContext, useViewModel } from '@league/platform';
+import { useBuildContext, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useState } from 'react';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
@@ -8,7 +8,9 @@ import { DarkPageThemeData } from '../../../../core/theme/DarkPageThemeData';
 import { JrSubLeagueType } from '../../../../enums/JrSubLeagueType';
 import { LeagueIDType } from '../../../../enums/LeagueIDType';
 import { VeltoovSubLeagueType } from '../../../../enums/VeltoovSubLeagueType';
+import { MutableState } from '../../../../core/state/MutableState';
 import type { GroupDataItem } from '../../../../model/data_ranking/GroupDataItem';
+import type { GroupStandingDataProvider } from '../../../../model/data_ranking/GroupStandingDataProvider';
 import { VeltoOvPlayerRankingItem } from '../../../../model/velto_ranking/VeltoOvPlayerRankingItem';
 import {
   VeltoJrTeamRankingDetailViewModel,
@@ -47,23 +49,27 @@ function teamRowOf(league: LeagueIDType) {
   };
 }
 
-/** The rule of the ranked statistic, read as a daily ranking's; none without its key. */
-function DailyRulesNote({ attrKey }: { readonly attrKey: string }): ReactNode {
+/**
+ * The rule of the ranked statistic, read as a daily ranking's; none without its key. It goes
+ * with the page's error view and comes back with its retry, asked for again when it failed too.
+ */
+function DailyRulesNote({ attrKey, model }: { readonly attrKey: string; readonly model: GroupStandingDataProvider }): ReactNode {
   // The rule line takes its colour once: a theme switch draws it anew.
   const dark = pageTheme(useBuildContext()) instanceof DarkPageThemeData;
-  return attrKey === '' ? null : <LeaderboardRulesView key={dark ? 'dark' : 'light'} type="daily" attrKey={attrKey} />;
+  const failed = useSnapshot(model, (m) => m.groups.state === MutableState.error);
+  return attrKey === '' || failed ? null : <LeaderboardRulesView key={dark ? 'dark' : 'light'} type="daily" attrKey={attrKey} />;
 }
 
 export function VeltoOvPlayerRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title, attrKey }: VeltoPlayerRankingDetailProps): ReactNode {
   const [league] = useState(() => LeagueIDType.fromValue(leagueIdType));
   const model = useViewModel(() => new VeltoovPlayerRankingDetailViewModel(VeltoovSubLeagueType.fromValue(ovSubLeagueId), statType));
-  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} rulesNote={<DailyRulesNote attrKey={attrKey} />} />;
+  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} rulesNote={<DailyRulesNote attrKey={attrKey} model={model} />} />;
 }
 
 export function VeltoJrPlayerRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title, attrKey }: VeltoPlayerRankingDetailProps): ReactNode {
   const [league] = useState(() => LeagueIDType.fromValue(leagueIdType));
   const model = useViewModel(() => new VeltojrPlayerRankingDetailViewModel(JrSubLeagueType.fromValue(ovSubLeagueId), statType));
-  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} rulesNote={<DailyRulesNote attrKey={attrKey} />} />;
+  return <HyvoDataStandingDetailPage title={title} leagueIdType={league} model={model} rowOf={playerRowOf(league)} rulesNote={<DailyRulesNote attrKey={attrKey} model={model} />} />;
 }
 
 export function VeltoOvTeamRankingDetailPage({ leagueIdType, ovSubLeagueId, statType, title }: VeltoTeamRankingDetailProps): ReactNode {

@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { GameDetailPage } from './pages/GameDetailPage';
+import { HomePage } from './pages/HomePage';
+import { LeagueStandIn } from './pages/LeagueStandIn';
+
+const finishedGame = '0042400301';
+
+test.describe('an open asks once for what it shows', () => {
+  test('a finished game: one vote state, one detail, one guess bar and one stub icon', async ({ devhostPage, devhost }) => {
+    const detail = await GameDetailPage.withFreshTicketStub(devhostPage, devhost.leagueUrl);
+    const standIn = new LeagueStandIn(devhost.leagueUrl);
+    // The page's timers wait for the test: a poll that was due would run in the minute moved on.
+    await detail.page.clock.install();
+    await detail.open(finishedGame);
+    await expect(detail.tabs.last()).toHaveText('投票');
+    await detail.page.clock.runFor(20_000);
+    const routes = [
+      `/activity/v1/game_vote/${finishedGame}/detail`,
+      `/sib/v2/game/${finishedGame}`,
+      '/qir-mkt/api/mkt/playoff/guess/home/bar',
+      '/qir-mkt/api/mkt/stub/stub/showIcon',
+    ];
+    await expect.poll(() => Promise.all(routes.map((route) => standIn.requestCount(route)))).toEqual([1, 1, 1, 1]);
+  });
+
+  test('the home: one section request for the featured tab and the ask button, and one menu', async ({ devhostPage, leagueStandIn }) => {
+    await leagueStandIn.clearRequests();
+    const home = new HomePage(devhostPage);
+    await home.page.clock.install();
+    await home.open();
+    await expect(home.featured.locator('[data-section-type="7"]')).toBeAttached();
+    await home.page.clock.runFor(5_000);
+    const routes = [
+      '/qir-web/api/web/home/section',
+      '/qir-web/api/web/home/page/menu/v2',
+    ];
+    await expect.poll(() => Promise.all(routes.map((route) => leagueStandIn.requestCount(route)))).toEqual([1, 1]);
+  });
+});
