@@ -68,6 +68,31 @@ test.describe('the product page', () => {
     await saveScreen(pdp.page, 'shop-product-detail-after-dark.png');
   });
 
+  // Swipes come faster than the slide: the browser's animations run slowed down until all are in.
+  for (const { swipes, counter } of [
+    { swipes: [120, 120], counter: '2/3' },
+    { swipes: [-120, -120, -120, -120], counter: '2/3' },
+    { swipes: [-120, -120, -120, 120, 120], counter: '2/3' },
+  ]) {
+    test(`swipes of ${swipes.join(', ')} end on the picture of "${counter}"`, async ({
+      devhostPage,
+    }) => {
+      const pdp = new ShopProductDetailPage(devhostPage);
+      await pdp.open(jersey);
+      await expect(pdp.pageCounter).toHaveText('1/3');
+      const cdp = await pdp.page.context().newCDPSession(pdp.page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+      for (const by of swipes) await pdp.swipeGallery(by);
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await expect(pdp.pageCounter).toHaveText(counter);
+      const shown = String(Number(counter.split('/')[0]) - 1);
+      await expect.poll(() => pdp.pictureAtCentre()).toBe(shown);
+      const picture = pdp.gallery.locator(`[data-image-index="${shown}"]:not([aria-hidden])`);
+      await expect(picture).toBeInViewport();
+    });
+  }
+
   test('a style tap shows that style with the choice reset', async ({ devhostPage }) => {
     const pdp = new ShopProductDetailPage(devhostPage);
     await pdp.open(jersey);
