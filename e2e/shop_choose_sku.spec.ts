@@ -234,4 +234,32 @@ test.describe('changing a cart line in the sheet', () => {
       .not.toContain('JSY2025-WHT-M');
     expect(devhost.mall.requests.of('/api/graphql/cartReplace')).toHaveLength(1);
   });
+
+  test('an unticked line changed to another size shows it at once, and its stepper changes that line', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    devhost.mall.carts.clear();
+    devhost.mall.carts.add(member, 'JSY2025-WHT-M', 1);
+    for (const line of devhost.mall.carts.of(member)) line.selected = false;
+    const cart = new ShopCartPage(devhostPage);
+    await cart.open();
+    const row = cart.row(0);
+    await expect(cart.checkbox(row)).not.toBeChecked();
+    await row.getByRole('button', { name: /^颜色尺码/ }).click();
+    const sheet = cart.page.getByRole('dialog', { name: '选择规格' });
+    await sheet.getByRole('radio', { name: 'L', exact: true }).click();
+    await sheet.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(row.getByRole('button', { name: /^颜色尺码/ })).toHaveAccessibleName(
+      '颜色尺码 白色 L',
+    );
+    await expect(cart.checkbox(row)).not.toBeChecked();
+    await row.getByRole('button', { name: '增加' }).click();
+    await expect(cart.quantity(row)).toHaveText('2');
+    expect(devhost.mall.carts.of(member)).toMatchObject([
+      { skuCode: 'JSY2025-WHT-L', quantity: 2, selected: false },
+    ]);
+    await expect(cart.errorToast).toHaveCount(0);
+  });
 });
