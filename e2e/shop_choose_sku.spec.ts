@@ -7,6 +7,7 @@ import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './scree
 const jersey = 'product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025';
 const cap = 'point_product/detail?code=PM-CAP-RED&style=PM-CAP';
 const pointsPrice = '/member_points_mall/qir/v1/price/point';
+const memberDetail = '/member_points_mall/qir/v1/member/detail';
 const member = '10000001';
 
 test.describe('choosing a SKU on the product page', () => {
@@ -159,6 +160,20 @@ test.describe('redeeming a points good', () => {
   test.beforeEach(({ devhost }) => {
     devhost.mall.requests.clear();
     devhost.mall.faults.clear();
+  });
+
+  test('shows its content and prices while the balance is still out, and no "积分不足"', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    // Far longer than the test waits: nothing else may wait on the balance.
+    devhost.mall.faults.set({ route: memberDetail, delayMs: 60_000, times: 1 });
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open(cap);
+    await expect(pdp.page.getByText('联赛纪念帽（红色）', { exact: true })).toBeVisible();
+    await expect(pdp.page.getByLabel('价格', { exact: true })).toContainText('1,280积分');
+    expect(devhost.mall.requests.of(memberDetail)).toHaveLength(1);
+    await expect(pdp.toolButton('积分不足')).toHaveCount(0);
   });
 
   test('shows its points, enough at exactly the balance, and redeems into the checkout', async ({
