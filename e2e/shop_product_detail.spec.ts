@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { HeroFlights } from './pages/heroFlights';
 import { ShopProductDetailPage } from './pages/ShopProductDetailPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -92,6 +93,29 @@ test.describe('the product page', () => {
       await expect(picture).toBeInViewport();
     });
   }
+
+  test('the picture in view flies into the viewer, and back to the gallery', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    await pdp.open(jersey);
+    await pdp.swipeGallery(120);
+    await expect(pdp.pageCounter).toHaveText('3/3');
+    await expect.poll(() => pdp.pictureAtCentre()).toBe('2');
+    const flights = await HeroFlights.watch(pdp.page);
+    await pdp.tapGallery(2);
+    const opening = await flights.holdHalfWay();
+    await flights.picture('shop-viewer-flight-opening.png');
+    expect(opening).toHaveLength(1);
+    await flights.land();
+    await expect(pdp.page.getByRole('heading', { name: '3/3', exact: true })).toBeVisible();
+    await pdp.links.button('返回').click();
+    const closing = await flights.holdHalfWay();
+    await flights.picture('shop-viewer-flight-closing.png');
+    expect(closing).toEqual(opening);
+    await flights.land();
+    await expect(pdp.pageCounter).toHaveText('3/3');
+  });
 
   test('a style tap shows that style with the choice reset', async ({ devhostPage }) => {
     const pdp = new ShopProductDetailPage(devhostPage);

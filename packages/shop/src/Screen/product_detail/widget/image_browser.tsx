@@ -127,6 +127,8 @@ export function ImageBrowser({ images, onTap }: ImageBrowserProps): ReactNode {
               key={slot}
               aria-hidden={shown ? undefined : true}
               data-image-index={index}
+              // The picture in view flies into the full-screen viewer, and back.
+              data-hero-tag={shown ? (images[index] ?? '') : undefined}
               onPointerDown={onPointerDown}
               onPointerUp={(event) => onPointerUp(event, index)}
               onDragStart={(event) => event.preventDefault()}
