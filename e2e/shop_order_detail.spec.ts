@@ -163,6 +163,7 @@ test.describe('the order detail', () => {
     const order = new OrderDetailPage(devhostPage);
     await devhostPage.open({ entry: 'shop', route: 'order/detail?from=push' });
     await expect(order.errorView('订单条目code缺失!')).toBeVisible();
+    await saveScreens(order.page, 'shop-order-detail-no-code');
     await order.errorView('订单条目code缺失!').click();
     await expect(order.errorView('订单条目code缺失!')).toBeVisible();
     expect(devhost.mall.requests.of(detail)).toHaveLength(0);
