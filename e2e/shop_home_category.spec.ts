@@ -66,6 +66,18 @@ test.describe('the category and coupon sections of the store home', () => {
     await expect(home.page.getByRole('region', { name: '促销信息' })).toContainText('球迷节满199减30');
   });
 
+  test('a claim that fails says so and offers the claim again', async ({ devhost, devhostPage }) => {
+    const home = new ShopHomePage(devhostPage);
+    await home.open();
+    const coupon = home.page.getByRole('group', { name: '优惠券' });
+    await coupon.scrollIntoViewIfNeeded();
+    devhost.mall.faults.set({ route: grantRoute, status: 502, times: 1 });
+    await coupon.getByRole('button', { name: '立即领取' }).click();
+    await expect(home.page.getByText('非常抱歉,您的优惠券未领取成功')).toBeVisible();
+    await expect(coupon.getByRole('button', { name: '立即领取' })).toBeVisible();
+    expect(devhost.mall.requests.of(grantRoute)).toHaveLength(1);
+  });
+
   test('a granted claim shows "去使用" though the coupon query after it fails', async ({
     devhost,
     devhostPage,
