@@ -135,6 +135,18 @@ test.describe('paying an order from its payment result', () => {
     expect(await settlements(devhost)).toEqual({ [waitingOrder]: 1 });
   });
 
+  test('a paid order shows from the payment\'s own status query, with no query after it', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ wechatInstalled: false });
+    devhost.mall.requests.clear();
+    await result.action('去支付').click();
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+    expect(devhost.mall.requests.of(detail)).toHaveLength(1);
+  });
+
   test('an answer released after the page was left changes nothing on screen', async ({
     devhost,
     devhostPage,

@@ -196,6 +196,13 @@ test.describe('applying for a return', () => {
     await expect(apply.total).toHaveText('￥0');
   });
 
+  test('a failed warehouse query says so', async ({ devhost, devhostPage }) => {
+    devhost.mall.faults.set({ route: '/api/graphql/getWarehouseGql', status: 502, times: 1 });
+    const apply = new AfterSaleApplyPage(devhostPage);
+    await apply.openFrom(twoWarehouses, '申请退货');
+    await expect(apply.page.getByRole('alert')).toHaveText('服务器异常（502）');
+  });
+
   test('five pictures at most: the add cell goes with the fifth and comes back with a delete', async ({
     devhostPage,
   }, testInfo) => {

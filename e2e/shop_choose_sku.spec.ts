@@ -7,6 +7,7 @@ import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './scree
 const jersey = 'product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025';
 const cap = 'point_product/detail?code=PM-CAP-RED&style=PM-CAP';
 const pointsPrice = '/member_points_mall/qir/v1/price/point';
+const memberDetail = '/member_points_mall/qir/v1/member/detail';
 const member = '10000001';
 
 test.describe('choosing a SKU on the product page', () => {
@@ -161,6 +162,20 @@ test.describe('redeeming a points good', () => {
     devhost.mall.faults.clear();
   });
 
+  test('shows its content and prices while the balance is still out, and no "积分不足"', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    // Far longer than the test waits: nothing else may wait on the balance.
+    devhost.mall.faults.set({ route: memberDetail, delayMs: 60_000, times: 1 });
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open(cap);
+    await expect(pdp.page.getByText('联赛纪念帽（红色）', { exact: true })).toBeVisible();
+    await expect(pdp.page.getByLabel('价格', { exact: true })).toContainText('1,280积分');
+    expect(devhost.mall.requests.of(memberDetail)).toHaveLength(1);
+    await expect(pdp.toolButton('积分不足')).toHaveCount(0);
+  });
+
   test('shows its points, enough at exactly the balance, and redeems into the checkout', async ({
     devhostPage,
   }) => {
@@ -233,5 +248,33 @@ test.describe('changing a cart line in the sheet', () => {
       .poll(() => devhost.mall.carts.of(member).map((line) => line.skuCode))
       .not.toContain('JSY2025-WHT-M');
     expect(devhost.mall.requests.of('/api/graphql/cartReplace')).toHaveLength(1);
+  });
+
+  test('an unticked line changed to another size shows it at once, and its stepper changes that line', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    devhost.mall.carts.clear();
+    devhost.mall.carts.add(member, 'JSY2025-WHT-M', 1);
+    for (const line of devhost.mall.carts.of(member)) line.selected = false;
+    const cart = new ShopCartPage(devhostPage);
+    await cart.open();
+    const row = cart.row(0);
+    await expect(cart.checkbox(row)).not.toBeChecked();
+    await row.getByRole('button', { name: /^颜色尺码/ }).click();
+    const sheet = cart.page.getByRole('dialog', { name: '选择规格' });
+    await sheet.getByRole('radio', { name: 'L', exact: true }).click();
+    await sheet.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(row.getByRole('button', { name: /^颜色尺码/ })).toHaveAccessibleName(
+      '颜色尺码 白色 L',
+    );
+    await expect(cart.checkbox(row)).not.toBeChecked();
+    await row.getByRole('button', { name: '增加' }).click();
+    await expect(cart.quantity(row)).toHaveText('2');
+    expect(devhost.mall.carts.of(member)).toMatchObject([
+      { skuCode: 'JSY2025-WHT-L', quantity: 2, selected: false },
+    ]);
+    await expect(cart.errorToast).toHaveCount(0);
   });
 });

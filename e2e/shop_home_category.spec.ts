@@ -10,6 +10,7 @@ test.describe('the category and coupon sections of the store home', () => {
   test.beforeEach(({ devhost }) => {
     devhost.mall.faults.clear();
     devhost.mall.requests.clear();
+    devhost.mall.records.resetClaims();
   });
 
   test('icons open their results, "更多分类" the category page', async ({ devhostPage }) => {
@@ -63,5 +64,39 @@ test.describe('the category and coupon sections of the store home', () => {
     await use.click();
     await expect(home.heading('促销活动')).toBeVisible();
     await expect(home.page.getByRole('region', { name: '促销信息' })).toContainText('球迷节满199减30');
+  });
+
+  test('a claim that fails says so and offers the claim again', async ({ devhost, devhostPage }) => {
+    const home = new ShopHomePage(devhostPage);
+    await home.open();
+    const coupon = home.page.getByRole('group', { name: '优惠券' });
+    await coupon.scrollIntoViewIfNeeded();
+    devhost.mall.faults.set({ route: grantRoute, status: 502, times: 1 });
+    await coupon.getByRole('button', { name: '立即领取' }).click();
+    await expect(home.page.getByText('非常抱歉,您的优惠券未领取成功')).toBeVisible();
+    await expect(coupon.getByRole('button', { name: '立即领取' })).toBeVisible();
+    expect(devhost.mall.requests.of(grantRoute)).toHaveLength(1);
+  });
+
+  test('a granted claim shows "去使用" though the coupon query after it fails', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const coupons = '/api/graphql/customerCoupons';
+    const home = new ShopHomePage(devhostPage);
+    await home.open();
+    const coupon = home.page.getByRole('group', { name: '优惠券' });
+    await coupon.scrollIntoViewIfNeeded();
+    // The card's own status load has been answered before the fault is set.
+    await expect.poll(() => devhost.mall.requests.of(coupons).length).toBeGreaterThan(0);
+    devhost.mall.faults.set({ route: coupons, status: 502 });
+    await coupon.getByRole('button', { name: '立即领取' }).click();
+    const use = coupon.getByRole('button', { name: '去使用' });
+    await expect(use).toBeVisible();
+    await expect(coupon.locator('img')).toHaveCount(2);
+    expect(devhost.mall.requests.of(grantRoute)).toHaveLength(1);
+    await use.click();
+    await expect(home.heading('促销活动')).toBeVisible();
+    expect(devhost.mall.requests.of(grantRoute)).toHaveLength(1);
   });
 });

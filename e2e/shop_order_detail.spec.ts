@@ -160,6 +160,19 @@ test.describe('the order detail', () => {
     await order.errorView('服务器异常（502）').click();
     await expect(order.statusTitle).toHaveText('待支付');
   });
+
+  test('a link without "orderCode" shows the error view and asks the mall nothing', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await devhostPage.open({ entry: 'shop', route: 'order/detail?from=push' });
+    await expect(order.errorView('订单条目code缺失!')).toBeVisible();
+    await saveScreens(order.page, 'shop-order-detail-no-code');
+    await order.errorView('订单条目code缺失!').click();
+    await expect(order.errorView('订单条目code缺失!')).toBeVisible();
+    expect(devhost.mall.requests.of(detail)).toHaveLength(0);
+  });
 });
 
 test.describe('the e-invoice of an order', () => {

@@ -112,6 +112,19 @@ test.describe('my orders', () => {
     await expect(list.action(waiting, '立即支付')).toHaveCount(0);
   });
 
+  test('three quick taps on "确认收货" ask once', async ({ devhost, devhostPage }) => {
+    const list = new OrderListPage(devhostPage);
+    await list.open(41);
+    // All three land before the question can cover the button.
+    await list.action(onTheWay, '确认收货').evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 3; tap += 1) button.click();
+    });
+    await expect(list.page.getByRole('dialog')).toHaveCount(1);
+    await list.dialogButton('否').click();
+    await expect(list.page.getByRole('dialog')).toHaveCount(0);
+    expect(devhost.mall.requests.of(signOff)).toHaveLength(0);
+  });
+
   test('"查看物流" opens the logistics page; "确认收货" asks first and "否" sends nothing', async ({
     devhost,
     devhostPage,

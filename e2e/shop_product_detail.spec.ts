@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { HeroFlights } from './pages/heroFlights';
 import { ShopProductDetailPage } from './pages/ShopProductDetailPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -66,6 +67,54 @@ test.describe('the product page', () => {
     // The store keeps its one light look when the host turns dark.
     await switchHostTheme(pdp.page);
     await saveScreen(pdp.page, 'shop-product-detail-after-dark.png');
+  });
+
+  // Swipes come faster than the slide: the browser's animations run slowed down until all are in.
+  for (const { swipes, counter } of [
+    { swipes: [120, 120], counter: '2/3' },
+    { swipes: [-120, -120, -120, -120], counter: '2/3' },
+    { swipes: [-120, -120, -120, 120, 120], counter: '2/3' },
+  ]) {
+    test(`swipes of ${swipes.join(', ')} end on the picture of "${counter}"`, async ({
+      devhostPage,
+    }) => {
+      const pdp = new ShopProductDetailPage(devhostPage);
+      await pdp.open(jersey);
+      await expect(pdp.pageCounter).toHaveText('1/3');
+      const cdp = await pdp.page.context().newCDPSession(pdp.page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+      for (const by of swipes) await pdp.swipeGallery(by);
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await expect(pdp.pageCounter).toHaveText(counter);
+      const shown = String(Number(counter.split('/')[0]) - 1);
+      await expect.poll(() => pdp.pictureAtCentre()).toBe(shown);
+      const picture = pdp.gallery.locator(`[data-image-index="${shown}"]:not([aria-hidden])`);
+      await expect(picture).toBeInViewport();
+    });
+  }
+
+  test('the picture in view flies into the viewer, and back to the gallery', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    await pdp.open(jersey);
+    await pdp.swipeGallery(120);
+    await expect(pdp.pageCounter).toHaveText('3/3');
+    await expect.poll(() => pdp.pictureAtCentre()).toBe('2');
+    const flights = await HeroFlights.watch(pdp.page);
+    await pdp.tapGallery(2);
+    const opening = await flights.holdHalfWay();
+    await flights.picture('shop-viewer-flight-opening.png');
+    expect(opening).toHaveLength(1);
+    await flights.land();
+    await expect(pdp.page.getByRole('heading', { name: '3/3', exact: true })).toBeVisible();
+    await pdp.links.button('返回').click();
+    const closing = await flights.holdHalfWay();
+    await flights.picture('shop-viewer-flight-closing.png');
+    expect(closing).toEqual(opening);
+    await flights.land();
+    await expect(pdp.pageCounter).toHaveText('3/3');
   });
 
   test('a style tap shows that style with the choice reset', async ({ devhostPage }) => {

@@ -231,7 +231,7 @@ test.describe('the search pages opened on their own', () => {
     devhost.mall.faults.clear();
   });
 
-  test('without a configuration the search page still shows the history and the plain hint', async ({
+  test('without a configuration the search page says why, and still shows the history and the plain hint', async ({
     devhost,
     devhostPage,
   }) => {
@@ -247,6 +247,7 @@ test.describe('the search pages opened on their own', () => {
     const history = page.getByRole('region', { name: '历史搜索' });
     await expect(history.getByRole('button', { name: '球迷季', exact: true })).toBeVisible();
     await expect(page.getByRole('region', { name: '热门搜索' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('服务器异常（500）');
   });
 
   test('a category link lists the category with its children, without the category filter', async ({

@@ -39,21 +39,29 @@ export class ShopProductDetailPage {
     await this.page.mouse.up();
   }
 
-  /** Taps the middle of the gallery once the picture `index` has slid there. */
-  async tapGallery(index: number): Promise<void> {
+  private async galleryCentre(): Promise<readonly [number, number]> {
     const box = await this.gallery.boundingBox();
     if (box === null) throw new Error('no gallery on screen');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const shownAt = (): Promise<string | null> =>
-      this.page.evaluate(
-        ([px, py]) =>
-          document
-            .elementFromPoint(px, py)
-            ?.closest('[data-image-index]')
-            ?.getAttribute('data-image-index') ?? null,
-        [x, y] as const,
-      );
-    await expect.poll(shownAt).toBe(String(index));
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  }
+
+  /** The index of the picture in the middle of the gallery, or null where there is none. */
+  async pictureAtCentre(): Promise<string | null> {
+    const centre = await this.galleryCentre();
+    return this.page.evaluate(
+      ([px, py]) =>
+        document
+          .elementFromPoint(px, py)
+          ?.closest('[data-image-index]')
+          ?.getAttribute('data-image-index') ?? null,
+      centre,
+    );
+  }
+
+  /** Taps the middle of the gallery once the picture `index` has slid there. */
+  async tapGallery(index: number): Promise<void> {
+    await expect.poll(() => this.pictureAtCentre()).toBe(String(index));
+    const [x, y] = await this.galleryCentre();
     await this.page.mouse.click(x, y);
   }
 

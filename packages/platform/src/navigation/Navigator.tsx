@@ -14,6 +14,7 @@ import {
   type ViewFailureBuilder,
 } from '../widgets';
 import { bindBrowserHistory } from './bindBrowserHistory';
+import { FlyingRoutes } from './hero/FlyingRoutes';
 import type { ModalRoute } from './ModalRoute';
 import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
@@ -66,7 +67,9 @@ function NavigatorView(props: NavigatorProps): ReactNode {
   );
   const pendingDisposal = useRef<PendingDisposal | null>(null);
   const scope = useMemo(() => new NavigatorScope(state), [state]);
-  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+  const box = useRef<HTMLDivElement | null>(null);
+  const flying = useMemo(() => new FlyingRoutes(state, box), [state]);
+  const routes = useSyncExternalStore(flying.subscribe, flying.get);
 
   useLayoutEffect(() => {
     state.configure({ onGenerateRoute, onUnknownRoute, observers });
@@ -107,7 +110,7 @@ function NavigatorView(props: NavigatorProps): ReactNode {
   const lastIndex = routes.length - 1;
   return (
     <InheritedProvider node={scope}>
-      <div style={navigatorStyle}>
+      <div ref={box} style={navigatorStyle}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}

@@ -25,3 +25,4 @@ export { RouteStatus } from './RouteStatus';
 export { useModalRoute } from './useModalRoute';
 export { useNavigator } from './useNavigator';
 export { WillPopScope, type WillPopScopeProps } from './WillPopScope';
+export { heroTagAttribute, heroTransitionName } from './hero/heroTransitionName';

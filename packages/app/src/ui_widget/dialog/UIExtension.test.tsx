@@ -1,5 +1,6 @@
 import {
   type BuildContext,
+  heroTransitionName,
   Navigator,
   NavigatorKey,
   PageRoute,
@@ -7,7 +8,7 @@ import {
 } from '@league/platform';
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
-import { heroTransitionName, showModalBottomSheetWithPresent, WidgetExt } from './UIExtension';
+import { showModalBottomSheetWithPresent, WidgetExt } from './UIExtension';
 
 const seen: { context: BuildContext | null } = { context: null };
 

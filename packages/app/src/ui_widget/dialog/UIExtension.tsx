@@ -39,16 +39,6 @@ export function showModalBottomSheetWithPresent<T = unknown>(
   return Navigator.of(options.context, { rootNavigator: true }).push(route);
 }
 
-/** The tag as a CSS name: characters a name cannot hold are written as their code, so two tags never meet. */
-export function heroTransitionName(tag: string): string {
-  const safe = [...tag]
-    .map((char) =>
-      /[A-Za-z0-9-]/.test(char) ? char : `_${char.codePointAt(0)?.toString(16) ?? ''}_`,
-    )
-    .join('');
-  return `hero-${safe}`;
-}
-
 /** Wraps a view as one shared element of a page change, matched to its partner on the next page by tag. */
 export function Hero({
   tag,
@@ -61,7 +51,8 @@ export function Hero({
   readonly style?: CSSProperties;
 }): ReactNode {
   return (
-    <div data-hero-tag={tag} style={{ ...style, viewTransitionName: heroTransitionName(tag) }}>
+    // The navigator names the pair in view when the page changes, and flies it.
+    <div data-hero-tag={tag} style={style}>
       {children}
     </div>
   );

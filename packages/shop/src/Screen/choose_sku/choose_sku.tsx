@@ -25,6 +25,7 @@ import { MemberProductDetailViewModel } from '../product_detail/view_model/membe
 import type { ProductDetailBaseViewModel } from '../product_detail/view_model/product_detail_base_viewmodel';
 import type { ChooseSkuController, SkuSheetContext } from './choose_sku_controller';
 import { ChooseStyle } from './choose_style';
+import { sheetPointsPrice } from './sheet_points_price';
 import { SizeTableScreen } from './size_table_screen';
 import { skuStockNoticeOf } from './stock_notice';
 
@@ -42,8 +43,7 @@ function shownPrice(model: ProductDetailBaseViewModel): ReactNode {
   const unit: ProductSku | null = model.currentUnit ?? model.featureSku;
   const priceStyle = textStyle(ColorStyle.priceColor, 18);
   if (model instanceof MemberProductDetailViewModel) {
-    const points = model.currentUnit?.pointsPrice ?? model.featureSku?.pointsPrice ?? null;
-    return buildProductPrice(points, {
+    return buildProductPrice(sheetPointsPrice(model), {
       isPointProduct: true,
       showLoadingWhenPriceIsNull: true,
       salePriceStyle: priceStyle,

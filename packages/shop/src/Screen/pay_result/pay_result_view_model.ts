@@ -146,10 +146,12 @@ export class PayResultViewModel extends PayResultBaseViewModel {
       hideLoading: () => this.hideLoading(context),
     };
     this.payCommand
-      .execute(ui, order, (_result, error) => {
+      .execute(ui, order, (result, error) => {
         if (this.disposed) return;
-        if (error === null) void this.#refreshOrderDetail();
-        else this.showLoadingError(failureText(error));
+        if (error !== null) this.showLoadingError(failureText(error));
+        // The payment's own status query brought the order: no second query after it.
+        else if (result.orderDetail !== null) this.#takeRefreshed(result.orderDetail);
+        else void this.#refreshOrderDetail();
       })
       .catch((error: unknown) => this.showLoadingError(failureText(error)))
       .finally(() => {
@@ -181,15 +183,17 @@ export class PayResultViewModel extends PayResultBaseViewModel {
 
   #refreshOrderDetail(): Promise<void> {
     return this.#query(
-      (detail) => {
-        this.#orderDetail = detail;
-        this.logI(`_refreshOrderDetail , detail:${detail?.summary() ?? 'null'}`);
-        if (detail !== null) this.response = ApiResponse.completed(detail);
-        else this.notifyListeners();
-        this.#startTimer();
-      },
+      (detail) => this.#takeRefreshed(detail),
       (error) => this.logW(`_refreshOrderDetail failed, e:${textForm(error)}`),
     );
+  }
+
+  #takeRefreshed(detail: OrderDetail | null): void {
+    this.#orderDetail = detail;
+    this.logI(`_refreshOrderDetail , detail:${detail?.summary() ?? 'null'}`);
+    if (detail !== null) this.response = ApiResponse.completed(detail);
+    else this.notifyListeners();
+    this.#startTimer();
   }
 
   #startTimer(): void {

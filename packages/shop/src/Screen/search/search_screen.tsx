@@ -20,7 +20,7 @@ const searchPageTrack = () => ({
 
 /** Loads the configuration when the page was opened without it, and hands it on. */
 function SearchConfigLoader({ model }: { readonly model: SearchViewModel }): ReactNode {
-  const section = useViewModel(() => new SearchSectionViewModel());
+  const section = useViewModel(() => new SearchSectionViewModel({ sayFailure: true }));
   const options = useSnapshot(section, (current) => current.options);
   useEffect(() => model.setOptions(options), [model, options]);
   return null;

@@ -11,6 +11,7 @@ import { CartItem } from '../../model/cart/cart_item';
 import { type LineSample, lineMap } from '../../model/cart/cart_lines.testing';
 import { mapOfJson } from '../../model/mall_fixture.testing';
 import { Customer } from '../../model/customer/customer';
+import { Money } from '../../model/money/money';
 import { UIException } from '../../Networking/app_exception';
 import { Status } from '../../Networking/gql/api_response';
 import { TavikApiException } from '../../Networking/gql/tavik_api_exception';
@@ -306,6 +307,22 @@ describe('changing the cart', () => {
       message: '库存不足',
     });
     expect([line.quantity, notified]).toEqual([1, 1]);
+  });
+
+  it('shows the new SKU and line id of a replaced line at once, pricing only a ticked one', async () => {
+    const sku = { skuCode: 'B', sizeName: 'L', inventory: 5, featured: false };
+    for (const selected of [false, true]) {
+      cart = lines({ lineId: 'L1', code: 'A', selected });
+      await model.fetchCartList();
+      const [line] = model.cartItems;
+      if (line === undefined) throw new Error('one line');
+      const priced = requests.of('calculate').length;
+      cart = lines({ lineId: 'L9', code: 'B', selected });
+      const price = line.sku?.salePrice ?? Money.zero;
+      await model.replaceline(context, line, { ...sku, salePrice: price, listPrice: price }, 1);
+      expect(model.cartItems.map((each) => [each.lineId, each.skuCode])).toEqual([['L9', 'B']]);
+      expect(requests.of('calculate').length - priced).toBe(selected ? 1 : 0);
+    }
   });
 
   it('favourites a SKU once', async () => {

@@ -335,7 +335,14 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
     );
     if (sent === null) return;
     if ('failure' in sent) this.#notifyAndThrow(sent.failure);
-    if (line.selected) await this._refershItemsAndCalculateAmout(context).catch(quietOnCancel);
+    if (line.selected) {
+      await this._refershItemsAndCalculateAmout(context).catch(quietOnCancel);
+      return;
+    }
+    // The mall gave the line a new id: the row must show it, or its next change is refused.
+    // An unticked line is not priced, so the lines alone are loaded again.
+    await this.#queryCartList().catch(quietOnCancel);
+    this.notifyListeners();
   }
 
   /**

@@ -1,4 +1,5 @@
 import { CmsSearchOptions } from '../../model/search/cms_search_options';
+import { failureText } from '../../Networking/failure_text';
 import { CmsContentApi } from '../../Networking/operations/content/cms_content_api';
 import { BaseViewModel } from '../../widgets/base_view_model';
 
@@ -8,6 +9,11 @@ import { BaseViewModel } from '../../widgets/base_view_model';
  */
 export class SearchSectionViewModel extends BaseViewModel {
   #options: CmsSearchOptions | null = null;
+
+  /** With `sayFailure`, a failed load is told as an error notice (the search page's own load). */
+  constructor(private readonly settings: { readonly sayFailure?: boolean } = {}) {
+    super();
+  }
 
   get options(): CmsSearchOptions | null {
     return this.#options;
@@ -28,6 +34,7 @@ export class SearchSectionViewModel extends BaseViewModel {
         },
         failure: (error) => {
           this.logE(`搜索数据获取失败 ${String(error)}`);
+          if (this.settings.sayFailure === true) this.showLoadingError(failureText(error));
           this.notifyListeners();
         },
       },

@@ -95,12 +95,15 @@ function selectLines(input: unknown, call: MallCall): Record<string, unknown> {
 }
 
 function replaceLine(input: unknown, call: MallCall): Record<string, unknown> {
-  const { fromLineId, toSkuCode, quantity } = objectOf(input);
+  const { fromLineId, toSkuCode, quantity, selected } = objectOf(input);
   const line = linesOf(call).find((each) => each.lineId === textOf(fromLineId));
   const found = call.state.catalog.skuOf(textOf(toSkuCode));
   if (line === undefined || found === undefined) throw mallError('UEC10001', 'no such line or sku');
   call.state.carts.remove(call.member(), [line.lineId]);
   call.state.carts.add(call.member(), found.sku.code, integerOf(quantity, line.quantity));
+  // The new line keeps the tick the replaced one had.
+  const added = linesOf(call).find((each) => each.skuCode === found.sku.code);
+  if (added !== undefined && typeof selected === 'boolean') added.selected = selected;
   return changed(call);
 }
 

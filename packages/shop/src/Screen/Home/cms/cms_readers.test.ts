@@ -127,6 +127,8 @@ describe('section options', () => {
     expect(swiper.interval).toBe(3000);
     expect(swiper.swiperSlides.map((slide) => slide.src)).toEqual(['a.png']);
     expect([swiper.loop, swiper.autoplay]).toEqual([true, false]);
+    // An interval of 0 waits the banner's second too.
+    expect(KvSwiperOptions.withData({ interval: 0 }).pauseMs).toBe(1000);
   });
 
   it.each<[string, unknown, ReturnType<typeof TextOptions.withData>['width']]>([

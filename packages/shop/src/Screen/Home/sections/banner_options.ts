@@ -21,6 +21,11 @@ export class BannerItem {
 /** The shortest pause between turns: a smaller one would turn the banner on every frame. */
 export const shortestBannerPauseMs = 1000;
 
+/** The pause a carousel waits between turns: its interval, but never under a second. */
+export function carouselPauseMs(intervalMs: number): number {
+  return Math.max(intervalMs, shortestBannerPauseMs);
+}
+
 /** The index banner ("CmsIndexKv"). */
 export class BannerOptions {
   /** Milliseconds between turns as written; 1 when missing, and a number in a text is missing. */
@@ -41,6 +46,6 @@ export class BannerOptions {
 
   /** The pause the banner waits: the interval, but never under a second. */
   get pauseMs(): number {
-    return Math.max(this.interval, shortestBannerPauseMs);
+    return carouselPauseMs(this.interval);
   }
 }

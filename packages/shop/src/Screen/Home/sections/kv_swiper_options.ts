@@ -3,6 +3,7 @@ import { SafeAbleData } from '../../../core/json_help/safe_able';
 import { BoxConfig } from '../cms/box_config';
 import { ComponentValue } from '../cms/cms_link';
 import { HotArea } from '../cms/hot_area';
+import { carouselPauseMs } from './banner_options';
 import type { HotAreaSlide } from '../cms/hot_area_click_dispatcher';
 
 /** One slide of the swiper: its picture, its own link and its hot areas. */
@@ -52,5 +53,10 @@ export class KvSwiperOptions {
 
   static withData(this: void, data: JsonValue | undefined): KvSwiperOptions {
     return new KvSwiperOptions(data);
+  }
+
+  /** The pause between turns; an interval of 0 would turn the swiper on every tick. */
+  get pauseMs(): number {
+    return carouselPauseMs(this.interval);
   }
 }

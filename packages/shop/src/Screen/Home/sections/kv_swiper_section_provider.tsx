@@ -45,7 +45,7 @@ export class KvSwiperSectionProvider extends SectionProvider<KvSwiperOptions> {
               const slide = slides[index];
               return slide === undefined ? null : <SlidePage slide={slide} />;
             }}
-            intervalMs={options.interval}
+            intervalMs={options.pauseMs}
             loop={several && options.loop}
             autoplay={several && options.autoplay}
           />

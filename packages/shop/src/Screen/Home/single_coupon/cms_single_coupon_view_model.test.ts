@@ -57,6 +57,27 @@ describe('the single-coupon card', () => {
     model.dispose();
   });
 
+  it('holds a granted coupon though the query after the claim fails', async () => {
+    const model = await cardOf('PRM-FANS-GIFT');
+    mall().faults.set({ route: '/api/graphql/customerCoupons', status: 502 });
+    expect(await model.grantCoupon()).toBe(true);
+    expect([model.state, toasts]).toEqual([CouponGetState.get, []]);
+    model.dispose();
+  });
+
+  it('says a claim the mall refuses with its error, and offers it again', async () => {
+    const model = await cardOf('PRM-FANS-GIFT');
+    await model.grantCoupon();
+    // Claimed already: the mall answers with its error.
+    model.state = CouponGetState.notGet;
+    expect(await model.grantCoupon()).toBe(false);
+    expect([model.state, toasts]).toEqual([
+      CouponGetState.failed,
+      ['非常抱歉,您的优惠券未领取成功'],
+    ]);
+    model.dispose();
+  });
+
   it('claims nothing without an activity for the id, and says so', async () => {
     const model = await cardOf('NO-SUCH-COUPON');
     expect(await model.grantCoupon()).toBe(false);

@@ -123,22 +123,40 @@ export class CmsSingleCouponViewModel extends BaseViewModel {
       this.showToast(grantFailedText);
       return false;
     }
-    const outcome = { granted: false };
-    await this.sendOrFail('grant', ShopCouponsApiFactory.grantVoucherGql(this.activityKey), (answer) => {
-      const value = objectFromJson(answer, 'data.grantVoucher', (each) => each);
-      // The mall answers the text "true"; its boolean form is taken too.
-      outcome.granted = value === 'true' || value === true;
-    });
-    const granted = outcome.granted;
-    if (granted) {
-      this.state = CouponGetState.get;
-      this.ownedCoupon = await this.checkHasCouponWhenLogin(this.couponBizId);
-    } else {
+    const granted = await this.#sendGrant();
+    if (!granted) {
       this.state = CouponGetState.failed;
       this.showToast(grantFailedText);
+      this.notifyListeners();
+      return false;
     }
+    // The coupon is the user's now, whether or not the query after it answers.
+    this.state = CouponGetState.get;
     this.notifyListeners();
-    return granted;
+    try {
+      this.ownedCoupon = await this.checkHasCouponWhenLogin(this.couponBizId);
+      this.notifyListeners();
+    } catch (error) {
+      this.logW(`granted coupon query failed: ${String(error)}`);
+    }
+    return true;
+  }
+
+  /** Whether the mall granted the claim; a refusal, its answer or its error, is false. */
+  async #sendGrant(): Promise<boolean> {
+    const outcome = { granted: false };
+    try {
+      const request = ShopCouponsApiFactory.grantVoucherGql(this.activityKey);
+      await this.sendOrFail('grant', request, (answer) => {
+        const value = objectFromJson(answer, 'data.grantVoucher', (each) => each);
+        // The mall answers the text "true"; its boolean form is taken too.
+        outcome.granted = value === 'true' || value === true;
+      });
+    } catch (error) {
+      this.logW(`grant failed: ${String(error)}`);
+      return false;
+    }
+    return outcome.granted;
   }
 
   /** Where a held coupon is used: its own link, else the promotion page of its activity. */

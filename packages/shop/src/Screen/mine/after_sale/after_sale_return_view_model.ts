@@ -5,6 +5,7 @@ import { Money } from '../../../model/money/money';
 import type { MineOrderLine } from '../../../model/order/mine_order_line';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import { UIException } from '../../../Networking/app_exception';
+import { failureText } from '../../../Networking/failure_text';
 import { ImageUploadApi } from '../../../Networking/image_upload_api';
 import {
   type AfterSalesApplication,
@@ -247,6 +248,8 @@ export class ReturnViewModel extends AfterSaleFormModel {
       },
       failure: (error) => {
         this.logE(`querytWarehouseGqlApi failed: ${String(error)}`);
+        // Lines can still be chosen, but without their warehouses: the user is told why.
+        this.showLoadingError(failureText(error));
         this.#settleWarehouses();
       },
     });

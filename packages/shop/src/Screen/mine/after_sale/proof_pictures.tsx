@@ -29,6 +29,7 @@ export function ProofPictures({ urls }: { readonly urls: readonly string[] }): R
             <button
               type="button"
               aria-label={`凭证 ${index + 1}`}
+              data-hero-tag={item.browserSourceTag}
               onClick={() => browse(item)}
               style={{ width: 60, height: 60, padding: 0, border: 'none', borderRadius: 5, overflow: 'hidden', cursor: 'pointer', background: '#f5f5f5' }}
             >

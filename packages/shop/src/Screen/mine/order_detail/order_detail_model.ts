@@ -107,7 +107,9 @@ export class OrderDetailModel extends BaseViewModel<string> {
   setInit(orderCode: string, isPointOrder = false): this {
     this.orderCode = orderCode;
     this.isPointOrder = isPointOrder;
-    this.queryOrderDetail(orderCode).catch(() => {});
+    // A link without a code can never load: say so rather than wait on nothing.
+    if (orderCode === '') this.response = ApiResponse.error(missingCodeText);
+    else this.queryOrderDetail(orderCode).catch(() => {});
     return this;
   }
 

@@ -52,11 +52,19 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
       .catch((error: unknown) => this.#payFailed(error));
   }
 
+  /** Held from the tap: taps while its question is up open no second one. */
   async signOff(context: BuildContext): Promise<void> {
     if (this.#signingOff) return;
-    const confirmed = await showCustomConfirmDialog(Navigator.of(context), signOffQuestion);
-    if (!confirmed || this.#disposed || this.#signingOff) return;
     this.#signingOff = true;
+    try {
+      const confirmed = await showCustomConfirmDialog(Navigator.of(context), signOffQuestion);
+      if (confirmed && !this.#disposed) await this.#sendSignOff(context);
+    } finally {
+      this.#signingOff = false;
+    }
+  }
+
+  async #sendSignOff(context: BuildContext): Promise<void> {
     this.list.showLoading(context, { text: '申请中..' });
     try {
       const code = await this.list.signOff(this.order.orderCode ?? '');
@@ -65,8 +73,6 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
     } catch (error) {
       this.list.hideLoading(context);
       this.list.showToast(failureText(error));
-    } finally {
-      this.#signingOff = false;
     }
   }
 

@@ -170,6 +170,8 @@ describe('a new status of a card', () => {
     ['the points list keeps it', 0, true, 'COMPLETED', 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
     ['an unchanged status changes nothing', 41, false, 'WAIT_RECEIVE', 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
     ['no status changes nothing', 41, false, null, 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
+    ['an empty status keeps the order on a filtered tab', 41, false, '', 0, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
+    ['an empty status keeps its status on "全部"', 0, false, '', 1, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
     ['a place outside the list changes nothing', 41, false, 'COMPLETED', 2, [['A', 'WAIT_RECEIVE'], ['B', 'WAIT_RECEIVE']]],
   ] as const)('%s', async (_what, type, points, status, index, shown) => {
     const model = await loaded(type, points);

@@ -151,7 +151,10 @@ export class OrderListModel extends BaseViewModel<string> {
     if (order === undefined) return;
     this.logI(`订单(${order.orderCode ?? ''})详情页返回，new Status: ${String(status)}`);
     this.logI(`订单(${order.orderCode ?? ''})详情页返回，old status: ${String(order.orderStatus)}`);
-    if (status === null || status === order.orderStatus || this.isPointProduct) return;
+    // A detail left before its order loaded hands back the empty text: nothing is known then.
+    if (status === null || status === '' || status === order.orderStatus || this.isPointProduct) {
+      return;
+    }
     this.#orderList =
       this.type === 0
         ? this.#orderList.map((each, at) => (at === index ? withStatus(each, status) : each))

@@ -49,6 +49,8 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
   /** Points prices and stock are being loaded. */
   loading = false;
   readonly #running = new Map<RequestKind, SimplePointmallBizApi>();
+  /** The balance being loaded; it never fails. */
+  #points: Promise<void> = Promise.resolve();
 
   constructor(readonly routeParams: RouteMemberProductParams | null) {
     super();
@@ -113,7 +115,16 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
 
   async fetchProductDetail(): Promise<void> {
     this.response = ApiResponse.loading<MemberProductInDetail>('Fetching artist data');
-    await this.#queryMemberPoint();
+    // The balance and the product need nothing of each other: both are asked at once.
+    this.#points = this.#queryMemberPoint();
+    try {
+      await this.#fetchProduct();
+    } finally {
+      await this.#points;
+    }
+  }
+
+  async #fetchProduct(): Promise<void> {
     this.#running.get('detail')?.cancel();
     const style = this.routeParams?.style ?? null;
     if (style === null) {
@@ -205,6 +216,9 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
       ]);
       const product = this.selectedProduct;
       product?.attachSkuRecords(prices, stocks);
+      this.notifyListeners();
+      // Still loading until the balance is known too, so that no "积分不足" shows before it.
+      await this.#points;
       if (product !== null) this.#trackBrowse(product);
       this.logI(`${priceAndStockLog}成功， 用户积分:${String(this.memberPoints)}`);
       this.loading = false;

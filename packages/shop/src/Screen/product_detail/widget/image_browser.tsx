@@ -1,4 +1,5 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, type TransitionEvent, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Resource } from '../../../res/resource';
 
 const slideMs = 300;
@@ -14,6 +15,16 @@ export interface ImageBrowserProps {
 /** The index shown after a step from `index`; the gallery loops both ways. */
 export function steppedIndex(index: number, step: -1 | 1, count: number): number {
   return (index + step + count) % count;
+}
+
+/**
+ * Where a step from `at` starts. A step taken while the track still slides onto an end copy
+ * would leave the track: it starts from the copy's original instead.
+ */
+export function stepStart(at: number, step: -1 | 1, count: number): number {
+  const next = at + step;
+  if (next >= 0 && next <= count + 1) return at;
+  return at === 0 ? count : 1;
 }
 
 function PageCounter({
@@ -55,11 +66,20 @@ export function ImageBrowser({ images, onTap }: ImageBrowserProps): ReactNode {
   // Place on the track: 1 + index, or 0 / count + 1 while sliding onto a copy.
   const [place, setPlace] = useState({ at: 1, animate: false });
   const pressed = useRef<number | null>(null);
+  const track = useRef<HTMLDivElement>(null);
   const step = (by: -1 | 1): void => {
     setCurrentIndex((index) => steppedIndex(index, by, count));
-    setPlace((was) => ({ at: was.at + by, animate: true }));
+    const from = stepStart(place.at, by, count);
+    if (from !== place.at) {
+      // The jump is laid out before the slide starts, or the browser would slide from the copy.
+      flushSync(() => setPlace({ at: from, animate: false }));
+      track.current?.getBoundingClientRect();
+    }
+    setPlace({ at: from + by, animate: true });
   };
-  const settle = (): void => {
+  const settle = (event: TransitionEvent): void => {
+    // The pictures' own fades end here too.
+    if (event.target !== event.currentTarget) return;
     if (place.at === 0) setPlace({ at: count, animate: false });
     else if (place.at === count + 1) setPlace({ at: 1, animate: false });
   };
@@ -90,6 +110,7 @@ export function ImageBrowser({ images, onTap }: ImageBrowserProps): ReactNode {
       }}
     >
       <div
+        ref={track}
         onTransitionEnd={settle}
         style={{
           display: 'flex',
@@ -106,6 +127,8 @@ export function ImageBrowser({ images, onTap }: ImageBrowserProps): ReactNode {
               key={slot}
               aria-hidden={shown ? undefined : true}
               data-image-index={index}
+              // The picture in view flies into the full-screen viewer, and back.
+              data-hero-tag={shown ? (images[index] ?? '') : undefined}
               onPointerDown={onPointerDown}
               onPointerUp={(event) => onPointerUp(event, index)}
               onDragStart={(event) => event.preventDefault()}
