@@ -13,7 +13,7 @@ import {
 import { CartDetailCalculator, type PointsDialog } from '../../core/cart/cart_detail_calculator';
 import { RequestHandle } from '../../core/cart/request_handle';
 import { Log } from '../../core/log/log';
-import type { PayCommand, PayUi } from '../../core/pay_service/pay_command';
+import type { PayCommand } from '../../core/pay_service/pay_command';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import type { CartCalculateResult } from '../../model/cart/cart_calculate_result';
 import type { Coupon } from '../../model/coupon/coupon';
@@ -30,7 +30,7 @@ import { QIRRouter } from '../../Route/qir_route';
 import { BaseViewModel } from '../../widgets/base_view_model';
 import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';
 import { orderCommittedText } from '../cart_screen/cart_function';
-import { showPayMethodSelector } from '../pay_result/pay_method_selector';
+import { payUiOf } from '../pay_result/pay_ui_of';
 import { orderCreateInput } from './order_create_input';
 import { mallPayConfirmDeps, type PayConfirmDeps } from './pay_confirm_deps';
 import { activityIdText, reportSubmittedOrder } from './pay_confirm_tracking';
@@ -254,7 +254,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
         return;
       }
       this.payCommand.cancel();
-      await this.payCommand.execute(this.#payUi(context), order, callback, {
+      await this.payCommand.execute(payUiOf(context, this), order, callback, {
         activityId: activityIdText(this.routeParams.shopActivityID),
         payButtonClickCallBack,
       });
@@ -349,14 +349,6 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       message: this.message,
       terminal: this.deps.terminal(),
     });
-  }
-
-  #payUi(context: BuildContext): PayUi {
-    return {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.showLoading(context),
-      hideLoading: () => this.hideLoading(context),
-    };
   }
 
   /** The goods as the calculation takes them. */

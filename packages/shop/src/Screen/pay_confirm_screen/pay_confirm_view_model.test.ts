@@ -7,6 +7,7 @@ import {
   FakeCartRequests,
 } from '../../core/cart/cart_requests.testing';
 import { PayCommand } from '../../core/pay_service/pay_command';
+import { payingForEachTest } from '../../core/pay_service/pay_host.testing';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { lineMap } from '../../model/cart/cart_lines.testing';
 import { CartItem } from '../../model/cart/cart_item';
@@ -276,5 +277,54 @@ describe('the order confirmation model', () => {
     expect(asked.map((dialog) => dialog.content)).toEqual(['最多可使用500积分']);
     expect(model.checkoutAmount?.toString()).toBe('45.0');
     model.dispose();
+  });
+
+  describe('a second "提交订单" with the real payment command', () => {
+    const paying = payingForEachTest();
+
+    // While the payment is with the host or being confirmed a tap pays nothing; after its end
+    // (here the user cancelled in the app, or the mall settled it) a tap pays again.
+    it.each<[string, string, number, string[]]>([
+      [
+        'the host answers "9000", the mall settles 10 s later',
+        '9000',
+        1,
+        ['WAIT_PAY', 'WAIT_PAY', 'WAIT_DELIVERY'],
+      ],
+      ['the host answers "8000", the mall stays waiting', '8000', 1, []],
+      ['the user cancels in the app', '6001', 2, []],
+    ])(
+      '%s: one order, and "orderPay" as often as the payment had ended',
+      async (_case, answer, payments, answered) => {
+        const { channel, mall } = paying();
+        channel.answer = { resultStatus: answer };
+        mall.statuses.push(...answered);
+        const h = harness();
+        const command = mall.command();
+        h.deps.makePayCommand = () => command;
+        const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+        vi.spyOn(model, 'showToast').mockImplementation(() => {});
+        vi.spyOn(model, 'showLoadingError').mockImplementation(() => {});
+        model.start();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(model.calculateResult).not.toBeNull();
+        model.aggreeStatusChanged(true);
+        const results: boolean[] = [];
+        const submit = () =>
+          model.commitOrder(
+            context,
+            (result) => results.push(result?.clientPaid ?? false),
+            () => {},
+          );
+        await Promise.all([submit(), submit()]);
+        await vi.advanceTimersByTimeAsync(6000);
+        await submit();
+        await vi.advanceTimersByTimeAsync(6000);
+        expect([h.created.length, mall.payInputs.length]).toEqual([1, payments]);
+        expect(channel.calls.filter(([method]) => method === 'aliPay_pay')).toHaveLength(payments);
+        if (answered.length > 0) expect(results).toEqual([true]);
+        model.dispose();
+      },
+    );
   });
 });

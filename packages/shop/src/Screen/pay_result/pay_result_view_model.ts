@@ -1,6 +1,7 @@
 import {
   type BuildContext,
   type Clock,
+  type JsonObject,
   Navigator,
   OwnedTimers,
   systemClock,
@@ -18,8 +19,9 @@ import { ApiResponse } from '../../Networking/gql/api_response';
 import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_order_api_factory';
 import { RouteMineOrderDetail } from '../../Route/model/route_mine_order_detail';
 import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import type { StoreRequest } from '../../widgets/base_view_model';
 import { statusLabelOf } from '../mine/constant/status_label';
-import { showPayMethodSelector } from './pay_method_selector';
+import { payUiOf } from './pay_ui_of';
 import { PayResultBaseViewModel, payResultTexts } from './pay_result_base_view_model';
 
 export const countdownPeriodMs = 5000;
@@ -35,6 +37,12 @@ export interface PayResultTime {
   readonly clock: Clock;
   readonly timers: Timers;
 }
+
+/** "data.node" of the order query; null when the mall has no such order. */
+export type OrderQuery = (orderNo: string) => StoreRequest<JsonObject | null>;
+
+const mallOrderQuery: OrderQuery = (orderNo) =>
+  ShopOrderApiFactory.getOrderInfo(orderNo).answering();
 
 /**
  * A store order after a payment attempt: the order as the mall has it now decides what shows.
@@ -53,6 +61,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     params: RoutePayResultParams,
     time: PayResultTime = { clock: systemClock, timers: systemTimers },
     payCommand?: PayCommand,
+    private readonly orderQuery: OrderQuery = mallOrderQuery,
   ) {
     super(params);
     this.#clock = time.clock;
@@ -68,26 +77,35 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     return this.#orderDetail?.status ?? null;
   }
 
+  /** Only a status the mall names says paid: a missing order or an unknown text does not. */
   override get hasPaid(): boolean {
     const status = this.#status;
-    return status === null || !unpaidStatuses.has(status);
+    return status !== null && !unpaidStatuses.has(status);
+  }
+
+  /** No order, or a status outside the enumeration: the page cannot tell yet and asks again. */
+  get isStatusUnknown(): boolean {
+    return this.#status === null;
   }
 
   override get statusTitle(): string {
     if (this.hasPaid) return payResultTexts.paid;
     if (this.#status === 'WAIT_PAY') return payResultTexts.unpaid;
-    return statusLabelOf(this.#orderDetail?.orderStatus ?? '') ?? '状态错误';
+    if (this.isStatusUnknown) return payResultTexts.unknown;
+    return statusLabelOf(this.#orderDetail?.orderStatus ?? '') ?? payResultTexts.unknown;
   }
 
   override get statusLine1(): string {
     if (this.hasPaid) return payResultTexts.paidLine;
+    if (this.isStatusUnknown) return payResultTexts.unknownLine;
     if (this.#status !== 'WAIT_PAY') return '';
     const left = this.#orderDetail?.cancelDurationText(this.#clock) ?? '';
     return `请点击底部按钮完成支付\n  未支付的订单将在${left}后自动取消\n  `;
   }
 
   override get actionTitle(): string {
-    return this.hasPaid ? payResultTexts.toDetail : payResultTexts.pay;
+    if (this.hasPaid) return payResultTexts.toDetail;
+    return this.isStatusUnknown ? payResultTexts.toOrders : payResultTexts.pay;
   }
 
   override get isActing(): boolean {
@@ -106,10 +124,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     }
     this.response = ApiResponse.loading(loadingText);
     return this.#query(
-      (detail) => {
-        if (detail === null) this.response = ApiResponse.empty();
-        else this.#showOrder(detail);
-      },
+      (detail) => this.#showOrder(detail),
       (error) => {
         this.logW(`fetchOrderDetail failed, e:${textForm(error)}`);
         this.response = ApiResponse.error(failureText(error));
@@ -124,6 +139,8 @@ export class PayResultViewModel extends PayResultBaseViewModel {
         'order/detail',
         new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''),
       );
+    } else if (this.isStatusUnknown) {
+      void Navigator.of(context).pushNamed('order/home');
     } else if (order !== null && order.isWaitPay && !this.#paying) {
       this.#pay(context, order);
     }
@@ -140,13 +157,8 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     this.payCommand.cancel();
     this.#paying = true;
     this.notifyListeners();
-    const ui = {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.showLoading(context),
-      hideLoading: () => this.hideLoading(context),
-    };
     this.payCommand
-      .execute(ui, order, (_result, error) => {
+      .execute(payUiOf(context, this), order, (_result, error) => {
         if (this.disposed) return;
         if (error === null) void this.#refreshOrderDetail();
         else this.showLoadingError(failureText(error));
@@ -158,9 +170,9 @@ export class PayResultViewModel extends PayResultBaseViewModel {
       });
   }
 
-  #showOrder(detail: OrderDetail): void {
+  #showOrder(detail: OrderDetail | null): void {
     this.#orderDetail = detail;
-    this.logI(`fetchOrderDetail, detail:${detail.summary()}`);
+    this.logI(`fetchOrderDetail, detail:${detail?.summary() ?? 'null'}`);
     this.response = ApiResponse.completed(detail);
     this.#startTimer();
   }
@@ -171,7 +183,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   ): Promise<void> {
     return asMember(
       () =>
-        this.send('order', ShopOrderApiFactory.getOrderInfo(this.params.orderNo).answering(), {
+        this.send('order', this.orderQuery(this.params.orderNo), {
           answer: (node) => answer(node === null ? null : OrderDetail.fromJson(node)),
           failure,
         }),
@@ -184,16 +196,16 @@ export class PayResultViewModel extends PayResultBaseViewModel {
       (detail) => {
         this.#orderDetail = detail;
         this.logI(`_refreshOrderDetail , detail:${detail?.summary() ?? 'null'}`);
-        if (detail !== null) this.response = ApiResponse.completed(detail);
-        else this.notifyListeners();
+        this.response = ApiResponse.completed(detail);
         this.#startTimer();
       },
       (error) => this.logW(`_refreshOrderDetail failed, e:${textForm(error)}`),
     );
   }
 
+  /** While the order waits for payment, or while its status cannot be told yet. */
   #startTimer(): void {
-    if (this.#orderDetail?.isWaitPay !== true) return;
+    if (this.#orderDetail?.isWaitPay !== true && !this.isStatusUnknown) return;
     this.#stopTimer();
     this.#timer = this.#timers.setInterval(() => this.#timerFire(), countdownPeriodMs);
   }
@@ -206,9 +218,10 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   #timerFire(): void {
     const order = this.#orderDetail;
     this.logI(`_timerFire ，  orderInfo:${order?.summary() ?? 'null'}`);
-    if (order === null) {
-      this.logE('_timerFire，orderInfo为空,停止定时器');
+    if (order === null || this.isStatusUnknown) {
+      this.logE('_timerFire，订单状态未知, 重新获取订单');
       this.#stopTimer();
+      void this.#refreshOrderDetail();
       return;
     }
     if (!order.isWaitPay) {

@@ -1,8 +1,8 @@
-import { type BuildContext, Navigator, type Timers, systemTimers } from '@league/platform';
+import { type BuildContext, type Timers, systemTimers } from '@league/platform';
 import { PayCommand } from '../../../core/pay_service/pay_command';
 import { failureText } from '../../../Networking/failure_text';
 import { BaseViewModel } from '../../../widgets/base_view_model';
-import { showPayMethodSelector } from '../../pay_result/pay_method_selector';
+import { payUiOf } from '../../pay_result/pay_ui_of';
 import type { OrderDetailModel } from './order_detail_model';
 
 /** The bottom bar's state: one payment command for every payment from this page. */
@@ -21,18 +21,17 @@ export class BottomActionModel extends BaseViewModel {
   /** Settles when the mall and the host have answered; the order is then refreshed. */
   async pay(context: BuildContext): Promise<void> {
     this.payCommand.cancel();
-    const ui = {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.showLoading(context),
-      hideLoading: () => this.hideLoading(context),
-    };
     try {
-      await this.payCommand.execute(ui, this.order.toOrderInfo(), (_result, error) => {
-        if (this.disposed) return;
-        if (error === null || error === undefined)
-          void this.order.refreshOrderDetail().catch(() => {});
-        else this.showLoadingError(`支付失败，${failureText(error)}`);
-      });
+      await this.payCommand.execute(
+        payUiOf(context, this),
+        this.order.toOrderInfo(),
+        (_result, error) => {
+          if (this.disposed) return;
+          if (error === null || error === undefined)
+            void this.order.refreshOrderDetail().catch(() => {});
+          else this.showLoadingError(`支付失败，${failureText(error)}`);
+        },
+      );
     } catch (error) {
       this.showLoadingError(`支付失败，${failureText(error)}`);
     }
