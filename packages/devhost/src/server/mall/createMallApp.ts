@@ -42,6 +42,10 @@ function recordedAndFaulted(options: MallAppOptions, route: string): LeagueMiddl
       route,
       headers: storeHeadersOf(c.req.raw.headers),
     });
+    if (options.faults.takeLostAnswer(route)) {
+      await next();
+      return dropConnection(c.env);
+    }
     const fault = options.faults.take(route);
     if (fault === undefined) return next();
     if (fault.delayMs !== undefined) await pause(fault.delayMs, options.closing);

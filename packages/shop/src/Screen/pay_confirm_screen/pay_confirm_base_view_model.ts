@@ -22,6 +22,9 @@ import { passedCouponCheck, refusedCouponCheck } from '../../core/cart/coupon_ch
 import { OrderDetail } from '../../model/order/order_detail';
 import type { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
+import { TavikApiException } from '../../Networking/gql/tavik_api_exception';
+import { ordersOf } from '../mine/order_page/order_list_model';
+import { madeOrderOf } from './made_order_lookup';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import type { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
@@ -38,6 +41,7 @@ import { activityIdText, reportSubmittedOrder } from './pay_confirm_tracking';
 export const termsNotAgreedText = '请查看购物须知，并同意勾选';
 export const noAddressText = '请添加配送地址';
 export const noOrderText = '创建订单失败，订单信息异常';
+export const unknownOrderText = '无法确认订单是否已创建，请到"我的订单"中查看';
 
 /** The page's answer to a submit: the pay result to open, or the failure to show. */
 export type PayConfirmResultCallback = (
@@ -63,6 +67,8 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   readonly #timers: OwnedTimers;
   /** From the tap on "提交订单" until the order is made and its payment has answered. */
   #submitting = false;
+  /** When a create whose answer was lost was sent: the mall may have made that order. */
+  #lostCreateSince: number | null = null;
   #calculationRound = 0;
 
   constructor(
@@ -247,9 +253,15 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
     }
     this.#submitting = true;
     try {
+      if (this.orderInfo === null && this.#lostCreateSince !== null) {
+        if (!(await this.#findLostOrder(context, callback))) return;
+      }
       if (this.orderInfo === null && !(await this.#createOrder(context, callback))) return;
       const order = this.orderInfo;
-      if (order === null) {
+      if (order?.orderCode === null || order?.orderCode === undefined) {
+        // An order without its code cannot be paid or found again: none was made for this page.
+        this.orderInfo = null;
+        this.notifyListeners();
         callback(null, new UIException(noOrderText));
         return;
       }
@@ -298,6 +310,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   /** True when the mall answered; the callback has had the failure otherwise. */
   async #createOrder(context: BuildContext, callback: PayConfirmResultCallback): Promise<boolean> {
     const input = this.#orderInput();
+    const sentAt = this.deps.clock.now();
     this.showLoading(context);
     this.isCreatingOrder = true;
     this.logI('创建订单中');
@@ -329,7 +342,41 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
         return false;
       }
       this.logE(`创建订单失败，${String(error)}`);
+      // Only a refusal the mall answered says no order was made; a lost answer may hide one.
+      if (!(error instanceof TavikApiException)) this.#lostCreateSince ??= sentAt;
       callback(null, new UIException(failureText(error), { cause: error }));
+      return false;
+    } finally {
+      this.isCreatingOrder = false;
+      this.hideLoading(context);
+    }
+  }
+
+  /**
+   * After a create whose answer was lost: the mall's newest waiting order of these goods is
+   * the one it made, and is paid; without one a new create is safe. True to go on.
+   */
+  async #findLostOrder(
+    context: BuildContext,
+    callback: PayConfirmResultCallback,
+  ): Promise<boolean> {
+    const since = this.#lostCreateSince ?? 0;
+    this.showLoading(context);
+    this.isCreatingOrder = true;
+    try {
+      const page = await this.#orderCreateApi.run(this.deps.waitingOrders());
+      const made = madeOrderOf(ordersOf(page), this.skuInfos, since);
+      this.logI(`查找已创建的订单: ${made?.summary() ?? 'null'}`);
+      this.#lostCreateSince = null;
+      if (made !== null) {
+        this.orderInfo = made;
+        this.notifyListeners();
+      }
+      return true;
+    } catch (error) {
+      if (error instanceof ApiCancel) return false;
+      this.logW(`查找已创建的订单失败，${String(error)}`);
+      callback(null, new UIException(unknownOrderText, { cause: error }));
       return false;
     } finally {
       this.isCreatingOrder = false;

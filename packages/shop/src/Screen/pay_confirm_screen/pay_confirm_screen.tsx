@@ -132,7 +132,9 @@ function PayConfirmContent({
   };
   const submit = (): void => {
     clickOf(model, 'submit_order').track();
-    void model.commitOrder(context, onResult, () => clickOf(model, 'pay').track());
+    model
+      .commitOrder(context, onResult, () => clickOf(model, 'pay').track())
+      .catch((error: unknown) => model.showLoadingError(failureText(error)));
   };
   const amount = model.checkoutAmount;
   return (

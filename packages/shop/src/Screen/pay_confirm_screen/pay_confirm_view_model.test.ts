@@ -177,6 +177,11 @@ describe('the order confirmation model', () => {
 
   it.each([
     ['an answer without an order', () => Promise.resolve(null), ['创建订单失败，订单信息异常']],
+    [
+      'an order without its code',
+      () => Promise.resolve({ orderStatus: 'WAIT_PAY' }),
+      ['创建订单失败，订单信息异常'],
+    ],
     ['a cancelled creation', () => Promise.reject(new ApiCancel()), []],
   ] as const)(
     'after %s there is no order, and a new submit makes one',
