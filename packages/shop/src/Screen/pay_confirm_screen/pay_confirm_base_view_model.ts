@@ -58,6 +58,8 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   deliveryAddress: DeliveryAddress | null = null;
   agreeStatus = false;
   isCalculating = false;
+  /** The last pricing failed: what is on screen was not priced, so it may not be ordered. */
+  pricingError: string | null = null;
   isCreatingOrder = false;
   orderInfo: OrderDetail | null = null;
   message = '';
@@ -107,7 +109,20 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       return;
     }
     this.response = ApiResponse.completed(null);
-    this._reCalculate(null).catch(() => {});
+    // Without a first pricing nothing on the page is known: the error view, whose retry loads again.
+    this._reCalculate(null).catch((error: unknown) => {
+      if (!this.disposed) this.response = ApiResponse.error(failureText(error));
+    });
+  }
+
+  /** Whether "提交订单" may be tapped: a pricing of what is on screen has answered. */
+  get canSubmit(): boolean {
+    return !this.isCalculating && this.calculateResult !== null && this.pricingError === null;
+  }
+
+  /** The retry of a failed pricing. */
+  retryPricing(context: BuildContext): void {
+    this._reCalculate(context).catch(() => {});
   }
 
   override setDeductionPoint(points: number): void {
@@ -154,11 +169,13 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
         this.promotionCode,
       );
       this.logI('计算信息结束, notifyListeners');
+      if (round === this.#calculationRound) this.pricingError = null;
       if (context === null) this.setDeductionPoint(0);
       else await this.checkDeductionPointIsExceeded(context);
     } catch (error) {
       if (error instanceof ApiCancel) return;
       this.logE(`计算信息失败，error:${String(error)}`);
+      if (round === this.#calculationRound) this.pricingError = failureText(error);
       throw error;
     } finally {
       // A round that a newer one replaced leaves the flag to that one.
@@ -245,6 +262,10 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
     }
     if (this.deliveryAddress === null) {
       callback(null, new UIException(noAddressText));
+      return;
+    }
+    if (!this.canSubmit && this.orderInfo === null) {
+      this.logW('提交订单: 价格未计算完成, 跳过本次操作');
       return;
     }
     if (this.#submitting || this.isCreatingOrder) {

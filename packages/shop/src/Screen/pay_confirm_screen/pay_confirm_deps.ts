@@ -26,7 +26,7 @@ export interface PayConfirmDeps {
   waitingOrders(): StoreRequest<JsonObject>;
   /** "data.node" of "getSkuInfo", null when there is no such SKU. */
   skuInfo(skuCode: string): StoreRequest<JsonObject | null>;
-  /** The cached or default address; null when the member has none. */
+  /** The cached or default address; null when the member has none; fails when not known. */
   preselectedAddress(): Promise<DeliveryAddress | null>;
   /** The address book as a chooser; what it pops with. */
   openAddressList(): Promise<unknown>;
@@ -42,7 +42,7 @@ export const mallPayConfirmDeps: PayConfirmDeps = {
   waitingOrders: () =>
     ShopOrderApiFactory.getOrderList('WAIT_PAY', firstCursor, ['NORMAL_ORDER']).answering(),
   skuInfo: (skuCode) => ShopCartApiFactory.getSkuInfo(skuCode).answering(),
-  preselectedAddress: () => AddressService.preselectedAddress(),
+  preselectedAddress: () => AddressService.loadPreselectedAddress(),
   openAddressList: () => QIRRouter.push('address/list'),
   makePayCommand: () => new PayCommand(),
   terminal: () => (storeHost.get().platform === 'ios' ? 'IOS_APP' : 'ANDROID_APP'),

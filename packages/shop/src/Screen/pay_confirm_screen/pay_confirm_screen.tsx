@@ -27,7 +27,11 @@ import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
 import { StoreScaffold } from '../../widgets/store_scaffold';
 import { CartAmoutWidget } from '../cart_screen/cart_amout_widget';
-import { buildCouponCellView, buildPointCellView } from '../cart_screen/cart_function';
+import {
+  buildCouponCellView,
+  buildPointCellView,
+  pricingFailedText,
+} from '../cart_screen/cart_function';
 import { NotFoundWidget } from '../not_found/not_found_widget';
 import { CartPayConfirmViewModel } from './cart_pay_confirm_view_model';
 import { CheckoutChildBuilderMixin } from './checkout_child_builder_mixin';
@@ -113,6 +117,34 @@ function InformationBlock({
   );
 }
 
+/** A pricing that failed after a change: the amounts below are not those of the order. */
+function PricingFailure({
+  text,
+  onRetry,
+}: {
+  readonly text: string;
+  readonly onRetry: () => void;
+}): ReactNode {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '10px 16px',
+        background: '#fff4f4',
+        ...cssOfTextStyle(Style.primary14),
+      }}
+    >
+      <span>{`${pricingFailedText}${text}`}</span>
+      <button type="button" onClick={onRetry} style={{ ...cssOfTextStyle(Style.primary14) }}>
+        重试
+      </button>
+    </div>
+  );
+}
+
 function PayConfirmContent({
   model,
   tracker,
@@ -164,6 +196,9 @@ function PayConfirmContent({
         <DeliveryRow />
         <div style={separator} />
         <InformationBlock model={model} context={context} />
+        {model.pricingError === null ? null : (
+          <PricingFailure text={model.pricingError} onRetry={() => model.retryPricing(context)} />
+        )}
         <div style={divider} />
         <CartAmoutWidget calculator={model} showDiscountInfo showPostage />
         <div style={divider} />
@@ -173,7 +208,7 @@ function PayConfirmContent({
         agreed: model.agreeStatus,
         onAgreeChanged: (agreed) => model.aggreeStatusChanged(agreed),
         amount: CheckoutChildBuilderMixin.buildAmountText(formatPrice(amount ?? Money.zero)),
-        enabled: !model.isCalculating && model.calculateResult !== null,
+        enabled: model.canSubmit,
         onSubmit: submit,
       })}
     </div>

@@ -12,7 +12,7 @@ import { DeliveryAddress } from '../../model/address/address_entity';
 import { lineMap } from '../../model/cart/cart_lines.testing';
 import { CartItem } from '../../model/cart/cart_item';
 import { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
-import { ApiCancel } from '../../Networking/app_exception';
+import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { Status } from '../../Networking/gql/api_response';
 import { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
 import { detachedContext } from '../../widgets/detached_context.testing';
@@ -240,6 +240,46 @@ describe('the order confirmation model', () => {
     expect(h.skuCodes).toEqual([code]);
     if (status === Status.ERROR) expect(model.response.message).toBe('获取数据失败');
     else expect(model.skuInfos.map((info) => info.quantity)).toEqual([3]);
+    model.dispose();
+  });
+
+  it('a first pricing that fails shows the error view; its retry loads and prices again', async () => {
+    const h = harness();
+    const priceOk = h.calculator.answers.calculate;
+    h.calculator.answers.calculate = () => {
+      throw new UIException('服务器异常（500）');
+    };
+    const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+    model.start();
+    await vi.waitFor(() => expect(model.response.status).toBe(Status.ERROR));
+    expect(model.response.message).toBe('服务器异常（500）');
+    h.calculator.answers.calculate = priceOk;
+    await model.fetchAllData();
+    await vi.waitFor(() => expect(model.canSubmit).toBe(true));
+    expect(model.response.status).toBe(Status.COMPLETED);
+    model.dispose();
+  });
+
+  it('a pricing that fails after a new address keeps "提交订单" off until a retry has priced it', async () => {
+    const h = harness();
+    h.deps.openAddressList = () => Promise.resolve({ code: 'ADDR-CHAOYANG', isDefault: false });
+    const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+    await priced(model);
+    model.aggreeStatusChanged(true);
+    const priceOk = h.calculator.answers.calculate;
+    h.calculator.answers.calculate = () => {
+      throw new UIException('网络连接失败，请检查网络');
+    };
+    await model.gotoAddressList(context);
+    await vi.waitFor(() => expect(model.pricingError).toBe('网络连接失败，请检查网络'));
+    expect([model.canSubmit, model.deliveryAddress?.code]).toEqual([false, 'ADDR-CHAOYANG']);
+    expect(await failuresOf(model)()).toEqual([]);
+    expect(h.created).toHaveLength(0);
+    h.calculator.answers.calculate = priceOk;
+    model.retryPricing(context);
+    await vi.waitFor(() => expect(model.canSubmit).toBe(true));
+    await failuresOf(model)();
+    expect(h.created).toHaveLength(1);
     model.dispose();
   });
 
