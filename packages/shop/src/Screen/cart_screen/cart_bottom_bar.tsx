@@ -60,9 +60,9 @@ function SelectAll({ model }: { readonly model: CartScreenModel }): ReactNode {
 function PricingFailure(props: { readonly text: string; readonly onRetry: () => void }): ReactNode {
   return (
     <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12 }}>
-      <span
-        style={{ color: cssColorOf(ColorStyle.warningColor) }}
-      >{`${pricingFailedText}${props.text}`}</span>
+      <span style={{ color: cssColorOf(ColorStyle.warningColor) }}>
+        {`${pricingFailedText}${props.text}`}
+      </span>
       <button type="button" onClick={props.onRetry} style={{ font: 'inherit', fontSize: 12 }}>
         重试
       </button>
@@ -94,34 +94,40 @@ export function CartBottomBar({ model }: { readonly model: CartScreenModel }): R
     >
       {open ? null : <SelectAll model={model} />}
       <span style={{ flex: 1 }} />
-      {pricingError !== null ? (
+      {pricingError === null ? null : (
         <PricingFailure text={pricingError} onRetry={() => void cart.fetchCartList()} />
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          <span aria-label="合计">{buildProductPrice(cart.checkoutAmount)}</span>
-          {showsDiscountSummary(discount) ? (
-            <button
-              type="button"
-              aria-expanded={open}
-              onClick={() => model.toggleDiscountDetail()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                font: 'inherit',
-                fontSize: 12,
-                color: cssColorOf(ColorStyle.warningColor),
-                cursor: 'pointer',
-              }}
-            >
-              {discountSummaryText(discount)}
-              <CartIcon glyph={open ? 'arrowUp' : 'arrowDown'} size={14} />
-            </button>
-          ) : null}
-        </div>
       )}
+      <div
+        style={{
+          display: pricingError === null ? 'flex' : 'none',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 4,
+        }}
+      >
+        <span aria-label="合计">{buildProductPrice(cart.checkoutAmount)}</span>
+        {showsDiscountSummary(discount) ? (
+          <button
+            type="button"
+            aria-expanded={open}
+            onClick={() => model.toggleDiscountDetail()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              font: 'inherit',
+              fontSize: 12,
+              color: cssColorOf(ColorStyle.warningColor),
+              cursor: 'pointer',
+            }}
+          >
+            {discountSummaryText(discount)}
+            <CartIcon glyph={open ? 'arrowUp' : 'arrowDown'} size={14} />
+          </button>
+        ) : null}
+      </div>
       <div style={{ width: 90, height: 40, display: 'grid' }}>
         <SimpleButton enable={cart.isCanCheckOut} onPressed={() => model.checkOut(context)}>
           结算

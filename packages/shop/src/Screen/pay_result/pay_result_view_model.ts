@@ -11,6 +11,7 @@ import {
   textForm,
 } from '@league/platform';
 import { asMember } from '../../core/account/as_member';
+import { ForegroundWatch } from '../../core/pay_service/foreground_watch';
 import { PayCommand } from '../../core/pay_service/pay_command';
 import { OrderDetail } from '../../model/order/order_detail';
 import type { OrderStatus } from '../../model/order/order_status';
@@ -114,6 +115,8 @@ export class PayResultViewModel extends PayResultBaseViewModel {
 
   override start(): void {
     void this.fetchOrderDetail();
+    // Back from a payment app (answered or not), the mall's word on the order is shown.
+    this.own(new ForegroundWatch(() => void this.#refreshOrderDetail()));
   }
 
   override fetchOrderDetail(): Promise<void> {

@@ -1,4 +1,4 @@
-import { systemTimers } from '@league/platform';
+import { AppLifecycleSource, systemTimers } from '@league/platform';
 import { mapOfJson } from '../../../model/mall_fixture.testing';
 import { OrderDetail } from '../../../model/order/order_detail';
 import { payingForEachTest, secondTapCases } from '../../../core/pay_service/pay_host.testing';
@@ -42,6 +42,22 @@ describe('"继续支付" on the order detail', () => {
       expect(order.refreshes).toBe(1);
     }
     bar.dispose();
+    order.dispose();
+  });
+
+  it('asks for the order again on each return to the foreground, and not once the page is gone', () => {
+    const app = new AppLifecycleSource({ document: null });
+    app.handleHostLifecycle('resumed');
+    const order = new WaitingOrder();
+    const bar = new BottomActionModel(order, systemTimers, paying().mall.command(), app);
+    app.handleHostLifecycle('resumed');
+    app.handleHostLifecycle('paused');
+    app.handleHostLifecycle('resumed');
+    expect(order.refreshes).toBe(1);
+    bar.dispose();
+    app.handleHostLifecycle('paused');
+    app.handleHostLifecycle('resumed');
+    expect(order.refreshes).toBe(1);
     order.dispose();
   });
 });

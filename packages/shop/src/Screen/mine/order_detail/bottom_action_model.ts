@@ -1,11 +1,20 @@
-import { type BuildContext, type Timers, systemTimers } from '@league/platform';
+import {
+  type AppLifecycleSource,
+  type BuildContext,
+  systemTimers,
+  type Timers,
+} from '@league/platform';
+import { ForegroundWatch } from '../../../core/pay_service/foreground_watch';
 import { PayCommand } from '../../../core/pay_service/pay_command';
 import { failureText } from '../../../Networking/failure_text';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 import { payUiOf } from '../../pay_result/pay_ui_of';
 import type { OrderDetailModel } from './order_detail_model';
 
-/** The bottom bar's state: one payment command for every payment from this page. */
+/**
+ * The bottom bar's state: one payment command for every payment from this page. Whenever the
+ * app comes back to the foreground the order is asked for again: a payment app may have paid it.
+ */
 export class BottomActionModel extends BaseViewModel {
   readonly payCommand: PayCommand;
 
@@ -13,9 +22,15 @@ export class BottomActionModel extends BaseViewModel {
     readonly order: OrderDetailModel,
     timers: Timers = systemTimers,
     payCommand?: PayCommand,
+    app?: AppLifecycleSource,
   ) {
     super();
     this.payCommand = payCommand ?? new PayCommand({ timers });
+    this.own(new ForegroundWatch(() => this.#refresh(), app));
+  }
+
+  #refresh(): void {
+    if (!this.disposed) void this.order.refreshOrderDetail().catch(() => {});
   }
 
   /** Settles when the mall and the host have answered; the order is then refreshed. */
@@ -27,8 +42,7 @@ export class BottomActionModel extends BaseViewModel {
         this.order.toOrderInfo(),
         (_result, error) => {
           if (this.disposed) return;
-          if (error === null || error === undefined)
-            void this.order.refreshOrderDetail().catch(() => {});
+          if (error === null || error === undefined) this.#refresh();
           else this.showLoadingError(`支付失败，${failureText(error)}`);
         },
       );

@@ -27,9 +27,7 @@ const mallRequests: OrderListRequests = {
 /** The orders of one "orders" page. */
 export function ordersOf(connection: JsonObject): OrderDetail[] {
   const orders = listFromJson(connection, 'edges', (edge) =>
-    objectFromJson(edge, 'node', (node) =>
-      isJsonObject(node) ? OrderDetail.fromJson(node) : null,
-    ),
+    objectFromJson(edge, 'node', (node) => (isJsonObject(node) ? OrderDetail.fromJson(node) : null)),
   );
   return orders ?? [];
 }
@@ -98,33 +96,25 @@ export class OrderListModel extends BaseViewModel<string> {
     if (this.#orderList.length === 0 || this.#typeChanged) {
       this.response = ApiResponse.loading('Fetching Order data');
     }
-    await this.#query(
-      firstCursor,
-      (orders) => {
-        this.#orderList = orders;
-        this.#typeChanged = false;
-        this.response = ApiResponse.completed('ok');
-      },
-      (error) => this.showFailure(error),
-    );
+    await this.#query(firstCursor, (orders) => {
+      this.#orderList = orders;
+      this.#typeChanged = false;
+      this.response = ApiResponse.completed('ok');
+    }, (error) => this.showFailure(error));
   }
 
   /** Fails when there is no next page or the request failed; the list then stays as it was. */
   async loadNextPage(): Promise<void> {
     if (!this.hasNextPage) throw new UIException('无下一页数据');
     let failed: unknown = null;
-    await this.#query(
-      this.endCursor,
-      (orders) => {
-        if (orders.length === 0) return;
-        this.#orderList = [...this.#orderList, ...orders];
-        this.notifyListeners();
-      },
-      (error) => {
-        this.logW(`loadNextPage failed e:${textForm(error)}`);
-        failed = error;
-      },
-    );
+    await this.#query(this.endCursor, (orders) => {
+      if (orders.length === 0) return;
+      this.#orderList = [...this.#orderList, ...orders];
+      this.notifyListeners();
+    }, (error) => {
+      this.logW(`loadNextPage failed e:${textForm(error)}`);
+      failed = error;
+    });
     if (failed !== null) throw asError(failed);
   }
 
@@ -145,8 +135,7 @@ export class OrderListModel extends BaseViewModel<string> {
     let outcome: { readonly value: string | null } | { readonly error: unknown } = { value: null };
     await this.send('signOff', this.#requests.signOff(orderCode), {
       answer: (answer) => {
-        outcome =
-          answer === true ? { value: orderCode } : { error: new UIException('订单确认收货失败') };
+        outcome = answer === true ? { value: orderCode } : { error: new UIException('订单确认收货失败') };
       },
       failure: (error) => {
         StoreLogger.e(`signOff failed, ${textForm(error)}`);
