@@ -239,6 +239,34 @@ test.describe('paying an order from its payment result', () => {
     await expect(result.statusTitle).toHaveText('订单支付成功');
   });
 
+  test('a status the mall does not name is not paid: the page cannot tell, asks again and offers the orders', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const setStatus = (orderStatus: string) =>
+      fetch(`${devhost.mall.url}/__devhost/mall/orders/status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ orderCode: waitingOrder, orderStatus }),
+      });
+    await setStatus('PAYING');
+    try {
+      const result = new PayResultPage(devhostPage);
+      await result.openWaitingOrder();
+      await expect(result.statusTitle).toHaveText('状态错误');
+      await result.page.clock.pauseAt(Date.now() + 1000);
+      await expect(result.statusLine).toContainText('暂时无法确认订单状态');
+      await expect(result.dev.button('前往我的订单')).toBeVisible();
+      await expect(result.page.getByText('订单支付成功')).toHaveCount(0);
+      await saveScreens(result.page, 'shop-pay-result-unknown');
+      await setStatus('WAIT_PAY');
+      await result.page.clock.runFor(5000);
+      await expect(result.statusTitle).toHaveText('订单尚未支付');
+    } finally {
+      await setStatus('WAIT_PAY');
+    }
+  });
+
   test('a failed first load shows the error view, whose tap loads again', async ({
     devhost,
     devhostPage,
