@@ -163,8 +163,9 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     this.payCommand
       .execute(payUiOf(context, this), order, (_result, error) => {
         if (this.disposed) return;
-        if (error === null) void this.#refreshOrderDetail();
-        else this.showLoadingError(failureText(error));
+        // Also after a failure: the mall may have the money the app did not report.
+        void this.#refreshOrderDetail();
+        if (error !== null) this.showLoadingError(failureText(error));
       })
       .catch((error: unknown) => this.showLoadingError(failureText(error)))
       .finally(() => {

@@ -40,6 +40,9 @@ describe('"继续支付" on the order detail', () => {
       mall.statuses.push('WAIT_DELIVERY');
       await vi.advanceTimersByTimeAsync(5000);
       expect(order.refreshes).toBe(1);
+    } else {
+      // A failed payment asks for the order too: the mall may have the money all the same.
+      expect(order.refreshes).toBe(payments);
     }
     bar.dispose();
     order.dispose();

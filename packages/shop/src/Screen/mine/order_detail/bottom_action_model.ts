@@ -42,8 +42,11 @@ export class BottomActionModel extends BaseViewModel {
         this.order.toOrderInfo(),
         (_result, error) => {
           if (this.disposed) return;
-          if (error === null || error === undefined) this.#refresh();
-          else this.showLoadingError(`支付失败，${failureText(error)}`);
+          // Also after a failure: the mall may have the money the app did not report.
+          this.#refresh();
+          if (error !== null && error !== undefined) {
+            this.showLoadingError(`支付失败，${failureText(error)}`);
+          }
         },
       );
     } catch (error) {
