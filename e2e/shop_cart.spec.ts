@@ -183,6 +183,7 @@ test.describe('the cart page', () => {
     const failure = cart.page.getByRole('alert').filter({ hasText: '价格计算失败：' });
     await expect(failure).toContainText('服务器异常（502）');
     await expect(cart.total).toBeHidden();
+    await expect(cart.page.getByRole('region', { name: '金额' })).toHaveCount(0);
     await expect(cart.button('结算')).toBeDisabled();
     await saveScreens(cart.page, 'shop-cart-pricing-failed');
     await failure.getByRole('button', { name: '重试' }).click();

@@ -63,7 +63,11 @@ function PricingFailure(props: { readonly text: string; readonly onRetry: () => 
       <span style={{ color: cssColorOf(ColorStyle.warningColor) }}>
         {`${pricingFailedText}${props.text}`}
       </span>
-      <button type="button" onClick={props.onRetry} style={{ font: 'inherit', fontSize: 12 }}>
+      <button
+        type="button"
+        onClick={props.onRetry}
+        style={{ font: 'inherit', fontSize: 12, whiteSpace: 'nowrap', flex: 'none' }}
+      >
         重试
       </button>
     </div>

@@ -138,7 +138,11 @@ function PricingFailure({
       }}
     >
       <span>{`${pricingFailedText}${text}`}</span>
-      <button type="button" onClick={onRetry} style={{ ...cssOfTextStyle(Style.primary14) }}>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ ...cssOfTextStyle(Style.primary14), whiteSpace: 'nowrap', flex: 'none' }}
+      >
         重试
       </button>
     </div>
@@ -196,14 +200,14 @@ function PayConfirmContent({
         <DeliveryRow />
         <div style={separator} />
         <InformationBlock model={model} context={context} />
-        {model.pricingError === null ? null : (
-          <PricingFailure text={model.pricingError} onRetry={() => model.retryPricing(context)} />
-        )}
         <div style={divider} />
         <CartAmoutWidget calculator={model} showDiscountInfo showPostage />
         <div style={divider} />
         <div style={separator} />
       </div>
+      {model.pricingError === null ? null : (
+        <PricingFailure text={model.pricingError} onRetry={() => model.retryPricing(context)} />
+      )}
       {CheckoutChildBuilderMixin.buildBootomBar({
         agreed: model.agreeStatus,
         onAgreeChanged: (agreed) => model.aggreeStatusChanged(agreed),
