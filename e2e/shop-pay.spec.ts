@@ -173,10 +173,12 @@ test.describe('paying an order from its payment result', () => {
     await expect(result.notice(payConfirmingText)).toBeVisible();
     expect(devhost.mall.requests.of(orderPay)).toHaveLength(1);
     expect(await result.payments('aliPay_pay')).toBe(1);
-    await result.page.clock.runFor(10_000);
+    // Past the settlement 8 s after the answer; its word reaches the mall in real time.
+    await result.page.clock.runFor(4000);
+    await expect.poll(() => settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+    await result.page.clock.runFor(6000);
     await expect(result.statusTitle).toHaveText('订单支付成功');
     expect(devhost.mall.requests.of(orderPay)).toHaveLength(1);
-    expect(await settlements(devhost)).toEqual({ [waitingOrder]: 1 });
   });
 
   test('an "8000" the mall never settles is being confirmed; reopened once left, the order offers "去支付"', async ({

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { JsonReader } from '../../settings/JsonReader';
 import type { LeagueEnv } from '../league/LeagueEnv';
 import { orderBookOf } from './areas/mallOrderBook';
+import { paymentsOf } from './areas/mallPayments';
 import { orderCreations } from './areas/order';
 import type { MallState } from './graphql/MallArea';
 
@@ -28,6 +29,8 @@ export function ordersControl(state: MallState): Hono<LeagueEnv> {
     const order = orderBookOf(state).order(orderCode);
     if (order === undefined) return c.json({ error: `no order ${orderCode}` }, 404);
     const was = order.orderStatus ?? null;
+    // Kept as it was, so the payments' reset after a test restores it.
+    paymentsOf(state).keep(orderCode, order);
     order.orderStatus = orderStatus;
     return c.json({ was });
   });
