@@ -1,10 +1,15 @@
 import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import { expect, test } from './fixtures';
 import type { DevhostPage } from './pages/DevhostPage';
+import { OrderDetailPage } from './pages/OrderDetailPage';
+import { OrderListPage } from './pages/OrderListPage';
 import { PayResultPage } from './pages/PayResultPage';
 import { saveScreens, switchHostTheme } from './screens';
 
 const waitingOrder = 'QIR202612200002';
+const otherWaitingOrder = 'QIR202612200003';
+const payConfirmingText = '正在确认支付结果，请稍候';
+const payInProgressText = '正在支付中，请稍候';
 const detail = '/api/graphql/orderDetail';
 const orderPay = '/api/graphql/orderPay';
 
@@ -163,6 +168,117 @@ test.describe('paying an order from its payment result', () => {
     await expect.poll(() => settlements(devhost)).toEqual({ [waitingOrder]: 1 });
     expect(devhost.mall.requests.of(detail)).toHaveLength(0);
     await expect(result.dev.title).toBeVisible();
+  });
+
+  test('while the mall has not settled a "9000", taps on "去支付" pay nothing; the page ends on the paid order', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ settle: 'later', wechatInstalled: false });
+    await result.page.clock.pauseAt(Date.now() + 1000);
+    await result.action('去支付').click();
+    await expect(result.notice(payConfirmingText)).toBeVisible();
+    await result.page.clock.runFor(5000);
+    await result.action('去支付').click();
+    await result.action('去支付').click();
+    await expect(result.notice(payConfirmingText)).toBeVisible();
+    expect(devhost.mall.requests.of(orderPay)).toHaveLength(1);
+    expect(await result.payments('aliPay_pay')).toBe(1);
+    // Past the settlement 8 s after the answer; its word reaches the mall in real time.
+    await result.page.clock.runFor(4000);
+    await expect.poll(() => settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+    await result.page.clock.runFor(6000);
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+    expect(devhost.mall.requests.of(orderPay)).toHaveLength(1);
+  });
+
+  test('an "8000" the mall never settles is being confirmed; reopened once left, the order offers "去支付"', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ result: 'processing', settle: 'never', wechatInstalled: false });
+    await result.page.clock.pauseAt(Date.now() + 1000);
+    await result.action('去支付').click();
+    await expect(result.notice(payConfirmingText)).toBeVisible();
+    await result.page.clock.runFor(6000);
+    await result.action('去支付').click();
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    expect(devhost.mall.requests.of(orderPay)).toHaveLength(1);
+    await saveScreens(result.page, 'shop-pay-result-confirming');
+    await result.back();
+    await expect(result.dev.title).toBeVisible();
+    await result.dev.button('待支付订单').click();
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await result.setPayOutcome({ result: 'cancelled' });
+    await result.action('去支付').click();
+    await expect(result.notice('用户取消支付')).toBeVisible();
+    expect(devhost.mall.requests.of(orderPay)).toHaveLength(2);
+  });
+
+  test('a host that never answers holds no later payment once its page is left', async ({
+    devhostPage,
+  }) => {
+    const list = new OrderListPage(devhostPage);
+    const result = new PayResultPage(devhostPage);
+    await list.open();
+    await result.setPayOutcome({ answer: 'released', wechatInstalled: false });
+    await list.card(waitingOrder).getByText(waitingOrder).click();
+    const order = new OrderDetailPage(devhostPage);
+    await order.button('继续支付').click();
+    await expect.poll(() => result.payments('aliPay_pay')).toBe(1);
+    await order.back();
+    await list.action(otherWaitingOrder, '立即支付').click();
+    await expect.poll(() => result.payments('aliPay_pay')).toBe(2);
+    await expect(result.notice(payInProgressText)).toHaveCount(0);
+  });
+
+  test('a host that never answers: back in the foreground the page shows the order the mall settled', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const result = await waitingResult(devhostPage);
+    await result.setPayOutcome({ answer: 'released', wechatInstalled: false });
+    await result.action('去支付').click();
+    await expect.poll(() => result.payments('aliPay_pay')).toBe(1);
+    await fetch(`${devhost.mall.url}/__devhost/mall/payments/notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ trade: `devhost-alipay-${waitingOrder}` }),
+    });
+    await expect(result.statusTitle).toHaveText('订单尚未支付');
+    await result.page.evaluate(() => window.__devhost?.runPanelAction('app_background'));
+    await result.page.evaluate(() => window.__devhost?.runPanelAction('app_foreground'));
+    await expect(result.statusTitle).toHaveText('订单支付成功');
+  });
+
+  test('a status the mall does not name is not paid: the page cannot tell, asks again and offers the orders', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const setStatus = (orderStatus: string) =>
+      fetch(`${devhost.mall.url}/__devhost/mall/orders/status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ orderCode: waitingOrder, orderStatus }),
+      });
+    await setStatus('PAYING');
+    try {
+      const result = new PayResultPage(devhostPage);
+      await result.openWaitingOrder();
+      await expect(result.statusTitle).toHaveText('状态错误');
+      await result.page.clock.pauseAt(Date.now() + 1000);
+      await expect(result.statusLine).toContainText('暂时无法确认订单状态');
+      await expect(result.dev.button('前往我的订单')).toBeVisible();
+      await expect(result.page.getByText('订单支付成功')).toHaveCount(0);
+      await saveScreens(result.page, 'shop-pay-result-unknown');
+      await setStatus('WAIT_PAY');
+      await result.page.clock.runFor(5000);
+      await expect(result.statusTitle).toHaveText('订单尚未支付');
+    } finally {
+      await setStatus('WAIT_PAY');
+    }
   });
 
   test('a failed first load shows the error view, whose tap loads again', async ({

@@ -146,7 +146,9 @@ test.describe('the cart page', () => {
     await expect(cart.total).toHaveText('¥698');
     await cart.button('结算').click();
     await expect(cart.page.getByRole('heading', { name: '确认订单', exact: true })).toBeVisible();
-    await expect(cart.page.getByRole('list', { name: '商品' }).getByRole('listitem')).toHaveCount(2);
+    await expect(cart.page.getByRole('list', { name: '商品' }).getByRole('listitem')).toHaveCount(
+      2,
+    );
   });
 
   test('an empty cart leads to the products; a failed load shows the error view, whose tap loads again', async ({
@@ -169,5 +171,24 @@ test.describe('the cart page', () => {
     await cart.button('服务器异常（502）').click();
     await expect(cart.total).toHaveText('¥698');
     expect(devhost.mall.requests.of(calculate).length).toBeGreaterThan(0);
+  });
+
+  test('a failed pricing says so in place of the total, keeps "结算" off, and its retry prices', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const cart = new ShopCartPage(devhostPage);
+    devhost.mall.faults.set({ route: calculate, status: 502, times: 1 });
+    await cart.open();
+    const failure = cart.page.getByRole('alert').filter({ hasText: '价格计算失败：' });
+    await expect(failure).toContainText('服务器异常（502）');
+    await expect(cart.total).toBeHidden();
+    await expect(cart.page.getByRole('region', { name: '金额' })).toHaveCount(0);
+    await expect(cart.button('结算')).toBeDisabled();
+    await saveScreens(cart.page, 'shop-cart-pricing-failed');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(cart.total).toHaveText('¥698');
+    await expect(failure).toHaveCount(0);
+    await expect(cart.button('结算')).toBeEnabled();
   });
 });

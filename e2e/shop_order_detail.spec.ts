@@ -60,6 +60,19 @@ test.describe('the order detail', () => {
     expect(devhost.mall.requests.of('/api/graphql/orderCancel')).toHaveLength(1);
   });
 
+  test('a cancel whose answer was lost after the mall cancelled: the page asks and shows "已取消"', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const order = new OrderDetailPage(devhostPage);
+    await order.open(waitingOrder);
+    devhost.mall.faults.set({ route: '/api/graphql/orderCancel', lostAnswer: true, times: 1 });
+    await order.button('取消订单').click();
+    await order.button('是').click();
+    await expect(order.statusTitle).toHaveText('已取消');
+    await expect(order.button('继续支付')).toHaveCount(0);
+  });
+
   test('an order cancelled on its page shows "已取消" on its list card after the way back', async ({
     devhostPage,
   }) => {

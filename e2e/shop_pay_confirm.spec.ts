@@ -191,18 +191,46 @@ test.describe('the order confirmation', () => {
     ).toBeVisible();
   });
 
-  test('a failed pricing leaves "提交订单" faded; a failed creation says why and makes no order', async ({
+  test('a failed first pricing shows the error view, whose tap prices the page', async ({
     devhost,
     devhostPage,
   }) => {
     devhost.mall.faults.set({ route: calculate, status: 502, times: 1 });
-    const failed = new PayConfirmPage(devhostPage);
-    await failed.openBuyNow();
-    await expect(failed.goods).toHaveCount(1);
-    await expect(failed.submit).toBeDisabled();
-    await expect(failed.cell(/^优惠券\/码/)).toHaveCount(0);
-    await saveScreens(failed.page, 'shop-pay-confirm-pricing-failed');
+    const confirm = new PayConfirmPage(devhostPage);
+    await confirm.openBuyNow();
+    const failed = confirm.page.getByRole('button', { name: '服务器异常（502）' });
+    await expect(failed).toBeVisible();
+    await expect(confirm.page.getByText('¥0')).toHaveCount(0);
+    await saveScreens(confirm.page, 'shop-pay-confirm-pricing-failed');
+    await failed.click();
+    await expect(confirm.orderTotal).toHaveText('¥209');
+    await expect(confirm.submit).toBeEnabled();
+  });
 
+  test('a failed pricing after a new address keeps "提交订单" off until its retry has priced', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const confirm = await fromCart(new ShopCartPage(devhostPage));
+    await expect(confirm.orderTotal).toHaveText('¥698');
+    await confirm.terms.check();
+    devhost.mall.faults.set({ route: calculate, status: 502, times: 1 });
+    await confirm.address.click();
+    await confirm.page.getByRole('button', { name: /工人体育场北路8号/ }).click();
+    const failure = confirm.page.getByRole('alert').filter({ hasText: '价格计算失败：' });
+    await expect(failure).toContainText('服务器异常（502）');
+    await expect(confirm.submit).toBeDisabled();
+    await saveScreens(confirm.page, 'shop-pay-confirm-repricing-failed');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(confirm.submit).toBeEnabled();
+    const before = await ordersCreated(devhost);
+    await confirm.submit.click();
+    await expect(confirm.paySheet).toBeVisible();
+    expect(await ordersCreated(devhost)).toBe(before + 1);
+  });
+
+  test('a failed creation says why and makes no order', async ({ devhost, devhostPage }) => {
     const confirm = new PayConfirmPage(devhostPage);
     await confirm.openBuyNow();
     await expect(confirm.orderTotal).toHaveText('¥209');
@@ -213,6 +241,25 @@ test.describe('the order confirmation', () => {
     await expect(confirm.errorToast).toHaveText('服务器异常（502）');
     await expect(confirm.title).toBeVisible();
     expect(await ordersCreated(devhost)).toBe(before);
+  });
+
+  test('a create answer lost after the mall made the order: the next submit pays that one order', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const confirm = new PayConfirmPage(devhostPage);
+    await confirm.openBuyNow();
+    await expect(confirm.orderTotal).toHaveText('¥209');
+    await confirm.terms.check();
+    const before = await ordersCreated(devhost);
+    devhost.mall.faults.set({ route: orderCreate, lostAnswer: true, times: 1 });
+    await confirm.submit.click();
+    await expect(confirm.errorToast).toBeVisible();
+    expect(await ordersCreated(devhost)).toBe(before + 1);
+    await confirm.submit.click();
+    await expect(confirm.paySheet).toBeVisible();
+    expect(await ordersCreated(devhost)).toBe(before + 1);
+    expect(devhost.mall.requests.of(orderCreate)).toHaveLength(1);
   });
 
   test('arguments of another kind show the not-found view', async ({ devhostPage }) => {

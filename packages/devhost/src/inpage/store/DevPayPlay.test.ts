@@ -58,4 +58,11 @@ describe('the payment apps of the development host', () => {
     await expect(held).resolves.toEqual(answers.paid);
     expect(notified).toHaveLength(2);
   });
+
+  it('a payment settled "never" is answered as processing and leaves the order waiting', async () => {
+    play.set({ result: 'processing', settle: 'never' });
+    await expect(play.pay('trade-1', answers)).resolves.toEqual(answers.processing);
+    await vi.advanceTimersByTimeAsync(laterSettleMs * 10);
+    expect(notified).toEqual([]);
+  });
 });

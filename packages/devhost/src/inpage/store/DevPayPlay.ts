@@ -4,8 +4,8 @@ import type { ChannelMap } from '@league/platform';
 export type DevPayResult = 'paid' | 'failed' | 'cancelled' | 'processing';
 /** When the host answers: at once, a few seconds later, or when a test or the panel releases it. */
 export type DevPayAnswer = 'now' | 'late' | 'released';
-/** When the provider tells the mall that a paid order was paid. */
-export type DevPaySettle = 'now' | 'later';
+/** When the provider tells the mall that a paid order was paid: never leaves it waiting. */
+export type DevPaySettle = 'now' | 'later' | 'never';
 
 export interface DevPayOutcome {
   readonly result: DevPayResult;
@@ -87,7 +87,7 @@ export class DevPayPlay {
   async #settle(trade: string, outcome: DevPayOutcome): Promise<void> {
     if (outcome.result !== 'paid' && outcome.result !== 'processing') return;
     if (outcome.settle === 'now') await this.#notify(trade);
-    else this.#after(() => void this.#notify(trade), laterSettleMs);
+    else if (outcome.settle === 'later') this.#after(() => void this.#notify(trade), laterSettleMs);
   }
 
   async #notify(trade: string): Promise<void> {

@@ -13,7 +13,11 @@ const answerLabels: Readonly<Record<DevPayAnswer, string>> = {
   late: '稍后',
   released: '放行时',
 };
-const settleLabels: Readonly<Record<DevPaySettle, string>> = { now: '立即', later: '稍后' };
+const settleLabels: Readonly<Record<DevPaySettle, string>> = {
+  now: '立即',
+  later: '稍后',
+  never: '不到账',
+};
 
 function next<K extends string>(labels: Readonly<Record<K, string>>, current: K): K {
   const keys = Object.keys(labels).filter((key): key is K => Object.hasOwn(labels, key));

@@ -10,6 +10,8 @@ import { isGraphqlRoute } from './mallRoutes';
 export interface MallFault extends LeagueFault {
   /** The mutation does nothing and answers these in its "userErrors". */
   readonly userErrors?: readonly MallUserError[];
+  /** The operation runs (an order is made), then the connection drops before the answer. */
+  readonly lostAnswer?: boolean;
 }
 
 interface ArmedUserErrors {
@@ -48,6 +50,10 @@ function timesOf(reader: JsonReader): number | undefined {
 /** A fault as the control endpoint receives it; throws `JsonShapeError` when it makes no sense. */
 export function readMallFault(value: unknown): MallFault {
   const reader = JsonReader.of(value, 'fault');
+  if (reader.has('lostAnswer')) {
+    if (reader.value('lostAnswer') !== true) throw reader.mismatch('lostAnswer', 'true');
+    return { route: reader.text('route'), times: timesOf(reader), lostAnswer: true };
+  }
   if (!reader.has('userErrors')) return readLeagueFault(value);
   const route = reader.text('route');
   if (!isGraphqlRoute(route)) {
@@ -65,12 +71,17 @@ export function readMallFault(value: unknown): MallFault {
 /** The mall's faults per route: the league's kinds, and user errors for a mutation. */
 export class MallFaults implements LeagueFaults {
   private readonly userErrors = new Map<string, ArmedUserErrors>();
+  private readonly lostAnswers = new Map<string, { remaining: number | undefined }>();
 
   constructor(private readonly answers: FaultStore) {}
 
   /** Throws `JsonShapeError` for a fault that makes no sense or names no route of the mall. */
   set(fault: MallFault): void {
     const checked = readMallFault(fault);
+    if (checked.lostAnswer === true) {
+      this.lostAnswers.set(checked.route, { remaining: checked.times });
+      return;
+    }
     const { userErrors, ...others } = checked;
     if (userErrors === undefined || hasOtherEffect(others)) this.answers.set(others);
     if (userErrors !== undefined) {
@@ -80,8 +91,24 @@ export class MallFaults implements LeagueFaults {
 
   clear(route?: string): void {
     this.answers.clear(route);
-    if (route === undefined) this.userErrors.clear();
-    else this.userErrors.delete(route);
+    if (route === undefined) {
+      this.userErrors.clear();
+      this.lostAnswers.clear();
+    } else {
+      this.userErrors.delete(route);
+      this.lostAnswers.delete(route);
+    }
+  }
+
+  /** Whether one request of `route` runs and then loses its answer. */
+  takeLostAnswer(route: string): boolean {
+    const armed = this.lostAnswers.get(route);
+    if (armed === undefined) return false;
+    if (armed.remaining !== undefined) {
+      armed.remaining -= 1;
+      if (armed.remaining <= 0) this.lostAnswers.delete(route);
+    }
+    return true;
   }
 
   /** The league fault for one request of `route`, if any. */

@@ -2,6 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { dropConnection } from '../league/dropConnection';
+import type { ServerBindings } from '../ServerBindings';
 import { jsonResponse } from '../league/envelope';
 import { faultControl } from '../league/faultControl';
 import type { LeagueEnv, LeagueMiddleware } from '../league/LeagueEnv';
@@ -35,6 +36,21 @@ export interface MallAppOptions {
   readonly closing: AbortSignal;
 }
 
+/**
+ * The head of an answer whose body breaks off: the work was done, the answer is lost. A
+ * browser retries a request whose reused connection closed before any answer, so the head goes
+ * out before the connection drops.
+ */
+function cutAnswer(bindings: ServerBindings | undefined): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"data":'));
+      setTimeout(() => dropConnection(bindings), 50);
+    },
+  });
+  return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
 /** Records the request, then plays the route's fault, if one is set, before it answers. */
 function recordedAndFaulted(options: MallAppOptions, route: string): LeagueMiddleware {
   return async (c, next) => {
@@ -43,6 +59,12 @@ function recordedAndFaulted(options: MallAppOptions, route: string): LeagueMiddl
       route,
       headers: storeHeadersOf(c.req.raw.headers),
     });
+    if (options.faults.takeLostAnswer(route)) {
+      await next();
+      c.res = undefined;
+      c.res = cutAnswer(c.env);
+      return;
+    }
     const fault = options.faults.take(route);
     if (fault === undefined) return next();
     if (fault.delayMs !== undefined) await pause(fault.delayMs, options.closing);

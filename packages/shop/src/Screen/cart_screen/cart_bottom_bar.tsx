@@ -1,5 +1,6 @@
 import { useBuildContext, useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
+import { pricingFailedText } from './cart_function';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { ColorStyle } from '../../res/color_style';
 import { Style } from '../../res/style';
@@ -55,12 +56,31 @@ function SelectAll({ model }: { readonly model: CartScreenModel }): ReactNode {
   );
 }
 
+/** In place of the total: the selection was not priced. */
+function PricingFailure(props: { readonly text: string; readonly onRetry: () => void }): ReactNode {
+  return (
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12 }}>
+      <span style={{ color: cssColorOf(ColorStyle.warningColor) }}>
+        {`${pricingFailedText}${props.text}`}
+      </span>
+      <button
+        type="button"
+        onClick={props.onRetry}
+        style={{ font: 'inherit', fontSize: 12, whiteSpace: 'nowrap', flex: 'none' }}
+      >
+        重试
+      </button>
+    </div>
+  );
+}
+
 /** "全选", the total with the discount summary that opens the detail, and "结算". */
 export function CartBottomBar({ model }: { readonly model: CartScreenModel }): ReactNode {
   const context = useBuildContext();
   const open = useSnapshot(model, (current) => current.showDiscountDetail);
   const { cart } = model;
   const discount = cart.totalDiscountAmout;
+  const pricingError = useSnapshot(cart, (current) => current.pricingError);
   return (
     <footer
       style={{
@@ -78,7 +98,17 @@ export function CartBottomBar({ model }: { readonly model: CartScreenModel }): R
     >
       {open ? null : <SelectAll model={model} />}
       <span style={{ flex: 1 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      {pricingError === null ? null : (
+        <PricingFailure text={pricingError} onRetry={() => void cart.fetchCartList()} />
+      )}
+      <div
+        style={{
+          display: pricingError === null ? 'flex' : 'none',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 4,
+        }}
+      >
         <span aria-label="合计">{buildProductPrice(cart.checkoutAmount)}</span>
         {showsDiscountSummary(discount) ? (
           <button

@@ -28,6 +28,8 @@ export interface ToastPage {
 
 export const noPointsText = '本单不可抵扣';
 export const orderCommittedText = '订单已提交，不可再修改！';
+/** Said in place of amounts whose pricing failed, before the failure's text. */
+export const pricingFailedText = '价格计算失败：';
 
 const highlight = 0xffec003d;
 const rowStyle: CSSProperties = {

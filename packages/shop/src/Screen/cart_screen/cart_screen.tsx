@@ -71,7 +71,9 @@ function CartList({
           {cart.invalidCartItems.map((item) => buildInvalidCartItemView(item))}
         </>
       )}
-      <CartAmoutWidget calculator={cart} showDiscountInfo={false} showPostage={false} />
+      {cart.pricingError === null ? (
+        <CartAmoutWidget calculator={cart} showDiscountInfo={false} showPostage={false} />
+      ) : null}
       <div style={divider} />
       <div style={cell}>{buildCouponCellView(context, cart)}</div>
       <div style={divider} />

@@ -116,7 +116,7 @@ export class OrderSamplesViewModel extends BaseViewModel<OrderSample> {
 
   async #payInHost(response: JsonObject): Promise<void> {
     try {
-      await wechatPay(wechatParamsOf(response));
+      await wechatPay(wechatParamsOf(response), this);
       this.showToast(paidText);
     } catch (error) {
       this.showLoadingError(failureText(error));

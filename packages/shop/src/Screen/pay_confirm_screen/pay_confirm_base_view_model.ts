@@ -13,7 +13,7 @@ import {
 import { CartDetailCalculator, type PointsDialog } from '../../core/cart/cart_detail_calculator';
 import { RequestHandle } from '../../core/cart/request_handle';
 import { Log } from '../../core/log/log';
-import type { PayCommand, PayUi } from '../../core/pay_service/pay_command';
+import type { PayCommand } from '../../core/pay_service/pay_command';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import type { CartCalculateResult } from '../../model/cart/cart_calculate_result';
 import type { Coupon } from '../../model/coupon/coupon';
@@ -22,6 +22,9 @@ import { passedCouponCheck, refusedCouponCheck } from '../../core/cart/coupon_ch
 import { OrderDetail } from '../../model/order/order_detail';
 import type { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
+import { TavikApiException } from '../../Networking/gql/tavik_api_exception';
+import { ordersOf } from '../mine/order_page/order_list_model';
+import { madeOrderOf } from './made_order_lookup';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import type { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
@@ -30,7 +33,7 @@ import { QIRRouter } from '../../Route/qir_route';
 import { BaseViewModel } from '../../widgets/base_view_model';
 import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';
 import { orderCommittedText } from '../cart_screen/cart_function';
-import { showPayMethodSelector } from '../pay_result/pay_method_selector';
+import { payUiOf } from '../pay_result/pay_ui_of';
 import { orderCreateInput } from './order_create_input';
 import { mallPayConfirmDeps, type PayConfirmDeps } from './pay_confirm_deps';
 import { activityIdText, reportSubmittedOrder } from './pay_confirm_tracking';
@@ -38,6 +41,7 @@ import { activityIdText, reportSubmittedOrder } from './pay_confirm_tracking';
 export const termsNotAgreedText = '请查看购物须知，并同意勾选';
 export const noAddressText = '请添加配送地址';
 export const noOrderText = '创建订单失败，订单信息异常';
+export const unknownOrderText = '无法确认订单是否已创建，请到"我的订单"中查看';
 
 /** The page's answer to a submit: the pay result to open, or the failure to show. */
 export type PayConfirmResultCallback = (
@@ -54,6 +58,8 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   deliveryAddress: DeliveryAddress | null = null;
   agreeStatus = false;
   isCalculating = false;
+  /** The last pricing failed: what is on screen was not priced, so it may not be ordered. */
+  pricingError: string | null = null;
   isCreatingOrder = false;
   orderInfo: OrderDetail | null = null;
   message = '';
@@ -63,6 +69,8 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   readonly #timers: OwnedTimers;
   /** From the tap on "提交订单" until the order is made and its payment has answered. */
   #submitting = false;
+  /** When a create whose answer was lost was sent: the mall may have made that order. */
+  #lostCreateSince: number | null = null;
   #calculationRound = 0;
 
   constructor(
@@ -101,7 +109,20 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       return;
     }
     this.response = ApiResponse.completed(null);
-    this._reCalculate(null).catch(() => {});
+    // Without a first pricing nothing on the page is known: the error view, whose retry loads again.
+    this._reCalculate(null).catch((error: unknown) => {
+      if (!this.disposed) this.response = ApiResponse.error(failureText(error));
+    });
+  }
+
+  /** Whether "提交订单" may be tapped: a pricing of what is on screen has answered. */
+  get canSubmit(): boolean {
+    return !this.isCalculating && this.calculateResult !== null && this.pricingError === null;
+  }
+
+  /** The retry of a failed pricing. */
+  retryPricing(context: BuildContext): void {
+    this._reCalculate(context).catch(() => {});
   }
 
   override setDeductionPoint(points: number): void {
@@ -148,11 +169,13 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
         this.promotionCode,
       );
       this.logI('计算信息结束, notifyListeners');
+      if (round === this.#calculationRound) this.pricingError = null;
       if (context === null) this.setDeductionPoint(0);
       else await this.checkDeductionPointIsExceeded(context);
     } catch (error) {
       if (error instanceof ApiCancel) return;
       this.logE(`计算信息失败，error:${String(error)}`);
+      if (round === this.#calculationRound) this.pricingError = failureText(error);
       throw error;
     } finally {
       // A round that a newer one replaced leaves the flag to that one.
@@ -241,20 +264,30 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       callback(null, new UIException(noAddressText));
       return;
     }
+    if (!this.canSubmit && this.orderInfo === null) {
+      this.logW('提交订单: 价格未计算完成, 跳过本次操作');
+      return;
+    }
     if (this.#submitting || this.isCreatingOrder) {
       Log.account.i('订单已经创建过或者正在创建，跳过本次操作');
       return;
     }
     this.#submitting = true;
     try {
+      if (this.orderInfo === null && this.#lostCreateSince !== null) {
+        if (!(await this.#findLostOrder(context, callback))) return;
+      }
       if (this.orderInfo === null && !(await this.#createOrder(context, callback))) return;
       const order = this.orderInfo;
-      if (order === null) {
+      if (order?.orderCode === null || order?.orderCode === undefined) {
+        // An order without its code cannot be paid or found again: none was made for this page.
+        this.orderInfo = null;
+        this.notifyListeners();
         callback(null, new UIException(noOrderText));
         return;
       }
       this.payCommand.cancel();
-      await this.payCommand.execute(this.#payUi(context), order, callback, {
+      await this.payCommand.execute(payUiOf(context, this), order, callback, {
         activityId: activityIdText(this.routeParams.shopActivityID),
         payButtonClickCallBack,
       });
@@ -298,6 +331,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
   /** True when the mall answered; the callback has had the failure otherwise. */
   async #createOrder(context: BuildContext, callback: PayConfirmResultCallback): Promise<boolean> {
     const input = this.#orderInput();
+    const sentAt = this.deps.clock.now();
     this.showLoading(context);
     this.isCreatingOrder = true;
     this.logI('创建订单中');
@@ -329,7 +363,41 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
         return false;
       }
       this.logE(`创建订单失败，${String(error)}`);
+      // Only a refusal the mall answered says no order was made; a lost answer may hide one.
+      if (!(error instanceof TavikApiException)) this.#lostCreateSince ??= sentAt;
       callback(null, new UIException(failureText(error), { cause: error }));
+      return false;
+    } finally {
+      this.isCreatingOrder = false;
+      this.hideLoading(context);
+    }
+  }
+
+  /**
+   * After a create whose answer was lost: the mall's newest waiting order of these goods is
+   * the one it made, and is paid; without one a new create is safe. True to go on.
+   */
+  async #findLostOrder(
+    context: BuildContext,
+    callback: PayConfirmResultCallback,
+  ): Promise<boolean> {
+    const since = this.#lostCreateSince ?? 0;
+    this.showLoading(context);
+    this.isCreatingOrder = true;
+    try {
+      const page = await this.#orderCreateApi.run(this.deps.waitingOrders());
+      const made = madeOrderOf(ordersOf(page), this.skuInfos, since);
+      this.logI(`查找已创建的订单: ${made?.summary() ?? 'null'}`);
+      this.#lostCreateSince = null;
+      if (made !== null) {
+        this.orderInfo = made;
+        this.notifyListeners();
+      }
+      return true;
+    } catch (error) {
+      if (error instanceof ApiCancel) return false;
+      this.logW(`查找已创建的订单失败，${String(error)}`);
+      callback(null, new UIException(unknownOrderText, { cause: error }));
       return false;
     } finally {
       this.isCreatingOrder = false;
@@ -349,14 +417,6 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       message: this.message,
       terminal: this.deps.terminal(),
     });
-  }
-
-  #payUi(context: BuildContext): PayUi {
-    return {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.showLoading(context),
-      hideLoading: () => this.hideLoading(context),
-    };
   }
 
   /** The goods as the calculation takes them. */

@@ -27,7 +27,11 @@ import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
 import { StoreScaffold } from '../../widgets/store_scaffold';
 import { CartAmoutWidget } from '../cart_screen/cart_amout_widget';
-import { buildCouponCellView, buildPointCellView } from '../cart_screen/cart_function';
+import {
+  buildCouponCellView,
+  buildPointCellView,
+  pricingFailedText,
+} from '../cart_screen/cart_function';
 import { NotFoundWidget } from '../not_found/not_found_widget';
 import { CartPayConfirmViewModel } from './cart_pay_confirm_view_model';
 import { CheckoutChildBuilderMixin } from './checkout_child_builder_mixin';
@@ -113,6 +117,38 @@ function InformationBlock({
   );
 }
 
+/** A pricing that failed after a change: the amounts below are not those of the order. */
+function PricingFailure({
+  text,
+  onRetry,
+}: {
+  readonly text: string;
+  readonly onRetry: () => void;
+}): ReactNode {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '10px 16px',
+        background: '#fff4f4',
+        ...cssOfTextStyle(Style.primary14),
+      }}
+    >
+      <span>{`${pricingFailedText}${text}`}</span>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ ...cssOfTextStyle(Style.primary14), whiteSpace: 'nowrap', flex: 'none' }}
+      >
+        重试
+      </button>
+    </div>
+  );
+}
+
 function PayConfirmContent({
   model,
   tracker,
@@ -132,7 +168,9 @@ function PayConfirmContent({
   };
   const submit = (): void => {
     clickOf(model, 'submit_order').track();
-    void model.commitOrder(context, onResult, () => clickOf(model, 'pay').track());
+    model
+      .commitOrder(context, onResult, () => clickOf(model, 'pay').track())
+      .catch((error: unknown) => model.showLoadingError(failureText(error)));
   };
   const amount = model.checkoutAmount;
   return (
@@ -167,11 +205,14 @@ function PayConfirmContent({
         <div style={divider} />
         <div style={separator} />
       </div>
+      {model.pricingError === null ? null : (
+        <PricingFailure text={model.pricingError} onRetry={() => model.retryPricing(context)} />
+      )}
       {CheckoutChildBuilderMixin.buildBootomBar({
         agreed: model.agreeStatus,
         onAgreeChanged: (agreed) => model.aggreeStatusChanged(agreed),
         amount: CheckoutChildBuilderMixin.buildAmountText(formatPrice(amount ?? Money.zero)),
-        enabled: !model.isCalculating && model.calculateResult !== null,
+        enabled: model.canSubmit,
         onSubmit: submit,
       })}
     </div>

@@ -109,6 +109,26 @@ it.each([
   model.dispose();
 });
 
+it.each([
+  ['made the order and lost its answer: the next submit pays that order', true, 1],
+  ['lost the request before making it: the next submit makes the order', false, 2],
+] as const)('the mall %s', async (_case, made, creates) => {
+  const { model, pay, failures, submit } = await twoJerseys();
+  model.aggreeStatusChanged(true);
+  if (made) mall().faults.set({ route: orderCreate, lostAnswer: true, times: 1 });
+  else mall().faults.set({ route: orderCreate, drop: true, times: 1 });
+  await submit();
+  expect(failures).toHaveLength(1);
+  await submit();
+  expect(failures).toHaveLength(1);
+  expect(mall().requests.of(orderCreate)).toHaveLength(creates);
+  const counted = await fetch(`${mall().url}/__devhost/mall/orders`);
+  expect(await counted.json()).toEqual({ created: 1 });
+  expect(pay.paid.map((order) => order.orderCode)).toEqual([model.orderInfo?.orderCode]);
+  expect(model.orderInfo?.orderCode).toMatch(/^QIR/);
+  model.dispose();
+});
+
 it('sends the order again only after the mall refused the token, so one order is made', async () => {
   const { model, pay, failures, submit } = await twoJerseys();
   model.aggreeStatusChanged(true);

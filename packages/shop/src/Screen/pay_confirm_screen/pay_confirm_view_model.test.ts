@@ -7,11 +7,12 @@ import {
   FakeCartRequests,
 } from '../../core/cart/cart_requests.testing';
 import { PayCommand } from '../../core/pay_service/pay_command';
+import { payingForEachTest } from '../../core/pay_service/pay_host.testing';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { lineMap } from '../../model/cart/cart_lines.testing';
 import { CartItem } from '../../model/cart/cart_item';
 import { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
-import { ApiCancel } from '../../Networking/app_exception';
+import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { Status } from '../../Networking/gql/api_response';
 import { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
 import { detachedContext } from '../../widgets/detached_context.testing';
@@ -176,6 +177,11 @@ describe('the order confirmation model', () => {
 
   it.each([
     ['an answer without an order', () => Promise.resolve(null), ['创建订单失败，订单信息异常']],
+    [
+      'an order without its code',
+      () => Promise.resolve({ orderStatus: 'WAIT_PAY' }),
+      ['创建订单失败，订单信息异常'],
+    ],
     ['a cancelled creation', () => Promise.reject(new ApiCancel()), []],
   ] as const)(
     'after %s there is no order, and a new submit makes one',
@@ -237,6 +243,46 @@ describe('the order confirmation model', () => {
     model.dispose();
   });
 
+  it('a first pricing that fails shows the error view; its retry loads and prices again', async () => {
+    const h = harness();
+    const priceOk = h.calculator.answers.calculate;
+    h.calculator.answers.calculate = () => {
+      throw new UIException('服务器异常（500）');
+    };
+    const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+    model.start();
+    await vi.waitFor(() => expect(model.response.status).toBe(Status.ERROR));
+    expect(model.response.message).toBe('服务器异常（500）');
+    h.calculator.answers.calculate = priceOk;
+    await model.fetchAllData();
+    await vi.waitFor(() => expect(model.canSubmit).toBe(true));
+    expect(model.response.status).toBe(Status.COMPLETED);
+    model.dispose();
+  });
+
+  it('a pricing that fails after a new address keeps "提交订单" off until a retry has priced it', async () => {
+    const h = harness();
+    h.deps.openAddressList = () => Promise.resolve({ code: 'ADDR-CHAOYANG', isDefault: false });
+    const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+    await priced(model);
+    model.aggreeStatusChanged(true);
+    const priceOk = h.calculator.answers.calculate;
+    h.calculator.answers.calculate = () => {
+      throw new UIException('网络连接失败，请检查网络');
+    };
+    await model.gotoAddressList(context);
+    await vi.waitFor(() => expect(model.pricingError).toBe('网络连接失败，请检查网络'));
+    expect([model.canSubmit, model.deliveryAddress?.code]).toEqual([false, 'ADDR-CHAOYANG']);
+    expect(await failuresOf(model)()).toEqual([]);
+    expect(h.created).toHaveLength(0);
+    h.calculator.answers.calculate = priceOk;
+    model.retryPricing(context);
+    await vi.waitFor(() => expect(model.canSubmit).toBe(true));
+    await failuresOf(model)();
+    expect(h.created).toHaveLength(1);
+    model.dispose();
+  });
+
   it('a pricing replaced by a newer one leaves "calculating" to the newer one', async () => {
     const h = harness();
     const later = new Deferred<JsonObject>();
@@ -276,5 +322,54 @@ describe('the order confirmation model', () => {
     expect(asked.map((dialog) => dialog.content)).toEqual(['最多可使用500积分']);
     expect(model.checkoutAmount?.toString()).toBe('45.0');
     model.dispose();
+  });
+
+  describe('a second "提交订单" with the real payment command', () => {
+    const paying = payingForEachTest();
+
+    // While the payment is with the host or being confirmed a tap pays nothing; after its end
+    // (here the user cancelled in the app, or the mall settled it) a tap pays again.
+    it.each<[string, string, number, string[]]>([
+      [
+        'the host answers "9000", the mall settles 10 s later',
+        '9000',
+        1,
+        ['WAIT_PAY', 'WAIT_PAY', 'WAIT_DELIVERY'],
+      ],
+      ['the host answers "8000", the mall stays waiting', '8000', 1, []],
+      ['the user cancels in the app', '6001', 2, []],
+    ])(
+      '%s: one order, and "orderPay" as often as the payment had ended',
+      async (_case, answer, payments, answered) => {
+        const { channel, mall } = paying();
+        channel.answer = { resultStatus: answer };
+        mall.statuses.push(...answered);
+        const h = harness();
+        const command = mall.command();
+        h.deps.makePayCommand = () => command;
+        const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+        vi.spyOn(model, 'showToast').mockImplementation(() => {});
+        vi.spyOn(model, 'showLoadingError').mockImplementation(() => {});
+        model.start();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(model.calculateResult).not.toBeNull();
+        model.aggreeStatusChanged(true);
+        const results: boolean[] = [];
+        const submit = () =>
+          model.commitOrder(
+            context,
+            (result) => results.push(result?.isPaid ?? false),
+            () => {},
+          );
+        await Promise.all([submit(), submit()]);
+        await vi.advanceTimersByTimeAsync(6000);
+        await submit();
+        await vi.advanceTimersByTimeAsync(6000);
+        expect([h.created.length, mall.payInputs.length]).toEqual([1, payments]);
+        expect(channel.calls.filter(([method]) => method === 'aliPay_pay')).toHaveLength(payments);
+        if (answered.length > 0) expect(results).toEqual([true]);
+        model.dispose();
+      },
+    );
   });
 });

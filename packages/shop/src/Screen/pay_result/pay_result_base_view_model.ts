@@ -9,6 +9,9 @@ export const payResultTexts = {
   paid: '订单支付成功',
   unpaid: '订单尚未支付',
   paidLine: '稍后您可通过 我的>全部订单\n查看了解订单进程',
+  unknown: '状态错误',
+  unknownLine: '暂时无法确认订单状态\n  请稍后在 我的>全部订单 查看',
+  toOrders: '前往我的订单',
 } as const;
 
 /** What the payment result page shows; this base is a paid order, as a points order always is. */

@@ -1,5 +1,6 @@
 // @module-tag clock
 import { FakeClock, systemTimers } from '@league/platform';
+import { NativeAccountManager } from '../../core/account/native_account_manager';
 import { StoreLogger } from '../../core/log/store_logger';
 import { mapOfJson } from '../../model/mall_fixture.testing';
 import { OrderDetail } from '../../model/order/order_detail';
@@ -74,6 +75,11 @@ describe('what the payment result says', () => {
       [false, '待确认', '', '去支付'],
     ],
     [
+      'a status the mall does not name is not paid',
+      () => storeModel(orderIn('PAYING')),
+      [false, '状态错误', '暂时无法确认订单状态\n  请稍后在 我的>全部订单 查看', '前往我的订单'],
+    ],
+    [
       'a points order',
       () =>
         new PointMallPayResultViewModel(
@@ -85,6 +91,47 @@ describe('what the payment result says', () => {
     const model = create();
     model.start();
     expect(shown(model)).toEqual(expected);
+    model.dispose();
+  });
+});
+
+describe('an order whose status cannot be told', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('is asked for again every 5 seconds until the mall names a status', async () => {
+    vi.spyOn(NativeAccountManager, 'processIfLogin').mockImplementation((action) => {
+      action();
+      return Promise.resolve();
+    });
+    const answers: (string | null)[] = [null, 'PAYING', 'WAIT_DELIVERY'];
+    const asked: string[] = [];
+    const params = new RoutePayResultParams({
+      isPointOrder: false,
+      orderNo: 'QIR1',
+      isPaid: false,
+    });
+    const query = (code: string) => {
+      asked.push(code);
+      const status = answers.shift() ?? null;
+      const node =
+        status === null ? null : mapOfJson(`{"orderCode":"QIR1","orderStatus":"${status}"}`);
+      return { request: () => Promise.resolve(node), cancel: () => {} };
+    };
+    const time = { clock: new FakeClock(now), timers: systemTimers };
+    const model = new PayResultViewModel(params, time, undefined, query);
+    model.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(model).slice(0, 2)).toEqual([false, '状态错误']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown(model).slice(0, 2)).toEqual([false, '状态错误']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([asked.length, ...shown(model).slice(0, 2)]).toEqual([3, true, '订单支付成功']);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(asked).toEqual(['QIR1', 'QIR1', 'QIR1']);
     model.dispose();
   });
 });

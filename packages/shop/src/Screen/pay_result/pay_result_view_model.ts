@@ -1,6 +1,7 @@
 import {
   type BuildContext,
   type Clock,
+  type JsonObject,
   Navigator,
   OwnedTimers,
   systemClock,
@@ -10,6 +11,7 @@ import {
   textForm,
 } from '@league/platform';
 import { asMember } from '../../core/account/as_member';
+import { ForegroundWatch } from '../../core/pay_service/foreground_watch';
 import { PayCommand } from '../../core/pay_service/pay_command';
 import { OrderDetail } from '../../model/order/order_detail';
 import type { OrderStatus } from '../../model/order/order_status';
@@ -18,8 +20,9 @@ import { ApiResponse } from '../../Networking/gql/api_response';
 import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_order_api_factory';
 import { RouteMineOrderDetail } from '../../Route/model/route_mine_order_detail';
 import type { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
+import type { StoreRequest } from '../../widgets/base_view_model';
 import { statusLabelOf } from '../mine/constant/status_label';
-import { showPayMethodSelector } from './pay_method_selector';
+import { payUiOf } from './pay_ui_of';
 import { PayResultBaseViewModel, payResultTexts } from './pay_result_base_view_model';
 
 export const countdownPeriodMs = 5000;
@@ -35,6 +38,12 @@ export interface PayResultTime {
   readonly clock: Clock;
   readonly timers: Timers;
 }
+
+/** "data.node" of the order query; null when the mall has no such order. */
+export type OrderQuery = (orderNo: string) => StoreRequest<JsonObject | null>;
+
+const mallOrderQuery: OrderQuery = (orderNo) =>
+  ShopOrderApiFactory.getOrderInfo(orderNo).answering();
 
 /**
  * A store order after a payment attempt: the order as the mall has it now decides what shows.
@@ -53,6 +62,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     params: RoutePayResultParams,
     time: PayResultTime = { clock: systemClock, timers: systemTimers },
     payCommand?: PayCommand,
+    private readonly orderQuery: OrderQuery = mallOrderQuery,
   ) {
     super(params);
     this.#clock = time.clock;
@@ -68,26 +78,35 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     return this.#orderDetail?.status ?? null;
   }
 
+  /** Only a status the mall names says paid: a missing order or an unknown text does not. */
   override get hasPaid(): boolean {
     const status = this.#status;
-    return status === null || !unpaidStatuses.has(status);
+    return status !== null && !unpaidStatuses.has(status);
+  }
+
+  /** No order, or a status outside the enumeration: the page cannot tell yet and asks again. */
+  get isStatusUnknown(): boolean {
+    return this.#status === null;
   }
 
   override get statusTitle(): string {
     if (this.hasPaid) return payResultTexts.paid;
     if (this.#status === 'WAIT_PAY') return payResultTexts.unpaid;
-    return statusLabelOf(this.#orderDetail?.orderStatus ?? '') ?? '状态错误';
+    if (this.isStatusUnknown) return payResultTexts.unknown;
+    return statusLabelOf(this.#orderDetail?.orderStatus ?? '') ?? payResultTexts.unknown;
   }
 
   override get statusLine1(): string {
     if (this.hasPaid) return payResultTexts.paidLine;
+    if (this.isStatusUnknown) return payResultTexts.unknownLine;
     if (this.#status !== 'WAIT_PAY') return '';
     const left = this.#orderDetail?.cancelDurationText(this.#clock) ?? '';
     return `请点击底部按钮完成支付\n  未支付的订单将在${left}后自动取消\n  `;
   }
 
   override get actionTitle(): string {
-    return this.hasPaid ? payResultTexts.toDetail : payResultTexts.pay;
+    if (this.hasPaid) return payResultTexts.toDetail;
+    return this.isStatusUnknown ? payResultTexts.toOrders : payResultTexts.pay;
   }
 
   override get isActing(): boolean {
@@ -96,6 +115,8 @@ export class PayResultViewModel extends PayResultBaseViewModel {
 
   override start(): void {
     void this.fetchOrderDetail();
+    // Back from a payment app (answered or not), the mall's word on the order is shown.
+    this.own(new ForegroundWatch(() => void this.#refreshOrderDetail()));
   }
 
   override fetchOrderDetail(): Promise<void> {
@@ -106,10 +127,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     }
     this.response = ApiResponse.loading(loadingText);
     return this.#query(
-      (detail) => {
-        if (detail === null) this.response = ApiResponse.empty();
-        else this.#showOrder(detail);
-      },
+      (detail) => this.#showOrder(detail),
       (error) => {
         this.logW(`fetchOrderDetail failed, e:${textForm(error)}`);
         this.response = ApiResponse.error(failureText(error));
@@ -124,6 +142,8 @@ export class PayResultViewModel extends PayResultBaseViewModel {
         'order/detail',
         new RouteMineOrderDetail(order?.code ?? order?.orderCode ?? ''),
       );
+    } else if (this.isStatusUnknown) {
+      void Navigator.of(context).pushNamed('order/home');
     } else if (order !== null && order.isWaitPay && !this.#paying) {
       this.#pay(context, order);
     }
@@ -140,17 +160,13 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     this.payCommand.cancel();
     this.#paying = true;
     this.notifyListeners();
-    const ui = {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.showLoading(context),
-      hideLoading: () => this.hideLoading(context),
-    };
     this.payCommand
-      .execute(ui, order, (result, error) => {
+      .execute(payUiOf(context, this), order, (result, error) => {
         if (this.disposed) return;
         if (error !== null) this.showLoadingError(failureText(error));
-        // The payment's own status query brought the order: no second query after it.
-        else if (result.orderDetail !== null) this.#takeRefreshed(result.orderDetail);
+        // The payment's own status query brought the order: no second query after it. After a
+        // failure the mall is asked again: it may have the money the app did not report.
+        if (error === null && result.orderDetail !== null) this.#takeRefreshed(result.orderDetail);
         else void this.#refreshOrderDetail();
       })
       .catch((error: unknown) => this.showLoadingError(failureText(error)))
@@ -160,9 +176,9 @@ export class PayResultViewModel extends PayResultBaseViewModel {
       });
   }
 
-  #showOrder(detail: OrderDetail): void {
+  #showOrder(detail: OrderDetail | null): void {
     this.#orderDetail = detail;
-    this.logI(`fetchOrderDetail, detail:${detail.summary()}`);
+    this.logI(`fetchOrderDetail, detail:${detail?.summary() ?? 'null'}`);
     this.response = ApiResponse.completed(detail);
     this.#startTimer();
   }
@@ -173,7 +189,7 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   ): Promise<void> {
     return asMember(
       () =>
-        this.send('order', ShopOrderApiFactory.getOrderInfo(this.params.orderNo).answering(), {
+        this.send('order', this.orderQuery(this.params.orderNo), {
           answer: (node) => answer(node === null ? null : OrderDetail.fromJson(node)),
           failure,
         }),
@@ -191,13 +207,13 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   #takeRefreshed(detail: OrderDetail | null): void {
     this.#orderDetail = detail;
     this.logI(`_refreshOrderDetail , detail:${detail?.summary() ?? 'null'}`);
-    if (detail !== null) this.response = ApiResponse.completed(detail);
-    else this.notifyListeners();
+    this.response = ApiResponse.completed(detail);
     this.#startTimer();
   }
 
+  /** While the order waits for payment, or while its status cannot be told yet. */
   #startTimer(): void {
-    if (this.#orderDetail?.isWaitPay !== true) return;
+    if (this.#orderDetail?.isWaitPay !== true && !this.isStatusUnknown) return;
     this.#stopTimer();
     this.#timer = this.#timers.setInterval(() => this.#timerFire(), countdownPeriodMs);
   }
@@ -210,9 +226,10 @@ export class PayResultViewModel extends PayResultBaseViewModel {
   #timerFire(): void {
     const order = this.#orderDetail;
     this.logI(`_timerFire ，  orderInfo:${order?.summary() ?? 'null'}`);
-    if (order === null) {
-      this.logE('_timerFire，orderInfo为空,停止定时器');
+    if (order === null || this.isStatusUnknown) {
+      this.logE('_timerFire，订单状态未知, 重新获取订单');
       this.#stopTimer();
+      void this.#refreshOrderDetail();
       return;
     }
     if (!order.isWaitPay) {

@@ -110,6 +110,16 @@ describe('loading the cart', () => {
     expect(model.cartItems).toHaveLength(1);
   });
 
+  it('says a failed pricing and keeps "结算" off until a retry has priced the lines', async () => {
+    requests.answers.calculate = () => Promise.reject(new UIException('服务器异常（500）'));
+    await model.fetchCartList();
+    expect(model.cartResponse.status).toBe(Status.COMPLETED);
+    expect([model.pricingError, model.isCanCheckOut]).toEqual(['服务器异常（500）', false]);
+    requests.answers.calculate = () => total('399.0');
+    await model.fetchCartList();
+    expect([model.pricingError, model.isCanCheckOut]).toEqual([null, true]);
+  });
+
   it('with nothing selected holds no calculation and asks for neither price nor favourites', async () => {
     await model.fetchCartList();
     expect(model.calculateResult).not.toBeNull();

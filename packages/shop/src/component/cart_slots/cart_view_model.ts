@@ -130,6 +130,9 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
   }
 
   /** Loads the lines, then prices the selection and reads the favourites; never fails. */
+  /** The selection's last pricing failed; null once one has answered. */
+  pricingError: string | null = null;
+
   async fetchCartList(): Promise<void> {
     const firstLoad = this.cartItems.length === 0;
     this.customer = this.fetchedCustomer;
@@ -165,10 +168,14 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
       ]);
       this.#isNeedRefresh = false;
       this.calculateResult = result;
+      this.pricingError = null;
       this.notifyListeners();
     } catch (error) {
       if (!(error instanceof ApiCancel)) {
         this.logI('获取用户信息,计算购物车价格或者获取收藏列表时，发生错误');
+        // The lines show, but their sum was never priced: the bar says so and offers a retry.
+        this.pricingError = failureText(error);
+        this.notifyListeners();
       }
     }
   }

@@ -39,25 +39,30 @@ function firstChoice(addresses: readonly DeliveryAddress[]): DeliveryAddress | u
 /** The address a checkout starts with: the one chosen last in this run, else the default one. */
 export const AddressService = {
   async preselectedAddress(): Promise<DeliveryAddress | null> {
-    observeAccount();
-    if (remembered !== undefined) return remembered;
-    const startedFor = AccountSession.current;
     try {
-      const answer = await ShopAddressApiFactory.getAddressList(addressBookSize).request();
-      // The address book of a user who has since left is nobody's to start from.
-      if (!AccountSession.isCurrent(startedFor)) return null;
-      const addresses =
-        listFromJson(answer, 'data.customer.qirDeliveryAddresses', (each) =>
-          isJsonObject(each) ? DeliveryAddress.fromMap(each) : null,
-        ) ?? [];
-      const chosen = firstChoice(addresses);
-      remembered = chosen;
-      return chosen ?? null;
+      return await this.loadPreselectedAddress();
     } catch (error) {
       if (error instanceof ApiCancel) throw error;
       StoreLogger.w(`[AddressService] preselectedAddress failed: ${String(error)}`);
       return null;
     }
+  },
+
+  /** As `preselectedAddress`, but a failed load fails: "no address" is then not known. */
+  async loadPreselectedAddress(): Promise<DeliveryAddress | null> {
+    observeAccount();
+    if (remembered !== undefined) return remembered;
+    const startedFor = AccountSession.current;
+    const answer = await ShopAddressApiFactory.getAddressList(addressBookSize).request();
+    // The address book of a user who has since left is nobody's to start from.
+    if (!AccountSession.isCurrent(startedFor)) return null;
+    const addresses =
+      listFromJson(answer, 'data.customer.qirDeliveryAddresses', (each) =>
+        isJsonObject(each) ? DeliveryAddress.fromMap(each) : null,
+      ) ?? [];
+    const chosen = firstChoice(addresses);
+    remembered = chosen;
+    return chosen ?? null;
   },
 
   /** The user picked an address in the checkout's address list. */

@@ -108,6 +108,25 @@ describe('the points rules', () => {
   });
 
   it.each([
+    ['5.0', 1200, '已超过最多可抵扣数量，请重新输入'],
+    ['5.99', 600, '已超过最多可抵扣数量，请重新输入'],
+    ['5.99', 500, null],
+  ])(
+    'an order of %s takes no more points than it costs: %s points, %s',
+    async (amount, points, refusal) => {
+      const calculator = new Calculator(new FakeCartRequests());
+      calculator.calculateResult = resultOf(
+        `{"amount": {"amount": ${amount}}, "deductions": [{"cost": 2000}]}`,
+      );
+      calculator.customer = Customer.fromMap({ balance: 5000 });
+      expect(calculator.maxAvalibleUsePoint).toBe(500);
+      const check = calculator.checkDeductionPoint(points);
+      if (refusal === null) await expect(check).resolves.toBeUndefined();
+      else await expect(check).rejects.toMatchObject({ message: refusal });
+    },
+  );
+
+  it.each([
     ['0.3', 0, '0.3'],
     ['100.1', 100, '99.1'],
     ['100.1', 250, '98.1'],

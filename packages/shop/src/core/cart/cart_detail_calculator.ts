@@ -124,9 +124,16 @@ export function CartDetailCalculator<TBase extends Constructor<CalculatorBase>>(
       ]);
     }
 
-    /** The deduction's cost down to whole hundreds; 0 without one. */
+    /**
+     * The deduction's cost down to whole hundreds, and never more than the amount to pay can
+     * take, whatever the mall allows; 0 without one.
+     */
     get maxDeductionPoint(): number {
-      return wholeHundreds(this.deduction?.cost ?? 0);
+      const allowed = wholeHundreds(this.deduction?.cost ?? 0);
+      const amount = this.calculateResult?.amount?.amount ?? null;
+      if (amount === null) return allowed;
+      const payable = Number(amount.decimalText(0, 'down')) * pointsPerYuan;
+      return Math.min(allowed, wholeHundreds(payable));
     }
 
     get maxAvalibleUsePoint(): number {

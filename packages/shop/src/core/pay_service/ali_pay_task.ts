@@ -17,12 +17,12 @@ const outcomes: Readonly<Record<string, PayException | 'done'>> = {
 
 /** Pays through Alipay with the order info text of the mall's payment parameters. */
 export class AliPayTask implements BasePayTask {
-  async execute(payResponse: JsonValue | null): Promise<void> {
+  async execute(payResponse: JsonValue | null, owner: object = this): Promise<void> {
     const orderInfo = isJsonObject(payResponse) ? payResponse.alipayOrderinfo : undefined;
     if (typeof orderInfo !== 'string' || orderInfo === '') {
       throw new PayException('invalidOrderInfo');
     }
-    const status = hostAnswerCode(await aliPay(orderInfo), 'resultStatus');
+    const status = hostAnswerCode(await aliPay(orderInfo, owner), 'resultStatus');
     // Whether the order was paid is the order status query's to say, never this answer's.
     if (status === '8000') Log.pay.i('支付宝: 正在处理中');
     const outcome = outcomes[status] ?? new PayException('unknow');

@@ -1,13 +1,21 @@
-import type { ChannelMap, ChannelValue } from '@league/platform';
+import {
+  AppLifecycleSource,
+  type ChannelMap,
+  type ChannelValue,
+  systemTimers,
+} from '@league/platform';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { StoreLogger } from '../log/store_logger';
 import { storeHost, type StoreMethodChannel } from '../store_host';
 import { FakeStoreHost } from '../store_host.testing';
+import { foregroundAnswerWaitMs, HostPaymentHold, PayAnswerOverdue } from './host_payment_hold';
 import {
   aliPay,
   isWechatInstalled,
   PayInProgress,
+  releaseHostPayment,
   resetPayChannelForTesting,
+  setPaymentHoldForTesting,
   wechatPay,
 } from './pay_channel';
 
@@ -44,6 +52,7 @@ const wechat = {
 };
 
 let channel: HeldPayChannel;
+const owner = {};
 
 beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
@@ -60,7 +69,7 @@ describe('the pay channel', () => {
   it.each<[string, () => Promise<ChannelMap>, string, ChannelMap]>([
     [
       'WeChat always sends "Sign=WXPay" and an integer time stamp',
-      () => wechatPay(wechat),
+      () => wechatPay(wechat, {}),
       'wechat_pay',
       {
         appId: 'wx1',
@@ -74,7 +83,7 @@ describe('the pay channel', () => {
     ],
     [
       'Alipay always sends "payEnv" 0',
-      () => aliPay('info'),
+      () => aliPay('info', {}),
       'aliPay_pay',
       { order: 'info', payEnv: 0 },
     ],
@@ -86,12 +95,12 @@ describe('the pay channel', () => {
   });
 
   it('refuses a second payment while the host still pays, and takes one after', async () => {
-    const first = wechatPay(wechat);
-    await expect(aliPay('info')).rejects.toBeInstanceOf(PayInProgress);
+    const first = wechatPay(wechat, {});
+    await expect(aliPay('info', {})).rejects.toBeInstanceOf(PayInProgress);
     expect(channel.calls.map(([method]) => method)).toEqual(['wechat_pay']);
     channel.answer({ errCode: 0 });
     await first;
-    const next = aliPay('info');
+    const next = aliPay('info', {});
     channel.answer({});
     await next;
     expect(channel.calls.map(([method]) => method)).toEqual(['wechat_pay', 'aliPay_pay']);
@@ -99,8 +108,52 @@ describe('the pay channel', () => {
 
   it('hands a failed payment on and frees the channel', async () => {
     channel.failWith = new Error('host error');
-    await expect(wechatPay(wechat)).rejects.toThrow('host error');
-    await expect(aliPay('info')).rejects.toThrow('host error');
+    await expect(wechatPay(wechat, {})).rejects.toThrow('host error');
+    await expect(aliPay('info', {})).rejects.toThrow('host error');
+  });
+
+  describe('a payment the host never answers', () => {
+    let app: AppLifecycleSource;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      app = new AppLifecycleSource({ document: null });
+      app.handleHostLifecycle('paused');
+      setPaymentHoldForTesting(new HostPaymentHold(app, systemTimers));
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, () => Promise<void> | void]>([
+      ['its owner lets go (the page is gone)', () => releaseHostPayment(owner)],
+      [
+        'the app has been back in the foreground a generous while',
+        async () => {
+          app.handleHostLifecycle('resumed');
+          await vi.advanceTimersByTimeAsync(foregroundAnswerWaitMs - 1);
+          await expect(aliPay('info', {})).rejects.toBeInstanceOf(PayInProgress);
+          await vi.advanceTimersByTimeAsync(1);
+        },
+      ],
+    ])('ends when %s, and the next payment reaches the host', async (_case, end) => {
+      const first = aliPay('info', owner).catch((error: unknown) => error);
+      await end();
+      expect(await first).toBeInstanceOf(PayAnswerOverdue);
+      void aliPay('info', {});
+      expect(channel.calls.map(([method]) => method)).toEqual(['aliPay_pay', 'aliPay_pay']);
+    });
+
+    it('holds while the app is away again, and another owner cannot let it go', async () => {
+      const first = aliPay('info', owner);
+      app.handleHostLifecycle('resumed');
+      await vi.advanceTimersByTimeAsync(foregroundAnswerWaitMs - 1);
+      app.handleHostLifecycle('paused');
+      releaseHostPayment({});
+      await vi.advanceTimersByTimeAsync(foregroundAnswerWaitMs * 2);
+      await expect(aliPay('info', {})).rejects.toBeInstanceOf(PayInProgress);
+      channel.answer({ resultStatus: '9000' });
+      await expect(first).resolves.toEqual({ resultStatus: '9000' });
+    });
   });
 
   it.each<[string, ChannelValue | Error, boolean]>([

@@ -1,6 +1,14 @@
-import { isChannelMap, type ChannelMap, type ChannelValue, MethodChannel } from '@league/platform';
+import {
+  type ChannelMap,
+  type ChannelValue,
+  isChannelMap,
+  MethodChannel,
+  sharedAppLifecycle,
+  systemTimers,
+} from '@league/platform';
 import { Log } from '../log/log';
 import { type StoreMethodChannel, storeHost } from '../store_host';
+import { HostPaymentHold } from './host_payment_hold';
 
 export const payChannelName = 'com.qirShop/pay';
 export const payInProgressText = '正在支付中，请稍候';
@@ -24,7 +32,12 @@ export interface WechatPayParams {
 }
 
 let fallbackChannel: MethodChannel | undefined;
-let paying = false;
+let hold: HostPaymentHold | undefined;
+
+function paymentHold(): HostPaymentHold {
+  hold ??= new HostPaymentHold(sharedAppLifecycle(), systemTimers);
+  return hold;
+}
 
 function payChannel(): StoreMethodChannel {
   const channel = storeHost.get().payChannel;
@@ -37,36 +50,49 @@ function resultMap(value: ChannelValue): ChannelMap {
   return isChannelMap(value) ? value : {};
 }
 
-/** One payment at a time: the host's payment apps take one order, and money goes once. */
-async function payOnce(method: string, args: ChannelMap): Promise<ChannelMap> {
-  if (paying) {
+/**
+ * One payment at a time: the host's payment apps take one order, and money goes once. The hold
+ * is `owner`'s until the host answers or it ends early (`HostPaymentHold`), which fails the
+ * payment with `PayAnswerOverdue`.
+ */
+async function payOnce(method: string, args: ChannelMap, owner: object): Promise<ChannelMap> {
+  const ended = paymentHold().take(owner);
+  if (ended === null) {
     Log.pay.w(`${method}: refused, a payment is still with the host`);
     throw new PayInProgress();
   }
-  paying = true;
   try {
-    return resultMap(await payChannel().invokeMethod(method, args));
+    return resultMap(await Promise.race([payChannel().invokeMethod(method, args), ended]));
   } finally {
-    paying = false;
+    paymentHold().release(owner);
   }
 }
 
+/** Lets go of `owner`'s payment: its page is gone, so a new payment may start. */
+export function releaseHostPayment(owner: object): void {
+  hold?.release(owner);
+}
+
 /** Alipay with the order info text of the payment parameters; the host's result map. */
-export function aliPay(orderInfo: string): Promise<ChannelMap> {
-  return payOnce('aliPay_pay', { order: orderInfo, payEnv: 0 });
+export function aliPay(orderInfo: string, owner: object): Promise<ChannelMap> {
+  return payOnce('aliPay_pay', { order: orderInfo, payEnv: 0 }, owner);
 }
 
 /** WeChat Pay; "package" is always "Sign=WXPay". */
-export function wechatPay(params: WechatPayParams): Promise<ChannelMap> {
-  return payOnce('wechat_pay', {
-    appId: params.appId,
-    partnerId: params.partnerId,
-    prepayId: params.prepayId,
-    noncestr: params.nonceStr,
-    timestamp: params.timeStamp,
-    package: 'Sign=WXPay',
-    sign: params.sign,
-  });
+export function wechatPay(params: WechatPayParams, owner: object): Promise<ChannelMap> {
+  return payOnce(
+    'wechat_pay',
+    {
+      appId: params.appId,
+      partnerId: params.partnerId,
+      prepayId: params.prepayId,
+      noncestr: params.nonceStr,
+      timestamp: params.timeStamp,
+      package: 'Sign=WXPay',
+      sign: params.sign,
+    },
+    owner,
+  );
 }
 
 /** Whether WeChat is installed; false when the host cannot say. */
@@ -81,5 +107,10 @@ export async function isWechatInstalled(): Promise<boolean> {
 
 export function resetPayChannelForTesting(): void {
   fallbackChannel = undefined;
-  paying = false;
+  hold = undefined;
+}
+
+/** Puts in the hold a test drives with its own lifecycle and timers. */
+export function setPaymentHoldForTesting(testHold: HostPaymentHold): void {
+  hold = testHold;
 }

@@ -6,8 +6,8 @@ import type { RoutePayResultParams } from '../../Route/model/route_pay_result_pa
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { StoreLogger } from '../log/store_logger';
 import { storeHost } from '../store_host';
-import { PayCommand, type PayUi } from './pay_command';
-import { resetPayChannelForTesting } from './pay_channel';
+import { payConfirmingText, PayCommand, type PayUi } from './pay_command';
+import { payInProgressText, releaseHostPayment, resetPayChannelForTesting } from './pay_channel';
 import { PayException } from './pay_exception';
 import { AnsweringPayChannel, PayingHost } from './pay_host.testing';
 import type { PayMethodType } from './pay_method_type';
@@ -63,12 +63,14 @@ let host: PayingHost;
 let mall: FakeMall;
 let answers: Answer[];
 let loads: number;
+let toasts: string[];
 
 function ui(choice?: PayMethodType): PayUi {
   return {
     chooseMethod: () => Promise.resolve(choice),
     showLoading: () => (loads += 1),
     hideLoading: () => (loads -= 1),
+    showToast: (text) => toasts.push(text),
   };
 }
 
@@ -83,7 +85,9 @@ function pay(payCommand: PayCommand, shown: PayUi = ui(), paid: OrderDetail = or
 function events(): string[] {
   return host.reported.flatMap(({ args }) => {
     const report = typeof args === 'string' ? decodeJson(args) : null;
-    return isJsonObject(report) ? [`${textForm(report.eventId)} ${textForm(report.eventJson)}`] : [];
+    return isJsonObject(report)
+      ? [`${textForm(report.eventId)} ${textForm(report.eventJson)}`]
+      : [];
   });
 }
 
@@ -97,6 +101,7 @@ beforeEach(() => {
   mall = new FakeMall();
   answers = [];
   loads = 0;
+  toasts = [];
 });
 
 afterEach(() => {
@@ -135,13 +140,23 @@ describe('the payment command', () => {
   it.each<[string, string | null, boolean]>([
     ['a cancelled order ends unpaid', 'CANCELED', false],
     ['an order cancelled by the mall ends unpaid', 'AUTO_CANCEL', false],
-    ['an order no longer found counts as paid', null, true],
+    ['an order no longer found is not paid', null, false],
+    ['a status the mall does not name is not paid', 'PAYING', false],
   ])('%s', async (_case, status, paid) => {
     mall.statuses.push(status);
     await pay(command());
     await vi.advanceTimersByTimeAsync(0);
     expect(answers.map(({ result }) => result.isPaid)).toEqual([paid]);
     expect(events()).toEqual([]);
+  });
+
+  it('goes on asking while the payment waits for the mall to confirm it', async () => {
+    mall.statuses.push('WAIT_PAY_CONFIRM', 'WAIT_DELIVERY');
+    await pay(command());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(answers.map(({ result }) => result.isPaid)).toEqual([true]);
   });
 
   it('asks again 5 s after a failed status query', async () => {
@@ -153,34 +168,105 @@ describe('the payment command', () => {
     expect(answers.map(({ result }) => result.isPaid)).toEqual([true]);
   });
 
-  it('stops when cancelled between two queries: no query and no callback after', async () => {
-    const payCommand = command();
-    await pay(payCommand);
-    await vi.advanceTimersByTimeAsync(0);
-    payCommand.cancel();
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect([mall.queries, answers.length]).toEqual([1, 0]);
-  });
+  // Every caller cancels, then executes again: neither may stop the payment or pay it twice.
+  it.each<[string, string, () => Promise<unknown>, string]>([
+    ['the host still pays', '9000', async () => {}, payInProgressText],
+    [
+      'the order is being confirmed after "9000"',
+      '9000',
+      () => vi.advanceTimersByTimeAsync(7000),
+      payConfirmingText,
+    ],
+    [
+      'the order is being confirmed after "8000"',
+      '8000',
+      () => vi.advanceTimersByTimeAsync(7000),
+      payConfirmingText,
+    ],
+  ])(
+    'pays once while %s, a cancel included, and ends on the settled order',
+    async (_case, code, wait, said) => {
+      channel.answer = { resultStatus: code };
+      channel.holding = true;
+      mall.statuses.push('WAIT_PAY', 'WAIT_PAY', 'WAIT_DELIVERY');
+      const payCommand = command();
+      const first = pay(payCommand);
+      await vi.advanceTimersByTimeAsync(0);
+      if (said !== payInProgressText) channel.release();
+      await wait();
+      payCommand.cancel();
+      await pay(payCommand);
+      expect(toasts.at(-1)).toBe(said);
+      expect(payCommand.isPaying).toBe(true);
+      channel.release();
+      await first;
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(mall.inputs).toHaveLength(1);
+      expect(channel.calls.filter(([method]) => method === 'aliPay_pay')).toHaveLength(1);
+      expect(answers.map(({ result }) => result.isPaid)).toEqual([true]);
+      expect(payCommand.isPaying).toBe(false);
+    },
+  );
 
-  it('pays once while the host still pays, cancel included, and drops the late answer', async () => {
+  it('a host answer overdue ends the payment unpaid without an error, and a new one may start', async () => {
     channel.holding = true;
     const payCommand = command();
     const first = pay(payCommand);
     await vi.advanceTimersByTimeAsync(0);
+    releaseHostPayment(payCommand);
+    await first;
+    expect(answers.map(({ result, error }) => [result.isPaid, error])).toEqual([[false, null]]);
+    expect([payCommand.isPaying, mall.queries, loads]).toEqual([false, 0, 0]);
+    channel.holding = false;
+    await pay(payCommand);
+    expect(mall.inputs).toHaveLength(2);
+  });
+
+  it('the next payment after an ended one runs', async () => {
+    mall.statuses.push('CANCELED');
+    const payCommand = command();
+    await pay(payCommand);
+    await vi.advanceTimersByTimeAsync(0);
     payCommand.cancel();
     await pay(payCommand);
-    expect(mall.inputs).toHaveLength(1);
-    expect(payCommand.isPaying).toBe(true);
-    channel.release();
+    expect(mall.inputs).toHaveLength(2);
+  });
+
+  it.each<[string, boolean]>([
+    ['while the host still pays', true],
+    ['between two queries', false],
+  ])('dispose %s drops every answer and lets the host payment go', async (_case, holding) => {
+    channel.holding = holding;
+    const payCommand = command();
+    const first = pay(payCommand);
+    await vi.advanceTimersByTimeAsync(0);
+    payCommand.dispose();
     await first;
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect([mall.queries, answers.length, payCommand.isPaying]).toEqual([0, 0, false]);
+    channel.release();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([mall.queries, answers.length]).toEqual([holding ? 0 : 1, 0]);
+    // The host payment is no longer held: another page's payment reaches the host.
+    channel.holding = false;
+    await pay(command());
+    expect(channel.calls.filter(([method]) => method === 'aliPay_pay')).toHaveLength(2);
   });
 
   it.each<[string, () => void, unknown]>([
-    ['the mall refuses', () => (mall.payAnswer = () => Promise.reject(new UIException('订单当前状态不可支付'))), UIException],
-    ['the user cancels in the app', () => (channel.answer = { resultStatus: '6001' }), PayException],
-    ['the mall hands out no parameters', () => (mall.payAnswer = () => Promise.resolve(null)), null],
+    [
+      'the mall refuses',
+      () => (mall.payAnswer = () => Promise.reject(new UIException('订单当前状态不可支付'))),
+      UIException,
+    ],
+    [
+      'the user cancels in the app',
+      () => (channel.answer = { resultStatus: '6001' }),
+      PayException,
+    ],
+    [
+      'the mall hands out no parameters',
+      () => (mall.payAnswer = () => Promise.resolve(null)),
+      null,
+    ],
   ])('ends unpaid without a query when %s', async (_case, arrange, error) => {
     arrange();
     await pay(command());

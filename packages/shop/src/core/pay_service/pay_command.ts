@@ -12,13 +12,15 @@ import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_orde
 import { ShopCartApiFactory } from '../../Networking/operations/shop_cart_api_factory';
 import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
 import { Logable } from '../log/logable';
-import { isWechatInstalled } from './pay_channel';
+import { PayAnswerOverdue } from './host_payment_hold';
+import { isWechatInstalled, payInProgressText, releaseHostPayment } from './pay_channel';
 import { PayException } from './pay_exception';
 import { payInput } from './pay_input';
 import { PayMethodType } from './pay_method_type';
 import { reportPaidOrder } from './pay_report';
 
 export const pollDelayMs = 5000;
+export const payConfirmingText = '正在确认支付结果，请稍候';
 
 /** The caller's result: always a pay result; an error only when the payment failed. */
 export type PayResultCallback = (result: RoutePayResultParams, error: unknown) => void;
@@ -29,6 +31,8 @@ export interface PayUi {
   chooseMethod(): Promise<PayMethodType | undefined>;
   showLoading(): void;
   hideLoading(): void;
+  /** A passing word: a payment of this order is still with the host or being confirmed. */
+  showToast(text: string): void;
 }
 
 interface Request<R> {
@@ -56,7 +60,12 @@ export interface PayOptions {
   readonly payButtonClickCallBack?: () => void;
 }
 
+/** The mall has not settled the payment yet: the polling goes on. */
+const unsettledStatuses = new Set(['WAIT_PAY', 'WAIT_PAY_CONFIRM']);
+/** Ended, but not paid. */
 const cancelledStatuses = new Set(['CANCELED', 'AUTO_CANCEL']);
+
+type PayState = 'idle' | 'paying' | 'confirming';
 
 function failureOf(error: unknown): Error {
   return error instanceof Error ? error : new UIException(String(error));
@@ -64,9 +73,10 @@ function failureOf(error: unknown): Error {
 
 /**
  * Pays one waiting order: the channel, the mall's payment parameters, the host's payment app,
- * then one order query 5 seconds after each answer until the order leaves "WAIT_PAY". Only that
- * query says whether the order was paid. One payment at a time: while one is with the mall or
- * the host, `execute` starts nothing, `cancel` included; `cancel` drops every later answer.
+ * then one order query 5 seconds after each answer until the mall has settled it. Only that
+ * query says whether the order was paid. A payment holds from `execute` until that answer:
+ * meanwhile `execute` starts nothing and `cancel` stops nothing, so a second tap never pays
+ * twice; only `dispose` (the page is gone) ends it early.
  */
 export class PayCommand extends Logable(Object) {
   readonly #deps: PayCommandDeps;
@@ -79,7 +89,7 @@ export class PayCommand extends Logable(Object) {
   #activityId: string | null = null;
   /** Bumped by each run and each cancel: an answer of an older run is dropped. */
   #run = 0;
-  #paying = false;
+  #state: PayState = 'idle';
 
   constructor(deps: Partial<PayCommandDeps> = {}) {
     super();
@@ -87,9 +97,14 @@ export class PayCommand extends Logable(Object) {
     this.#timers = new OwnedTimers(this.#deps.timers);
   }
 
-  /** From `execute` until the mall and the host have answered. */
+  /** From `execute` until the payment has ended: answered, refused, or seen settled. */
   get isPaying(): boolean {
-    return this.#paying;
+    return this.#state !== 'idle';
+  }
+
+  /** The host has answered and the order is being asked until the mall settles it. */
+  get isConfirming(): boolean {
+    return this.#state === 'confirming';
   }
 
   async execute(
@@ -98,32 +113,38 @@ export class PayCommand extends Logable(Object) {
     callback: PayResultCallback,
     options: PayOptions = {},
   ): Promise<void> {
-    if (this.#paying) {
-      this.logW('execute refused: a payment is still under way');
+    if (this.#state !== 'idle') {
+      this.logW(`execute refused: a payment is still ${this.#state}`);
+      ui.showToast(this.#state === 'confirming' ? payConfirmingText : payInProgressText);
       return;
     }
-    this.#stopPolling();
-    this.#run += 1;
-    this.#paying = true;
+    this.#stop();
+    const run = this.#run;
+    this.#state = 'paying';
     this.#order = order;
     this.#callback = callback;
     this.#activityId = options.activityId ?? null;
     try {
-      await this.#pay(this.#run, ui, order, options);
+      await this.#pay(run, ui, order, options);
     } finally {
-      this.#paying = false;
+      if (run === this.#run && this.#state === 'paying') this.#state = 'idle';
     }
   }
 
+  /** Drops what an ended payment left; one still under way goes on (see the class). */
   cancel(): void {
-    this.#run += 1;
-    this.#payApi?.cancel();
-    this.#payApi = null;
-    this.#stopPolling();
+    if (this.#state !== 'idle') {
+      this.logI(`cancel ignored: the payment is ${this.#state}`);
+      return;
+    }
+    this.#stop();
   }
 
+  /** The page is gone: every answer is dropped and the host's payment is let go. */
   dispose(): void {
-    this.cancel();
+    this.#stop();
+    this.#state = 'idle';
+    releaseHostPayment(this);
     this.#timers.dispose();
   }
 
@@ -192,14 +213,23 @@ export class PayCommand extends Logable(Object) {
       return;
     }
     try {
-      await task.execute(response);
+      await task.execute(response, this);
     } catch (error) {
       if (!live()) return;
+      if (error instanceof PayAnswerOverdue) {
+        // No word from the host: the caller asks the mall for the order again.
+        this.logW('支付应答超时, 订单状态以商城为准');
+        this.#answer(this.buildPayResult(null, false), null);
+        return;
+      }
       this.logE(`支付失败,${textForm(error)}`);
       this.#answer(this.buildPayResult(null, false), failureOf(error));
       return;
     }
-    if (live()) this.#refreshOrderDetail(this.#run);
+    if (!live()) return;
+    this.#state = 'confirming';
+    ui.showToast(payConfirmingText);
+    this.#refreshOrderDetail(this.#run);
   }
 
   #refreshOrderDetail(run: number): void {
@@ -225,14 +255,17 @@ export class PayCommand extends Logable(Object) {
 
   #statusAnswered(run: number, detail: OrderDetail | null): void {
     this.logI(`_refreshOrderDetail , detail:${detail?.summary() ?? 'null'}`);
-    if (detail?.isWaitPay === true) {
+    if (unsettledStatuses.has(detail?.orderStatus ?? '')) {
       this.#pollLater(run);
       return;
     }
-    // A cancelled order was not paid, whatever the payment app said.
-    const paid = detail === null || !cancelledStatuses.has(detail.orderStatus ?? '');
+    // Paid only by a status the mall names: not a missing order, nor a text outside the
+    // enumeration, nor a cancelled order, whatever the payment app said.
+    const status = detail?.status ?? null;
+    const paid = status !== null && !cancelledStatuses.has(status);
     const result = this.buildPayResult(detail, paid);
     if (paid) this.report(result);
+    this.#state = 'idle';
     this.#answer(result, null);
   }
 
@@ -244,7 +277,11 @@ export class PayCommand extends Logable(Object) {
     }, pollDelayMs);
   }
 
-  #stopPolling(): void {
+  /** Ends the current run: its later answers are dropped. */
+  #stop(): void {
+    this.#run += 1;
+    this.#payApi?.cancel();
+    this.#payApi = null;
     this.#timer?.cancel();
     this.#timer = null;
     this.#orderApi?.cancel();

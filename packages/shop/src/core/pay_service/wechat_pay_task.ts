@@ -33,10 +33,10 @@ function paramsOf(response: JsonObject): WechatPayParams {
 
 /** Pays through WeChat Pay; only the user's cancel and an SDK failure of the answer count. */
 export class WechatPayTask implements BasePayTask {
-  async execute(payResponse: JsonValue | null): Promise<void> {
+  async execute(payResponse: JsonValue | null, owner: object = this): Promise<void> {
     if (!isJsonObject(payResponse)) throw new PayException('sdkError');
     try {
-      const answer = await wechatPay(paramsOf(payResponse));
+      const answer = await wechatPay(paramsOf(payResponse), owner);
       const code = hostAnswerCode(answer, 'errCode');
       if (code === userCancelCode) throw new PayException('userCancel');
       if (code !== '' && code !== '0') throw new PayException('sdkError');

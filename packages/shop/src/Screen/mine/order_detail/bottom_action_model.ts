@@ -1,11 +1,20 @@
-import { type BuildContext, Navigator, type Timers, systemTimers } from '@league/platform';
+import {
+  type AppLifecycleSource,
+  type BuildContext,
+  systemTimers,
+  type Timers,
+} from '@league/platform';
+import { ForegroundWatch } from '../../../core/pay_service/foreground_watch';
 import { PayCommand } from '../../../core/pay_service/pay_command';
 import { failureText } from '../../../Networking/failure_text';
 import { BaseViewModel } from '../../../widgets/base_view_model';
-import { showPayMethodSelector } from '../../pay_result/pay_method_selector';
+import { payUiOf } from '../../pay_result/pay_ui_of';
 import type { OrderDetailModel } from './order_detail_model';
 
-/** The bottom bar's state: one payment command for every payment from this page. */
+/**
+ * The bottom bar's state: one payment command for every payment from this page. Whenever the
+ * app comes back to the foreground the order is asked for again: a payment app may have paid it.
+ */
 export class BottomActionModel extends BaseViewModel {
   readonly payCommand: PayCommand;
 
@@ -13,26 +22,33 @@ export class BottomActionModel extends BaseViewModel {
     readonly order: OrderDetailModel,
     timers: Timers = systemTimers,
     payCommand?: PayCommand,
+    app?: AppLifecycleSource,
   ) {
     super();
     this.payCommand = payCommand ?? new PayCommand({ timers });
+    this.own(new ForegroundWatch(() => this.#refresh(), app));
+  }
+
+  #refresh(): void {
+    if (!this.disposed) void this.order.refreshOrderDetail().catch(() => {});
   }
 
   /** Settles when the mall and the host have answered; the order is then refreshed. */
   async pay(context: BuildContext): Promise<void> {
     this.payCommand.cancel();
-    const ui = {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.showLoading(context),
-      hideLoading: () => this.hideLoading(context),
-    };
     try {
-      await this.payCommand.execute(ui, this.order.toOrderInfo(), (_result, error) => {
-        if (this.disposed) return;
-        if (error === null || error === undefined)
-          void this.order.refreshOrderDetail().catch(() => {});
-        else this.showLoadingError(`支付失败，${failureText(error)}`);
-      });
+      await this.payCommand.execute(
+        payUiOf(context, this),
+        this.order.toOrderInfo(),
+        (_result, error) => {
+          if (this.disposed) return;
+          // Also after a failure: the mall may have the money the app did not report.
+          this.#refresh();
+          if (error !== null && error !== undefined) {
+            this.showLoadingError(`支付失败，${failureText(error)}`);
+          }
+        },
+      );
     } catch (error) {
       this.showLoadingError(`支付失败，${failureText(error)}`);
     }

@@ -37,6 +37,8 @@ async function runHeaderAction(
     if (done !== null) await model.queryOrderDetail(code).catch(() => {});
   } catch (error) {
     model.showToast(failureText(error));
+    // The mall may have done it all the same (its answer was lost): show what it says now.
+    await model.queryOrderDetail(code).catch(() => {});
   }
 }
 

@@ -1,9 +1,9 @@
 import { type BuildContext, ChangeNotifier, Navigator, type ViewModel } from '@league/platform';
-import { PayCommand, type PayUi } from '../../../core/pay_service/pay_command';
+import { PayCommand } from '../../../core/pay_service/pay_command';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import { failureText } from '../../../Networking/failure_text';
 import { showCustomConfirmDialog } from '../../../widgets/custom_confirm_dialog';
-import { showPayMethodSelector } from '../../pay_result/pay_method_selector';
+import { payUiOf } from '../../pay_result/pay_ui_of';
 import type { OrderListModel } from './order_list_model';
 
 const signOffQuestion = {
@@ -35,16 +35,10 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
   start(): void {}
 
   pay(context: BuildContext): void {
-    // A second tap while the first is with the mall or the host would only cancel the first.
-    if (this.payCommand.isPaying) return;
+    // A payment still under way holds: the command starts nothing and says so.
     this.payCommand.cancel();
-    const ui: PayUi = {
-      chooseMethod: () => showPayMethodSelector(Navigator.of(context)),
-      showLoading: () => this.list.showLoading(context),
-      hideLoading: () => this.list.hideLoading(context),
-    };
     this.payCommand
-      .execute(ui, this.order, (result, error) => {
+      .execute(payUiOf(context, this.list), this.order, (result, error) => {
         if (this.#disposed) return;
         if (error !== null && error !== undefined) this.#payFailed(error);
         else if (result.isPaid) this.onStatusChange('WAIT_DELIVERY');

@@ -24,7 +24,8 @@ const mallRequests: OrderListRequests = {
   signOff: (orderCode) => ShopOrderApiFactory.signOffOrder(orderCode).answering(),
 };
 
-function ordersOf(connection: JsonObject): OrderDetail[] {
+/** The orders of one "orders" page. */
+export function ordersOf(connection: JsonObject): OrderDetail[] {
   const orders = listFromJson(connection, 'edges', (edge) =>
     objectFromJson(edge, 'node', (node) => (isJsonObject(node) ? OrderDetail.fromJson(node) : null)),
   );
