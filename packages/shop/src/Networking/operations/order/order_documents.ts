@@ -6,7 +6,6 @@ import {
   mapsAt,
   mapsOrNoneAt,
   optionalMapAt,
-  textAt,
   textOrEmptyAt,
   valueAt,
 } from '../answer_readers';
