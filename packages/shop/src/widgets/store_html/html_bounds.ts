@@ -1,5 +1,5 @@
 /** Longer texts are no product text a page can show; parsing them would hold the page for seconds. */
-export const maxStoreHtmlLength = 200_000;
+export const maxStoreHtmlLength = 100_000;
 /** Deeper nesting than any page lays out; the parsers recurse once per level. */
 export const maxStoreHtmlDepth = 64;
 
