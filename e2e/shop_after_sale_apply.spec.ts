@@ -138,8 +138,20 @@ test.describe('applying for a return', () => {
     await apply.button('删除图片').click();
     await expect(apply.text('删除成功')).toBeVisible();
     await expect(apply.pictures).toHaveCount(0);
+    // A page named .jpg and an empty .jpg are refused by their bytes and never uploaded.
+    const uploads = devhost.mall.requests.of('/api/oss/uploadWithTime').length;
+    await apply.pick(
+      testInfo.outputDir,
+      'page.jpg',
+      Buffer.from('<html><body>proof</body></html>'),
+    );
+    await expect(
+      apply.text('图片获取失败:仅支持 JPG、PNG、GIF、BMP 格式的图片').last(),
+    ).toBeVisible();
+    await apply.pick(testInfo.outputDir, 'empty.jpg', Buffer.alloc(0));
     await apply.pick(testInfo.outputDir, 'proof.png');
     await expect(apply.pictures).toHaveCount(1);
+    expect(devhost.mall.requests.of('/api/oss/uploadWithTime')).toHaveLength(uploads + 1);
     await saveScreens(apply.page, 'shop-after-sale-return');
     await switchHostTheme(apply.page);
     await saveScreens(apply.page, 'shop-after-sale-return-after-host-dark');
@@ -153,7 +165,9 @@ test.describe('applying for a return', () => {
     devhost.mall.requests.clear();
     bodies.length = 0;
     await apply.submit().dblclick();
-    await expect(apply.page.getByRole('heading', { name: '商家审核中', exact: true })).toBeVisible();
+    await expect(
+      apply.page.getByRole('heading', { name: '商家审核中', exact: true }),
+    ).toBeVisible();
     expect(devhost.mall.requests.of(create)).toHaveLength(1);
     // The detail shows the photo the stand-in took, not a broken picture.
     const proof = apply.page.getByRole('list', { name: '上传凭证' }).locator('img');

@@ -4,6 +4,7 @@ import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './scree
 
 const listRoute = '/api/graphql/queryFavortesGql';
 const deleteRoute = '/api/graphql/cancelFavorites';
+const member = '10000001';
 
 test.use({ viewport: phoneViewport });
 
@@ -109,6 +110,38 @@ test.describe('the favourites page', () => {
     await saveScreens(favourites.page, 'shop-collect-list-failed');
     await error.click();
     await expect(favourites.rows).toHaveCount(10);
+  });
+
+  test('a mall error written for developers shows the store text instead', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const java = 'Exception while fetching data (/shop) : java.lang.NullPointerException';
+    devhost.mall.faults.set({ route: listRoute, code: 500, msg: java, times: 1 });
+    const favourites = new ShopCollectListPage(devhostPage);
+    await favourites.open();
+    await expect(favourites.button('服务器异常，请稍后重试')).toBeVisible();
+    await expect(favourites.page.getByText(/java|Exception/)).toHaveCount(0);
+    await saveScreens(favourites.page, 'shop-collect-list-developer-error');
+  });
+
+  test('a favourite whose product is missing shows as "已失效" among the others', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const list = devhost.mall.records.favouritesOf(member);
+    const [first] = list;
+    if (first === undefined || typeof first.sku !== 'object' || first.sku === null) {
+      throw new Error('the sample favourites changed');
+    }
+    list[0] = { ...first, sku: { ...first.sku, product: null } };
+    const favourites = new ShopCollectListPage(devhostPage);
+    await favourites.open();
+    await expect(favourites.rows).toHaveCount(10);
+    await expect(favourites.rows.first()).toContainText('已失效');
+    await expect(favourites.row('2025赛季主场球衣 黑色')).toContainText('已售罄');
+    await expect(favourites.row('2019赛季纪念帽')).toContainText('已失效');
+    await saveScreens(favourites.page, 'shop-collect-list-product-missing');
   });
 
   test('a failed deletion says so and keeps the favourite', async ({ devhost, devhostPage }) => {

@@ -6,11 +6,90 @@ import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './scree
 const byStyle = '/api/graphql/qirFindProductByStyle';
 const jersey = { spuCode: 'QIR-JSY-2025', styleCode: 'JSY2025' };
 
+/** Calls `visit` with every object in a decoded answer, to change it as a mall could send it. */
+function eachRecord(value: unknown, visit: (record: Record<string, unknown>) => void): void {
+  if (Array.isArray(value)) {
+    for (const each of value) eachRecord(each, visit);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  const record = value as Record<string, unknown>;
+  visit(record);
+  for (const each of Object.values(record)) eachRecord(each, visit);
+}
+
+/** The answer's product with its "detail" text replaced. */
+function withDetail(answer: unknown, html: string): unknown {
+  eachRecord(answer, (record) => {
+    if (record.originCode === 'detail' && Array.isArray(record.values)) {
+      record.values = [{ originCode: html, name: html, displayName: html }];
+    }
+  });
+  return answer;
+}
+
 test.describe('the product page', () => {
   test.beforeEach(async ({ devhost, devhostPage }) => {
     await devhostPage.page.setViewportSize(phoneViewport);
     devhost.mall.requests.clear();
     devhost.mall.faults.clear();
+  });
+
+  test('a detail text with a fixed overlay and a foreign picture leaves 返回 working and fetches nothing', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    const foreign: string[] = [];
+    pdp.page.on('request', (request) => {
+      if (request.url().includes('evil.league.test')) foreign.push(request.url());
+    });
+    await pdp.page.route(`**${byStyle}`, async (route) => {
+      const response = await route.fetch();
+      const overlay =
+        '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;background:rgba(200,16,46,0.4)">遮罩</div>';
+      const picture = '<img src="https://evil.league.test/pixel.png" alt="外链图片">';
+      const json = withDetail(await response.json(), `<p>速干网眼面料。</p>${overlay}${picture}`);
+      await route.fulfill({ response, json });
+    });
+    await pdp.open(jersey);
+    await pdp.fold('产品细节').click();
+    await expect(pdp.text('速干网眼面料。')).toBeVisible();
+    await expect(pdp.text('遮罩')).toBeVisible();
+    await expect(pdp.detail.locator('img[alt="外链图片"]')).toHaveCount(0);
+    const overlayStyle = await pdp
+      .text('遮罩')
+      .evaluate((element) => getComputedStyle(element).position);
+    expect(overlayStyle).toBe('static');
+    await saveScreens(pdp.page, 'shop-product-detail-overlay');
+    await pdp.links.button('返回').click();
+    await expect(pdp.text('速干网眼面料。')).toBeHidden();
+    expect(foreign).toEqual([]);
+  });
+
+  test('a stock sent as a text and a SKU priced below zero still show the product', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    let changed = 0;
+    await pdp.page.route(`**${byStyle}`, async (route) => {
+      const response = await route.fetch();
+      const answer: unknown = await response.json();
+      eachRecord(answer, (record) => {
+        if (typeof record.inventory === 'number') record.inventory = String(record.inventory);
+        const price = record.salePrice as Record<string, unknown> | null | undefined;
+        if (typeof price?.amount === 'number') {
+          price.amount = -price.amount;
+          changed += 1;
+        }
+      });
+      await route.fulfill({ response, json: answer });
+    });
+    await pdp.open(jersey);
+    await expect(pdp.text('2025赛季主场球衣')).toBeVisible();
+    await expect(pdp.page.getByText('服务器返回的数据有误')).toHaveCount(0);
+    await expect(pdp.page.getByText(/-¥|¥-/)).toHaveCount(0);
+    expect(changed).toBeGreaterThan(0);
+    await saveScreens(pdp.page, 'shop-product-detail-unusable-prices');
   });
 
   test('shows the jersey with its gallery, texts, price, styles, promotions and folds', async ({

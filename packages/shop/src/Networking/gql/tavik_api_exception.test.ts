@@ -37,9 +37,34 @@ describe('the mall error messages', () => {
     ['the add-to-cart limit', [{ code: 'UEC11003' }], '已达到加购上限'],
     ['a bound account', [{ code: 'UEC6405' }], '此账号已被绑定暂无法登陆，请联系客服'],
     ['an unknown code with a message', [{ code: 'X1', message: '库存不足' }], '库存不足'],
-    ['the token-invalid code', [{ code: '00510104', message: 'token invalid' }], 'token invalid'],
-    ['neither', [{ code: 'X1' }], '[{code: X1}]'],
-    ['an empty list', [], '[]'],
+    [
+      'the token-invalid code',
+      [{ code: '00510104', message: 'token invalid' }],
+      '服务器异常，请稍后重试',
+    ],
+    ['neither', [{ code: 'X1' }], '服务器异常，请稍后重试'],
+    ['an empty list', [], '服务器异常，请稍后重试'],
+    [
+      'a Java exception',
+      [{ message: 'Exception while fetching data (/shop) : java.lang.NullPointerException' }],
+      '服务器异常，请稍后重试',
+    ],
+    [
+      'a Spring failure',
+      [{ message: 'org.springframework.dao.DataAccessException: timeout' }],
+      '服务器异常，请稍后重试',
+    ],
+    [
+      'a Chinese text around a class name',
+      [{ message: '系统错误 java.lang.IllegalStateException' }],
+      '服务器异常，请稍后重试',
+    ],
+    ['a message that is no text', [{ message: 12 }], '服务器异常，请稍后重试'],
+    [
+      'a Chinese text with digits',
+      [{ message: '订单金额有误，应付399.00元' }],
+      '订单金额有误，应付399.00元',
+    ],
   ])('%s', (_case, errors, message) => {
     expect(TavikApiException.getErrorMessage(errors)).toBe(message);
   });
@@ -48,7 +73,7 @@ describe('the mall error messages', () => {
     'reads the code "%s" as a code outside the table, not as a member of every object',
     (code) => {
       expect(TavikApiException.getErrorMessage([{ code, message: '服务繁忙' }])).toBe('服务繁忙');
-      expect(TavikApiException.getErrorMessage([{ code }])).toBe(`[{code: ${code}}]`);
+      expect(TavikApiException.getErrorMessage([{ code }])).toBe('服务器异常，请稍后重试');
     },
   );
 

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonValue, textForm } from '@league/platform';
 import { AppException } from '../app_exception';
+import { peopleTextOr } from '../people_text';
 
 /** The mall's error codes whose meaning the store tells in its own words. */
 export const errorCodeMessages: Readonly<Record<string, string>> = {
@@ -51,15 +52,15 @@ export class TavikApiException extends AppException {
     return errorCodeOf(this.errors[0]);
   }
 
-  /** The table's text for the first error's code, else its message, else the list's text. */
+  /**
+   * The table's text for the first error's code, else its message when it is written for
+   * people; anything else (a Java exception, English, no message) is the server failure text.
+   */
   static getErrorMessage(errors: readonly JsonValue[]): string {
     const [first] = errors;
-    if (first === undefined) return textForm(errors);
     const code = errorCodeOf(first);
     const mapped = code === undefined ? undefined : mappedMessageOf(code);
     if (mapped !== undefined) return mapped;
-    const message = isJsonObject(first) ? first.message : undefined;
-    if (typeof message === 'string') return message;
-    return textForm(errors);
+    return peopleTextOr(isJsonObject(first) ? first.message : undefined);
   }
 }

@@ -261,7 +261,7 @@ describe('the silent mall login', () => {
 describe('a token refusal ("00510104")', () => {
   it.each([
     { needToken: true, answer: 'the data', logins: 2, token: 'token-2' },
-    { needToken: false, answer: 'token invalid', logins: 1, token: 'token-1' },
+    { needToken: false, answer: '服务器异常，请稍后重试', logins: 1, token: 'token-1' },
   ])(
     'with needToken $needToken gives $answer and keeps the token $token',
     async ({ needToken, answer, logins, token }) => {

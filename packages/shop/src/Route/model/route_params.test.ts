@@ -116,10 +116,11 @@ describe('search route parameters', () => {
 });
 
 describe('the other host-carried parameters', () => {
-  it('read an empty promotion map as five empty texts, and fail on a mistyped one', () => {
+  it('read an empty promotion map, or a mistyped value, as empty texts', () => {
     const empty = RouteSalesPromotionParams.fromJson({});
     expect(Object.values(empty.toJson())).toEqual(['', '', '', '', '']);
-    expect(() => RouteSalesPromotionParams.fromJson(mapOfJson('{"code": 1}'))).toThrow(TypeError);
+    const mistyped = RouteSalesPromotionParams.fromJson(mapOfJson('{"code": 1, "name": "满减"}'));
+    expect([mistyped.code, mistyped.name]).toEqual(['', '满减']);
   });
 
   it('round-trip members and activities', () => {

@@ -14,7 +14,7 @@ export class RouteSalesPromotionParams extends NativeJsonContertable {
     super();
   }
 
-  /** A missing key reads as ""; a present one must be a text. */
+  /** A missing key, or one holding no text, reads as "". */
   static fromJson(map: JsonObject): RouteSalesPromotionParams {
     const text = (key: string) => TypedJson.text(map, key) ?? '';
     return new RouteSalesPromotionParams(

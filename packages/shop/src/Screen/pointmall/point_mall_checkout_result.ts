@@ -52,7 +52,7 @@ export class PointMallOrderLine {
   readonly tax: Money | null;
 
   constructor(map: JsonObject) {
-    this.quantity = TypedJson.int(map, 'quantity');
+    this.quantity = TypedJson.count(map, 'quantity');
     this.skuCode = TypedJson.text(map, 'skuCode');
     this.prePayDeductions = TypedJson.list(map, 'prePayDeductions', (each) =>
       PrePayDeduction.fromJson(each),

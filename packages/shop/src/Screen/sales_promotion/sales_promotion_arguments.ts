@@ -9,8 +9,7 @@ export const unsupportedArgumentsText = '不支持的参数类型：';
 
 /** What the page opens with: a maker of its model, or the text of why it cannot open. */
 export type SalesPromotionOpening =
-  | { readonly create: () => SalesViewModel }
-  | { readonly rejected: string };
+  { readonly create: () => SalesViewModel } | { readonly rejected: string };
 
 function typeNameOf(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;
@@ -21,9 +20,17 @@ function isTextList(value: unknown): value is readonly string[] {
   return Array.isArray(value) && value.every((each) => typeof each === 'string');
 }
 
+/** The host always sends both times: one that reads as no date is a promotion the page cannot show. */
+function withHostTimes(promotion: SalesPromotion): SalesPromotion {
+  if (promotion.beginTime === null || promotion.endTime === null) {
+    throw new RangeError('the host sent a promotion time that is no date');
+  }
+  return promotion;
+}
+
 function fromHostParams(params: RouteSalesPromotionParams): SalesPromotionOpening {
   try {
-    const promotion = SalesPromotion.fromJson(params.toJson());
+    const promotion = withHostTimes(SalesPromotion.fromJson(params.toJson()));
     return { create: () => SalesViewModel.fromSalesPromotion(promotion) };
   } catch (error) {
     StoreLogger.debugPrint(`解析 Map 到 SalesPromotion 失败：${String(error)}`);

@@ -82,7 +82,10 @@ describe('the cart button count', () => {
 
   it.each<[string, (api: HeldCartMiniApi) => void]>([
     ['a failed request', (api) => api.fail(new Error('offline'))],
-    ['an unreadable answer', (api) => api.answer(cartOf({ quantity: '2', sku: buyable(1).sku }))],
+    [
+      'an unreadable answer',
+      (api) => api.answer({ data: { customer: { cart: { cartItems: 'LINE' } } } }),
+    ],
   ])('keeps the count after %s', async (_, end) => {
     const { model, sent } = setUp();
     model.refreshRightNow();

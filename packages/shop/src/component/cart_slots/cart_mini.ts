@@ -33,7 +33,7 @@ export class CartMini {
 
   static fromJson(map: JsonObject): CartMini {
     return new CartMini(
-      TypedJson.int(map, 'quantity'),
+      TypedJson.count(map, 'quantity'),
       TypedJson.map(map, 'sku', (sku) => CartMiniSku.fromJson(sku)),
     );
   }

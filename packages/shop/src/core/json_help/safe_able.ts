@@ -6,7 +6,7 @@ import {
   textForm,
 } from '@league/platform';
 import { StoreLogger } from '../log/store_logger';
-import { jsonNumberOf, numberOfText } from './json_number';
+import { exactWholeOf, jsonNumberOf, numberOfText } from './json_number';
 
 /** The kinds `get` reads a value as. */
 export interface SafeKinds {
@@ -23,10 +23,7 @@ export type SafeKind = keyof SafeKinds;
 type SafeReaders = { readonly [K in SafeKind]: (value: JsonValue) => SafeKinds[K] | null };
 
 const readers: SafeReaders = {
-  int: (value) => {
-    const number = jsonNumberOf(value);
-    return number === undefined ? null : Math.trunc(number);
-  },
+  int: (value) => exactWholeOf(jsonNumberOf(value)),
   double: (value) => jsonNumberOf(value) ?? null,
   text: (value) => (typeof value === 'string' ? value : null),
   bool: (value) => (typeof value === 'boolean' ? value : null),
@@ -106,8 +103,7 @@ export function NullSafeAble<TBase extends Constructor<{ readonly data: JsonValu
     }
 
     getInt(key: string): number | null {
-      const number = this.getDouble(key);
-      return number === null ? null : Math.trunc(number);
+      return exactWholeOf(this.getDouble(key) ?? undefined);
     }
   }
   return SafeAbleClass;

@@ -2,74 +2,96 @@ import {
   isJsonObject,
   type JsonExactReal,
   type JsonObject,
+  JsonReal,
   type JsonValue,
 } from '@league/platform';
 import { Money } from '../../model/money/money';
 import { objectFromJson } from './json_path';
 
-/** A typed key holding a value of another type: the model cannot be read. */
-function mistyped(key: string, expected: string): TypeError {
-  return new TypeError(`"${key}" is not ${expected}`);
-}
-
 function present(map: JsonObject, key: string): JsonValue | null {
   return map[key] ?? null;
 }
 
+/** A whole number a JS number holds exactly; anything else (3.0, 2^53 + 1, "3") is none. */
+function exactInteger(value: JsonValue): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+}
+
+/** An amount by its digits: a number or a text holding one; none below zero or beyond a double. */
+function amountOf(value: JsonValue): Money | null {
+  const amount = Money.fromJson(value);
+  return amount === null || amount.isNegative ? null : amount;
+}
+
 /**
- * Strict readers of a model's keys: a missing key or null gives null, a value of another type
- * fails with a type error. Nothing is defaulted.
+ * Readers of a model's keys: a missing key, null or a value of another type reads as none, so
+ * one odd value never makes a whole answer unreadable. Models default the nones they need.
  */
 export const TypedJson = {
   text(map: JsonObject, key: string): string | null {
     const value = present(map, key);
-    if (value === null || typeof value === 'string') return value;
-    throw mistyped(key, 'a text');
+    return typeof value === 'string' ? value : null;
   },
 
   bool(map: JsonObject, key: string): boolean | null {
     const value = present(map, key);
-    if (value === null || typeof value === 'boolean') return value;
-    throw mistyped(key, 'a bool');
+    return typeof value === 'boolean' ? value : null;
   },
 
-  /** A number written without a fraction; 3.0 is not an integer. */
+  /** A number written without a fraction and exact as a JS number; 3.0 is not an integer. */
   int(map: JsonObject, key: string): number | null {
     const value = present(map, key);
-    if (value === null || typeof value === 'number') return value;
-    if (typeof value === 'bigint') return Number(value);
-    throw mistyped(key, 'an integer');
+    return value === null ? null : exactInteger(value);
   },
 
-  /** Any JSON value, kept as it came. */
+  /** A count of pieces or stock: an integer of at least 0. */
+  count(map: JsonObject, key: string): number | null {
+    const value = TypedJson.int(map, key);
+    return value !== null && value >= 0 ? value : null;
+  },
+
+  /** Any JSON value, kept as it came; a number beyond a double's range (1e400) is none. */
   untyped(map: JsonObject, key: string): JsonValue | null {
-    return present(map, key);
+    const value = present(map, key);
+    return value instanceof JsonReal && !Number.isFinite(value.value) ? null : value;
   },
 
   map<T>(map: JsonObject, key: string, fromMap: (map: JsonObject) => T): T | null {
     const value = present(map, key);
-    if (value === null) return null;
-    if (isJsonObject(value)) return fromMap(value);
-    throw mistyped(key, 'a map');
+    return isJsonObject(value) ? fromMap(value) : null;
   },
 
-  /** A list of maps, each read by `fromMap`. */
-  list<T>(map: JsonObject, key: string, fromMap: (map: JsonObject) => T): T[] | null {
+  /** A list of maps, each read by `fromMap`; elements that are no map, or read as none, are left out. */
+  list<T>(map: JsonObject, key: string, fromMap: (map: JsonObject) => T | null): T[] | null {
     const value = present(map, key);
-    if (value === null) return null;
-    if (!Array.isArray(value)) throw mistyped(key, 'a list');
-    return value.map((element) => {
-      if (!isJsonObject(element)) throw mistyped(key, 'a list of maps');
-      return fromMap(element);
-    });
+    if (!Array.isArray(value)) return null;
+    const read: T[] = [];
+    for (const element of value) {
+      const each = isJsonObject(element) ? fromMap(element) : null;
+      if (each !== null) read.push(each);
+    }
+    return read;
   },
 
   /**
    * A price at a path such as "salePrice.amount", read by its digits: a number, or a text that
-   * holds one; else null, as is a number beyond the double range. Never fails.
+   * holds one; none for anything else, below zero, or beyond the double range.
    */
   price(map: JsonObject, path: string): Money | null {
-    return objectFromJson(map, path, (value) => Money.fromJson(value));
+    return objectFromJson(map, path, amountOf);
+  },
+
+  /** A price at the path below zero: the mall sent what nobody can pay. */
+  negativePrice(map: JsonObject, path: string): boolean {
+    return objectFromJson(map, path, (value) => Money.fromJson(value)?.isNegative ?? null) === true;
+  },
+
+  /** A JSON number as an exact amount of at least 0; any other value, a numeric text included, is none. */
+  amount(map: JsonObject, key: string): Money | null {
+    const value = present(map, key);
+    const isNumber =
+      typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal;
+    return isNumber ? amountOf(value) : null;
   },
 };
 

@@ -86,3 +86,20 @@ export function plainIsoDateTime(text: string): Date | null {
   if (offset === null) return null;
   return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offset * minuteMs);
 }
+
+/**
+ * The date and time fields of an ISO-8601 text name a day and a time that exist: no 30 February,
+ * no hour 24, no minute or second 60. The fields stand at fixed places in every form read here.
+ */
+export function hasPossibleFields(text: string): boolean {
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (month < 1 || month > 12 || day < 1 || day > lastDayOf(year, month)) return false;
+  if (text.length <= 10) return true;
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return false;
+  const second = text.charCodeAt(16) === colon ? digitsAt(text, 17, 2) : 0;
+  return second >= 0 && second <= 59;
+}

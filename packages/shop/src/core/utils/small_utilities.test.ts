@@ -53,7 +53,7 @@ describe('the small utilities', () => {
     expect(pair.valueEquals(null)).toBe(false);
   });
 
-  it('read ISO-8601 date-times and refuse other texts', () => {
+  it('read ISO-8601 date-times, and other texts or impossible days and times as no date', () => {
     expect(DateTimeConverter.fromJson('2025-10-01T08:30:00Z')?.toISOString()).toBe(
       '2025-10-01T08:30:00.000Z',
     );
@@ -61,6 +61,19 @@ describe('the small utilities', () => {
       '2025-10-01T00:30:00.123Z',
     );
     expect(DateTimeConverter.fromJson(null)).toBeNull();
-    expect(() => DateTimeConverter.fromJson('next week')).toThrow(RangeError);
+    for (const text of [
+      'next week',
+      '2026-02-30T00:00:00',
+      '2026-02-29',
+      '2026-02-01T24:00:00',
+      '2026-02-01T23:60:00',
+      '2026-02-01T23:59:60+08:00',
+      '2026-13-01T00:00:00.5Z',
+    ]) {
+      expect(DateTimeConverter.fromJson(text)).toBeNull();
+    }
+    expect(DateTimeConverter.fromJson('2028-02-29T23:59:59.5+08:00')?.toISOString()).toBe(
+      '2028-02-29T15:59:59.500Z',
+    );
   });
 });

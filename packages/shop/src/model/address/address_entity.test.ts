@@ -32,12 +32,15 @@ describe('a delivery address', () => {
       expect(printed).not.toContain(personal);
   });
 
+  it('fails without the code it is chosen by', () => {
+    expect(() => DeliveryAddress.fromMap(mapOfJson('{"isDefault": true}'))).toThrow(TypeError);
+  });
+
   it.each<[string, string]>([
-    ['without a code', '{"isDefault": true}'],
     ['without the default flag', '{"code": "A"}'],
     ['with the flag as a text', '{"code": "A", "isDefault": "true"}'],
     ['with a numeric country id', '{"code": "A", "isDefault": true, "countryId": 86}'],
-  ])('fails %s', (_case, json) => {
-    expect(() => DeliveryAddress.fromMap(mapOfJson(json))).toThrow(TypeError);
+  ])('reads %s as not the default', (_case, json) => {
+    expect(DeliveryAddress.fromMap(mapOfJson(json)).code).toBe('A');
   });
 });

@@ -26,9 +26,7 @@ export class DeliveryAddress {
     this.code = required(TypedJson.text(map, 'code'), 'code');
     this.provinceId = TypedJson.text(map, 'provinceId');
     this.province = TypedJson.text(map, 'province');
-    this.isDefault = required(TypedJson.bool(map, 'isDefault'), 'isDefault');
-    // Read so that a mistyped one fails, but the store has no use for it.
-    TypedJson.text(map, 'countryId');
+    this.isDefault = TypedJson.bool(map, 'isDefault') ?? false;
     this.country = TypedJson.text(map, 'country');
     this.cityId = TypedJson.text(map, 'cityId');
     this.city = TypedJson.text(map, 'city');

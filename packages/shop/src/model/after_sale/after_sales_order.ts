@@ -20,7 +20,7 @@ export class AfterOrderLines {
 
   constructor(map: JsonObject) {
     this.total = RecordJson.amount(map, 'total');
-    this.quantity = TypedJson.int(map, 'quantity');
+    this.quantity = TypedJson.count(map, 'quantity');
     this.imageUrl = TypedJson.text(map, 'imageUrl');
     this.amount = RecordJson.amount(map, 'amount');
     this.isGift = TypedJson.bool(map, 'isGift');

@@ -19,7 +19,7 @@ export class AvailableAfterSalesLine {
     return new AvailableAfterSalesLine(
       RecordJson.textForms(map, 'availableType'),
       TypedJson.text(map, 'lineId'),
-      TypedJson.int(map, 'quantity'),
+      TypedJson.count(map, 'quantity'),
       RecordJson.amount(map, 'totalAmount'),
     );
   }

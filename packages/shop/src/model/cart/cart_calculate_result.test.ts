@@ -62,15 +62,31 @@ describe('the price calculation as read', () => {
     ).toBeNull();
   });
 
-  it.each([
-    ['a sum that is no map', '{"amount": 3.0}'],
-    ['a text field of another type', '{"activities": [{"name": 3}]}'],
-    ['a gift count that is a real', '{"activities": [{"gifts": [{"gift": {"number": 1.0}}]}]}'],
-    ['a voucher code that is a number', '{"voucherCodes": [3]}'],
-  ])('fails on %s', (_, checkout) => {
-    expect(() =>
-      CartCalculateResult.fromJson(mapOfJson(`{"qirCartCheckout": ${checkout}}`)),
-    ).toThrow(TypeError);
+  it.each<[string, string, (result: CartCalculateResult) => unknown, unknown]>([
+    ['a sum that is no map', '{"amount": 3.0}', (result) => result.amount, null],
+    ['a sum below zero', '{"amount": {"amount": -400}}', (result) => result.amount?.amount, null],
+    [
+      'a text field of another type',
+      '{"activities": [{"name": 3}]}',
+      (result) => result.activities[0]?.name,
+      null,
+    ],
+    [
+      'a gift count that is a real',
+      '{"activities": [{"gifts": [{"gift": {"number": 1.0}}]}]}',
+      (result) => result.activities[0]?.gifts?.[0]?.number,
+      null,
+    ],
+    [
+      'a voucher code that is a number',
+      '{"voucherCodes": [3, "V"]}',
+      (result) => result.voucherCodes,
+      ['V'],
+    ],
+  ])('reads %s as none', (_, checkout, field, read) => {
+    expect(
+      field(CartCalculateResult.fromJson(mapOfJson(`{"qirCartCheckout": ${checkout}}`))),
+    ).toEqual(read);
   });
 
   it('reads a decimal given as a text as no amount', () => {

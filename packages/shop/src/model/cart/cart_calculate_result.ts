@@ -20,12 +20,9 @@ const postageStatuses = new Set(['FREIGHT_SATISFY_REDUCE', 'FREIGHT_SATISFY_DISC
 
 const checkout = 'qirCartCheckout';
 
-/** A map at the path read by `fromMap`; a value there that is no map fails the read. */
+/** A map at the path read by `fromMap`; a value there that is no map is none. */
 function mapAt<T>(json: JsonObject, path: string, fromMap: (map: JsonObject) => T): T | null {
-  return objectFromJson(json, path, (value) => {
-    if (!isJsonObject(value)) throw new TypeError(`${path} is not a map`);
-    return fromMap(value);
-  });
+  return objectFromJson(json, path, (value) => (isJsonObject(value) ? fromMap(value) : null));
 }
 
 /** The maps of the list at the path, each read by `fromMap`; other elements are left out. */
@@ -38,10 +35,10 @@ function amountAt(customer: JsonObject, key: string): CartAmount | null {
   return mapAt(customer, `${checkout}.${key}`, (map) => CartAmount.fromMap(map));
 }
 
-function voucherCodeOf(value: JsonValue): string {
+/** A code as sent, null as ""; any other value is left out. */
+function voucherCodeOf(value: JsonValue): string | null {
   if (value === null) return '';
-  if (typeof value === 'string') return value;
-  throw new TypeError('voucherCodes is not a list of texts');
+  return typeof value === 'string' ? value : null;
 }
 
 /** The mall's pricing of the chosen lines, read from "data.customer" of its answer. */

@@ -21,10 +21,10 @@ export class CartGift {
 
   static fromMap(map: JsonObject): CartGift {
     return new CartGift(
-      TypedJson.map(map, 'sku', (sku) => CartSku.fromMap(sku)),
+      TypedJson.map(map, 'sku', (sku) => CartSku.withProductOrNull(sku)),
       TypedJson.text(map, 'name'),
-      TypedJson.int(map, 'number'),
-      TypedJson.int(map, 'inventory'),
+      TypedJson.count(map, 'number'),
+      TypedJson.count(map, 'inventory'),
       RecordJson.amount(map, 'listPrice'),
       RecordJson.amount(map, 'salePrice'),
       RecordJson.amount(map, 'subtotalBeforeDiscount'),

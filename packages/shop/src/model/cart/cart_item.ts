@@ -15,8 +15,8 @@ export class CartItem {
 
   static fromMap(map: JsonObject): CartItem {
     return new CartItem(
-      TypedJson.map(map, 'sku', (sku) => CartSku.fromMap(sku)),
-      TypedJson.int(map, 'quantity') ?? 0,
+      TypedJson.map(map, 'sku', (sku) => CartSku.withProductOrNull(sku)),
+      TypedJson.count(map, 'quantity') ?? 0,
       TypedJson.bool(map, 'selected') ?? false,
       TypedJson.text(map, 'updateTime'),
       TypedJson.text(map, 'lineId'),
@@ -32,9 +32,9 @@ export class CartItem {
     return this.sku?.subtitle ?? '';
   }
 
-  /** SKU present and enabled, product on the shelves. */
+  /** SKU present and enabled, product on the shelves, at least one piece (none for a count below 0). */
   get isValid(): boolean {
-    return this.sku?.isEnabled === true && this.sku.product.onShelves === true;
+    return this.quantity > 0 && this.sku?.isEnabled === true && this.sku.product.onShelves === true;
   }
 
   /** More asked for than the stock holds (a missing stock is 0). */

@@ -22,6 +22,27 @@ describe('the cart lines', () => {
     expect(CartItem.fromMap({ quantity: 1 }).isValid).toBe(false);
   });
 
+  it.each<[string, LineSample, boolean, boolean]>([
+    ['a quantity below zero', { quantity: -3 }, false, false],
+    ['a quantity of 0', { quantity: 0 }, false, false],
+    ['a sale price below zero', { price: '-399' }, false, false],
+    ['a stock below zero, read as none', { inventory: -1 }, true, false],
+    ['a sale price given as a text', { price: '"399"' }, true, true],
+  ])('with %s is valid: %s, priced: %s', (_case, sample, valid, priced) => {
+    const read = line(sample);
+    expect(read.isValid).toBe(valid);
+    expect(read.quantity).toBeGreaterThanOrEqual(0);
+    expect(read.sku?.salePrice?.isNegative ?? false).toBe(false);
+    expect(selectedLinesOf(splitCartLines([read]).valid)).toHaveLength(priced ? 1 : 0);
+  });
+
+  it('keeps a line whose SKU has no product apart as invalid', () => {
+    const orphan = CartItem.fromMap(
+      mapOfJson('{"lineId": "L", "quantity": 1, "sku": {"code": "S"}}'),
+    );
+    expect([orphan.sku, orphan.isValid, orphan.lineId]).toEqual([null, false, 'L']);
+  });
+
   it('prices only the selected lines that the stock can serve', () => {
     const lines = [
       line({ lineId: 'a' }),

@@ -2,13 +2,6 @@ import type { JsonObject } from '@league/platform';
 import { TypedJson } from '../../core/json_help/typed_json';
 import { RecordJson } from '../record_json/record_json';
 
-/** Keys of a menu node that must be typed when present, though the store keeps none of them. */
-function checkUnkeptKeys(map: JsonObject): void {
-  TypedJson.int(map, 'order');
-  for (const key of ['parentCode', 'remark', 'picDes', 'menuUrl']) TypedJson.text(map, key);
-  TypedJson.bool(map, 'blank');
-}
-
 /** One node of the store menu tree; where `url` leads depends on `urlType`. */
 export class CategoryProduce {
   readonly code: string | null;
@@ -35,7 +28,6 @@ export class CategoryProduce {
     this.url = TypedJson.text(map, 'url');
     this.display = TypedJson.bool(map, 'display');
     this.urlType = TypedJson.text(map, 'urlType');
-    checkUnkeptKeys(map);
     this.children = TypedJson.list(map, 'children', (child) => CategoryProduce.fromJson(child));
     this.spuCodes = RecordJson.textForms(map, 'spuCodes');
   }

@@ -29,14 +29,19 @@ describe('the store menu', () => {
     ]);
   });
 
-  it.each<[string, string]>([
-    ['a display flag as a text', '{"display": "true"}'],
-    ['an unkept order as a real', '{"order": 1.5}'],
-    ['an unkept parent code as a number', '{"parentCode": 3}'],
-    ['children holding texts', '{"children": ["M-CAP"]}'],
-    ['a mistyped grandchild', '{"children": [{"children": [{"name": 1}]}]}'],
-  ])('fails on %s', (_case, json) => {
-    expect(() => CategoryProduce.fromJson(mapOfJson(json))).toThrow(TypeError);
+  it('reads mistyped values as none and keeps the rest of the tree', () => {
+    const node = CategoryProduce.fromJson(
+      mapOfJson(
+        '{"code": "M", "display": "true", "order": 1.5, "children": ["M-CAP", {"code": "C", "children": [{"name": 1, "code": "G"}]}]}',
+      ),
+    );
+    const child = node.children?.[0];
+    expect([node.code, node.display, node.children?.length]).toEqual(['M', null, 1]);
+    expect([child?.code, child?.children?.[0]?.code, child?.children?.[0]?.name]).toEqual([
+      'C',
+      'G',
+      null,
+    ]);
   });
 });
 
@@ -106,7 +111,7 @@ describe('a favourite', () => {
     expect(favourite.showListPrice).toBe(shown);
   });
 
-  it('has empty values without a SKU, and fails for a SKU without its product', () => {
+  it('has empty values without a SKU, or with a SKU whose product is missing', () => {
     const bare = Collect.fromJson({});
     expect([bare.salePrice, bare.listPrice, bare.firstImage, bare.isShelves]).toEqual([
       '',
@@ -114,7 +119,14 @@ describe('a favourite', () => {
       '',
       false,
     ]);
-    expect(() => Collect.fromJson(mapOfJson('{"sku": {"code": "S"}}'))).toThrow(TypeError);
-    expect(() => Collect.fromJson(mapOfJson('{"channelCode": "1"}'))).toThrow(TypeError);
+    const orphan = Collect.fromJson(
+      mapOfJson('{"id": "F", "sku": {"code": "S"}, "channelCode": "1"}'),
+    );
+    expect([orphan.id, orphan.sku, orphan.channelCode, orphan.isShelves]).toEqual([
+      'F',
+      null,
+      null,
+      false,
+    ]);
   });
 });

@@ -20,7 +20,7 @@ export class Collect {
       TypedJson.int(map, 'channelCode'),
       TypedJson.text(map, 'collectionTime'),
       TypedJson.text(map, 'skuCode'),
-      TypedJson.map(map, 'sku', (sku) => CartSku.fromMap(sku)),
+      TypedJson.map(map, 'sku', (sku) => CartSku.withProductOrNull(sku)),
     );
   }
 

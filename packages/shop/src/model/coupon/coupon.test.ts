@@ -103,13 +103,21 @@ describe('coupon derived values', () => {
     expect(promotionTagOf('toString')).toBe('');
   });
 
-  it.each<[string, string]>([
-    ['a text key holding a number', '{"id": 7}'],
-    ['"ruleRank" holding a real', '{"rules": [{"ruleRank": 1.0}]}'],
-    ['"rules" holding texts', '{"rules": ["SATISFY"]}'],
-    ['a date that is no date', '{"beginTime": "明天"}'],
-  ])('fails on %s', (_case, json) => {
-    expect(() => Coupon.fromJson(mapOfJson(json))).toThrow();
+  it.each<[string, string, (coupon: Coupon) => unknown, unknown]>([
+    ['a text key holding a number', '{"id": 7}', (coupon) => coupon.id, null],
+    [
+      '"ruleRank" holding a real',
+      '{"rules": [{"ruleRank": 1.0}]}',
+      (coupon) => coupon.rules?.[0]?.ruleRank,
+      null,
+    ],
+    ['"rules" holding texts', '{"rules": ["SATISFY"]}', (coupon) => coupon.rules, []],
+    ['a date that is no date', '{"beginTime": "明天"}', (coupon) => coupon.beginTime, null],
+    ['30 February', '{"beginTime": "2026-02-30T00:00:00"}', (coupon) => coupon.beginTime, null],
+    ['the hour 24', '{"beginTime": "2026-02-01T24:00:00"}', (coupon) => coupon.beginTime, null],
+  ])('reads %s as none, the rest as sent', (_case, json, field, read) => {
+    const coupon = Coupon.fromJson(mapOfJson(json.replace('{', '{"name": "满减券", ')));
+    expect([field(coupon), coupon.name]).toEqual([read, '满减券']);
   });
 
   it('writes its keys and prints its fields', () => {

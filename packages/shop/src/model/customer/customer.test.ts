@@ -21,9 +21,13 @@ describe('the customer and the points member', () => {
     expect(JSON.parse(customer.toJson())).toMatchObject({ balance: 1280 });
   });
 
-  it.each(['1.5', '1280.0', '"1280"'])('fails a "balance" of %s', (balance) => {
-    expect(() => Customer.fromMap(mapOfJson(`{"balance": ${balance}}`))).toThrow(TypeError);
-  });
+  it.each(['1.5', '1280.0', '"1280"', '9007199254740993', '9'.repeat(400)])(
+    'reads a "balance" of %s as none',
+    (balance) => {
+      const customer = Customer.fromMap(mapOfJson(`{"nickname": "小明", "balance": ${balance}}`));
+      expect([customer.balance, customer.nickname]).toEqual([null, '小明']);
+    },
+  );
 
   it("gives the first account's available points, none without accounts", () => {
     const member = MemberDetail.fromJson(mapAt('memberDetail'));
@@ -33,9 +37,12 @@ describe('the customer and the points member', () => {
     expect(MemberDetail.fromJson(member.toJson())).toEqual(member);
   });
 
-  it('fails a point account holding a real', () => {
-    expect(() =>
-      MemberDetail.fromJson(mapOfJson('{"points": [{"totalAvailableAmount": 12.5}]}')),
-    ).toThrow(TypeError);
+  it('reads points held as a real or beyond 2^53 as none', () => {
+    for (const points of ['12.5', '9007199254740993', '1e400']) {
+      const member = MemberDetail.fromJson(
+        mapOfJson(`{"points": [{"totalAvailableAmount": ${points}}]}`),
+      );
+      expect(member.availablePoint).toBeNull();
+    }
   });
 });

@@ -13,7 +13,7 @@ export class ExpressPackageLines {
     return new ExpressPackageLines(
       TypedJson.text(map, 'skuCode'),
       TypedJson.text(map, 'skuName'),
-      TypedJson.int(map, 'quantity'),
+      TypedJson.count(map, 'quantity'),
     );
   }
 

@@ -57,16 +57,54 @@ describe('a member product read from the points mall', () => {
     ]);
   });
 
-  it.each([
-    ['a numeric code', `{"code": 7}`],
-    ['a text flag', `{"hasInventory": "true"}`],
-    ['media that is no list', `{"mediaList": {}}`],
-    ['a media entry that is no map', `{"mediaList": [1]}`],
-    ['a real sort', `{"mediaList": [{"sort": 1.0}]}`],
-    ['a SKU option list that is no list', `{"skuList": [{"skuAttrList": "M"}]}`],
-    ['a numeric value code', `{"itemAttrList": [{"attrValueList": [{"attrCode": 1}]}]}`],
-  ])('fails as a whole on %s', (_case, json) => {
-    expect(() => listProduct(json)).toThrow(TypeError);
+  it.each<[string, string, (product: MemberProductInList) => unknown, unknown]>([
+    ['a numeric code', `{"code": 7}`, (product) => product.code, null],
+    ['a text flag', `{"hasInventory": "false"}`, (product) => product.hasInventory, true],
+    ['media that is no list', `{"mediaList": {}}`, (product) => product.mediaList, null],
+    ['a media entry that is no map', `{"mediaList": [1]}`, (product) => product.mediaList, []],
+    [
+      'a real sort',
+      `{"mediaList": [{"sort": 1.0}]}`,
+      (product) => product.mediaList?.[0]?.sort,
+      null,
+    ],
+    [
+      'a SKU option list that is no list',
+      `{"skuList": [{"skuAttrList": "M"}]}`,
+      (product) => product.skuList?.[0]?.skuAttrList,
+      null,
+    ],
+    [
+      'a numeric value code',
+      `{"itemAttrList": [{"attrValueList": [{"attrCode": 1}]}]}`,
+      (product) => product.itemAttrList?.[0]?.attrValueList?.[0]?.attrCode,
+      null,
+    ],
+    [
+      'a value beyond a double',
+      `{"itemAttrList": [{"attrValueList": [{"value": 1e400, "frontName": -1e400}]}]}`,
+      (product) => {
+        const value = product.itemAttrList?.[0]?.attrValueList?.[0];
+        return [value?.value, value?.frontName];
+      },
+      [null, null],
+    ],
+  ])('reads %s as none, the rest as sent', (_case, json, field, read) => {
+    const product = listProduct(json.replace('{', '{"title": "帽", '));
+    expect([field(product), product.title]).toEqual([read, '帽']);
+  });
+
+  it('reads points beyond a double as none, never as Infinity', () => {
+    const point = SkuPricePoint.fromMap(
+      mapOfJson('{"skuCode": "S", "exchangePoints": 1e400, "price": 1e400}'),
+    );
+    expect([
+      point.exchangePoints,
+      point.exchangePointsAmount,
+      point.price,
+      point.pointsPrice,
+    ]).toEqual([null, null, null, null]);
+    expect(point.skuCode).toBe('S');
   });
 
   it('sorts its media by "sort", absent as 0, equal sorts in their order', () => {

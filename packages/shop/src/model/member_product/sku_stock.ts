@@ -9,7 +9,7 @@ export class SkuStock {
   ) {}
 
   static fromMap(map: JsonObject): SkuStock {
-    return new SkuStock(TypedJson.text(map, 'skuCode'), TypedJson.int(map, 'availableCount'));
+    return new SkuStock(TypedJson.text(map, 'skuCode'), TypedJson.count(map, 'availableCount'));
   }
 
   toMap(): JsonObject {

@@ -37,7 +37,7 @@ export class MineOrderLine {
     this.isGift = TypedJson.bool(map, 'isGift');
     this.salePrice = orderAmountAt(map, 'salePrice');
     this.listPrice = orderAmountAt(map, 'listPrice');
-    this.quantity = TypedJson.int(map, 'quantity');
+    this.quantity = TypedJson.count(map, 'quantity');
     this.amount = orderAmountAt(map, 'amount');
     this.discount = orderAmountAt(map, 'discount');
     this.promoPrice = orderAmountAt(map, 'promoPrice');

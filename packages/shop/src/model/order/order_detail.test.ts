@@ -94,27 +94,55 @@ describe('the order readers', () => {
     expect(read(OrderDetail.fromJson(mapOfJson(json)))).toEqual(expected);
   });
 
-  it.each<[string, string]>([
-    ['a status given as a number', '{"orderStatus": 3}'],
-    ['a date that is no date', '{"orderTime": "昨天"}'],
-    ['a quantity given as a real', '{"orderLines": [{"quantity": 2.0}]}'],
-    ['a flag given as a text', '{"fullPaid": "true"}'],
-    ['lines that are no maps', '{"orderLines": ["LINE-1"]}'],
-    ['a null element in a text list', '{"processActions": [null]}'],
-    ['a channel given as a number', '{"orderReceipts": [{"channelType": 1}]}'],
+  it.each<[string, string, (read: OrderDetail) => unknown, unknown]>([
+    ['a status given as a number', '{"orderStatus": 3}', (o) => o.orderStatus, null],
+    ['a date that is no date', '{"orderTime": "昨天"}', (o) => o.orderTime, null],
+    ['30 February', '{"orderTime": "2026-02-30T00:00:00"}', (o) => o.orderTime, null],
+    ['the hour 24', '{"orderTime": "2026-02-01T24:00:00"}', (o) => o.orderTime, null],
+    [
+      'a quantity given as a real',
+      '{"orderLines": [{"quantity": 2.0}]}',
+      (o) => o.orderLines?.[0]?.quantity,
+      null,
+    ],
+    [
+      'a quantity below zero',
+      '{"orderLines": [{"quantity": -3}]}',
+      (o) => o.orderLines?.[0]?.quantity,
+      null,
+    ],
+    ['a total below zero', '{"amount": {"amount": -400}}', (o) => o.amount?.amount, null],
+    ['a flag given as a text', '{"fullPaid": "true"}', (o) => o.fullPaid, null],
+    ['lines that are no maps', '{"orderLines": ["LINE-1"]}', (o) => o.orderLines, []],
+    [
+      'a null element in a text list',
+      '{"processActions": [null, "CANCELLING"]}',
+      (o) => o.processActions,
+      ['CANCELLING'],
+    ],
+    [
+      'a channel given as a number',
+      '{"orderReceipts": [{"channelType": 1}]}',
+      (o) => o.payChannelType,
+      null,
+    ],
     [
       'nested: a shipment count given as a text',
       '{"logistics": [{"expressPackageLines": [{"quantity": "2"}]}]}',
+      (o) => o.logistics?.[0]?.expressPackageLines?.[0]?.quantity,
+      null,
     ],
-  ])('fail on %s', (_case, json) => {
-    expect(() => OrderDetail.fromJson(mapOfJson(json))).toThrow();
+  ])('read %s as none, the rest as sent', (_case, json, read, expected) => {
+    const order = OrderDetail.fromJson(mapOfJson(json.replace('{', '{"orderCode": "A", ')));
+    expect([read(order), order.orderCode]).toEqual([expected, 'A']);
   });
 
-  it('fail an after-sale order whose image list holds a null, or whose date is no date', () => {
-    expect(() =>
-      AfterSalesOrder.fromJson(mapOfJson('{"afterSalesImageUrls": ["a", null]}')),
-    ).toThrow(TypeError);
-    expect(() => AfterSalesOrder.fromJson(mapOfJson('{"createdAt": "soon"}'))).toThrow(RangeError);
+  it('read an after-sale order whose image list holds a null, or whose date is no date', () => {
+    expect(
+      AfterSalesOrder.fromJson(mapOfJson('{"afterSalesImageUrls": ["a", null]}'))
+        .afterSalesImageUrls,
+    ).toEqual(['a']);
+    expect(AfterSalesOrder.fromJson(mapOfJson('{"createdAt": "soon"}')).createdAt).toBeNull();
     expect(AfterSalesOrder.fromJson(mapOfJson('{"total": "9.9"}')).total).toBeNull();
   });
 

@@ -17,19 +17,17 @@ import { ReceiptInfo } from './receipt_info';
 import { recordText } from '../record_json/record_text';
 import { remainingTimeText, wholeDaysSince } from './order_durations';
 
-/** A JSON array kept as it came; anything else but null fails. */
+/** A JSON array kept as it came; anything else is none. */
 function arrayAt(map: JsonObject, key: string): JsonValue[] | null {
   const value = TypedJson.untyped(map, key);
-  if (value === null || Array.isArray(value)) return value;
-  throw new TypeError(`"${key}" is not a list`);
+  return Array.isArray(value) ? value : null;
 }
 
 /** The channel of the first successful payment. */
 function payChannelTypeOf(map: JsonObject): string | null {
-  return objectFromJson(map, 'orderReceipts[0].channelType', (channel) => {
-    if (typeof channel !== 'string') throw new TypeError('"channelType" is not a text');
-    return channel;
-  });
+  return objectFromJson(map, 'orderReceipts[0].channelType', (channel) =>
+    typeof channel === 'string' ? channel : null,
+  );
 }
 
 /** One store order as the mall returns it. */

@@ -17,6 +17,11 @@ export class CartSku extends Skus {
     return new CartSku(map);
   }
 
+  /** The SKU of a line or a favourite; none when it carries no product, which the mall allows. */
+  static withProductOrNull(map: JsonObject): CartSku | null {
+    return isJsonObject(map.product) ? new CartSku(map) : null;
+  }
+
   /** The product's shown name; "" without one. */
   get subtitle(): string {
     return this.product.displayName;

@@ -98,15 +98,51 @@ describe('a product', () => {
     expect(productWith(json).listPrice?.toString() ?? null).toBe(price);
   });
 
-  it.each([
-    '{"code": 12}',
-    '{"onShelves": "true"}',
-    '{"inventory": 3.0}',
-    '{"skus": {}}',
-    '{"skus": [1]}',
-    '{"labels": [{"frontName": 5}]}',
-  ])('refuses the mistyped %s', (json) => {
-    expect(() => productWith(json)).toThrow(TypeError);
+  it.each<[string, string, (product: Product) => unknown, unknown]>([
+    ['a numeric code', '{"code": 12}', (product) => product.code, null],
+    ['a text flag', '{"onShelves": "true"}', (product) => product.onShelves, null],
+    ['a real stock', '{"inventory": 3.0}', (product) => product.inventory, null],
+    ['a text stock', '{"inventory": "3"}', (product) => product.inventory, null],
+    ['a stock below zero', '{"inventory": -2}', (product) => product.inventory, null],
+    [
+      'a stock beyond 2^53',
+      '{"inventory": 9007199254740993}',
+      (product) => product.inventory,
+      null,
+    ],
+    ['SKUs as a map', '{"skus": {}}', (product) => product.skus, null],
+    [
+      'a SKU that is no map',
+      '{"skus": [1, {"code": "S"}]}',
+      (product) => product.skus?.map((sku) => sku.code),
+      ['S'],
+    ],
+    [
+      'a numeric label',
+      '{"labels": [{"frontName": 5}]}',
+      (product) => product.labels?.[0]?.frontName,
+      null,
+    ],
+  ])('reads %s as none and the rest as sent', (_case, json, field, read) => {
+    const product = productWith(json.replace('{', '{"title": "球衣", '));
+    expect([field(product), product.title]).toEqual([read, '球衣']);
+  });
+
+  it.each<[string, string, boolean | null]>([
+    ['priced below zero', '{"onShelves": true, "salePrice": {"amount": -399}}', false],
+    ['priced at zero', '{"onShelves": true, "salePrice": {"amount": 0}}', true],
+    ['a text price below zero', '{"onShelves": true, "salePrice": {"amount": "-1.5"}}', false],
+  ])('is not for sale when %s', (_case, json, onShelves) => {
+    const product = productWith(json);
+    expect(product.onShelves).toBe(onShelves);
+    expect(product.salePrice?.isNegative ?? false).toBe(false);
+  });
+
+  it('has no SKU to buy when the SKU is priced below zero', () => {
+    const sku = Skus.fromMap(
+      mapOf('{"isEnabled": true, "salePrice": {"amount": -399}, "listPrice": {"amount": -1}}'),
+    );
+    expect([sku.isEnabled, sku.salePrice, sku.listPrice]).toEqual([false, null, null]);
   });
 
   it('keeps untyped values as they came', () => {
@@ -171,9 +207,9 @@ describe('a SKU', () => {
   });
 
   it('carries its product on a cart line, which needs one', () => {
-    const line = CartSku.fromMap(mapOf('{"code": "S", "product": {"code": "P"}}'));
-    expect(line.product.code).toBe('P');
-    expect(() => CartSku.fromMap(mapOf('{"code": "S"}'))).toThrow(TypeError);
+    const line = CartSku.withProductOrNull(mapOf('{"code": "S", "product": {"code": "P"}}'));
+    expect(line?.product.code).toBe('P');
+    expect(CartSku.withProductOrNull(mapOf('{"code": "S", "product": 1}'))).toBeNull();
   });
 });
 

@@ -37,8 +37,11 @@ export class Product extends ProductBase {
     super();
     this.code = TypedJson.text(map, 'code');
     this.title = TypedJson.text(map, 'title');
-    this.onShelves = TypedJson.bool(map, 'onShelves');
-    this.inventory = TypedJson.int(map, 'inventory');
+    // A product priced below zero is not for sale, whatever its shelf flag says.
+    this.onShelves = TypedJson.negativePrice(map, 'salePrice.amount')
+      ? false
+      : TypedJson.bool(map, 'onShelves');
+    this.inventory = TypedJson.count(map, 'inventory');
     this.style = TypedJson.text(map, 'style');
     this.listPrice = TypedJson.price(map, 'listPrice.amount');
     this.salePrice = TypedJson.price(map, 'salePrice.amount');

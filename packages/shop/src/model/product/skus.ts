@@ -19,8 +19,11 @@ export class Skus {
     this.featuredType = TypedJson.text(map, 'featuredType');
     this.code = TypedJson.text(map, 'code');
     this.storeSkuCode = TypedJson.text(map, 'storeSkuCode');
-    this.inventory = TypedJson.int(map, 'inventory');
-    this.isEnabled = TypedJson.bool(map, 'isEnabled');
+    this.inventory = TypedJson.count(map, 'inventory');
+    // A SKU priced below zero cannot be bought, whatever its flag says.
+    this.isEnabled = TypedJson.negativePrice(map, 'salePrice.amount')
+      ? false
+      : TypedJson.bool(map, 'isEnabled');
     this.salePrice = TypedJson.price(map, 'salePrice.amount');
     this.listPrice = TypedJson.price(map, 'listPrice.amount');
     this.options = TypedJson.list(map, 'options', (option) => Option.fromMap(option));

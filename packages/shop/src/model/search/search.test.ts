@@ -127,7 +127,8 @@ describe('the hot-search block', () => {
     expect(lines).toEqual([]);
   });
 
-  it('fails for an icon whose id is no text', () => {
-    expect(() => TopSearchIcon.fromJson(mapOfJson('{"id": 1, "url": "u"}'))).toThrow(TypeError);
+  it('reads an icon id that is no text as none', () => {
+    const icon = TopSearchIcon.fromJson(mapOfJson('{"id": 1, "url": "u"}'));
+    expect(icon.url).toBe('u');
   });
 });

@@ -2,6 +2,7 @@ import { ImagePicker, type ImageSource } from '@league/platform/kits/image_picke
 import { UIException } from '../../Networking/app_exception';
 import { maxUploadBytes, uploadImageTypes } from '../../Networking/image_upload_api';
 import { mediaTypeOfFile, PickImage } from '../image_browser/pick_image';
+import { pictureTypeOfBytes } from './picture_signature';
 
 export const imageNotFoundText = 'image not found';
 export const notAPictureText = '仅支持 JPG、PNG、GIF、BMP 格式的图片';
@@ -34,6 +35,9 @@ export class ImagePickerManager {
     if (file === null) throw new Error(imageNotFoundText);
     if (!uploadImageTypes.has(mediaTypeOfFile(file))) throw new UIException(notAPictureText);
     if (file.size > maxUploadBytes) throw new UIException(pictureTooLargeText);
-    return [PickImage.fromFile(file)];
+    // The bytes decide: a page named "proof.jpg" or an empty file is no picture.
+    const type = await pictureTypeOfBytes(file);
+    if (type === null) throw new UIException(notAPictureText);
+    return [PickImage.fromFile(new File([file], file.name, { type }))];
   }
 }

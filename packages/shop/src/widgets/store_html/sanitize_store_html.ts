@@ -1,4 +1,6 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { isShowableHtml } from './html_bounds';
+import { boxedInlineStyle } from './inline_style';
 import { isStoreMediaAddress } from './store_media_hosts';
 
 const mediaTags = 'video, audio, iframe';
@@ -34,12 +36,37 @@ function settleMedia(media: Element, hosts: readonly string[]): void {
   }
 }
 
+/** A picture from anywhere else would be fetched as the page opens: it goes. */
+function settlePicture(picture: Element, hosts: readonly string[]): void {
+  const src = picture.getAttribute('src');
+  if (src === null || !isStoreMediaAddress(src, hosts)) picture.remove();
+  else picture.removeAttribute('srcset');
+}
+
+let purifier: Purifier | null = null;
+
+/** The store's own purifier, whose hook keeps only the inline styles that stay in their box. */
+function storePurifier(): Purifier {
+  if (purifier !== null) return purifier;
+  const own = DOMPurify(window);
+  own.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = boxedInlineStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
+  purifier = own;
+  return own;
+}
+
 /**
- * The store's HTML without scripts, handlers or script addresses; its audio, video and frames
- * only from the store's own "https" hosts, frames sandboxed.
+ * The store's HTML without scripts, handlers or script addresses; its pictures, audio, video
+ * and frames only from the store's own "https" hosts, frames sandboxed; inline styles only
+ * where they keep text in its box. A text longer or deeper than a page shows is none at all,
+ * refused before anything parses it.
  */
 export function sanitizeStoreHtml(html: string, hosts: readonly string[]): string {
-  const fragment = DOMPurify.sanitize(html, {
+  if (!isShowableHtml(html)) return '';
+  const fragment = storePurifier().sanitize(html, {
     ADD_TAGS: ['iframe'],
     ADD_ATTR: ['allowfullscreen', 'controls', 'poster', 'playsinline'],
     FORBID_TAGS: forbiddenTags,
@@ -47,6 +74,7 @@ export function sanitizeStoreHtml(html: string, hosts: readonly string[]): strin
   });
   if (fragment === null) return '';
   for (const media of [...fragment.querySelectorAll(mediaTags)]) settleMedia(media, hosts);
+  for (const picture of [...fragment.querySelectorAll('img')]) settlePicture(picture, hosts);
   const holder = document.createElement('div');
   holder.append(fragment);
   return holder.innerHTML;

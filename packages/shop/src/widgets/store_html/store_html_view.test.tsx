@@ -13,8 +13,15 @@ describe('the store HTML', () => {
     ['a script', '<p>面料</p><script>window.bad = 1</script>', '<p>面料</p>'],
     [
       'a handler',
-      '<img src="https://x.test/a.png" onerror="window.bad = 1">',
-      '<img src="https://x.test/a.png">',
+      '<img src="https://static.mall.test/a.png" onerror="window.bad = 1">',
+      '<img src="https://static.mall.test/a.png">',
+    ],
+    ['a picture from elsewhere', '<p>面料</p><img src="https://evil.test/a.png">', '<p>面料</p>'],
+    ['a plain-http picture of the store', '<img src="http://static.mall.test/a.png">', ''],
+    [
+      'the other sizes of a picture',
+      '<img src="https://static.mall.test/a.png" srcset="https://evil.test/b.png 2x">',
+      '<img src="https://static.mall.test/a.png">',
     ],
     ['a script address', '<a href="javascript:window.bad=1">洗涤</a>', '<a>洗涤</a>'],
     ['a page-wide style', '<style>body{display:none}</style><p>尺码</p>', '<p>尺码</p>'],
@@ -27,6 +34,49 @@ describe('the store HTML', () => {
     ],
   ])('drops %s', (_case, html, kept) => {
     expect(sanitizeStoreHtml(html, hosts)).toBe(kept);
+  });
+
+  it.each<[string, string, string]>([
+    ['a fixed overlay', 'position:fixed;inset:0;z-index:9999;color:red', 'color:red'],
+    ['a transform', 'transform:translateY(-500px);font-weight:bold', 'font-weight:bold'],
+    ['a negative margin', 'margin:-2000px 0 0;text-align:center', 'text-align:center'],
+    ['a size beyond the fold', 'height:5000px;width:100%', 'width:100%'],
+    ['a screen-sized box', 'height:100vh;color:#333', 'color:#333'],
+    ['a background picture', 'background:url(https://evil.test/a.png);padding:4px', 'padding:4px'],
+    [
+      'a float and a small size',
+      'float:left;width:120px;line-height:1.5',
+      'width:120px;line-height:1.5',
+    ],
+  ])('keeps only the boxed part of %s', (_case, style, kept) => {
+    expect(sanitizeStoreHtml(`<p style="${style}">尺码</p>`, hosts)).toBe(
+      `<p style="${kept}">尺码</p>`,
+    );
+  });
+
+  it('drops a style that keeps nothing', () => {
+    expect(sanitizeStoreHtml('<div style="position:absolute;top:0">洗涤</div>', hosts)).toBe(
+      '<div>洗涤</div>',
+    );
+  });
+
+  // Bounds of behaviour, not of speed: both are refused by a scan of the text, before any parser.
+  it.each<[string, () => string]>([
+    ['a text of 1 MB', () => `<p>${'面料'.repeat(512 * 1024)}</p>`],
+    ['20,000 nested elements', () => `${'<div>'.repeat(20_000)}深${'</div>'.repeat(20_000)}`],
+    ['20,000 unclosed elements', () => `${'<span>'.repeat(20_000)}深`],
+  ])('shows nothing for %s, at once', (_case, make) => {
+    const html = make();
+    const started = performance.now();
+    expect(sanitizeStoreHtml(html, hosts)).toBe('');
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  it('keeps a long text of many closed paragraphs and shallow tables', () => {
+    const rows = '<tr><td>面料</td><td>100%聚酯纤维</td></tr>'.repeat(500);
+    const html = `${'<p>洗涤说明<br>机洗</p>'.repeat(2000)}<table>${rows}</table>`;
+    expect(sanitizeStoreHtml(html, hosts)).toContain('100%聚酯纤维');
+    expect(sanitizeStoreHtml('<p>一<p>二'.repeat(500), hosts)).toContain('二');
   });
 
   it('keeps audio, video and frames of the store, frames sandboxed, links as their text', () => {

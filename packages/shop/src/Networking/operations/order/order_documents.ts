@@ -1,7 +1,14 @@
 import type { JsonObject, JsonValue } from '@league/platform';
 import { logisticsRoutesFragment, MoneyFragment, PageInfoFragment } from '../../gql/fragments';
 import { fragment, gqlDocument } from '../../gql/gql_document';
-import { mapAt, mapsAt, mapsOrNoneAt, optionalMapAt, textAt, valueAt } from '../answer_readers';
+import {
+  mapAt,
+  mapsAt,
+  mapsOrNoneAt,
+  optionalMapAt,
+  textOrEmptyAt,
+  valueAt,
+} from '../answer_readers';
 
 const OrderLineFragment = fragment(
   'OrderLineFragment',
@@ -86,7 +93,8 @@ export const orderDocuments = {
     'orderCancel',
     'mutation orderCancel($orderId: String!, $cancelReason: String) { orderCancel(orderId: $orderId, cancelReason: $cancelReason) { ... on OrderPayload { order { code } userErrors { code message } } } }',
     [],
-    textAt('data.orderCancel.order.code'),
+    // A reply naming no order is a refused cancel, which the detail page says in its own words.
+    textOrEmptyAt('data.orderCancel.order.code'),
   ),
   signOff: gqlDocument<{ orderNo: string }, JsonValue | null>(
     'signOff',

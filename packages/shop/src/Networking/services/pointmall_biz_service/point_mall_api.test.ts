@@ -71,7 +71,13 @@ describe('the points-mall envelope', () => {
       UIException,
       '积分不足',
     ],
-    ['another code without a message', { code: '500' }, UIException, ''],
+    ['another code without a message', { code: '500' }, UIException, '服务器异常，请稍后重试'],
+    [
+      'another code with a developer message',
+      { code: '500', message: 'java.lang.NullPointerException' },
+      UIException,
+      '服务器异常，请稍后重试',
+    ],
   ])('fails on %s', (_case, data, kind, message) => {
     expect(check(data)).toThrow(kind);
     if (message !== undefined) expect(check(data)).toThrow(new UIException(message));

@@ -7,6 +7,7 @@ import { RequestMethod } from '../../request_method';
 import { PointMallApiService } from '../../services';
 import { WiraBaseApi } from '../../wira_base_api';
 import { StoreLogger } from '../../../core/log/store_logger';
+import { peopleTextOr } from '../../people_text';
 
 export const authTokenPath = '/api/auth/token';
 export const authTokenFailedText = '获取authToken失败';
@@ -83,7 +84,7 @@ export class SimplePointmallBizApi extends WiraBaseApi<JsonObject> {
     }
     const message = typeof answer.message === 'string' ? answer.message : '';
     this.logI(`[SimplePointmallBizApi] response(${this.path})  happend error, ${message}`);
-    throw new UIException(message);
+    throw new UIException(peopleTextOr(message));
   }
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { FakeClock, systemTimers } from '@league/platform';
+import { FakeClock, type JsonObject, systemTimers } from '@league/platform';
 import { mallStandInForEachTest } from '../../../Networking/mall_stand_in.testing';
+import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
 import { ShopApiService } from '../../../Networking/services';
 import { OrderDetailModel } from './order_detail_model';
 
@@ -70,6 +71,20 @@ describe('loading, cancelling and confirming', () => {
     expect(model.orderStatusLabel).toBe('已取消');
     // The mall answers with its node code, not the order number asked by.
     await expect(model.orderCancel('QIR202612200003')).rejects.toThrow('订单取消申请失败');
+  });
+
+  it.each<[string, JsonObject]>([
+    ['no order', { data: { orderCancel: { order: null, userErrors: [] } } }],
+    ['no reply at all', { data: { orderCancel: null } }],
+  ])('says the cancel failed when the reply names %s', async (_case, reply) => {
+    const model = await loaded(waiting);
+    const cancel = ShopOrderApiFactory.orderCancel;
+    vi.spyOn(ShopOrderApiFactory, 'orderCancel').mockImplementation((orderId, reason) => {
+      const sent = cancel(orderId, reason);
+      vi.spyOn(sent, 'request').mockResolvedValue(reply);
+      return sent;
+    });
+    await expect(model.orderCancel(waiting)).rejects.toThrow('订单取消申请失败');
   });
 
   it('cancels an order opened by its number, as the order list opens it', async () => {

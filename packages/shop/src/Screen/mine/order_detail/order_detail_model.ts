@@ -18,6 +18,7 @@ import { OrderDetail } from '../../../model/order/order_detail';
 import type { OrderStatus } from '../../../model/order/order_status';
 import { UIException } from '../../../Networking/app_exception';
 import { failureText } from '../../../Networking/failure_text';
+import { peopleTextOr } from '../../../Networking/people_text';
 import { ApiResponse } from '../../../Networking/gql/api_response';
 import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
 import type { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_params';
@@ -154,15 +155,23 @@ export class OrderDetailModel extends BaseViewModel<string> {
 
   /** The tracking events of one shipment; fails at once when it lacks its courier or number. */
   async queryLogistic(shipment: Logistics): Promise<void> {
-    if (this.#logistics.length === 0) this.response = ApiResponse.loading('Fetching Logistics info');
+    if (this.#logistics.length === 0)
+      this.response = ApiResponse.loading('Fetching Logistics info');
     const provider = shipment.logisticsProviderCode ?? '';
     const trackingNo = shipment.trackingNo ?? '';
     if (provider === '') throw refusal(missingProviderText);
     if (trackingNo === '') throw refusal(missingTrackingText);
-    await this.send('logistics', ShopOrderApiFactory.getLogisticApi(provider, trackingNo).answering(), {
-      answer: (routes) =>
-        this.#showShipments([shipment], routes.map((route) => LogisticsRoute.fromJson(route))),
-    });
+    await this.send(
+      'logistics',
+      ShopOrderApiFactory.getLogisticApi(provider, trackingNo).answering(),
+      {
+        answer: (routes) =>
+          this.#showShipments(
+            [shipment],
+            routes.map((route) => LogisticsRoute.fromJson(route)),
+          ),
+      },
+    );
   }
 
   #showShipments(logistics: readonly Logistics[], routes: readonly LogisticsRoute[]): void {
@@ -200,7 +209,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
     return this.send('order', PointMallApiFactory.getOrderInfo(code), {
       answer: (envelope) => {
         if (TypedJson.text(envelope, 'code') !== '0') {
-          this.response = ApiResponse.error(TypedJson.text(envelope, 'message') ?? '');
+          this.response = ApiResponse.error(peopleTextOr(envelope.message));
           return;
         }
         this.#show(toOrderDetail(TypedJson.map(envelope, 'data', (data) => data) ?? {}));

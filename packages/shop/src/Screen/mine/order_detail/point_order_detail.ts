@@ -19,7 +19,7 @@ export function toOrderLine(line: JsonObject): JsonObject {
     styleCode: TypedJson.text(line, 'styleCode'),
     image: TypedJson.text(line, 'imageUrl'),
     name: TypedJson.text(line, 'skuName'),
-    quantity: TypedJson.int(line, 'quantity'),
+    quantity: TypedJson.count(line, 'quantity'),
     skuProperties: `${textOr(line, 'size')},${textOr(line, 'color')}`,
     salePrice: amountJson(line.cost),
     amount: amountJson(line.cost),
