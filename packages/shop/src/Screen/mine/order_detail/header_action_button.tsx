@@ -1,6 +1,7 @@
 import { type BuildContext, Navigator, useBuildContext, useSnapshot } from '@league/platform';
 import type { ReactNode } from 'react';
 import { failureText } from '../../../Networking/failure_text';
+import { isMallRefusal } from '../../../Networking/mall_refusal';
 import { cssOfTextStyle } from '../../../res/text_style';
 import { showCustomConfirmDialog } from '../../../widgets/custom_confirm_dialog';
 import { BorderSimpleButton } from '../../../widgets/simple_button';
@@ -37,8 +38,8 @@ async function runHeaderAction(
     if (done !== null) await model.queryOrderDetail(code).catch(() => {});
   } catch (error) {
     model.showToast(failureText(error));
-    // The mall may have done it all the same (its answer was lost): show what it says now.
-    await model.queryOrderDetail(code).catch(() => {});
+    // Unless the mall said no, it may have done it all the same: show what it says now.
+    if (!isMallRefusal(error)) await model.queryOrderDetail(code).catch(() => {});
   }
 }
 
