@@ -14,7 +14,7 @@ import { mallFaultRoutes } from './mallRoutes';
 
 const keys = { aesKey: 'k'.repeat(32), aesIv: 'v'.repeat(16) };
 
-function standIn() {
+function standIn(settlePaymentsAfterMs?: number) {
   const accounts = new MallAccounts(keys);
   const carts = new MallCarts();
   const faults = new MallFaults(new FaultStore(mallFaultRoutes()));
@@ -25,6 +25,7 @@ function standIn() {
       accounts,
       carts,
       records: new MallRecords(),
+      ...(settlePaymentsAfterMs === undefined ? {} : { settlePaymentsAfterMs }),
     },
     faults,
     requests: new MallRequests(),
@@ -188,6 +189,29 @@ describe('paying an order at the stand-in', () => {
     await app.request('/__devhost/mall/payments', { method: 'DELETE' });
     const reset = await post('orderDetail', detail, { code: waiting, type: 'Order' });
     expect(reset.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } } });
+  });
+});
+
+describe('a stand-in that settles payments on its own', () => {
+  const pay =
+    'mutation orderPay($input: PaymentInput!) { pay(input: $input) { userErrors { code } } }';
+  const status =
+    'query orderDetail($code: String!, $type: TypeName!) { node(code: $code, type: $type) { ... on Order { orderStatus orderReceipts(status: SUCCEED) { channelType } } } }';
+  const waiting = 'QIR202612200002';
+
+  afterEach(() => vi.useRealTimers());
+
+  it('settles an order through the channel it was paid with, a moment after it was handed out', async () => {
+    const { post } = standIn(2000);
+    vi.useFakeTimers();
+    await post('orderPay', pay, { input: { orderId: waiting, channelType: 'WEIXIN' } });
+    const now = await post('orderDetail', status, { code: waiting, type: 'Order' });
+    expect(now.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY' } } });
+    await vi.advanceTimersByTimeAsync(2000);
+    const later = await post('orderDetail', status, { code: waiting, type: 'Order' });
+    expect(later.answer).toEqual({
+      data: { node: { orderStatus: 'WAIT_DELIVERY', orderReceipts: [{ channelType: 'WEIXIN' }] } },
+    });
   });
 });
 

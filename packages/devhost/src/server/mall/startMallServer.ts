@@ -1,3 +1,4 @@
+import { paymentsOf } from './areas/mallPayments';
 import { FaultStore } from '../league/FaultStore';
 import { listenOnLoopback } from '../listenOnLoopback';
 import { createMallApp } from './createMallApp';
@@ -19,6 +20,8 @@ export interface MallServerOptions {
   readonly loginKeys: MallLoginKeys;
   /** Starts the test user with the sample cart (`sample_cart.json`); empty carts otherwise. */
   readonly sampleCart?: boolean;
+  /** Set: each order handed to the payment apps is settled this long after, as if paid. */
+  readonly settlePaymentsAfterMs?: number;
 }
 
 export interface MallServer {
@@ -49,6 +52,9 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
     accounts,
     carts,
     records,
+    ...(options.settlePaymentsAfterMs === undefined
+      ? {}
+      : { settlePaymentsAfterMs: options.settlePaymentsAfterMs }),
   };
   const app = createMallApp({
     state,
@@ -67,6 +73,7 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
     records,
     close: () => {
       closing.abort();
+      paymentsOf(state).dispose();
       return server.close();
     },
   };
