@@ -24,6 +24,7 @@ async function run(): Promise<void> {
     const mall = await startMallServer({
       port: options.mallPort,
       allowedOrigins,
+      allowsLoopbackOrigins: true,
       loginKeys: development.shop.login,
       sampleCart: true,
       ...(options.settlePayments ? { settlePaymentsAfterMs } : {}),

@@ -43,7 +43,7 @@ function mallLines(
   return [
     `Mall stand-in (the store): ${urls.mall}`,
     '  The store GraphQL API, page definitions, points mall and static files of packages/devhost/fixtures/mall/.',
-    `  CORS: only the origins named with --allow-origin or "corsOrigins"${named.length > 0 ? ` (${named.join(', ')})` : ' (none yet)'}.`,
+    `  CORS: any loopback origin (http or https, any port)${named.length > 0 ? `, and ${named.join(', ')}` : ''}; another origin (a custom scheme, an app's own host) with --allow-origin.`,
     ...settleLines(urls.mall, settlePayments),
     '',
     'Release settings of a test bundle for these stand-ins (their hosts, and the mall login keys "module.shop.login" of packages/devhost/devhost.settings.json):',

@@ -14,7 +14,10 @@ import { mallFaultRoutes } from './mallRoutes';
 
 const keys = { aesKey: 'k'.repeat(32), aesIv: 'v'.repeat(16) };
 
-function standIn(settlePaymentsAfterMs?: number) {
+function standIn({
+  settlePaymentsAfterMs,
+  allowsLoopbackOrigins = false,
+}: { settlePaymentsAfterMs?: number; allowsLoopbackOrigins?: boolean } = {}) {
   const accounts = new MallAccounts(keys);
   const carts = new MallCarts();
   const faults = new MallFaults(new FaultStore(mallFaultRoutes()));
@@ -30,6 +33,7 @@ function standIn(settlePaymentsAfterMs?: number) {
     faults,
     requests: new MallRequests(),
     allowedOrigins: [],
+    allowsLoopbackOrigins,
     closing: new AbortController().signal,
   });
   const token = accounts.tokenOf('34');
@@ -202,7 +206,7 @@ describe('a stand-in that settles payments on its own', () => {
   afterEach(() => vi.useRealTimers());
 
   it('settles an order through the channel it was paid with, a moment after it was handed out', async () => {
-    const { post } = standIn(2000);
+    const { post } = standIn({ settlePaymentsAfterMs: 2000 });
     vi.useFakeTimers();
     await post('orderPay', pay, { input: { orderId: waiting, channelType: 'WEIXIN' } });
     const now = await post('orderDetail', status, { code: waiting, type: 'Order' });
@@ -212,6 +216,22 @@ describe('a stand-in that settles payments on its own', () => {
     expect(later.answer).toEqual({
       data: { node: { orderStatus: 'WAIT_DELIVERY', orderReceipts: [{ channelType: 'WEIXIN' }] } },
     });
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    [false, 'http://127.0.0.1:5173', null],
+    [true, 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    [true, 'https://localhost:8443', 'https://localhost:8443'],
+    [true, 'https://appassets.androidplatform.net', null],
+  ])('with loopback origins allowed %s, admits %s as %s', async (allowsLoopbackOrigins, origin, admitted) => {
+    const { app } = standIn({ allowsLoopbackOrigins });
+    const answer = await app.request('/api/graphql/getShopConfig', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.headers.get('Access-Control-Allow-Origin')).toBe(admitted);
   });
 });
 

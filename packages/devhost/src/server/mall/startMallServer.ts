@@ -16,6 +16,8 @@ export interface MallServerOptions {
   /** 0 (the default) takes any free port. */
   readonly port?: number;
   readonly allowedOrigins?: readonly string[];
+  /** Also any loopback origin, for a test host's bundle served from this machine. */
+  readonly allowsLoopbackOrigins?: boolean;
   /** The AES key and vector the store encrypts the member id with. */
   readonly loginKeys: MallLoginKeys;
   /** Starts the test user with the sample cart (`sample_cart.json`); empty carts otherwise. */
@@ -61,6 +63,7 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
     faults,
     requests,
     allowedOrigins: options.allowedOrigins ?? [],
+    allowsLoopbackOrigins: options.allowsLoopbackOrigins === true,
     closing: closing.signal,
   });
   const server = await listenOnLoopback(app.fetch, options.port ?? 0);
