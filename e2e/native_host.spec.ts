@@ -10,6 +10,7 @@ import type { LeagueServer } from '../packages/devhost/src/server/league/startLe
 import { leagueVerify } from '../packages/devhost/src/server/league/verify';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
+import { containerBurst, expectBurstEndedWithC } from './containerBurst';
 import type { HostReplies } from './pages/NativeHostPage';
 import { NativeHostPage } from './pages/NativeHostPage';
 import { saveScreens } from './screens';
@@ -195,4 +196,21 @@ test('a page request opens in the stand-alone entry, its base64 written into the
     expect(host.pageErrors).toEqual([]);
   }
   await saveScreens(page, 'native-host-page-request');
+});
+
+test('after a burst of container calls, answered late, the page the host showed last is in front', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  const answered: HostReplies = {
+    ...replies,
+    'plume_app_config_provider/plumeEvent:event_sa_device_id': { result: 'sa-native-1' },
+  };
+  // The host answers the module's own calls 0 to 50 ms late, in another order than asked.
+  await host.load(`${bundle.url}/index.html`, answered, [31, 4, 50, 0, 17, 42, 9, 26, 2, 38]);
+  await host.callEntry('hyvoEntrypoint', startArgument());
+  const answers = await host.callInBurst('league_hybrid_container', containerBurst);
+  expect(answers).toEqual(containerBurst.map(() => ({ result: true })));
+  await expectBurstEndedWithC(page);
+  expect(host.pageErrors).toEqual([]);
 });

@@ -9,6 +9,12 @@ export type HostReply =
 /** Keys are "channel/method", or "channel/method:eventId" for a "plumeEvent". */
 export type HostReplies = Readonly<Record<string, HostReply>>;
 
+interface HostSetup {
+  readonly replies: HostReplies;
+  /** How late the host answers the module's calls, taken in turn; all at once when empty. */
+  readonly answerDelaysMs: readonly number[];
+}
+
 /** One call of the module, as the host received it. */
 export interface ReceivedCall {
   readonly key: string;
@@ -32,16 +38,21 @@ declare global {
  * module by its table ("notImplemented" for the rest), and calls the module through
  * `__leagueBridgeReceive`, written as a JSON string as the document asks.
  */
-function installAndroidHost(replies: HostReplies): void {
+function installAndroidHost({ replies, answerDelaysMs }: HostSetup): void {
   const received: ReceivedCall[] = [];
   const waiting = new Map<string, (reply: unknown) => void>();
   let lastId = 0;
-  const deliver = (envelope: unknown): void => {
+  let answered = 0;
+  const deliver = (envelope: unknown, delayMs = 0): void => {
     const text = JSON.stringify(envelope);
     // As a native host's evaluateJavascript runs it: the envelope text as a string literal.
     setTimeout(() => {
       (0, eval)(`window.__leagueBridgeReceive(${JSON.stringify(text)})`);
-    }, 0);
+    }, delayMs);
+  };
+  const answerDelay = (): number => {
+    answered += 1;
+    return answerDelaysMs.length === 0 ? 0 : (answerDelaysMs[answered % answerDelaysMs.length] ?? 0);
   };
   const keyOf = (channel: string, method: string, args: unknown): string => {
     const eventId: unknown =
@@ -67,6 +78,7 @@ function installAndroidHost(replies: HostReplies): void {
         reply === undefined
           ? { id, error: { code: 'notImplemented', message, details: null } }
           : { id, ...reply },
+        answerDelay(),
       );
       return;
     }
@@ -101,8 +113,12 @@ export class NativeHostPage {
   }
 
   /** Installs the bridge before load, loads the bundle and waits for its load event. */
-  async load(address: string, replies: HostReplies): Promise<void> {
-    await this.page.addInitScript(installAndroidHost, replies);
+  async load(
+    address: string,
+    replies: HostReplies,
+    answerDelaysMs: readonly number[] = [],
+  ): Promise<void> {
+    await this.page.addInitScript(installAndroidHost, { replies, answerDelaysMs });
     await this.page.goto(address, { waitUntil: 'load' });
     if (this.pageErrors.length > 0)
       throw new Error(`the bundle failed: ${this.pageErrors.join('; ')}`);
@@ -144,6 +160,24 @@ export class NativeHostPage {
       method,
       args,
     ] as const);
+  }
+
+  /**
+   * Several calls on one channel, each sent without waiting for the answers before it; the
+   * answers in the order of the calls. One evaluation holds them all, so none is collected.
+   */
+  async callInBurst(
+    channel: string,
+    calls: readonly (readonly [string, unknown])[],
+  ): Promise<unknown[]> {
+    return this.page.evaluate(
+      ([c, list]) => {
+        const host = window.__nativeHost;
+        if (host === undefined) throw new Error('the test host is not installed');
+        return Promise.all(list.map(([method, args]) => host.call(c, method, args)));
+      },
+      [channel, calls] as const,
+    );
   }
 
   /** A module page by its route's page name: the page itself, or the fallback that names it. */

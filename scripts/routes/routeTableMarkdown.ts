@@ -47,7 +47,7 @@ const routeNotes: Readonly<Record<string, string>> = {
   VeltoJrPlayerRankingDetailPage: youthRankingNote,
   VeltoJrTeamRankingDetailPage: youthRankingNote,
   favorite_team:
-    '`teams` is a list (not a text) of the followed teams to choose from, each `{"teamId", "abbr", "name", "logo"}`; without it only "无偏爱" is offered.',
+    '`teams` is a list (not a text) of the followed teams to choose from, each `{"teamId", "abbr", "name", "logo"}`; without it only "无偏爱" is offered. After a saved choice the page closes with `{"favoriteTeamId": "<team id>"}` (`null` for "无偏爱"), the answer of the host\'s "pushRoute", and sends "NativeRefreshUserInfoEvent" once the league API answered a change; its back arrow closes it with no result.',
   video_chapter_page: chaptersNote,
   video_chapter_bottom_page: chaptersNote,
   hyvo_game_detail:

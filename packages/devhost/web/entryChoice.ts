@@ -35,6 +35,13 @@ function storeOptionsOf(query: URLSearchParams): string[] {
   });
 }
 
+/** "?platform=ios" or "?platform=android" plays that system: the data app reads it as "os_type". */
+function startArgumentOf(settings: PageSettings, query: URLSearchParams): object {
+  const platform = query.get('platform');
+  if (platform !== 'ios' && platform !== 'android') return settings.startArgument;
+  return { ...settings.startArgument, os_type: platform };
+}
+
 /**
  * What the host passes: the start argument as JSON text, or the store's launch options, with
  * "?mode=qirapp" and "?pageMode=fullScreen" of the address after those of the settings.
@@ -45,5 +52,5 @@ export function entryArguments(
   query: URLSearchParams = new URLSearchParams(),
 ): string[] {
   if (entry === 'shop') return [...settings.shopArguments, ...storeOptionsOf(query)];
-  return [JSON.stringify(settings.startArgument)];
+  return [JSON.stringify(startArgumentOf(settings, query))];
 }

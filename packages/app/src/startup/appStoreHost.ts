@@ -1,13 +1,13 @@
 import { defaultRouteName } from '../core/config/defaultRouteName';
 import { runApp } from '../core/config/runApp';
 import { storeSettings } from '../core/env/StoreSettings';
-import { closeCurrentScreen } from '../core/router/native/NavigatorEnvExtension';
 import { NativeRouterPlatform } from '../core/router/native/NativeRouterPlatform';
 import { hostPlatform } from '../plugins/data_report/HostPlatform';
 import { Live800ChatLib } from '../plugins/live_800_chat/Live800ChatLib';
 import type { NativeEventCallBack } from '../plugins/native_for_plume/NativeEventCallBack';
 import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
+import { SystemNavigator } from '../plugins/system_navigator/SystemNavigator';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
 import { mallScheme } from './mallScheme';
 import { storeReportChannel } from './storeReportChannel';
@@ -38,7 +38,8 @@ export function appStoreHost() {
       enabled
         ? PlumeNativeBridge.instance.enableInteractivePop()
         : PlumeNativeBridge.instance.disableInteractivePop(),
-    closeStore: () => closeCurrentScreen(),
+    // The store has a host page of its own, never a container page: the host closes it.
+    closeStore: () => void SystemNavigator.pop(),
     reports: storeReportChannel,
     customerServiceChat: Live800ChatLib,
     mallH5Hosts: mallH5,

@@ -6,7 +6,7 @@ import { loadDevhostSettings } from '../settings/loadDevhostSettings';
 import { busyPort } from './busyPortMessage';
 import { leagueChecks } from './leagueChecks';
 import { standInLines } from './standInLines';
-import { standInOptionsOf } from './standInOptions';
+import { settlePaymentsAfterMs, standInOptionsOf } from './standInOptions';
 import { stopOnSignals } from './stopOnSignals';
 
 async function run(): Promise<void> {
@@ -24,14 +24,16 @@ async function run(): Promise<void> {
     const mall = await startMallServer({
       port: options.mallPort,
       allowedOrigins,
+      allowsLoopbackOrigins: true,
       loginKeys: development.shop.login,
       sampleCart: true,
+      ...(options.settlePayments ? { settlePaymentsAfterMs } : {}),
     }).catch(async (error: unknown) => {
       await league.close();
       throw error;
     });
     const urls = { league: league.url, mall: mall.url };
-    console.log(standInLines(settings, development, urls, options.allowOrigins).join('\n'));
+    console.log(standInLines(settings, development, urls, options).join('\n'));
     stopOnSignals({ close: () => Promise.all([league.close(), mall.close()]).then(() => undefined) });
   } catch (error) {
     const port = busyPort(error);

@@ -2,14 +2,16 @@
 import { defaultMallStandInPort, defaultStandInPort, standInOptionsOf } from './standInOptions';
 
 describe('the stand-in command line', () => {
-  it('takes a port and any number of origins to allow', () => {
+  it('takes a port, any number of origins to allow, and whether payments settle on their own', () => {
     expect(standInOptionsOf([])).toEqual({
       port: defaultStandInPort,
       mallPort: defaultMallStandInPort,
       allowOrigins: [],
+      settlePayments: false,
     });
     expect(
       standInOptionsOf([
+        '--settle-payments',
         '--port',
         '0',
         '--mall-port',
@@ -23,6 +25,7 @@ describe('the stand-in command line', () => {
       port: 0,
       mallPort: 0,
       allowOrigins: ['https://appassets.androidplatform.net', 'leaguebundle://app'],
+      settlePayments: true,
     });
   });
 

@@ -3,11 +3,16 @@ export const defaultStandInPort = 8630;
 /** The mall stand-in's port unless `--mall-port` says otherwise. */
 export const defaultMallStandInPort = 8631;
 
+/** With `--settle-payments`: how long after "orderPay" the mall stand-in settles the order. */
+export const settlePaymentsAfterMs = 2000;
+
 export interface StandInOptions {
   readonly port: number;
   readonly mallPort: number;
   /** Origins besides the loopback ones that may call it from a web view, e.g. an app's own. */
   readonly allowOrigins: readonly string[];
+  /** Whether the mall stand-in settles each order on its own, as if its payment went through. */
+  readonly settlePayments: boolean;
 }
 
 function portOf(flag: string, text: string | undefined): number {
@@ -35,20 +40,27 @@ function originOf(text: string | undefined): string {
   return written;
 }
 
-/** `--port N`, `--mall-port N` and any number of `--allow-origin ORIGIN`; anything else is refused. */
+/**
+ * `--port N`, `--mall-port N`, any number of `--allow-origin ORIGIN` and `--settle-payments`;
+ * anything else is refused.
+ */
 export function standInOptionsOf(argv: readonly string[]): StandInOptions {
   let port = defaultStandInPort;
   let mallPort = defaultMallStandInPort;
+  let settlePayments = false;
   const allowOrigins: string[] = [];
   for (let index = 0; index < argv.length; index += 2) {
     const [flag, value] = [argv[index], argv[index + 1]];
-    if (flag === '--port') port = portOf(flag, value);
+    if (flag === '--settle-payments') {
+      settlePayments = true;
+      index -= 1;
+    } else if (flag === '--port') port = portOf(flag, value);
     else if (flag === '--mall-port') mallPort = portOf(flag, value);
     else if (flag === '--allow-origin') allowOrigins.push(originOf(value));
     else
       throw new Error(
-        `unknown option "${flag ?? ''}" (--port N, --mall-port N, --allow-origin ORIGIN)`,
+        `unknown option "${flag ?? ''}" (--port N, --mall-port N, --allow-origin ORIGIN, --settle-payments)`,
       );
   }
-  return { port, mallPort, allowOrigins };
+  return { port, mallPort, allowOrigins, settlePayments };
 }

@@ -28,6 +28,8 @@ interface MountedPage extends ContainerPage {
    * which the host need not show. Any other new page waits for its "showPage".
    */
   drawnWithoutCurrent: boolean;
+  /** The turn of the page's latest show; -1 before any. */
+  shownTurn: number;
 }
 
 interface Attachment {
@@ -52,6 +54,7 @@ export class ContainerPageStack {
   #removedElements: HTMLElement[] = [];
   #redrawQueued = false;
   #anyPageMounted = false;
+  #turns = 0;
 
   constructor(visibility: PageVisibilityBinding) {
     this.visibility = visibility;
@@ -127,10 +130,20 @@ export class ContainerPageStack {
     return page;
   }
 
-  show(uniqueId: string): void {
+  /**
+   * The next turn of the host's shows. A show taken in an earlier turn than another page's
+   * leaves that page in front: the host's calls about different pages may finish out of order.
+   */
+  takeTurn(): number {
+    this.#turns += 1;
+    return this.#turns;
+  }
+
+  show(uniqueId: string, turn: number = this.takeTurn()): void {
     const page = this.#mounted(uniqueId);
     if (page === null) return;
-    this.#currentId = uniqueId;
+    page.shownTurn = Math.max(page.shownTurn, turn);
+    this.#currentId = this.#lastShown()?.uniqueId ?? uniqueId;
     page.drawnWithoutCurrent = true;
     this.#restyle();
     this.#tell(page, (route) => this.visibility.dispatchPageShow(route));
@@ -181,6 +194,7 @@ export class ContainerPageStack {
       drawn,
       pendingNews: [],
       drawnWithoutCurrent: first,
+      shownTurn: -1,
     };
     this.#pages = [...this.#pages, page];
     this.#restyle();
@@ -230,6 +244,14 @@ export class ContainerPageStack {
     const index = this.#pages.findIndex((page) => page.uniqueId === this.#currentId);
     if (index >= 0) return index;
     return this.#pages.findLastIndex((page) => page.drawnWithoutCurrent);
+  }
+
+  #lastShown(): MountedPage | null {
+    let last: MountedPage | null = null;
+    for (const page of this.#pages) {
+      if (page.shownTurn >= 0 && (last === null || page.shownTurn > last.shownTurn)) last = page;
+    }
+    return last;
   }
 
   #mounted(uniqueId: string): MountedPage | null {

@@ -1,7 +1,6 @@
 import {
   type ChannelMap,
   type ChannelValue,
-  isChannelMap,
   type MethodCall,
   MethodChannel,
   MissingPluginException,
@@ -16,7 +15,8 @@ import { ContainerPageStack } from './ContainerPageStack';
 import type { HybridApp } from './HybridApp';
 import type { HybridContainer } from './HybridContainer';
 import { type HybridEventListener, HybridEventListeners } from './HybridEventListeners';
-import { actOnStackPage, createPageOnStack, hostEventOf } from './hostCallsOnStack';
+import { HostPageCalls } from './HostPageCalls';
+import { hostEventOf } from './hostCallsOnStack';
 import { hostCalls, hybridChannelName, moduleCalls } from './hybridProtocol';
 import { PageVisibilityBinding } from './PageVisibilityBinding';
 import type { GlobalPageVisibilityObserver } from './PageVisibilityObserver';
@@ -40,10 +40,8 @@ export class NativeHybridContainer implements HybridContainer {
   readonly #events = new HybridEventListeners();
   readonly #channel: MethodChannel;
   readonly #lifecycle: AppLifecycleSource;
-  /**
-   * The host's calls about one page are taken one after the other (a show waits for its page's
-   * creation); a page that is slow to come holds up no other page, nor events.
-   */
+  readonly #pageCalls = new HostPageCalls(this.#stack);
+  /** The app calls and the events, each kind in its own order; no page's calls hold them up. */
   readonly #lanes = new CallLanes();
 
   constructor(messenger?: PlatformMessenger, options: NativeHybridContainerOptions = {}) {
@@ -89,33 +87,13 @@ export class NativeHybridContainer implements HybridContainer {
   }
 
   #inTurn(call: MethodCall): Promise<ChannelValue> {
-    return this.#lanes.run(this.#laneOf(call), () => this.#answer(call));
+    if (this.#pageCalls.handles(call.method)) return this.#pageCalls.answer(call);
+    const lane = call.method === hostCalls.event ? eventLane : appLane;
+    return this.#lanes.run(lane, () => this.#answer(call));
   }
 
-  #laneOf(call: MethodCall): string {
+  #answer(call: MethodCall): ChannelValue {
     switch (call.method) {
-      case hostCalls.appForeground:
-      case hostCalls.appBackground:
-        return appLane;
-      case hostCalls.event:
-        return eventLane;
-      default: {
-        const uniqueId = isChannelMap(call.arguments) ? call.arguments.uniqueId : undefined;
-        return `page:${typeof uniqueId === 'string' ? uniqueId : ''}`;
-      }
-    }
-  }
-
-  async #answer(call: MethodCall): Promise<ChannelValue> {
-    switch (call.method) {
-      case hostCalls.createPage:
-        return createPageOnStack(this.#stack, call);
-      case hostCalls.showPage:
-        return actOnStackPage(this.#stack, call, (id) => this.#stack.show(id));
-      case hostCalls.hidePage:
-        return actOnStackPage(this.#stack, call, (id) => this.#stack.hide(id));
-      case hostCalls.destroyPage:
-        return actOnStackPage(this.#stack, call, (id) => this.#stack.remove(id));
       case hostCalls.appForeground:
         this.#lifecycle.handleHostLifecycle('resumed');
         this.#stack.foreground();

@@ -15,4 +15,5 @@ export type {
   GlobalPageVisibilityObserver,
   PageVisibilityObserver,
 } from './PageVisibilityObserver';
-export { actOnStackPage, createPageOnStack, hostEventOf } from './hostCallsOnStack';
+export { hostEventOf } from './hostCallsOnStack';
+export { HostPageCalls } from './HostPageCalls';

@@ -1,5 +1,6 @@
 import { useNavigator } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
+import { storeHost } from '../core/store_host';
 import { cssColorOf } from '../core/utils/hex_color';
 import { useShopTheme } from '../res/shop_theme';
 import { cssOfTextStyle } from '../res/text_style';
@@ -44,7 +45,11 @@ export function QIRAppBar({ title, bottom, popResultCB }: QIRAppBarProps): React
           type="button"
           aria-label="返回"
           style={{ ...backButton, color: cssColorOf(bar.foregroundColor) }}
-          onClick={() => navigator.pop(popResultCB?.())}
+          onClick={() => {
+            // On the store's first page the back arrow closes the store's own view.
+            if (navigator.canPop()) navigator.pop(popResultCB?.());
+            else storeHost.get().closeStore();
+          }}
         >
           <ShopIcon glyph="arrowBackIos" />
         </button>

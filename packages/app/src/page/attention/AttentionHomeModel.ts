@@ -4,6 +4,7 @@ import { isOverFollowLimit } from '../../model/attention/FollowLimit';
 import { PlayerAttentionViewModel } from '../../model/attention/PlayerAttentionViewModel';
 import { TeamAttentionViewModel } from '../../model/attention/TeamAttentionViewModel';
 import type { PlayerInfo } from '../../model/player/PlayerInfo';
+import { interactivePopSwitch } from '../../plugins/plume_native_bridge/InteractivePopSwitch';
 import { TabController } from '../../ui_widget/tab_controller/TabController';
 import { AttentionPlayerListViewModel } from '../player_screening/AttentionPlayerListViewModel';
 import { followReports } from './report/followReports';
@@ -98,6 +99,15 @@ export class AttentionHomeModel extends ChangeNotifier {
     this.#timers.setTimeout(task, delayMs);
   }
 
+  /**
+   * While the page is in front the host's swipe-back is off, so that leaving passes through the
+   * back handling that reports the follows; it is on again once the page is covered or gone.
+   */
+  holdSwipeBack(inFront: boolean): void {
+    if (inFront) interactivePopSwitch.hold(this);
+    else interactivePopSwitch.release(this);
+  }
+
   /** What leaving the page reports: the player follows, then the team tab's report. */
   reportOnLeave(): void {
     this.#reportPlayerAttention();
@@ -105,6 +115,7 @@ export class AttentionHomeModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.holdSwipeBack(false);
     this.#bindLogin = null;
     this.#timers.dispose();
     this.tabController.removeListener(this.#onTab);

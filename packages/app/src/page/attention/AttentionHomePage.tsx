@@ -10,7 +10,6 @@ import { useWidgetLifeCycleMixin } from '../../mixin/useWidgetLifeCycleMixin';
 import { PageNameTarget } from '../../protocol/dataReport/target/PageNameTarget';
 import { PageTargetData } from '../../protocol/dataReport/target/PageTargetData';
 import { PageTargetType } from '../../protocol/dataReport/target/PageTargetType';
-import { PlumeNativeBridge } from '../../plugins/plume_native_bridge/PlumeNativeBridge';
 import { UserManager } from '../../plugins/user/UserManager';
 import { DeviceUtils } from '../../ui_widget/auto_rotate/DeviceUtils';
 import { CustomUnderlineTabIndicator } from '../../ui_widget/CustomUnderlineTabIndicator/CustomUnderlineTabIndicator';
@@ -48,10 +47,13 @@ export function AttentionHomePage({ initialIndex }: AttentionHomePageProps): Rea
   const visited = useSnapshot(model, (m) => m.visitedTabs);
   const teamShown = useSnapshot(model, (m) => m.teamTabShown);
   const teamVisit = useSnapshot(model, (m) => m.teamTabVisit);
-  useWidgetLifeCycleMixin(host);
+  useWidgetLifeCycleMixin(host, {
+    onPageResume: () => model.holdSwipeBack(true),
+    onPagePause: () => model.holdSwipeBack(false),
+  });
   const login = useBindLoginEventMixin(host, () => model.onLogin());
   useAfterBuildCompleteMixin(host, (built) => {
-    void PlumeNativeBridge.instance.disableInteractivePop();
+    model.holdSwipeBack(true);
     if (!UserManager.isLogin()) model.keepLoginBound(() => login.bindLogin());
     model.loadAll();
     model.later(portraitDelayMs, () => {

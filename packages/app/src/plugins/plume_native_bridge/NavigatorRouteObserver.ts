@@ -1,5 +1,5 @@
 import type { ModalRoute, NavigatorObserver, NavigatorState } from '@league/platform';
-import { PlumeNativeBridge } from './PlumeNativeBridge';
+import { interactivePopSwitch } from './InteractivePopSwitch';
 
 let dialogPushed = false;
 
@@ -19,24 +19,26 @@ function isPopupRoute(route: ModalRoute): boolean {
   return route.kind === 'popupMenu' || route.kind === 'bottomSheet';
 }
 
-/** The host's swipe-back gesture is on exactly when the navigator is at its first page. */
-function switchInteractivePop(navigator: NavigatorState | null): void {
-  if (navigator === null) return;
-  const bridge = PlumeNativeBridge.instance;
-  void (navigator.canPop() ? bridge.disableInteractivePop() : bridge.enableInteractivePop());
+/**
+ * The host's swipe-back gesture is on when the navigator is at its first page. A sheet or a menu
+ * over a page is no page: it changes nothing.
+ */
+function switchInteractivePop(route: ModalRoute, navigator: NavigatorState | null): void {
+  if (navigator === null || isPopupRoute(route)) return;
+  interactivePopSwitch.navigatorChanged(navigator.canPop());
 }
 
 export class NavigatorRouteObserver implements NavigatorObserver {
   didPush(route: ModalRoute): void {
     dialogPushed = isPopupRoute(route);
     console.debug(`player_lifeCycle  didPush isDialogPush:${String(dialogPushed)}`);
-    switchInteractivePop(route.navigator);
+    switchInteractivePop(route, route.navigator);
   }
 
   /** The popped route has left its navigator: the one below tells which navigator it was. */
   didPop(route: ModalRoute, previousRoute: ModalRoute | null): void {
     dialogPushed = false;
     console.debug('player_lifeCycle  didPop ');
-    switchInteractivePop(route.navigator ?? previousRoute?.navigator ?? null);
+    switchInteractivePop(route, route.navigator ?? previousRoute?.navigator ?? null);
   }
 }

@@ -9,6 +9,7 @@ import {
   textForm,
 } from '@league/platform';
 import { hostPlatform, hostPlatformOf } from '../data_report/HostPlatform';
+import { interactivePopSwitch } from './InteractivePopSwitch';
 import { isDialogPush, NavigatorRouteObserver } from './NavigatorRouteObserver';
 import { PlumeNativeBridge } from './PlumeNativeBridge';
 
@@ -85,6 +86,7 @@ describe('the bridge plugin', () => {
 describe('the navigator observer', () => {
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    interactivePopSwitch.reset();
   });
 
   const page = (name: string) => new PageRoute({ settings: { name }, builder: () => null });
@@ -107,6 +109,24 @@ describe('the navigator observer', () => {
         'disableInteractivePop',
         'enableInteractivePop',
       ]),
+    );
+  });
+
+  it("pairs a page's hold with one enable when it ends; sheets and pages over it change nothing", async () => {
+    useOs('ios');
+    const holder = {};
+    const stack = navigator();
+    void stack.push(page('a'));
+    interactivePopSwitch.hold(holder);
+    interactivePopSwitch.hold(holder);
+    void stack.push(sheet());
+    stack.pop();
+    void stack.push(page('b'));
+    stack.pop();
+    interactivePopSwitch.release(holder);
+    interactivePopSwitch.release(holder);
+    await vi.waitFor(() =>
+      expect(bridgeCalls).toEqual(['enableInteractivePop', 'disableInteractivePop', 'enableInteractivePop']),
     );
   });
 

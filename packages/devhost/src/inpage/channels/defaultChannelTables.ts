@@ -20,6 +20,7 @@ import {
 } from './liveActivities';
 import { userInfoProvider } from './userInfoProvider';
 import { screenOrientation, screenOrientationChannel } from './screenOrientation';
+import { systemNavigator, systemNavigatorChannel } from './systemNavigator';
 
 /**
  * What a real host answers on each channel the module calls, by channel. The host-to-module
@@ -44,4 +45,5 @@ export const defaultChannelTables: Readonly<Record<string, DevChannelTable>> = {
   QIR_Advertise_Channel: advertise,
   'com.qirShop/pay': shopPay,
   [screenOrientationChannel]: screenOrientation,
+  [systemNavigatorChannel]: systemNavigator,
 };

@@ -11,8 +11,7 @@ import {
   type HybridContainer,
   type HybridEventListener,
   HybridEventListeners,
-  actOnStackPage,
-  createPageOnStack,
+  HostPageCalls,
   hostCalls,
   hostEventOf,
   hybridChannelName,
@@ -47,6 +46,7 @@ export class DevHybridContainer implements HybridContainer {
   readonly #moduleListeners = new HybridEventListeners();
   readonly #hostListeners = new HybridEventListeners();
   readonly #results = new Map<string, (result: ChannelValue) => void>();
+  readonly #pageCalls = new HostPageCalls(this.#stack, (uniqueId) => this.#settle(uniqueId, null));
   readonly #recorder: ChannelRecorder | null;
   #initialRoute: string | null;
   readonly #initialArguments: ChannelMap;
@@ -133,18 +133,8 @@ export class DevHybridContainer implements HybridContainer {
         this.#moduleListeners.dispatch(name, args);
         return null;
       }
-      case hostCalls.createPage:
-        return createPageOnStack(this.#stack, call);
-      case hostCalls.showPage:
-        return actOnStackPage(this.#stack, call, (uniqueId) => this.#stack.show(uniqueId));
-      case hostCalls.hidePage:
-        return actOnStackPage(this.#stack, call, (uniqueId) => this.#stack.hide(uniqueId));
-      case hostCalls.destroyPage:
-        return actOnStackPage(this.#stack, call, (uniqueId) => {
-          this.#stack.remove(uniqueId);
-          this.#settle(uniqueId, null);
-        });
       default:
+        if (this.#pageCalls.handles(call.method)) return this.#pageCalls.answer(call);
         throw MissingPluginException.forCall(hybridChannelName, call.method);
     }
   }

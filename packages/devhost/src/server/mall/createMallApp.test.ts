@@ -14,7 +14,10 @@ import { mallFaultRoutes } from './mallRoutes';
 
 const keys = { aesKey: 'k'.repeat(32), aesIv: 'v'.repeat(16) };
 
-function standIn() {
+function standIn({
+  settlePaymentsAfterMs,
+  allowsLoopbackOrigins = false,
+}: { settlePaymentsAfterMs?: number; allowsLoopbackOrigins?: boolean } = {}) {
   const accounts = new MallAccounts(keys);
   const carts = new MallCarts();
   const faults = new MallFaults(new FaultStore(mallFaultRoutes()));
@@ -25,10 +28,12 @@ function standIn() {
       accounts,
       carts,
       records: new MallRecords(),
+      ...(settlePaymentsAfterMs === undefined ? {} : { settlePaymentsAfterMs }),
     },
     faults,
     requests: new MallRequests(),
     allowedOrigins: [],
+    allowsLoopbackOrigins,
     closing: new AbortController().signal,
   });
   const token = accounts.tokenOf('34');
@@ -188,6 +193,45 @@ describe('paying an order at the stand-in', () => {
     await app.request('/__devhost/mall/payments', { method: 'DELETE' });
     const reset = await post('orderDetail', detail, { code: waiting, type: 'Order' });
     expect(reset.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY', fullPaid: false } } });
+  });
+});
+
+describe('a stand-in that settles payments on its own', () => {
+  const pay =
+    'mutation orderPay($input: PaymentInput!) { pay(input: $input) { userErrors { code } } }';
+  const status =
+    'query orderDetail($code: String!, $type: TypeName!) { node(code: $code, type: $type) { ... on Order { orderStatus orderReceipts(status: SUCCEED) { channelType } } } }';
+  const waiting = 'QIR202612200002';
+
+  afterEach(() => vi.useRealTimers());
+
+  it('settles an order through the channel it was paid with, a moment after it was handed out', async () => {
+    const { post } = standIn({ settlePaymentsAfterMs: 2000 });
+    vi.useFakeTimers();
+    await post('orderPay', pay, { input: { orderId: waiting, channelType: 'WEIXIN' } });
+    const now = await post('orderDetail', status, { code: waiting, type: 'Order' });
+    expect(now.answer).toMatchObject({ data: { node: { orderStatus: 'WAIT_PAY' } } });
+    await vi.advanceTimersByTimeAsync(2000);
+    const later = await post('orderDetail', status, { code: waiting, type: 'Order' });
+    expect(later.answer).toEqual({
+      data: { node: { orderStatus: 'WAIT_DELIVERY', orderReceipts: [{ channelType: 'WEIXIN' }] } },
+    });
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    [false, 'http://127.0.0.1:5173', null],
+    [true, 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    [true, 'https://localhost:8443', 'https://localhost:8443'],
+    [true, 'https://appassets.androidplatform.net', null],
+  ])('with loopback origins allowed %s, admits %s as %s', async (allowsLoopbackOrigins, origin, admitted) => {
+    const { app } = standIn({ allowsLoopbackOrigins });
+    const answer = await app.request('/api/graphql/getShopConfig', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.headers.get('Access-Control-Allow-Origin')).toBe(admitted);
   });
 });
 

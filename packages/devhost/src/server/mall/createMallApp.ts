@@ -32,6 +32,8 @@ export interface MallAppOptions {
   readonly requests: MallRequests;
   /** Browser origins allowed to call: the page that runs the store. */
   readonly allowedOrigins: readonly string[];
+  /** Also any loopback origin (http or https, any port), as the league stand-in alone does. */
+  readonly allowsLoopbackOrigins?: boolean;
   /** Aborted when the server closes, ending pending delays. */
   readonly closing: AbortSignal;
 }
@@ -98,7 +100,10 @@ export function createMallApp(options: MallAppOptions): Hono<LeagueEnv> {
     '*',
     cors({
       origin: (origin) =>
-        allowsOrigin({ named: options.allowedOrigins, anyLoopback: false }, origin) ? origin : null,
+        allowsOrigin(
+          { named: options.allowedOrigins, anyLoopback: options.allowsLoopbackOrigins === true },
+          origin,
+        ) ? origin : null,
       allowHeaders: ['Content-Type', ...storeHeaderNames],
       allowMethods: ['GET', 'POST', 'OPTIONS'],
       maxAge: 600,

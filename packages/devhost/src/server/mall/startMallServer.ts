@@ -1,3 +1,4 @@
+import { paymentsOf } from './areas/mallPayments';
 import { FaultStore } from '../league/FaultStore';
 import { listenOnLoopback } from '../listenOnLoopback';
 import { createMallApp } from './createMallApp';
@@ -15,10 +16,14 @@ export interface MallServerOptions {
   /** 0 (the default) takes any free port. */
   readonly port?: number;
   readonly allowedOrigins?: readonly string[];
+  /** Also any loopback origin, for a test host's bundle served from this machine. */
+  readonly allowsLoopbackOrigins?: boolean;
   /** The AES key and vector the store encrypts the member id with. */
   readonly loginKeys: MallLoginKeys;
   /** Starts the test user with the sample cart (`sample_cart.json`); empty carts otherwise. */
   readonly sampleCart?: boolean;
+  /** Set: each order handed to the payment apps is settled this long after, as if paid. */
+  readonly settlePaymentsAfterMs?: number;
 }
 
 export interface MallServer {
@@ -49,12 +54,16 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
     accounts,
     carts,
     records,
+    ...(options.settlePaymentsAfterMs === undefined
+      ? {}
+      : { settlePaymentsAfterMs: options.settlePaymentsAfterMs }),
   };
   const app = createMallApp({
     state,
     faults,
     requests,
     allowedOrigins: options.allowedOrigins ?? [],
+    allowsLoopbackOrigins: options.allowsLoopbackOrigins === true,
     closing: closing.signal,
   });
   const server = await listenOnLoopback(app.fetch, options.port ?? 0);
@@ -67,6 +76,7 @@ export async function startMallServer(options: MallServerOptions): Promise<MallS
     records,
     close: () => {
       closing.abort();
+      paymentsOf(state).dispose();
       return server.close();
     },
   };

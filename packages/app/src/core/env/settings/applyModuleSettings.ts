@@ -1,5 +1,6 @@
 import { communitySiteSettings } from '../../../model/schedule_tab_config/communitySiteSettings';
 import { chatSdkSettings } from '../../../plugins/live_800_chat/chatSdkSettings';
+import { isLoopbackAuthority } from '../../http_x/baseRequestAddress';
 import { RequestConfig } from '../../http_x/RequestConfig';
 import { linkAllowListSettings } from '../../router/native/LinkAllowList';
 import { hostSettings } from '../HostSettings';
@@ -14,7 +15,9 @@ export function applyModuleSettings(settings: ModuleSettings): void {
     productionApiHost: hosts.productionApi,
     testApiHost: hosts.testApi,
     imageResourceHost: hosts.image,
-    apiScheme: 'https',
+    // A test build for the stand-in (both API hosts on this machine) talks plain http to it, as
+    // a loopback "baseRequestUrl" does.
+    apiScheme: [hosts.productionApi, hosts.testApi].every(isLoopbackAuthority) ? 'http' : 'https',
   });
   storeSettings.bind({ ...settings.shop, scheme: 'https' });
   linkAllowListSettings.bind({ webHosts: hosts.web });

@@ -16,6 +16,7 @@ export class MallPayments {
   readonly #settlements = new Map<string, number>();
   /** Each settled order as it was before, so a test can put the story back. */
   readonly #before = new Map<string, MallRecord>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The providers' trades of an order: Alipay's order info and WeChat's prepay id. */
   issue(orderCode: string): { readonly alipay: string; readonly wechat: string } {
@@ -38,6 +39,21 @@ export class MallPayments {
     return true;
   }
 
+  /** The provider's word for `trade`, `afterMs` from now, unless the stand-in closes first. */
+  settleLater(book: MallOrderBook, trade: string, afterMs: number): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      this.settle(book, trade);
+    }, afterMs);
+    this.#timers.add(timer);
+  }
+
+  /** No settlement waits any longer. */
+  dispose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
   /** Keeps an order as it is before a test changes it otherwise (a cancel), for `reset`. */
   keep(orderCode: string, order: MallRecord): void {
     if (!this.#before.has(orderCode)) this.#before.set(orderCode, { ...order });
@@ -51,6 +67,7 @@ export class MallPayments {
   reset(book: MallOrderBook): void {
     for (const [orderCode, before] of this.#before) book.restore(orderCode, before);
     book.forgetMadeAfterSales();
+    this.dispose();
     this.#before.clear();
     this.#settlements.clear();
     this.#issued.clear();

@@ -19,7 +19,13 @@ function payOrder(input: unknown, call: MallCall): Record<string, unknown> {
   if (order === undefined) return refused('UEC30001', '订单不存在');
   if (order.orderStatus !== 'WAIT_PAY') return refused('UEC30004', '订单当前状态不可支付');
   const orderCode = textOf(order.orderCode);
-  const trades = paymentsOf(call.state).issue(orderCode);
+  const payments = paymentsOf(call.state);
+  const trades = payments.issue(orderCode);
+  const { settlePaymentsAfterMs } = call.state;
+  if (settlePaymentsAfterMs !== undefined) {
+    const trade = textOf(fields.channelType) === 'WEIXIN' ? trades.wechat : trades.alipay;
+    payments.settleLater(orderBookOf(call.state), trade, settlePaymentsAfterMs);
+  }
   return {
     userErrors: [],
     response: {

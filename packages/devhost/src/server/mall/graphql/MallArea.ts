@@ -10,6 +10,8 @@ export interface MallState {
   readonly accounts: MallAccounts;
   readonly carts: MallCarts;
   readonly records: MallRecords;
+  /** Set: an order handed to the payment apps is settled this long after, as if paid. */
+  readonly settlePaymentsAfterMs?: number;
 }
 
 /** What a resolver knows of the request it answers. */
