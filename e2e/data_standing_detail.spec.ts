@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { DataHomePage } from './pages/DataHomePage';
 import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { StandingDetailPage } from './pages/StandingDetailPage';
-import { phoneViewport, saveScreens } from './screens';
+import { phoneViewport, saveScreen, saveScreens, switchHostThemeTo } from './screens';
 import { modulePage } from './pages/modulePage';
 import { servedSeasonText } from './sampleDays';
 
@@ -77,5 +77,62 @@ test.describe('one-statistic ranking pages', () => {
     await expect(detail.rows.first()).toBeVisible();
     expect(detail.asked('/sib/v2/player/data/draft/detail').map((url) => url.searchParams.get('season'))).toEqual(['2023', '2023']);
     expect(detail.asked('/sib/v2/player/data/season_year')).toHaveLength(0);
+  });
+
+  /** How light a CSS colour is, 0 black to 1 white; a transparent one reads as undefined. */
+  const lightnessOf = (css: string): number | undefined => {
+    const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return a === 0 ? undefined : (r + g + b) / (3 * 255);
+  };
+
+  /** The first row's background and the ink of its name and its value. */
+  const rowColours = (detail: StandingDetailPage) =>
+    detail.rows.first().evaluate((row) => {
+      const name = row.querySelector('span:nth-of-type(3) > span');
+      const value = row.lastElementChild;
+      return [getComputedStyle(row).backgroundColor, name === null ? '' : getComputedStyle(name).color, value === null ? '' : getComputedStyle(value).color];
+    });
+
+  const withSeason = { standingAttrString: points, typeDes: '得分', attrKey: 'points', seasonString: season2023 };
+  for (const [route, args] of [
+    ['playerDailydataStandingDetailPage', { standingAttrString: points, typeDes: '得分', attrKey: 'points' }],
+    ['playerSeasonStandingDetailPage', withSeason],
+    ['playerRookiesStandingDetailPage', withSeason],
+  ] as const) {
+    test(`${route} draws its rows in the scheme in force, after a live switch too`, async ({ devhostPage }) => {
+      const detail = new StandingDetailPage(devhostPage);
+      await detail.open(route, args);
+      await expect(detail.rows.first()).toBeVisible();
+      for (const scheme of ['light', 'dark', 'light'] as const) {
+        expect(await switchHostThemeTo(detail.page, scheme)).toBe(true);
+        await expect
+          .poll(async () => {
+            const [background = '', ...inks] = await rowColours(detail);
+            const ground = lightnessOf(background) ?? 0;
+            // A light row under dark ink, a dark row under light ink.
+            return [ground > 0.5, ...inks.map((ink) => (lightnessOf(ink) ?? 0) < 0.5)];
+          })
+          .toEqual(scheme === 'light' ? [true, true, true] : [false, false, false]);
+        await saveScreen(detail.page, `data-detail-switch-${route}-${scheme}.png`);
+      }
+    });
+  }
+
+  test('the rules follow a live switch', async ({ devhostPage }) => {
+    const detail = new StandingDetailPage(devhostPage);
+    await detail.open('basketball_ranking_rules', {});
+    const heading = detail.rules.getByRole('heading', { name: '赛季榜单入榜要求' });
+    await expect(heading).toBeVisible();
+    for (const scheme of ['light', 'dark', 'light'] as const) {
+      expect(await switchHostThemeTo(detail.page, scheme)).toBe(true);
+      await expect
+        .poll(async () => {
+          const ground = await detail.rules.evaluate((page) => getComputedStyle(page).backgroundColor);
+          const ink = await heading.evaluate((title) => getComputedStyle(title).color);
+          return [(lightnessOf(ground) ?? 0) > 0.5, (lightnessOf(ink) ?? 0) < 0.5];
+        })
+        .toEqual(scheme === 'light' ? [true, true] : [false, false]);
+      await saveScreen(detail.page, `data-rules-switch-${scheme}.png`);
+    }
   });
 });

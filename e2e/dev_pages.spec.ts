@@ -1,6 +1,7 @@
 import { demoNames } from '../packages/devhost/web/demoNames';
 import { expect, test } from './fixtures';
 import { ContainerTestPage } from './pages/ContainerTestPage';
+import { H5SheetPage } from './pages/H5SheetPage';
 import type { ScreenBox } from './pages/DevhostPage';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { phoneViewport, saveScreens } from './screens';
@@ -21,6 +22,10 @@ test.describe('the hybrid entry without a route', () => {
       '参数: source, gameId, leagueIdType, displayType, gameSubTab, playByPlayTab, leagueId',
     );
     await expect(chooser.route('basketball_ranking_rules')).toContainText('参数: 无');
+    // The sheet's page reads its keys from the whole map only once shown.
+    await expect(chooser.route('qir_resizable_webview_sheet')).toContainText(
+      '参数: url, title, displayMode；整组参数也交给页面',
+    );
     await saveScreens(devhostPage.page, 'hybrid-route-chooser');
 
     await chooser.choose('hyvo_game_detail');
@@ -37,6 +42,19 @@ test.describe('the hybrid entry without a route', () => {
     });
     await expect(modulePage(devhostPage.page, 'QIRGameDetailPage')).toBeVisible();
     await saveScreens(devhostPage.page, 'hybrid-route-chooser-opened');
+  });
+
+  test('opens the H5 sheet with the keys filled in its fields', async ({ devhostPage }) => {
+    const chooser = new RouteChooserPage(devhostPage);
+    const container = new ContainerTestPage(devhostPage);
+    await chooser.open();
+    const sheet = { url: 'https://league.test/ask?gameId=0042400301', title: '问答助手', displayMode: 'sheet' };
+    await chooser.openRoute('qir_resizable_webview_sheet', sheet);
+    expect((await container.pushesAsked()).at(-1)).toEqual({
+      routeName: 'Native/forward/qir_resizable_webview_sheet',
+      arguments: sheet,
+    });
+    await expect(new H5SheetPage(devhostPage).sheet).toBeVisible();
   });
 
   test('opens the route of the address with the arguments of its "args", and says when they are no object', async ({

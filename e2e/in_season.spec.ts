@@ -68,12 +68,15 @@ test.describe('the cup home', () => {
 
   test('news lists the subject under "季中赛资讯"; taps open, each seen once', async ({ devhostPage, devhost }) => {
     const cup = new InSeasonHome(devhostPage, devhost.leagueUrl);
+    const logged: string[] = [];
+    cup.page.on('console', (message) => logged.push(message.text()));
     await cup.open({ subpage: 'news', hideNavigation: true });
     await expect(cup.current.getByRole('button', { name: '返回' })).toHaveCount(0);
     const news = cup.tabPage('InSeasonNewsPage');
     await expect(news.getByText('季中赛资讯')).toBeVisible();
-    // The unreadable entry is left out; the others keep their places.
+    // Every news entry of the subject reads, so the list logs no failure.
     await expect(news.locator('[data-cup-news]')).toHaveCount(3);
+    expect(logged.filter((line) => line.includes('InSeasonNewsListData'))).toEqual([]);
     await expect(news.locator('[data-cup-news="cup_final_video"]')).toContainText('01:15');
     await saveScreens(cup.page, 'cup-news');
     await news.getByText('半决赛：海港飞鱼落后11分完成逆转').click();

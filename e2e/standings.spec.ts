@@ -4,6 +4,12 @@ import { phoneViewport, saveScreen, saveScreens } from './screens';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
 
+const leagueRows = [
+  '1 海港飞鱼', '2 江城猛虎', '3 雪原白狼', '4 东岸雷霆',
+  '[西部]',
+  '1 山城火鸟', '2 草原骏马', '3 峡谷巨人', '4 高原雄鹰',
+];
+
 test.describe('standings', () => {
   // Upright, as a phone: a wider window is taken for landscape.
   test.use({ viewport: phoneViewport });
@@ -12,12 +18,8 @@ test.describe('standings', () => {
     const standings = new StandingsPage(devhostPage);
     await standings.openOn('QIR');
     await expect(standings.tab('联盟')).toHaveAttribute('aria-selected', 'true');
-    // 东岸雷霆 comes without a seed, so it ranks first.
-    await expect.poll(() => standings.rows()).toEqual([
-      '1 东岸雷霆', '2 海港飞鱼', '3 江城猛虎', '4 雪原白狼',
-      '[西部]',
-      '1 山城火鸟', '2 草原骏马', '3 峡谷巨人', '4 高原雄鹰',
-    ]);
+    // By the place each team's record gives it: 东岸雷霆 (12-28) last in the East, as its page says.
+    await expect.poll(() => standings.rows()).toEqual(leagueRows);
     await expect(standings.corner).toHaveText('东部');
     // Both tables are mounted at once: only the one in front is a page view.
     await expect.poll(() => standings.tableViews()).toEqual(['page_standings league']);
@@ -41,7 +43,7 @@ test.describe('standings', () => {
     ]);
     await expect(standings.corner).toHaveText('东南区');
     // Both seed columns show "see", and each 胜差 its own key.
-    const seeds = ['1', '2', '3', '', '1', '2', '3', '4'];
+    const seeds = ['1', '2', '3', '4', '1', '2', '3', '4'];
     expect(await standings.column('联盟排名')).toEqual(seeds);
     expect(await standings.column('积分')).toEqual(seeds);
     expect(await standings.column('胜差', 1)).toEqual(['-', '3.0', '12.0', '18.0', '-', '12.0', '16.0', '23.0']);
@@ -82,7 +84,7 @@ test.describe('standings', () => {
     await expect(standings.moduleRoot).toHaveAttribute('data-devhost-orientation', 'landscape');
     await expect.poll(() => standings.routes()).toContain('hyvo_horizontal_standing_page');
     await expect(standings.rotateButton).toHaveCount(0);
-    await expect.poll(() => standings.rows()).toHaveLength(9);
+    await expect.poll(() => standings.rows()).toEqual(leagueRows);
     // The window turned with the module, so the picture shows the whole landscape page.
     await standings.page.setViewportSize({ width: phoneViewport.height, height: phoneViewport.width });
     await saveScreen(standings.page, 'standings-landscape.png');

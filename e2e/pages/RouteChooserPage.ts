@@ -49,7 +49,7 @@ export class RouteChooserPage {
     for (const [key, value] of Object.entries(values)) {
       await item.getByLabel(key, { exact: true }).fill(value);
     }
-    await item.getByLabel('参数JSON').fill(json);
+    await item.getByLabel('参数JSON', { exact: true }).fill(json);
     await item.getByRole('button', { name: `打开 ${name}` }).click();
   }
 

@@ -29,7 +29,8 @@ describe('the argument keys of a hybrid route', () => {
     ['favorite_team', ['teams'], false],
     ['basketball_ranking_rules', [], false],
     ['hyvo_home', ['menuId'], true],
-    ['qir_resizable_webview_sheet', [], true],
+    // The sheet's page reads its keys from the whole map once it is shown.
+    ['qir_resizable_webview_sheet', ['url', 'title', 'displayMode'], true],
   ])('%s reads %j, handing on the whole map: %j', (name, keys, takesWholeMap) => {
     expect(routeArgumentKeys(name)).toMatchObject({ keys, takesWholeMap });
   });

@@ -1,7 +1,9 @@
 import { textForm } from '@league/platform';
 import { isValidElement, type ReactNode } from 'react';
+import type { RouteArgs } from '../../core/router/args/RouteArgs';
 import { HyvoRouterManager } from '../../core/router/hyvo/HyvoRouterManager';
 import { describePage } from '../../core/router/pages/describePage';
+import { sheetArgsOf } from '../../ui_widget/webview/sheetArgs';
 
 /** What a hybrid route reads from its argument map. */
 export interface RouteArgumentKeys {
@@ -37,10 +39,37 @@ function handsOn(value: unknown, probe: object, depth: number): boolean {
 }
 
 /**
+ * Pages handed the whole map that read their keys from it only when they are shown, by route:
+ * the reader each page reads them with.
+ */
+const shownPageReaders: Readonly<Record<string, (args: RouteArgs) => unknown>> = {
+  qir_resizable_webview_sheet: sheetArgsOf,
+};
+
+/** The keys a shown page's reader looks up in its map, in the order it looks them up. */
+function keysReadWhenShown(name: string): readonly string[] {
+  const reader = shownPageReaders[name];
+  if (reader === undefined) return [];
+  const keys: string[] = [];
+  const probe = new Proxy<Record<string, unknown>>(
+    {},
+    {
+      get: (_target, key) => {
+        if (typeof key === 'string' && !keys.includes(key)) keys.push(key);
+        return undefined;
+      },
+    },
+  );
+  reader(probe);
+  return keys;
+}
+
+/**
  * Builds the route's page with an empty argument map that notes every key looked up, so the
  * keys and what their absence gives come from the builder itself and never go stale. The page is
  * only built, never shown.
- * Keys looked up only once another key has a value are not found.
+ * Keys looked up only once another key has a value are not found; keys a page hands the whole map
+ * to reads only once shown come from its reader.
  */
 export function routeArgumentKeys(name: string): RouteArgumentKeys | null {
   const keys: string[] = [];
@@ -56,9 +85,10 @@ export function routeArgumentKeys(name: string): RouteArgumentKeys | null {
   const route = HyvoRouterManager.routeFactory({ name, arguments: probe }, true, null);
   if (route === null) return null;
   const page = route.content;
+  const takesWholeMap = handsOn(page, probe, 4);
   return {
-    keys,
-    takesWholeMap: handsOn(page, probe, 4),
+    keys: takesWholeMap ? [...keys, ...keysReadWhenShown(name).filter((key) => !keys.includes(key))] : keys,
+    takesWholeMap,
     withoutArguments: withoutArgumentsText(page),
   };
 }

@@ -1,5 +1,7 @@
+import { useBuildContext } from '@league/platform';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { RouterUtil } from '../../../core/router/native/RouterUtil';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
@@ -37,6 +39,8 @@ function RuleList({ lines }: { readonly lines: readonly string[] }): ReactNode {
 
 /** "basketball_ranking_rules": who enters the leader boards and what the advanced statistics mean. */
 export function BasketballRankingRules(): ReactNode {
+  // Bound to the page theme, so a live switch draws the page again.
+  pageTheme(useBuildContext());
   const dark = AppConfig.isDark();
   const color = colorToCss(dark ? QirColor.dna2 : 0xf5010204);
   return (

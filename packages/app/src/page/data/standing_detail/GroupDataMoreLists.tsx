@@ -23,8 +23,11 @@ export interface GroupDataMoreProps {
   readonly rowOf?: (item: GroupDataItem, selected: boolean) => ReactNode;
 }
 
-/** The row of a full player ranking; other items have none. */
-const HyvoRow = memo(function HyvoRow({ item, league, selected, theme }: { readonly item: GroupDataItem; readonly league: LeagueIDType; readonly selected: boolean; readonly theme: PlayerGroupDataPageTheme }): ReactNode {
+/**
+ * The row of a full player ranking; other items have none. `dark` is the scheme it is drawn in:
+ * its colours are read while it draws, so a live switch must draw it again.
+ */
+const HyvoRow = memo(function HyvoRow({ item, league, selected, theme }: { readonly item: GroupDataItem; readonly league: LeagueIDType; readonly selected: boolean; readonly theme: PlayerGroupDataPageTheme; readonly dark: boolean }): ReactNode {
   if (!(item instanceof PlayerDailyStatStandingItem)) return <div style={{ height: hyvoStandingRowHeight }} />;
   return (
     <HyvoPlayerStandingWidget
@@ -62,6 +65,7 @@ function useMoreScroll(model: GroupStandingDataProvider): ScrollController {
 /** Every row of the daily, season and rookie ranking of one statistic, under a sticky header. */
 export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme, rowOf }: GroupDataMoreProps): ReactNode {
   const scroll = useMoreScroll(model);
+  const dark = AppConfig.isDark();
   return model.groups.getStateWidget(
     () => (
       <div style={{ flex: 1, minHeight: 0, padding: '0 12px' }}>
@@ -73,7 +77,7 @@ export function HyvoGroupDataMoreWidget({ model, leagueIdType, theme, rowOf }: G
                 items={group.items}
                 rowOf={(item) =>
                   rowOf === undefined ? (
-                    <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} />
+                    <HyvoRow item={item} league={leagueIdType} selected={index === model.selectedGroupIndex} theme={theme} dark={dark} />
                   ) : (
                     rowOf(item, index === model.selectedGroupIndex)
                   )

@@ -114,7 +114,7 @@ export function perGame(total: number, games: number): number {
 }
 
 /** The league's players of the sample season: team id × 100 + n. */
-const leaguePlayerIds: readonly string[] = Array.from({ length: 8 }, (_, team) =>
+export const leaguePlayerIds: readonly string[] = Array.from({ length: 8 }, (_, team) =>
   Array.from({ length: 5 }, (__, n) => String((1001 + team) * 100 + n + 1)),
 ).flat();
 

@@ -3,11 +3,11 @@ import { scheduleTeams } from '../schedule/scheduleTeams';
 import { type SampleGame, teamSampleGames } from '../team/teamGames';
 import { latestSeason, playoffs, regularSeason, type TeamSeason, teamGameSeasons } from '../team/teamSeasons';
 import { seasonBoxLine } from '../../season/boxScores';
-import { perGame, regularSeasonLine, type SeasonTotals } from '../../season/seasonLines';
+import { leaguePlayerIds, perGame, regularSeasonLine, type SeasonTotals } from '../../season/seasonLines';
 import { boxScoreLine, madeUpLine, type PlayerLine } from './playerLines';
 
-/** The players whose tabs the stand-in serves: the first of teams 1001, 1002 and 1005. */
-export const servedPlayers = ['100101', '100201', '100501'] as const;
+/** The players whose tabs the stand-in serves: every league player. */
+export const servedPlayers: readonly string[] = leaguePlayerIds;
 
 const teamOf = (playerId: string): number => Math.floor(Number(playerId) / 100);
 const ended = 3;

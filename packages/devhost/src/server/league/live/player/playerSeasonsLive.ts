@@ -5,6 +5,7 @@ import { defineLiveModule, type LiveRoute } from '../LiveModule';
 import { sampleSeasonAsked, servedDateShift } from '../schedule/servedDateShift';
 import { regularSeason, seasonAsked } from '../team/teamSeasons';
 import { playerGamesOf, playerHighsOf, playerPerformanceOf, playerStatsOf, servedPlayers } from './playerSeasons';
+import { madePlayerSummary, madeSummaryPlayers } from './playerSummaries';
 
 /** Written with the codec so averages stay reals ("24.0"), dates as served. */
 const served = (data: unknown): { readonly dataJson: string } => ({
@@ -30,13 +31,18 @@ function routesOf(playerId: string): LiveRoute<null>[] {
   ];
 }
 
+function summaryRoute(playerId: string): LiveRoute<null> {
+  return { method: 'GET', path: `/sib/v2/players/${playerId}/summary`, answer: () => served(madePlayerSummary(playerId)) };
+}
+
 /**
- * The player tabs of 100101, 100201 and 100501: statistics by the season type asked, the
- * playoff games played so far, the bests of the season and the career, and the radar of the
- * season asked. They count the same games as the team pages.
+ * The player tabs of every league player: statistics by the season type asked, the playoff
+ * games played so far, the bests of the season and the career, and the radar of the season
+ * asked. They count the same games as the team pages. A league player without a summary
+ * fixture has his summary made from the same season.
  */
 export const playerSeasonsLive = defineLiveModule({
   name: 'playerSeasons',
   createState: () => null,
-  routes: servedPlayers.flatMap(routesOf),
+  routes: [...servedPlayers.flatMap(routesOf), ...madeSummaryPlayers.map(summaryRoute)],
 });

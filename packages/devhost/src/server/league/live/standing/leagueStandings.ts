@@ -4,10 +4,11 @@ import { type StandingRecord, standingRecord } from '../../season/standingRecord
 
 const arrayOf = (value: JsonValue | undefined): readonly JsonValue[] => (Array.isArray(value) ? value : []);
 
-/** A team entry with the figures of its regular season; the fixture keeps its names, pictures and seed. */
+/** A team entry with the figures of its regular season and its place in its conference; the fixture keeps its names and pictures. */
 function withRecord(team: JsonObject, record: StandingRecord): JsonObject {
   return {
     ...team,
+    see: record.confRank,
     w: record.wins,
     l: record.losses,
     winpctStr: (record.wins / (record.wins + record.losses)).toFixed(3),
@@ -44,10 +45,15 @@ function tableOf(fixture: string, reorder: (teams: JsonObject[]) => JsonObject[]
 }
 
 const winsOf = (team: JsonObject): number => (typeof team.w === 'number' ? team.w : 0);
+const seedOf = (team: JsonObject): number => (typeof team.see === 'number' ? team.see : Number.MAX_SAFE_INTEGER);
 
-/** The league's conference table: its divisions as the fixture orders them, the records from the regular season. */
+/**
+ * The league's conference table: its divisions as the fixture orders them, the records from the
+ * regular season, each division's teams by their conference place (the division tab shows them as
+ * they come).
+ */
 export function leagueStanding(): JsonValue {
-  return tableOf('sib/v2/team/standing.json', (teams) => teams);
+  return tableOf('sib/v2/team/standing.json', (teams) => [...teams].sort((a, b) => seedOf(a) - seedOf(b)));
 }
 
 /** The league's overall table: every team by its wins, "see" its place. */

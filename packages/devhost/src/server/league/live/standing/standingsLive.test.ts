@@ -1,7 +1,17 @@
 // @vitest-environment node
-import { isJsonObject } from '@league/platform';
+import { isJsonObject, type JsonObject } from '@league/platform';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { leagueFixturesDir } from '../../leagueFixturesDir';
+import { readFixtureJson } from '../../readFixtureJson';
 import { liveModuleApp, servedSeason } from '../liveModuleApp.testing';
 import { standingsLive } from './standingsLive';
+
+const objectsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
+const numberOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+const winShare = (team: JsonObject): number => numberOf(team.w) / (numberOf(team.w) + numberOf(team.l));
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const teamsOf = (group: JsonObject): JsonObject[] => objectsOf(group.di).flatMap((division) => objectsOf(division.t));
 
 /** Group names and team ids of a standings answer. */
 function tableOf(data: unknown): [unknown, unknown[]][] {
@@ -36,5 +46,52 @@ describe('the standings stand-in', () => {
     ]);
     const seasons = (await app.reply('/sib/v2/teamstats/season?leagueId=20')).data;
     expect(Array.isArray(seasons) ? seasons.length : 0).toBe(3);
+  });
+
+  describe('in rank order', () => {
+    const answers = [
+      ['the league by conference', '/sib/v2/team/standing', 'leagueId=00&season=2024&seasonType=2'],
+      ['the league overall', '/sib/v2/team/standing/overall', 'leagueId=00&season=2024&seasonType=2'],
+      ['the sister league by conference', '/sib/v2/team/standing', `leagueId=10&season=${servedSeason(2024)}&seasonType=2`],
+      ['the sister league overall', '/sib/v2/team/standing/overall', `leagueId=10&season=${servedSeason(2024)}&seasonType=2`],
+      ['the development league', '/sib/v2/team/standing', `leagueId=20&season=${servedSeason(2024)}&seasonType=2`],
+    ];
+
+    // The pages rank a group by its "see" and show a division's teams as they come.
+    it.each(answers)('%s: every group by its "see" runs from the best record down, 1 first', async (_name, path, query) => {
+      const groups = objectsOf((await app.reply(`${path}?${query}`)).data);
+      expect(groups.length).toBeGreaterThan(0);
+      for (const group of groups) {
+        const ranked = [...teamsOf(group)].sort((a, b) => numberOf(a.see) - numberOf(b.see));
+        expect(ranked.map((team) => numberOf(team.see)), textOf(group.val)).toEqual(ranked.map((_team, index) => index + 1));
+        const shares = ranked.map(winShare);
+        expect(shares, textOf(group.val)).toEqual([...shares].sort((a, b) => b - a));
+        for (const division of objectsOf(group.di)) {
+          const seeds = objectsOf(division.t).map((team) => numberOf(team.see));
+          expect(seeds, textOf(division.val)).toEqual([...seeds].sort((a, b) => a - b));
+        }
+      }
+    });
+
+    it('gives each league team the conference place its team pages say', async () => {
+      const groups = objectsOf((await app.reply('/sib/v2/team/standing?leagueId=00&season=2024&seasonType=2')).data);
+      const placed = new Map(
+        groups.flatMap((group) => teamsOf(group).map((team) => [numberOf(team.tid), `${textOf(group.val)}第${textOf(team.see)}`] as const)),
+      );
+      const listed = objectsOf(readFixtureJson('sib/v2/teams/stats.json'));
+      expect(listed).toHaveLength(placed.size);
+      for (const entry of listed) {
+        const team = isJsonObject(entry.team) ? entry.team : {};
+        const standing = isJsonObject(entry.standing) ? entry.standing : {};
+        expect(standing.ConfRankDesc, textOf(team.TeamID)).toBe(placed.get(numberOf(team.TeamID)));
+      }
+      for (const [teamId, place] of placed) {
+        const fixture = `sib/v2/teams/${String(teamId)}/summary.json`;
+        if (!existsSync(join(leagueFixturesDir, fixture))) continue;
+        const summary = readFixtureJson(fixture);
+        if (!isJsonObject(summary) || !isJsonObject(summary.standing)) continue;
+        expect(summary.standing.ConfRankDesc, String(teamId)).toBe(place.replace(/^.*?(第\d+)$/, '$1'));
+      }
+    });
   });
 });
