@@ -7,7 +7,8 @@ export type ImportGraph = ReadonlyMap<string, readonly string[]>;
 
 const sourceFile = /\.(ts|tsx)$/;
 
-function listSources(dir: string): string[] {
+/** Every TypeScript source under `dir`, declarations and installed packages left out. */
+export function listSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : listSources(path);
