@@ -3,9 +3,23 @@ import type { ModalRoute } from '../ModalRoute';
 import type { NavigatorState } from '../NavigatorState';
 import { type HeroFlightDocument, browserFlightDocument, startHeroFlight } from './heroFlight';
 
+function layers(box: Element | null): Element[] {
+  return box === null ? [] : [...box.querySelectorAll(':scope > [data-route-layer]')];
+}
+
 function topLayer(box: Element | null): Element | null {
-  const layers = box?.querySelectorAll(':scope > [data-route-layer]');
-  return layers === undefined || layers.length === 0 ? null : (layers[layers.length - 1] ?? null);
+  return layers(box).at(-1) ?? null;
+}
+
+/** The layer of the page shown when it was drawn already (a pop): one layer a route. */
+function layerOfPoppedTo(
+  box: Element | null,
+  before: readonly ModalRoute[],
+  after: readonly ModalRoute[],
+): Element | null {
+  const arriving = after.at(-1);
+  const index = arriving === undefined ? -1 : before.indexOf(arriving);
+  return index < 0 ? null : (layers(box)[index] ?? null);
 }
 
 function isPageChange(before: readonly ModalRoute[], after: readonly ModalRoute[]): boolean {
@@ -60,6 +74,7 @@ export class FlyingRoutes {
           flushSync(listener);
         },
         this.doc,
+        layerOfPoppedTo(this.box.current, before, after),
       );
     if (flies) {
       this.#held = before;

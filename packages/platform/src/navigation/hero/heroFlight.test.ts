@@ -66,10 +66,26 @@ describe('a flight of shared elements', () => {
 
   it.each([
     ['nothing shared is in view', { off: 900 }, flightDocument()],
-    ['the browser has no view transitions', { here: 0 }, { viewport: () => ({ width: 400, height: 800 }) }],
+    [
+      'the browser has no view transitions',
+      { here: 0 },
+      { viewport: () => ({ width: 400, height: 800 }) },
+    ],
   ])('does not start when %s: the page changes at once', (_case, heroes, doc) => {
     const changed = vi.fn();
     expect(startHeroFlight(pageWith(heroes), () => null, changed, doc)).toBe(false);
     expect(changed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a flight back to a page already drawn', () => {
+  it.each([
+    ['flies when that page holds a partner, even out of view', { 'a b': 900 }, true],
+    ['does not start when that page holds none: it would only fade', { other: 0 }, false],
+  ])('%s', (_case, heroes, flies) => {
+    const poppedTo = pageWith(heroes);
+    expect(
+      startHeroFlight(pageWith({ 'a b': 0 }), () => poppedTo, vi.fn(), flightDocument(), poppedTo),
+    ).toBe(flies);
   });
 });

@@ -1,4 +1,4 @@
-import { heroTransitionName } from './heroTransitionName';
+import { heroTagAttribute, heroTransitionName } from './heroTransitionName';
 import { type RectOf, visibleHeroes } from './visibleHeroes';
 
 /** What a flight needs of the document; the browser's own in the app, a stand-in in tests. */
@@ -28,6 +28,14 @@ function name(elements: Iterable<HTMLElement>, named: HTMLElement[]): void {
   }
 }
 
+/** Whether `root` holds an element of one of `tags`, in view or not. */
+function holdsAny(root: Element, tags: ReadonlyMap<string, unknown>): boolean {
+  for (const element of root.querySelectorAll(`[${heroTagAttribute}]`)) {
+    if (tags.has(element.getAttribute(heroTagAttribute) ?? '')) return true;
+  }
+  return false;
+}
+
 function unname(named: HTMLElement[]): void {
   for (const element of named.splice(0)) element.style.viewTransitionName = '';
 }
@@ -43,11 +51,15 @@ export function startHeroFlight(
   arriving: () => Element | null,
   update: () => void,
   doc: HeroFlightDocument = browserFlightDocument,
+  /** The page shown, when it is drawn already (a page popped back to); null for a new page. */
+  arrivingNow: Element | null = null,
 ): boolean {
   const start = doc.startViewTransition;
   if (start === undefined) return false;
   const outgoing = visibleHeroes(leaving, doc.viewport(), doc.rectOf);
   if (outgoing.size === 0) return false;
+  // Back to a page with no partner: nothing would fly, and the page would only fade.
+  if (arrivingNow !== null && !holdsAny(arrivingNow, outgoing)) return false;
   const named: HTMLElement[] = [];
   name(outgoing.values(), named);
   const transition = start(() => {

@@ -17,6 +17,7 @@ import { Money } from '../../../model/money/money';
 import { OrderDetail } from '../../../model/order/order_detail';
 import type { OrderStatus } from '../../../model/order/order_status';
 import { UIException } from '../../../Networking/app_exception';
+import { MallRefusal } from '../../../Networking/mall_refusal';
 import { failureText } from '../../../Networking/failure_text';
 import { peopleTextOr } from '../../../Networking/people_text';
 import { ApiResponse } from '../../../Networking/gql/api_response';
@@ -265,7 +266,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
       'cancel',
       ShopOrderApiFactory.orderCancel(code, '').answering(),
       (answer) => {
-        if (!this.#namesShownOrder(answer, code)) throw refusal(cancelFailedText);
+        if (!this.#namesShownOrder(answer, code)) throw new MallRefusal(cancelFailedText);
         return code;
       },
     );
@@ -283,7 +284,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
   signOff(code: string): Promise<string | null> {
     if (code === '') return Promise.reject(refusal(missingCodeText));
     return this.#change('signOff', ShopOrderApiFactory.signOffOrder(code).answering(), (answer) => {
-      if (answer !== true) throw refusal(signOffFailedText);
+      if (answer !== true) throw new MallRefusal(signOffFailedText);
       return code;
     });
   }
