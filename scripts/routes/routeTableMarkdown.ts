@@ -151,6 +151,6 @@ export function routeTableMarkdown(table: RouteTable): string {
     '| --- | --- |',
     ...table.pageRequests.map(pageRequestRow),
     '',
-    ...storeRoutesMarkdown(),
+    ...storeRoutesMarkdown(table.storeRoutes),
   ].join('\n');
 }
