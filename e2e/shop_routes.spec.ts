@@ -15,7 +15,6 @@ test.describe('store links and routes', () => {
     await links.button('打开商品 A1').click();
     // The host starts the store again in a new page at the link's route; its back returns.
     await expect(links.page).toHaveURL(/[?&]route=product%2Fdetail%3FspuCode%3DA1(%26|&|$)/);
-    await expect(links.holding('product/detail')).toHaveCount(0);
     await links.page.goBack();
     await expect(links.button('打开商品 A1')).toBeVisible();
 
@@ -64,7 +63,7 @@ test.describe('store links and routes', () => {
     await links.open({ mode: 'standalone' });
     await links.openLink('pointmall/home');
     await expect(links.page.getByRole('heading', { name: '积分商城', exact: true })).toBeVisible();
-    await saveScreens(links.page, 'shop-holding-page');
+    await saveScreens(links.page, 'shop-links-points-mall');
     await links.page.getByRole('button', { name: '返回' }).first().click();
     await expect(links.outcome).toHaveText(/^返回：/);
   });

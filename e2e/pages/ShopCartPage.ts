@@ -92,8 +92,4 @@ export class ShopCartPage {
     }
     await this.page.mouse.up();
   }
-
-  holding(name: string): Locator {
-    return this.page.getByText(`页面：${name}`, { exact: true });
-  }
 }

@@ -32,14 +32,6 @@ export class StoreLinksPage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
-  holding(name: string): Locator {
-    return this.page.getByText(`页面：${name}`, { exact: true });
-  }
-
-  async popWithResult(): Promise<void> {
-    await this.button('带结果返回').click();
-  }
-
   /** The page view and leave reports, in the order sent. */
   async pageReports(): Promise<{ method: string; args: JsonObject }[]> {
     return (await this.calls('qir_plume_data_report'))

@@ -6,6 +6,7 @@ import { readRouteTable } from './routeTable';
 import { routeTableFile } from './routeTableFile';
 import { routeTableMarkdown } from './routeTableMarkdown';
 import { builderArgKeys, sourceArgKeys } from './sourceArgKeys';
+import { storeArgumentFields, storeLinkKeys } from './storeRouteKeys';
 
 /** The keys docs/routes.md lists per route, read back from its argument table. */
 function documentedKeys(markdown: string): Map<string, Set<string>> {
@@ -126,5 +127,33 @@ describe('the argument scan', () => {
       'property',
       'property',
     ]);
+  });
+});
+
+describe('the store route keys', () => {
+  it('come from the link reader of the name, which reads more than the store writes', () => {
+    expect(storeLinkKeys('product/detail')).toEqual([
+      'spuCode',
+      'styleCode',
+      'removeInvalidProduct',
+      'shopActivity',
+      'exposure_page',
+      'exposure_tab',
+      'exposure_position',
+    ]);
+    expect(storeLinkKeys('order/detail')).toEqual(['orderCode']);
+    // No reader takes a query for the name: such a link is not found.
+    expect(storeLinkKeys('cart/list')).toBeNull();
+  });
+
+  it('name the fields of the argument classes a route takes, also those set in the constructor', () => {
+    expect(storeArgumentFields('RouteAMODetail')).toEqual([
+      { type: 'RouteAMODetail', fields: ['afterSalesOrderNo'] },
+    ]);
+    expect(storeArgumentFields('RouteMineOrderDetail')[0]?.fields).toEqual([
+      'orderCode',
+      'isPointOrder',
+    ]);
+    expect(storeArgumentFields('DeliveryAddress（编辑），新建时无')).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { StoreRouteName } from '../../packages/shop/src/Route/route_names';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type ArgumentExample, sampleRouteArguments } from './sampleRouteArguments';
@@ -31,8 +32,20 @@ export interface PageRequestRow {
   readonly keys: readonly SourceArgKey[];
 }
 
+/** One name of the store's own navigator. */
+export interface StoreRouteRow {
+  readonly name: StoreRouteName;
+  /** What the page takes when the store opens it, as the route table names it. */
+  readonly takes: string;
+  /** The public fields of the store's argument classes that `takes` names. */
+  readonly fields: readonly { readonly type: string; readonly fields: readonly string[] }[];
+  /** The query keys a store link with this name reads; null when such a link is not read. */
+  readonly linkKeys: readonly string[] | null;
+}
+
 export interface RouteTable {
   readonly hybridRoutes: readonly HybridRouteRow[];
+  readonly storeRoutes: readonly StoreRouteRow[];
   readonly pageRequests: readonly PageRequestRow[];
   /** The paths "change_game_schedule_tab" selects a schedule-home tab with, by tab title. */
   readonly scheduleHomeTabs: readonly { readonly path: string; readonly title: string }[];
@@ -150,5 +163,13 @@ export async function readRouteTable(season?: number): Promise<RouteTable> {
     path: tab.path,
     title: tab.title,
   }));
-  return { hybridRoutes, pageRequests, scheduleHomeTabs };
+  const { storeRouteTable } = await import('../../packages/shop/src/Route/route_names.ts');
+  const { storeArgumentFields, storeLinkKeys } = await import('./storeRouteKeys.ts');
+  const storeRoutes = storeRouteTable.map(({ name, takes }) => ({
+    name,
+    takes,
+    fields: storeArgumentFields(takes),
+    linkKeys: storeLinkKeys(name),
+  }));
+  return { hybridRoutes, storeRoutes, pageRequests, scheduleHomeTabs };
 }

@@ -32,7 +32,7 @@ const seasonNote =
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
   qir_resizable_webview_sheet:
-    '`url` is the address of the H5 page (https, on a host the module allows; docs/h5-bridge.md; the development host serves the pages of its web host, `league.test`, itself, among them the ask page of the example); `displayMode` `"full"` opens it at full height, any other value as a sheet; `title` names the sheet.',
+    '`url` is the address of the H5 page (https, on a host the module allows; docs/h5-bridge.md; the development host serves the pages of its web host, `league.test`, itself, among them the ask page of the example); the example\'s address opens only on the development host (`npm start`, a development build): `league.test` is the web host of the development settings and no such site exists, `npm run standin` serves no H5 page, and a release bundle serves none itself, so a native test host opens an https page of its own on a host of `hosts.web` of its settings instead; `displayMode` `"full"` opens it at full height, any other value as a sheet; `title` names the sheet.',
   pickerDialog:
     '`seasons` is a text holding a JSON list of texts, the labels of the wheel from top to bottom; `selectedIndex` is the row chosen at first. The choice goes back in "sendEvent" "NativePickerDialogHandleIndexEvent" (host-bridge.md, section 9).',
   teamFilteringPage:
@@ -151,6 +151,6 @@ export function routeTableMarkdown(table: RouteTable): string {
     '| --- | --- |',
     ...table.pageRequests.map(pageRequestRow),
     '',
-    ...storeRoutesMarkdown(),
+    ...storeRoutesMarkdown(table.storeRoutes),
   ].join('\n');
 }

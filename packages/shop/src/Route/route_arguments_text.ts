@@ -15,7 +15,7 @@ function hasOwnText(args: object): boolean {
   return !Array.isArray(args) && typeof text === 'function' && text !== Object.prototype.toString;
 }
 
-/** A route's arguments as a reader sees them in logs and on the holding page. */
+/** A route's arguments as a reader sees them in logs and on the development link page. */
 export function routeArgumentsText(args: unknown): string {
   if (args === undefined || args === null) return 'null';
   if (args instanceof NativeJsonContertable) return encodeJson(args.toJson());

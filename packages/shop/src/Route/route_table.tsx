@@ -3,7 +3,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { NotFoundWidget } from '../Screen/not_found/not_found_widget';
 import { devRouteScreens } from './dev_routes';
 import { memberDataScreen, reloadsForNewMember } from './member_pages';
-import { storeRouteTable } from './route_names';
+import type { StoreRouteName } from './route_names';
 
 /** Builds a store page; the page reads its own arguments from its route. */
 export type StoreScreen = (settings: RouteSettings) => ReactNode;
@@ -21,11 +21,10 @@ function onDemand(Screen: ComponentType<ScreenProps>): StoreScreen {
   );
 }
 
-const holdingScreen = onDemand(lazy(() => import('./holding_page')));
 const productDetail = onDemand(lazy(() => import('../Screen/product_detail/product_detail')));
 
-/** The names whose screens have landed; every other name shows the holding page. */
-const builtScreens: readonly (readonly [string, StoreScreen])[] = [
+/** The screen of each name of the route table but "404". */
+const namedScreens: readonly (readonly [StoreRouteName, StoreScreen])[] = [
   ['shop/homepage', onDemand(lazy(() => import('../Screen/Home/home_screen')))],
   ['shop/activity', onDemand(lazy(() => import('../Screen/Home/activity_list_screen')))],
   ['product/detail', productDetail],
@@ -36,7 +35,10 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
     onDemand(lazy(() => import('../Screen/pointmall/pointmall_checkout_screen'))),
   ],
   ['cart/list', onDemand(lazy(() => import('../Screen/cart_screen/cart_screen')))],
-  ['order/confirm', onDemand(lazy(() => import('../Screen/pay_confirm_screen/pay_confirm_screen')))],
+  [
+    'order/confirm',
+    onDemand(lazy(() => import('../Screen/pay_confirm_screen/pay_confirm_screen'))),
+  ],
   ['product/search', onDemand(lazy(() => import('../Screen/search/search_screen')))],
   [
     'product/searchResult',
@@ -81,10 +83,8 @@ const builtScreens: readonly (readonly [string, StoreScreen])[] = [
 ];
 
 function tableScreens(): Map<string, StoreScreen> {
-  const screens = new Map<string, StoreScreen>(
-    storeRouteTable.map(({ name }) => [name, holdingScreen]),
-  );
-  for (const [name, screen] of builtScreens) {
+  const screens = new Map<string, StoreScreen>();
+  for (const [name, screen] of namedScreens) {
     screens.set(name, reloadsForNewMember(name) ? memberDataScreen(screen) : screen);
   }
   screens.set('404', () => <NotFoundWidget />);

@@ -15,7 +15,7 @@ export class RoutePayConfirmParams {
   promotionCode = '';
   deductionPoint = 0;
 
-  /** What logs and the holding page show: the choice, never personal data. */
+  /** What logs show: the choice, never personal data. */
   toString(): string {
     const buyNow =
       this.buyNowSku === null ? 'null' : `${this.buyNowSku.first} x ${this.buyNowSku.second}`;
