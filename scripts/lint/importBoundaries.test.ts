@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { importBoundaryBlocks } from './importBoundaryConfig.js';
+import { importBoundaryBlocks, layeredEntries } from './importBoundaryConfig.js';
 import { importCycles } from './importCycles';
 import { importGraph } from './importGraph';
 
@@ -16,7 +17,7 @@ describe('the import boundaries', () => {
     overrideConfigFile: true,
     ignore: false,
     overrideConfig: [
-      { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
+      { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
       ...importBoundaryBlocks,
     ],
   });
@@ -77,6 +78,20 @@ describe('the import boundaries', () => {
     ['widgets/sample/importsComponent.ts', ['boundaries/layers']],
     ['core/cart/cartService.ts', []],
     ['core/cart/importsScreen.ts', ['boundaries/layers']],
+    ['core/cart/importsRouteTable.ts', ['boundaries/layers']],
+    ['core/cart/pushesRoute.ts', []],
+    ['Route/router.ts', []],
+    ['Route/importsScreen.ts', ['boundaries/layers']],
+    ['Route/importsRouteTable.ts', ['boundaries/layers']],
+    ['Route/route_table.tsx', []],
+    ['qir_store_root.tsx', []],
+    ['Screen/sample/importsRouteTable.ts', ['boundaries/layers']],
+    ['Screen/sample/importsStoreRoot.ts', ['boundaries/layers']],
+    ['mixed_list/page.ts', []],
+    ['mixed_list/importsScreen.ts', ['boundaries/layers']],
+    ['widgets/sample/importsContentFrame.ts', ['boundaries/layers']],
+    ['res/look.ts', []],
+    ['res/importsWidget.ts', ['boundaries/layers']],
     ['Networking/sample/request.ts', []],
     ['Networking/sample/importsComponent.ts', ['boundaries/layers']],
     ['model/sample/entity.ts', []],
@@ -86,6 +101,20 @@ describe('the import boundaries', () => {
   ])('in the store, %s breaks %j', async (file, rules) => {
     expect(await lint(`shop/src/${file}`)).toEqual(rules);
   });
+});
+
+describe('the layers', () => {
+  const repository = fileURLToPath(new URL('../../', import.meta.url));
+  const isTest = (name: string): boolean => /\.(test|testing)\.tsx?$/.test(name);
+
+  it.each(Object.entries(layeredEntries))(
+    'of %s name every folder and file there is, and only those',
+    (root, layered) => {
+      const entries = readdirSync(`${repository}${root}`).filter((name) => !isTest(name));
+      expect(entries.filter((name) => !layered.includes(name))).toEqual([]);
+      expect(layered.filter((entry) => !existsSync(`${repository}${root}/${entry}`))).toEqual([]);
+    },
+  );
 });
 
 describe('the import cycle check', () => {

@@ -1,4 +1,5 @@
 import type { Linter } from 'eslint';
 
 export declare const lowerFolders: readonly string[];
+export declare const layeredEntries: Readonly<Record<string, readonly string[]>>;
 export declare const importBoundaryBlocks: Linter.Config[];

@@ -83,20 +83,50 @@ const appBlocks = [
   ),
 ];
 
-/** The store's views, from the top: a screen may use components, a component widgets. */
-const storeViewFolders = ['Screen', 'component', 'widgets'];
+/**
+ * The store's layers, from the top: its start and root, the route table, screens, components,
+ * widgets, then the code below the views. Each imports only what is below it.
+ */
+const storeLayers = {
+  start: ['index.ts', 'qir_store.tsx', 'qir_store_root.tsx'],
+  // The table builds the screens; the store's start hands it to the router.
+  table: [
+    'Route/route_table.tsx',
+    'Route/dev_routes.tsx',
+    'Route/member_pages.tsx',
+    'Route/unknown_store_route.tsx',
+  ],
+  screens: ['Screen'],
+  // The content pages' frame stands where the components do.
+  components: ['component', 'mixed_list'],
+  widgets: ['widgets'],
+  // The navigation of Route (the router, names, parsers, parameters) is below the views, so that
+  // services push routes without reaching a screen.
+  lower: ['model', 'Networking', 'core', 'Route', 'res'],
+};
 
-/** The store's code below its views: these import no view. */
-const storeLowerFolders = ['model', 'Networking', 'core'];
+/** What each package's layers name: every top-level folder and file of its sources is among them. */
+export const layeredEntries = {
+  // The development pages are apart: nothing of the product imports them (see below).
+  [app]: [...Object.values(appLayers).flat(), 'dev'],
+  [shop]: Object.values(storeLayers).flat(),
+};
 
 /** The one data-app file that loads the store. */
 const storeEntryFile = `${app}/startup/storeEntry.ts`;
 
-const storeLayers = (files, forbidden, message) => ({
-  files: sources(files, shop),
+/** A forbidden entry is a folder or, without its ending, a file. */
+const storeTarget = (entry) => `${shop}/${entry.replace(/\.tsx?$/, '')}`;
+const storeSources = (entries) =>
+  entries.map((entry) =>
+    /\.tsx?$/.test(entry) ? `${shop}/${entry}` : `${shop}/${entry}/**/*.{ts,tsx}`,
+  );
+
+const storeLayer = (entries, forbidden, message) => ({
+  files: storeSources(entries),
   ignores: tests,
   rules: {
-    'boundaries/layers': ['error', { forbidden: forbidden.map((f) => `${shop}/${f}`), message }],
+    'boundaries/layers': ['error', { forbidden: forbidden.map(storeTarget), message }],
   },
 });
 
@@ -153,28 +183,46 @@ const packageBlocks = [
   },
 ];
 
-/** In the store imports point one way: Screen, then component, then widgets, then the rest. */
+const storeViews = [
+  ...storeLayers.table,
+  ...storeLayers.screens,
+  ...storeLayers.components,
+  ...storeLayers.widgets,
+];
+
+/** In the store imports point one way: the table, Screen, component, widgets, then the rest. */
 const storeBlocks = [
-  storeLayers(
-    ['component'],
-    ['Screen'],
-    'A store component does not import screens: hand in what it needs.',
-  ),
-  storeLayers(
-    ['widgets'],
-    ['Screen', 'component'],
-    'Store widgets know no domain: they import no screen or component.',
-  ),
-  storeLayers(
-    storeLowerFolders,
-    storeViewFolders,
-    'Store models, requests and services import no view: hand the view a model instead.',
+  storeLayer(
+    storeLayers.lower,
+    [...storeViews, ...storeLayers.start],
+    'Store models, requests, services, navigation and the look import no view: hand the view a model instead.',
   ),
   // Later than the block above, so that for model it replaces that block's list.
-  storeLayers(
+  storeLayer(
     ['model'],
-    [...storeViewFolders, 'Networking'],
+    [...storeViews, ...storeLayers.start, 'Networking'],
     'Store models are entities and pure rules: they import no view and send nothing (services in core/ do).',
+  ),
+  storeLayer(
+    storeLayers.widgets,
+    [...storeLayers.table, ...storeLayers.screens, ...storeLayers.components, ...storeLayers.start],
+    'Store widgets know no domain: they import no screen, component or route table.',
+  ),
+  storeLayer(
+    storeLayers.components,
+    [...storeLayers.table, ...storeLayers.screens, ...storeLayers.start],
+    'A store component does not import screens or the route table: hand in what it needs.',
+  ),
+  storeLayer(
+    storeLayers.screens,
+    [...storeLayers.table, ...storeLayers.start],
+    'A store screen opens another by its route name, never through the route table or the root.',
+  ),
+  // Later than the block for Route, so that for the table's files it replaces that block's list.
+  storeLayer(
+    storeLayers.table,
+    storeLayers.start,
+    "The route table does not import the store's start: the start hands the table to the router.",
   ),
   {
     files: sources(['model'], shop),

@@ -13,6 +13,8 @@ import {
 } from './Networking/services';
 import { storeHosts } from './Networking/store_hosts';
 import { QirStore } from './qir_store_root';
+import { QIRRouter } from './Route/qir_route';
+import { routeScreens } from './Route/route_table';
 
 /** The four services, in the order the store relies on, each with a client of its own. */
 function registerServices(): void {
@@ -27,6 +29,7 @@ function registerServices(): void {
 export function runStore(args: readonly string[], host: StoreHost): void {
   storeHost.bind(host);
   storeHosts.bind(host.hosts);
+  QIRRouter.bindScreens(routeScreens);
   LaunchArgs.init(args);
   void setupGlobalHttpOverrides();
   registerServices();

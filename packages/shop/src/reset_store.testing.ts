@@ -13,13 +13,15 @@ import { resetTwinFlightsForTesting } from './Networking/operations/twin_joining
 import { ServiceManager } from './Networking/service_manager';
 import { PointMallTokenGetter } from './Networking/services/pointmall_biz_service/simple_pointmall_biz_api';
 import { storeHosts, unboundStoreHosts } from './Networking/store_hosts';
+import { QIRRouter } from './Route/qir_route';
 import { RegionManager } from './Screen/address_detail/region/region_manager';
 import { shopOverlay } from './widgets/loading/shop_overlay';
 
 /**
- * Every store singleton back to how a fresh start finds it: no host, no services, no token or
- * login under way, no receivers, no chosen test user, the launch options' defaults, nothing on
- * the overlay, and the logger writing to the console again. Call it after each store test.
+ * Every store singleton back to how a fresh start finds it: no host, no services, no pages in the
+ * router, no token or login under way, no receivers, no chosen test user, the launch options'
+ * defaults, nothing on the overlay, and the logger writing to the console again. Call it after
+ * each store test.
  */
 export function resetStoreForTesting(): void {
   TavikLogin.resetForTesting();
@@ -37,6 +39,7 @@ export function resetStoreForTesting(): void {
   LaunchArgs.resetForTesting();
   storeHost.bind(undefined);
   storeHosts.bind(unboundStoreHosts);
+  QIRRouter.bindScreens(new Map());
   StoreLogger.setOutputForTesting(undefined);
   resetExposureReportsForTesting();
 }

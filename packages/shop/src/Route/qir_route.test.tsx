@@ -8,6 +8,7 @@ import { CartSlotsProvider } from '../component/cart_slots/cart_slots';
 import { RoutePayResultParams } from './model/route_pay_result_params';
 import { RouteProductParams } from './model/route_product_params';
 import { QIRRouter } from './qir_route';
+import { routeScreens } from './route_table';
 import { unknownStoreRoute } from './unknown_store_route';
 
 let host: FakeStoreHost;
@@ -64,11 +65,13 @@ beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   host = new FakeStoreHost();
   storeHost.bind(host);
+  QIRRouter.bindScreens(routeScreens);
 });
 
 afterEach(() => {
   LaunchArgs.resetForTesting();
   storeHost.bind(undefined);
+  QIRRouter.bindScreens(new Map());
 });
 
 // Each test may wait up to ten seconds for the first page's code (see showStore).

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   type ModalRoute,
   NavigatorKey,
@@ -17,8 +18,10 @@ import {
   type RouteParser,
   routerLogTag,
 } from './route_parsers';
-import { routeScreens, type StoreScreen } from './route_table';
 import { isStoreLinkParams, storeLink } from './store_link';
+
+/** Builds a store page; the page reads its own arguments from its route. */
+export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 export interface PushOptions {
   readonly arguments?: unknown;
@@ -62,6 +65,9 @@ function resolvedSettings(settings: RouteSettings): RouteSettings {
 }
 
 let parsers: readonly RouteParser[] | undefined;
+// Handed in at the store's start, so that the router, which services push through, imports no
+// screen; until then it knows no page.
+let routeScreens: ReadonlyMap<string, StoreScreen> = new Map();
 const navigatorKey = new NavigatorKey();
 
 function screenRoute(screen: StoreScreen, settings: RouteSettings): ModalRoute {
@@ -87,6 +93,11 @@ function openInStore(
 /** Every move between store pages: in the store's navigator, or as a new host page. */
 export const QIRRouter = {
   navigatorKey,
+
+  /** The store's pages by route name (`Route/route_table.tsx`). */
+  bindScreens(screens: ReadonlyMap<string, StoreScreen>): void {
+    routeScreens = screens;
+  },
 
   get parsers(): readonly RouteParser[] {
     parsers ??= buildRouteParsers();

@@ -3,6 +3,7 @@ import { StoreLogger } from '../core/log/store_logger';
 import { storeHost } from '../core/store_host';
 import { FakeStoreHost } from '../core/store_host.testing';
 import { QIRRouter } from './qir_route';
+import { routeScreens } from './route_table';
 import { routeArgumentsText } from './route_arguments_text';
 import { RouteSwitcher } from './route_switcher';
 import { StoreInternalRouteType } from './store_internal_route_type';
@@ -16,6 +17,7 @@ let pushes: string[];
 beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
+  QIRRouter.bindScreens(routeScreens);
   pushes = [];
   vi.spyOn(QIRRouter, 'push').mockImplementation((path, options = {}) => {
     pushes.push(`${path} ${routeArgumentsText(options.arguments)}`);
@@ -25,6 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   storeHost.bind(undefined);
+  QIRRouter.bindScreens(new Map());
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import type { CategoryProduce } from '../model/category_produce/category_produce';
 import { ProductSearchRouteParams } from './model/product_search_route_params';
+import { openCmsPath } from './open_cms_path';
 import { QIRRouter } from './qir_route';
-import { openCmsPath } from '../Screen/Home/cms/open_cms_path';
 import { StoreInternalRouteType } from './store_internal_route_type';
 
 const searchResultRoute = 'product/searchResult';

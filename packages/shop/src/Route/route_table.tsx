@@ -1,12 +1,10 @@
 import type { RouteSettings } from '@league/platform';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { NotFoundWidget } from '../Screen/not_found/not_found_widget';
 import { devRouteScreens } from './dev_routes';
 import { memberDataScreen, reloadsForNewMember } from './member_pages';
+import type { StoreScreen } from './qir_route';
 import type { StoreRouteName } from './route_names';
-
-/** Builds a store page; the page reads its own arguments from its route. */
-export type StoreScreen = (settings: RouteSettings) => ReactNode;
 
 interface ScreenProps {
   readonly settings: RouteSettings;

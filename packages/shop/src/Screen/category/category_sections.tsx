@@ -5,7 +5,7 @@ import { useRouteAwareObserver } from '../../core/track/use_widget_life_cycle';
 import { cssColorOf } from '../../core/utils/hex_color';
 import type { CategoryProduce } from '../../model/category_produce/category_produce';
 import { ColorStyle } from '../../res/color_style';
-import { Resource } from '../../res/resource';
+import { Resource } from '../../widgets/network_picture/network_picture';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
 import { RouteSwitcher } from '../../Route/route_switcher';

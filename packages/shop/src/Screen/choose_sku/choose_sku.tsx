@@ -12,7 +12,7 @@ import { ShopConfigManager } from '../../core/settings/shop_config_manager';
 import { cssColorOf } from '../../core/utils/hex_color';
 import type { ProductSku } from '../../model/product/product_sku';
 import { ColorStyle } from '../../res/color_style';
-import { Resource } from '../../res/resource';
+import { Resource } from '../../widgets/network_picture/network_picture';
 import { useShopTheme } from '../../res/shop_theme';
 import { Style } from '../../res/style';
 import { cssOfTextStyle, textStyle } from '../../res/text_style';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Resource } from '../../res/resource';
+import { Resource } from '../../widgets/network_picture/network_picture';
 import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { StoreScaffold } from '../../widgets/store_scaffold';
 

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColorOf } from '../../core/utils/hex_color';
 import type { Collect } from '../../model/collect/collect';
 import { ColorStyle } from '../../res/color_style';
-import { Resource } from '../../res/resource';
+import { Resource } from '../../widgets/network_picture/network_picture';
 import { Style } from '../../res/style';
 import { copyTextStyle, cssOfTextStyle } from '../../res/text_style';
 import { CartIcon } from '../cart_screen/cart_icons';

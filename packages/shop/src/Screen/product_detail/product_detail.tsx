@@ -2,7 +2,7 @@ import { PageRoute, type RouteSettings, useSnapshot, useViewModel } from '@leagu
 import { type ReactNode, useState } from 'react';
 import { useWidgetLifeCycle } from '../../core/track/use_widget_life_cycle';
 import { Product } from '../../model/product/product';
-import { Resource } from '../../res/resource';
+import { Resource } from '../../widgets/network_picture/network_picture';
 import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
 import { QIRRouter } from '../../Route/qir_route';

@@ -5,7 +5,7 @@ import { cssColorOf } from '../../core/utils/hex_color';
 import type { TopSearch } from '../../model/search/keyword';
 import type { SearchRecordEdg } from '../../model/search/search';
 import { ColorStyle } from '../../res/color_style';
-import { NetworkPicture } from '../../res/resource';
+import { NetworkPicture } from '../../widgets/network_picture/network_picture';
 import { useShopTheme } from '../../res/shop_theme';
 import { copyTextStyle, cssOfTextStyle } from '../../res/text_style';
 import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';

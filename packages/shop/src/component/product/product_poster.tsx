@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { ColorStyle } from '../../res/color_style';
-import { Resource } from '../../res/resource';
+import { Resource } from '../../widgets/network_picture/network_picture';
 
 /** The square product picture, on the picture background with rounded corners. */
 export function buildProductPoster(url: string | null | undefined): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NetworkPicture } from '../../res/resource';
+import { NetworkPicture } from '../network_picture/network_picture';
 import type { BrowserImageItem } from './browser_image_item';
 
 /** A picture on the network in the viewer. */

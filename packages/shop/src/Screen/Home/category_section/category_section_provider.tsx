@@ -6,7 +6,7 @@ import type { CategoryItem } from '../../../model/store_front/category_item';
 import { SectionProvider } from '../../../mixed_list/section_provider';
 import { ColorStyle } from '../../../res/color_style';
 import { R } from '../../../res/r';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { ShopPicture } from '../../../res/shop_picture';
 import { Style } from '../../../res/style';
 import { cssOfTextStyle } from '../../../res/text_style';

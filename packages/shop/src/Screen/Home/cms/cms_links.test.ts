@@ -5,10 +5,11 @@ import { ProductSearchRouteParams } from '../../../Route/model/product_search_ro
 import { RouteActivityParams } from '../../../Route/model/route_activity_params';
 import { RouteProductParams } from '../../../Route/model/route_product_params';
 import { QIRRouter } from '../../../Route/qir_route';
+import { routeScreens } from '../../../Route/route_table';
 import { CmsBannerOptions } from '../sections/cms_banner_options';
 import { SwiperSlide } from '../sections/kv_swiper_options';
 import { HotAreaClickDispatcher } from './hot_area_click_dispatcher';
-import { openCmsPath } from './open_cms_path';
+import { openCmsPath } from '../../../Route/open_cms_path';
 
 const pdp = '/mallFromTavik/mallPackage/pdp/index';
 
@@ -17,6 +18,7 @@ let pushed: { path: string; args: unknown }[];
 beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
   storeHost.bind(new FakeStoreHost());
+  QIRRouter.bindScreens(routeScreens);
   pushed = [];
   vi.spyOn(QIRRouter, 'push').mockImplementation((path, options) => {
     pushed.push({ path, args: options?.arguments });
@@ -27,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   storeHost.bind(undefined);
+  QIRRouter.bindScreens(new Map());
 });
 
 describe('the labelled banner link', () => {

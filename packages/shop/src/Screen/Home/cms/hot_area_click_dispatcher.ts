@@ -6,7 +6,7 @@ import { QIRRouter } from '../../../Route/qir_route';
 import { RouteProductDetailMixin } from '../../Products/route_product_detail_mixin';
 import type { ComponentValue, ExtInfo } from './cms_link';
 import type { HotArea, SlideTap } from './hot_area';
-import { openCmsPath } from './open_cms_path';
+import { openCmsPath } from '../../../Route/open_cms_path';
 
 /** What a tap on a slide can open: its hot areas, then its own link. */
 export interface HotAreaSlide {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SectionProvider } from '../../../mixed_list/section_provider';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { ConfigBox } from '../cms/config_box';
-import { openCmsPath } from '../cms/open_cms_path';
+import { openCmsPath } from '../../../Route/open_cms_path';
 import type { BannerItem, BannerOptions } from './banner_options';
 import { CarouselStack } from './cms_pictures';
 import { LazyCycleBanner } from './lazy_cycle_banner';

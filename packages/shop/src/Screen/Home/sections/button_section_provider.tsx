@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import { SectionProvider } from '../../../mixed_list/section_provider';
 import { ShopIcon } from '../../../widgets/shop_icon';
-import { openCmsPath } from '../cms/open_cms_path';
+import { openCmsPath } from '../../../Route/open_cms_path';
 import type { ButtonOptions } from './button_options';
 
 function borderCss(options: ButtonOptions): CSSProperties {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 
 const nothing = <span />;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SectionProvider } from '../../../mixed_list/section_provider';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { ConfigBox } from '../cms/config_box';
-import { openCmsPath } from '../cms/open_cms_path';
+import { openCmsPath } from '../../../Route/open_cms_path';
 import type { CmsBannerOptions } from './cms_banner_options';
 
 function BannerLabel({ text }: { readonly text: string }): ReactNode {

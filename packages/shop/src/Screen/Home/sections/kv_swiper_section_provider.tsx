@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { SectionProvider } from '../../../mixed_list/section_provider';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { ConfigBox } from '../cms/config_box';
 import { HotAreaClickDispatcher } from '../cms/hot_area_click_dispatcher';
 import { CarouselStack } from './cms_pictures';

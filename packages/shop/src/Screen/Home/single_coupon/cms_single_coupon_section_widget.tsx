@@ -2,7 +2,7 @@ import { useBuildContext, useSnapshot } from '@league/platform';
 import { type ReactNode, useEffect } from 'react';
 import { useWidgetDisableTrackLifeCycle } from '../../../core/track/use_widget_life_cycle';
 import { R } from '../../../res/r';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { ShopPicture } from '../../../res/shop_picture';
 import { ConfigBox } from '../cms/config_box';
 import type { CmsSingleCouponOptions } from './cms_single_coupon_options';

@@ -7,7 +7,7 @@ import { SalesPromotion } from '../../../model/sales_promotion/sales_promotion';
 import { VoucherCenter } from '../../../model/voucher_center/voucher_center';
 import { ShopCouponsApiFactory } from '../../../Networking/operations/coupon/shop_coupons_api_factory';
 import { QIRRouter } from '../../../Route/qir_route';
-import { openCmsPath } from '../cms/open_cms_path';
+import { openCmsPath } from '../../../Route/open_cms_path';
 import { Log } from '../../../core/log/log';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 

@@ -4,7 +4,7 @@ import { cssColorOf } from '../../../core/utils/hex_color';
 import { formatPrice } from '../../../core/utils/price_format';
 import type { CartSku } from '../../../model/product/cart_sku';
 import { ColorStyle } from '../../../res/color_style';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { Style } from '../../../res/style';
 import { cssOfTextStyle } from '../../../res/text_style';
 

@@ -1,6 +1,6 @@
 import { PageRoute, useNavigator } from '@league/platform';
 import type { ReactNode } from 'react';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { cssOfTextStyle } from '../../../res/text_style';
 import { BrowserImagePage } from '../../../widgets/image_browser/browser_image_page';
 import { DefaultBrowserImageUrlItem } from '../../../widgets/image_browser/default_browser_image_url_item';

@@ -5,7 +5,7 @@ import {
   ProductPriceLayoutType,
 } from '../../../component/product/product_price';
 import type { MineOrderLine } from '../../../model/order/mine_order_line';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { cssOfTextStyle } from '../../../res/text_style';
 import { OrderStyle } from '../constant/order_style';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 
 /** A white card the width of the screen, with a hairline lower border, cards 12 apart. */
 export const orderCardStyle: CSSProperties = {

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, type TransitionEvent, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 
 const slideMs = 300;
 // A pointer that moved less than this was a tap.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import { ColorStyle } from '../../../res/color_style';
-import { Resource } from '../../../res/resource';
+import { Resource } from '../../../widgets/network_picture/network_picture';
 import { useShopTheme } from '../../../res/shop_theme';
 
 /** One style's tile: its picture and what names it. */

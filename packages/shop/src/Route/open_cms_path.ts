@@ -1,5 +1,5 @@
-import { Log } from '../../../core/log/log';
-import { QIRRouter } from '../../../Route/qir_route';
+import { Log } from '../core/log/log';
+import { QIRRouter } from './qir_route';
 
 /**
  * Opens a store path that came from the content system. The path is outside input: it opens

@@ -7,10 +7,10 @@ import {
   useViewModel,
 } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { CircularProgress } from '../widgets/circular_progress';
-import { ShopIcon } from '../widgets/shop_icon';
-import { fractionOf } from './network/picture_progress';
-import { NetworkPictureModel } from './network/network_picture_model';
+import { CircularProgress } from '../circular_progress';
+import { ShopIcon } from '../shop_icon';
+import { fractionOf } from './picture_progress';
+import { NetworkPictureModel } from './network_picture_model';
 
 export interface NetworkPictureProps {
   readonly url: string;
