@@ -64,3 +64,66 @@ test.describe('the trends cards', () => {
     await saveScreens(player.page, 'geometry-player-trends');
   });
 });
+
+/**
+ * How much of the part of `under` that `over` (a drawn picture) lies on is hidden by the
+ * picture's opaque pixels, from 0 to 1.
+ */
+async function hiddenShare(over: Locator, under: Locator): Promise<number> {
+  const logo = await under.elementHandle();
+  return over.evaluate((element, below) => {
+    if (!(element instanceof HTMLImageElement) || below === null) return 1;
+    const photo = element.getBoundingClientRect();
+    const drawn = below.getBoundingClientRect();
+    const left = Math.max(photo.left, drawn.left);
+    const right = Math.min(photo.right, drawn.right);
+    const top = Math.max(photo.top, drawn.top);
+    const bottom = Math.min(photo.bottom, drawn.bottom);
+    if (right <= left || bottom <= top) return 0;
+    // The picture drawn as the page draws it, read back where it lies on the logo.
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(photo.width);
+    canvas.height = Math.round(photo.height);
+    const context = canvas.getContext('2d');
+    if (context === null) return 1;
+    const fit = getComputedStyle(element).objectFit;
+    const across = photo.width / element.naturalWidth;
+    const down = photo.height / element.naturalHeight;
+    const scale = fit === 'cover' ? Math.max(across, down) : Math.min(across, down);
+    const width = element.naturalWidth * scale;
+    const height = element.naturalHeight * scale;
+    context.drawImage(element, (photo.width - width) / 2, (photo.height - height) / 2, width, height);
+    const pixels = context.getImageData(
+      Math.round(left - photo.left),
+      Math.round(top - photo.top),
+      Math.max(1, Math.round(right - left)),
+      Math.max(1, Math.round(bottom - top)),
+    ).data;
+    let opaque = 0;
+    for (let alpha = 3; alpha < pixels.length; alpha += 4) if ((pixels[alpha] ?? 0) > 128) opaque += 1;
+    return opaque / (pixels.length / 4);
+  }, logo);
+}
+
+test.describe('the player page header', () => {
+  test.use({ viewport: phoneViewport });
+
+  test('shows the team logo beside the player, the head picture leaving it uncovered', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const player = new PlayerDetailPage(devhostPage, devhost.leagueUrl);
+    await player.open({ playerId: 100101, initialTab: 'stats' });
+    const shown = player.header.locator('[data-picture-state="shown"] img');
+    const page = player.page;
+    const head = shown.and(page.locator('[data-source*="/players/head/"]'));
+    // The card's logo, not the watermark behind the card.
+    const logo = shown.and(
+      page.locator(':not([data-source*="/players/"]):not([data-source*="playercard_teamlogos"])'),
+    );
+    await expect(head).toBeVisible();
+    await expect(logo).toBeVisible();
+    expect(await hiddenShare(head, logo)).toBeLessThan(0.05);
+    await saveScreens(page, 'geometry-player-header');
+  });
+});
