@@ -3,7 +3,8 @@ import { FavoriteTeamPageObject, followPageBars, TeamAttentionPageObject } from 
 import { containerEvents, containerRoutes } from './pages/HostEvents';
 import { ModuleHostPage } from './pages/ModuleHostPage';
 import { ReportDevPage } from './pages/ReportDevPage';
-import { saveScreens } from './screens';
+import { contrastOf } from './pages/contrast';
+import { saveScreens, switchHostThemeTo } from './screens';
 
 const followPath = '/imsw/v2/user/follow';
 const favoritePath = '/imsw/v2/user/favorite_team';
@@ -51,6 +52,15 @@ test.describe('the team-follow guide', () => {
     await guide.open({ isGuideMode: true });
     await expect(guide.title).toHaveText('');
     await expect(guide.next).toBeVisible();
+    for (const scheme of ['light', 'dark'] as const) {
+      expect(await switchHostThemeTo(guide.page, scheme)).toBe(true);
+      const { color, backgroundColor } = await guide.next.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return { color: style.color, backgroundColor: style.backgroundColor };
+      });
+      expect(contrastOf(color, backgroundColor), `"下一步" in ${scheme}`).toBeGreaterThan(4.5);
+    }
+    await saveScreens(guide.page, 'attention-team-guide-next');
     await guide.skip.click();
     await expect
       .poll(async () => (await reports.sentEvents('buttonClick')).map((event) => event.click_type))

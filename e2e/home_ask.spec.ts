@@ -23,6 +23,24 @@ test.describe('the ask button', () => {
     expect((await openedLinks(home.page)).find((link) => link.startsWith('https://h5.league.test/ask'))).toContain('resizableWebMode=full');
   });
 
+  test('the end of the featured list scrolls clear of it', async ({ devhostPage, devhost }) => {
+    const home = new HomePage(devhostPage, devhost.leagueUrl);
+    await home.open();
+    const button = home.page.getByRole('button', { name: '问一问' });
+    await expect(button).toBeVisible();
+    const lastRow = home.feedRow(44);
+    await home.scrollUntilRow(44);
+    // At the end, with the feed all loaded, the last card ends above the pill.
+    await expect
+      .poll(async () => {
+        await home.scrollToEnd();
+        const [row, pill] = await Promise.all([lastRow.boundingBox(), button.boundingBox()]);
+        return row !== null && pill !== null && row.y + row.height <= pill.y;
+      })
+      .toBe(true);
+    await saveScreens(home.page, 'home-ask-list-end');
+  });
+
   test('without the 1003 section, there is none', async ({ devhostPage, devhost }) => {
     const home = new HomePage(devhostPage, devhost.leagueUrl);
     await home.script('ask/off');

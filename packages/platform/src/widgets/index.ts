@@ -1,5 +1,5 @@
 export type { BuildContext } from './BuildContext';
-export { type BoxFit, objectFitOf } from './BoxFit';
+export { type BoxFit, objectFitOf, type PictureInBox, type PictureSize } from './BoxFit';
 // ValueNotifier shares ChangeNotifier's module: apart from it, a page chunk that used it made the
 // bundler move its runtime helpers out of the start-up script into a script of their own.
 export { ChangeNotifier, ValueNotifier } from './ChangeNotifier';
@@ -49,3 +49,4 @@ export {
 } from './ViewErrorBoundary';
 export { failingViewOf } from './viewFailure';
 export { setWidgetsDiagnostics, type WidgetsDiagnostics } from './WidgetsDiagnostics';
+export { type PictureFit, usePictureFit } from './usePictureFit';

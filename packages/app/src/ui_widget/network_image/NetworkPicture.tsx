@@ -1,6 +1,6 @@
-import type { PictureCache } from '@league/platform';
+import { type PictureCache, usePictureFit } from '@league/platform';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type BoxFit, objectFitOf } from '../package_image/BoxFit';
+import type { BoxFit } from '../package_image/BoxFit';
 import type { PictureCacheSize } from './downscalePicture';
 import { fetchPicture } from './fetchPicture';
 import { objectAddressOf } from './objectAddressOf';
@@ -116,6 +116,7 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   }, [url, cacheKey, cache, waitToLoad, cacheWidth, cacheHeight]);
 
   const drawnSrc = shown.state === 'shown' ? shown.src : null;
+  const pictureFit = usePictureFit(props.fit, drawnSrc ?? '');
   useEffect(() => {
     if (drawnSrc === null) return undefined;
     const drawn = shownPictures.holdDrawn(drawnSrc);
@@ -144,10 +145,11 @@ export function NetworkPicture(props: NetworkPictureProps): ReactNode {
           // Decoded off the main thread: a list's frame never waits for a picture's pixels.
           decoding="async"
           onError={failed}
+          onLoad={pictureFit.onLoad}
           style={{
             width: '100%',
             height: '100%',
-            objectFit: objectFitOf(props.fit),
+            objectFit: pictureFit.objectFit,
             display: 'block',
           }}
         />

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
-import { type BoxFit, objectFitOf } from './BoxFit';
+import { usePictureFit } from '@league/platform';
+import type { BoxFit } from './BoxFit';
 import { knownResource, lookUpResource } from './knownResources';
 
 export interface PackageImageProps {
@@ -29,6 +30,7 @@ export const PackageImage = memo(function PackageImage(props: PackageImageProps)
   } | null>(null);
   const known = knownResource(assetPath);
   const src = known !== undefined ? known : found?.assetPath === assetPath ? found.src : null;
+  const pictureFit = usePictureFit(props.fit, src ?? '');
 
   useEffect(() => {
     if (knownResource(assetPath) !== undefined) return;
@@ -62,7 +64,8 @@ export const PackageImage = memo(function PackageImage(props: PackageImageProps)
       src={src}
       alt=""
       data-asset-path={assetPath}
-      style={{ ...box, objectFit: objectFitOf(props.fit), objectPosition: position }}
+      onLoad={pictureFit.onLoad}
+      style={{ ...box, objectFit: pictureFit.objectFit, objectPosition: position }}
     />
   );
 });

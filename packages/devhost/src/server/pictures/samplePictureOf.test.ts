@@ -50,6 +50,11 @@ describe('the sample pictures', () => {
     },
   );
 
+  it('cuts a player head out, so what lies under it shows, and keeps a user picture on its ground', () => {
+    expect(samplePictureOf('/media/img/players/head/260x190/100101.png')).not.toContain('<rect');
+    expect(samplePictureOf('/users/u1.png')).toContain('<rect');
+  });
+
   it('escapes what the path names and draws nothing for a path that is no picture', () => {
     const svg = samplePictureOf('/media/img/teams/logos/<a&"b>_logo.png');
     expect(svg).toContain('&lt;a&amp;');

@@ -38,7 +38,7 @@ const drawings: readonly (readonly [RegExp, Drawing])[] = [
   [/^\/ov\/teams\/(\d+)(?:_(?:dark|light))?\.png$/, (m) => teamBadge(codeOfTeamId(m[1] ?? ''))],
   [/^\/media\/img\/players\/[^/]+\/[^/]+\/(\d+)\.png$/, (m) => playerHead(shirtOfPlayer(m[1] ?? ''))],
   [/^\/(?:ov\/)?players\/(\d+)(?:_(?:dark|light))?\.png$/, (m) => playerHead(shirtOfPlayer(m[1] ?? ''))],
-  [/^\/users\/[^/]+\.png$/, () => playerHead(unknownShirt)],
+  [/^\/users\/[^/]+\.png$/, () => playerHead(unknownShirt, '#e6e8eb')],
   [/^\/news\/(.+?)(_y)?(?:@\dx)?\.jpg$/, (m) => courtThumbnail(clipLabel(m[1] ?? ''), m[2] !== undefined)],
   // Sponsor pictures show the sponsor, banners a scene: never the file's name.
   [/^\/icons\/([^/]+)\.png$/, (m) => sponsorMark(96, 96, groundOfName(m[1] ?? ''))],

@@ -13,6 +13,7 @@ import type { HomeCommonMenu } from '../models/HomeCommonMenu';
 import { AskButtonDecision } from '../view_models/AskButtonDecision';
 import { useHomeModels } from './HomeScope';
 import { AskQIRButton } from '../widgets/AskQIRButton';
+import { askClearanceScope } from './askClearance';
 import { type HomePrimaryTabs, HomePrimaryTabsScope } from './HomePrimaryTabsScope';
 import { HomeTabPage } from './HomeTabPage';
 import { HomeTabPages } from './HomeTabPages';
@@ -104,7 +105,7 @@ export function HomePrimaryTabsView({ tabs, request, topOperation, actions }: Ho
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: statusBarInset, flex: 'none', position: 'relative', zIndex: 1, background: 'inherit' }} />
-      <div ref={frame} style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...topBarTimelineScope }}>
+      <div ref={frame} style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...topBarTimelineScope, ...askClearanceScope(ask.show) }}>
       {timelines ? <style>{topBarAwayKeyframes(topBarHeight)}</style> : null}
       <div
         ref={slider}

@@ -176,10 +176,11 @@ export function TeamAttentionPage({ isGuideMode }: TeamAttentionPageProps): Reac
         </div>
         {isGuideMode ? (
           <div style={{ flex: 'none', padding: '0 15px 30px' }}>
+            {/* Labelled as the theme labels a selected chip on the accent: the page colour is near white there. */}
             <button
               type="button"
               onClick={toPlayerStep}
-              style={{ width: '100%', height: 45, border: 'none', borderRadius: 5, background: colorToCss(theme.accentColor), color: colorToCss(theme.pageBg), font: '500 16px "PingFang SC", sans-serif', cursor: 'pointer' }}
+              style={{ width: '100%', height: 45, border: 'none', borderRadius: 5, background: colorToCss(theme.accentColor), color: colorToCss(theme.detailSubTabTheme.selectedLabelColor), font: '500 16px "PingFang SC", sans-serif', cursor: 'pointer' }}
             >
               下一步
             </button>

@@ -3,6 +3,7 @@ import { AutoRefreshWidget } from '@league/platform/kits/refresh';
 import { findScrollParent } from '@league/platform/kits/scroll';
 import { type ReactNode, use, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { pageTheme } from '../../../../core/config/PageThemeWidget/PageThemeGet';
+import { askClearancePadding } from '../askClearance';
 import { qirDefaultSmartLoad, qirDefaultSmartPull } from '../../../../ui_widget/refresh/qirSmartRefresher';
 import { PagePresence } from '../../../../ui_widget/expsure/visibility/PagePresence';
 import { HomeSelectedPageController } from '../../view_models/HomeSelectedPageController';
@@ -119,7 +120,7 @@ export function HomeSelectedPage(): ReactNode {
         background={background}
         label="精选"
       >
-        <div ref={onListBox} style={{ minHeight: 'calc(100% + 1px)' }}>
+        <div ref={onListBox} style={{ minHeight: 'calc(100% + 1px)', paddingBottom: askClearancePadding }}>
           {scrollParent === null ? null : (
             <ListFling.Provider model={fling}>
               <VirtualList items={items} keyOf={keyOf} renderItem={renderItem} scroller={scroller} estimatedSize={120} label="home-selected-list" />
