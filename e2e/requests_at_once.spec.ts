@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LeagueStandIn } from './pages/LeagueStandIn';
 import { NewsDetailPage } from './pages/NewsDetailPage';
+import { PlayerDetailPage } from './pages/PlayerDetailPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 
 const feedPath = '/qir-web/api/web/rec/related/feed';
@@ -64,5 +65,26 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     expect(await Promise.all(tabRoutes.map(([route]) => standIn.requestCount(route)))).toEqual(
       tabRoutes.map(([, count]) => count),
     );
+  });
+
+  test('the player page asks for its games and statistics while its summary is held, once each', async ({ devhostPage, devhost }) => {
+    const player = new PlayerDetailPage(devhostPage, devhost.leagueUrl);
+    const standIn = new LeagueStandIn(devhost.leagueUrl);
+    await standIn.clearRequests();
+    const held: Route[] = [];
+    const isSummary = (url: URL): boolean => url.pathname === '/sib/v2/players/100101/summary';
+    await player.page.route(isSummary, (route) => {
+      held.push(route);
+    }, { times: 1 });
+    const tabRoutes = ['/sib/v2/players/100101/games', '/sib/v2/players/100101/stats'];
+    await player.open({ playerId: 100101 });
+    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual([1, 1]);
+    await Promise.all(held.map((route) => route.continue()));
+    await player.page.unroute(isSummary);
+    await expect(player.table('球员比赛').getByRole('rowheader')).toHaveCount(7);
+    await player.openTab('数据');
+    await expect(player.table('球员数据').getByRole('rowheader')).not.toHaveCount(0);
+    expect(await Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual([1, 1]);
   });
 });

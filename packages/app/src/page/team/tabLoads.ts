@@ -1,9 +1,8 @@
-import type { LoadingStateData } from '../../core/state/LoadingStateData';
 import { MutableState } from '../../core/state/MutableState';
 
 /** One tab model's load and the state it shows. */
 export interface TabLoad {
-  readonly state: LoadingStateData<void>;
+  readonly state: { readonly state: MutableState | undefined };
   readonly load: () => Promise<void>;
 }
 
