@@ -1,6 +1,9 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { LeagueStandIn } from './pages/LeagueStandIn';
 import { NewsDetailPage } from './pages/NewsDetailPage';
+import { PlayerDetailPage } from './pages/PlayerDetailPage';
+import { TeamDetailPage } from './pages/TeamDetailPage';
 
 const feedPath = '/qir-web/api/web/rec/related/feed';
 const articlePath = '/cms/v2/news/info';
@@ -27,5 +30,61 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     await news.page.unroute(isFeed);
     const title = '季中赛专题：海港飞鱼夺冠之路';
     await expect(news.article(title).getByRole('heading', { name: title })).toBeVisible();
+  });
+
+  test('the team page asks for its tabs while its summary is held, once each, and shows them once the summary is in', async ({
+    devhostPage,
+    devhost,
+  }) => {
+    const team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
+    const standIn = new LeagueStandIn(devhost.leagueUrl);
+    await standIn.clearRequests();
+    const held: Route[] = [];
+    const isSummary = (url: URL): boolean => url.pathname === '/sib/v2/teams/1001/summary';
+    await team.page.route(isSummary, (route) => {
+      held.push(route);
+    }, { times: 1 });
+    // Each tab that needs only the team id; the statistics ask once per season type.
+    const tabRoutes: readonly (readonly [string, number])[] = [
+      ['/sib/v3/teams/1001/games', 1],
+      ['/sib/v2/teams/1001/latest/players', 1],
+      ['/sib/v2/teams/1001/players', 1],
+      ['/sib/v2/teams/1001/stats', 2],
+    ];
+    await team.open({ teamId: 1001, initialNestedPage: 'player' });
+    await expect.poll(() => held.length).toBe(1);
+    await expect
+      .poll(() => Promise.all(tabRoutes.map(([route]) => standIn.requestCount(route))))
+      .toEqual(tabRoutes.map(([, count]) => count));
+    await Promise.all(held.map((route) => route.continue()));
+    await team.page.unroute(isSummary);
+    await expect(team.title).toHaveText('海港飞鱼');
+    await expect(team.tabBody('player').getByRole('rowheader')).not.toHaveCount(0);
+    await team.openTab('比赛');
+    await expect(team.tabBody('game').locator('[data-game-id]')).toHaveCount(10);
+    expect(await Promise.all(tabRoutes.map(([route]) => standIn.requestCount(route)))).toEqual(
+      tabRoutes.map(([, count]) => count),
+    );
+  });
+
+  test('the player page asks for its games and statistics while its summary is held, once each', async ({ devhostPage, devhost }) => {
+    const player = new PlayerDetailPage(devhostPage, devhost.leagueUrl);
+    const standIn = new LeagueStandIn(devhost.leagueUrl);
+    await standIn.clearRequests();
+    const held: Route[] = [];
+    const isSummary = (url: URL): boolean => url.pathname === '/sib/v2/players/100101/summary';
+    await player.page.route(isSummary, (route) => {
+      held.push(route);
+    }, { times: 1 });
+    const tabRoutes = ['/sib/v2/players/100101/games', '/sib/v2/players/100101/stats'];
+    await player.open({ playerId: 100101 });
+    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual([1, 1]);
+    await Promise.all(held.map((route) => route.continue()));
+    await player.page.unroute(isSummary);
+    await expect(player.table('球员比赛').getByRole('rowheader')).toHaveCount(7);
+    await player.openTab('数据');
+    await expect(player.table('球员数据').getByRole('rowheader')).not.toHaveCount(0);
+    expect(await Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual([1, 1]);
   });
 });

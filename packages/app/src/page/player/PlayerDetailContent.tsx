@@ -10,6 +10,7 @@ import { TabController } from '../../ui_widget/tab_controller/TabController';
 import { PlayerHomeSliverAppBar, tabTotalHeight } from './PlayerHomeSliverAppBar';
 import { PlayerHomeTab } from './PlayerHomeTab';
 import { PlayerTabBody } from './PlayerTabBody';
+import type { PlayerTabModels } from './PlayerTabModels';
 
 export interface PlayerDetailContentProps {
   readonly detail: IPlayerHomeDetail;
@@ -19,6 +20,7 @@ export interface PlayerDetailContentProps {
   readonly initialTab: number;
   readonly headerKey: RefObject<HTMLDivElement | null>;
   readonly pageParams: ReportParamsGetter;
+  readonly tabModels: PlayerTabModels;
 }
 
 /** A retired player has the statistics alone; everyone else all four tabs. */
@@ -29,7 +31,7 @@ export function shownTabsOf(detail: IPlayerHomeDetail): readonly PlayerHomeTab[]
 }
 
 /** A loaded player: the collapsing header over the tab its strip chooses. */
-export function PlayerDetailContent({ detail, color, initialTab, headerKey, pageParams }: PlayerDetailContentProps): ReactNode {
+export function PlayerDetailContent({ detail, color, initialTab, headerKey, pageParams, tabModels }: PlayerDetailContentProps): ReactNode {
   const [shownTabs] = useState(() => shownTabsOf(detail));
   // Its own controller for the tabs it shows: a retired player's one tab has no index past it.
   const tabs = useViewModel(
@@ -41,7 +43,7 @@ export function PlayerDetailContent({ detail, color, initialTab, headerKey, page
       shownTabs.map((tab) => ({
         key: tab.name,
         view: PageNameTarget.targetTabName(
-          <PlayerTabBody tab={tab} exists={detail instanceof PlayerHomeDetail} info={detail.info} />,
+          <PlayerTabBody tab={tab} exists={detail instanceof PlayerHomeDetail} info={detail.info} models={tabModels} />,
           tab.key,
           pageParams,
         ),

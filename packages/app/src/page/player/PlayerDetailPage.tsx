@@ -119,6 +119,7 @@ export function PlayerDetailPage({ playerId, playerFirstName, playerLastName, in
               initialTab={initialTab}
               headerKey={headerKey}
               pageParams={() => ({ player_list: [code] })}
+              tabModels={model.tabs}
             />
           </HeaderHeightProvider>
         </div>

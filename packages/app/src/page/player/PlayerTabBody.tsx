@@ -9,6 +9,7 @@ import { PlayerOverviewPage } from './overview/PlayerOverviewPage';
 import { PlayerDataPage } from './PlayerDataPage';
 import { PlayerGamesPage } from './PlayerGamesPage';
 import { PlayerHomeTab } from './PlayerHomeTab';
+import type { PlayerTabModels } from './PlayerTabModels';
 
 export interface PlayerTabBodyProps {
   readonly tab: PlayerHomeTab;
@@ -16,14 +17,16 @@ export interface PlayerTabBodyProps {
   readonly exists: boolean;
   /** The summary's player, "--" throughout without a roster. */
   readonly info: IPlayerDetail;
+  /** The tables the page loads with its summary. */
+  readonly models: PlayerTabModels;
 }
 
-function tabPage(tab: PlayerHomeTab, info: IPlayerDetail): ReactNode {
+function tabPage(tab: PlayerHomeTab, info: IPlayerDetail, models: PlayerTabModels): ReactNode {
   switch (tab) {
     case PlayerHomeTab.game:
-      return <PlayerGamesPage playerId={info.playerId} />;
+      return <PlayerGamesPage playerId={info.playerId} model={models.games} />;
     case PlayerHomeTab.data:
-      return <PlayerDataPage playerId={info.playerId} playerCode={info.playerCode} />;
+      return <PlayerDataPage playerId={info.playerId} playerCode={info.playerCode} model={models.data} />;
     case PlayerHomeTab.trends:
       return <PlayerTrendsPage playerId={info.playerId} playerCode={info.playerCode} />;
     case PlayerHomeTab.overview:
@@ -34,12 +37,12 @@ function tabPage(tab: PlayerHomeTab, info: IPlayerDetail): ReactNode {
 }
 
 /** A tab's page; without the player's data only the news can show anything. */
-export function PlayerTabBody({ tab, exists, info }: PlayerTabBodyProps): ReactNode {
+export function PlayerTabBody({ tab, exists, info, models }: PlayerTabBodyProps): ReactNode {
   const theme = pageTheme(useBuildContext());
   if (!exists && tab !== PlayerHomeTab.trends) return <MissingDataBox text="暂时缺少球员数据" />;
   return (
     <div data-testid="player-tab-body" data-tab={tab.name} style={{ minHeight: 400, background: colorToCss(theme.pageBg) }}>
-      {tabPage(tab, info)}
+      {tabPage(tab, info, models)}
     </div>
   );
 }

@@ -19,9 +19,14 @@ const answer = (id: string): FakeReply => ({
 let net: FakeLeagueNet;
 let reply: () => FakeReply | Promise<FakeReply>;
 
+const pathOf = (url: string): string => new URL(url).pathname;
+const isSummary = (url: string): boolean => pathOf(url).endsWith('/summary');
+const summaryCalls = (): number => net.calls.filter((call) => isSummary(call.url)).length;
+
 beforeEach(() => {
   reply = () => answer('100101');
-  net = installFakeLeagueNet(async () => reply(), {
+  // The tables' answers are not under test here: each gets an empty list.
+  net = installFakeLeagueNet(async (call) => (isSummary(call.url) ? reply() : { status: 200, body: '{"code":0,"msg":"","data":{}}' }), {
     env: { runsOutsideHost: true, useTestHost: true },
     fakeTimers: false,
   });
@@ -62,6 +67,23 @@ describe('QIRPlayerDetailViewModel', () => {
     expect(shownTabsOf(model.loadingState.data ?? new EmptyPlayerHomeDetail())).toEqual(PlayerHomeTab.values);
   });
 
+  it('asks for the games and the statistics while the summary is held; a retry asks again only for the summary', async () => {
+    let release: (value: FakeReply) => void = () => undefined;
+    reply = () => new Promise((resolve) => (release = resolve));
+    const model = new QIRPlayerDetailViewModel('100101');
+    const loading = model.fetchPlayerInfo();
+    const held = ['/sib/v2/players/100101/summary', '/sib/v2/players/100101/games', '/sib/v2/players/100101/stats'];
+    await vi.waitFor(() => expect(net.calls.map((call) => pathOf(call.url)).sort()).toEqual(held.sort()));
+    release({ status: 500, body: '' });
+    await loading;
+    await vi.waitFor(() => expect(model.tabs.games.state.state).toBe(MutableState.content));
+    reply = () => answer('100101');
+    await model.fetchPlayerInfo();
+    expect(model.loadingState.state).toBe(MutableState.content);
+    expect(net.calls.map((call) => pathOf(call.url)).slice(held.length)).toEqual(['/sib/v2/players/100101/summary']);
+    model.dispose();
+  });
+
   it('asks for nothing and says "球员不存在" when opened without a player id', async () => {
     const asked = vi.fn(() => answer('100101'));
     reply = asked;
@@ -76,7 +98,7 @@ describe('QIRPlayerDetailViewModel', () => {
     reply = () => new Promise((resolve) => (release = resolve));
     const model = new QIRPlayerDetailViewModel('100101');
     const loading = model.fetchPlayerInfo();
-    await vi.waitFor(() => expect(net.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(summaryCalls()).toBe(1));
     model.dispose();
     release(answer('100101'));
     await loading;

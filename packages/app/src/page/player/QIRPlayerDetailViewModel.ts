@@ -5,6 +5,7 @@ import { EmptyPlayerHomeDetail } from '../../model/player/EmptyPlayerHomeDetail'
 import type { IPlayerHomeDetail } from '../../model/player/IPlayerHomeDetail';
 import { RequestTextError } from '../../request_api/common/RequestTextError';
 import { PlayerDetailRequest } from '../../request_api/player/PlayerRequests';
+import { PlayerTabModels } from './PlayerTabModels';
 
 const failureText = '球员数据获取失败';
 /** A page opened without a player id names no player: there is nothing to ask for. */
@@ -18,9 +19,12 @@ export class QIRPlayerDetailViewModel extends ChangeNotifier {
   /** Counts the loads that gave a summary; each one's views start afresh. */
   loadVersion = 0;
   #request: PlayerDetailRequest | undefined;
+  /** The tables that need only the player id. */
+  readonly tabs: PlayerTabModels;
 
   constructor(readonly playerId: string) {
     super();
+    this.tabs = new PlayerTabModels(playerId);
     this.loadingState.loading();
   }
 
@@ -38,6 +42,7 @@ export class QIRPlayerDetailViewModel extends ChangeNotifier {
     }
     const request = new PlayerDetailRequest(this.playerId);
     this.#request = request;
+    this.tabs.load();
     try {
       const detail = await request.request();
       this.loadingState.data = detail.info.roster === undefined ? new EmptyPlayerHomeDetail() : detail;
@@ -53,6 +58,7 @@ export class QIRPlayerDetailViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.#request?.cancel();
+    this.tabs.dispose();
     super.dispose();
   }
 }

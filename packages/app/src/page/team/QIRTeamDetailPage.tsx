@@ -57,12 +57,15 @@ export function QIRTeamDetailPage({ teamId, initialNestedPage }: TeamDetailPageP
     if (teamId === null || state === MutableState.error) {
       return <NetErrorPlaceHolder message={message} onRetry={() => void model.fetchAllData()} />;
     }
-    if (state !== MutableState.content || detail === undefined) return <CustomProgress text="加载中" />;
+    if (state !== MutableState.content || detail === undefined || model.tabs === undefined) {
+      return <CustomProgress text="加载中" />;
+    }
     return (
       <TeamDetailContent
         key={model.loadVersion}
         detail={detail}
         teamId={teamId}
+        tabModels={model.tabs}
         tabs={tabs}
         top={top}
         headerKey={headerKey}

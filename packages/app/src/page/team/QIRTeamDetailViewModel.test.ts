@@ -11,10 +11,22 @@ const summary = encodeJson(leagueFixture('sib/v2/teams/1001/summary.json'));
 
 let net: FakeLeagueNet;
 let reply: () => FakeReply | Promise<FakeReply>;
+const summaryPath = '/sib/v2/teams/1001/summary';
+// The requests of the tabs that need only the team id; the news tab waits for the abbreviation.
+const tabPaths = [
+  '/sib/v3/teams/1001/games',
+  '/sib/v2/teams/1001/latest/players',
+  '/sib/v2/teams/1001/players',
+  '/sib/v2/teams/1001/stats',
+  '/sib/v2/teams/1001/stats',
+];
+const pathOf = (url: string): string => new URL(url).pathname;
+const summaryCalls = (): number => net.calls.filter((call) => pathOf(call.url) === summaryPath).length;
 
 beforeEach(() => {
   reply = () => ({ status: 200, body: `{"code":0,"msg":"","data":${summary}}` });
-  net = installFakeLeagueNet(async () => reply(), {
+  // The tabs' answers are not under test here: each gets an empty answer.
+  net = installFakeLeagueNet(async (call) => (pathOf(call.url) === summaryPath ? reply() : { status: 200, body: '{"code":0,"msg":"","data":{}}' }), {
     env: { runsOutsideHost: true, useTestHost: true },
     fakeTimers: false,
   });
@@ -31,7 +43,27 @@ describe('QIRTeamDetailViewModel', () => {
     await model.fetchAllData();
     expect(shown(model)).toEqual([MutableState.content, '']);
     expect(model.teamPageParams).toEqual({ team_list: ['HGF'] });
-    expect(net.calls.map((call) => new URL(call.url).pathname)).toEqual(['/sib/v2/teams/1001/summary']);
+    expect(summaryCalls()).toBe(1);
+  });
+
+  it('sends the tab requests while the summary is held, once each; a retry asks again only for what failed', async () => {
+    let answer: (value: FakeReply) => void = () => undefined;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    const model = new QIRTeamDetailViewModel(1001);
+    const loading = model.fetchAllData();
+    await vi.waitFor(() => expect(net.calls).toHaveLength(1 + tabPaths.length));
+    expect(net.calls.map((call) => pathOf(call.url)).sort()).toEqual([summaryPath, ...tabPaths].sort());
+    expect(model.loadState.state).toBe(MutableState.loading);
+    answer({ status: 500, body: '' });
+    await loading;
+    expect(model.loadState.state).toBe(MutableState.error);
+    await vi.waitFor(() => expect(model.tabs?.games.pageState.state).toBe(MutableState.content));
+
+    reply = () => ({ status: 200, body: `{"code":0,"msg":"","data":${summary}}` });
+    await model.fetchAllData();
+    expect(model.loadState.state).toBe(MutableState.content);
+    expect(net.calls.map((call) => pathOf(call.url)).slice(1 + tabPaths.length)).toEqual([summaryPath]);
+    model.dispose();
   });
 
   it.each([
@@ -63,7 +95,7 @@ describe('QIRTeamDetailViewModel', () => {
     const listener = vi.fn();
     model.addListener(listener);
     const loading = model.fetchAllData();
-    await vi.waitFor(() => expect(net.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(summaryCalls()).toBe(1));
     listener.mockClear();
     model.dispose();
     answer({ status: 200, body: `{"code":0,"msg":"","data":${summary}}` });

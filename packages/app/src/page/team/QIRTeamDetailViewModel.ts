@@ -4,6 +4,7 @@ import { LoadingStateData } from '../../core/state/LoadingStateData';
 import { QIRTeamDetail } from '../../model/team_detail/QIRTeamDetail';
 import { QIRTeamDetailRequest } from '../../request_api/team/TeamRequests';
 import { RequestTextError } from '../../request_api/common/RequestTextError';
+import { TeamTabModels } from './TeamTabModels';
 
 const failureText = '球队详情获取失败';
 
@@ -14,9 +15,12 @@ export class QIRTeamDetailViewModel extends ChangeNotifier {
   loadVersion = 0;
   readonly loadState = new LoadingStateData<void>(undefined, () => void this.fetchAllData());
   #request: QIRTeamDetailRequest | undefined;
+  /** The tabs that need only the team id; absent without one. */
+  readonly tabs: TeamTabModels | undefined;
 
   constructor(readonly teamId: number | null) {
     super();
+    this.tabs = teamId === null ? undefined : new TeamTabModels(teamId);
     if (teamId === null) this.loadState.error();
     else this.loadState.loading();
   }
@@ -34,6 +38,7 @@ export class QIRTeamDetailViewModel extends ChangeNotifier {
     }
     this.loadState.loading();
     this.notifyListeners();
+    this.tabs?.load();
     try {
       await Promise.all([this.#fetchTeamDetail(this.teamId)]);
       this.loadVersion += 1;
@@ -64,6 +69,7 @@ export class QIRTeamDetailViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.#request?.cancel();
+    this.tabs?.dispose();
     super.dispose();
   }
 }

@@ -23,11 +23,13 @@ import { QIRTeamNestedPage } from './QIRTeamNestedPage';
 import { TeamDetailTabBar } from './TeamDetailTabBar';
 import { teamTabBarHeight, teamTitleBarHeight } from './teamDetailHeights';
 import { TeamMissingData } from './TeamMissingData';
+import type { TeamTabModels } from './TeamTabModels';
 import { useHeaderFade } from './useHeaderFade';
 
 export interface TeamDetailContentProps {
   readonly detail: QIRTeamDetail;
   readonly teamId: number;
+  readonly tabModels: TeamTabModels;
   readonly tabs: TabController;
   /** The status bar's height. */
   readonly top: number;
@@ -40,7 +42,7 @@ export interface TeamDetailContentProps {
 const collapseExtent = teamHeaderHeight - teamTitleBarHeight;
 
 /** A loaded team: the collapsing header over the tab the tab bar chooses. */
-export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pageParams, pagesBuilt }: TeamDetailContentProps): ReactNode {
+export function TeamDetailContent({ detail, teamId, tabModels, tabs, top, headerKey, pageParams, pagesBuilt }: TeamDetailContentProps): ReactNode {
   const news = useViewModel(
     () =>
       new FeedListViewModel(detail.abbr, 'page_teamDetail', {
@@ -48,7 +50,7 @@ export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pagePa
         teamIds: detail.teamId === undefined ? '' : String(detail.teamId),
       }),
   );
-  const [group] = useState(() => tabGroup(detail, teamId, tabs, pageParams, pagesBuilt, news));
+  const [group] = useState(() => tabGroup({ detail, teamId, pagesBuilt, news, models: tabModels }, tabs, pageParams));
   return (
     <ControlLinksNestedScrollViewExt
       body={group}
@@ -61,19 +63,16 @@ export function TeamDetailContent({ detail, teamId, tabs, top, headerKey, pagePa
 }
 
 function tabGroup(
-  detail: QIRTeamDetail,
-  teamId: number,
+  body: Omit<TeamTabBodyProps, 'tab'>,
   tabs: TabController,
   pageParams: ReportParamsGetter,
-  pagesBuilt: boolean,
-  news: FeedListViewModel,
 ): TabChangeLifeCycleWidget {
   return tabGroupOf(
     tabs,
     QIRTeamNestedPage.values.map((tab) => ({
       key: tab.name,
       view: PageNameTarget.targetTabName(
-        <TeamTabBody tab={tab} detail={detail} teamId={teamId} pagesBuilt={pagesBuilt} news={news} />,
+        <TeamTabBody tab={tab} {...body} />,
         tab.reportTabName,
         pageParams,
       ),
@@ -87,18 +86,19 @@ interface TeamTabBodyProps {
   readonly teamId: number;
   readonly pagesBuilt: boolean;
   readonly news: FeedListViewModel;
+  readonly models: TeamTabModels;
 }
 
 /** A tab's page; a team without a standing has none to show. */
-function TeamTabBody({ tab, detail, teamId, pagesBuilt, news }: TeamTabBodyProps): ReactNode {
+function TeamTabBody({ tab, detail, teamId, pagesBuilt, news, models }: TeamTabBodyProps): ReactNode {
   if (!detail.baseDetail.hasStanding) return <TeamMissingData />;
   switch (tab) {
     case QIRTeamNestedPage.game:
-      return <QIRTeamGamePage teamId={teamId} pagesBuilt={pagesBuilt} />;
+      return <QIRTeamGamePage model={models.games} pagesBuilt={pagesBuilt} />;
     case QIRTeamNestedPage.player:
-      return <QIRTeamPlayerPage teamId={teamId} teamAbbr={detail.abbr} />;
+      return <QIRTeamPlayerPage teamId={teamId} teamAbbr={detail.abbr} models={models.players} />;
     case QIRTeamNestedPage.data:
-      return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} />;
+      return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} models={models.data} />;
     case QIRTeamNestedPage.overview:
       return <QIRTeamOverViewPage detail={detail} />;
     case QIRTeamNestedPage.trends:

@@ -4,7 +4,6 @@ import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { MutableState } from '../../../core/state/MutableState';
 import { SeasonType } from '../../../enums/SeasonType';
-import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { TabController } from '../../../ui_widget/tab_controller/TabController';
 import { TabStrip } from '../../../ui_widget/tab_controller/TabStrip';
@@ -18,7 +17,8 @@ import { PlayerDataTableAdapter } from './PlayerDataTableAdapter';
 import { PlayerDataTableViewModel } from './PlayerDataTableViewModel';
 
 export interface PlayerDataTableProps {
-  readonly playerId: string;
+  /** Loaded by its owner: the page, or the landscape view. */
+  readonly model: PlayerDataTableViewModel;
   /** Only for the click reports. */
   readonly playerCode: string;
   /** True on the landscape page. */
@@ -31,17 +31,15 @@ const switchTexts = ['平均', '总数'] as const;
 const switchButtons = ['average', 'total'] as const;
 
 /** A player's statistics by season: regular season or playoffs, averages or totals. */
-export function PlayerDataTable({ playerId, playerCode, fullScreen }: PlayerDataTableProps): ReactNode {
+export function PlayerDataTable({ model, playerCode, fullScreen }: PlayerDataTableProps): ReactNode {
   const host = useMixinHost('PlayerDataTable');
   const context = host.context;
   const theme = pageTheme(context);
-  const model = useViewModel(() => new PlayerDataTableViewModel(playerId));
   const tabs = useViewModel(() => new TabController(seasonTypes.length));
   const [adapter] = useState(() => new PlayerDataTableAdapter());
   const [fold] = useState(() => new FoldTogetherController());
   const [total, setTotal] = useState(false);
   useTabChangeStateMixin(host, { onTabShow: () => fold.handleNotify() });
-  useAfterBuildCompleteMixin(host, () => model.fetchPlayerGames(SeasonType.RegularSeason.code));
   useEffect(() => {
     // The controller tells a tap twice (moved, settled): one load per season type chosen.
     let shown = tabs.index;
@@ -140,4 +138,10 @@ export function PlayerDataTable({ playerId, playerCode, fullScreen }: PlayerData
       ))}
     </div>
   );
+}
+
+/** The landscape table, with a model of its own that it loads. */
+export function LandscapePlayerDataTable({ playerId, playerCode }: { readonly playerId: string; readonly playerCode: string }): ReactNode {
+  const model = useViewModel(() => new PlayerDataTableViewModel(playerId));
+  return <PlayerDataTable model={model} playerCode={playerCode} fullScreen />;
 }

@@ -1,3 +1,4 @@
+import { SeasonType } from '../../../enums/SeasonType';
 import type { PlayerData } from '../../../model/player/PlayerData';
 import { PlayerDataRequest } from '../../../request_api/player/PlayerRequests';
 import { PlayerListViewModel } from '../table/PlayerListViewModel';
@@ -9,6 +10,15 @@ export class PlayerDataTableViewModel extends PlayerListViewModel<PlayerData> {
 
   constructor(readonly playerId: string) {
     super(() => void this.fetchPlayerGames(this.#seasonType));
+  }
+
+  /** The first load, of the regular season. */
+  start(): void {
+    void this.fetchRegularSeason();
+  }
+
+  fetchRegularSeason(): Promise<void> {
+    return this.fetchPlayerGames(SeasonType.RegularSeason.code);
   }
 
   /** The rows of the season type with this code ("2" regular season, "4" playoffs). */

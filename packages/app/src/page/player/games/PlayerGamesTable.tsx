@@ -2,7 +2,6 @@ import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
 import { type ReactNode, useMemo, useState } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
 import { FoldTogetherController } from '../fold_together/FoldTogetherController';
 import { PlayerDetailTable } from '../table/PlayerDetailTable';
@@ -12,20 +11,19 @@ import { PlayerGamesTableAdapter } from './PlayerGamesTableAdapter';
 import { PlayerGamesTableViewModel } from './PlayerGamesTableViewModel';
 
 export interface PlayerGamesTableProps {
-  readonly playerId: string;
+  /** Loaded by its owner: the page, or the landscape view. */
+  readonly model: PlayerGamesTableViewModel;
   /** True on the landscape page. */
   readonly fullScreen: boolean;
 }
 
 /** A player's games of the season, the time fixed at the left and the box score beside it. */
-export function PlayerGamesTable({ playerId, fullScreen }: PlayerGamesTableProps): ReactNode {
+export function PlayerGamesTable({ model, fullScreen }: PlayerGamesTableProps): ReactNode {
   const host = useMixinHost('PlayerGamesTable');
   const theme = pageTheme(host.context);
-  const model = useViewModel(() => new PlayerGamesTableViewModel(playerId));
   const [adapter] = useState(() => new PlayerGamesTableAdapter());
   const [fold] = useState(() => new FoldTogetherController());
   useTabChangeStateMixin(host, { onTabShow: () => fold.handleNotify() });
-  useAfterBuildCompleteMixin(host, () => model.fetchPlayerGames());
   useSnapshot(model, (m) => m.state.state);
   const games = useSnapshot(model, (m) => m.state.data);
   const rows = useMemo(() => (games ?? []).map((game) => adapter.convertRowItem(game)), [adapter, games]);
@@ -55,4 +53,10 @@ export function PlayerGamesTable({ playerId, fullScreen }: PlayerGamesTableProps
       ))}
     </div>
   );
+}
+
+/** The landscape table, with a model of its own that it loads. */
+export function LandscapePlayerGamesTable({ playerId }: { readonly playerId: string }): ReactNode {
+  const model = useViewModel(() => new PlayerGamesTableViewModel(playerId));
+  return <PlayerGamesTable model={model} fullScreen />;
 }

@@ -10,6 +10,10 @@ export class PlayerGamesTableViewModel extends PlayerListViewModel<PlayerSeasonG
     super(() => void this.fetchPlayerGames());
   }
 
+  start(): void {
+    void this.fetchPlayerGames();
+  }
+
   /** A retry while a load is on its way joins it instead of sending another. */
   fetchPlayerGames(): Promise<void> {
     this.#loading ??= this.#load().finally(() => {

@@ -3,36 +3,33 @@ import { AppLogger } from '@league/plugins';
 import { type ReactNode, useEffect } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import { SeasonType } from '../../../enums/SeasonType';
 import { CustomSwitchTabBar } from '../../../ui_widget/CustomSwitchTabBar/CustomSwitchTabBar';
 import { TabController } from '../../../ui_widget/tab_controller/TabController';
 import { TabStrip } from '../../../ui_widget/tab_controller/TabStrip';
 import { CustomTabView } from '../../../ui_widget/tab_view/CustomTabView';
 import { reportTeamTabClick } from '../reportTeamTabClick';
-import type { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
 import { QIRTeamDataNestedPage } from './QIRTeamDataNestedPage';
 import { QIRTeamDataSwitchType } from './QIRTeamDataSwitchType';
+import { type TeamDataModels, teamDataSeasonTypes } from './TeamDataModels';
 
 export interface QIRTeamDataContentPageStickyHeaderProps {
   readonly isLandscape: boolean;
-  readonly teamId: number;
   readonly teamAbbr: string;
-  readonly content: QIRTeamDataContentPageVM;
+  readonly models: TeamDataModels;
 }
 
-const seasonTypes = [SeasonType.RegularSeason, SeasonType.Seasonoffs] as const;
 const seasonTypeButtons = ['regular_season', 'playoff'] as const;
 
 /** The choice bar (season type, averages or totals) over one table per season type. */
 export function QIRTeamDataContentPageStickyHeader({
   isLandscape,
-  teamId,
   teamAbbr,
-  content,
+  models,
 }: QIRTeamDataContentPageStickyHeaderProps): ReactNode {
+  const { content } = models;
   const context = useBuildContext();
   const theme = pageTheme(context);
-  const tabs = useViewModel(() => new TabController(seasonTypes.length));
+  const tabs = useViewModel(() => new TabController(teamDataSeasonTypes.length));
   useEffect(() => {
     const follow = (): void => {
       if (tabs.index === content.newTabIndex) return;
@@ -65,7 +62,7 @@ export function QIRTeamDataContentPageStickyHeader({
             isScrollable
             controller={tabs}
             labelPaddingX={12}
-            tabs={seasonTypes.map((type, index) => (
+            tabs={teamDataSeasonTypes.map((type, index) => (
               <span key={type.code} style={{ color: colorToCss(index === shownTab ? theme.primaryFontColor : theme.secondFontColor) }}>
                 {type.label}
               </span>
@@ -110,8 +107,8 @@ export function QIRTeamDataContentPageStickyHeader({
       <div style={{ height: 10, flex: 'none' }} />
       <div style={{ flex: isLandscape ? 1 : undefined, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CustomTabView controller={tabs} fill={isLandscape}>
-          {seasonTypes.map((type) => (
-            <QIRTeamDataNestedPage key={type.code} isLandscape={isLandscape} teamId={teamId} seasonType={type} content={content} />
+          {models.tables.map((table) => (
+            <QIRTeamDataNestedPage key={table.seasonType.code} isLandscape={isLandscape} model={table} />
           ))}
         </CustomTabView>
       </div>

@@ -1,32 +1,26 @@
-import { useMixinHost, useSnapshot, useViewModel } from '@league/platform';
+import { useBuildContext, useSnapshot } from '@league/platform';
 import { type ReactNode, useMemo } from 'react';
 import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { colorToCss } from '../../../core/theme/colorToCss';
-import type { SeasonType } from '../../../enums/SeasonType';
-import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import type { QIRTeamDataTeam } from '../../../model/team_data/QIRTeamData';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import { TeamTable } from '../TeamTable';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
 import { TeamTableTextCell, teamTableRowHeight } from '../teamTableParts';
-import type { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
 import { QIRTeamDataColumn, valueForType } from './QIRTeamDataColumnType';
-import { QIRTeamDataNestedPageVM, teamDataColumns } from './QIRTeamDataNestedPageVM';
+import { type QIRTeamDataNestedPageVM, teamDataColumns } from './QIRTeamDataNestedPageVM';
 
 export interface QIRTeamDataNestedPageProps {
   readonly isLandscape: boolean;
-  readonly teamId: number;
-  readonly seasonType: SeasonType;
-  readonly content: QIRTeamDataContentPageVM;
+  /** Loaded by its owner, with the page or with the landscape view. */
+  readonly model: QIRTeamDataNestedPageVM;
 }
 
 
-/** One season type's rows, a season each; loaded once, after the page is first laid out. */
-export function QIRTeamDataNestedPage({ isLandscape, teamId, seasonType, content }: QIRTeamDataNestedPageProps): ReactNode {
-  const host = useMixinHost('QIRTeamDataNestedPage');
-  const theme = pageTheme(host.context);
-  const model = useViewModel(() => new QIRTeamDataNestedPageVM(teamId, seasonType, content));
-  useAfterBuildCompleteMixin(host, () => model.fetchTeamData());
+/** One season type's rows, a season each. */
+export function QIRTeamDataNestedPage({ isLandscape, model }: QIRTeamDataNestedPageProps): ReactNode {
+  const theme = pageTheme(useBuildContext());
+  const { seasonType } = model;
   useSnapshot(model, (m) => m.pageState.state);
   const response = useSnapshot(model, (m) => m.response);
   const selectedType = useSnapshot(model, (m) => m.selectedType);

@@ -5,22 +5,24 @@ import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChang
 import { HorizontalPage } from '../../player/HorizontalPage';
 import { TeamRotateButton } from '../TeamRotateButton';
 import { QIRTeamDataContentPageStickyHeader } from './QIRTeamDataContentPageStickyHeader';
-import { QIRTeamDataContentPageVM } from './QIRTeamDataContentPageVM';
+import { TeamDataModels } from './TeamDataModels';
 
 export interface QIRTeamDataStickyHeaderProps {
   readonly teamId: number;
   /** Only for the click reports. */
   readonly teamAbbr: string;
+  /** The portrait tab's models, which the page loads with its summary. */
+  readonly models: TeamDataModels;
 }
 
-/** The data content with its own choices; the portrait tab and the landscape page each hold one. */
-function QIRTeamDataContent({ isLandscape, teamId, teamAbbr }: QIRTeamDataStickyHeaderProps & { readonly isLandscape: boolean }): ReactNode {
-  const content = useViewModel(() => new QIRTeamDataContentPageVM());
-  return <QIRTeamDataContentPageStickyHeader isLandscape={isLandscape} teamId={teamId} teamAbbr={teamAbbr} content={content} />;
+/** The landscape data content, with choices and tables of its own. */
+function LandscapeTeamData({ teamId, teamAbbr }: Omit<QIRTeamDataStickyHeaderProps, 'models'>): ReactNode {
+  const models = useViewModel(() => new TeamDataModels(teamId));
+  return <QIRTeamDataContentPageStickyHeader isLandscape teamAbbr={teamAbbr} models={models} />;
 }
 
 /** The team's statistics by season, for the regular season and the playoffs, as averages or totals. */
-export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyHeaderProps): ReactNode {
+export function QIRTeamDataStickyHeader({ teamId, teamAbbr, models }: QIRTeamDataStickyHeaderProps): ReactNode {
   const host = useMixinHost('QIRTeamDataStickyHeader');
   const tab = useTabChangeStateMixin(host, { onTabShow: () => report.reportShown() });
   const { root, report } = useFrontTabReport(host, tab, { canReport: () => true });
@@ -28,14 +30,14 @@ export function QIRTeamDataStickyHeader({ teamId, teamAbbr }: QIRTeamDataStickyH
     void HorizontalPage.toFullScreen(
       host.context,
       <div style={{ height: '100%', boxSizing: 'border-box', padding: '0 0 0 15px' }}>
-        <QIRTeamDataContent isLandscape teamId={teamId} teamAbbr={teamAbbr} />
+        <LandscapeTeamData teamId={teamId} teamAbbr={teamAbbr} />
       </div>,
       '数据',
     );
   };
   return (
     <div ref={root} data-team-tab="data" style={{ position: 'relative', padding: '15px 0 0 15px', minHeight: 400 }}>
-      <QIRTeamDataContent isLandscape={false} teamId={teamId} teamAbbr={teamAbbr} />
+      <QIRTeamDataContentPageStickyHeader isLandscape={false} teamAbbr={teamAbbr} models={models} />
       <TeamRotateButton onTap={openLandscape} />
     </div>
   );

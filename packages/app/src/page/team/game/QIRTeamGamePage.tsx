@@ -14,23 +14,23 @@ import { isInHiddenTab } from '../../../ui_widget/tab_view/isInHiddenTab';
 import { PackageImage } from '../../../ui_widget/package_image/PackageImage';
 import { useTeamDetailNested } from '../useTeamDetailNested';
 import { findTargetGameIndex } from './findTargetGameIndex';
-import { QIRTeamGamePageVM } from './QIRTeamGamePageVM';
+import type { QIRTeamGamePageVM } from './QIRTeamGamePageVM';
 import { TeamGameAutoScroll } from './TeamGameAutoScroll';
 import { TeamGameTable } from './TeamGameTable';
 
 export interface QIRTeamGamePageProps {
-  readonly teamId: number;
+  /** Owned by the page, which starts its load with the summary. */
+  readonly model: QIRTeamGamePageVM;
   /** True when the detail page built its tabs before: the tab then leaves the scroll alone. */
   readonly pagesBuilt: boolean;
 }
 
 
 /** The team's games of one season; the first load centres the live or latest finished game. */
-export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): ReactNode {
+export function QIRTeamGamePage({ model, pagesBuilt }: QIRTeamGamePageProps): ReactNode {
   const host = useMixinHost('QIRTeamGamePage');
   const context = host.context;
   const theme = pageTheme(context);
-  const model = useViewModel(() => new QIRTeamGamePageVM(teamId));
   const scroll = useViewModel(() => new TeamGameAutoScroll());
   const nested = useTeamDetailNested();
   const tab = useTabChangeStateMixin(host, {
@@ -53,18 +53,19 @@ export function QIRTeamGamePage({ teamId, pagesBuilt }: QIRTeamGamePageProps): R
     if (index < 0) return;
     scroll.scrollTo(index, GlobalKeyInheritedWidget.of(context)?.nested.inner);
   };
-  const load = async (): Promise<void> => {
-    await model.fetchTeamGames();
+  // The first load may be under way already, or done: the target is scrolled to once it is in.
+  useAfterBuildCompleteMixin(host, async () => {
+    await model.start();
     scrollToTarget();
-  };
-  useAfterBuildCompleteMixin(host, () => load());
+  });
 
   const chooseSeason = async (): Promise<void> => {
     const names = model.seasons.map((season) => season.seasonName ?? '');
     const index = await pickTextIndex(context, names, model.selectedSeasonIndex ?? 0);
     if (index === undefined) return;
     model.chooseSeason(index);
-    await load();
+    await model.fetchTeamGames();
+    scrollToTarget();
   };
 
   useSnapshot(model, (m) => m.pageState.state);

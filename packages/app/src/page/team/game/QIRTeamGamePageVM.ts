@@ -23,6 +23,7 @@ export class QIRTeamGamePageVM extends NotifyAble(ChangeNotifier) {
   firstLoad: boolean | undefined;
   #request: QIRTeamGameRequest | undefined;
   readonly #answers = new LatestAnswer();
+  #firstFetch: Promise<void> | undefined;
 
   constructor(readonly teamId: number) {
     super();
@@ -58,6 +59,12 @@ export class QIRTeamGamePageVM extends NotifyAble(ChangeNotifier) {
   /** The season shown: the chosen one, else the first of the list. */
   get shownSeason(): QIRTeamGameSeason | undefined {
     return this.seasons[this.#selectedSeasonIndex ?? 0];
+  }
+
+  /** The first load, begun by whichever asks first: the page that owns the model, or the view. */
+  start(): Promise<void> {
+    this.#firstFetch ??= this.fetchTeamGames();
+    return this.#firstFetch;
   }
 
   /** Only the latest load lands: an older season's late answer never replaces the chosen one. */

@@ -9,29 +9,30 @@ import { reportTeamTabClick } from '../reportTeamTabClick';
 import type { IQIRTeamPlayerTableVM } from './IQIRTeamPlayerTableVM';
 import { PlayerDetailDataType } from './PlayerDetailDataType';
 import { QIRTeamPlayerTable } from './QIRTeamPlayerTable';
-import { TeamPlayerDataTableVM } from './TeamPlayerDataTableVM';
-import { TeamPlayerLineUpTableVM } from './TeamPlayerLineUpTableVM';
+import type { TeamPlayerTableModels } from './TeamPlayerTableModels';
 
 export interface QIRTeamDetailPlayerTabPageProps {
   readonly landscape: boolean;
-  readonly teamId: number;
   readonly teamAbbr: string;
+  /** Loaded by their owner, with the page or with the landscape view. */
+  readonly models: TeamPlayerTableModels;
 }
 
 const buttonNames = ['roster_information', 'roster_data'] as const;
 
 /** The roster and the players' statistics, one sub-tab each, with the shown table's season. */
-export function QIRTeamDetailPlayerTabPage({ landscape, teamId, teamAbbr }: QIRTeamDetailPlayerTabPageProps): ReactNode {
+export function QIRTeamDetailPlayerTabPage({ landscape, teamAbbr, models: tables }: QIRTeamDetailPlayerTabPageProps): ReactNode {
   const context = useBuildContext();
   const theme = pageTheme(context);
   const tabs = useViewModel(() => new TabController(PlayerDetailDataType.values.length));
-  const lineUp = useViewModel(() => new TeamPlayerLineUpTableVM(teamId));
-  const data = useViewModel(() => new TeamPlayerDataTableVM(teamId));
+  const { lineUp, data } = tables;
   const models: readonly IQIRTeamPlayerTableVM[] = [lineUp, data];
   const modelAt = (index: number): IQIRTeamPlayerTableVM => (index === 0 ? lineUp : data);
-  const [description, setDescription] = useState('');
+  // The tables may have answered before this view came: it starts from what they hold.
+  const [description, setDescription] = useState(() => modelAt(tabs.index).seasonDescription);
   useEffect(() => {
     const vmListener = (): void => setDescription((tabs.index === 0 ? lineUp : data).seasonDescription);
+    vmListener();
     lineUp.addListener(vmListener);
     data.addListener(vmListener);
     return () => {

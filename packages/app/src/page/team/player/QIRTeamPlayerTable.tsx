@@ -4,7 +4,6 @@ import { pageTheme } from '../../../core/config/PageThemeWidget/PageThemeGet';
 import { modulePage } from '../../../core/router/pages/ModulePage';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { ImageGetter } from '../../../ui_widget/network_image/ImageGetter';
-import { useAfterBuildCompleteMixin } from '../../../mixin/useAfterBuildCompleteMixin';
 import type { ColumnItem } from '../../../ui_widget/table/ColumnItem';
 import { TeamTable } from '../TeamTable';
 import type { RowItem } from '../../../ui_widget/table/RowItem';
@@ -47,7 +46,6 @@ export function QIRTeamPlayerTable({ landscape, model, label }: QIRTeamPlayerTab
   const host = useMixinHost('QIRTeamPlayerTable');
   const context = host.context;
   const theme = pageTheme(context);
-  useAfterBuildCompleteMixin(host, () => model.fetchTeamPlayers());
   useSnapshot(model, (m) => m.pageState.state);
   const players = useSnapshot(model, (m) => m.players);
   const columns = useMemo(() => model.columns, [model]);

@@ -1,0 +1,42 @@
+import { TeamDataModels } from './data/TeamDataModels';
+import { QIRTeamGamePageVM } from './game/QIRTeamGamePageVM';
+import { TeamPlayerTableModels } from './player/TeamPlayerTableModels';
+import { reloadFailed } from './tabLoads';
+
+/**
+ * The models of the tabs whose requests need only the team id. They load with the summary, not
+ * after it, so that on a slow network the whole page comes within one delay. The news tab needs
+ * the summary's abbreviation and loads after it.
+ */
+export class TeamTabModels {
+  readonly games: QIRTeamGamePageVM;
+  readonly players: TeamPlayerTableModels;
+  readonly data: TeamDataModels;
+  #started = false;
+
+  constructor(teamId: number) {
+    this.games = new QIRTeamGamePageVM(teamId);
+    this.players = new TeamPlayerTableModels(teamId);
+    this.data = new TeamDataModels(teamId);
+  }
+
+  /** The first call loads every tab; a later one, a retry of the page, loads again what failed. */
+  load(): void {
+    if (!this.#started) {
+      this.#started = true;
+      void this.games.start();
+      this.players.start();
+      this.data.start();
+      return;
+    }
+    reloadFailed([{ state: this.games.pageState, load: () => this.games.fetchTeamGames() }]);
+    this.players.reloadFailed();
+    this.data.reloadFailed();
+  }
+
+  dispose(): void {
+    this.games.dispose();
+    this.players.dispose();
+    this.data.dispose();
+  }
+}
