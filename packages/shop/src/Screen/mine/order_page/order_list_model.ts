@@ -72,16 +72,16 @@ export class OrderListModel extends BaseViewModel<string> {
   readonly #cardPayments = new Set<PayCommand>();
   /** The app came back while a card's payment was still held: reload once it has ended. */
   #reloadOwed = false;
+  #foreground: ForegroundWatch | null = null;
 
   constructor(
     readonly type: number,
     requests: Partial<OrderListRequests> = {},
-    app?: AppLifecycleSource,
+    private readonly app?: AppLifecycleSource,
   ) {
     super();
     this.orderStatus = statusFilterOf(type);
     this.#requests = { ...mallRequests, ...requests };
-    this.own(new ForegroundWatch(() => this.#cameBack(), app));
   }
 
   get orderList(): readonly OrderDetail[] {
@@ -108,7 +108,11 @@ export class OrderListModel extends BaseViewModel<string> {
     return this.#orderType === 'POINT_ORDER';
   }
 
+  /** A list never started (a bench's) asks for nothing, on a return to the app neither. */
   start(): void {
+    if (this.#foreground === null) {
+      this.#foreground = this.own(new ForegroundWatch(() => this.#cameBack(), this.app));
+    }
     void this.loadFirstPage();
   }
 
