@@ -20,6 +20,26 @@ async function settlements(devhost: RunningDevhost): Promise<Record<string, numb
   return body.settlements;
 }
 
+/** The provider tells the mall that the order's Alipay trade was paid. */
+async function notifyPaid(devhost: RunningDevhost, orderCode: string): Promise<void> {
+  await fetch(`${devhost.mall.url}/__devhost/mall/payments/notify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ trade: `devhost-alipay-${orderCode}` }),
+  });
+}
+
+/** The order list, opened with a host that takes payments and never answers them. */
+async function listWithHostNeverAnswering(
+  devhostPage: DevhostPage,
+): Promise<{ readonly list: OrderListPage; readonly result: PayResultPage }> {
+  const list = new OrderListPage(devhostPage);
+  const result = new PayResultPage(devhostPage);
+  await list.open();
+  await result.setPayOutcome({ answer: 'released', wechatInstalled: false });
+  return { list, result };
+}
+
 /** The result page of the waiting story order, loaded. */
 async function waitingResult(devhostPage: DevhostPage): Promise<PayResultPage> {
   const result = new PayResultPage(devhostPage);
@@ -220,10 +240,7 @@ test.describe('paying an order from its payment result', () => {
   test('a host that never answers holds no later payment once its page is left', async ({
     devhostPage,
   }) => {
-    const list = new OrderListPage(devhostPage);
-    const result = new PayResultPage(devhostPage);
-    await list.open();
-    await result.setPayOutcome({ answer: 'released', wechatInstalled: false });
+    const { list, result } = await listWithHostNeverAnswering(devhostPage);
     await list.card(waitingOrder).getByText(waitingOrder).click();
     const order = new OrderDetailPage(devhostPage);
     await order.button('继续支付').click();
@@ -242,15 +259,28 @@ test.describe('paying an order from its payment result', () => {
     await result.setPayOutcome({ answer: 'released', wechatInstalled: false });
     await result.action('去支付').click();
     await expect.poll(() => result.payments('aliPay_pay')).toBe(1);
-    await fetch(`${devhost.mall.url}/__devhost/mall/payments/notify`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ trade: `devhost-alipay-${waitingOrder}` }),
-    });
+    await notifyPaid(devhost, waitingOrder);
     await expect(result.statusTitle).toHaveText('订单尚未支付');
     await result.page.evaluate(() => window.__devhost?.runPanelAction('app_background'));
     await result.page.evaluate(() => window.__devhost?.runPanelAction('app_foreground'));
     await expect(result.statusTitle).toHaveText('订单支付成功');
+  });
+
+  test('a host that never answers: back in the foreground the order list shows the order the mall settled', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const { list, result } = await listWithHostNeverAnswering(devhostPage);
+    await list.action(waitingOrder, '立即支付').click();
+    await expect.poll(() => result.payments('aliPay_pay')).toBe(1);
+    await notifyPaid(devhost, waitingOrder);
+    await list.page.evaluate(() => window.__devhost?.runPanelAction('app_background'));
+    await list.page.evaluate(() => window.__devhost?.runPanelAction('app_foreground'));
+    // The host's answer is given up on a while after the return; the list is then asked again.
+    await list.page.clock.runFor(30_000);
+    await expect(list.card(waitingOrder)).toContainText('待发货');
+    await expect(list.action(waitingOrder, '立即支付')).toHaveCount(0);
+    await saveScreens(list.page, 'shop-pay-order-list-settled-in-foreground');
   });
 
   test('a status the mall does not name is not paid: the page cannot tell, asks again and offers the orders', async ({

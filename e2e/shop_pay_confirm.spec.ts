@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
 import { ReportDevPage } from './pages/ReportDevPage';
+import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { CouponSelectPage } from './pages/ShopCouponPages';
 import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
@@ -168,6 +169,23 @@ test.describe('the order confirmation', () => {
     await expect(confirm.title).toBeVisible();
     await expect(confirm.terms).toBeChecked();
     await expect(confirm.orderTotal).toHaveText('¥209');
+  });
+
+  test('buy now from the product page: the address bar opens the address book, whose choice the page takes', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open('product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025');
+    await pdp.toolButton('立即购买').click();
+    await pdp.size('L').click();
+    await pdp.action.click();
+    const confirm = new PayConfirmPage(devhostPage);
+    await expect(confirm.title).toBeVisible();
+    await expect(confirm.address).toContainText('王小明 13800138000');
+    await confirm.address.click();
+    await confirm.page.getByRole('button', { name: /工人体育场北路8号/ }).click();
+    await expect(confirm.title).toBeVisible();
+    await expect(confirm.address).toContainText('王小明 13900139000');
   });
 
   test('the shopping instructions show a failed load, whose tap loads them', async ({

@@ -42,6 +42,20 @@ async function capCheckout(pdp: ShopChooseSkuPage): Promise<Page> {
 const submit = (page: Page) => page.getByRole('button', { name: '提交订单', exact: true });
 const terms = (page: Page) => page.getByRole('checkbox', { name: '同意购物须知' });
 
+/** The cap's checkout with the shopping instructions agreed to. */
+async function agreedCapCheckout(pdp: ShopChooseSkuPage): Promise<Page> {
+  const page = await capCheckout(pdp);
+  await terms(page).check();
+  return page;
+}
+
+/** "提交订单" refused with `text`: the page stays and offers the submit again. */
+async function submitRefused(page: Page, text: string): Promise<void> {
+  await submit(page).click();
+  await expect(page.getByRole('alert')).toHaveText(text);
+  await expect(submit(page)).toBeVisible();
+}
+
 test.describe('the points mall pages', () => {
   test.use({ viewport: phoneViewport });
 
@@ -152,17 +166,38 @@ test.describe('the points mall pages', () => {
     await saveScreen(page, 'shop-points-order-detail.png');
   });
 
+  test('a create answered without an order number says so, and the next submit makes the order', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    const page = await agreedCapCheckout(pdp);
+    await page.route(
+      `**${createOrder}`,
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({ code: '0', message: 'success', data: {} }),
+        }),
+      { times: 1 },
+    );
+    await submitRefused(page, '创建订单失败，订单信息异常');
+    expect(devhost.mall.requests.of(createOrder)).toHaveLength(0);
+    await submit(page).click();
+    await expect(page.getByRole('region', { name: '订单编号' })).toContainText(/PM\d+/);
+    expect(devhost.mall.requests.of(createOrder)).toHaveLength(1);
+  });
+
   test('a refused create shows its message and the page stays; a failed pricing shows the error view', async ({
     devhost,
     devhostPage,
   }) => {
     const pdp = new ShopChooseSkuPage(devhostPage);
-    const page = await capCheckout(pdp);
-    await terms(page).check();
+    const page = await agreedCapCheckout(pdp);
     devhost.mall.faults.set({ route: createOrder, status: 502, times: 1 });
-    await submit(page).click();
-    await expect(page.getByRole('alert')).toHaveText('服务器异常（502）');
-    await expect(submit(page)).toBeVisible();
+    await submitRefused(page, '服务器异常（502）');
 
     devhost.mall.faults.set({ route: checkout, status: 502, times: 1 });
     await page.getByRole('button', { name: '返回' }).first().click();

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, textForm } from '@league/platform';
 import { UIException, WiraBaseApiRetry } from '../app_exception';
 import type { WiraResponse } from '../client/wira_response';
+import { unreadableAnswerText } from '../failure_text';
 import { RequestMethod } from '../request_method';
 import { ShopApiService } from '../services';
 import { WiraBaseApi } from '../wira_base_api';
@@ -9,8 +10,6 @@ import { userErrorsOf } from './user_errors';
 
 /** The code the mall answers for a mall token it no longer knows. */
 export const tokenInvalidCode = '00510104';
-
-export const unreadableAnswerText = '服务器返回的数据有误';
 
 /**
  * A mall GraphQL call: a POST on the mall API whose answer is checked for "errors". Gives the

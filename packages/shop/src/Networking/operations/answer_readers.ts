@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform'
 import { listFromJson, objectFromJson } from '../../core/json_help/json_path';
 import { UIException } from '../app_exception';
 import type { GqlAnswerReader } from '../gql/gql_document';
-import { unreadableAnswerText } from '../gql/shop_biz_base_api';
+import { unreadableAnswerText } from '../failure_text';
 
 function mapOrNull(value: JsonValue): JsonObject | null {
   return isJsonObject(value) ? value : null;

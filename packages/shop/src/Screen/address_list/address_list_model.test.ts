@@ -142,4 +142,17 @@ describe('the address list model', () => {
     model.choose(chaoyang);
     expect((await AddressService.preselectedAddress())?.code).toBe('ADDR-CHAOYANG');
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without a code', { receiverName: '王小明', address: '体育馆路1号', isDefault: true }],
+    ['with an empty code', { code: '', receiverName: '王小明', isDefault: true }],
+  ])('an address %s is left out; the book and the preselection keep the others', async (_case, entry) => {
+    mall().records.addressesOf(member).unshift(entry);
+    const model = newModel();
+    await model.loadFirstPage();
+    expect(model.response.status).toBe(Status.COMPLETED);
+    expect(codesOf(model)).toEqual(['ADDR-PUDONG', 'ADDR-CHAOYANG']);
+    AddressService.resetForTesting();
+    expect((await AddressService.loadPreselectedAddress())?.code).toBe('ADDR-PUDONG');
+  });
 });

@@ -1,9 +1,8 @@
-import { isJsonObject, type JsonObject } from '@league/platform';
 import { AutoRefreshWidgetController } from '@league/platform/kits/refresh';
 import { asMember } from '../../core/account/as_member';
 import { AddressService } from '../../core/address/address_service';
-import { listFromJson } from '../../core/json_help/json_path';
-import { DeliveryAddress } from '../../model/address/address_entity';
+import type { DeliveryAddress } from '../../model/address/address_entity';
+import { deliveryAddressesOf } from '../../model/address/delivery_addresses';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse, Status } from '../../Networking/gql/api_response';
 import { cursorAt, firstCursor, Pageable } from '../../Networking/gql/pageable';
@@ -16,14 +15,6 @@ export const addressPageSize = 10;
 
 /** How a pull for the next page ended. */
 export type NextPageOutcome = 'loaded' | 'noMore' | 'failed' | 'dropped';
-
-function addressesOf(answer: JsonObject): DeliveryAddress[] {
-  return (
-    listFromJson(answer, 'data.customer.qirDeliveryAddresses', (each) =>
-      isJsonObject(each) ? DeliveryAddress.fromMap(each) : null,
-    ) ?? []
-  );
-}
 
 /**
  * The address book, a page of 10 at a time. The mall's answer carries no page information, so a
@@ -54,7 +45,7 @@ export class AddressListModel extends BaseViewModel<readonly DeliveryAddress[]> 
     const loading = (): Promise<void> =>
       this.send('list', ShopAddressApiFactory.getAddressList(addressPageSize, firstCursor), {
         answer: (answer) => {
-          const page = addressesOf(answer);
+          const page = deliveryAddressesOf(answer);
           this.#received = page.length;
           this.#show(addressListOrder(page), page.length);
         },
@@ -80,7 +71,7 @@ export class AddressListModel extends BaseViewModel<readonly DeliveryAddress[]> 
     let outcome: NextPageOutcome = 'dropped';
     await this.send('list', ShopAddressApiFactory.getAddressList(addressPageSize, after), {
       answer: (answer) => {
-        const page = addressesOf(answer);
+        const page = deliveryAddressesOf(answer);
         const known = new Set(this.#addresses.map((address) => address.code));
         const fresh = page.filter((address) => !known.has(address.code));
         this.#received += page.length;

@@ -7,7 +7,7 @@ import { MemberProductInDetail } from '../../model/member_product/member_product
 import { Status } from '../../Networking/gql/api_response';
 import { RoutePointMallCheckoutParam } from '../../Route/model/route_point_mall_checkout_param';
 import type { StoreRequest } from '../../widgets/base_view_model';
-import { PointMallCheckoutViewModel } from './point_mall_checkout_view_model';
+import { noOrderNoText, PointMallCheckoutViewModel } from './point_mall_checkout_view_model';
 
 const product = new MemberProductInDetail(
   mapOfJson(
@@ -22,14 +22,19 @@ const priced = {
   data: mapOfJson(`{"prePayDeduct": 12.8, "orderLines": [{"quantity": 1, "skuCode": "RED-M"}]}`),
 };
 
-/** A request answered when the test says so, which records a cancel. */
+/** A request answered when the test says so (with `answer` unless told), which records a cancel. */
 function held(answer: JsonObject) {
-  const state = { cancelled: false, sent: 0, answer: () => {}, fail: (_error: Error) => {} };
+  const state = {
+    cancelled: false,
+    sent: 0,
+    answer: (_given?: JsonObject) => {},
+    fail: (_error: Error) => {},
+  };
   const request: StoreRequest<JsonObject> = {
     request: () => {
       state.sent += 1;
       return new Promise((resolve, reject) => {
-        state.answer = () => resolve(answer);
+        state.answer = (given) => resolve(given ?? answer);
         state.fail = reject;
       });
     },
@@ -122,14 +127,17 @@ describe('a points order not made', () => {
     expect([creating.state.sent, model.orderCreated]).toEqual([0, false]);
   });
 
-  it('refused by the points mall, fails with its words, marks nothing and may be sent again', async () => {
+  it.each<[string, (creating: ReturnType<typeof held>['state']) => void, string]>([
+    ['refused by the points mall', (creating) => creating.fail(new UIException('积分不足')), '积分不足'],
+    ['answered without an order number', (creating) => creating.answer({ data: {} }), noOrderNoText],
+  ])('%s, fails with its words and may be sent again', async (_case, refuse, text) => {
     const { model, targets, creating } = await pricedModel(true, address);
     const first = model.commitOrder();
     await vi.waitFor(() => expect(creating.state.sent).toBe(1));
-    creating.state.fail(new UIException('积分不足'));
-    await expect(first).rejects.toThrow('积分不足');
-    expect(model.orderCreated).toBe(false);
-    expect(targets.markPointsDetailForRefresh).not.toHaveBeenCalled();
+    refuse(creating.state);
+    await expect(first).rejects.toThrow(text);
+    expect([model.orderCreated, model.isCreatingOrder]).toEqual([false, false]);
+    if (text === '积分不足') expect(targets.markPointsDetailForRefresh).not.toHaveBeenCalled();
     const again = model.commitOrder();
     await vi.waitFor(() => expect(creating.state.sent).toBe(2));
     creating.state.answer();

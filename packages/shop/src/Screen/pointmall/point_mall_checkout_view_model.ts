@@ -148,11 +148,12 @@ export class PointMallCheckoutViewModel extends BaseViewModel<PointMallCheckoutR
     this.isCreatingOrder = true;
     try {
       const answer = await this.#createApi.run(this.#deps.createOrder(this.createOrderBody()));
-      this.orderCreated = true;
       this.#pointsMayHaveChanged();
       const data = answer.data;
       const orderNo = isJsonObject(data) && typeof data.orderNo === 'string' ? data.orderNo : null;
-      if (orderNo === null) throw new UIException(noOrderNoText);
+      // An answer naming no order made none that could be shown: the submit stays open.
+      if (orderNo === null || orderNo === '') throw new UIException(noOrderNoText);
+      this.orderCreated = true;
       TrackEvent.payExchangeGoodsOrder(
         this.#exchangeOrder(),
         orderNo,

@@ -1,5 +1,5 @@
-import { isJsonObject } from '@league/platform';
-import { DeliveryAddress } from '../../model/address/address_entity';
+import type { DeliveryAddress } from '../../model/address/address_entity';
+import { deliveryAddressesOf } from '../../model/address/delivery_addresses';
 import { ApiCancel } from '../../Networking/app_exception';
 import { ShopAddressApiFactory } from '../../Networking/operations/address/shop_address_api_factory';
 import { AccountSession } from '../account/account_session';
@@ -7,7 +7,6 @@ import {
   AccountStateNotification,
   type AccountStateReceiver,
 } from '../account/account_state_notification';
-import { listFromJson } from '../json_help/json_path';
 import { StoreLogger } from '../log/store_logger';
 
 /** The whole address book in one answer. */
@@ -56,11 +55,7 @@ export const AddressService = {
     const answer = await ShopAddressApiFactory.getAddressList(addressBookSize).request();
     // The address book of a user who has since left is nobody's to start from.
     if (!AccountSession.isCurrent(startedFor)) return null;
-    const addresses =
-      listFromJson(answer, 'data.customer.qirDeliveryAddresses', (each) =>
-        isJsonObject(each) ? DeliveryAddress.fromMap(each) : null,
-      ) ?? [];
-    const chosen = firstChoice(addresses);
+    const chosen = firstChoice(deliveryAddressesOf(answer));
     remembered = chosen;
     return chosen ?? null;
   },

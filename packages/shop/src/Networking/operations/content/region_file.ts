@@ -1,6 +1,6 @@
 import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
 import { UIException } from '../../app_exception';
-import { unreadableAnswerText } from '../../gql/shop_biz_base_api';
+import { unreadableAnswerText } from '../../failure_text';
 
 function mapsOf(value: JsonValue | undefined): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];

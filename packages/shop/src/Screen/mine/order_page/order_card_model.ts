@@ -21,6 +21,7 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
   readonly payCommand: PayCommand;
   #signingOff = false;
   #disposed = false;
+  readonly #unwatchPayment: () => void;
 
   constructor(
     readonly order: OrderDetail,
@@ -30,6 +31,7 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
   ) {
     super();
     this.payCommand = payCommand ?? new PayCommand();
+    this.#unwatchPayment = list.watchPayment(this.payCommand);
   }
 
   start(): void {}
@@ -40,10 +42,15 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
     this.payCommand
       .execute(payUiOf(context, this.list), this.order, (result, error) => {
         if (this.#disposed) return;
-        if (error !== null && error !== undefined) this.#payFailed(error);
+        const failed = error !== null && error !== undefined;
+        if (failed) this.#payFailed(error);
         else if (result.isPaid) this.onStatusChange('WAIT_DELIVERY');
+        this.list.paymentEnded(this.payCommand, { paid: !failed && result.isPaid, failed });
       })
-      .catch((error: unknown) => this.#payFailed(error));
+      .catch((error: unknown) => {
+        this.#payFailed(error);
+        if (!this.#disposed) this.list.paymentEnded(this.payCommand, { paid: false, failed: true });
+      });
   }
 
   /** Held from the tap: taps while its question is up open no second one. */
@@ -76,6 +83,7 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
 
   override dispose(): void {
     this.#disposed = true;
+    this.#unwatchPayment();
     this.payCommand.dispose();
     super.dispose();
   }

@@ -1,6 +1,14 @@
-import { isJsonObject, type JsonObject, type JsonValue, textForm } from '@league/platform';
+import {
+  type AppLifecycleSource,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  textForm,
+} from '@league/platform';
 import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
 import { StoreLogger } from '../../../core/log/store_logger';
+import { ForegroundWatch } from '../../../core/pay_service/foreground_watch';
+import type { PayCommand } from '../../../core/pay_service/pay_command';
 import { OrderDetail } from '../../../model/order/order_detail';
 import { UIException } from '../../../Networking/app_exception';
 import { ApiResponse } from '../../../Networking/gql/api_response';
@@ -40,9 +48,17 @@ function withStatus(order: OrderDetail, status: string): OrderDetail {
   return OrderDetail.fromJson({ ...order.toJson(), orderStatus: status });
 }
 
+/** How a card's payment ended, as the list needs to know it. */
+export interface CardPaymentEnd {
+  readonly paid: boolean;
+  readonly failed: boolean;
+}
+
 /**
  * The orders of one tab, ten a page, of the normal store or the points mall; it also confirms
  * receipt for its cards. A refresh of a shown list keeps the cards until the new page lands.
+ * Whenever the app comes back to the foreground the first page is asked for again: a payment
+ * app may have paid an order the list still shows waiting.
  */
 export class OrderListModel extends BaseViewModel<string> {
   readonly orderStatus: string;
@@ -53,10 +69,15 @@ export class OrderListModel extends BaseViewModel<string> {
   #orderList: readonly OrderDetail[] = [];
   #orderType: OrderType = 'NORMAL_ORDER';
   #typeChanged = false;
+  readonly #cardPayments = new Set<PayCommand>();
+  /** The app came back while a card's payment was still held: reload once it has ended. */
+  #reloadOwed = false;
+  #foreground: ForegroundWatch | null = null;
 
   constructor(
     readonly type: number,
     requests: Partial<OrderListRequests> = {},
+    private readonly app?: AppLifecycleSource,
   ) {
     super();
     this.orderStatus = statusFilterOf(type);
@@ -87,7 +108,11 @@ export class OrderListModel extends BaseViewModel<string> {
     return this.#orderType === 'POINT_ORDER';
   }
 
+  /** A list never started (a bench's) asks for nothing, on a return to the app neither. */
   start(): void {
+    if (this.#foreground === null) {
+      this.#foreground = this.own(new ForegroundWatch(() => this.#cameBack(), this.app));
+    }
     void this.loadFirstPage();
   }
 
@@ -144,6 +169,37 @@ export class OrderListModel extends BaseViewModel<string> {
     });
     if ('error' in outcome) throw asError(outcome.error);
     return outcome.value;
+  }
+
+  /** A card's payment command, watched until the returned function lets it go. */
+  watchPayment(command: PayCommand): () => void {
+    this.#cardPayments.add(command);
+    return () => this.#cardPayments.delete(command);
+  }
+
+  /**
+   * A card's payment has ended. A paid one reports its new status itself; an unpaid one after
+   * the app came back, or a failed one, may still have been paid: the mall's list says.
+   */
+  paymentEnded(command: PayCommand, end: CardPaymentEnd): void {
+    if (this.disposed || this.#paymentHeld(command)) return;
+    const owed = this.#reloadOwed;
+    this.#reloadOwed = false;
+    if (!end.paid && (owed || end.failed)) void this.loadFirstPage();
+  }
+
+  #cameBack(): void {
+    if (this.disposed) return;
+    // A reload would rebuild the paying card and drop its payment: its answer comes first.
+    if (this.#paymentHeld(null)) {
+      this.#reloadOwed = true;
+      return;
+    }
+    void this.loadFirstPage();
+  }
+
+  #paymentHeld(except: PayCommand | null): boolean {
+    return [...this.#cardPayments].some((command) => command !== except && command.isPaying);
   }
 
   /** A new status of the order at `index`: shown in place on "全部", dropped on the other tabs. */
