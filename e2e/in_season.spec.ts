@@ -97,7 +97,7 @@ test.describe('the cup home', () => {
       await expect(cup.tab('分组排名')).toHaveAttribute('aria-selected', 'true');
       const groups = cup.tabPage('InSeasonGroupPage');
       await expect(groups.getByText('获取分组数据失败')).toBeVisible();
-      // The tab's own words do not say a tap retries: the failure shows a retry button of its own.
+      // The failure text is the tab's own words; its "点击刷新" button is what loads again.
       const retry = groups.getByRole('button', { name: /获取分组数据失败/ });
       await expect(retry.getByText('点击刷新')).toBeVisible();
       await saveScreens(cup.page, 'cup-error');

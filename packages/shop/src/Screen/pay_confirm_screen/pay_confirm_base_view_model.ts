@@ -22,9 +22,9 @@ import { passedCouponCheck, refusedCouponCheck } from '../../core/cart/coupon_ch
 import { OrderDetail } from '../../model/order/order_detail';
 import type { PayConfirmSkuInfo } from '../../model/order/pay_confirm_sku_info';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
-import { TavikApiException } from '../../Networking/gql/tavik_api_exception';
 import { ordersOf } from '../mine/order_page/order_list_model';
 import { madeOrderOf } from './made_order_lookup';
+import { isMallRefusal } from '../../Networking/mall_refusal';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
 import type { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
@@ -364,7 +364,7 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       }
       this.logE(`创建订单失败，${String(error)}`);
       // Only a refusal the mall answered says no order was made; a lost answer may hide one.
-      if (!(error instanceof TavikApiException)) this.#lostCreateSince ??= sentAt;
+      if (!isMallRefusal(error)) this.#lostCreateSince ??= sentAt;
       callback(null, new UIException(failureText(error), { cause: error }));
       return false;
     } finally {
