@@ -1,8 +1,3 @@
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { expect, test } from '@playwright/test';
 import { Hono } from 'hono';
@@ -10,37 +5,15 @@ import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopbac
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
 import type { HostReplies } from './pages/NativeHostPage';
 import { NativeHostPage } from './pages/NativeHostPage';
+import { TestBundle } from './native_test_host/TestBundle';
 import { StandInProcess } from './pages/StandInProcess';
 import { saveScreens } from './screens';
 
 // A native team's test host for the store: `npm run standin`, a bundle built with the release
 // settings it prints, and the documented bridge; nothing of the source.
-const root = fileURLToPath(new URL('..', import.meta.url));
-const workDir = mkdtempSync(join(tmpdir(), 'league-store-bundle-'));
-const bundleDir = join(workDir, 'bundle');
-mkdirSync(bundleDir);
-
+const built = TestBundle.create();
 let standIn: StandInProcess;
 let bundle: LoopbackServer;
-
-function buildTestBundle(settingsText: string): Promise<void> {
-  const settingsFile = join(workDir, 'release.settings.json');
-  writeFileSync(settingsFile, settingsText);
-  const build = spawn('npx', ['vite', 'build', '--outDir', bundleDir, '--emptyOutDir'], {
-    cwd: root,
-    env: { ...process.env, LEAGUE_RELEASE_SETTINGS: settingsFile },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
-  let errors = '';
-  build.stderr.on('data', (chunk: Buffer) => {
-    errors += chunk.toString('utf8');
-  });
-  return new Promise((resolve, reject) => {
-    build.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`the test bundle did not build:\n${errors}`)),
-    );
-  });
-}
 
 function replies(): HostReplies {
   return {
@@ -55,7 +28,10 @@ function replies(): HostReplies {
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   // The bundle's origin is known first: the mall stand-in admits only the origins it is told.
-  bundle = await listenOnLoopback(new Hono().use('*', serveStatic({ root: bundleDir })).fetch, 0);
+  bundle = await listenOnLoopback(
+    new Hono().use('*', serveStatic({ root: built.folder })).fetch,
+    0,
+  );
   standIn = await StandInProcess.start([
     '--port',
     '0',
@@ -64,12 +40,12 @@ test.beforeAll(async () => {
     '--allow-origin',
     bundle.url,
   ]);
-  await buildTestBundle(standIn.settings.releaseSettingsText);
+  await built.build(standIn.settings.releaseSettingsText);
 });
 
 test.afterAll(async () => {
   await Promise.all([standIn.close(), bundle.close()]);
-  rmSync(workDir, { recursive: true, force: true });
+  built.remove();
 });
 
 test('the store starts inside a native host and reaches the mall stand-in', async ({ page }) => {
