@@ -10,6 +10,11 @@ export interface TestHostSettings {
   readonly token: string;
   /** The store's launch options, each "--name=value". */
   readonly storeOptions: readonly string[];
+  /**
+   * What the payment provider does before Alipay's app reports back, given the call's "order"
+   * text; nothing when the mall learns of the payment by itself.
+   */
+  readonly payAtProvider?: (trade: string) => Promise<void>;
 }
 
 /** One call of the module, as the host took it. */
@@ -130,7 +135,7 @@ export class AndroidTestHost {
       case 'com.qirShop/pay/wechat_isInstalled':
         return { result: false };
       case 'com.qirShop/pay/aliPay_pay':
-        return { result: { resultStatus: '9000' } };
+        return this.payWithAlipay(args);
       case 'native_router/routeToNative':
         return { result: await this.openLink(args) };
       case 'league_system_navigator/pop':
@@ -139,6 +144,12 @@ export class AndroidTestHost {
       default:
         return notImplemented(channel, method);
     }
+  }
+
+  private async payWithAlipay(args: unknown): Promise<Reply> {
+    const trade = field(args, 'order');
+    if (typeof trade === 'string') await this.settings.payAtProvider?.(trade);
+    return { result: { resultStatus: '9000' } };
   }
 
   /** A store link opens the store again in a new host page, on the route the link names. */
