@@ -389,3 +389,42 @@ test("the shipped home's brand logo asks the host for its test page", async ({ p
     )
     .toBe(1);
 });
+
+test('the home tells the host its first load is on screen, the game page that it is gone once destroyed', async ({
+  page,
+}) => {
+  const host = new NativeHostPage(page);
+  await startHybridEntry(host);
+  const call = (method: string, args: unknown) =>
+    host.call('league_hybrid_container', method, args);
+  const sentEvents = async (): Promise<unknown[]> =>
+    (await host.received()).flatMap((received) =>
+      received.key === 'league_hybrid_container/sendEvent'
+        ? [
+            [
+              Reflect.get(Object(received.args), 'name'),
+              Reflect.get(Object(received.args), 'arguments'),
+            ],
+          ]
+        : [],
+    );
+  await call('createPage', { uniqueId: 'home', routeName: 'hyvo_home', arguments: {} });
+  await call('showPage', { uniqueId: 'home' });
+  await expect.poll(sentEvents).toContainEqual(['HomeFirstPageLoadedEvent', {}]);
+
+  const game = { gameId: '0042400301', leagueIdType: '00' };
+  await call('createPage', { uniqueId: 'game', routeName: 'hyvo_game_detail', arguments: game });
+  await call('hidePage', { uniqueId: 'home' });
+  await call('showPage', { uniqueId: 'game' });
+  await expect.poll(() => hasContent(containerPage(host, 'game'))).toBe(true);
+  await call('hidePage', { uniqueId: 'game' });
+  expect(await sentEvents()).not.toContainEqual(['endActivityEvent', {}]);
+  await call('destroyPage', { uniqueId: 'game' });
+  await call('showPage', { uniqueId: 'home' });
+  await expect.poll(sentEvents).toContainEqual(['endActivityEvent', {}]);
+  // The home's first load is told once per run, also after it is shown again.
+  const told = (await sentEvents()).filter(
+    (event) => JSON.stringify(event) === JSON.stringify(['HomeFirstPageLoadedEvent', {}]),
+  );
+  expect(told).toHaveLength(1);
+});
