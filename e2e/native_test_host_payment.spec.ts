@@ -115,6 +115,8 @@ for (const [settleWay, screen] of [
       const payments = host.calls.filter((call) => call.channel === 'com.qirShop/pay');
       expect(payments.map((call) => call.method)).toEqual(['wechat_isInstalled', 'aliPay_pay']);
       expect(host.failedReplies).toEqual([]);
+      // The picture shows the page, once the notice over it has gone.
+      await expect(host.front.getByText('正在确认支付结果，请稍候')).toHaveCount(0);
       await saveScreen(host.front, screen);
     });
   });
