@@ -27,7 +27,7 @@ function replies(): HostReplies {
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  // The bundle's origin is known first: the mall stand-in admits only the origins it is told.
+  // The bundle's origin is known first and named with --allow-origin, as an app's own origin is.
   bundle = await listenOnLoopback(
     new Hono().use('*', serveStatic({ root: built.folder })).fetch,
     0,
