@@ -6,6 +6,7 @@ import { MemoryPictureBytes } from './MemoryPictureBytes';
 import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
 import { PictureCache } from './PictureCache';
 import type { PictureMetaStore } from './PictureMetaStore';
+import type { PictureStores } from './PictureStores';
 import { SqlPictureMetaStore } from './SqlPictureMetaStore';
 import type { SqlRunner } from './SqlRunner';
 
@@ -310,5 +311,79 @@ describe('picture cache lookups and give-ups', () => {
     only.abort();
     expect(download).toBe('aborted');
     await expect(load).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('a picture cache whose stores are still opening', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A cache whose stores open only when the test says so. */
+  function heldCache() {
+    let answer: (stores: PictureStores) => void = () => undefined;
+    let refuse: (error: Error) => void = () => undefined;
+    const opened = new Promise<PictureStores>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+    const open = vi.fn(() => opened);
+    const cache = new PictureCache({ open, clock: { now: () => Date.now() } });
+    return { cache, open, answer, refuse };
+  }
+
+  it('asks the network at once, shares the download, and writes it once the stores open', async () => {
+    vi.useFakeTimers();
+    const { cache, open, answer } = heldCache();
+    const net = fetcher();
+    const first = cache.load('a', net.fetch('a'));
+    const second = cache.load('a', net.fetch('again'));
+    // Asked in the task that wanted it, before the stores' code starts loading.
+    expect([net.count(), open.mock.calls.length]).toEqual([1, 0]);
+    expect([await (await first).bytes.text(), await (await second).bytes.text()]).toEqual(['a', 'a']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(open).toHaveBeenCalledTimes(1);
+    // The batch falls due while the stores are still opening: it waits, served from memory.
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect((await cache.load('a', net.fetch('again'))).fromDisk).toBe(false);
+    const bytes = new MemoryPictureBytes();
+    const meta = new MemoryPictureMetaStore();
+    answer({ bytes, meta });
+    await cache.flush();
+    expect([bytes.size, (await meta.all()).map((row) => row.key)]).toEqual([1, ['a']]);
+    expect((await cache.load('a', net.fetch('again'))).fromDisk).toBe(true);
+    expect(net.count()).toBe(1);
+  });
+
+  it('downloads on the page until the stores open, then where the stores get theirs', async () => {
+    const pageFetch = vi.fn(() => Promise.resolve(new Response('page')));
+    vi.stubGlobal('fetch', pageFetch);
+    try {
+      const { cache, answer } = heldCache();
+      const signal = new AbortController().signal;
+      expect(await (await cache.download('https://img.test/a.png', signal)).text()).toBe('page');
+      answer({
+        bytes: new MemoryPictureBytes(),
+        meta: new MemoryPictureMetaStore(),
+        download: () => Promise.resolve(new Blob(['worker'])),
+      });
+      await cache.evict();
+      expect(await (await cache.download('https://img.test/a.png', signal)).text()).toBe('worker');
+      expect(pageFetch).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('keeps pictures working when the stores fail to open', async () => {
+    const { cache, refuse } = heldCache();
+    const net = fetcher();
+    const loaded = cache.load('a', net.fetch('a'));
+    refuse(new Error('database code did not load'));
+    expect(await (await loaded).bytes.text()).toBe('a');
+    await cache.flush();
+    expect(await (await cache.load('a', net.fetch('again'))).bytes.text()).toBe('a');
+    expect(await (await cache.load('b', net.fetch('b'))).bytes.text()).toBe('b');
+    expect(net.count()).toBe(2);
   });
 });

@@ -3,9 +3,10 @@ import { systemTimers } from '../time/systemTimers';
 import type { TimerHandle } from '../time/TimerHandle';
 import type { Timers } from '../time/Timers';
 import { downloadPicture } from './downloadPicture';
-import type { PictureBytesStore } from './PictureBytesStore';
+import { MemoryPictureBytes } from './MemoryPictureBytes';
+import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
 import { type PictureMeta, type PictureMetaRow, readPictureMeta } from './PictureMeta';
-import type { PictureMetaStore } from './PictureMetaStore';
+import type { PictureStores } from './PictureStores';
 import { TaskBatch } from './TaskBatch';
 
 export interface PictureCacheLimits {
@@ -36,6 +37,25 @@ interface Flight {
 }
 
 const pageObjectAddress = (bytes: Blob): Promise<string> => Promise.resolve(URL.createObjectURL(bytes));
+const pageDownload = (url: string, signal: AbortSignal): Promise<Blob> => downloadPicture(url, { signal });
+
+/** The stores once open, with the lookups that batch their reads. */
+interface OpenStores {
+  readonly stores: PictureStores;
+  readonly rows: TaskBatch<PictureMetaRow>;
+  readonly kept: TaskBatch<Blob>;
+}
+
+function openStoresOf(stores: PictureStores): OpenStores {
+  return {
+    stores,
+    rows: new TaskBatch(async (keys) => rowsByKey(await stores.meta.findAll(keys))),
+    kept: new TaskBatch((keys) => stores.bytes.readAll(keys)),
+  };
+}
+
+/** Stores that failed to open leave the pictures of this run in memory, within the limits. */
+const memoryStores = (): PictureStores => ({ meta: new MemoryPictureMetaStore(), bytes: new MemoryPictureBytes() });
 
 function rowsByKey(rows: readonly PictureMetaRow[]): ReadonlyMap<string, PictureMetaRow> {
   const byKey = new Map<string, PictureMetaRow>();
@@ -50,26 +70,37 @@ export interface LoadedPicture {
   readonly fromDisk: boolean;
 }
 
+export type PictureCacheOptions = (
+  | PictureStores
+  | {
+      /** Opens the stores; the cache serves pictures from the network until it answers. */
+      readonly open: () => Promise<PictureStores>;
+    }
+) & {
+  readonly clock: Clock;
+  readonly limits?: PictureCacheLimits;
+  readonly timers?: Timers;
+};
+
 /**
  * Network pictures kept on disk: bytes in one store, what is known of them in another. A store
  * that fails costs the cache, never the picture: the bytes are fetched and shown all the same.
  * A downloaded picture is handed over at once; its write, the "last used" stamps of pictures
  * read from disk and the eviction wait and go together in one batch (`flush`).
+ *
+ * Stores that open late (a database whose code is still loading) hold no picture back: until
+ * they are open a picture is asked from the network at once, and its bytes wait in memory, where
+ * later loads find them, to be written once the stores open.
  */
 export class PictureCache {
-  readonly #bytes: PictureBytesStore;
-  readonly #meta: PictureMetaStore;
   readonly #clock: Clock;
   readonly #timers: Timers;
   readonly #limits: PictureCacheLimits;
   readonly #inFlight = new Map<string, Flight>();
-  /** A picture's bytes from the network, where this cache's stores get theirs (off the page's thread where a worker runs). */
-  readonly download: (url: string, signal: AbortSignal) => Promise<Blob>;
-  /** An object address of `bytes` for a picture to draw, which its owner revokes. */
-  readonly objectAddress: (bytes: Blob) => Promise<string>;
-  /** Rows and bytes asked for in one task travel together. */
-  readonly #rows: TaskBatch<PictureMetaRow>;
-  readonly #kept: TaskBatch<Blob>;
+  readonly #openStores: () => Promise<PictureStores>;
+  #open: OpenStores | null = null;
+  #opening: Promise<OpenStores> | null = null;
+  #openTimer: TimerHandle | null = null;
   /** Downloaded and not yet written; loads of them are answered from here. */
   readonly #unwritten = new Map<string, Blob>();
   /** Read from disk since the last write: their "last used" stamps. */
@@ -80,26 +111,28 @@ export class PictureCache {
   #waitingSinceArmed = 0;
   #writing: Promise<void> = Promise.resolve();
 
-  constructor(options: {
-    readonly bytes: PictureBytesStore;
-    readonly meta: PictureMetaStore;
-    readonly clock: Clock;
-    readonly limits?: PictureCacheLimits;
-    readonly timers?: Timers;
-    /** How `download` gets a picture's bytes; from this page's thread unless given. */
-    readonly download?: (url: string, signal: AbortSignal) => Promise<Blob>;
-    /** How `objectAddress` makes an address; on this page's thread unless given. */
-    readonly objectAddress?: (bytes: Blob) => Promise<string>;
-  }) {
-    this.#bytes = options.bytes;
-    this.#meta = options.meta;
+  constructor(options: PictureCacheOptions) {
     this.#clock = options.clock;
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
-    this.download = options.download ?? ((url, signal) => downloadPicture(url, { signal }));
-    this.objectAddress = options.objectAddress ?? pageObjectAddress;
-    this.#rows = new TaskBatch(async (keys) => rowsByKey(await this.#meta.findAll(keys)));
-    this.#kept = new TaskBatch((keys) => this.#bytes.readAll(keys));
+    if ('open' in options) {
+      this.#openStores = options.open;
+    } else {
+      const open = openStoresOf(options);
+      this.#openStores = () => Promise.resolve(options);
+      this.#open = open;
+      this.#opening = Promise.resolve(open);
+    }
+  }
+
+  /** A picture's bytes from the network, where this cache's stores get theirs (off the page's thread where a worker runs). */
+  download(url: string, signal: AbortSignal): Promise<Blob> {
+    return (this.#open?.stores.download ?? pageDownload)(url, signal);
+  }
+
+  /** An object address of `bytes` for a picture to draw, which its owner revokes. */
+  objectAddress(bytes: Blob): Promise<string> {
+    return (this.#open?.stores.objectAddress ?? pageObjectAddress)(bytes);
   }
 
   /**
@@ -166,7 +199,10 @@ export class PictureCache {
     fetchBytes: (signal: AbortSignal) => Promise<Blob>,
     stop: AbortSignal,
   ): Promise<LoadedPicture> {
-    const kept = await this.#readKept(key, stop).catch(() => null);
+    const open = this.#open;
+    if (open === null) this.#openSoon();
+    // Stores still opening have no lookup to wait for: the picture is asked for in this task.
+    const kept = open === null ? null : await this.#readKept(open, key, stop).catch(() => null);
     if (stop.aborted) throw abortError();
     if (kept !== null) return { bytes: kept, fromDisk: true };
     const bytes = await fetchBytes(stop);
@@ -176,17 +212,40 @@ export class PictureCache {
     return { bytes, fromDisk: false };
   }
 
-  async #readKept(key: string, stop: AbortSignal): Promise<Blob | null> {
-    const row = await this.#rows.get(key);
+  /**
+   * The stores open in the task after the first picture is asked for: every picture that task
+   * asks for goes out before the database's code loads.
+   */
+  #openSoon(): void {
+    if (this.#opening !== null || this.#openTimer !== null) return;
+    this.#openTimer = this.#timers.setTimeout(() => void this.#whenOpen(), 0);
+  }
+
+  #whenOpen(): Promise<OpenStores> {
+    this.#timers.clearTimeout(this.#openTimer);
+    this.#openTimer = null;
+    this.#opening ??= Promise.resolve()
+      .then(() => this.#openStores())
+      .catch(memoryStores)
+      .then((stores) => {
+        const open = openStoresOf(stores);
+        this.#open = open;
+        return open;
+      });
+    return this.#opening;
+  }
+
+  async #readKept({ stores, rows, kept }: OpenStores, key: string, stop: AbortSignal): Promise<Blob | null> {
+    const row = await rows.get(key);
     if (row === null || stop.aborted) return null;
     const meta = readPictureMeta(row);
     if (meta === null || this.#isStale(meta, this.#clock.now())) {
-      await this.#forget([key]);
+      await this.#forget(stores, [key]);
       return null;
     }
-    const bytes = await this.#kept.get(key);
+    const bytes = await kept.get(key);
     if (bytes === null) {
-      await this.#meta.remove([key]);
+      await stores.meta.remove([key]);
       return null;
     }
     // Read for views that all gave it up meanwhile (their page closed): not a use to stamp.
@@ -222,30 +281,36 @@ export class PictureCache {
   }
 
   async #write(): Promise<void> {
+    if (this.#unwritten.size === 0 && this.#used.size === 0) return;
+    // Stores still opening: what waits stays in memory, served from there, until they answer.
+    const { stores } = await this.#whenOpen();
     const unwritten = [...this.#unwritten];
     const used = [...this.#used];
     this.#used.clear();
-    if (unwritten.length === 0 && used.length === 0) return;
     const now = this.#clock.now();
     const written = new Set(
-      await this.#bytes.writeAll(unwritten.map(([key, bytes]) => ({ key, bytes }))).catch(() => []),
+      await stores.bytes.writeAll(unwritten.map(([key, bytes]) => ({ key, bytes }))).catch(() => []),
     );
     const saved: PictureMeta[] = unwritten
       .filter(([key]) => written.has(key))
       .map(([key, bytes]) => ({ key, savedAt: now, size: bytes.size, lastUsedAt: now }));
-    await this.#meta.save(saved).catch(() => undefined);
+    await stores.meta.save(saved).catch(() => undefined);
     // Bytes handed over again meanwhile are the same: what was written leaves the memory.
     for (const [key, bytes] of unwritten) if (this.#unwritten.get(key) === bytes) this.#unwritten.delete(key);
-    if (used.length > 0) await this.#meta.touch(used, now).catch(() => undefined);
-    await this.evict();
+    if (used.length > 0) await stores.meta.touch(used, now).catch(() => undefined);
+    await this.#evict(stores);
   }
 
   /** Drops stale pictures and unreadable rows, then the least recently used above the count. */
   async evict(): Promise<void> {
+    await this.#evict((await this.#whenOpen()).stores);
+  }
+
+  async #evict(stores: PictureStores): Promise<void> {
     const now = this.#clock.now();
     const gone: string[] = [];
     const live: PictureMeta[] = [];
-    for (const row of await this.#meta.all()) {
+    for (const row of await stores.meta.all()) {
       const meta = readPictureMeta(row);
       if (meta === null) {
         if (typeof row.key === 'string') gone.push(row.key);
@@ -257,15 +322,15 @@ export class PictureCache {
     }
     live.sort((a, b) => b.lastUsedAt - a.lastUsedAt);
     for (const meta of live.slice(this.#limits.maxCount)) gone.push(meta.key);
-    if (gone.length > 0) await this.#forget(gone);
+    if (gone.length > 0) await this.#forget(stores, gone);
   }
 
   #isStale(meta: PictureMeta, now: number): boolean {
     return now - meta.savedAt > this.#limits.maxAgeMs;
   }
 
-  async #forget(keys: readonly string[]): Promise<void> {
-    await this.#meta.remove(keys);
-    await this.#bytes.remove(keys);
+  async #forget(stores: PictureStores, keys: readonly string[]): Promise<void> {
+    await stores.meta.remove(keys);
+    await stores.bytes.remove(keys);
   }
 }

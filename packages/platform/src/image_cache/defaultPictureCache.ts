@@ -4,8 +4,8 @@ import { defaultPictureBytesCache } from './CacheStoragePictureBytes';
 import { flushOnPageClose, type PageCloses } from './flushOnPageClose';
 import { PictureCache, type PictureCacheLimits } from './PictureCache';
 
-let shared: Promise<PictureCache> | null = null;
-const named = new Map<string, Promise<PictureCache>>();
+let shared: PictureCache | null = null;
+const named = new Map<string, PictureCache>();
 
 /** The page container once the start-up has set one; tools and tests run without. */
 function pageContainer(): PageCloses | null {
@@ -16,26 +16,31 @@ function pageContainer(): PageCloses | null {
   }
 }
 
-/** Kept for the whole run, as the cache is; each page that closes has its batch written. */
+/**
+ * Kept for the whole run, as the cache is; each page that closes has its batch written. The
+ * database's code (a worker and SQLite's WebAssembly) loads once the first pictures are asked for,
+ * and holds none of them back.
+ */
 function openCache(
   table: string | undefined,
   cacheName: string | undefined,
   limits?: PictureCacheLimits,
-): Promise<PictureCache> {
-  return import('./openPictureStores').then(async ({ openPictureStores }) => {
-    const cache = new PictureCache({
-      ...(await openPictureStores(cacheName ?? defaultPictureBytesCache, table)),
-      clock: systemClock,
-      limits,
-    });
-    const pages = pageContainer();
-    if (pages !== null) flushOnPageClose(cache, pages);
-    return cache;
+): PictureCache {
+  const cache = new PictureCache({
+    open: () =>
+      import('./openPictureStores').then(({ openPictureStores }) =>
+        openPictureStores(cacheName ?? defaultPictureBytesCache, table),
+      ),
+    clock: systemClock,
+    limits,
   });
+  const pages = pageContainer();
+  if (pages !== null) flushOnPageClose(cache, pages);
+  return cache;
 }
 
-/** The page's one picture cache, whose database code loads with the first picture. */
-export function sharedPictureCache(): Promise<PictureCache> {
+/** The page's one picture cache. */
+export function sharedPictureCache(): PictureCache {
   shared ??= openCache(undefined, undefined);
   return shared;
 }
@@ -44,7 +49,7 @@ export function sharedPictureCache(): Promise<PictureCache> {
  * A picture cache of its own for one feature, with its own age and count limits; `name` (letters
  * and "_") names its table and its byte store. The same name gives the same cache.
  */
-export function namedPictureCache(name: string, limits: PictureCacheLimits): Promise<PictureCache> {
+export function namedPictureCache(name: string, limits: PictureCacheLimits): PictureCache {
   let cache = named.get(name);
   if (cache === undefined) {
     cache = openCache(`picture_meta_${name}`, `pictures-${name}`, limits);
@@ -55,5 +60,5 @@ export function namedPictureCache(name: string, limits: PictureCacheLimits): Pro
 
 /** Tests put a cache of their own in place of the page's. */
 export function setSharedPictureCache(cache: PictureCache | null): void {
-  shared = cache === null ? null : Promise.resolve(cache);
+  shared = cache;
 }

@@ -6,9 +6,11 @@ export {
   type LoadedPicture,
   PictureCache,
   type PictureCacheLimits,
+  type PictureCacheOptions,
 } from './PictureCache';
 export type { PictureMeta, PictureMetaRow } from './PictureMeta';
 export type { PictureMetaStore } from './PictureMetaStore';
+export type { PictureStores } from './PictureStores';
 export { namedPictureCache, setSharedPictureCache, sharedPictureCache } from './defaultPictureCache';
 export { type DownloadProgress, downloadPicture, type PictureDownload } from './downloadPicture';
 export { pictureAddressOf, setPictureAddressMapping } from './pictureAddress';

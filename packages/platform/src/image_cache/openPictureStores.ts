@@ -6,6 +6,7 @@ import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
 import { readBytes } from './pictureWorkerProtocol';
 import type { PictureBytesStore } from './PictureBytesStore';
 import type { PictureMetaStore } from './PictureMetaStore';
+import type { PictureStores } from './PictureStores';
 import type { SqlRunner } from './SqlRunner';
 import { SqlPictureMetaStore } from './SqlPictureMetaStore';
 import { PictureWorkerFailure, type WorkerCalls, workerCalls } from './workerCalls';
@@ -117,15 +118,7 @@ function addressMaker(worker: WorkerCalls | null): ((bytes: Blob) => Promise<str
  * plain map) and its bytes in the Cache Storage cache `cacheName` (else memory), both kept by the
  * worker where it runs, which downloads the pictures and makes their addresses too, so pictures load whatever opens.
  */
-export async function openPictureStores(
-  cacheName: string,
-  table?: string,
-): Promise<{
-  readonly meta: PictureMetaStore;
-  readonly bytes: PictureBytesStore;
-  readonly download?: (url: string, signal: AbortSignal) => Promise<Blob>;
-  readonly objectAddress?: (bytes: Blob) => Promise<string>;
-}> {
+export async function openPictureStores(cacheName: string, table?: string): Promise<PictureStores> {
   runner ??= openRunner();
   const opened = await runner;
   return {

@@ -18,7 +18,7 @@ export interface NetworkPictureProps {
   /** Shown when the picture cannot be had; never the browser's broken-picture sign. */
   readonly failed: ReactNode;
   /** The disk cache to keep it in; the page's shared one unless given. A stable function. */
-  readonly cache?: () => Promise<PictureCache>;
+  readonly cache?: () => PictureCache;
   /** While true, a picture not in memory yet is not fetched: the loading view stays. */
   readonly waitToLoad?: boolean;
   /** Keeps the picture at this size in device pixels rather than as downloaded. */

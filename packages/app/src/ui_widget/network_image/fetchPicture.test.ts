@@ -1,4 +1,4 @@
-import { setSharedPictureCache } from '@league/platform';
+import { FakeClock, PictureCache, setSharedPictureCache } from '@league/platform';
 import { fetchPicture } from './fetchPicture';
 import { memoryPictureCache } from './memoryPictureCache.testing';
 
@@ -25,5 +25,14 @@ describe('fetchPicture', () => {
     const second = fetchPicture('https://img.test/p.png', 'p', new AbortController().signal);
     expect((await second).size).toBe(3);
     await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('asks the network at once while the cache is still opening', async () => {
+    const fetched = vi.fn(() => Promise.resolve(new Response('png')));
+    vi.stubGlobal('fetch', fetched);
+    const opening = new PictureCache({ open: () => new Promise(() => undefined), clock: new FakeClock() });
+    const picture = fetchPicture('https://img.test/p.png', 'p', new AbortController().signal, () => opening);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect((await picture).size).toBe(3);
   });
 });

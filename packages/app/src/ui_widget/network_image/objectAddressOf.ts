@@ -5,10 +5,6 @@ import { type PictureCache, sharedPictureCache } from '@league/platform';
  * worker runs (making one on the page's thread costs a frame more than a millisecond on a slow
  * phone). The caller owns it: `URL.revokeObjectURL` lets go of it.
  */
-export async function objectAddressOf(
-  bytes: Blob,
-  openCache: () => Promise<PictureCache> = sharedPictureCache,
-): Promise<string> {
-  const cache = await openCache().catch(() => null);
-  return cache === null ? URL.createObjectURL(bytes) : cache.objectAddress(bytes);
+export function objectAddressOf(bytes: Blob, cacheOf: () => PictureCache = sharedPictureCache): Promise<string> {
+  return cacheOf().objectAddress(bytes);
 }

@@ -1,8 +1,8 @@
 import {
   type BoxFit,
   type DownloadProgress,
-  objectFitOf,
   type PictureCache,
+  usePictureFit,
   useSnapshot,
   useViewModel,
 } from '@league/platform';
@@ -20,7 +20,7 @@ export interface NetworkPictureProps {
   readonly errorWidget?: ReactNode;
   readonly progressIndicatorBuilder?: (progress: DownloadProgress | null) => ReactNode;
   /** The disk cache; the page's shared one unless given. */
-  readonly cache?: () => Promise<PictureCache>;
+  readonly cache?: () => PictureCache;
 }
 
 const centred: CSSProperties = {
@@ -42,6 +42,7 @@ function defaultProgress(progress: DownloadProgress | null): ReactNode {
 function Picture(props: NetworkPictureProps): ReactNode {
   const model = useViewModel(() => new NetworkPictureModel(props.url, props.cache));
   const shown = useSnapshot(model, (current) => current.value);
+  const pictureFit = usePictureFit(props.fit ?? 'fitHeight', shown.state === 'shown' ? shown.src : '');
   switch (shown.state) {
     case 'loading':
       return (props.progressIndicatorBuilder ?? defaultProgress)(shown.progress);
@@ -62,11 +63,12 @@ function Picture(props: NetworkPictureProps): ReactNode {
           // Decoded off the frame, so a list scrolling in new pictures keeps its pace.
           decoding="async"
           onError={() => model.failed()}
+          onLoad={pictureFit.onLoad}
           style={{
             width: '100%',
             height: '100%',
             display: 'block',
-            objectFit: objectFitOf(props.fit ?? 'fitHeight'),
+            objectFit: pictureFit.objectFit,
           }}
         />
       );

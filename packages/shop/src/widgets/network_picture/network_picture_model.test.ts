@@ -7,14 +7,12 @@ import {
 import { fractionOf, webPictureAddressOf } from './picture_progress';
 import { NetworkPictureModel } from './network_picture_model';
 
-const memoryCache = (): Promise<PictureCache> =>
-  Promise.resolve(
-    new PictureCache({
-      bytes: new MemoryPictureBytes(),
-      meta: new MemoryPictureMetaStore(),
-      clock: systemClock,
-    }),
-  );
+const memoryCache = (): PictureCache =>
+  new PictureCache({
+    bytes: new MemoryPictureBytes(),
+    meta: new MemoryPictureMetaStore(),
+    clock: systemClock,
+  });
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -89,5 +87,17 @@ it.each([
   model.start();
   await vi.waitFor(() => expect(model.value).toEqual({ state: 'shown', src: 'blob:large' }));
   expect(loading).toHaveLength(redraws);
+  model.dispose();
+});
+
+it('shows the picture while the cache is still opening, its download asked for at once', async () => {
+  const fetch = vi.fn(() => Promise.resolve(new Response(new Uint8Array([1, 2, 3]))));
+  vi.stubGlobal('fetch', fetch);
+  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:early', revokeObjectURL: () => {} }));
+  const opening = new PictureCache({ open: () => new Promise(() => undefined), clock: systemClock });
+  const model = new NetworkPictureModel('https://res.league.test/early.png', () => opening);
+  model.start();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  await vi.waitFor(() => expect(model.value).toEqual({ state: 'shown', src: 'blob:early' }));
   model.dispose();
 });

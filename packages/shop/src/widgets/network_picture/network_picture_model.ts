@@ -20,7 +20,7 @@ export class NetworkPictureModel extends ChangeNotifier {
 
   constructor(
     private readonly url: string,
-    private readonly openCache: () => Promise<PictureCache> = sharedPictureCache,
+    private readonly cacheOf: () => PictureCache = sharedPictureCache,
   ) {
     super();
   }
@@ -60,10 +60,9 @@ export class NetworkPictureModel extends ChangeNotifier {
 
   async #load(address: string): Promise<Blob> {
     const onProgress = (progress: DownloadProgress): void => this.#progress(progress);
-    const cache = await this.openCache().catch(() => null);
-    if (cache === null) return downloadPicture(address, { onProgress, signal: this.#call.signal });
     // One download serves every view of this picture: a view that goes away leaves it running.
-    return (await cache.load(address, () => downloadPicture(address, { onProgress }))).bytes;
+    // A cache still opening has it asked for at once, and keeps it once open.
+    return (await this.cacheOf().load(address, () => downloadPicture(address, { onProgress }))).bytes;
   }
 
   /** A large picture comes in hundreds of pieces: its view draws again only when its ring moves. */
