@@ -3,6 +3,7 @@ import { AdapterFactory } from './AdapterFactory';
 import type { BaseRequest } from './BaseRequest';
 import { CNetError, EmptyError, NeedAuthError, NeedLoginError } from './CNetError';
 import type { CNetResponse } from './CNetResponse';
+import { earlyAnswers } from './EarlyAnswers';
 import { HttpLog } from './HttpLog';
 import { loggableUrl } from './loggableUrl';
 import { requestFailureText } from './requestFailureText';
@@ -18,8 +19,9 @@ export class CNet {
     return CNet.instance;
   }
 
+  /** A read its page's route sent early is answered from that call. */
   send(request: BaseRequest): Promise<CNetResponse> {
-    return AdapterFactory.getAdapter().send(request);
+    return earlyAnswers.take(request) ?? AdapterFactory.getAdapter().send(request);
   }
 
   /** The response of a call answered with status 200; every other outcome as a typed error. */

@@ -24,7 +24,8 @@ import { GameVoteStateRequest } from '../../request_api/vote/VoteRequests';
 import type { GameDetailNestedTab } from './GameDetailNestedTab';
 import type { GameDataRequestStrategy } from './strategy/GameDataRequestStrategy';
 import type { TabBuildingStrategy } from './strategy/TabBuildingStrategy';
-import { isOtherLeague, TabStrategyFactory } from './strategy/TabStrategyFactory';
+import { isOtherLeague } from './strategy/isOtherLeague';
+import { TabStrategyFactory } from './strategy/TabStrategyFactory';
 import { gameNotFoundText } from './gameNotFound';
 
 import { gameDetailReportPage } from '../../protocol/dataReport/page/gameDetailReportPage';

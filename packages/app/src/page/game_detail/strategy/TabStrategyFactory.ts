@@ -1,4 +1,5 @@
 import { LeagueIDType } from '../../../enums/LeagueIDType';
+import { isOtherLeague } from './isOtherLeague';
 import type { GameDataRequestStrategy } from './GameDataRequestStrategy';
 import { QirDataRequestStrategy } from './QirDataRequestStrategy';
 import { QirTabStrategy } from './QirTabStrategy';
@@ -6,18 +7,6 @@ import type { TabBuildingStrategy } from './TabBuildingStrategy';
 import { VeltoOvDataRequestStrategy } from './VeltoOvDataRequestStrategy';
 import { VeltoOvTabStrategy } from './VeltoOvTabStrategy';
 import { VrixTabStrategy } from './VrixTabStrategy';
-
-const otherLeagues: readonly LeagueIDType[] = [
-  LeagueIDType.veltoov,
-  LeagueIDType.veltojr,
-  LeagueIDType.veltoJuniorjr,
-  LeagueIDType.veltoHighjr,
-];
-
-/** Youth and street-ball games: loaded elsewhere, never polled. */
-export function isOtherLeague(league: LeagueIDType): boolean {
-  return otherLeagues.includes(league);
-}
 
 /** Picks a competition's tab rule and detail loader. */
 export const TabStrategyFactory = {

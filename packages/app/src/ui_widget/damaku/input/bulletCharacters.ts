@@ -1,7 +1,9 @@
 /** The longest bullet comment, in UTF-16 code units: the way the input field counts characters. */
 export const maxBulletCharacters = 100;
 
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+// Made on first use: a segmenter loads its language's data, long at a phone's pace, and the
+// pages that carry the bullet input draw their first screen before anyone types.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The length the limit is measured in. */
 export function characterCount(text: string): number {
@@ -14,6 +16,7 @@ export function characterCount(text: string): number {
  */
 export function firstCharacters(text: string, limit: number): string {
   let end = 0;
+  graphemes ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   for (const { segment } of graphemes.segment(text)) {
     if (end + segment.length > limit) break;
     end += segment.length;
