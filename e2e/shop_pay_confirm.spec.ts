@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { DevhostPage } from './pages/DevhostPage';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
+import { PayResultPage } from './pages/PayResultPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { CouponSelectPage } from './pages/ShopCouponPages';
@@ -241,6 +242,27 @@ test.describe('the order confirmation', () => {
         mobile: '13900139000',
         address: expect.stringContaining('工人体育场北路8号'),
       });
+    });
+  }
+
+  for (const { outcome, shown } of [
+    { outcome: 'cancelled', shown: '用户取消支付' },
+    { outcome: 'failed', shown: '订单支付失败' },
+  ] as const) {
+    test(`a payment the app ends as ${outcome} says "${shown}" over the unpaid result`, async ({
+      devhostPage,
+    }) => {
+      const confirm = new PayConfirmPage(devhostPage);
+      await confirm.openBuyNow();
+      await expect(confirm.orderTotal).toHaveText('¥209');
+      const result = new PayResultPage(devhostPage);
+      await result.setPayOutcome({ result: outcome, wechatInstalled: false });
+      await confirm.terms.check();
+      await confirm.submit.click();
+      await expect(result.notice(shown)).toBeVisible();
+      await expect(result.statusTitle).toHaveText('订单尚未支付');
+      await expect(confirm.title).toHaveCount(0);
+      if (outcome === 'cancelled') await saveScreens(result.page, 'shop-pay-confirm-pay-cancelled');
     });
   }
 
