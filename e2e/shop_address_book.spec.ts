@@ -89,6 +89,25 @@ test.describe('the address book', () => {
     expect(devhost.mall.requests.of(createRoute)).toHaveLength(1);
   });
 
+  test('in the normal page mode a new address is made over the book, which shows it on return', async ({
+    devhostPage,
+  }) => {
+    const book = new ShopAddressBookPage(devhostPage);
+    // The book itself opens as a host page of its own, as a host opens a store link.
+    await book.open({ pageMode: 'normal' });
+    await expect(book.rows).toHaveCount(2);
+    const bookAddress = book.page.url();
+    await book.addNew.click();
+    await book.street.fill('天河路385号');
+    await book.pick('广东省', '广州市', '天河区');
+    await book.receiver.fill('李雷');
+    await book.mobile.fill('13912345678');
+    await book.confirm.click();
+    await expect(book.toast).toHaveText('创建成功');
+    await expect(book.row('天河路385号')).toContainText('李雷 13912345678');
+    expect(book.page.url()).toBe(bookAddress);
+  });
+
   test('edits an address, and deletes one only on "是"', async ({ devhost, devhostPage }) => {
     const book = new ShopAddressBookPage(devhostPage);
     await book.open();

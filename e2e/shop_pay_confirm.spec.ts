@@ -1,5 +1,8 @@
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { DevhostPage } from './pages/DevhostPage';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
+import { PayResultPage } from './pages/PayResultPage';
 import { ReportDevPage } from './pages/ReportDevPage';
 import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { CouponSelectPage } from './pages/ShopCouponPages';
@@ -10,6 +13,14 @@ import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './scree
 const member = '10000001';
 const calculate = '/api/graphql/cartItemCalculate';
 const orderCreate = '/api/graphql/orderCreate';
+
+type Receipt = { readonly mobile?: unknown; readonly address?: unknown };
+
+/** Where an "orderCreate" request sends the order. */
+function receiptOf(request: Request): Receipt {
+  const body = request.postDataJSON() as { variables?: { input?: { receiptInfo?: Receipt } } };
+  return body.variables?.input?.receiptInfo ?? {};
+}
 
 /** The sample cart's "结算": its two white jerseys with the cap they earn as a gift. */
 async function fromCart(cart: ShopCartPage): Promise<PayConfirmPage> {
@@ -187,6 +198,73 @@ test.describe('the order confirmation', () => {
     await expect(confirm.title).toBeVisible();
     await expect(confirm.address).toContainText('王小明 13900139000');
   });
+
+  // The normal page mode opens a store link as a new host page, whose answer is no address.
+  const normalModeEntries = [
+    {
+      entry: 'the cart',
+      open: async (devhostPage: DevhostPage) => {
+        const cart = new ShopCartPage(devhostPage);
+        await cart.open('normal');
+        await cart.button('结算').click();
+      },
+    },
+    {
+      entry: 'buy now',
+      open: (devhostPage: DevhostPage) => new PayConfirmPage(devhostPage).openBuyNow(),
+    },
+  ];
+  for (const { entry, open } of normalModeEntries) {
+    test(`from ${entry} in the normal page mode: the address book's choice comes back and the order goes to it`, async ({
+      devhostPage,
+    }) => {
+      await open(devhostPage);
+      const confirm = new PayConfirmPage(devhostPage);
+      await expect(confirm.title).toBeVisible();
+      await expect(confirm.address).toContainText('王小明 13800138000');
+      const confirmAddress = confirm.page.url();
+      await confirm.address.click();
+      const chosen = confirm.page.getByRole('button', { name: /工人体育场北路8号/ });
+      await expect(chosen).toBeVisible();
+      await saveScreens(confirm.page, 'shop-pay-confirm-normal-address-book');
+      await chosen.click();
+      await expect(confirm.title).toBeVisible();
+      await expect(confirm.address).toContainText('王小明 13900139000');
+      await expect(confirm.address).toContainText('工人体育场北路8号');
+      expect(confirm.page.url()).toBe(confirmAddress);
+      await saveScreens(confirm.page, 'shop-pay-confirm-normal-chosen');
+
+      await confirm.terms.check();
+      const created = confirm.page.waitForRequest((request) => request.url().endsWith(orderCreate));
+      await confirm.submit.click();
+      await expect(confirm.paySheet).toBeVisible();
+      expect(receiptOf(await created)).toMatchObject({
+        mobile: '13900139000',
+        address: expect.stringContaining('工人体育场北路8号'),
+      });
+    });
+  }
+
+  for (const { outcome, shown } of [
+    { outcome: 'cancelled', shown: '用户取消支付' },
+    { outcome: 'failed', shown: '订单支付失败' },
+  ] as const) {
+    test(`a payment the app ends as ${outcome} says "${shown}" over the unpaid result`, async ({
+      devhostPage,
+    }) => {
+      const confirm = new PayConfirmPage(devhostPage);
+      await confirm.openBuyNow();
+      await expect(confirm.orderTotal).toHaveText('¥209');
+      const result = new PayResultPage(devhostPage);
+      await result.setPayOutcome({ result: outcome, wechatInstalled: false });
+      await confirm.terms.check();
+      await confirm.submit.click();
+      await expect(result.notice(shown)).toBeVisible();
+      await expect(result.statusTitle).toHaveText('订单尚未支付');
+      await expect(confirm.title).toHaveCount(0);
+      if (outcome === 'cancelled') await saveScreens(result.page, 'shop-pay-confirm-pay-cancelled');
+    });
+  }
 
   test('the shopping instructions show a failed load, whose tap loads them', async ({
     devhost,

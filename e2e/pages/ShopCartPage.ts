@@ -9,14 +9,9 @@ export class ShopCartPage {
     return this.devhostPage.page;
   }
 
-  /** Inside the host in full-screen mode, so the pages it opens stay in the store. */
-  async open(): Promise<void> {
-    await this.devhostPage.open({
-      entry: 'shop',
-      route: 'cart/list',
-      mode: 'qirapp',
-      pageMode: 'fullScreen',
-    });
+  /** Inside the host, in full-screen mode unless told, so the pages it opens stay in the store. */
+  async open(pageMode: 'fullScreen' | 'normal' = 'fullScreen'): Promise<void> {
+    await this.devhostPage.open({ entry: 'shop', route: 'cart/list', mode: 'qirapp', pageMode });
   }
 
   get title(): Locator {

@@ -1,5 +1,4 @@
 import type { Linter } from 'eslint';
 
-export declare const lowerFolders: readonly string[];
 export declare const layeredEntries: Readonly<Record<string, readonly string[]>>;
 export declare const importBoundaryBlocks: Linter.Config[];

@@ -32,9 +32,6 @@ const appLayers = {
   ],
 };
 
-/** The folders below the pages: shared code that pages build on. */
-export const lowerFolders = [...appLayers.wiring, ...appLayers.views, ...appLayers.frame];
-
 const appFolders = (folders) => folders.map((folder) => `${app}/${folder}`);
 const appSources = (folders) =>
   folders.map((folder) => (folder.endsWith('.ts') ? `${app}/${folder}` : `${app}/${folder}/**/*.{ts,tsx}`));

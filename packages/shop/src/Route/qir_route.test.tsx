@@ -7,7 +7,7 @@ import { FakeStoreHost } from '../core/store_host.testing';
 import { CartSlotsProvider } from '../component/cart_slots/cart_slots';
 import { RoutePayResultParams } from './model/route_pay_result_params';
 import { RouteProductParams } from './model/route_product_params';
-import { QIRRouter } from './qir_route';
+import { type PushOptions, QIRRouter } from './qir_route';
 import { routeScreens } from './route_table';
 import { unknownStoreRoute } from './unknown_store_route';
 
@@ -45,10 +45,11 @@ async function pushThenPop(
   path: string,
   args: unknown,
   check: (top: RouteSettings | undefined) => void = () => {},
+  options: Omit<PushOptions, 'arguments'> = {},
 ): Promise<unknown> {
   let result: unknown;
   await act(async () => {
-    void QIRRouter.push(path, { arguments: args }).then((value) => {
+    void QIRRouter.push(path, { ...options, arguments: args }).then((value) => {
       result = value;
     });
     await waitFor(() => expect(topRoute()?.name).toBe(path.replace(/^\/+/, '')));
@@ -100,6 +101,17 @@ describe('the store router', { timeout: 20_000 }, () => {
     expect(result).toBe('back');
     expect(host.nativeLinks).toEqual([]);
   });
+
+  // The confirmation's address choice: a host page would answer only that it opened.
+  it.each(['address/list', 'address/detail'])(
+    'inside the host opens %s itself when the caller waits for its result',
+    async (path) => {
+      launch('--mode=qirapp');
+      await showStore();
+      expect(await pushThenPop(path, undefined, () => {}, { awaitsResult: true })).toBe('back');
+      expect(host.nativeLinks).toEqual([]);
+    },
+  );
 
   it('inside the host refuses objects for a page outside the store, opening nothing', async () => {
     launch('--mode=qirapp');

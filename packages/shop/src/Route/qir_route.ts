@@ -26,6 +26,11 @@ export type StoreScreen = (settings: RouteSettings) => ReactNode;
 export interface PushOptions {
   readonly arguments?: unknown;
   readonly isReplace?: boolean;
+  /**
+   * The caller waits for what the page closes with (a choice, or its close): a host page answers
+   * only whether it opened, so a store page then opens in this store in every page mode.
+   */
+  readonly awaitsResult?: boolean;
 }
 
 /** What a host page cannot carry fails the push before anything opens. */
@@ -112,6 +117,9 @@ export const QIRRouter = {
     const shortened = withoutLeadingSlashes(path);
     Log.route.i(`QIRRoute isFullScreenMode: ${String(LaunchArgs.isFullScreen)}`);
     if (LaunchArgs.isFullScreen) return openInStore(shortened, options);
+    if (options.awaitsResult === true && routeScreens.has(shortened)) {
+      return openInStore(shortened, options);
+    }
     const carried = hostParams(options.arguments);
     if (carried !== null) return QIRRouter.openNativeScreen(shortened, carried.params);
     // A store page whose arguments are objects stays in this store: a host page gets only texts.

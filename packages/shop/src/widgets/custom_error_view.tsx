@@ -21,6 +21,8 @@ const messageStyle: CSSProperties = {
   fontWeight: 700,
   textAlign: 'center',
   whiteSpace: 'pre-wrap',
+  // An address or a server's text may run on without a blank: it breaks where it must.
+  overflowWrap: 'anywhere',
   minHeight: '1.2em',
 };
 
@@ -28,7 +30,7 @@ const messageStyle: CSSProperties = {
 export function CustomErrorView({ message, onTap }: CustomErrorViewProps): ReactNode {
   return (
     <div
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {/* A tap anywhere on the column, as a touch screen would take it. */}
       <div

@@ -89,9 +89,9 @@ export class AddressListModel extends BaseViewModel<readonly DeliveryAddress[]> 
   /** The editor on `address`, or on a new one; the list again once it has closed. */
   async openEditor(address?: DeliveryAddress): Promise<void> {
     try {
-      await QIRRouter.push('address/detail', { arguments: address });
+      await QIRRouter.push('address/detail', { arguments: address, awaitsResult: true });
     } catch (error) {
-      // A host page cannot carry an address: the editor did not open and nothing changed.
+      // The editor did not open: nothing changed.
       this.logW(`address editor not opened: ${String(error)}`);
       this.showLoadingError(failureText(error));
       return;

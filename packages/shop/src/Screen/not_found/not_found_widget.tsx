@@ -13,7 +13,9 @@ export function NotFoundWidget(): ReactNode {
     StoreLogger.w(`NotFoundWidget routeSetting: ${String(name)}`);
   }, [name]);
   return (
-    <main style={{ height: '100%', background: cssColorOf(pageBackgroundColor) }}>
+    <main
+      style={{ height: '100%', overflowY: 'auto', background: cssColorOf(pageBackgroundColor) }}
+    >
       <CustomErrorView
         message={`异常地址："${String(name)}"\n\n点击返回 `}
         onTap={() => navigator.pop()}

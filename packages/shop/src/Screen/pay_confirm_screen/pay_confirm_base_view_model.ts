@@ -14,6 +14,7 @@ import { CartDetailCalculator, type PointsDialog } from '../../core/cart/cart_de
 import { RequestHandle } from '../../core/cart/request_handle';
 import { Log } from '../../core/log/log';
 import type { PayCommand } from '../../core/pay_service/pay_command';
+import { sayPayFailure } from '../../core/pay_service/pay_failure_notice';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import type { CartCalculateResult } from '../../model/cart/cart_calculate_result';
 import type { Coupon } from '../../model/coupon/coupon';
@@ -294,6 +295,21 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
     } finally {
       this.#submitting = false;
     }
+  }
+
+  /**
+   * The page's answer to a submit: without a pay result the failure shows and the page stays;
+   * with one, a failed payment says why as the other pay pages do, and the pay result follows.
+   */
+  payResultCallback(leave: () => void): PayConfirmResultCallback {
+    return (result, error) => {
+      if (result === null) {
+        this.showLoadingError(failureText(error));
+        return;
+      }
+      sayPayFailure(this, error);
+      this.moveToPayResult(result, leave);
+    };
   }
 
   /**

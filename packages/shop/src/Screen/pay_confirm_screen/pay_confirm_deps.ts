@@ -43,7 +43,7 @@ export const mallPayConfirmDeps: PayConfirmDeps = {
     ShopOrderApiFactory.getOrderList('WAIT_PAY', firstCursor, ['NORMAL_ORDER']).answering(),
   skuInfo: (skuCode) => ShopCartApiFactory.getSkuInfo(skuCode).answering(),
   preselectedAddress: () => AddressService.loadPreselectedAddress(),
-  openAddressList: () => QIRRouter.push('address/list'),
+  openAddressList: () => QIRRouter.push('address/list', { awaitsResult: true }),
   makePayCommand: () => new PayCommand(),
   terminal: () => (storeHost.get().platform === 'ios' ? 'IOS_APP' : 'ANDROID_APP'),
   timers: systemTimers,

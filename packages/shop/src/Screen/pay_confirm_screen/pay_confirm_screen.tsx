@@ -36,10 +36,7 @@ import { NotFoundWidget } from '../not_found/not_found_widget';
 import { CartPayConfirmViewModel } from './cart_pay_confirm_view_model';
 import { CheckoutChildBuilderMixin } from './checkout_child_builder_mixin';
 import { GiftList } from './gift_list';
-import type {
-  PayConfirmBaseViewModel,
-  PayConfirmResultCallback,
-} from './pay_confirm_base_view_model';
+import type { PayConfirmBaseViewModel } from './pay_confirm_base_view_model';
 import { PayConfirmSkuRow } from './pay_confirm_sku_row';
 import { activityIdText } from './pay_confirm_tracking';
 import { ProductPayConfirmViewModel } from './product_pay_confirm_view_model';
@@ -159,13 +156,7 @@ function PayConfirmContent({
   // Inside the page's LoadingContainer, so the order's creation dims this page.
   const context = useBuildContext();
   useListenable(model);
-  const onResult: PayConfirmResultCallback = (result, error) => {
-    if (result === null) {
-      model.showLoadingError(failureText(error));
-      return;
-    }
-    model.moveToPayResult(result, () => tracker.leave());
-  };
+  const onResult = model.payResultCallback(() => tracker.leave());
   const submit = (): void => {
     clickOf(model, 'submit_order').track();
     model

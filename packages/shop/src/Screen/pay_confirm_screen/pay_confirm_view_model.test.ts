@@ -324,6 +324,35 @@ describe('the order confirmation model', () => {
     model.dispose();
   });
 
+  describe('a payment\'s answer with the real payment command', () => {
+    const paying = payingForEachTest();
+
+    // The pay result takes the page's place either way; a failure first says why.
+    it.each<[string, string, string[], boolean]>([
+      ['the mall settles the payment', '9000', [], true],
+      ['the user cancels in the app', '6001', ['用户取消支付'], false],
+      ['the app says the payment failed', '4000', ['订单支付失败'], false],
+    ])('%s: the notice says %j, then the pay result opens', async (_case, answer, said, paid) => {
+      const { channel, mall } = paying();
+      channel.answer = { resultStatus: answer };
+      mall.statuses.push('WAIT_DELIVERY');
+      const h = harness();
+      const command = mall.command();
+      h.deps.makePayCommand = () => command;
+      const model = new CartPayConfirmViewModel(cartParams(), null, h.deps);
+      vi.spyOn(model, 'showToast').mockImplementation(() => {});
+      const notices = vi.spyOn(model, 'showLoadingError').mockImplementation(() => {});
+      const opened = vi.spyOn(model, 'moveToPayResult').mockImplementation(() => {});
+      await priced(model);
+      model.aggreeStatusChanged(true);
+      await model.commitOrder(context, model.payResultCallback(() => {}), () => {});
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(notices.mock.calls.map(([text]) => text)).toEqual(said);
+      expect(opened.mock.calls.map(([result]) => result.isPaid)).toEqual([paid]);
+      model.dispose();
+    });
+  });
+
   describe('a second "提交订单" with the real payment command', () => {
     const paying = payingForEachTest();
 

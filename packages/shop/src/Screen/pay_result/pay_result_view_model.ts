@@ -13,6 +13,7 @@ import {
 import { asMember } from '../../core/account/as_member';
 import { ForegroundWatch } from '../../core/pay_service/foreground_watch';
 import { PayCommand } from '../../core/pay_service/pay_command';
+import { sayPayFailure } from '../../core/pay_service/pay_failure_notice';
 import { OrderDetail } from '../../model/order/order_detail';
 import type { OrderStatus } from '../../model/order/order_status';
 import { failureText } from '../../Networking/failure_text';
@@ -163,13 +164,13 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     this.payCommand
       .execute(payUiOf(context, this), order, (result, error) => {
         if (this.disposed) return;
-        if (error !== null) this.showLoadingError(failureText(error));
+        sayPayFailure(this, error);
         // The payment's own status query brought the order: no second query after it. After a
         // failure the mall is asked again: it may have the money the app did not report.
         if (error === null && result.orderDetail !== null) this.#takeRefreshed(result.orderDetail);
         else void this.#refreshOrderDetail();
       })
-      .catch((error: unknown) => this.showLoadingError(failureText(error)))
+      .catch((error: unknown) => sayPayFailure(this, error))
       .finally(() => {
         this.#paying = false;
         if (!this.disposed) this.notifyListeners();

@@ -44,7 +44,7 @@ const pointMallCheckoutDeps: PointMallCheckoutDeps = {
   checkout: (body) => PointMallApiFactory.checkout(body),
   createOrder: (body) => PointMallApiFactory.createOrder(body),
   preselectedAddress: () => AddressService.preselectedAddress(),
-  openAddressList: () => QIRRouter.push('address/list'),
+  openAddressList: () => QIRRouter.push('address/list', { awaitsResult: true }),
   timers: systemTimers,
 };
 

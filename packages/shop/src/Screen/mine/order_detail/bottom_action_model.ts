@@ -6,7 +6,7 @@ import {
 } from '@league/platform';
 import { ForegroundWatch } from '../../../core/pay_service/foreground_watch';
 import { PayCommand } from '../../../core/pay_service/pay_command';
-import { failureText } from '../../../Networking/failure_text';
+import { payFailedLeadIn, sayPayFailure } from '../../../core/pay_service/pay_failure_notice';
 import { BaseViewModel } from '../../../widgets/base_view_model';
 import { payUiOf } from '../../pay_result/pay_ui_of';
 import type { OrderDetailModel } from './order_detail_model';
@@ -44,13 +44,11 @@ export class BottomActionModel extends BaseViewModel {
           if (this.disposed) return;
           // Also after a failure: the mall may have the money the app did not report.
           this.#refresh();
-          if (error !== null && error !== undefined) {
-            this.showLoadingError(`支付失败，${failureText(error)}`);
-          }
+          sayPayFailure(this, error, payFailedLeadIn);
         },
       );
     } catch (error) {
-      this.showLoadingError(`支付失败，${failureText(error)}`);
+      sayPayFailure(this, error, payFailedLeadIn);
     }
   }
 

@@ -1,5 +1,6 @@
 import { type BuildContext, ChangeNotifier, Navigator, type ViewModel } from '@league/platform';
 import { PayCommand } from '../../../core/pay_service/pay_command';
+import { payFailedLeadIn, sayPayFailure } from '../../../core/pay_service/pay_failure_notice';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import { failureText } from '../../../Networking/failure_text';
 import { showCustomConfirmDialog } from '../../../widgets/custom_confirm_dialog';
@@ -78,7 +79,7 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
   }
 
   #payFailed(error: unknown): void {
-    if (!this.#disposed) this.list.showLoadingError(`支付失败，${failureText(error)}`);
+    if (!this.#disposed) sayPayFailure(this.list, error, payFailedLeadIn);
   }
 
   override dispose(): void {
