@@ -18,13 +18,17 @@ import {
 import { documentedRoutes } from './documentedRoutes';
 import { routeTableFile } from './routeTableFile';
 
-/** Days the stand-in's seasons are checked on: the year moves at 00:00 Beijing, 16:00 UTC. */
+/**
+ * When the stand-in starts and when the example is opened: the year moves at 00:00 Beijing,
+ * 16:00 UTC, also under a stand-in that was started the year before.
+ */
 const days = [
-  ['the last day of a year in Beijing', '2026-12-31T06:00:00Z'],
-  ['a second after the new year in Beijing', '2026-12-31T16:00:01Z'],
-  ['a second before it', '2027-12-31T15:59:59Z'],
-  ['mid-season', '2027-03-15T12:00:00Z'],
-  ['a year on', '2028-01-01T04:00:00Z'],
+  ['on the last day of a year in Beijing', '2026-12-31T06:00:00Z', '2026-12-31T06:00:00Z'],
+  ['a second after the new year in Beijing', '2026-12-31T16:00:01Z', '2026-12-31T16:00:01Z'],
+  ['after the new year on a stand-in started before it', '2026-12-31T15:59:00Z', '2026-12-31T16:00:30Z'],
+  ['a second before the next new year', '2027-12-31T15:59:59Z', '2027-12-31T15:59:59Z'],
+  ['mid-season', '2027-03-15T12:00:00Z', '2027-03-15T12:00:00Z'],
+  ['a year on', '2028-01-01T04:00:00Z', '2028-01-01T04:00:00Z'],
 ] as const;
 
 function isSeasonPage(page: string): page is SeasonStandingPage {
@@ -71,8 +75,9 @@ describe('the examples of docs/routes.md on any day', () => {
     expect(examples.filter((line) => /\d{4}-\d{2}-\d{2}|\\"year\\":\\"\d/.test(line))).toEqual([]);
   });
 
-  it.each(days)('open the season pages on the season the data page shows, %s', async (_, day) => {
-    await startStandInOn(day);
+  it.each(days)('open the season pages on the season the data page shows, %s', async (_, started, opened) => {
+    await startStandInOn(started);
+    vi.setSystemTime(new Date(opened));
     const pages = documentedSeasonPages(new Date());
     expect(pages.map((entry) => entry.route)).toEqual([
       'playerSeasonStandingDetailPage',
