@@ -1,4 +1,4 @@
-import { documentedRoutes } from './documentedRoutes';
+import { documentedRoutes } from '../scripts/routes/documentedRoutes';
 import { expect, test } from './fixtures';
 import { H5SheetPage } from './pages/H5SheetPage';
 import { saveScreens, switchHostTheme } from './screens';

@@ -6,7 +6,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Hono } from 'hono';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
 import type { LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
-import { documentedRoutes } from './documentedRoutes';
+import { documentedRoutes } from '../scripts/routes/documentedRoutes';
 import type { HostReplies } from './pages/NativeHostPage';
 import { NativeHostPage } from './pages/NativeHostPage';
 import { StandInProcess } from './pages/StandInProcess';

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HotZoneChart } from './pages/HotZoneTestPage';
 import { LeagueStandIn } from './pages/LeagueStandIn';
 import { NewsDetailPage } from './pages/NewsDetailPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
@@ -44,12 +45,15 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     await team.page.route(isSummary, (route) => {
       held.push(route);
     }, { times: 1 });
-    // Each tab that needs only the team id; the statistics ask once per season type.
+    // Each tab that needs only the team id; the statistics ask once per season type, the
+    // overview's shot chart its seasons, then the splits of the first.
     const tabRoutes: readonly (readonly [string, number])[] = [
       ['/sib/v3/teams/1001/games', 1],
       ['/sib/v2/teams/1001/latest/players', 1],
       ['/sib/v2/teams/1001/players', 1],
       ['/sib/v2/teams/1001/stats', 2],
+      ['/sib/v2/teams/1001/hotZones/seasons', 1],
+      ['/sib/v2/teams/1001/hotZones/splits', 1],
     ];
     await team.open({ teamId: 1001, initialNestedPage: 'player' });
     await expect.poll(() => held.length).toBe(1);
@@ -62,12 +66,14 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     await expect(team.tabBody('player').getByRole('rowheader')).not.toHaveCount(0);
     await team.openTab('比赛');
     await expect(team.tabBody('game').locator('[data-game-id]')).toHaveCount(10);
+    await team.openTab('概览');
+    await expect(new HotZoneChart(team.page, team.tabBody('overview')).tiles.first()).toBeVisible();
     expect(await Promise.all(tabRoutes.map(([route]) => standIn.requestCount(route)))).toEqual(
       tabRoutes.map(([, count]) => count),
     );
   });
 
-  test('the player page asks for its games and statistics while its summary is held, once each', async ({ devhostPage, devhost }) => {
+  test('the player page asks for its games, statistics and shot chart while its summary is held, once each', async ({ devhostPage, devhost }) => {
     const player = new PlayerDetailPage(devhostPage, devhost.leagueUrl);
     const standIn = new LeagueStandIn(devhost.leagueUrl);
     await standIn.clearRequests();
@@ -76,15 +82,23 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     await player.page.route(isSummary, (route) => {
       held.push(route);
     }, { times: 1 });
-    const tabRoutes = ['/sib/v2/players/100101/games', '/sib/v2/players/100101/stats'];
+    const tabRoutes = [
+      '/sib/v2/players/100101/games',
+      '/sib/v2/players/100101/stats',
+      '/sib/v2/players/100101/hotZones/seasons',
+      '/sib/v2/players/100101/hotZones/splits',
+    ];
+    const once = tabRoutes.map(() => 1);
     await player.open({ playerId: 100101 });
     await expect.poll(() => held.length).toBe(1);
-    await expect.poll(() => Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual([1, 1]);
+    await expect.poll(() => Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual(once);
     await Promise.all(held.map((route) => route.continue()));
     await player.page.unroute(isSummary);
     await expect(player.table('球员比赛').getByRole('rowheader')).toHaveCount(7);
     await player.openTab('数据');
     await expect(player.table('球员数据').getByRole('rowheader')).not.toHaveCount(0);
-    expect(await Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual([1, 1]);
+    await player.openTab('概览');
+    await expect(new HotZoneChart(player.page, player.shownTab).tiles.first()).toBeVisible();
+    expect(await Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual(once);
   });
 });

@@ -39,7 +39,8 @@ export class GameVoteTab {
       .first()
       .evaluate((number) => {
         const style = getComputedStyle(number);
-        // Without a halo the number stands on the sample player picture's light grey ground.
+        // Without a halo it is measured against a light grey, #e6e8eb, the ground of a user's
+        // photo: the sample head shots are cut out and lay no ground of their own behind it.
         return { color: style.color, backing: style.textShadow === 'none' ? 'rgb(230, 232, 235)' : style.textShadow };
       });
     return contrastOf(color, backing);

@@ -120,7 +120,6 @@ export const statefulViewFiles = [
   'packages/app/src/ui_widget/expsure/AutoExposureWidget.tsx',
   'packages/app/src/ui_widget/expsure/ImmutableExposeWidget.tsx',
   'packages/app/src/ui_widget/hot_zone/QIRHotZoneWidget.tsx',
-  'packages/app/src/ui_widget/hot_zone/section/HotZoneSection.tsx',
   'packages/app/src/ui_widget/hyvo_picker_dialog/QIRPickerDialog.tsx',
   'packages/app/src/ui_widget/qir_fill_item_tab_bar/QIRCustomFillItemTabBar.tsx',
   'packages/app/src/ui_widget/scroll_listener/ScrollListenerWidget.tsx',

@@ -24,18 +24,9 @@ function documentedKeys(markdown: string): Map<string, Set<string>> {
   return byRoute;
 }
 
-/** The season the committed table's examples name: the stand-in's current one on the day it was written. */
-function documentedSeason(markdown: string): number {
-  const year = /\\"year\\":\\"(\d{4})\\"/.exec(markdown)?.[1];
-  if (year === undefined) throw new Error('docs/routes.md names no season');
-  return Number(year);
-}
-
 describe('the committed route table', () => {
-  // The season moves with the stand-in's years, so the table is compared for the season it names.
   it('is what the route registry gives now (run "npm run docs:routes" when it is not)', async () => {
-    const table = await readRouteTable(documentedSeason(readFileSync(routeTableFile, 'utf8')));
-    expect(readFileSync(routeTableFile, 'utf8')).toBe(routeTableMarkdown(table));
+    expect(readFileSync(routeTableFile, 'utf8')).toBe(routeTableMarkdown(await readRouteTable()));
   }, 30_000);
 
   it('lists every argument a page reads, also through its router helpers and its own page', async () => {
@@ -78,14 +69,14 @@ describe('the committed route table', () => {
     expect(examples('hyvo_game_detail').gameId).toMatch(/^\d{10}$/);
     // The stand-in's days move with its clock: a fixed day would open an empty month.
     expect(examples('calendarPage')).toEqual({ picked_time: null, date: null, leagueIdType: '00' });
-    // The season pages name one season, in the form the pages read.
+    // The season pages name the stand-in's current season by marks, in the form the pages read.
     for (const route of [
       'playerSeasonStandingDetailPage',
       'playerRookiesStandingDetailPage',
       'teamStatSeasonStandingDetailPage',
     ]) {
       const season = examples(route).seasonString;
-      expect(season, route).toMatch(/^\{"year":"\d{4}","name":"\d{4}-\d{2}赛季","type":"2"\}$/);
+      expect(season, route).toBe('{"year":"<year>","name":"<year>-<yy>赛季","type":"2"}');
     }
     const seasons = examples('pickerDialog').seasons;
     expect(typeof seasons).toBe('string');

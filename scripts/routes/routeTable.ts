@@ -87,8 +87,7 @@ function mergedKeys(
 }
 
 /** Read from the route registry itself: the registered routes, their builders and the page mappers. */
-/** `season`: the season the examples name, the stand-in's current one unless given. */
-export async function readRouteTable(season?: number): Promise<RouteTable> {
+export async function readRouteTable(): Promise<RouteTable> {
   // The registry's modules read the build flag when they load; the table is the release build's.
   Reflect.set(globalThis, '__DEV_TOOLS__', false);
   const { RouterInitializer } = await import(
@@ -117,18 +116,15 @@ export async function readRouteTable(season?: number): Promise<RouteTable> {
   const { gameDetailNestedTabNames, pbpSectionTabNames } = await import(
     '../../packages/app/src/core/router/args/gameDetailTabNames.ts'
   );
-  const examples = sampleRouteArguments(
-    {
-      leagueIdType: LeagueIDType.qir.leagueId,
-      streetLeagueIdType: LeagueIDType.veltoov.leagueId,
-      streetSubLeagueId: VeltoovSubLeagueType.streetball.id,
-      youthLeagueIdType: LeagueIDType.veltojr.leagueId,
-      youthSubLeagueId: JrSubLeagueType.jrHighSchoolBoys.id,
-      gameSubTab: gameDetailNestedTabNames[1],
-      playByPlayTab: pbpSectionTabNames[0],
-    },
-    season,
-  );
+  const examples = sampleRouteArguments({
+    leagueIdType: LeagueIDType.qir.leagueId,
+    streetLeagueIdType: LeagueIDType.veltoov.leagueId,
+    streetSubLeagueId: VeltoovSubLeagueType.streetball.id,
+    youthLeagueIdType: LeagueIDType.veltojr.leagueId,
+    youthSubLeagueId: JrSubLeagueType.jrHighSchoolBoys.id,
+    gameSubTab: gameDetailNestedTabNames[1],
+    playByPlayTab: pbpSectionTabNames[0],
+  });
   RouterInitializer.init();
   const routers = routerFiles();
   const hybridRoutes: HybridRouteRow[] = [];

@@ -1,5 +1,7 @@
 import type { HybridRouteRow, PageRequestRow, RouteArgumentRow, RouteTable } from './routeTable';
+import { sampleSeasonString } from './sampleRouteArguments';
 import { sampleIdsMarkdown } from './sampleIdsMarkdown';
+import { nextYearMark, seasonYearMark, withStandInSeason } from './standInSeason';
 import { storeRoutesMarkdown } from './storeRoutesMarkdown';
 
 const code = (text: string): string => `\`${text}\``;
@@ -26,15 +28,22 @@ const youthRankingNote =
 const chaptersNote =
   '`chapters` is a text holding a JSON list of the video\'s chapters, each `{"start": integer seconds, "title": text, "thumbnailUrl": text or null}`; without it the page lists none.';
 
-const seasonNote =
-  '`seasonString` is a text holding the season as JSON, `{"year", "name", "type"}` (`type` `"2"` the regular season); without it the page is empty. The stand-in serves its season in the years of the day it runs on, so the example names the season it serves on the day the table was written (`npm run docs:routes` writes it again; the year moves on 1 January).';
+/** A day to show the marks filled in on: any day gives its own season. */
+const seasonNoteDay = new Date('2027-03-01T04:00:00Z');
+
+const seasonNote = [
+  '`seasonString` is a text holding the season as JSON, `{"year", "name", "type"}` (`type` `"2"` the regular season); without it the page is empty: it takes no season of its own, as the module\'s data page always sends the season its user chose.',
+  `In the example, ${code(seasonYearMark)} stands for the year of the stand-in's current season and ${code(nextYearMark)} for the last two digits of the year after it.`,
+  `The stand-in serves its sample season in the years of the day it runs on, so its current season is the one begun in the year before today's year in Beijing (the first "season" of its season list, \`/sib/v2/player/data/season_year\`); the season moves on each 1 January at 00:00 Beijing time (16:00 UTC the day before).`,
+  `On 1 March 2027, for instance, the example's \`seasonString\` is ${code(String(withStandInSeason({ seasonString: sampleSeasonString }, seasonNoteDay).seasonString))}.`,
+].join(' ');
 
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
   qir_resizable_webview_sheet:
     '`url` is the address of the H5 page (https, on a host the module allows; docs/h5-bridge.md; the development host serves the pages of its web host, `league.test`, itself, among them the ask page of the example); the example\'s address opens only on the development host (`npm start`, a development build): `league.test` is the web host of the development settings and no such site exists, `npm run standin` serves no H5 page, and a release bundle serves none itself, so a native test host opens an https page of its own on a host of `hosts.web` of its settings instead; `displayMode` `"full"` opens it at full height, any other value as a sheet; `title` names the sheet.',
   pickerDialog:
-    '`seasons` is a text holding a JSON list of texts, the labels of the wheel from top to bottom; `selectedIndex` is the row chosen at first. The choice goes back in "sendEvent" "NativePickerDialogHandleIndexEvent" (host-bridge.md, section 9).',
+    '`seasons` is a text holding a JSON list of texts, the labels of the wheel from top to bottom (any texts: the picker asks the league for nothing); `selectedIndex` is the row chosen at first. The choice goes back in "sendEvent" "NativePickerDialogHandleIndexEvent" (host-bridge.md, section 9).',
   teamFilteringPage:
     '`selectedTeamsJson` is a text holding a JSON list of the teams chosen before, each `{"teamId": integer, "abbr", "name", "logo"}`.',
   calendarPage:
@@ -109,7 +118,8 @@ export function routeTableMarkdown(table: RouteTable): string {
     '',
     '"page built": no means the fallback page opens and names the page. "opaque": no means the',
     'page lets the module page below it show through (a sheet, a picker). "example arguments"',
-    'is an "arguments" map that opens the page on the sample season.',
+    'is an "arguments" map that opens the page on the sample season; where it holds `<year>`, the',
+    "route's note under the arguments tells what to put in its place.",
     '',
     '| route name | page built | opaque | example arguments |',
     '| --- | --- | --- | --- |',

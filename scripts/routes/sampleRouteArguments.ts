@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { leagueRoutes } from '../../packages/devhost/src/server/league/leagueRoutes.ts';
-import { servedDateShift } from '../../packages/devhost/src/server/league/live/schedule/servedDateShift.ts';
+import { nextYearMark, seasonLabel, seasonYearMark } from './standInSeason';
 
 const fixturesDir = fileURLToPath(
   new URL('../../packages/devhost/fixtures/league/', import.meta.url),
@@ -63,10 +63,6 @@ function routeFixture(pattern: RegExp): unknown {
   return fixture(route.fixture);
 }
 
-function seasonLabel(season: number): string {
-  return `${season}-${String((season + 1) % 100).padStart(2, '0')}`;
-}
-
 /** A video's chapters as the host hands them: start second and title of each. */
 const sampleChapters = JSON.stringify(
   ['第一节', '第二节', '第三节', '第四节'].map((title, index) => ({ start: index * 720, title })),
@@ -100,13 +96,19 @@ function otherLeagueRankingArguments(
 }
 
 /**
- * The season the stand-in serves as current today. It serves its season in the years of the day
- * it runs on, so the sample's own year would open the season before.
+ * The season of the season pages: the stand-in's seasons move with the day it runs on, so the
+ * example names its current one by marks a test host fills in.
  */
-export function currentServedSeason(): number {
-  return servedDateShift(new Date()).toServedSeason(
-    Number(firstText(fixture('sib/v2/season/current.json'), 'season')),
-  );
+export const sampleSeasonString = JSON.stringify({
+  year: seasonYearMark,
+  name: `${seasonYearMark}-${nextYearMark}赛季`,
+  type: '2',
+});
+
+/** The sample's own season list, newest first, as it is written: the picker shows any labels. */
+function sampleSeasonLabels(): string {
+  const years = valuesOf(fixture('sib/v2/player/data/season_year.json'), ['season']);
+  return JSON.stringify(years.map((year) => seasonLabel(Number(year))));
 }
 
 /**
@@ -116,7 +118,6 @@ export function currentServedSeason(): number {
  */
 export function sampleRouteArguments(
   fixed: Readonly<Record<string, ArgumentExample>>,
-  season: number = currentServedSeason(),
 ): Readonly<Record<string, ArgumentExample>> {
   const schedule = fixture('qir-mkt/api/mkt/game/schedule/queryByDate/v2.json');
   const teams = fixture('sib/v2/conference/teams.json');
@@ -138,7 +139,7 @@ export function sampleRouteArguments(
     news_id: firstText(fixture('cms/v2/game/news/list.json'), 'news_id'),
     selectedTeamsJson: JSON.stringify(sampleTeams(teams, 2)),
     'favorite_team:teams': sampleTeams(teams, 3),
-    seasons: JSON.stringify([season, season - 1, season - 2].map(seasonLabel)),
+    seasons: sampleSeasonLabels(),
     selectedIndex: 0,
     'qir_resizable_webview_sheet:url': `https://${webHost}/ask?gameId=${firstText(schedule, 'gameId')}`,
     'qir_resizable_webview_sheet:title': '问答助手',
@@ -150,11 +151,7 @@ export function sampleRouteArguments(
     'video_chapter_bottom_page:chapters': sampleChapters,
     hideNavigation: false,
     standingAttrString: JSON.stringify(stat),
-    seasonString: JSON.stringify({
-      year: String(season),
-      name: `${seasonLabel(season)}赛季`,
-      type: '2',
-    }),
+    seasonString: sampleSeasonString,
     typeDes: stat.name,
     attrKey: stat.key,
   };

@@ -30,7 +30,7 @@ function tabPage(tab: PlayerHomeTab, info: IPlayerDetail, models: PlayerTabModel
     case PlayerHomeTab.trends:
       return <PlayerTrendsPage playerId={info.playerId} playerCode={info.playerCode} />;
     case PlayerHomeTab.overview:
-      return <PlayerOverviewPage playerId={info.playerId} teamAbbr={info.teamAbbr} playerCode={info.playerCode} />;
+      return <PlayerOverviewPage playerId={info.playerId} teamAbbr={info.teamAbbr} playerCode={info.playerCode} hotZone={models.hotZone} />;
     default:
       return null;
   }

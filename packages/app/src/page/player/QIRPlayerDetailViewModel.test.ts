@@ -67,12 +67,17 @@ describe('QIRPlayerDetailViewModel', () => {
     expect(shownTabsOf(model.loadingState.data ?? new EmptyPlayerHomeDetail())).toEqual(PlayerHomeTab.values);
   });
 
-  it('asks for the games and the statistics while the summary is held; a retry asks again only for the summary', async () => {
+  it('asks for the games, the statistics and the shot chart while the summary is held; a retry asks again only for what failed', async () => {
     let release: (value: FakeReply) => void = () => undefined;
     reply = () => new Promise((resolve) => (release = resolve));
     const model = new QIRPlayerDetailViewModel('100101');
     const loading = model.fetchPlayerInfo();
-    const held = ['/sib/v2/players/100101/summary', '/sib/v2/players/100101/games', '/sib/v2/players/100101/stats'];
+    const held = [
+      '/sib/v2/players/100101/summary',
+      '/sib/v2/players/100101/games',
+      '/sib/v2/players/100101/stats',
+      '/sib/v2/players/100101/hotZones/seasons',
+    ];
     await vi.waitFor(() => expect(net.calls.map((call) => pathOf(call.url)).sort()).toEqual(held.sort()));
     release({ status: 500, body: '' });
     await loading;
@@ -80,7 +85,10 @@ describe('QIRPlayerDetailViewModel', () => {
     reply = () => answer('100101');
     await model.fetchPlayerInfo();
     expect(model.loadingState.state).toBe(MutableState.content);
-    expect(net.calls.map((call) => pathOf(call.url)).slice(held.length)).toEqual(['/sib/v2/players/100101/summary']);
+    // The empty answers give the shot chart no season, which is a failure of its own.
+    expect(net.calls.map((call) => pathOf(call.url)).slice(held.length).sort()).toEqual(
+      ['/sib/v2/players/100101/summary', '/sib/v2/players/100101/hotZones/seasons'].sort(),
+    );
     model.dispose();
   });
 

@@ -19,6 +19,7 @@ const tabPaths = [
   '/sib/v2/teams/1001/players',
   '/sib/v2/teams/1001/stats',
   '/sib/v2/teams/1001/stats',
+  '/sib/v2/teams/1001/hotZones/seasons',
 ];
 const pathOf = (url: string): string => new URL(url).pathname;
 const summaryCalls = (): number => net.calls.filter((call) => pathOf(call.url) === summaryPath).length;
@@ -62,7 +63,10 @@ describe('QIRTeamDetailViewModel', () => {
     reply = () => ({ status: 200, body: `{"code":0,"msg":"","data":${summary}}` });
     await model.fetchAllData();
     expect(model.loadState.state).toBe(MutableState.content);
-    expect(net.calls.map((call) => pathOf(call.url)).slice(1 + tabPaths.length)).toEqual([summaryPath]);
+    // The empty answers give the shot chart no season, which is a failure of its own.
+    expect(net.calls.map((call) => pathOf(call.url)).slice(1 + tabPaths.length).sort()).toEqual(
+      [summaryPath, '/sib/v2/teams/1001/hotZones/seasons'].sort(),
+    );
     model.dispose();
   });
 

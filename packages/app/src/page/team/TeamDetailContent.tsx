@@ -100,7 +100,7 @@ function TeamTabBody({ tab, detail, teamId, pagesBuilt, news, models }: TeamTabB
     case QIRTeamNestedPage.data:
       return <QIRTeamDataStickyHeader teamId={teamId} teamAbbr={detail.abbr} models={models.data} />;
     case QIRTeamNestedPage.overview:
-      return <QIRTeamOverViewPage detail={detail} />;
+      return <QIRTeamOverViewPage detail={detail} hotZone={models.hotZone} />;
     case QIRTeamNestedPage.trends:
       return (
         <InheritedProvider node={new NewsListProvider(news)}>

@@ -16,7 +16,7 @@ export interface HotZoneRequest<T> extends QIRClientBaseRequest {
  */
 export abstract class FetchingHotZoneDataViewModel extends HotZoneDataViewModel {
   #hotZoneData: ResHotZoneData | undefined;
-  readonly #state = new LoadingStateData<ResHotZoneData>(undefined, () => this.#retry());
+  readonly #state = new LoadingStateData<ResHotZoneData>(undefined, () => void this.retry());
   #seasonsRequest: HotZoneRequest<HotZoneSeason[]> | undefined;
   #zonesRequest: HotZoneRequest<ResHotZoneData> | undefined;
 
@@ -29,6 +29,11 @@ export abstract class FetchingHotZoneDataViewModel extends HotZoneDataViewModel 
 
   override get loadingState(): LoadingStateData<ResHotZoneData> {
     return this.#state;
+  }
+
+  /** The first load, by its owner: a page that asks for it with its other requests, or its section. */
+  start(): void {
+    void this.firstFetchData();
   }
 
   /** The seasons, the first of them made current, and its splits. */
@@ -97,8 +102,9 @@ export abstract class FetchingHotZoneDataViewModel extends HotZoneDataViewModel 
     this.selectIndex = index;
   }
 
-  #retry(): void {
+  /** Loads again what failed: the seasons, or the splits of the season chosen. */
+  retry(): Promise<void> {
     const season = this.currentSeason;
-    void (season === undefined ? this.firstFetchData() : this.fetchHotZoneData(season));
+    return season === undefined ? this.firstFetchData() : this.fetchHotZoneData(season);
   }
 }

@@ -7,9 +7,6 @@ import type {
 import type { GroupStandingDataProvider } from '../../../model/data_ranking/GroupStandingDataProvider';
 import { PlayerDailyStandingVM } from '../../../model/data_ranking/PlayerDailyStandingVM';
 import { PlayerHistoryStandingVM } from '../../../model/data_ranking/PlayerHistoryStandingVM';
-import { PlayerRookiesStandingVM } from '../../../model/data_ranking/PlayerRookiesStandingVM';
-import { PlayerSeasonStandingVM } from '../../../model/data_ranking/PlayerSeasonStandingVM';
-import { TeamStatSeasonStandingVM } from '../../../model/data_ranking/TeamStatSeasonStandingVM';
 import { DataStandingDetailPage, HyvoDataStandingDetailPage } from './DataStandingDetailPage';
 import {
   type DailyStandingDetail,
@@ -20,6 +17,7 @@ import {
   type SeasonStandingDetail,
   seasonStandingTitle,
 } from './standingDetailArgs';
+import { type SeasonStandingPage, seasonStandingModels } from './seasonStandingModels';
 
 type Frame = typeof HyvoDataStandingDetailPage;
 
@@ -42,7 +40,8 @@ function dailyKindPage(create: (detail: DailyStandingDetail) => GroupStandingDat
   };
 }
 
-function seasonKindPage(create: (detail: SeasonStandingDetail) => GroupStandingDataProvider, Frame: Frame) {
+function seasonKindPage(page: SeasonStandingPage, Frame: Frame) {
+  const create = ({ attr, season, dataType, league }: SeasonStandingDetail) => seasonStandingModels[page](league, { attr, season, dataType });
   return function SeasonKindPage(props: SeasonStandingDetailProps): ReactNode {
     const [detail] = useState(() => readSeasonStandingDetail(props));
     if (detail === undefined) return <EmptyPage />;
@@ -66,18 +65,18 @@ export const HyvoPlayerHistoryDataStandingDetailPage = dailyKindPage(
 
 /** "playerSeasonStandingDetailPage". */
 export const HyvoPlayerSeasonDataStandingDetailPage = seasonKindPage(
-  ({ attr, season, dataType, league }) => new PlayerSeasonStandingVM(league, { attr, season, dataType }),
+  'HyvoPlayerSeasonDataStandingDetailPage',
   HyvoDataStandingDetailPage,
 );
 
 /** "playerRookiesStandingDetailPage". */
 export const HyvoPlayerRookiesDataStandingDetailPage = seasonKindPage(
-  ({ attr, season, dataType, league }) => new PlayerRookiesStandingVM(league, { attr, season, dataType }),
+  'HyvoPlayerRookiesDataStandingDetailPage',
   HyvoDataStandingDetailPage,
 );
 
 /** "teamStatSeasonStandingDetailPage". */
 export const HyvoTeamStatSeasonDataStandingDetailPage = seasonKindPage(
-  ({ attr, season, dataType, league }) => new TeamStatSeasonStandingVM(league, { attr, season, dataType }),
+  'HyvoTeamStatSeasonDataStandingDetailPage',
   DataStandingDetailPage,
 );

@@ -1,7 +1,8 @@
 import { useMixinHost } from '@league/platform';
 import type { ReactNode } from 'react';
 import { PlayerHighlightStatsWidget } from '../highlight/PlayerHighlightStatsWidget';
-import { PlayerHotZoneWidget } from '../hot_zone/PlayerHotZoneWidget';
+import type { PlayerHotZoneDataViewModel } from '../hot_zone/PlayerHotZoneDataViewModel';
+import { PlayerHotZoneSection } from '../hot_zone/PlayerHotZoneWidget';
 import { PlayerRadarWidget } from '../radar/PlayerRadarWidget';
 import { usePlayerTabScreenReport } from '../usePlayerTabScreenReport';
 
@@ -9,14 +10,16 @@ export interface PlayerOverviewPageProps {
   readonly playerId: string;
   readonly teamAbbr: string;
   readonly playerCode: string;
+  /** Loaded by the page with its summary. */
+  readonly hotZone: PlayerHotZoneDataViewModel;
 }
 
 /** The overview tab: shot zones, the radar and the single-game bests, top to bottom. */
-export function PlayerOverviewPage({ playerId, teamAbbr, playerCode }: PlayerOverviewPageProps): ReactNode {
+export function PlayerOverviewPage({ playerId, teamAbbr, playerCode, hotZone }: PlayerOverviewPageProps): ReactNode {
   const root = usePlayerTabScreenReport(useMixinHost('PlayerOverviewPage'));
   return (
     <div ref={root} style={{ paddingTop: 15 }}>
-      <PlayerHotZoneWidget playerId={playerId} playerName={playerCode} />
+      <PlayerHotZoneSection model={hotZone} playerName={playerCode} />
       <PlayerRadarWidget data={{ playerId, teamAbbr }} />
       <PlayerHighlightStatsWidget playerId={playerId} />
     </div>

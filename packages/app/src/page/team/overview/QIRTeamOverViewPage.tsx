@@ -6,13 +6,16 @@ import { joinedName } from '../../../core/utils/joinedName';
 import type { QIRTeamDetail } from '../../../model/team_detail/QIRTeamDetail';
 import { useFrontTabReport } from '../../../protocol/dataReport/page/useFrontTabScreenReport';
 import { useTabChangeStateMixin } from '../../../ui_widget/expansion/useTabChangeStateMixin';
-import { TeamHotZoneWidget } from '../hot_zone/TeamHotZoneWidget';
+import type { TeamHotZoneDataViewModel } from '../hot_zone/TeamHotZoneDataViewModel';
+import { TeamHotZoneSection } from '../hot_zone/TeamHotZoneWidget';
 import { listValueForType, stringValueforType } from './QIRTeamDetailValueCheck';
 import { QIRTeamOverViewVM } from './QIRTeamOverViewVM';
 import { needDisplayCoachMaps, type QIRTeamOverViewRowType } from './QIRTeamOverViewRowType';
 
 export interface QIRTeamOverViewPageProps {
   readonly detail: QIRTeamDetail | undefined;
+  /** Loaded by the page with its summary. */
+  readonly hotZone: TeamHotZoneDataViewModel;
 }
 
 const lineText = { fontSize: 14, fontWeight: 400, fontFamily: 'PingFang SC' } as const;
@@ -36,7 +39,7 @@ function ProfileLine({ detail, line, color }: { readonly detail: QIRTeamDetail; 
 }
 
 /** The team's shot zones and profile: founding, city, arena, development team and coaches. */
-export function QIRTeamOverViewPage({ detail }: QIRTeamOverViewPageProps): ReactNode {
+export function QIRTeamOverViewPage({ detail, hotZone }: QIRTeamOverViewPageProps): ReactNode {
   const host = useMixinHost('QIRTeamOverViewPage');
   const theme = pageTheme(host.context);
   // The detail is taken once: a later one reaches only the shot-zone section.
@@ -55,10 +58,7 @@ export function QIRTeamOverViewPage({ detail }: QIRTeamOverViewPageProps): React
   const items = model.items;
   return (
     <div ref={root} data-team-tab="overview" style={{ padding: '15px 15px 0', background: colorToCss(theme.pageBg) }}>
-      <TeamHotZoneWidget
-        teamId={detail?.teamId === undefined ? '' : String(detail.teamId)}
-        teamAbbr={detail?.abbr ?? ''}
-      />
+      <TeamHotZoneSection model={hotZone} teamAbbr={detail?.abbr ?? ''} />
       <div style={{ height: 10 }} />
       <h2 style={{ margin: 0, height: 45, lineHeight: '45px', fontSize: 16, fontWeight: 700, color: primary }}>球队信息</h2>
       <div role="table" aria-label="球队信息" style={{ marginBottom: 20, paddingBottom: 20, borderRadius: 10, background: colorToCss(theme.cardBg) }}>

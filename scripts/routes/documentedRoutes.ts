@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { routeTableFile } from './routeTableFile';
+import { withStandInSeason } from './standInSeason';
 
 /** One row of docs/routes.md's table of the routes a host opens. */
 export interface DocumentedRoute {
@@ -9,12 +10,13 @@ export interface DocumentedRoute {
   readonly exampleArguments: Readonly<Record<string, unknown>>;
 }
 
-const routesFile = fileURLToPath(new URL('../docs/routes.md', import.meta.url));
-
-/** The routes as docs/routes.md lists them, with their example "arguments". */
-export function documentedRoutes(): DocumentedRoute[] {
+/**
+ * The routes as docs/routes.md lists them, with their example "arguments" filled in as a test
+ * host following the table fills them in at `now`.
+ */
+export function documentedRoutes(now: Date = new Date()): DocumentedRoute[] {
   const rows: DocumentedRoute[] = [];
-  for (const line of readFileSync(routesFile, 'utf8').split('\n')) {
+  for (const line of readFileSync(routeTableFile, 'utf8').split('\n')) {
     const cells = /^\| `([^`]+)` \| (yes|no[^|]*) \| (yes|no) \| `(\{.*\})` \|$/.exec(line);
     if (cells === null) continue;
     const example: unknown = JSON.parse(cells[4] ?? '{}');
@@ -22,7 +24,8 @@ export function documentedRoutes(): DocumentedRoute[] {
       name: cells[1] ?? '',
       built: cells[2] === 'yes',
       opaque: cells[3] === 'yes',
-      exampleArguments: typeof example === 'object' && example !== null ? { ...example } : {},
+      exampleArguments:
+        typeof example === 'object' && example !== null ? withStandInSeason(example, now) : {},
     });
   }
   return rows;
