@@ -196,6 +196,27 @@ test.describe('the product page', () => {
     await expect(pdp.pageCounter).toHaveText('3/3');
   });
 
+  test('a page pushed over the picture in view, without its partner, takes a tap at once', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopProductDetailPage(devhostPage);
+    // Inside the host, where a user is logged in and the cart opens.
+    await pdp.links.open({ mode: 'qirapp', pageMode: 'fullScreen' });
+    await pdp.links.openLink(`product/detail?${new URLSearchParams(jersey).toString()}`);
+    await expect.poll(() => pdp.pictureAtCentre()).toBe('0');
+    // Slowed down, a fade over the cart would last seconds and take the tap.
+    const flights = await HeroFlights.watch(pdp.page);
+    await pdp.page.getByRole('button', { name: /^购物车/ }).click();
+    const cart = pdp.page.getByRole('heading', { name: '购物车', exact: true });
+    await expect(cart).toBeVisible();
+    await flights.picture('shop-cart-pushed-over-gallery.png');
+    const back = await pdp.links.button('返回').boundingBox();
+    if (back === null) throw new Error('no 返回 on the cart page');
+    await pdp.page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await expect(cart).toBeHidden();
+    await expect(pdp.pageCounter).toHaveText('1/3');
+  });
+
   test('a style tap shows that style with the choice reset', async ({ devhostPage }) => {
     const pdp = new ShopProductDetailPage(devhostPage);
     await pdp.open(jersey);

@@ -21,11 +21,17 @@ function names(page: HTMLElement): Record<string, string> {
   );
 }
 
-function flightDocument(): HeroFlightDocument & { update: () => void; land: () => void } {
+function flightDocument(): HeroFlightDocument & {
+  update: () => void;
+  land: () => void;
+  skipped: () => boolean;
+} {
   let landed: () => void = () => {};
+  let skipped = false;
   const doc = {
     update: () => {},
     land: () => landed(),
+    skipped: () => skipped,
     viewport: () => ({ width: 400, height: 800 }),
     rectOf: (element: Element) => {
       const left = Number((element as HTMLElement).dataset.left);
@@ -39,6 +45,9 @@ function flightDocument(): HeroFlightDocument & { update: () => void; land: () =
         finished: new Promise<void>((resolve) => {
           landed = resolve;
         }),
+        skipTransition: () => {
+          skipped = true;
+        },
       };
     },
   };
@@ -60,8 +69,23 @@ describe('a flight of shared elements', () => {
       { 'a b': '', off: '' },
       { 'a b': 'hero-a_20_b', off: '', other: '' },
     ]);
+    expect(doc.skipped()).toBe(false);
     doc.land();
     await vi.waitFor(() => expect(names(arriving)['a b']).toBe(''));
+  });
+
+  it.each([
+    ['holds no partner', pageWith({ other: 0 })],
+    ['is not drawn', null],
+  ])('shows a new page that %s at once: the transition is skipped, not faded', (_case, page) => {
+    const doc = flightDocument();
+    const leaving = pageWith({ 'a b': 0 });
+    const changed = vi.fn();
+    expect(startHeroFlight(leaving, () => page, changed, doc)).toBe(true);
+    doc.update();
+    expect(changed).toHaveBeenCalledOnce();
+    expect(doc.skipped()).toBe(true);
+    expect(names(leaving)).toEqual({ 'a b': '' });
   });
 
   it.each([

@@ -7,6 +7,7 @@ export interface HeroFlightDocument {
     readonly finished: Promise<unknown>;
     readonly ready: Promise<unknown>;
     readonly updateCallbackDone: Promise<unknown>;
+    readonly skipTransition: () => void;
   };
   readonly viewport: () => { readonly width: number; readonly height: number };
   readonly rectOf?: RectOf;
@@ -28,9 +29,12 @@ function name(elements: Iterable<HTMLElement>, named: HTMLElement[]): void {
   }
 }
 
-/** Whether `root` holds an element of one of `tags`, in view or not. */
-function holdsAny(root: Element, tags: ReadonlyMap<string, unknown>): boolean {
-  for (const element of root.querySelectorAll(`[${heroTagAttribute}]`)) {
+/**
+ * Whether `page` holds a partner for one of `tags`, in view or not: without one nothing flies,
+ * and the page change would only fade (and swallow taps while it does).
+ */
+function holdsPartner(page: Element, tags: ReadonlyMap<string, unknown>): boolean {
+  for (const element of page.querySelectorAll(`[${heroTagAttribute}]`)) {
     if (tags.has(element.getAttribute(heroTagAttribute) ?? '')) return true;
   }
   return false;
@@ -43,8 +47,9 @@ function unname(named: HTMLElement[]): void {
 /**
  * A page change in which the shared elements of the page left fly to their partners on the page
  * shown: the browser's view transition morphs each named pair, and only the pair in view is
- * named, so pictures off screen stay where they are. Null when there is nothing to fly or the
- * browser has no view transitions; the caller then changes the page at once.
+ * named, so pictures off screen stay where they are. False when there is nothing to fly or the
+ * browser has no view transitions; the caller then changes the page at once. A page shown without
+ * a partner is never a flight: one drawn already gives false, a new one skips the transition.
  */
 export function startHeroFlight(
   leaving: Element,
@@ -58,15 +63,19 @@ export function startHeroFlight(
   if (start === undefined) return false;
   const outgoing = visibleHeroes(leaving, doc.viewport(), doc.rectOf);
   if (outgoing.size === 0) return false;
-  // Back to a page with no partner: nothing would fly, and the page would only fade.
-  if (arrivingNow !== null && !holdsAny(arrivingNow, outgoing)) return false;
+  // A page drawn already is asked now; a new one once its update has drawn it.
+  if (arrivingNow !== null && !holdsPartner(arrivingNow, outgoing)) return false;
   const named: HTMLElement[] = [];
   name(outgoing.values(), named);
   const transition = start(() => {
     unname(named);
     update();
     const shown = arriving();
-    if (shown === null) return;
+    if (shown === null || !holdsPartner(shown, outgoing)) {
+      // The page is drawn already: skipping shows it at once, with no fade over it.
+      transition.skipTransition();
+      return;
+    }
     const partners = visibleHeroes(shown, doc.viewport(), doc.rectOf);
     name(
       [...partners].filter(([tag]) => outgoing.has(tag)).map(([, element]) => element),
