@@ -10,6 +10,7 @@ import { servedSeasonText, servedSeasonYear } from './sampleDays';
 import { scheduleTeams } from '../packages/devhost/src/server/league/live/schedule/scheduleTeams';
 import { leagueTeams } from '../packages/devhost/src/server/league/season/regularSeasonGames';
 import { teamAverages } from '../packages/devhost/src/server/league/season/teamAverages';
+import { dailyBoard } from '../packages/devhost/src/server/league/live/ranking/playerBoards';
 
 /** The team the season's games make the best scorer a game. */
 const pointsLeader = scheduleTeams.get([...leagueTeams].sort((a, b) => teamAverages(b)[0] - teamAverages(a)[0] || a - b)[0] ?? 0)?.name ?? '';
@@ -21,7 +22,8 @@ test.describe('the data home', () => {
     const data = new DataHomePage(devhostPage);
     await data.openStandalone();
     await expect(data.tab('日榜')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => data.values('得分')).toEqual(['38.8', '38.4', '37.6', '36.8', '36.0']);
+    // Last night's scorers, as their box scores have them.
+    await expect.poll(() => data.values('得分')).toEqual(dailyBoard('points').slice(0, 5).map((entry) => String(entry.value)));
     await expect(data.seasonChip).toHaveCount(0);
     await saveScreens(data.page, 'data-daily');
 

@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 import type { LeagueFaults } from '../packages/devhost/src/server/league/LeagueFaults';
 import { startDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import { sampleDayTime } from '../packages/devhost/src/server/league/live/schedule/scheduleMonth';
 import { DevhostPage } from './pages/DevhostPage';
 import { LeagueStandIn } from './pages/LeagueStandIn';
 
@@ -33,7 +34,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads what a fixture needs from this pattern; this one needs nothing.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const devhost = await startDevhost({ port: 0, leaguePort: 0 });
+      // The sample day held at its moment, so the live game is live whenever the tests run.
+      const devhost = await startDevhost({ port: 0, leaguePort: 0, leagueDayTime: sampleDayTime });
       await provide(devhost);
       await devhost.close();
     },

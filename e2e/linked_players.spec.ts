@@ -21,9 +21,10 @@ test.describe('a player linked from a list', () => {
   test('opens his page from a ranking', async ({ devhostPage, devhost }) => {
     const ranking = new StandingDetailPage(devhostPage);
     await ranking.open('playerDailydataStandingDetailPage', { standingAttrString: points, typeDes: '得分', attrKey: 'points' });
-    await ranking.rows.filter({ hasText: /谢\s*国栋/ }).click();
+    // A player of last night's game, whose summary is made from the season.
+    await ranking.rows.filter({ hasText: /蒋\s*子健/ }).click();
     const player = new PlayerDetailPage(devhostPage, devhost.leagueUrl);
-    await expectPlayerPage(player, '谢 国栋', '雪原白狼 | #50 | 中锋');
+    await expectPlayerPage(player, '蒋 子健', '山城火鸟 | #22 | 前锋');
     await saveScreens(player.page, 'linked-player-from-ranking');
   });
 

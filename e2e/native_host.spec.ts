@@ -6,6 +6,7 @@ import { expect, test } from '@playwright/test';
 import { Hono } from 'hono';
 import { leagueRoutes } from '../packages/devhost/src/server/league/leagueRoutes';
 import { startLeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
+import { sampleDayTime } from '../packages/devhost/src/server/league/live/schedule/scheduleMonth';
 import type { LeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
 import { leagueVerify } from '../packages/devhost/src/server/league/verify';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
@@ -66,6 +67,7 @@ test.beforeAll(async () => {
   league = await startLeagueServer({
     allowedOrigins: [bundle.url],
     middlewares: [leagueVerify({ accessKey, userToken: token, routes: leagueRoutes })],
+    dayTime: sampleDayTime,
   });
 });
 

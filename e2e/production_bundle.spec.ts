@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import type { ModuleSettings } from '../packages/app/src/core/env/settings/ModuleSettings';
 import { leagueRoutes } from '../packages/devhost/src/server/league/leagueRoutes';
 import { startLeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
+import { sampleDayTime } from '../packages/devhost/src/server/league/live/schedule/scheduleMonth';
 import type { LeagueServer } from '../packages/devhost/src/server/league/startLeagueServer';
 import { leagueVerify } from '../packages/devhost/src/server/league/verify';
 import { listenOnLoopback } from '../packages/devhost/src/server/listenOnLoopback';
@@ -48,6 +49,7 @@ test.beforeAll(async () => {
     middlewares: [
       leagueVerify({ accessKey: settings.request.accessKey, userToken: '', routes: leagueRoutes }),
     ],
+    dayTime: sampleDayTime,
   });
 });
 

@@ -3,6 +3,7 @@ import type {
   LeagueServerOptions,
 } from '@league/devhost/server/league/startLeagueServer.ts';
 import { startLeagueServer } from '@league/devhost/server/league/startLeagueServer.ts';
+import { sampleDayTime } from '@league/devhost/server/league/live/schedule/scheduleMonth.ts';
 import { leagueRoutes } from '@league/devhost/server/league/leagueRoutes.ts';
 import { servedDateShift } from '@league/devhost/server/league/live/schedule/servedDateShift.ts';
 import { liveRouteChecks } from '@league/devhost/server/league/live/liveModules.ts';
@@ -33,6 +34,7 @@ export async function startContractStandIn(
   options: LeagueServerOptions = {},
 ): Promise<ContractStandIn> {
   const server = await startLeagueServer({
+    dayTime: sampleDayTime,
     ...options,
     middlewares: [
       leagueVerify({

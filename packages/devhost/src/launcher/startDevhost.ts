@@ -24,6 +24,8 @@ export interface DevhostOptions {
   readonly leaguePort?: number;
   readonly settings?: DevhostSettings;
   readonly distDir?: string;
+  /** The Beijing time of day ("HH:mm") the league stand-in holds its sample day at; the clock's without it. */
+  readonly leagueDayTime?: string;
 }
 
 export interface RunningDevhost {
@@ -60,6 +62,7 @@ export async function startDevhost(options: DevhostOptions = {}): Promise<Runnin
       port: options.leaguePort ?? settings.ports.league,
       allowedOrigins: [bundle.url, ...settings.corsOrigins],
       middlewares: leagueChecks(settings),
+      dayTime: options.leagueDayTime,
     });
   } catch (error) {
     await bundle.close();

@@ -25,6 +25,11 @@ export interface LeagueServerOptions {
   /** Also any loopback origin, for a native team's test host; off by default. */
   readonly allowsLoopbackOrigins?: boolean;
   readonly middlewares?: readonly LeagueMiddleware[];
+  /**
+   * A Beijing time of day ("HH:mm") the sample day is held at, so its games stand where they
+   * stand then; without it the day follows the clock (a game is live only from its start).
+   */
+  readonly dayTime?: string;
 }
 
 export interface LeagueServer {
@@ -42,7 +47,7 @@ export async function startLeagueServer(options: LeagueServerOptions = {}): Prom
   const livePaths = live.flatMap((module) => module.routes.map((route) => route.path));
   const faults = new FaultStore(new Set([...routes.map((route) => route.path), ...livePaths]));
   const closing = new AbortController();
-  const season = new SeasonClock();
+  const season = new SeasonClock({ dayTime: options.dayTime });
   const app = createLeagueApp({
     routes,
     fixtures,

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import { type LiveModule, liveControlPath } from './LiveModule';
 import { SeasonClock } from './schedule/SeasonClock';
+import { sampleDayTime } from './schedule/scheduleMonth';
 import { servedDateShift } from './schedule/servedDateShift';
 
 /** A route's answer as the module made it: its data, or the code it refused with. */
@@ -16,9 +17,10 @@ export interface ModuleAnswer {
 /**
  * One module's routes and control endpoints on an app of their own, with no signature or token
  * check, so a test of the module's rules asks it directly, before the server wraps an answer in
- * the envelope. Modules given one season clock see one live game, as on one server.
+ * the envelope. Modules given one season clock see one live game, as on one server; without
+ * one they see the day held at the sample's moment, the live game in its 3rd period.
  */
-export function liveModuleApp(module: LiveModule, season: SeasonClock = new SeasonClock()): {
+export function liveModuleApp(module: LiveModule, season: SeasonClock = new SeasonClock({ dayTime: sampleDayTime })): {
   reply(path: string, init?: RequestInit): Promise<ModuleAnswer>;
   control(path: string, body?: unknown): Promise<unknown>;
 } {

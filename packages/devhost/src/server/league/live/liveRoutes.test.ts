@@ -6,6 +6,7 @@ import { isJsonObject } from '@league/platform';
 import { Hono } from 'hono';
 import type { LeagueEnv } from '../LeagueEnv';
 import type { LeagueServer } from '../startLeagueServer';
+import { sampleDayTime } from './schedule/scheduleMonth';
 import { startLeagueServer } from '../startLeagueServer';
 import { defineLiveModule } from './LiveModule';
 
@@ -37,6 +38,7 @@ const counter = defineLiveModule({
 const servers: LeagueServer[] = [];
 async function start(): Promise<LeagueServer> {
   const server = await startLeagueServer({
+    dayTime: sampleDayTime,
     fixturesDir: mkdtempSync(join(tmpdir(), 'league-live-')),
     routes: [],
     live: [counter],

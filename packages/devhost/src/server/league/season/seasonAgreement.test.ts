@@ -10,7 +10,7 @@ import { scheduleMonth } from '../live/schedule/scheduleMonth';
 import { scriptedDetail, scriptedGameId, scriptedMoments } from '../live/game/scriptedGame';
 import { liveGameModule } from '../live/game/liveGameModule';
 import { scheduleLive } from '../live/schedule/scheduleLive';
-import { liveGameId } from '../live/schedule/scheduleMonth';
+import { liveGameId, sampleDayTime } from '../live/schedule/scheduleMonth';
 import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
 import { playoffGames, seriesWins } from './playoffGames';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
@@ -188,7 +188,7 @@ describe('the playoff bracket', () => {
 
 describe('the home’s focus cards', () => {
   /** The game cards of the featured tab's focus section, as served on `season`. */
-  async function servedCards(season = new SeasonClock()): Promise<JsonObject[]> {
+  async function servedCards(season = new SeasonClock({ dayTime: sampleDayTime })): Promise<JsonObject[]> {
     const { data } = await liveModuleApp(liveGameModule, season).reply('/qir-web/api/web/home/section');
     const sections = objectsOf(objectOf(data).data);
     const focus = sections.find((section) => section.type === 12);
@@ -216,7 +216,7 @@ describe('the home’s focus cards', () => {
   });
 
   it('give the live game’s card as its detail stands, in the section and its refresh, moving with the schedule', async () => {
-    const season = new SeasonClock();
+    const season = new SeasonClock({ dayTime: sampleDayTime });
     const schedule = liveModuleApp(scheduleLive, season);
     const detailPath = `/qir-web/api/web/home/page/card/detail/v2/${liveGameId}`;
     const detailNow = async (): Promise<unknown[]> => {

@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, isJsonObject, type JsonObject, JsonReal, type J
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../readFixtureJson';
 import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
-import { liveModuleApp } from '../live/liveModuleApp.testing';
+import { liveModuleApp, servedSeason } from '../live/liveModuleApp.testing';
 import { playerStatsOf } from '../live/player/playerSeasons';
 import { rankingsLive } from '../live/ranking/rankingsLive';
 import { perGame, regularSeasonLine, seasonRank, seasonRanking } from './seasonLines';
@@ -63,18 +63,18 @@ describe('a player’s season figures', () => {
 
   it('rank the same on the data home and in the full ranking', async () => {
     const app = liveModuleApp(rankingsLive);
-    const home = await app.reply('/sib/v2/player/data/season?season=2024&seasonType=2');
+    const home = await app.reply(`/sib/v2/player/data/season?season=${servedSeason(2024)}&seasonType=2`);
     const boards = objectsOf(objectOf(objectOf(home.data as JsonValue).data).nightlyLeaders);
     expect(boards.map((board) => board.statType)).toEqual(['points', 'rebounds', 'assists']);
     for (const board of boards) {
       const stat = typeof board.statType === 'string' ? board.statType : '';
-      const full = await app.reply(`/sib/v2/player/data/season/detail?season=2024&seasonType=2&statType=${stat}`);
+      const full = await app.reply(`/sib/v2/player/data/season/detail?season=${servedSeason(2024)}&seasonType=2&statType=${stat}`);
       const top = objectsOf(full.data as JsonValue).slice(0, 5);
       expect(objectsOf(board.statLeaders).map((row) => [row.playerId, row.statValueName])).toEqual(
         top.map((row) => [row.playerId, row.statValueName]),
       );
     }
-    const points = await app.reply('/sib/v2/player/data/season/detail?season=2024&seasonType=2&statType=points');
+    const points = await app.reply(`/sib/v2/player/data/season/detail?season=${servedSeason(2024)}&seasonType=2&statType=points`);
     const listed = objectsOf(points.data as JsonValue).slice(0, 40).map((row) => row.playerId);
     expect(listed).toEqual(seasonRanking('points').map((entry) => entry.playerId));
   });

@@ -3,12 +3,14 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type LeagueServer, startLeagueServer } from '../../startLeagueServer';
+import { sampleDayTime } from '../schedule/scheduleMonth';
 import { highlightLive } from './highlightLive';
 
 let server: LeagueServer;
 
 beforeAll(async () => {
   server = await startLeagueServer({
+    dayTime: sampleDayTime,
     fixturesDir: mkdtempSync(join(tmpdir(), 'league-highlight-')),
     routes: [],
     live: [highlightLive],

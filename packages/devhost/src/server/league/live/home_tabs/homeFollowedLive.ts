@@ -6,6 +6,7 @@ import { standingRecord } from '../../season/standingRecords';
 import { teamAverageRank, teamAverages } from '../../season/teamAverages';
 import { defineLiveModule } from '../LiveModule';
 import { followedGames } from './followedGames';
+import type { SeasonClock } from '../schedule/SeasonClock';
 
 const positions = ['后卫', '后卫', '前锋', '前锋', '中锋'];
 const res = 'https://res.league.test';
@@ -75,9 +76,9 @@ function standingOf(teamId: number): object {
 }
 
 /** The blocks both tabs share, after their head card. */
-function tabBlocks(teamId: number, subject: string, name: string): object[] {
+function tabBlocks(teamId: number, subject: string, name: string, season: SeasonClock): object[] {
   return [
-    { type: 'GAME_SCHEDULE', title: '近期赛程', data: followedGames(teamId) },
+    { type: 'GAME_SCHEDULE', title: '近期赛程', data: followedGames(teamId, season.liveMoment()) },
     { type: 'NEWS', title: '热点', data: news(subject, name) },
     { type: 'SECTIONS_VIDEO', title: '精彩集锦', data: videos(subject, 'transverse') },
     { type: 'SECTIONS_VIDEO', title: '竖屏视频', data: videos(subject, 'vertical') },
@@ -116,12 +117,12 @@ function playerScores(playerId: string): object[] {
  */
 export const homeFollowedLive = defineLiveModule({
   name: 'homeFollowed',
-  createState: () => ({}),
+  createState: (season) => season,
   routes: [
     {
       method: 'GET',
       path: '/qir-web/api/web/home/page/detail/followed/team/v2',
-      answer: (c) => {
+      answer: (c, season) => {
         const teamId = integerOf(c.req.query('teamId'));
         const team = scheduleTeams.get(teamId);
         if (team === undefined) return { data: { pageList: [] } };
@@ -131,13 +132,13 @@ export const homeFollowedLive = defineLiveModule({
           standing: standingOf(teamId),
           scores: teamScores(teamId),
         };
-        return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name)] } };
+        return { data: { pageList: [{ type: 'TEAM_MESSAGE', data: card }, ...tabBlocks(teamId, `team_${teamId}`, team.name, season)] } };
       },
     },
     {
       method: 'GET',
       path: '/qir-web/api/web/home/page/detail/followed/player/v2',
-      answer: (c) => {
+      answer: (c, season) => {
         const playerId = integerOf(c.req.query('playerId'));
         const teamId = Math.floor(playerId / 100);
         const team = scheduleTeams.get(teamId);
@@ -151,7 +152,7 @@ export const homeFollowedLive = defineLiveModule({
           teamAttributes: attributes(team.abbr),
           scores: playerScores(String(playerId)),
         };
-        return { data: { pageList: [{ type: 'PLAYER_MESSAGE', data: card }, ...tabBlocks(teamId, `player_${playerId}`, name)] } };
+        return { data: { pageList: [{ type: 'PLAYER_MESSAGE', data: card }, ...tabBlocks(teamId, `player_${playerId}`, name, season)] } };
       },
     },
   ],

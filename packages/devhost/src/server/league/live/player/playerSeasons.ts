@@ -3,6 +3,7 @@ import { scheduleTeams } from '../schedule/scheduleTeams';
 import { type SampleGame, teamSampleGames } from '../team/teamGames';
 import { latestSeason, playoffs, regularSeason, type TeamSeason, teamGameSeasons } from '../team/teamSeasons';
 import { seasonBoxLine } from '../../season/boxScores';
+import { draftSeasonOf } from '../../season/playerDrafts';
 import { leaguePlayerIds, perGame, regularSeasonLine, type SeasonTotals } from '../../season/seasonLines';
 import { boxScoreLine, madeUpLine, type PlayerLine } from './playerLines';
 
@@ -164,10 +165,18 @@ function teamJson(teamId: number): Record<string, unknown> {
   return { Name: team?.name ?? '', Abbr: team?.abbr ?? '' };
 }
 
+/**
+ * A player's sums of a season he played in: none before his draft season. (A team's line-up
+ * slot keeps `seasonTotals` of every season.)
+ */
+export function playerSeasonTotals(playerId: string, season: number, seasonType: number): SeasonTotals | undefined {
+  return season < (draftSeasonOf(playerId) ?? season) ? undefined : seasonTotals(playerId, season, seasonType);
+}
+
 /** The statistics tab's rows of one season type, newest season first. */
 export function playerStatsOf(playerId: string, seasonType: number): Record<string, unknown>[] {
   return [latestSeason, latestSeason - 1, latestSeason - 2].flatMap((season) => {
-    const totals = seasonTotals(playerId, season, seasonType);
+    const totals = playerSeasonTotals(playerId, season, seasonType);
     return totals === undefined ? [] : [{ team: teamJson(teamOf(playerId)), stat: statJson(season, seasonType, totals) }];
   });
 }
@@ -221,7 +230,7 @@ const radarAxes: readonly { readonly name: string; readonly max: number; readonl
 
 /** The radar of the season asked, its averages against the league's best; the latest playoffs without one. */
 export function playerPerformanceOf(playerId: string, season: TeamSeason | undefined): Record<string, unknown> {
-  const totals = season === undefined ? undefined : seasonTotals(playerId, season.season, season.seasonType);
+  const totals = season === undefined ? undefined : playerSeasonTotals(playerId, season.season, season.seasonType);
   const scores =
     totals === undefined || totals.games === 0
       ? []

@@ -8,7 +8,8 @@ import { readFixtureJson } from '../../readFixtureJson';
 import { liveModuleApp, servedSeason } from '../liveModuleApp.testing';
 import { rankingsLive } from '../ranking/rankingsLive';
 import { playerSeasonsLive } from './playerSeasonsLive';
-import { summaryFixtureOf } from './playerSummaries';
+import { leaguePlayerIds } from '../../season/seasonLines';
+import { contributionScore, summaryFixtureOf } from './playerSummaries';
 
 /** A league player's id: team 1001-1008 × 100 + 1-5. */
 const leaguePlayer = /^100[1-8]0[1-5]$/;
@@ -83,5 +84,22 @@ describe('a player’s page', () => {
     // His average is the one the points ranking lists.
     const score = isJsonObject(points) && typeof points.score === 'string' ? points.score : '-';
     expect(text).toContain(score);
+  });
+
+  it('gives each player the 球员贡献度 of his own season lines, the league places one to forty', async () => {
+    const shown = await Promise.all(
+      leaguePlayerIds.map(async (playerId) => {
+        const summary = await summaryOf(playerId);
+        const scores = isJsonObject(summary) && Array.isArray(summary.scores) ? summary.scores.filter(isJsonObject) : [];
+        return scores.find((score) => score.name === '球员贡献度');
+      }),
+    );
+    leaguePlayerIds.forEach((playerId, index) => {
+      expect(shown[index], playerId).toEqual(contributionScore(playerId));
+      // A share of what both sides' players gave: a tenth for an average one of the ten.
+      expect(Number(shown[index]?.score), playerId).toBeGreaterThan(5);
+      expect(Number(shown[index]?.score), playerId).toBeLessThan(25);
+    });
+    expect(shown.map((score) => score?.rank).sort((a, b) => Number(a) - Number(b))).toEqual(leaguePlayerIds.map((_, index) => index + 1));
   });
 });

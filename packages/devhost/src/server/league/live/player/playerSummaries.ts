@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { isJsonObject, type JsonObject, JsonReal } from '@league/platform';
 import { leagueFixturesDir } from '../../leagueFixturesDir';
 import { readFixtureJson } from '../../readFixtureJson';
+import { contributionOf, contributionRank } from '../../season/playerContribution';
 import { draftSeasonOf, experienceOf } from '../../season/playerDrafts';
 import { perGame, type RankedStat, rankedStats, regularSeasonLine, seasonRank } from '../../season/seasonLines';
 import { scheduleTeams } from '../schedule/scheduleTeams';
@@ -49,6 +50,12 @@ const scoreNames: readonly (readonly [RankedStat, string])[] = [
   ['assists', '场均助攻'],
 ];
 
+/** His 球员贡献度 row of the summary, with his place in the league by it. */
+export function contributionScore(playerId: string): JsonObject {
+  const rank = contributionRank(playerId);
+  return { name: '球员贡献度', score: (contributionOf(playerId) ?? 0).toFixed(1), rank, rankText: `联盟第${String(rank)}` };
+}
+
 /**
  * A league player's summary as his page reads it, from the player list (name, number, body,
  * country, experience), his draft season and his regular-season line with its league places;
@@ -91,9 +98,12 @@ export function madePlayerSummary(playerId: string): JsonObject | undefined {
       Position: textOf(entry.position),
     },
     stat: { pts: new JsonReal(average('points')) },
-    scores: scoreNames.map(([stat, name]) => {
-      const rank = seasonRank(playerId, stat);
-      return { name, score: average(stat).toFixed(1), rank, rankText: `联盟第${String(rank)}` };
-    }),
+    scores: [
+      ...scoreNames.map(([stat, name]) => {
+        const rank = seasonRank(playerId, stat);
+        return { name, score: average(stat).toFixed(1), rank, rankText: `联盟第${String(rank)}` };
+      }),
+      contributionScore(playerId),
+    ],
   };
 }

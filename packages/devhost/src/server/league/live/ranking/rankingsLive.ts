@@ -2,12 +2,14 @@ import { isJsonObject, type JsonValue } from '@league/platform';
 import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { readFixtureJson } from '../../readFixtureJson';
-import { defineLiveModule, type LiveReply } from '../LiveModule';
-import { isRankedStat, type RankedStat, seasonRanking } from '../../season/seasonLines';
+import { defineLiveModule, type LiveReply, type LiveRoute } from '../LiveModule';
+import { isRankedStat, type RankedStat } from '../../season/seasonLines';
 import { developmentSeasons } from '../standing/otherLeagueStandings';
 import { developmentTeamColumn, developmentTeamTop10 } from './developmentRankings';
 import { leagueTeamColumn, leagueTeamTop10 } from './leagueTeamRankings';
-import { seasonLeaderRows, seasonLeaders } from './seasonLeaders';
+import { boardLeaders, type BoardFigures, boardRows } from './seasonLeaders';
+import { allTimeBoard, type BoardEntry, dailyBoard, rookieBoard, seasonBoard } from './playerBoards';
+import { regularSeason } from '../team/teamSeasons';
 import { sampleSeasonAsked } from '../schedule/servedDateShift';
 
 const developmentLeague = '20';
@@ -54,11 +56,19 @@ function fixtureAsked(fixture: string) {
   return (c: Context<LeagueEnv>): LiveReply => ({ data: valuesAsked(readFixtureJson(fixture), c) });
 }
 
+/** The board a season request asks for: its season, season type and data kind. */
+function seasonBoardAsked(c: Context<LeagueEnv>, board: typeof seasonBoard): (stat: RankedStat) => BoardEntry[] {
+  const seasonType = Number(c.req.query('seasonType') ?? '');
+  const type = Number.isInteger(seasonType) && seasonType > 0 ? seasonType : regularSeason;
+  return (stat) => board(stat, seasonOf(c), type, c.req.query('perMode') ?? '');
+}
+
 /** The season ranking of a statistic: the league's 40 players first, then, for points, players no other page shows. */
 function fullRanking(stat: RankedStat, c: Context<LeagueEnv>): LiveReply {
-  const league = seasonLeaderRows(stat);
-  if (stat !== fullRankingStat) return { data: valuesAsked(league, c) };
-  const lowest = seasonRanking(stat).at(-1)?.value ?? 0;
+  const league = seasonBoardAsked(c, seasonBoard)(stat);
+  const rows = boardRows(league);
+  if (stat !== fullRankingStat) return { data: rows };
+  const lowest = league.at(-1)?.value ?? 0;
   const others = Array.from({ length: fullRankingSize - league.length }, (_, index) => ({
     playerId: String(900000 + index),
     firstName: '联赛',
@@ -66,14 +76,34 @@ function fullRanking(stat: RankedStat, c: Context<LeagueEnv>): LiveReply {
     teamName: '',
     statValueName: Math.max(0, lowest - 0.1 - index * 0.02).toFixed(1),
   }));
-  return { data: valuesAsked([...league, ...others], c) };
+  return { data: [...rows, ...others] };
+}
+
+/** A board's top-five answer and its one-statistic answer (an unknown statistic lists nobody). */
+function boardRoutes(
+  path: string,
+  board: (c: Context<LeagueEnv>) => (stat: RankedStat) => readonly BoardEntry[],
+  figures: BoardFigures,
+): LiveRoute<null>[] {
+  return [
+    { method: 'GET', path, answer: (c) => ({ data: boardLeaders(board(c), figures) }) },
+    {
+      method: 'GET',
+      path: `${path}/detail`,
+      answer: (c) => {
+        const stat = c.req.query('statType');
+        return { data: isRankedStat(stat) ? boardRows(board(c)(stat), figures) : [] };
+      },
+    },
+  ];
 }
 
 const seasonDetail = fixtureAsked('sib/v2/player/data/season/detail.json');
 
 /**
- * The season rankings by "season", "perMode" and "statType" (or the team "column"): each season
- * and data kind has its own values, and the season's points ranking lists 300 players.
+ * The rankings by "season", "seasonType", "perMode" and "statType" (or the team "column"): the
+ * season, rookie, daily and all-time boards count the players' lines of their pages, each season
+ * and data kind its own, and the season's points ranking lists 300 players.
  */
 export const rankingsLive = defineLiveModule({
   name: 'rankings',
@@ -89,7 +119,7 @@ export const rankingsLive = defineLiveModule({
       matches: isDevelopmentLeague,
       answer: (c) => ({ data: valuesAsked(developmentTeamColumn(c.req.query('column') ?? ''), c) }),
     },
-    { method: 'GET', path: '/sib/v2/player/data/season', answer: (c) => ({ data: valuesAsked(seasonLeaders(), c) }) },
+    { method: 'GET', path: '/sib/v2/player/data/season', answer: (c) => ({ data: boardLeaders(seasonBoardAsked(c, seasonBoard)) }) },
     {
       method: 'GET',
       path: '/sib/v2/player/data/season/detail',
@@ -98,7 +128,10 @@ export const rankingsLive = defineLiveModule({
         return isRankedStat(stat) ? fullRanking(stat, c) : seasonDetail(c);
       },
     },
-    { method: 'GET', path: '/sib/v2/player/data/draft', answer: fixtureAsked('sib/v2/player/data/draft.json') },
+    // Every player board counts the lines of the player pages: the rookies' is the season's of those drafted in it.
+    ...boardRoutes('/sib/v2/player/data/draft', (c) => seasonBoardAsked(c, rookieBoard), 'average'),
+    ...boardRoutes('/sib/v2/player/data/daily', () => dailyBoard, 'count'),
+    ...boardRoutes('/sib/v2/player/data/all_time', () => allTimeBoard, 'count'),
     // The league's teams by the averages their games give the season asked; per 36 minutes as the players'.
     { method: 'GET', path: '/sib/v2/teamstats/top10', answer: (c) => ({ data: valuesAsked(leagueTeamTop10(seasonOf(c)), c, false) }) },
     {

@@ -1,12 +1,14 @@
 import type { JsonObject } from '@league/platform';
-import { type RankedStat, seasonRanking } from '../../season/seasonLines';
+import type { RankedStat } from '../../season/seasonLines';
 import { samplePlayerName } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
+import { type BoardEntry, seasonBoard } from './playerBoards';
+import { latestSeason, regularSeason } from '../team/teamSeasons';
 
 const res = 'https://res.league.test';
 
 /** The statistics the data home shows leaders of, in its order. */
-const leaderBoards: readonly { readonly statType: RankedStat; readonly statName: string }[] = [
+const leaderStats: readonly { readonly statType: RankedStat; readonly statName: string }[] = [
   { statType: 'points', statName: '得分' },
   { statType: 'rebounds', statName: '篮板' },
   { statType: 'assists', statName: '助攻' },
@@ -14,8 +16,11 @@ const leaderBoards: readonly { readonly statType: RankedStat; readonly statName:
 
 const leadersShown = 5;
 
-/** One ranking row of a league player, his average as the rankings write it ("24.6"). */
-export function leaderRow(playerId: string, value: number): Record<string, string> {
+/** How a board writes its figures: averages to one decimal ("24.6"), nights and careers whole. */
+export type BoardFigures = 'average' | 'count';
+
+/** One ranking row of a league player with his figure as the board writes it. */
+export function leaderRow(playerId: string, value: number, figures: BoardFigures = 'average'): Record<string, string> {
   const name = samplePlayerName(playerId);
   const team = scheduleTeams.get(Math.floor(Number(playerId) / 100));
   const abbr = team?.abbr ?? '';
@@ -24,25 +29,30 @@ export function leaderRow(playerId: string, value: number): Record<string, strin
     firstName: name.slice(0, 1),
     lastName: name.slice(1),
     teamName: team?.name ?? '',
-    statValueName: value.toFixed(1),
+    statValueName: figures === 'average' ? value.toFixed(1) : String(Math.round(value)),
     logoDark: `${res}/media/img/teams/logos/${abbr}_logo.png`,
     logoLight: `${res}/media/img/teams/light/${abbr}_logo.png`,
   };
 }
 
-/** The season's ranking of `stat` as rows, best first. */
-export function seasonLeaderRows(stat: RankedStat): Record<string, string>[] {
-  return seasonRanking(stat).map((entry) => leaderRow(entry.playerId, entry.value));
+/** A board as ranking rows, best first. */
+export function boardRows(entries: readonly BoardEntry[], figures: BoardFigures = 'average'): Record<string, string>[] {
+  return entries.map((entry) => leaderRow(entry.playerId, entry.value, figures));
 }
 
-/** The data home's season leaders: the first five of each board, from the same ranking as its full list. */
-export function seasonLeaders(): JsonObject {
+/** The latest regular season's ranking of `stat` as rows, best first. */
+export function seasonLeaderRows(stat: RankedStat): Record<string, string>[] {
+  return boardRows(seasonBoard(stat, latestSeason, regularSeason));
+}
+
+/** The data home's leaders of a board: the first five of each statistic, from the same list as its full ranking. */
+export function boardLeaders(board: (stat: RankedStat) => readonly BoardEntry[], figures: BoardFigures = 'average'): JsonObject {
   return {
     data: {
-      nightlyLeaders: leaderBoards.map(({ statType, statName }) => ({
+      nightlyLeaders: leaderStats.map(({ statType, statName }) => ({
         statType,
         statName,
-        statLeaders: seasonLeaderRows(statType).slice(0, leadersShown),
+        statLeaders: boardRows(board(statType).slice(0, leadersShown), figures),
       })),
     },
   };

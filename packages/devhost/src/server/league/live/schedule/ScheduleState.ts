@@ -1,6 +1,10 @@
+import { phaseAt } from './DayClock';
 import type { GameMoment } from './GameMoment';
-import { liveGameId, type MonthGame } from './scheduleMonth';
+import { liveGameId, type MonthGame, type MonthStream, sampleToday } from './scheduleMonth';
 import { SeasonClock } from './SeasonClock';
+
+/** How long a stream of the day is on air: the pre-game studio stays on through the game's first three periods. */
+const streamMinutes = 180;
 
 /**
  * The league's live game on one server: each poll that asks for it moves it on by a
@@ -13,13 +17,20 @@ export class ScheduleState {
    */
   constructor(
     readonly now: () => Date = () => new Date(),
-    readonly season: SeasonClock = new SeasonClock(),
+    readonly season: SeasonClock = new SeasonClock({ now }),
   ) {}
 
   /** The moment of a game this server moves; undefined for the others, which stand still. */
   momentOf(game: MonthGame): GameMoment | undefined {
     if (game.gameId !== liveGameId) return undefined;
     return this.liveMoment();
+  }
+
+  /** A stream's status now (0 to come, 1 on air, 2 ended): today's by the day's clock, the others' as written. */
+  streamStatusOf(stream: MonthStream): number {
+    if (stream.date !== sampleToday) return stream.status;
+    const phase = phaseAt(stream.time, streamMinutes, this.season.dayMinutes());
+    return phase === 'before' ? 0 : phase === 'during' ? 1 : 2;
   }
 
   /** The live game as it stands now. */

@@ -96,8 +96,8 @@ export function gameItemJson(
   };
 }
 
-/** A live-stream card: a day item of type "LIVE" with its stream under "live". */
-export function streamItemJson(item: MonthStream, shift: DateShift): Record<string, unknown> {
+/** A live-stream card: a day item of type "LIVE" with its stream under "live", at `status` (1 on air). */
+export function streamItemJson(item: MonthStream, shift: DateShift, status = item.status): Record<string, unknown> {
   return {
     ...gameItemJson(
       {
@@ -126,7 +126,7 @@ export function streamItemJson(item: MonthStream, shift: DateShift): Record<stri
       start_time: `${shift.toServed(item.date)}T${item.time}:00+08:00`,
       end_time: '',
       type: 1,
-      status: item.status,
+      status,
       pull_stream: `https://live.league.test/streams/${item.id}.m3u8`,
     },
   };

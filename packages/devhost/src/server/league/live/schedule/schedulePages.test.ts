@@ -4,7 +4,7 @@ import { ScheduleState } from './ScheduleState';
 import { type DayQuery, type PageJson, pollPage, schedulePage } from './schedulePages';
 
 // The stand-in's today is Beijing's, so the sample instants are written in its zone.
-const sampleNow = () => new Date('2025-05-15T12:00:00+08:00');
+const sampleNow = () => new Date('2025-05-15T20:45:00+08:00');
 
 function page(query: Partial<DayQuery>, state = new ScheduleState(sampleNow)): PageJson {
   return schedulePage(

@@ -74,7 +74,7 @@ function dayJson(day: Day, highlight: boolean, state: ScheduleState, shift: Date
     games: day.items.map((item) =>
       item.kind === 'game'
         ? gameItemJson(item, state.momentOf(item), shift)
-        : streamItemJson(item, shift),
+        : streamItemJson(item, shift, state.streamStatusOf(item)),
     ),
   };
 }

@@ -2,26 +2,27 @@ import { encodeJson } from '@league/platform';
 import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveRoute } from '../LiveModule';
+import type { SeasonClock } from '../schedule/SeasonClock';
 import { sampleSeasonAsked, servedDateShift } from '../schedule/servedDateShift';
 import { teamGamesOf } from './teamGames';
 import { teamStatsOf } from './teamStats';
 import { teamShotZonesOf } from './teamShotZones';
 import { latestSeason, regularSeason, seasonAsked, servedTeams, teamGameSeasons } from './teamSeasons';
 
-function gamesRoute(teamId: number): LiveRoute<null> {
+function gamesRoute(teamId: number): LiveRoute<SeasonClock> {
   return {
     method: 'GET',
     path: `/sib/v3/teams/${teamId}/games`,
-    answer: (c: Context<LeagueEnv>) => {
+    answer: (c: Context<LeagueEnv>, clock: SeasonClock) => {
       const season = seasonAsked(sampleSeasonAsked(c.req.query('season')), c.req.query('seasonType'));
       return {
-        data: { games: season === undefined ? [] : teamGamesOf(teamId, season), seasons: teamGameSeasons },
+        data: { games: season === undefined ? [] : teamGamesOf(teamId, season, clock.liveMoment()), seasons: teamGameSeasons },
       };
     },
   };
 }
 
-function statsRoute(teamId: number): LiveRoute<null> {
+function statsRoute(teamId: number): LiveRoute<SeasonClock> {
   return {
     method: 'GET',
     path: `/sib/v2/teams/${teamId}/stats`,
@@ -34,7 +35,7 @@ function statsRoute(teamId: number): LiveRoute<null> {
   };
 }
 
-function shotZonesRoute(teamId: number): LiveRoute<null> {
+function shotZonesRoute(teamId: number): LiveRoute<SeasonClock> {
   return {
     method: 'GET',
     path: `/sib/v2/teams/${teamId}/hotZones/splits`,
@@ -52,6 +53,6 @@ function shotZonesRoute(teamId: number): LiveRoute<null> {
  */
 export const teamSeasonsLive = defineLiveModule({
   name: 'teamSeasons',
-  createState: () => null,
+  createState: (clock) => clock,
   routes: servedTeams.flatMap((teamId) => [gamesRoute(teamId), statsRoute(teamId), shotZonesRoute(teamId)]),
 });

@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type LeagueServer, startLeagueServer } from '../../startLeagueServer';
+import { sampleDayTime } from '../schedule/scheduleMonth';
 import { videoPlayback } from './videoPlayback';
 
 let server: LeagueServer;
@@ -10,6 +11,7 @@ const origin = 'http://127.0.0.1:8620';
 
 beforeAll(async () => {
   server = await startLeagueServer({
+    dayTime: sampleDayTime,
     fixturesDir: mkdtempSync(join(tmpdir(), 'league-video-')),
     routes: [],
     live: [videoPlayback],

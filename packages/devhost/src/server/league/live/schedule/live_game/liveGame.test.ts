@@ -3,11 +3,11 @@ import { decodeJson } from '@league/platform';
 import { SafeAbleData } from '@league/app/protocol/SafeAble.ts';
 import type { LeagueServer } from '../../../startLeagueServer';
 import { startLeagueServer } from '../../../startLeagueServer';
-import { liveGameId } from '../scheduleMonth';
+import { liveGameId, sampleDayTime } from '../scheduleMonth';
 
 let server: LeagueServer;
 beforeEach(async () => {
-  server = await startLeagueServer();
+  server = await startLeagueServer({ dayTime: sampleDayTime });
 });
 afterEach(() => server.close());
 
