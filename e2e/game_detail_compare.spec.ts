@@ -3,8 +3,12 @@ import { GameDetailPage } from './pages/GameDetailPage';
 import { GameStatisticsSections } from './pages/GameStatisticsSections';
 import { dayText, servedDay } from './sampleDays';
 import { phoneViewport, saveScreens } from './screens';
+import { boxScoreOf } from '../packages/devhost/src/server/league/season/boxScores';
+import { standingRecord } from '../packages/devhost/src/server/league/season/standingRecords';
 
 const endedGame = '0042400301';
+const box = boxScoreOf(endedGame);
+const homeRecordOf = (teamId: number): string => standingRecord(teamId)?.homeRecord ?? '-';
 
 test.describe('the team sections of a game statistics list', () => {
   let detail: GameDetailPage;
@@ -19,6 +23,8 @@ test.describe('the team sections of a game statistics list', () => {
     await detail.open(endedGame);
     await expect(sections.profileRows).toHaveCount(4);
     await expect(sections.profileRows.first()).toContainText('第2分区排名第1');
+    // The home records are the standings': away on the left.
+    await expect(sections.profileRows.nth(2)).toHaveText(new RegExp(`${homeRecordOf(1002)}\\s*主场战绩\\s*${homeRecordOf(1001)}`));
     await expect(sections.periodColumns).toHaveCount(4);
     // Away above home.
     await expect(sections.periodColumns.nth(1)).toHaveText(/第2节\s*24\s*29/);
@@ -43,6 +49,20 @@ test.describe('the team sections of a game statistics list', () => {
     await expect(sections.recentRows.first()).toContainText(/99\s*-\s*111/);
     await sections.section('topFiveGames').scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-history');
+  });
+
+  test('the star of the game reads his line of the box score, as the leaders do', async () => {
+    await detail.page.setViewportSize(phoneViewport);
+    await detail.open(endedGame);
+    const star = box?.home[0];
+    const line = `${String(star?.points)}分 ${String((star?.offrebs ?? 0) + (star?.defrebs ?? 0))}板 ${String(star?.assists)}助`;
+    const result = detail.current.getByTestId('vote-result').filter({ visible: true });
+    await expect(result).toContainText('林 浩然');
+    await expect(result).toContainText(line);
+    await expect(sections.leaderRows.first()).toContainText(String(star?.points));
+    // Centred: at the list's top edge the collapsed game header would cover it.
+    await result.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await saveScreens(detail.page, 'game-detail-vote-result');
   });
 
   test('the fold opens all rows and closes them again', async () => {
