@@ -23,8 +23,6 @@ test.describe('the team sections of a game statistics list', () => {
     await detail.open(endedGame);
     await expect(sections.profileRows).toHaveCount(4);
     await expect(sections.profileRows.first()).toContainText('第2分区排名第1');
-    // The home records are the standings': away on the left.
-    await expect(sections.profileRows.nth(2)).toHaveText(new RegExp(`${homeRecordOf(1002)}\\s*主场战绩\\s*${homeRecordOf(1001)}`));
     await expect(sections.periodColumns).toHaveCount(4);
     // Away above home.
     await expect(sections.periodColumns.nth(1)).toHaveText(/第2节\s*24\s*29/);
@@ -51,14 +49,18 @@ test.describe('the team sections of a game statistics list', () => {
     await saveScreens(detail.page, 'game-detail-history');
   });
 
-  test('the star of the game reads his line of the box score, as the leaders do', async () => {
+  test('the star of the game reads his line of the box score, as the leaders do, and the profile the standings', async () => {
     await detail.page.setViewportSize(phoneViewport);
     await detail.open(endedGame);
+    // The home records are the standings': away on the left.
+    await expect(sections.profileRows.nth(2)).toHaveText(new RegExp(`${homeRecordOf(1002)}\\s*主场战绩\\s*${homeRecordOf(1001)}`));
     const star = box?.home[0];
     const line = `${String(star?.points)}分 ${String((star?.offrebs ?? 0) + (star?.defrebs ?? 0))}板 ${String(star?.assists)}助`;
     const result = detail.current.getByTestId('vote-result').filter({ visible: true });
     await expect(result).toContainText('林 浩然');
     await expect(result).toContainText(line);
+    // Its count is the one the stars' answer gives him, which his vote counts agree with.
+    await expect(result.getByTestId('vote-result-count')).toHaveText('900');
     await expect(sections.leaderRows.first()).toContainText(String(star?.points));
     // Centred: at the list's top edge the collapsed game header would cover it.
     await result.evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -2,7 +2,9 @@
 import { isJsonObject, type JsonObject } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { standingRecord } from '../../season/standingRecords';
-import { liveModuleApp } from '../liveModuleApp.testing';
+import { readFixtureJson } from '../../readFixtureJson';
+import { liveModuleApp, posted } from '../liveModuleApp.testing';
+import { voteLiveModule } from '../vote/voteLiveModule';
 import { endedGameLive, endedSampleGames } from './endedGameLive';
 
 const objectOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
@@ -95,5 +97,16 @@ describe.each(endedSampleGames)('the ended game %s', (gameId) => {
       }, 0);
       expect([Number(team.fgpHit) + Number(team.fgpMiss), byPeriod]).toEqual([tries, tries]);
     }
+  });
+
+  it('closed its vote on counts its star leads with the count the stars’ answer gives', async () => {
+    const votes = liveModuleApp(voteLiveModule);
+    const { data } = await votes.reply(`/activity/v1/game_vote/players_star?game_id=${gameId}`);
+    const countOf = (entry: JsonObject): number => Number(objectsOf(entry.votes).find((vote) => vote.client_channel === 0)?.count ?? 0);
+    const [best] = objectsOf(data).sort((a, b) => countOf(b) - countOf(a));
+    const star = objectOf(readFixtureJson('activity/v1/game_vote/game_star.json'));
+    expect([best?.player_id, best === undefined ? 0 : countOf(best)]).toEqual([star.player_id, countOf(star)]);
+    const ballot = posted({ user_id: '20000002', target_id: '100102', ext: { game_id: gameId, team_id: '1001' } });
+    expect((await votes.reply('/activity/v1/game_vote/vote', ballot)).refused).toBe(81004);
   });
 });
