@@ -3,8 +3,12 @@ import { GameDetailPage } from './pages/GameDetailPage';
 import { GameStatisticsSections } from './pages/GameStatisticsSections';
 import { dayText, servedDay } from './sampleDays';
 import { phoneViewport, saveScreens } from './screens';
+import { boxScoreOf } from '../packages/devhost/src/server/league/season/boxScores';
+import { standingRecord } from '../packages/devhost/src/server/league/season/standingRecords';
 
 const endedGame = '0042400301';
+const box = boxScoreOf(endedGame);
+const homeRecordOf = (teamId: number): string => standingRecord(teamId)?.homeRecord ?? '-';
 
 test.describe('the team sections of a game statistics list', () => {
   let detail: GameDetailPage;
@@ -43,6 +47,24 @@ test.describe('the team sections of a game statistics list', () => {
     await expect(sections.recentRows.first()).toContainText(/99\s*-\s*111/);
     await sections.section('topFiveGames').scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-history');
+  });
+
+  test('the star of the game reads his line of the box score, as the leaders do, and the profile the standings', async () => {
+    await detail.page.setViewportSize(phoneViewport);
+    await detail.open(endedGame);
+    // The home records are the standings': away on the left.
+    await expect(sections.profileRows.nth(2)).toHaveText(new RegExp(`${homeRecordOf(1002)}\\s*主场战绩\\s*${homeRecordOf(1001)}`));
+    const star = box?.home[0];
+    const line = `${String(star?.points)}分 ${String((star?.offrebs ?? 0) + (star?.defrebs ?? 0))}板 ${String(star?.assists)}助`;
+    const result = detail.current.getByTestId('vote-result').filter({ visible: true });
+    await expect(result).toContainText('林 浩然');
+    await expect(result).toContainText(line);
+    // Its count is the one the stars' answer gives him, which his vote counts agree with.
+    await expect(result.getByTestId('vote-result-count')).toHaveText('900');
+    await expect(sections.leaderRows.first()).toContainText(String(star?.points));
+    // Centred: at the list's top edge the collapsed game header would cover it.
+    await result.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await saveScreens(detail.page, 'game-detail-vote-result');
   });
 
   test('the fold opens all rows and closes them again', async () => {

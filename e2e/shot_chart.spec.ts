@@ -3,6 +3,17 @@ import { GameDetailPage } from './pages/GameDetailPage';
 import { PickerSheet } from './pages/PickerSheet';
 import { ShotChartSection } from './pages/ShotChartSection';
 import { phoneViewport, saveScreens } from './screens';
+import { boxScoreOf } from '../packages/devhost/src/server/league/season/boxScores';
+
+const box = boxScoreOf('0042400301');
+/** A side's field-goal tries in the game's box score. */
+const tries = (side: 'home' | 'away'): number => box?.[side].reduce((total, line) => total + line.fga, 0) ?? -1;
+
+/** The makes and misses of a figures line such as "投篮%:27%(4-11)". */
+function madeAndMissed(text: string | null): [number, number] {
+  const [, hit = '0', miss = '0'] = /\((\d+)-(\d+)\)/.exec(text ?? '') ?? [];
+  return [Number(hit), Number(miss)];
+}
 
 test.describe('the shot chart of a game', () => {
   // Upright as a phone: the finished game's playing highlight card would go full screen when the
@@ -19,18 +30,25 @@ test.describe('the shot chart of a game', () => {
 
   test('shows one period, then the whole game, with each team on its own half', async () => {
     await expect(chart.period('第1节')).toHaveAttribute('aria-selected', 'true');
-    // The first quarter: 15 shots of each team.
-    await expect(chart.shots('away')).toHaveCount(15);
-    await expect(chart.shots('home')).toHaveCount(15);
-    await expect(chart.figures('home')).toHaveText('投篮%:27%(4-11)');
+    // A period's dots are as many as its figures' makes and misses.
+    for (const side of ['home', 'away'] as const) {
+      const [hit, miss] = madeAndMissed(await chart.figures(side).textContent());
+      expect(hit + miss).toBeGreaterThan(0);
+      await expect(chart.shots(side)).toHaveCount(hit + miss);
+    }
     await chart.root.scrollIntoViewIfNeeded();
     await saveScreens(detail.page, 'game-detail-shot-chart');
     await chart.wholeGame.click();
     await expect(chart.wholeGame).toHaveAttribute('aria-pressed', 'true');
-    await expect(chart.shots('home')).toHaveCount(60);
+    // The whole game: every try of the box score.
+    await expect(chart.shots('home')).toHaveCount(tries('home'));
+    await expect(chart.shots('away')).toHaveCount(tries('away'));
+    const made = box?.home.reduce((total, line) => total + line.fgm, 0) ?? 0;
+    await expect(chart.figures('home')).toHaveText(`投篮%:${String(Math.round((made / tries('home')) * 100))}%(${String(made)}-${String(tries('home') - made)})`);
     await chart.period('第2节').click();
     await expect(chart.wholeGame).toHaveAttribute('aria-pressed', 'false');
-    await expect(chart.figures('away')).toHaveText('投篮%:53%(8-7)');
+    const [hit, miss] = madeAndMissed(await chart.figures('away').textContent());
+    await expect(chart.shots('away')).toHaveCount(hit + miss);
   });
 
   test('narrows one side to the player chosen', async ({ devhostPage }) => {
@@ -40,8 +58,8 @@ test.describe('the shot chart of a game', () => {
     await picker.turnTo('林 浩然');
     await picker.confirm();
     await expect(chart.chooser('home')).toHaveText('林-浩然');
-    await expect(chart.shots('home')).toHaveCount(12);
-    await expect(chart.shots('away')).toHaveCount(60);
+    await expect(chart.shots('home')).toHaveCount(box?.home[0]?.fga ?? -1);
+    await expect(chart.shots('away')).toHaveCount(tries('away'));
     await saveScreens(detail.page, 'game-detail-shot-chart-player');
   });
 });

@@ -4,6 +4,8 @@ import { ModuleHostPage } from './pages/ModuleHostPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 import { saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
+import { RouteChooserPage } from './pages/RouteChooserPage';
+import { StandingsPage } from './pages/StandingsPage';
 import { teamSeasonFigure } from '../packages/devhost/src/server/league/season/teamFigures.testing';
 
 const tabTitles = ['比赛', '球员', '数据', '概览', '动态'];
@@ -51,7 +53,9 @@ test.describe('the team page', () => {
     await expect(team.title).toBeInViewport();
   });
 
-  test('a team without a standing shows placeholders and no tab content', async () => {
+  test('a team without a standing shows placeholders and no tab content', async ({ faults }) => {
+    // A summary that lacks its standing, with a colour of three digits (shown as white).
+    faults.set({ route: '/sib/v2/teams/1003/summary', dataPatch: { standing: null, attributes: { color: '#5B8' } } });
     await team.open({ teamId: 1003 });
     await expect(team.summary).toHaveText('-- | -- | --');
     await expect(team.scores).toHaveText('场均得分----场均篮板----场均助攻----场均得分----');
@@ -78,7 +82,8 @@ test.describe('the team page', () => {
     await expect(team.title).toHaveText('海港飞鱼');
   });
 
-  test('a summary it cannot read is an error too', async () => {
+  test('a summary it cannot read is an error too', async ({ faults }) => {
+    faults.set({ route: '/sib/v2/teams/1004/summary', dataPatch: { team: { Code: null } } });
     await team.open({ teamId: 1004 });
     await expect(team.current.getByText('球队详情获取失败')).toBeVisible();
   });
@@ -120,6 +125,33 @@ test.describe('the team page', () => {
     await team.limitDialog.getByRole('button', { name: '去调整' }).click();
     await expect(team.limitDialog).toHaveCount(0);
     await expect(modulePage(team.page, 'AttentionHomePage')).toBeVisible();
+  });
+});
+
+test.describe('a team linked from a list', () => {
+  test('opens its page from the team list, its record, players and data its own', async ({ devhostPage, devhost }) => {
+    await new RouteChooserPage(devhostPage).openByName('HyvoQIRTeamListPage', {});
+    await modulePage(devhostPage.page, 'QIRTeamListPage').getByRole('button', { name: '高原雄鹰' }).click();
+    const team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
+    await expect(team.title).toHaveText('高原雄鹰');
+    await expect(team.summary).toHaveText('8胜32负 | 西部第4 | 4连败');
+    await expect(team.scores).toContainText(teamSeasonFigure(1008, 'Pointspg').toFixed(1));
+    await team.openTab('球员');
+    await expect(team.tabBody('player').getByRole('rowheader')).toHaveCount(5);
+    await expect(team.tabBody('player')).toContainText('金一凡');
+    await saveScreens(team.page, 'team-detail-linked');
+    await team.openTab('数据');
+    await expect(team.tabBody('data')).toContainText(teamSeasonFigure(1008, 'Pointspg').toFixed(1));
+    await expect(team.current.getByText('球队详情获取失败')).toHaveCount(0);
+  });
+
+  test('opens its page from the standings', async ({ devhostPage, devhost }) => {
+    const standings = new StandingsPage(devhostPage);
+    await standings.openOn('QIR');
+    await standings.team('草原骏马').click();
+    const team = new TeamDetailPage(devhostPage, devhost.leagueUrl);
+    await expect(team.title).toHaveText('草原骏马');
+    await expect(team.summary).toHaveText('19胜21负 | 西部第2 | 2连败');
   });
 });
 

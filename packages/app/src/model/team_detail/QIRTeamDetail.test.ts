@@ -1,11 +1,19 @@
 // @vitest-environment node
+import { isJsonObject, type JsonObject } from '@league/platform';
 import { jsonMap, leagueFixtureMap } from '../entity_support/leagueFixture.testing';
 import { QIRCoacheType } from './QIRCoacheType';
 import { teamColorOf } from './QIRTeamAttributes';
 import { QIRTeamDetail } from './QIRTeamDetail';
 import { teamAverageRank, teamAverages } from '@league/devhost/server/league/season/teamAverages.ts';
+import { jsonMergePatch } from '@league/devhost/server/league/jsonMergePatch.ts';
 
-const summary = (team: string) => QIRTeamDetail.fromJson(leagueFixtureMap(`sib/v2/teams/${team}/summary.json`));
+const summaryMap = (team: string) => leagueFixtureMap(`sib/v2/teams/${team}/summary.json`);
+const summary = (team: string) => QIRTeamDetail.fromJson(summaryMap(team));
+/** A sample summary with a fault put in, as the stand-in's faults put one in (a null takes a member away). */
+const faulty = (patch: JsonObject): JsonObject => {
+  const patched = jsonMergePatch(summaryMap('1001'), patch);
+  return isJsonObject(patched) ? patched : {};
+};
 const texts = (detail: QIRTeamDetail) =>
   detail.baseDetail.properties.map((p) => (p.isItem ? `${p.title}:${p.valueText}:${p.rankText}` : '|'));
 
@@ -32,7 +40,7 @@ describe('QIRTeamDetail', () => {
   });
 
   it('gives placeholders without a standing: four items, the last a second 场均得分', () => {
-    const detail = summary('1003');
+    const detail = QIRTeamDetail.fromJson(faulty({ standing: null }));
     expect(detail.baseDetail.hasStanding).toBe(false);
     expect([detail.baseDetail.winsAndLossesDesc, detail.baseDetail.rankDesc]).toEqual(['--', '--']);
     expect(texts(detail)).toEqual(['场均得分:--:--', '|', '场均篮板:--:--', '|', '场均助攻:--:--', '|', '场均得分:--:--']);
@@ -52,7 +60,7 @@ describe('QIRTeamDetail', () => {
   });
 
   it.each([
-    ['no "Code"', leagueFixtureMap('sib/v2/teams/1004/summary.json')],
+    ['no "Code"', faulty({ team: { Code: null } })],
     ['no "team" at all', jsonMap('{"standing":{}}')],
     ['a mistyped key', jsonMap('{"team":{"Code":"a","TeamID":"1001"}}')],
     ['a mistyped unkept key', jsonMap('{"team":{"Code":"a","Season":"2024"}}')],

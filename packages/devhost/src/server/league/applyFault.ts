@@ -1,6 +1,7 @@
 import { dropConnection } from './dropConnection';
 import type { FaultStore } from './FaultStore';
 import { faultedAnswer } from './faultedAnswer';
+import { patchedAnswer } from './patchedAnswer';
 import type { LeagueMiddleware } from './LeagueEnv';
 import { pause } from './pause';
 
@@ -17,7 +18,9 @@ export function applyFault(
     if (fault.delayMs !== undefined) await pause(fault.delayMs, closing);
     if (fault.drop === true) return dropConnection(c.env);
     const answer = faultedAnswer(fault, fixtureJson);
-    if (answer === undefined) return next();
-    return answer;
+    if (answer !== undefined) return answer;
+    await next();
+    if (fault.dataPatch !== undefined) c.res = await patchedAnswer(c.res, fault.dataPatch);
+    return undefined;
   };
 }

@@ -1,3 +1,4 @@
+import { decodeJson, isJsonObject, type JsonObject } from '@league/platform';
 import { JsonReader, JsonShapeError } from '../../settings/JsonReader';
 import type { LeagueFault } from './LeagueFault';
 
@@ -13,6 +14,14 @@ function inRange(
   return value;
 }
 
+/** The patch as JSON, so it merges as a JSON text would; it must be an object. */
+function optionalPatch(reader: JsonReader): JsonObject | undefined {
+  if (!reader.has('dataPatch')) return undefined;
+  const patch = decodeJson(JSON.stringify(reader.value('dataPatch')));
+  if (!isJsonObject(patch)) throw reader.mismatch('dataPatch', 'an object');
+  return patch;
+}
+
 function hasEffect(fault: LeagueFault): boolean {
   return (
     fault.delayMs !== undefined ||
@@ -20,7 +29,8 @@ function hasEffect(fault: LeagueFault): boolean {
     fault.code !== undefined ||
     fault.msg !== undefined ||
     fault.malformed === true ||
-    fault.drop === true
+    fault.drop === true ||
+    fault.dataPatch !== undefined
   );
 }
 
@@ -35,6 +45,7 @@ export function readLeagueFault(value: unknown): LeagueFault {
     msg: reader.optionalText('msg'),
     malformed: reader.optionalBoolean('malformed'),
     drop: reader.optionalBoolean('drop'),
+    dataPatch: optionalPatch(reader),
     times: inRange(reader.optionalInteger('times'), 'times', 1, Number.MAX_SAFE_INTEGER),
   };
   if (!hasEffect(fault)) throw new JsonShapeError('fault: sets no effect');

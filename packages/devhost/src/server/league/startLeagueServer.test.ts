@@ -139,6 +139,15 @@ describe('faults', () => {
     expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
   });
 
+  it('merges a data patch into the normal answer: a null takes a member away, reals stay reals', async () => {
+    server.faults.set({ route, dataPatch: { name: null, team: { Code: 'x' } }, times: 1 });
+    expect(await (await fetch(`${server.url}${route}`)).text()).toBe(
+      '{"code":0,"msg":"success","data":{"ratio":3.0,"team":{"Code":"x"}}}',
+    );
+    expect(await (await fetch(`${server.url}${route}`)).json()).toMatchObject({ data: { name: '球队' } });
+    expect(() => server.faults.set({ route, dataPatch: [1] as never })).toThrow(/dataPatch/);
+  });
+
   it('drops the connection without an answer', async () => {
     server.faults.set({ route, drop: true });
     await expect(fetch(`${server.url}${route}`)).rejects.toThrow(TypeError);

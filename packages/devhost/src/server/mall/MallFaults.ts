@@ -50,6 +50,8 @@ function timesOf(reader: JsonReader): number | undefined {
 /** A fault as the control endpoint receives it; throws `JsonShapeError` when it makes no sense. */
 export function readMallFault(value: unknown): MallFault {
   const reader = JsonReader.of(value, 'fault');
+  // A data patch is the league's: the mall's answers are GraphQL documents' results.
+  if (reader.has('dataPatch')) throw reader.mismatch('dataPatch', 'no patch: the mall takes none');
   if (reader.has('lostAnswer')) {
     if (reader.value('lostAnswer') !== true) throw reader.mismatch('lostAnswer', 'true');
     return { route: reader.text('route'), times: timesOf(reader), lostAnswer: true };

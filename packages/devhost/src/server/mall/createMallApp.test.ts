@@ -144,6 +144,7 @@ describe('a userErrors fault', () => {
     [{ route: '/oss/pages/:appId/:pageCode/latest', userErrors: [refusal] }, 'GraphQL route'],
     [{ route: '/api/graphql/cartAddGql', userErrors: [] }, 'userErrors'],
     [{ route: '/api/graphql/cartAddGql', userErrors: [{ code: 'X' }] }, 'message'],
+    [{ route: '/api/graphql/cart', dataPatch: { customer: null } }, 'dataPatch'],
   ])('refuses a fault that makes no sense: %j', (fault, named) => {
     expect(() => readMallFault(fault)).toThrow(named);
   });

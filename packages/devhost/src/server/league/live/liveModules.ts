@@ -1,6 +1,7 @@
 import { askQuestionsLive } from './ask/askQuestionsLive';
 import { bulletLists } from './bulletLists';
 import { calendarLive } from './calendar/calendarLive';
+import { endedGameLive } from './ended_game/endedGameLive';
 import { followLiveModule } from './follow/followLiveModule';
 import { highlightLive } from './highlight/highlightLive';
 import { homeRecommend } from './homeRecommend';
@@ -54,6 +55,7 @@ export const liveModules: readonly LiveModule[] = [
   playerListLive,
   playerSeasonsLive,
   askQuestionsLive,
+  endedGameLive,
 ];
 
 /** Method, path and checks of every live route, for the signature and token check. */

@@ -2,6 +2,7 @@
 import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { readFixtureJson } from '../readFixtureJson';
+import { teamSummaryOf } from '../live/team/teamSummaries';
 import { homeFollowedLive } from '../live/home_tabs/homeFollowedLive';
 import { liveModuleApp } from '../live/liveModuleApp.testing';
 import { scheduleMonth } from '../live/schedule/scheduleMonth';
@@ -16,7 +17,7 @@ function objectsOf(value: JsonValue | undefined): JsonObject[] {
 }
 
 function summaryStanding(teamId: number): JsonObject {
-  const data = readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`);
+  const data = teamSummaryOf(teamId);
   return isJsonObject(data) && isJsonObject(data.standing) ? data.standing : {};
 }
 
@@ -61,7 +62,7 @@ describe('teamRun', () => {
     expect(teamRun(teamId, before)).toBe(run);
   });
 
-  it.each([1001, 1002, 1004, 1005])('is what the summary of team %i says', (teamId) => {
+  it.each(leagueTeams)('is what the summary of team %i says', (teamId) => {
     expect(summaryStanding(teamId).StreakDesc).toBe(teamRun(teamId));
   });
 
@@ -79,7 +80,7 @@ describe('teamRun', () => {
 describe('the followed team card', () => {
   const summaryKeys = ['WinsAndLosses', 'ConfRankDesc', 'StreakDesc'] as const;
 
-  it.each([1001, 1002, 1004, 1005])('shows team %i’s standing as its summary does', async (teamId) => {
+  it.each(leagueTeams)('shows team %i’s standing as its summary does', async (teamId) => {
     const [head] = await followedCard(teamId);
     const card = isJsonObject(head?.data) ? head.data : {};
     const standing = isJsonObject(card.standing) ? card.standing : {};
@@ -106,9 +107,9 @@ describe('the followed team card', () => {
 });
 
 describe('a team’s averages', () => {
-  it.each([1001, 1002, 1004, 1005])('of %i are its own on its page, its card and its statistics', async (teamId) => {
+  it.each(leagueTeams)('of %i are its own on its page, its card and its statistics', async (teamId) => {
     const [points, rebounds] = teamAverages(teamId);
-    const summary = readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`);
+    const summary = teamSummaryOf(teamId);
     const scores = isJsonObject(summary) ? objectsOf(summary.scores) : [];
     expect(scores.map((score) => (score.score instanceof JsonReal ? score.score.value : score.score))).toEqual([points, rebounds]);
     expect(scores[0]?.rankText).toBe(`联盟第${String(teamAverageRank(teamId, 0))}`);

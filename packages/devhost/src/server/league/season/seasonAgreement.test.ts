@@ -16,6 +16,7 @@ import { playoffGames, seriesWins } from './playoffGames';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
 import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
 import { teamStatsOf } from '../live/team/teamStats';
+import { teamSummaryOf } from '../live/team/teamSummaries';
 import { regularSeasonLine } from './seasonLines';
 import { boxScoreOf } from './boxScores';
 import { teamPlayoffGames } from './playoffGames';
@@ -89,8 +90,8 @@ describe('the regular season', () => {
       const standing = objectOf(team.standing);
       expect(recordOf(standing, 'Wins', 'Losses'), String(teamId)).toBe(counted.get(teamId));
     }
-    for (const teamId of [1001, 1002, 1004, 1005]) {
-      const standing = objectOf(objectOf(readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`)).standing);
+    for (const teamId of leagueTeams) {
+      const standing = objectOf(objectOf(teamSummaryOf(teamId)).standing);
       const [wins, losses] = (counted.get(teamId) ?? '').split('-');
       expect([recordOf(standing, 'Wins', 'Losses'), standing.WinsAndLosses]).toEqual([counted.get(teamId), `${wins ?? ''}胜${losses ?? ''}负`]);
     }
@@ -308,8 +309,8 @@ describe('a team’s averages', () => {
         mean('Pointspg', 1), mean('Rebspg', 1), mean('Assistspg', 1), mean('Fgpctpg', 3),
       ]);
     }
-    for (const teamId of [1001, 1002, 1004, 1005]) {
-      const scores = objectsOf(objectOf(readFixtureJson(`sib/v2/teams/${String(teamId)}/summary.json`)).scores);
+    for (const teamId of leagueTeams) {
+      const scores = objectsOf(objectOf(teamSummaryOf(teamId)).scores);
       const row = rowOf(teamId, 2);
       expect(scores.map((score) => valueOf(score.score)), String(teamId)).toEqual([row.Pointspg, row.Rebspg]);
     }

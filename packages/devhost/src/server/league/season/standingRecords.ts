@@ -22,6 +22,8 @@ export interface StandingRecord {
   readonly losses: number;
   /** Its place in its conference by wins, 1 first. */
   readonly confRank: number;
+  /** Its place in its division by wins, 1 first. */
+  readonly divisionRank: number;
   /** Games behind the conference's and the division's first, "-" for the first. */
   readonly gamesBehind: string;
   readonly divisionGamesBehind: string;
@@ -85,6 +87,7 @@ function recordOf(teamId: number): StandingRecord {
     wins: own.wins,
     losses: own.losses,
     confRank: conference.findIndex((team) => team.teamId === teamId) + 1,
+    divisionRank: division.findIndex((team) => team.teamId === teamId) + 1,
     gamesBehind: behind(conference[0], own),
     divisionGamesBehind: behind(division[0], own),
     conferenceRecord: recordText(against((other) => places[other]?.conference === place?.conference), teamId),

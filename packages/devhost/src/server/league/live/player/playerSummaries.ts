@@ -25,14 +25,27 @@ function listEntries(): JsonObject[] {
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** A league player's entry in the player list; undefined for one it does not hold. */
+export function playerListEntry(playerId: string): JsonObject | undefined {
+  return listEntries().find((candidate) => textOf(candidate.playerId) === playerId);
+}
+
 /** The league players the player list holds whose summary no fixture writes: theirs is made from the season. */
 export const madeSummaryPlayers: readonly string[] = listEntries()
   .map((entry) => textOf(entry.playerId))
   .filter((playerId) => playerId !== '' && !hasSummaryFixture(playerId))
   .sort();
 
+/** The list's "195cm" and "90kg" as the pages show them: "1.95米", "90公斤". */
+export function metricBodyOf(entry: JsonObject): { readonly height: string; readonly weight: string } {
+  return {
+    height: `${(Number(textOf(entry.height).replace('cm', '')) / 100).toFixed(2)}米`,
+    weight: `${textOf(entry.weight).replace('kg', '')}公斤`,
+  };
+}
+
 /** Born 22 years before his draft season, on a day his id picks. */
-function birthdayOf(playerId: string, drafted: number): string {
+export function birthdayOf(playerId: string, drafted: number): string {
   const month = 1 + (Number(playerId) % 12);
   const day = 1 + (Number(playerId) % 27);
   return `${String(drafted - 22)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
@@ -62,7 +75,7 @@ export function contributionScore(playerId: string): JsonObject {
  * undefined for a player the list does not hold.
  */
 export function madePlayerSummary(playerId: string): JsonObject | undefined {
-  const entry = listEntries().find((candidate) => textOf(candidate.playerId) === playerId);
+  const entry = playerListEntry(playerId);
   const line = regularSeasonLine(playerId);
   const drafted = draftSeasonOf(playerId);
   const team = scheduleTeams.get(Math.floor(Number(playerId) / 100));
@@ -92,8 +105,8 @@ export function madePlayerSummary(playerId: string): JsonObject | undefined {
     },
     roster: {
       Experience: String(experienceOf(drafted)),
-      HeightMetricStr: `${(Number(textOf(entry.height).replace('cm', '')) / 100).toFixed(2)}米`,
-      WeightMetricStr: `${textOf(entry.weight).replace('kg', '')}公斤`,
+      HeightMetricStr: metricBodyOf(entry).height,
+      WeightMetricStr: metricBodyOf(entry).weight,
       Jerseyno: textOf(entry.jerseyNo),
       Position: textOf(entry.position),
     },

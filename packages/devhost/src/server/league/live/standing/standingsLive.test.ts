@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { isJsonObject, type JsonObject } from '@league/platform';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { leagueFixturesDir } from '../../leagueFixturesDir';
 import { readFixtureJson } from '../../readFixtureJson';
 import { liveModuleApp, servedSeason } from '../liveModuleApp.testing';
+import { teamSummaryOf } from '../team/teamSummaries';
 import { standingsLive } from './standingsLive';
 
 const objectsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
@@ -86,9 +84,7 @@ describe('the standings stand-in', () => {
         expect(standing.ConfRankDesc, textOf(team.TeamID)).toBe(placed.get(numberOf(team.TeamID)));
       }
       for (const [teamId, place] of placed) {
-        const fixture = `sib/v2/teams/${String(teamId)}/summary.json`;
-        if (!existsSync(join(leagueFixturesDir, fixture))) continue;
-        const summary = readFixtureJson(fixture);
+        const summary = teamSummaryOf(teamId);
         if (!isJsonObject(summary) || !isJsonObject(summary.standing)) continue;
         expect(summary.standing.ConfRankDesc, String(teamId)).toBe(place.replace(/^.*?(第\d+)$/, '$1'));
       }

@@ -1,3 +1,5 @@
+import { leagueTeams } from '../../season/regularSeasonGames';
+
 /** The seasons the team pages serve (fixtures/league/season.md): 2022 to 2024, newest first. */
 export interface TeamSeason {
   readonly season: number;
@@ -26,8 +28,8 @@ export const teamGameSeasons: readonly TeamSeason[] = [
   season(2022, regularSeason),
 ];
 
-/** The teams whose games, statistics and players the stand-in serves. */
-export const servedTeams = [1001, 1002, 1005] as const;
+/** The teams whose games, statistics and players the stand-in serves: every league team. */
+export const servedTeams: readonly number[] = leagueTeams;
 
 /** The season and type a request asks for; the latest playoffs when it names none. */
 export function seasonAsked(seasonText: string | undefined, typeText: string | undefined): TeamSeason | undefined {

@@ -18,6 +18,8 @@ const startCounts: readonly (readonly [string, string, number])[] = [
   ['1002', '100205', 567],
 ];
 export const sampleVoteGame = '0042400303';
+/** The ended game, whose voting closed on the same counts: its star is the one of the stars' answers. */
+const closedVoteGame = '0042400301';
 
 /** Votes per game: every player's count, each voter's pick, and the games whose voting has ended. */
 export class VoteState {
@@ -26,9 +28,12 @@ export class VoteState {
   readonly #ended = new Set<string>();
 
   constructor(sampleVoter: string | undefined) {
-    const counts = new Map<string, { teamId: string; count: number }>();
-    for (const [teamId, playerId, count] of startCounts) counts.set(playerId, { teamId, count });
-    this.#counts.set(sampleVoteGame, counts);
+    for (const gameId of [sampleVoteGame, closedVoteGame]) {
+      const counts = new Map<string, { teamId: string; count: number }>();
+      for (const [teamId, playerId, count] of startCounts) counts.set(playerId, { teamId, count });
+      this.#counts.set(gameId, counts);
+    }
+    this.#ended.add(closedVoteGame);
     if (sampleVoter !== undefined) {
       this.#picks.set(sampleVoteGame, new Map([[sampleVoter, { teamId: '1001', playerId: '100101' }]]));
     }
