@@ -13,7 +13,7 @@ export function sampleIdsMarkdown(): string[] {
     [
       'live game',
       sampleIds.liveGameId,
-      '江城猛虎 - 海港飞鱼, in its third period; polled while shown',
+      '江城猛虎 - 海港飞鱼, in its third period; polled while shown (live from 19:30 to 22:00 Beijing time on the development host, which keeps the day\'s clock)',
     ],
     ['future game', sampleIds.futureGameId, '峡谷巨人 - 山城火鸟, later today'],
     ['team', sampleIds.teamId, '海港飞鱼; the league teams are 1001 to 1008'],
