@@ -15,6 +15,11 @@ import type { ProductDetailViewModel } from '../product_detail/view_model/prouct
 
 const loadingText = '加载中...';
 
+/** What the card takes from the SKU sheet's code; tests give their own. */
+export interface SheetCode {
+  readonly GotoChooseSkuCommand: new (onChosen: () => void) => GotoChooseSkuCommand;
+}
+
 /**
  * A card's add-to-cart button: the SKU sheet of its product, then the chosen SKU into the cart.
  * A new tap replaces the command of the one before; the card's going cancels it.
@@ -24,7 +29,12 @@ export class ProductItemAddCart extends Loadingable(Logable(ChangeNotifier)) imp
   /** Counts taps, so a tap whose sheet code comes after a newer tap, or after the card, opens nothing. */
   #taps = 0;
 
-  constructor(private readonly targets: AccountChangeTargets) {
+  constructor(
+    private readonly targets: AccountChangeTargets,
+    // The SKU sheet's code loads with the first tap: the cards' pages do not carry it.
+    private readonly loadSheet: () => Promise<SheetCode> = () =>
+      import('../choose_sku/goto_choose_sku_command'),
+  ) {
     super();
   }
 
@@ -33,8 +43,7 @@ export class ProductItemAddCart extends Loadingable(Logable(ChangeNotifier)) imp
     this.#command = null;
     this.#taps += 1;
     const tap = this.#taps;
-    // The SKU sheet's code loads with the first tap: the cards' pages do not carry it.
-    const opening = import('../choose_sku/goto_choose_sku_command')
+    const opening = this.loadSheet()
       .then(({ GotoChooseSkuCommand }) => {
         if (tap !== this.#taps) return undefined;
         const command: GotoChooseSkuCommand = new GotoChooseSkuCommand(() => {
