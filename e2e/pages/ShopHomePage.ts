@@ -29,6 +29,9 @@ export class ShopHomePage {
 
   /** Taps the first swiper page at fractions of its width and height. */
   async tapSwiperAt(x: number, y: number): Promise<void> {
+    // The carousel takes over from the first page it showed once the page is idle: a tap
+    // between the two would press one and lift on the other.
+    await this.page.getByRole('region', { name: '轮播图' }).first().waitFor();
     const box = await this.swiperPage.boundingBox();
     if (box === null) throw new Error('no swiper on screen');
     await this.page.mouse.click(box.x + box.width * x, box.y + box.height * y);

@@ -1,7 +1,5 @@
 import { AppLogger } from '@league/plugins';
-import { BSApp } from './startup/BSApp';
 import { CustomPlumeBinding } from './core/binding/CustomPlumeBinding';
-import { QirApp } from './startup/QirApp';
 import { storeEntry } from './startup/storeEntry';
 
 function startFailed(entry: string): (error: unknown) => void {
@@ -9,19 +7,22 @@ function startFailed(entry: string): (error: unknown) => void {
 }
 
 /**
- * The three entry functions a host calls, each with its start arguments. The data app's two
- * start-ups load with the bundle, so an entry call fetches nothing before the first frame;
- * pages, the route tables and the store load on demand.
+ * The three entry functions a host calls, each with its start arguments. Each start-up loads
+ * when its entry is called, so the store's start fetches no data-app code; what the entries
+ * share (React, the platform, the bridge) comes with the bundle. The hybrid container listens
+ * from the call on, before its start-up has come.
  */
 export function main(args: readonly string[]): void {
   console.log('qirData_run');
-  QirApp.run(args).catch(startFailed('main'));
+  import('./startup/QirApp').then(({ QirApp }) => QirApp.run(args)).catch(startFailed('main'));
 }
 
 export function hyvoEntrypoint(args: readonly string[]): void {
   // The host may open pages right after this call: the container listens from now on.
   CustomPlumeBinding.ensureInitialized();
-  BSApp.run(args).catch(startFailed('hyvoEntrypoint'));
+  import('./startup/BSApp')
+    .then(({ BSApp }) => BSApp.run(args))
+    .catch(startFailed('hyvoEntrypoint'));
 }
 
 export function shop(args: readonly string[]): void {

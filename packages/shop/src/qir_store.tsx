@@ -13,6 +13,7 @@ import {
 } from './Networking/services';
 import { storeHosts } from './Networking/store_hosts';
 import { QirStore } from './qir_store_root';
+import { opensOnHome, startHomeAhead } from './Screen/Home/home_ahead';
 import { QIRRouter } from './Route/qir_route';
 import { routeScreens } from './Route/route_table';
 
@@ -36,6 +37,7 @@ export function runStore(args: readonly string[], host: StoreHost): void {
   host.setBridgeLog(!LaunchArgs.isReleaseMode);
   const route = host.defaultRouteName();
   StoreLogger.i(`[QIRStore] window.defaultRouteName:${route}`);
+  if (opensOnHome(route)) startHomeAhead();
   ShopConfigManager.fetchConfig().catch((error: unknown) => {
     StoreLogger.e('fetchConfig failed', error);
   });

@@ -5,7 +5,10 @@ import { FakeStoreHost } from '../../core/store_host.testing';
 import { answerMallOperations } from '../../Networking/mall_answers.testing';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { productWithChosenSku } from '../product_detail/view_model/chosen_sku.testing';
+import { Product } from '../../model/product/product';
 import { ProductItemAddCart } from './product_item_add_cart';
+
+import { GotoChooseSkuCommand } from '../choose_sku/goto_choose_sku_command';
 
 const context: BuildContext = {
   mounted: true,
@@ -33,5 +36,29 @@ describe('a product card’s add to the cart', () => {
     expect(targets.markCartForRefresh).not.toHaveBeenCalled();
     expect(sent).toEqual(['cartAddGql']);
     card.dispose();
+  });
+
+  it('opens the sheet of the newest tap only, and none for a card gone before the sheet code came', async () => {
+    const targets = { markCartForRefresh: vi.fn(), markPointsDetailForRefresh: vi.fn() };
+    const product = (style: string) => Product.fromMap({ code: `P-${style}`, style });
+    const opened: string[] = [];
+    // Sheets that record what they open.
+    class RecordingCommand extends GotoChooseSkuCommand {
+      override gotoChooseSkuDialog(style: string): Promise<void> {
+        opened.push(style);
+        return Promise.resolve();
+      }
+    }
+    const card = new ProductItemAddCart(targets, () =>
+      Promise.resolve({ GotoChooseSkuCommand: RecordingCommand }),
+    );
+    const first = card.onAddCartTap(context, product('S1'));
+    await card.onAddCartTap(context, product('S2'));
+    await first;
+    expect(opened).toEqual(['S2']);
+    const gone = card.onAddCartTap(context, product('S3'));
+    card.dispose();
+    await gone;
+    expect(opened).toEqual(['S2']);
   });
 });

@@ -13,9 +13,9 @@ import type { MemberProductDetailViewModel } from '../product_detail/view_model/
 import type { ProductDetailViewModel } from '../product_detail/view_model/prouct_detail_view_model';
 import { ChooseSkuController, type SkuSheetContext } from './choose_sku_controller';
 import { redeemTitleOf } from '../product_detail/view_model/points_redeem_rules';
+import { addToCartFailedText } from './add_to_cart_texts';
 
 export const addedToCartText = '商品已加入购物车！';
-export const addToCartFailedText = '加入购物车失败！';
 export const favoritedText = '已加入收藏！';
 export const favoriteFailedText = '加入收藏失败！';
 

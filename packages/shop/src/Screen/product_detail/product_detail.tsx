@@ -12,7 +12,7 @@ import { DefaultBrowserImageUrlItem } from '../../widgets/image_browser/default_
 import { LoadingContainer } from '../../widgets/loading/loading_container';
 import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
-import { StoreHtmlView } from '../../widgets/store_html/store_html_view';
+import { LazyStoreHtmlView } from '../../widgets/store_html/lazy_store_html_view';
 import { StoreScaffold } from '../../widgets/store_scaffold';
 import { FloatingCartEntrance } from '../cart_entrance/floating_cart_entrance';
 import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
@@ -58,7 +58,7 @@ function separated(section: ReactNode): ReactNode {
 
 function htmlFold(title: string, html: string): ReactNode {
   return html === '' ? null : (
-    <FoldWidget title={title} initiallyFolded builder={() => <StoreHtmlView html={html} />} />
+    <FoldWidget title={title} initiallyFolded builder={() => <LazyStoreHtmlView html={html} />} />
   );
 }
 

@@ -22,10 +22,14 @@ export function PersistentTabBar({
   const { selected, listProps, tabProps } = useTabStrip(controller);
   const strip = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const tab = strip.current?.children.item(selected);
-    if (tab instanceof HTMLElement && typeof tab.scrollIntoView === 'function') {
-      tab.scrollIntoView({ block: 'nearest', inline: 'center' });
-    }
+    const list = strip.current;
+    const tab = list?.children.item(selected);
+    if (list == null || !(tab instanceof HTMLElement)) return;
+    // Only the strip moves to centre the tab: scrolling the tab into view would also scroll the
+    // page that holds the strip, and pull a strip below the first screen up into it.
+    const tabBox = tab.getBoundingClientRect();
+    const listBox = list.getBoundingClientRect();
+    list.scrollLeft += tabBox.left + tabBox.width / 2 - (listBox.left + listBox.width / 2);
   }, [selected]);
   return (
     <div

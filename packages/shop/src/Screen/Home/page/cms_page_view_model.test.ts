@@ -3,6 +3,7 @@ import { StoreLogger } from '../../../core/log/store_logger';
 import { Status } from '../../../Networking/gql/api_response';
 import { UIException } from '../../../Networking/app_exception';
 import { FetchHomeSectionApi } from '../../../Networking/operations/content/fetch_home_section_api';
+import { askPageDefinitionAhead } from '../../../Networking/operations/content/page_definition_ahead';
 import { BannerOptions } from '../sections/banner_options';
 import { ButtonOptions } from '../sections/button_options';
 import { MarqueeTipOptions } from '../sections/marquee_tip_options';
@@ -137,5 +138,28 @@ describe('an activity page', () => {
     const { codes, newRequest } = pageServer(page());
     await new HomeViewModel(newRequest).fetchData();
     expect(codes).toEqual(['home']);
+  });
+});
+
+describe("the definition asked at the store's start", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is taken by its page once: an activity page and a refresh ask for their own', async () => {
+    const early = vi
+      .spyOn(FetchHomeSectionApi.prototype, 'fetchData')
+      .mockResolvedValue(page(tips('早到的首页')));
+    askPageDefinitionAhead('home');
+    const { codes, newRequest } = pageServer(page(tips('活动')), page(tips('刷新的首页')));
+    const home = new HomeViewModel(newRequest);
+    const activity = new ActivityViewModel('ACT-NEWSEASON', newRequest);
+    await activity.fetchData();
+    await home.fetchData();
+    const tipsOf = (model: HomeViewModel) =>
+      model.data.map((section) => (section instanceof MarqueeTipOptions ? section.tip : ''));
+    expect(tipsOf(home)).toEqual(['早到的首页']);
+    await home.fetchData();
+    expect(tipsOf(home)).toEqual(['刷新的首页']);
+    expect(codes).toEqual(['ACT-NEWSEASON', 'home']);
+    expect(early).toHaveBeenCalledTimes(1);
   });
 });

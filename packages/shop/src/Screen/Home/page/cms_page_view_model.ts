@@ -4,6 +4,10 @@ import { MixedListViewModel } from '../../../mixed_list/mixed_list_view_model';
 import { ApiResponse } from '../../../Networking/gql/api_response';
 import { failureText } from '../../../Networking/failure_text';
 import { FetchHomeSectionApi } from '../../../Networking/operations/content/fetch_home_section_api';
+import {
+  type PageDefinitionCall,
+  takePageDefinitionAhead,
+} from '../../../Networking/operations/content/page_definition_ahead';
 import { PageComponent } from './page_component';
 
 const componentPath = 'config.rows[0].columns[0].components[0]';
@@ -44,18 +48,18 @@ export abstract class CmsPageViewModel extends MixedListViewModel<string> {
 
   override fetchData(): Promise<void> {
     if (this.data.length === 0) this.response = ApiResponse.loading('fetch home data');
-    const api = this.newRequest(this.pageCode);
-    return this.send(
-      'page',
-      { request: () => api.fetchData(), cancel: () => api.cancel() },
-      {
-        answer: (page) => this.#show(page),
-        failure: (error) => {
-          this.logE(`获取首页数据失败, ${String(error)}`);
-          this.response = ApiResponse.error(failureText(error));
-        },
+    return this.send('page', takePageDefinitionAhead(this.pageCode) ?? this.#newCall(), {
+      answer: (page) => this.#show(page),
+      failure: (error) => {
+        this.logE(`获取首页数据失败, ${String(error)}`);
+        this.response = ApiResponse.error(failureText(error));
       },
-    );
+    });
+  }
+
+  #newCall(): PageDefinitionCall {
+    const api = this.newRequest(this.pageCode);
+    return { request: () => api.fetchData(), cancel: () => api.cancel() };
   }
 
   /** What the page takes from the definition besides its sections. */

@@ -88,10 +88,11 @@ describe('the sections of a content page', () => {
     ['a banner without pictures', 0, BannerOptions.withData({})],
   ])('%s shows %i carousels', async (_, carousels, options) => {
     show(options);
-    // The carousel's code loads on demand.
+    // The carousel's code loads on demand, once the page has a moment to spare.
     await act(async () => {
       await import('../sections/cycle_banner');
     });
+    if (carousels > 0) await screen.findAllByRole('region', { name: '轮播图' });
     expect(screen.queryAllByRole('region', { name: '轮播图' })).toHaveLength(carousels);
   });
 });

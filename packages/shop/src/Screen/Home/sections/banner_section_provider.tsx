@@ -34,13 +34,16 @@ function BannerPicture({
   );
 }
 
+/** The content system makes index banner pictures 702 by 300. */
+const bannerRatio = 702 / 300;
+
 function BannerContent({ options }: { readonly options: BannerOptions }): ReactNode {
   const items = options.imgList;
   const [first] = items;
   if (first === undefined) return null;
   if (items.length === 1) return <BannerPicture item={first} height="auto" />;
   return (
-    <CarouselStack firstPicture={first.img}>
+    <CarouselStack firstPicture={first.img} roomRatio={bannerRatio}>
       <LazyCycleBanner
         pictures={items.map((item) => item.img)}
         itemBuilder={(index) => {

@@ -3,11 +3,21 @@ import { Resource } from '../../../widgets/network_picture/network_picture';
 
 const nothing = <span />;
 
+/** A section's pictures as the content system makes them, width over height. */
+export type PictureRatio = number;
+
 /**
  * The first picture, invisible, fitted to the width: it only gives a carousel's stack its
- * height, and shows nothing while it loads or when it fails.
+ * height. While it loads, the section's usual picture size keeps the room, so what lies below
+ * is not pushed down when it comes; when it fails it shows nothing.
  */
-export function SizingPicture({ url }: { readonly url: string }): ReactNode {
+export function SizingPicture({
+  url,
+  roomRatio,
+}: {
+  readonly url: string;
+  readonly roomRatio: PictureRatio;
+}): ReactNode {
   return (
     <div aria-hidden="true" style={{ opacity: 0, pointerEvents: 'none' }}>
       {Resource.network(url, {
@@ -15,7 +25,7 @@ export function SizingPicture({ url }: { readonly url: string }): ReactNode {
         height: 'auto',
         fit: 'fitWidth',
         errorWidget: nothing,
-        progressIndicatorBuilder: () => nothing,
+        progressIndicatorBuilder: () => <div style={{ width: '100%', aspectRatio: roomRatio }} />,
       })}
     </div>
   );
@@ -24,14 +34,16 @@ export function SizingPicture({ url }: { readonly url: string }): ReactNode {
 /** A carousel of pictures over the invisible first one, which gives it its height. */
 export function CarouselStack({
   firstPicture,
+  roomRatio,
   children,
 }: {
   readonly firstPicture: string;
+  readonly roomRatio: PictureRatio;
   readonly children: ReactNode;
 }): ReactNode {
   return (
     <div style={{ position: 'relative', width: '100%' }}>
-      <SizingPicture url={firstPicture} />
+      <SizingPicture url={firstPicture} roomRatio={roomRatio} />
       {children}
     </div>
   );

@@ -29,6 +29,9 @@ function SlidePage({ slide }: { readonly slide: SwiperSlide }): ReactNode {
   );
 }
 
+/** The content system makes swiper slides 750 by 500. */
+const slideRatio = 750 / 500;
+
 /** The swiper: picture slides whose hot areas open their own links. */
 export class KvSwiperSectionProvider extends SectionProvider<KvSwiperOptions> {
   override buildWidget(options: KvSwiperOptions): ReactNode {
@@ -38,7 +41,7 @@ export class KvSwiperSectionProvider extends SectionProvider<KvSwiperOptions> {
     const several = slides.length > 1;
     return (
       <ConfigBox box={options.box}>
-        <CarouselStack firstPicture={first.src}>
+        <CarouselStack firstPicture={first.src} roomRatio={slideRatio}>
           <LazyCycleBanner
             pictures={slides.map((slide) => slide.src)}
             itemBuilder={(index) => {

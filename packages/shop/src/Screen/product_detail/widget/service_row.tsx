@@ -7,7 +7,7 @@ import {
   showStoreBottomSheet,
   useCloseSheet,
 } from '../../../widgets/store_sheet/store_bottom_sheet';
-import { StoreHtmlView } from '../../../widgets/store_html/store_html_view';
+import { LazyStoreHtmlView } from '../../../widgets/store_html/lazy_store_html_view';
 
 function MoreSign(): ReactNode {
   return (
@@ -26,7 +26,7 @@ function ServiceSheet({ html }: { readonly html: string }): ReactNode {
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 12 }}>
         <SheetCloseButton onPressed={() => close()} />
       </div>
-      <StoreHtmlView html={html} />
+      <LazyStoreHtmlView html={html} />
     </div>
   );
 }

@@ -1,0 +1,2 @@
+/** The code of the published page the store home draws. */
+export const homePageCode = 'home';

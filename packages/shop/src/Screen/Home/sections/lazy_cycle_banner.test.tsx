@@ -1,0 +1,70 @@
+import type { IdleScheduler } from '@league/platform';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { LazyCycleBanner } from './lazy_cycle_banner';
+
+/** Idle periods that come when the test says. */
+function heldIdle() {
+  const waiting: (() => void)[] = [];
+  const handles: { readonly active: boolean }[] = [];
+  const idle: IdleScheduler = {
+    requestIdle(callback) {
+      let active = true;
+      waiting.push(() => {
+        if (active) callback();
+        active = false;
+      });
+      const handle = {
+        cancel: () => {
+          active = false;
+        },
+        get active() {
+          return active;
+        },
+      };
+      handles.push(handle);
+      return handle;
+    },
+  };
+  return {
+    idle,
+    runIdle: () => waiting.splice(0).forEach((run) => run()),
+    stillWaiting: () => handles.filter((handle) => handle.active).length,
+  };
+}
+
+function banner(idle: IdleScheduler) {
+  return (
+    <div style={{ position: 'relative' }}>
+      <LazyCycleBanner
+        idle={idle}
+        pictures={['a.png', 'b.png']}
+        itemBuilder={(index) => <span>第{index + 1}页</span>}
+        intervalMs={3000}
+        loop
+        autoplay
+      />
+    </div>
+  );
+}
+
+afterEach(cleanup);
+
+describe('the carousel loaded after the first screen', () => {
+  it('shows its first page at once and turns into the carousel when the page is idle', async () => {
+    const { idle, runIdle } = heldIdle();
+    render(banner(idle));
+    expect(screen.getByText('第1页')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '轮播图' })).not.toBeInTheDocument();
+    act(runIdle);
+    expect(await screen.findByRole('region', { name: '轮播图' })).toBeInTheDocument();
+    expect(screen.getAllByText('第2页').length).toBeGreaterThan(0);
+  });
+
+  it('gives up its wait when it goes before the page is idle', () => {
+    const { idle, stillWaiting } = heldIdle();
+    const { unmount } = render(banner(idle));
+    expect(stillWaiting()).toBe(1);
+    unmount();
+    expect(stillWaiting()).toBe(0);
+  });
+});
