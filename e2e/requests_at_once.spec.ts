@@ -162,4 +162,21 @@ test.describe('what needs only the route arguments is asked for at once', () => 
       });
     }
   });
+
+  test('the news page asks for its related articles and its questions while its article is held', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const release = await holdFirst(news.page, articlePath);
+    const asked = (path: string) =>
+      news.page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === path && [url.searchParams.get('news_id'), url.searchParams.get('newsId')].includes('n10');
+      });
+    const related = asked('/qir-web/api/web/rec/related');
+    const questions = asked('/qir-mkt/api/mkt/ask/question');
+    await news.open();
+    await Promise.all([related, questions]);
+    await release();
+    const title = '季中赛专题：海港飞鱼夺冠之路';
+    await expect(news.article(title).getByRole('heading', { name: title })).toBeVisible();
+  });
 });
