@@ -1,13 +1,39 @@
-import type { Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { AttentionHomePageObject } from './pages/FollowPages';
 import { HotZoneChart } from './pages/HotZoneTestPage';
 import { LeagueStandIn } from './pages/LeagueStandIn';
+import { modulePage } from './pages/modulePage';
 import { NewsDetailPage } from './pages/NewsDetailPage';
 import { PlayerDetailPage } from './pages/PlayerDetailPage';
+import { RouteChooserPage } from './pages/RouteChooserPage';
 import { TeamDetailPage } from './pages/TeamDetailPage';
 
 const feedPath = '/qir-web/api/web/rec/related/feed';
 const articlePath = '/cms/v2/news/info';
+const allPlayersPath = '/sib/v2/player/data/season/playerinfo';
+
+/** Holds the first answer of `path` until the returned release; later ones go on as usual. */
+async function holdFirst(page: Page, path: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const matches = (url: URL): boolean => url.pathname === path;
+  await page.route(matches, (route) => {
+    held.push(route);
+  }, { times: 1 });
+  return async () => {
+    await expect.poll(() => held.length).toBe(1);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(matches);
+  };
+}
+
+/** Waits for the follows of players (follow type 2) to be asked for. */
+function playerFollowsAsked(page: Page): Promise<unknown> {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/imsr/v2/user/follows' && url.searchParams.get('follow_type') === '2';
+  });
+}
 
 // Held answers, not slow ones: what must not wait for another answer is seen to go out while
 // that answer is still held, whatever the machine's speed.
@@ -100,5 +126,71 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     await player.openTab('概览');
     await expect(new HotZoneChart(player.page, player.shownTab).tiles.first()).toBeVisible();
     expect(await Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual(once);
+  });
+
+  test('the youth full team ranking asks for its ranking while its season list is held', async ({ devhostPage, leagueStandIn }) => {
+    await leagueStandIn.clearRequests();
+    const page = devhostPage.page;
+    const release = await holdFirst(page, '/qir-mkt/api/mkt/sport/jr/season/year');
+    const ranking = page.waitForRequest((request) => new URL(request.url()).pathname === '/qir-mkt/api/mkt/sport/team/stat/list/all');
+    await new RouteChooserPage(devhostPage).openByName('VeltoJrTeamRankingDetailPage', {
+      ovSubLeagueId: '451',
+      statType: 'rebounds',
+      title: 'Jr.QIR 球队篮板榜',
+      leagueIdType: '40',
+    });
+    await ranking;
+    await expect(page.locator('[data-ranking-row]')).toHaveCount(0);
+    await release();
+    await expect(page.locator('[data-ranking-row]').first()).toContainText('明德中学');
+    expect(await leagueStandIn.requestCount('/qir-mkt/api/mkt/sport/team/stat/list/all')).toBe(1);
+  });
+
+  test('the follow home and the player-follow guide ask for the followed players while the list of all players is held', async ({
+    devhostPage,
+    devhost,
+    leagueStandIn,
+  }) => {
+    await leagueStandIn.post('/__devhost/live/follow/reset');
+    const page = devhostPage.page;
+    const opens: readonly (readonly [string, () => Promise<void>, () => Locator])[] = [
+      [
+        'the follow home',
+        () => new AttentionHomePageObject(devhostPage, devhost.leagueUrl, 'HyvoPlayerAttentionPage').open({}),
+        () => modulePage(page, 'AttentionHomePage').getByRole('list', { name: '已关注球员' }).getByRole('listitem'),
+      ],
+      [
+        'the guide',
+        () => new RouteChooserPage(devhostPage).openByName('HyvoGuidePlayerAttentionPage', { isGuideMode: true }),
+        () => modulePage(page, 'PlayerAttentionPage').getByRole('list', { name: '已关注球员' }).getByRole('listitem'),
+      ],
+    ];
+    for (const [name, open, followed] of opens) {
+      await test.step(name, async () => {
+        const release = await holdFirst(page, allPlayersPath);
+        const follows = playerFollowsAsked(page);
+        await open();
+        await follows;
+        await release();
+        await expect(followed()).toHaveCount(3);
+      });
+    }
+  });
+
+  test('the news page asks for its related articles and its questions while its article is held', async ({ devhostPage, devhost }) => {
+    const news = new NewsDetailPage(devhostPage, devhost);
+    const release = await holdFirst(news.page, articlePath);
+    const asked = (path: string) =>
+      news.page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === path && [url.searchParams.get('news_id'), url.searchParams.get('newsId')].includes('n10');
+      });
+    const related = asked('/qir-web/api/web/rec/related');
+    const questions = asked('/qir-mkt/api/mkt/ask/question');
+    await news.open();
+    await Promise.all([related, questions]);
+    await release();
+    const title = '季中赛专题：海港飞鱼夺冠之路';
+    await expect(news.article(title).getByRole('heading', { name: title })).toBeVisible();
   });
 });

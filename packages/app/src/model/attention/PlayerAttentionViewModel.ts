@@ -6,7 +6,7 @@ import { UserManager } from '../../plugins/user/UserManager';
 import { QIRFocusTargetType } from '../../request_api/focus/QIRFocusTargetType';
 import type { PlayerInfo } from '../player/PlayerInfo';
 import type { FollowLimit } from './FollowLimit';
-import { type CurrentFollows, FollowTraffic } from './FollowTraffic';
+import { FollowTraffic } from './FollowTraffic';
 
 const loadFailedText = '关注查询失败请稍后重试';
 
@@ -19,7 +19,7 @@ const otherId = (id: string) => (player: PlayerInfo) => player.playerId !== id;
  * report, what changed through this model while it lives. Its requests end with it.
  */
 export class PlayerAttentionViewModel extends ChangeNotifier {
-  /** All players of the league, handed in by the owner before it loads the follows. */
+  /** All players of the league, as the last load was handed them. */
   allPlayers: readonly PlayerInfo[] = [];
   readonly attentionState: ListLoadingStateData<PlayerInfo>;
   followLimit: FollowLimit | undefined = undefined;
@@ -39,21 +39,29 @@ export class PlayerAttentionViewModel extends ChangeNotifier {
     });
   }
 
-  /** Does not notify once loaded: the owner notifies when its whole load is done. */
-  async fetchAttentionPlayer(): Promise<void> {
+  /**
+   * Does not notify once loaded: the owner notifies when its whole load is done. The follows
+   * need only the user, so they are asked for beside `players`, which may still be on their way
+   * and are read only to match the followed ids.
+   */
+  async fetchAttentionPlayer(players: Promise<readonly PlayerInfo[]> = Promise.resolve(this.allPlayers)): Promise<void> {
     if (!UserManager.isLogin()) {
       this.attentionState.content();
       this.notifyListeners();
       return;
     }
-    let current: CurrentFollows<PlayerInfo> | null;
-    try {
-      current = await this.#traffic.load();
-    } catch (error) {
-      AppLogger.e('关注查询失败', error);
+    const load = this.#traffic.load().then(
+      (current) => ({ current }),
+      (error: unknown) => ({ error }),
+    );
+    this.allPlayers = await players;
+    const answer = await load;
+    if ('error' in answer) {
+      AppLogger.e('关注查询失败', answer.error);
       this.attentionState.error(loadFailedText);
       return;
     }
+    const { current } = answer;
     if (current === null) return;
     const { reply, replay } = current;
     if (reply.limit !== undefined) this.followLimit = reply.limit;

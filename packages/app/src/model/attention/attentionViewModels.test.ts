@@ -95,6 +95,23 @@ describe('loading the followed players', () => {
     expect(onAttentionChange).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['matches the follows against the players once these come', () => follows([100601, 2]), 'content', ['100601']],
+    ['shows a failed follow list once the players come', () => ({ status: 500, body: '' }), 'error', []],
+  ])('asks for the follows while the players are still on their way, and %s', async (_name, reply, state, shown) => {
+    net.follows = reply;
+    const model = new PlayerAttentionViewModel(vi.fn(), vi.fn());
+    onTestFinished(() => model.dispose());
+    let release: (list: readonly PlayerInfo[]) => void = () => undefined;
+    const loading = model.fetchAttentionPlayer(new Promise((resolve) => (release = resolve)));
+    await vi.waitFor(() => expect(net.listCalls()).toBe(1));
+    await flush();
+    expect(model.attentionState.state?.name).toBe('loading');
+    release(players);
+    await loading;
+    expect([model.attentionState.state?.name, ids(model.attentionState.data ?? [])]).toEqual([state, shown]);
+  });
+
   it('keeps the limit it had when a later reply brings no "ext"; no "data" is an empty list', async () => {
     net.follows = () => ok({ data: [], ext: { follow_player_limit: 3 } });
     const model = playerModel();

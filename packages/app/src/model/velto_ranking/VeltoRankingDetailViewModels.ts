@@ -11,6 +11,7 @@ import {
 import { VeltojrSeasonYearRequest, VeltoovSeasonYearRequest } from '../../request_api/velto_ranking/VeltoSeasonYearRequests';
 import { BaseSeasonStandingVM } from '../data_ranking/BaseSeasonStandingVM';
 import { DataType } from '../data_ranking/DataType';
+import { RequestAhead } from '../data_ranking/RequestAhead';
 import { GroupStandingDataProvider, type MoreRoute, type RankingRequest } from '../data_ranking/GroupStandingDataProvider';
 import { StatData } from '../data_ranking/StatData';
 import type { StatStandingGroupData } from '../data_ranking/StatStandingGroupData';
@@ -73,8 +74,14 @@ export class VeltojrPlayerRankingDetailViewModel extends VeltoPlayerRankingDetai
   }
 }
 
-/** The whole ranking of one team statistic, after the competition's season list has loaded. */
+/**
+ * The whole ranking of one team statistic, shown once the competition's season list has loaded.
+ * The ranking is asked by statistic and sub-league only, so it goes out with the season list,
+ * not after it.
+ */
 abstract class VeltoTeamRankingDetailViewModel extends BaseSeasonStandingVM {
+  readonly #detail = new RequestAhead(() => this.detailRequest());
+
   protected constructor(
     league: LeagueIDType,
     readonly statType: string,
@@ -89,13 +96,23 @@ abstract class VeltoTeamRankingDetailViewModel extends BaseSeasonStandingVM {
 
   protected abstract detailRequest(): RankingRequest<VeltoOvPlayerRankingDetailEntity>;
 
+  protected override loadGroups(): Promise<StatStandingGroupData[]> {
+    void this.#detail.start();
+    return super.loadGroups();
+  }
+
   protected top10(): Promise<StatStandingGroupData[]> {
     return Promise.resolve([]);
   }
 
   protected async more(_query: SeasonRankingQuery, attr: StatData): Promise<StatStandingGroupData> {
-    const answer = await this.send(this.detailRequest());
+    const answer = await this.#detail.answer();
     return veltoDetailGroup(answer.data, veltoTeamRow, attr.key, attr.key);
+  }
+
+  override dispose(): void {
+    this.#detail.cancel();
+    super.dispose();
   }
 }
 

@@ -3,6 +3,7 @@ import type { LeagueIDType } from '../../enums/LeagueIDType';
 import type { SeasonRankingQuery } from '../../request_api/data_ranking/DataRankingRequests';
 import type { VeltoOvPlayerRankingEntity } from '../velto_standings/VeltoOvPlayerRankingEntity';
 import { BaseSeasonStandingVM } from '../data_ranking/BaseSeasonStandingVM';
+import { RequestAhead } from '../data_ranking/RequestAhead';
 import type { MoreRoute, RankingRequest } from '../data_ranking/GroupStandingDataProvider';
 import type { StatStandingGroupData } from '../data_ranking/StatStandingGroupData';
 import type { SeasonList } from '../season/SeasonList';
@@ -38,8 +39,7 @@ export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
     super(league);
   }
 
-  #ranking: RankingRequest<VeltoOvPlayerRankingEntity> | undefined;
-  #rankingAnswer: Promise<VeltoOvPlayerRankingEntity> | undefined;
+  readonly #ranking = new RequestAhead(() => this.kind.ranking());
 
   protected get moreRoute(): MoreRoute {
     return { name: this.kind.detailRoute, withSeason: false };
@@ -55,23 +55,17 @@ export abstract class VeltoRankingViewModel extends BaseSeasonStandingVM {
 
   /** The ranking needs no season, so it goes out beside the season list instead of after it. */
   protected override loadGroups(): Promise<StatStandingGroupData[]> {
-    this.#ranking?.cancel();
-    const request = this.kind.ranking();
-    this.#ranking = request;
-    const answer = request.request();
-    // Read in top10 once the season is known; a failure before then is not left unhandled.
-    answer.catch(() => undefined);
-    this.#rankingAnswer = answer;
+    void this.#ranking.start();
     return super.loadGroups();
   }
 
   protected async top10(_query: SeasonRankingQuery): Promise<StatStandingGroupData[]> {
-    const answer = await (this.#rankingAnswer ?? this.send(this.kind.ranking()));
+    const answer = await this.#ranking.answer();
     return veltoStatGroups(answer.data, this.kind.rowOf);
   }
 
   override dispose(): void {
-    this.#ranking?.cancel();
+    this.#ranking.cancel();
     super.dispose();
   }
 

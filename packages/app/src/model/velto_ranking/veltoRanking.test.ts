@@ -201,10 +201,17 @@ describe('the full rankings', () => {
     expect([failed.groups.state, failed.groups.message]).toEqual([MutableState.error, '维护中']);
   });
 
-  it('of teams load the season list first, then one nameless group of every entry', async () => {
-    const model = await loaded(new VeltoJrTeamRankingDetailViewModel(LeagueIDType.veltojr, 'points', JrSubLeagueType.jrJuniorHighBoys));
-    expect(sent.map((call) => call.path)).toEqual([`${sport}jr/season/year`, `${sport}team/stat/list/all`]);
-    expect(queriesOf('team/stat/list/all')).toEqual([[['statType', 'points'], ['leagueId', '430']]]);
+  it('of teams ask for the ranking while the season list is held, then show one nameless group of every entry', async () => {
+    const seasonList = heldAnswers<FakeReply>();
+    answers.set(`${sport}jr/season/year`, seasonList.respond);
+    const model = new VeltoJrTeamRankingDetailViewModel(LeagueIDType.veltojr, 'points', JrSubLeagueType.jrJuniorHighBoys);
+    model.start();
+    await vi.waitFor(() => expect(queriesOf('team/stat/list/all')).toEqual([[['statType', 'points'], ['leagueId', '430']]]));
+    await nextTask();
+    expect([seasonList.asked, model.groups.isFirstLoad]).toEqual([1, true]);
+    seasonList.release(0, seasons);
+    await vi.waitFor(() => expect(model.groups.state).toBe(MutableState.content));
+    expect(sent.map((call) => call.path).sort()).toEqual([`${sport}jr/season/year`, `${sport}team/stat/list/all`]);
     const group = model.groups.data?.[0];
     expect([group?.statType, group?.name, group?.items.length, group?.items[24]?.rank]).toEqual(['', '', 25, '25']);
     answers.set(`${sport}jr/season/year`, () => okReply([]));

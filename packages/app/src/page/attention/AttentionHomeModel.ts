@@ -84,9 +84,8 @@ export class AttentionHomeModel extends ChangeNotifier {
 
   async fetchAttentionPlayerList(): Promise<void> {
     try {
-      await this.playerListVm.fetchPlayer();
-      this.playerAttentionVM.allPlayers = this.playerListVm.allPlayers;
-      await this.playerAttentionVM.fetchAttentionPlayer();
+      const players = this.playerListVm.fetchPlayer().then(() => this.playerListVm.allPlayers);
+      await Promise.all([players, this.playerAttentionVM.fetchAttentionPlayer(players)]);
       this.playerAttentionVM.notifyListeners();
       this.playerListVm.notifyListeners();
     } catch (error) {

@@ -1,7 +1,7 @@
 import { PlayerAttentionViewModel } from '../../model/attention/PlayerAttentionViewModel';
 import { AttentionPlayerListViewModel } from '../player_screening/AttentionPlayerListViewModel';
 
-/** The follow-players page's two models and the load that fills them: all players, then the follows among them. */
+/** The follow-players page's two models and the load that fills them: all players and the follows among them, asked together. */
 export class FollowPlayersViewModel {
   readonly list = new AttentionPlayerListViewModel();
   readonly follows = new PlayerAttentionViewModel(
@@ -19,9 +19,8 @@ export class FollowPlayersViewModel {
 
   /** Also the retry of both lists; what the user sees of a failure is each model's own state. */
   async fetchAttentionPlayerList(): Promise<void> {
-    await this.list.fetchPlayer();
-    this.follows.allPlayers = this.list.allPlayers;
-    await this.follows.fetchAttentionPlayer();
+    const players = this.list.fetchPlayer().then(() => this.list.allPlayers);
+    await Promise.all([players, this.follows.fetchAttentionPlayer(players)]);
     this.follows.notifyListeners();
     this.list.notify();
   }

@@ -43,6 +43,30 @@ describe('an article of the reader', () => {
     model.dispose();
   });
 
+  it('asks for the related articles and the questions while the detail is held; a retry asks again for what failed', async () => {
+    const relatedPath = '/qir-web/api/web/rec/related';
+    const askPath = '/qir-mkt/api/mkt/ask/question';
+    const paths = () => net.sent.map((call) => call.path);
+    net.answers.set(relatedPath, () => ({ status: 200, body: JSON.stringify({ rows: [{ newsId: 'r1', title: '甲' }] }) }));
+    let answer: (reply: FakeReply) => void = () => undefined;
+    net.answers.set('/cms/v2/news/info', () => new Promise((resolve) => (answer = resolve)));
+    const model = new NewsDetailViewModel('n1');
+    const loading = model.fetchNewsDetail();
+    // The questions are refused (no answer set): the retry asks for them again, not for the related.
+    await vi.waitFor(() => expect(paths().sort()).toEqual(['/cms/v2/news/info', askPath, relatedPath]));
+    answer({ status: 500, body: '' });
+    await loading;
+    await vi.waitFor(() => expect([model.relatedState.state, model.askState.state]).toEqual([MutableState.content, MutableState.error]));
+    expect(model.detailState.state).toBe(MutableState.error);
+
+    net.answers.set('/cms/v2/news/info', () => ok({ news_id: 'n1', title: '标题' }));
+    net.sent.length = 0;
+    await model.fetchNewsDetail();
+    expect([model.detailState.state, model.relatedState.data?.map((item) => item.newsId)]).toEqual([MutableState.content, ['r1']]);
+    expect(paths().sort()).toEqual(['/cms/v2/news/info', askPath]);
+    model.dispose();
+  });
+
   it('keeps only related rows with an id and a title, and an empty list is empty', async () => {
     const rows = [{ newsId: 'r1', title: '甲' }, { newsId: '', title: '乙' }, { newsId: 'r3' }];
     net.answers.set('/qir-web/api/web/rec/related', () => ({ status: 200, body: JSON.stringify({ rows }) }));

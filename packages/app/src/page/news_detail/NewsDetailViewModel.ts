@@ -25,8 +25,12 @@ function isBusy(state: LoadingStateData<unknown>): boolean {
   return state.state === MutableState.loading;
 }
 
+function isLoaded(state: LoadingStateData<unknown>): boolean {
+  return state.state === MutableState.content || state.state === MutableState.empty;
+}
+
 /**
- * One article of the reader: its detail, then its related articles and prepared questions, and
+ * One article of the reader: its detail beside its related articles and prepared questions, and
  * the user's collect. Disposed with its page (or once the reader has moved past it), it cancels
  * what it has under way and no late answer changes it.
  */
@@ -57,6 +61,7 @@ export class NewsDetailViewModel extends ChangeNotifier implements ViewModel {
     if (this.disposed) return;
     this.detailState.loading();
     this.notifyListeners();
+    this.#loadListsBeside();
     try {
       const body = await this.#requests.send(new NewsDetailRequest(this.newsId), (r) => r.request());
       const data = body.get('data', 'any');
@@ -67,8 +72,6 @@ export class NewsDetailViewModel extends ChangeNotifier implements ViewModel {
         this.detailState.data = entity;
         this.detailState.content();
         AppLogger.d(`文章详情加载成功: ${entity.title}`);
-        void this.fetchRelated();
-        void this.fetchAskQir();
       }
     } catch (error) {
       if (this.disposed) return;
@@ -76,6 +79,15 @@ export class NewsDetailViewModel extends ChangeNotifier implements ViewModel {
       this.detailState.error(loadFailureMessage(error));
     }
     this.notifyListeners();
+  }
+
+  /**
+   * The related articles and the questions need only the article's id: they go out beside the
+   * detail, not after it. A load of the detail again asks only for the lists not yet loaded.
+   */
+  #loadListsBeside(): void {
+    if (!isLoaded(this.relatedState)) void this.fetchRelated();
+    if (!isLoaded(this.askState)) void this.fetchAskQir();
   }
 
   async fetchRelated(): Promise<void> {
