@@ -151,6 +151,32 @@ describe('the sample day', () => {
     expect(pages).toEqual(Object.fromEntries(Object.keys(pages).map((page) => [page, expected])));
   });
 
+  it('before its tip-off shows the live game as a game to come on every section: no period scores, lines, plays or shots', async () => {
+    const figuresOf = async (dayTime: string) => {
+      const { schedule } = sampleDayAt(dayTime);
+      const data = async (path: string) => (await schedule.reply(path)).data;
+      const sections = objectsOf(await data(`/sib/v2/game/${liveGameId}/score`)).map((section) => numberOf(section.type));
+      const starters = objectsOf(await data(`/sib/v2/game/${liveGameId}/players`)).map((player) => numberOf(player.points));
+      const lineup = objectOf(await data(`/sib/v2/game/${liveGameId}/lineup`));
+      const lines = ['homeTeam', 'awayTeam'].flatMap((side) => objectsOf(objectOf(lineup[side]).players)).map((player) => numberOf(player.points) + numberOf(player.rebounds));
+      const periods = objectsOf(await data(`/sib/v2/pbp/periods?gameId=${liveGameId}`)).length;
+      const plays = objectsOf(objectOf(objectOf(objectOf(await data(`/sib/v2/pbp/details?gameId=${liveGameId}&period=1`)).data).g).pla).length;
+      const card = objectOf(await data(`/sib/v2/today/games/playbyplay/${liveGameId}`));
+      return { sections, starters, lines, periods, plays, cardPlay: Object.keys(objectOf(card.playbyplay)).length };
+    };
+    const before = await figuresOf('08:55');
+    expect(before.sections).toEqual([]);
+    expect(before.starters.length).toBeGreaterThan(0);
+    expect([...before.starters, ...before.lines].every((figure) => figure === 0)).toBe(true);
+    expect(before.lines.length).toBeGreaterThan(0);
+    expect([before.periods, before.plays, before.cardPlay]).toEqual([0, 0, 0]);
+    // In play the same sections hold the game's figures.
+    const during = await figuresOf('20:15');
+    expect(during.sections).toEqual(expect.arrayContaining([5, 8, 12]));
+    expect(during.starters.some((points) => points > 0)).toBe(true);
+    expect([during.periods, during.plays, during.cardPlay].every((count) => count > 0)).toBe(true);
+  });
+
   it('has the pre-game stream on air only from its start to its end, and the live game ended after its length, alike on every page', async () => {
     const streamAt = async (dayTime: string) => (await todaysItems(sampleDayAt(dayTime))).find(([id]) => id === '70515')?.[2];
     expect(await Promise.all(['08:55', '18:45', '21:00', '21:30'].map(streamAt))).toEqual([0, 1, 1, 2]);
