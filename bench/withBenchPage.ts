@@ -3,6 +3,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { Hono } from 'hono';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { type RunningDevhost, startDevhost } from '../packages/devhost/src/launcher/startDevhost';
+import { sampleDayTime } from '../packages/devhost/src/server/league/live/schedule/scheduleMonth';
 import { listenOnLoopback, type LoopbackServer } from '../packages/devhost/src/server/listenOnLoopback';
 import { buildBundle } from './first_paint/buildProdBundle';
 import { watchBrowserThrows } from './thrownErrors';
@@ -75,7 +76,8 @@ export async function withBenchPage<T>(
   { build = 'fresh' }: BenchSiteOptions = {},
 ): Promise<T> {
   const distDir = build === 'fresh' ? buildBundle('devhost') : undefined;
-  const devhost = await startDevhost({ port: 0, leaguePort: 0, ...(distDir === undefined ? {} : { distDir }) });
+  // The sample day held at its moment, so the live games are live whenever a bench runs.
+  const devhost = await startDevhost({ port: 0, leaguePort: 0, leagueDayTime: sampleDayTime, ...(distDir === undefined ? {} : { distDir }) });
   try {
     return await withBenchBrowser((browser) => work({ devhost, browser }));
   } finally {

@@ -2,6 +2,8 @@ import { decodeJson, isJsonObject } from '@league/platform';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScheduleState } from '../../packages/devhost/src/server/league/live/schedule/ScheduleState';
 import { type DayJson, type PageJson, schedulePage } from '../../packages/devhost/src/server/league/live/schedule/schedulePages';
+import { sampleDayTime } from '../../packages/devhost/src/server/league/live/schedule/scheduleMonth';
+import { SeasonClock } from '../../packages/devhost/src/server/league/live/schedule/SeasonClock';
 import { LightPageThemeData } from '../../packages/app/src/core/theme/LightPageThemeData';
 import { LeagueIDType } from '../../packages/app/src/enums/LeagueIDType';
 import { QirScheduleSliverModelEntity } from '../../packages/app/src/model/schedule_sliver/QirScheduleSliverModelEntity';
@@ -16,7 +18,8 @@ import { PageThemed } from './PageThemed';
 
 const league = LeagueIDType.qir;
 const theme = new LightPageThemeData();
-const state = new ScheduleState();
+// Held at the sample moment, so the rows show the live games whenever the bench runs.
+const state = new ScheduleState(undefined, new SeasonClock({ dayTime: sampleDayTime }));
 const pageOf = (pullType: string, date: string): PageJson => schedulePage({ pullType, date, league: 'QIR', teamIds: new Set() }, state);
 
 /** Every page of the sample month, as the day list holds them once the earlier and later ones are in. */

@@ -96,7 +96,7 @@ export const liveGameModule = defineLiveModule<LiveGameState>({
       // Kept as encoded, reals and all, with its dates and times moved to the served season. The
       // live card stands where the season's live game does, as the game's own pages show it.
       answer: (_c, state) => ({
-        dataJson: servedDateShift(new Date()).servedText(encodeJson(homeSections(state.season.liveMoment(), state.askShown))),
+        dataJson: servedDateShift(new Date()).servedText(encodeJson(homeSections(state.season, state.askShown))),
       }),
     },
     {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@league/platform';
 import type { GameMoment } from '../schedule/GameMoment';
+import type { SeasonClock } from '../schedule/SeasonClock';
 import { liveGameId, type MonthGame, type MonthItem, sampleToday, scheduleMonth } from '../schedule/scheduleMonth';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { focusGameCard } from './focusGameCard';
@@ -20,15 +21,15 @@ export function focusGames(): readonly MonthGame[] {
   return lastEnded === undefined ? today : [...today, lastEnded];
 }
 
-/** The focus section's game cards; the live game's at `liveMoment`. */
-export function focusCards(liveMoment: GameMoment): JsonObject[] {
-  return focusGames().map((game) => focusGameCard(game, game.gameId === liveGameId ? liveMoment : undefined));
+/** The focus section's game cards, the sample day's on `clock`. */
+export function focusCards(clock: Pick<SeasonClock, 'momentOf'>): JsonObject[] {
+  return focusGames().map((game) => focusGameCard(game, clock.momentOf(game.gameId)));
 }
 
 /** The preview among the focus cards: of today's next game, or of the live one when none is to come. */
-export function previewTitle(): string {
+export function previewTitle(clock: Pick<SeasonClock, 'momentOf'>): string {
   const today = focusGames().filter((game) => game.date === sampleToday);
-  const game = today.find((item) => item.status === 1) ?? today[0];
+  const game = today.find((item) => (clock.momentOf(item.gameId)?.status ?? item.status) === 1) ?? today[0];
   if (game === undefined) return '前瞻：季后赛下一场';
   const name = (teamId: number): string => scheduleTeams.get(teamId)?.name ?? '';
   return `前瞻：${name(game.home)}主场迎战${name(game.away)}`;

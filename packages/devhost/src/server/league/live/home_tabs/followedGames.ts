@@ -1,6 +1,6 @@
 import { type SeasonGame, teamPlayoffGames } from '../../season/playoffGames';
-import type { GameMoment } from '../schedule/GameMoment';
 import { asItStands, periodClockText } from '../schedule/liveSeasonGame';
+import type { SeasonClock } from '../schedule/SeasonClock';
 import { servedDateShift } from '../schedule/servedDateShift';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 
@@ -12,10 +12,11 @@ function teamOf(id: number): object {
 }
 
 /** A game as the card lists it: its served "MM-dd HH:mm", the score once it has started, a live one's period and clock. */
-function game(season: SeasonGame, toServed: (date: string) => string, live: GameMoment): object {
+function game(season: SeasonGame, toServed: (date: string) => string, clock: Pick<SeasonClock, 'momentOf'>): object {
   const [day = '', time = ''] = season.start.split(' ');
   const started = season.status !== 1;
-  const statusDesc = season.status === 2 ? periodClockText(live) : season.status === 3 ? '已结束' : '未开始';
+  const moment = clock.momentOf(season.gameId);
+  const statusDesc = season.status === 2 && moment !== undefined ? periodClockText(moment) : ['', '未开始', '进行中', '已结束'][season.status] ?? '';
   return {
     game: { id: season.gameId, datetime: `${toServed(day).slice(5)} ${time}`.trim() },
     homeTeam: teamOf(season.home),
@@ -31,13 +32,13 @@ function game(season: SeasonGame, toServed: (date: string) => string, live: Game
 
 /**
  * A team's five latest games (the live one first) and its next five, from the season's
- * playoffs with the live game at `live`: the card shows only games the schedule has.
+ * playoffs with the sample day's games on `clock`: the card shows only games the schedule has.
  */
-export function followedGames(teamId: number, live: GameMoment, now = new Date()): { preList: object[]; nextList: object[] } {
+export function followedGames(teamId: number, clock: Pick<SeasonClock, 'momentOf'>, now = new Date()): { preList: object[]; nextList: object[] } {
   const shift = servedDateShift(now);
   const toServed = (date: string): string => shift.toServed(date);
-  const games = teamPlayoffGames(teamId).map((item) => asItStands(item, live));
+  const games = teamPlayoffGames(teamId).map((item) => asItStands(item, clock));
   const preList = games.filter((item) => item.status !== 1).reverse().slice(0, 5);
   const nextList = games.filter((item) => item.status === 1).slice(0, 5);
-  return { preList: preList.map((item) => game(item, toServed, live)), nextList: nextList.map((item) => game(item, toServed, live)) };
+  return { preList: preList.map((item) => game(item, toServed, clock)), nextList: nextList.map((item) => game(item, toServed, clock)) };
 }

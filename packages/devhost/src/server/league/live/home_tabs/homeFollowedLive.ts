@@ -78,7 +78,7 @@ function standingOf(teamId: number): object {
 /** The blocks both tabs share, after their head card. */
 function tabBlocks(teamId: number, subject: string, name: string, season: SeasonClock): object[] {
   return [
-    { type: 'GAME_SCHEDULE', title: '近期赛程', data: followedGames(teamId, season.liveMoment()) },
+    { type: 'GAME_SCHEDULE', title: '近期赛程', data: followedGames(teamId, season) },
     { type: 'NEWS', title: '热点', data: news(subject, name) },
     { type: 'SECTIONS_VIDEO', title: '精彩集锦', data: videos(subject, 'transverse') },
     { type: 'SECTIONS_VIDEO', title: '竖屏视频', data: videos(subject, 'vertical') },

@@ -2,18 +2,18 @@
 import { encodeJson } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { homeSections } from '../game/homeSections';
-import { sampleLiveMoment } from './SeasonClock';
 import { leagueRoutes } from '../../leagueRoutes';
 import { leagueFixturesDir } from '../../leagueFixturesDir';
 import { loadFixtures } from '../../loadFixtures';
 import { DateShift } from './DateShift';
-import { sampleNow, sampleToday } from './scheduleMonth';
+import { sampleDayTime, sampleNow, sampleToday } from './scheduleMonth';
+import { SeasonClock } from './SeasonClock';
 import { servedDateShift } from './servedDateShift';
 
 /** Sample texts the stand-in serves through its date shift, by where they come from. */
 const sampleTexts: ReadonlyMap<string, string> = new Map([
   ...loadFixtures(leagueRoutes, leagueFixturesDir),
-  ['home sections', encodeJson(homeSections(sampleLiveMoment(), true))],
+  ['home sections', encodeJson(homeSections(new SeasonClock({ dayTime: sampleDayTime }), true))],
 ]);
 const servedMoment = /"(?:publish_time|pub_time|lastUpdated|updated_at|updated_time)"\s*:\s*"([^"]+)"/g;
 

@@ -20,10 +20,9 @@ export class ScheduleState {
     readonly season: SeasonClock = new SeasonClock({ now }),
   ) {}
 
-  /** The moment of a game this server moves; undefined for the others, which stand still. */
+  /** The moment of a game of the sample day, on the day's clock; undefined for the others, which stand as written. */
   momentOf(game: MonthGame): GameMoment | undefined {
-    if (game.gameId !== liveGameId) return undefined;
-    return this.liveMoment();
+    return this.season.momentOf(game.gameId);
   }
 
   /** A stream's status now (0 to come, 1 on air, 2 ended): today's by the day's clock, the others' as written. */

@@ -1,10 +1,10 @@
 import { leagueMinutesOf, minutesOf, phaseAt } from './DayClock';
 import { type GameMoment, nextMoment, sampleMoment } from './GameMoment';
-import { liveGameId, type MonthGame, scheduleMonth } from './scheduleMonth';
+import { liveGameId, type MonthGame, sampleToday, scheduleMonth } from './scheduleMonth';
 
 /** What one poll does to the live game: a basket for one side or the other. */
 const basketPoints = [2, 3, 2, 1];
-/** From the tip-off to the final buzzer, as the day's clock counts a game. */
+/** From the tip-off to the final buzzer, as the day's clock counts every game of the day. */
 export const gameMinutes = 150;
 /** More possessions than any game of the sample can have. */
 const possessionsAtMost = 1000;
@@ -15,24 +15,43 @@ function isLiveGame(item: (typeof scheduleMonth)[number]): item is MonthGame {
 
 const liveGame = scheduleMonth.find(isLiveGame);
 
+const isGameOfToday = (item: (typeof scheduleMonth)[number]): item is MonthGame => item.kind === 'game' && item.date === sampleToday && item.time !== '';
+
+/** The games of the sample day with a start time, by id: these keep the day's clock. */
+const gamesOfToday = new Map(scheduleMonth.filter(isGameOfToday).map((game) => [game.gameId, game]));
+
 /** The live game as the sample has it, before any poll moved it. */
 export function sampleLiveMoment(): GameMoment {
   if (liveGame === undefined) throw new Error(`the schedule month holds no game ${liveGameId}`);
   return sampleMoment(liveGame);
 }
 
-/** The live game before its tip-off: nothing played. */
+/** A game before its tip-off: nothing played. */
 const beforeTipOff: GameMoment = { status: 1, period: 0, gameClock: '', homeScore: 0, awayScore: 0, baskets: [] };
+/** A game the sample writes as still to come, once its start has passed: at its tip-off. */
+const atTipOff: GameMoment = { status: 2, period: 1, gameClock: '12:00', homeScore: 0, awayScore: 0, baskets: [] };
 
-function possession(game: MonthGame, moment: GameMoment, poll: number): GameMoment {
-  const points = basketPoints[poll % basketPoints.length] ?? 2;
-  return nextMoment(game, moment, points, poll % 2 === 1);
+/** A game of the day while it is played, where the sample has it (at its tip-off if written as to come). */
+function playedMoment(game: MonthGame): GameMoment {
+  return game.status === 1 ? atTipOff : sampleMoment(game);
 }
 
-/** The live game played to its end from the sample moment, a possession at a time. */
+/**
+ * A game of the day written as to come is played out from 0-0 with these: with the live game's
+ * turns each side would score alike every four possessions and the game would never end.
+ */
+const playedOutPoints = [2, 3, 2, 2];
+
+function possession(game: MonthGame, moment: GameMoment, poll: number, points = basketPoints): GameMoment {
+  const scored = points[poll % points.length] ?? 2;
+  return nextMoment(game, moment, scored, poll % 2 === 1);
+}
+
+/** A game of the day played to its end from where the sample has it, a possession at a time. */
 function finalMoment(game: MonthGame): GameMoment {
-  let moment = sampleMoment(game);
-  for (let poll = 1; moment.status === 2 && poll < possessionsAtMost; poll += 1) moment = possession(game, moment, poll);
+  let moment = playedMoment(game);
+  const points = game.status === 1 ? playedOutPoints : basketPoints;
+  for (let poll = 1; moment.status === 2 && poll < possessionsAtMost; poll += 1) moment = possession(game, moment, poll, points);
   return moment;
 }
 
@@ -44,14 +63,14 @@ export interface SeasonClockOptions {
 }
 
 /**
- * Where the season stands on one server: the live game's moment, which the schedule's polls
- * move on, on the day's clock: before its start the game is still to come, after its length it
- * has ended. Every live module of the server is given the same clock, so the home's card and
+ * Where the season stands on one server, on the day's clock: every game of the sample day is
+ * still to come before its start, in play from its start for its length and ended after it;
+ * the live game's moment is the one the schedule's polls move on. Every live module of the server is given the same clock, so the home's card and
  * the game's own pages show one moment without one module reading another's state.
  */
 export class SeasonClock {
   #moment: GameMoment | undefined = undefined;
-  #final: GameMoment | undefined = undefined;
+  readonly #finals = new Map<string, GameMoment>();
   #polls = 0;
   readonly #now: () => Date;
   readonly #dayTime: number | undefined;
@@ -67,17 +86,27 @@ export class SeasonClock {
     return this.#dayTime ?? leagueMinutesOf(this.#now());
   }
 
-  /** The live game as it stands now. */
-  liveMoment(): GameMoment {
-    if (liveGame === undefined) return beforeTipOff;
-    const phase = phaseAt(liveGame.time, gameMinutes, this.dayMinutes());
+  /** A game of the sample day as it stands now; undefined for the other games, which stand as written. */
+  momentOf(gameId: string): GameMoment | undefined {
+    const game = gamesOfToday.get(gameId);
+    if (game === undefined) return undefined;
+    const phase = phaseAt(game.time, gameMinutes, this.dayMinutes());
     if (phase === 'before') return beforeTipOff;
-    if (phase === 'after') {
-      this.#final ??= finalMoment(liveGame);
-      return this.#final;
-    }
+    if (phase === 'after') return this.#finalOf(game);
+    if (gameId !== liveGameId) return playedMoment(game);
     this.#moment ??= sampleLiveMoment();
     return this.#moment;
+  }
+
+  /** The live game as it stands now. */
+  liveMoment(): GameMoment {
+    return this.momentOf(liveGameId) ?? beforeTipOff;
+  }
+
+  #finalOf(game: MonthGame): GameMoment {
+    const final = this.#finals.get(game.gameId) ?? finalMoment(game);
+    this.#finals.set(game.gameId, final);
+    return final;
   }
 
   /** Moves the live game on by a possession, while it is being played. */

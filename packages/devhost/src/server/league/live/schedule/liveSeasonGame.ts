@@ -1,12 +1,13 @@
 import type { SeasonGame } from '../../season/playoffGames';
 import type { GameMoment } from './GameMoment';
-import { liveGameId } from './scheduleMonth';
+import type { SeasonClock } from './SeasonClock';
 
-/** A game of the season's lists as it stands now: the live game at the server's moment, the others as written. */
-export function asItStands<G extends Pick<SeasonGame, 'gameId' | 'status' | 'homeScore' | 'awayScore'>>(game: G, live: GameMoment): G {
-  if (game.gameId !== liveGameId) return game;
-  const status = live.status === 1 || live.status === 2 || live.status === 3 ? live.status : game.status;
-  return { ...game, status, homeScore: live.homeScore, awayScore: live.awayScore };
+/** A game of the season's lists as it stands now: the sample day's on the server's day clock, the others as written. */
+export function asItStands<G extends Pick<SeasonGame, 'gameId' | 'status' | 'homeScore' | 'awayScore'>>(game: G, season: Pick<SeasonClock, 'momentOf'>): G {
+  const moment = season.momentOf(game.gameId);
+  if (moment === undefined) return game;
+  const status = moment.status === 1 || moment.status === 2 || moment.status === 3 ? moment.status : game.status;
+  return { ...game, status, homeScore: moment.homeScore, awayScore: moment.awayScore };
 }
 
 /** "第3节 05:42" of a live moment ("加时1 02:10" past the fourth period). */

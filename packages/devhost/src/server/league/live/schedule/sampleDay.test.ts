@@ -6,8 +6,9 @@ import { liveGameModule } from '../game/liveGameModule';
 import { homeFollowedLive } from '../home_tabs/homeFollowedLive';
 import { liveModuleApp } from '../liveModuleApp.testing';
 import { teamSeasonsLive } from '../team/teamSeasonsLive';
-import { liveGameId, sampleToday } from './scheduleMonth';
-import { SeasonClock } from './SeasonClock';
+import { liveGameId, scheduleMonth, sampleToday } from './scheduleMonth';
+import { gameMinutes, SeasonClock } from './SeasonClock';
+import { minutesOf } from './DayClock';
 import { scheduleLive } from './scheduleLive';
 import { servedDateShift } from './servedDateShift';
 
@@ -67,7 +68,73 @@ async function liveGameOnEachPage(day: SampleDay): Promise<Record<string, number
   };
 }
 
+const todayUrl = (league: string): string =>
+  `/qir-mkt/api/mkt/game/schedule/queryByDate/v2?pullType=NON&date=${servedDateShift(new Date()).toServed(sampleToday)}&league=${league}`;
+
+/** Every game any list answer of the day names, as [where, id, status], in the day lists of every league, the focus cards, the followed tabs and the team games tabs. */
+async function gamesListed(day: SampleDay): Promise<[string, string, number][]> {
+  const listed: [string, string, number][] = [];
+  for (const league of ['QIR', 'VELTO_OV', 'VELTO_JR']) {
+    const groups = objectsOf(objectOf((await day.schedule.reply(todayUrl(league))).data).groups);
+    for (const item of groups.flatMap((group) => objectsOf(group.games)).filter((each) => each.type !== 'LIVE')) {
+      listed.push([`${league} day list`, textOf(item.gameId), numberOf(item.status)]);
+    }
+  }
+  const sections = objectsOf(objectOf((await day.home.reply('/qir-web/api/web/home/section')).data).data);
+  for (const feed of objectsOf(sections.find((section) => section.type === 12)?.feeds).filter((each) => each.type === 'GAME')) {
+    const game = objectOf(objectOf(feed.data).game);
+    listed.push(['focus', textOf(game.id), numberOf(game.status)]);
+  }
+  for (const teamId of ['1001', '1005']) {
+    const blocks = objectsOf(objectOf((await day.followed.reply(`/qir-web/api/web/home/page/detail/followed/team/v2?teamId=${teamId}`)).data).pageList);
+    const schedule = objectOf(blocks.find((block) => block.type === 'GAME_SCHEDULE')?.data);
+    for (const item of [...objectsOf(schedule.preList), ...objectsOf(schedule.nextList)]) {
+      listed.push([`followed ${teamId}`, textOf(objectOf(item.game).id), numberOf(objectOf(item.boxScore).status)]);
+    }
+    for (const item of objectsOf(objectOf((await day.teams.reply(`/sib/v3/teams/${teamId}/games`)).data).games)) {
+      listed.push([`team ${teamId} games`, textOf(objectOf(item.game).Gameid), numberOf(objectOf(item.boxScore).Status)]);
+    }
+  }
+  return listed;
+}
+
+/** Where a game of the sample day stands at `dayTime` by the day's clock: 1 to come, 2 in play, 3 ended. */
+function statusByTheClock(start: string, dayTime: string): number {
+  const now = minutesOf(dayTime) ?? 0;
+  const from = minutesOf(start) ?? 0;
+  return now < from ? 1 : now < from + gameMinutes ? 2 : 3;
+}
+
+const startOfToday = new Map(
+  scheduleMonth.flatMap((item) => (item.kind === 'game' && item.date === sampleToday ? [[item.gameId, item.time] as const] : [])),
+);
+
 describe('the sample day', () => {
+  it.each(['08:55', '20:15', '21:00', '23:45'])(
+    'at %s Beijing time every game of the day stands where its start and length put it, on every list',
+    async (dayTime) => {
+      const listed = await gamesListed(sampleDayAt(dayTime));
+      const ofToday = listed.filter(([, id]) => startOfToday.has(id));
+      expect(new Set(ofToday.map(([, id]) => id))).toEqual(new Set(['0042400303', '0042400313', '30001']));
+      for (const [where, id, status] of ofToday) {
+        expect(status, `${id} on ${where}`).toBe(statusByTheClock(startOfToday.get(id) ?? '', dayTime));
+      }
+    },
+  );
+
+  it('has a game of the day that the sample writes as to come score from 0-0 once started, and end with a winner', async () => {
+    const scoreOf = async (dayTime: string) => {
+      const groups = objectsOf(objectOf((await sampleDayAt(dayTime).schedule.reply(todayUrl('QIR'))).data).groups);
+      const game = groups.flatMap((group) => objectsOf(group.games)).find((item) => item.gameId === '0042400313');
+      return [numberOf(game?.status), numberOf(game?.homeTeamScore), numberOf(game?.awayTeamScore)];
+    };
+    expect(await scoreOf('21:00')).toEqual([2, 0, 0]);
+    const [status, home, away] = await scoreOf('23:45');
+    expect(status).toBe(3);
+    expect(home).not.toBe(away);
+    expect(Math.min(home ?? 0, away ?? 0)).toBeGreaterThan(60);
+  });
+
   it.each([
     ['08:55', [1]],
     ['21:00', [2, 68, 71]],
@@ -82,6 +149,32 @@ describe('the sample day', () => {
     }
     const pages = await liveGameOnEachPage(day);
     expect(pages).toEqual(Object.fromEntries(Object.keys(pages).map((page) => [page, expected])));
+  });
+
+  it('before its tip-off shows the live game as a game to come on every section: no period scores, lines, plays or shots', async () => {
+    const figuresOf = async (dayTime: string) => {
+      const { schedule } = sampleDayAt(dayTime);
+      const data = async (path: string) => (await schedule.reply(path)).data;
+      const sections = objectsOf(await data(`/sib/v2/game/${liveGameId}/score`)).map((section) => numberOf(section.type));
+      const starters = objectsOf(await data(`/sib/v2/game/${liveGameId}/players`)).map((player) => numberOf(player.points));
+      const lineup = objectOf(await data(`/sib/v2/game/${liveGameId}/lineup`));
+      const lines = ['homeTeam', 'awayTeam'].flatMap((side) => objectsOf(objectOf(lineup[side]).players)).map((player) => numberOf(player.points) + numberOf(player.rebounds));
+      const periods = objectsOf(await data(`/sib/v2/pbp/periods?gameId=${liveGameId}`)).length;
+      const plays = objectsOf(objectOf(objectOf(objectOf(await data(`/sib/v2/pbp/details?gameId=${liveGameId}&period=1`)).data).g).pla).length;
+      const card = objectOf(await data(`/sib/v2/today/games/playbyplay/${liveGameId}`));
+      return { sections, starters, lines, periods, plays, cardPlay: Object.keys(objectOf(card.playbyplay)).length };
+    };
+    const before = await figuresOf('08:55');
+    expect(before.sections).toEqual([]);
+    expect(before.starters.length).toBeGreaterThan(0);
+    expect([...before.starters, ...before.lines].every((figure) => figure === 0)).toBe(true);
+    expect(before.lines.length).toBeGreaterThan(0);
+    expect([before.periods, before.plays, before.cardPlay]).toEqual([0, 0, 0]);
+    // In play the same sections hold the game's figures.
+    const during = await figuresOf('20:15');
+    expect(during.sections).toEqual(expect.arrayContaining([5, 8, 12]));
+    expect(during.starters.some((points) => points > 0)).toBe(true);
+    expect([during.periods, during.plays, during.cardPlay].every((count) => count > 0)).toBe(true);
   });
 
   it('has the pre-game stream on air only from its start to its end, and the live game ended after its length, alike on every page', async () => {

@@ -207,8 +207,11 @@ export const scheduleMonth: readonly MonthItem[] = [
 export const sampleToday = '2025-05-15';
 /** When the sample is written: the live game in its 3rd period; no sample moment lies later. */
 export const sampleNow = '2025-05-15 20:45:00';
-/** Its time of day ("20:45"), where tests hold the day to see the live game in its 3rd period. */
-export const sampleDayTime = sampleNow.slice(11, 16);
+/**
+ * The time of day ("HH:mm", Beijing) tests hold the sample day at: the live game and the street
+ * game both in play, the game of 21:00 still to come, the pre-game stream on air.
+ */
+export const sampleDayTime = '20:15';
 /** The first day with a game of the season: the day list and the calendar reach back to it. */
 export const seasonFirstDay = regularSeasonGames(sampleSeason)[0]?.start.slice(0, 10) ?? monthStart;
 export const monthLastDay = '2025-05-31';

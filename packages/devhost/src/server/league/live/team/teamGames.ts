@@ -1,7 +1,7 @@
 import { teamPlayoffGames } from '../../season/playoffGames';
 import { type LeagueGame, teamRegularGames } from '../../season/regularSeasonGames';
-import type { GameMoment } from '../schedule/GameMoment';
 import { asItStands } from '../schedule/liveSeasonGame';
+import type { SeasonClock } from '../schedule/SeasonClock';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { latestSeason, playoffs, type TeamSeason } from './teamSeasons';
 
@@ -41,7 +41,7 @@ export function teamSampleGames(teamId: number, season: Pick<TeamSeason, 'season
   return season.season === latestSeason ? teamPlayoffGames(teamId) : [];
 }
 
-/** A team's games of one season in the games tab's keys, the live game at `live`. */
-export function teamGamesOf(teamId: number, season: TeamSeason, live?: GameMoment): Record<string, unknown>[] {
-  return teamSampleGames(teamId, season).map((game) => gameJson(live === undefined ? game : asItStands(game, live)));
+/** A team's games of one season in the games tab's keys, the sample day's on `clock`. */
+export function teamGamesOf(teamId: number, season: TeamSeason, clock?: Pick<SeasonClock, 'momentOf'>): Record<string, unknown>[] {
+  return teamSampleGames(teamId, season).map((game) => gameJson(clock === undefined ? game : asItStands(game, clock)));
 }

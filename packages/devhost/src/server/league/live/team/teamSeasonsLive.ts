@@ -23,7 +23,7 @@ function gamesRoute(teamId: number): LiveRoute<SeasonClock> {
     answer: (c: Context<LeagueEnv>, clock: SeasonClock) => {
       const season = seasonAsked(sampleSeasonAsked(c.req.query('season')), c.req.query('seasonType'));
       return {
-        data: { games: season === undefined ? [] : teamGamesOf(teamId, season, clock.liveMoment()), seasons: teamGameSeasons },
+        data: { games: season === undefined ? [] : teamGamesOf(teamId, season, clock), seasons: teamGameSeasons },
       };
     },
   };

@@ -5,6 +5,16 @@ import { periodName } from './playTexts';
 
 const scoreFixture = (gameId: string) => `sib/v2/game/${gameId}/score.json`;
 
+/** The sections a game still to come has: none of them holds a figure of the game itself. */
+const beforeTipOffSections = new Set([1, 2, 3, 4]);
+
+const notStarted = (moment: GameMoment): boolean => moment.status === 1;
+
+/** A line of the game before its tip-off: nothing scored, rebounded or passed yet. */
+function unplayed(line: JsonObject, keys: readonly string[], zero: string | number): void {
+  for (const key of keys) if (Object.hasOwn(line, key)) line[key] = zero;
+}
+
 function sectionOf(sections: JsonArray, type: number): JsonObject | undefined {
   return sections.filter(isJsonObject).find((section) => section.type === type);
 }
@@ -62,6 +72,7 @@ function movePeriods(team: JsonObject, teamId: number, total: number, moment: Ga
 /** The statistics list at this moment: period scores and players' lines agree with the score. */
 export function liveScore(gameId: string, moment: GameMoment): JsonArray {
   const sections = fixtureList(scoreFixture(gameId));
+  if (notStarted(moment)) return sections.filter((section) => isJsonObject(section) && beforeTipOffSections.has(intAt(section, 'type')));
   const periods = sectionOf(sections, 5);
   if (periods !== undefined) {
     const data = objectAt(periods, 'data');
@@ -100,7 +111,8 @@ export function pointsOf(gameId: string, playerId: string, moment: GameMoment): 
 export function liveStarters(gameId: string, moment: GameMoment): JsonArray {
   const starters = fixtureList(`sib/v2/game/${gameId}/players.json`);
   for (const starter of starters.filter(isJsonObject)) {
-    starter.points = pointsOf(gameId, String(intAt(starter, 'playerId')), moment);
+    if (notStarted(moment)) unplayed(starter, ['points', 'rebounds', 'assists', 'blocks'], 0);
+    else starter.points = pointsOf(gameId, String(intAt(starter, 'playerId')), moment);
   }
   return starters;
 }
@@ -110,7 +122,8 @@ export function liveLineup(gameId: string, moment: GameMoment): JsonObject {
   const lineup = fixtureObject(`sib/v2/game/${gameId}/lineup.json`);
   for (const side of ['homeTeam', 'awayTeam']) {
     for (const player of objectsAt(objectAt(lineup, side), 'players')) {
-      player.points = String(pointsOf(gameId, String(intAt(player, 'playerID')), moment));
+      if (notStarted(moment)) unplayed(player, ['points', 'rebounds', 'assists'], '0');
+      else player.points = String(pointsOf(gameId, String(intAt(player, 'playerID')), moment));
     }
   }
   return lineup;

@@ -54,6 +54,7 @@ function cardEvent(gameId: string, basket: LiveBasket, moment: GameMoment): Json
 export function liveCard(gameId: string, moment: GameMoment): JsonObject {
   const card = fixtureObject(`sib/v2/today/games/playbyplay/${gameId}.json`);
   card.status = String(moment.status);
+  if (moment.status === 1) return { ...card, periodText: '', playbyplay: {}, playbyplayShot: {}, stats: [] };
   card.periodText = periodName(moment.period);
   const latest = moment.baskets.at(-1);
   if (latest !== undefined) {

@@ -27,6 +27,7 @@ function basketPlay(basket: LiveBasket): JsonObject {
 
 /** The periods played up to this moment. */
 export function livePeriods(moment: GameMoment): JsonObject[] {
+  if (moment.status === 1) return [];
   const given = fixtureList('sib/v2/pbp/periods.json').length;
   return Array.from({ length: Math.max(given, moment.period) }, (_, index) => ({
     name: periodName(index + 1),
@@ -39,7 +40,7 @@ export function livePlays(moment: GameMoment, period: number, after: number | nu
   const reply = fixtureObject('sib/v2/pbp/details.json');
   const game = objectAt(objectAt(reply, 'data'), 'g');
   const name = periodName(period);
-  const played = [
+  const played = moment.status === 1 ? [] : [
     ...objectsAt(game, 'pla').filter((play) => play.periodName === name),
     ...moment.baskets.filter((basket) => basket.period === period).map(basketPlay).reverse(),
   ];
