@@ -20,6 +20,8 @@ test.describe('the team sections of a game statistics list', () => {
   });
 
   test('the profile, period scores and comparisons show the sample game', async () => {
+    // Four places, each kept light and dark: over 30 s on a busy machine.
+    test.slow();
     await detail.open(endedGame);
     await expect(sections.profileRows).toHaveCount(4);
     await expect(sections.profileRows.first()).toContainText('第2分区排名第1');

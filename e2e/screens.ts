@@ -30,10 +30,13 @@ export async function switchHostTheme(page: Page): Promise<void> {
   await page.evaluate(() => window.__devhost?.runPanelAction('theme_switch'));
 }
 
-/** Waits for the page to show `scheme`; false when it does not follow the host's theme. */
+/**
+ * Waits for the page to show `scheme`; false when it does not follow the host's theme. It waits
+ * as long as any expectation: a busy machine can take seconds to draw a page again.
+ */
 async function reaches(page: Page, scheme: Scheme): Promise<boolean> {
   try {
-    await expect.poll(() => visibleScheme(page), { timeout: 1_500 }).toBe(scheme);
+    await expect.poll(() => visibleScheme(page)).toBe(scheme);
     return true;
   } catch {
     return false;
