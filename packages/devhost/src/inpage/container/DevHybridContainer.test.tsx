@@ -12,7 +12,7 @@ import {
   MissingPluginException,
   type PageVisibilityBinding,
 } from '@league/platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { DevHybridContainer } from './DevHybridContainer';
 import { nextTask } from '@league/platform/time/nextTask.testing.ts';
@@ -210,5 +210,25 @@ describe('DevHybridContainer', () => {
     await expect(hostSays('hidePage', { uniqueId: 'host-1' })).resolves.toBe(false);
     await expect(hostSays('showPage', 'host-1')).rejects.toMatchObject({ code: 'badArguments' });
     await expect(hostSays('noSuchCall')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('opens no start page over the pages a host asked for before the module started', async () => {
+    const early = new DevHybridContainer({ initialRoute: 'home' });
+    container = early;
+    // The module's root is not there yet: the host's page waits for it.
+    const created = early.answerHostCall(
+      new MethodCall('createPage', { uniqueId: 'host-1', routeName: 'calendarPage', arguments: {} }),
+    );
+    const shown = early.answerHostCall(new MethodCall('showPage', { uniqueId: 'host-1' }));
+    let drawn: HTMLElement | null = null;
+    await act(async () => {
+      drawn = render(<HybridContainerView container={early} routeFactory={routeFactory} />).container;
+      await Promise.resolve();
+    });
+    await settle();
+    await expect(Promise.all([created, shown])).resolves.toEqual([true, true]);
+    const inEarly = within(drawn ?? document.createElement('div'));
+    expect(inEarly.getByText('calendarPage page {}')).toBeVisible();
+    expect(inEarly.queryByText(/^home page/)).toBeNull();
   });
 });

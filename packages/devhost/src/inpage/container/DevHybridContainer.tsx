@@ -134,6 +134,10 @@ export class DevHybridContainer implements HybridContainer {
         return null;
       }
       default:
+        if (call.method === hostCalls.createPage) {
+          // The host chose its first page, though it may not be mounted yet: no start page over it.
+          this.#initialRoute = null;
+        }
         if (this.#pageCalls.handles(call.method)) return this.#pageCalls.answer(call);
         throw MissingPluginException.forCall(hybridChannelName, call.method);
     }
