@@ -34,6 +34,18 @@ function staticImportsOf(chunkText: string, chunkPath: string): Set<string> {
   return new Set(names.map((match) => `${folder}${match[1] ?? ''}`));
 }
 
+/** `scripts` and every script they import statically, at any depth. */
+function withStaticImports(scripts: readonly string[]): Set<string> {
+  const found = new Set<string>();
+  const next = [...scripts];
+  for (let script = next.pop(); script !== undefined; script = next.pop()) {
+    if (found.has(script)) continue;
+    found.add(script);
+    next.push(...staticImportsOf(readFileSync(join(prodDistDir, script), 'utf8'), script));
+  }
+  return found;
+}
+
 let settings: ModuleSettings;
 let bundle: LoopbackServer;
 let league: LeagueServer;
@@ -89,12 +101,15 @@ test('the production bundle in a plain browser paints its first page against the
   const plain = new PlainBrowserPage(page);
   await plain.open(bundle.url);
   await expect(plain.firstPage).toBeVisible();
-  // The start-up loads with the bundle: the first page waited for no script of its own. What
-  // the entry imports statically (the bundler's shared helpers) is start-up too; what loads
-  // once the first content is painted does not count.
+  // Before the first content come only the entry, the renderer it fetches at once and the
+  // start-up of the entry called (each start-up loads with its own entry, so the store's start
+  // fetches no data-app code), with what each imports statically; no page waits for a script
+  // of its own. What loads once the first content is painted does not count.
   const [entry, ...more] = await scriptsBeforeFirstContent(page);
   const entryText = readFileSync(join(prodDistDir, entry ?? ''), 'utf8');
   const startup = staticImportsOf(entryText, entry ?? '');
+  const roots = more.filter((path) => /\/(?:QirApp|runApp)-[\w-]+\.js$/.test(path));
+  for (const script of withStaticImports(roots)) startup.add(script);
   expect(more.filter((script) => !startup.has(script))).toEqual([]);
   expect(entryText.split('\n', 1)[0]).toBe(eagerCompileHint);
   await expect

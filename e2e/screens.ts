@@ -31,22 +31,26 @@ export async function switchHostTheme(page: Page): Promise<void> {
 }
 
 /**
- * Waits for the page to show `scheme`; false when it does not follow the host's theme. It waits
- * as long as any expectation: a busy machine can take seconds to draw a page again.
+ * Waits up to `timeout` ms for the page to show `scheme`; false when it does not follow the
+ * host's theme.
  */
-async function reaches(page: Page, scheme: Scheme): Promise<boolean> {
+async function reaches(page: Page, scheme: Scheme, timeout = 1_500): Promise<boolean> {
   try {
-    await expect.poll(() => visibleScheme(page)).toBe(scheme);
+    await expect.poll(() => visibleScheme(page), { timeout }).toBe(scheme);
     return true;
   } catch {
     return false;
   }
 }
 
-/** Switches the host's theme until the page shows `scheme`; false when it does not follow. */
+/**
+ * Switches the host's theme until the page shows `scheme`; false when it does not follow. Its
+ * callers expect a page that follows, so it waits as long as any expectation: a busy machine can
+ * take seconds to draw a page again.
+ */
 export async function switchHostThemeTo(page: Page, scheme: Scheme): Promise<boolean> {
   if ((await visibleScheme(page)) !== scheme) await switchHostTheme(page);
-  return reaches(page, scheme);
+  return reaches(page, scheme, 5_000);
 }
 
 /** Saves what the page shows now as `file` in test-results/screens/. */
