@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { HomePage } from './pages/HomePage';
 import { LeagueStandIn } from './pages/LeagueStandIn';
+import { RouteChooserPage } from './pages/RouteChooserPage';
+import { StandingsPage } from './pages/StandingsPage';
 
 const finishedGame = '0042400301';
 
@@ -34,6 +36,17 @@ test.describe('an open asks once for what it shows', () => {
       '/qir-web/api/web/home/section',
       '/qir-web/api/web/home/page/menu/v2',
     ];
+    await expect.poll(() => Promise.all(routes.map((route) => leagueStandIn.requestCount(route)))).toEqual([1, 1]);
+  });
+
+  test('the landscape standings: one current season and one standings request for both tabs', async ({ devhostPage, leagueStandIn }) => {
+    await leagueStandIn.clearRequests();
+    const standings = new StandingsPage(devhostPage);
+    await new RouteChooserPage(devhostPage).openByName('hyvo_horizontal_standing_page', {});
+    await expect.poll(() => standings.rows()).toContain('1 海港飞鱼');
+    await standings.tab('分区').click();
+    await expect.poll(() => standings.rows()).toContain('[东北区]');
+    const routes = ['/sib/v2/season/current', '/sib/v2/team/standing'];
     await expect.poll(() => Promise.all(routes.map((route) => leagueStandIn.requestCount(route)))).toEqual([1, 1]);
   });
 });

@@ -95,7 +95,7 @@ test.describe('standings', () => {
   });
 
   test('a refused season shows its error, and retry loads', async ({ devhostPage, faults }) => {
-    faults.set({ route: '/sib/v2/season/current', code: 500, msg: '维护中', times: 2 });
+    faults.set({ route: '/sib/v2/season/current', code: 500, msg: '维护中', times: 1 });
     const standings = new StandingsPage(devhostPage);
     await standings.openOn('QIR');
     const failed = standings.current.getByText('赛季查询失败').filter({ visible: true });

@@ -2,47 +2,42 @@ import type { JsonObject } from '@league/platform';
 import { loadFailureMessage } from '../../core/state/loadFailureMessage';
 import type { LeagueIDType } from '../../enums/LeagueIDType';
 import type { TeamSandingAttr } from '../../enums/TeamSandingAttr';
-import {
-  LeagueDataTeamStandingOverallRequest,
-  LeagueDataTeamStandingRequest,
-} from '../../request_api/standing/StandingRequests';
-import { SeasonCurrentRequest } from '../../request_api/team/SeasonRequests';
+import { type CurrentSeasonStandingQuery, SeasonUnknown, currentSeasonStanding } from './currentSeasonStanding';
+import type { SharedCurrentSeasonStanding } from './SharedCurrentSeasonStanding';
 import type { StandingGroups } from './StandingGroups';
 import { TeamStandingDataProvider } from './TeamStandingDataProvider';
 
 const seasonFailedText = '赛季查询失败';
 
 /** What one kind of current-season table shows and asks. */
-export interface CurrentSeasonTable {
+export interface CurrentSeasonTable extends CurrentSeasonStandingQuery {
   readonly columns: readonly TeamSandingAttr[];
-  /** "2" the regular season, "7" the cup. */
-  readonly seasonType: string;
-  /** The overall standings rather than those by conference. */
-  readonly overall: boolean;
   readonly groupsOf: (body: JsonObject) => StandingGroups;
 }
 
-/** A table of the competition's current season: the season is asked first, then its standings. */
+/**
+ * A table of the competition's current season: the season is asked first, then its standings;
+ * or read from `shared`, the page's answer to the same query, when its tables share one.
+ */
 export abstract class CurrentSeasonStandingViewModel extends TeamStandingDataProvider {
   readonly #table: CurrentSeasonTable;
+  readonly #shared: SharedCurrentSeasonStanding | undefined;
 
-  protected constructor(league: LeagueIDType, table: CurrentSeasonTable) {
+  protected constructor(league: LeagueIDType, table: CurrentSeasonTable, shared?: SharedCurrentSeasonStanding) {
     super(league, table.columns);
     this.#table = table;
+    this.#shared = shared;
+  }
+
+  #answer(): Promise<JsonObject> {
+    return this.#shared?.load() ?? currentSeasonStanding(this.league, this.#table, (request) => this.send(request));
   }
 
   protected async loadTable(): Promise<void> {
     this.state.loading();
     this.notifyListeners();
     try {
-      const season = await this.send(new SeasonCurrentRequest(this.league)).catch(() => {
-        throw new SeasonUnknown();
-      });
-      const { seasonType, overall, groupsOf } = this.#table;
-      const request = overall
-        ? new LeagueDataTeamStandingOverallRequest(season, seasonType, this.league)
-        : new LeagueDataTeamStandingRequest(season, seasonType, this.league);
-      this.standing = groupsOf(await this.send(request));
+      this.standing = this.#table.groupsOf(await this.#answer());
       this.showRows();
     } catch (error) {
       this.state.error(error instanceof SeasonUnknown ? seasonFailedText : loadFailureMessage(error));
@@ -50,6 +45,3 @@ export abstract class CurrentSeasonStandingViewModel extends TeamStandingDataPro
     this.notifyListeners();
   }
 }
-
-/** The current season could not be asked. */
-class SeasonUnknown extends Error {}

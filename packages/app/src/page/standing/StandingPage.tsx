@@ -1,14 +1,13 @@
 import { useMixinHost, useViewModel } from '@league/platform';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { RouterUtil } from '../../core/router/native/RouterUtil';
 import { LeagueIDType } from '../../enums/LeagueIDType';
-import { TeamDivisionStandingViewModel } from '../../model/standing/TeamDivisionStandingViewModel';
-import { TeamStandingViewModel } from '../../model/standing/TeamStandingViewModel';
 import { usePageReportAble } from '../../protocol/dataReport/page/usePageReportAble';
 import { TabController } from '../../ui_widget/tab_controller/TabController';
 import { useTabChangeStateMixin } from '../../ui_widget/expansion/useTabChangeStateMixin';
 import { PackageImage } from '../../ui_widget/package_image/PackageImage';
 import { LandscapeTurn } from './LandscapeTurn';
+import { LeagueStandingTables } from './LeagueStandingTables';
 import { reportStandingTabClick } from './reportStandingTabClick';
 import type { StandingTabSpec } from './StandingTab';
 import { StandingTabs } from './StandingTabs';
@@ -19,12 +18,14 @@ export interface StandingPageProps {
   readonly isHorizontal: boolean;
 }
 
-const tabs: readonly StandingTabSpec[] = [
-  { title: '联盟', target: 'league', table: (league) => new TeamStandingViewModel(league) },
-  { title: '分区', target: 'division', table: (league) => new TeamDivisionStandingViewModel(league) },
-];
+const titles = ['联盟', '分区'];
 
-const titles = tabs.map((spec) => spec.title);
+function tabsOf(tables: LeagueStandingTables): readonly StandingTabSpec[] {
+  return [
+    { title: '联盟', target: 'league', table: tables.conference },
+    { title: '分区', target: 'division', table: tables.division },
+  ];
+}
 
 /** Opens the same standings in landscape, in a page of their own. */
 function RotateButton(): ReactNode {
@@ -44,9 +45,11 @@ function RotateButton(): ReactNode {
 export function StandingPage({ league, isHorizontal }: StandingPageProps): ReactNode {
   const host = useMixinHost('StandingPage');
   const tab = useTabChangeStateMixin(host);
-  const controller = useViewModel(() => new TabController(tabs.length));
+  const controller = useViewModel(() => new TabController(titles.length));
   usePageReportAble(host, host.viewName, titles, controller);
   const turn = useViewModel(() => new LandscapeTurn(isHorizontal ? 0 : null));
+  const tables = useViewModel(() => new LeagueStandingTables(league), [league]);
+  const tabs = useMemo(() => tabsOf(tables), [tables]);
   return (
     <StandingTabs
       host={host}
