@@ -122,6 +122,28 @@ describe('a player’s page', () => {
     });
     expect(shown.map((score) => score?.rank).sort((a, b) => Number(a) - Number(b))).toEqual(leaguePlayerIds.map((_, index) => index + 1));
   });
+
+  it('answers the shot chart\'s seasons and every season\'s zones for every league player any answer names', async () => {
+    /** The fixture where one is written, else the stand-in's answer. */
+    const answerOf = async (fixture: string, path: string): Promise<unknown> =>
+      existsSync(join(leagueFixturesDir, fixture)) ? readFixtureJson(fixture) : (await players.reply(path)).data;
+    for (const playerId of await namedIds(playerKey, leaguePlayer)) {
+      const zonesPath = `/sib/v2/players/${playerId}/hotZones`;
+      const seasons = await answerOf(`sib${zonesPath.slice(4)}/seasons.json`, `${zonesPath}/seasons`);
+      const seasonYears = (Array.isArray(seasons) ? seasons.filter(isJsonObject) : []).map((each) => Number(each.season));
+      expect(seasonYears.length, playerId).toBeGreaterThan(0);
+      for (const season of seasonYears) {
+        const splits = objectOf(await answerOf(`sib${zonesPath.slice(4)}/splits.json`, `${zonesPath}/splits?season=${season}`)).splits;
+        const zones = (Array.isArray(splits) ? splits.filter(isJsonObject) : []).flatMap((split) => (Array.isArray(split.zones) ? split.zones.filter(isJsonObject) : []));
+        const total = (key: string) => zones.reduce((sum, zone) => sum + Number(zone[key]), 0);
+        expect(zones.length, `${playerId} ${season}`).toBeGreaterThan(0);
+        expect(zones.every((zone) => Number(zone.made) <= Number(zone.attempted)), `${playerId} ${season}`).toBe(true);
+        // Shots a real season gives: some made, not all.
+        expect(total('made') / total('attempted'), `${playerId} ${season}`).toBeGreaterThan(0.25);
+        expect(total('made') / total('attempted'), `${playerId} ${season}`).toBeLessThan(0.75);
+      }
+    }
+  });
 });
 
 describe('a team’s page', () => {

@@ -3,8 +3,9 @@ import type { Context } from 'hono';
 import type { LeagueEnv } from '../../LeagueEnv';
 import { defineLiveModule, type LiveRoute } from '../LiveModule';
 import { sampleSeasonAsked, servedDateShift } from '../schedule/servedDateShift';
-import { regularSeason, seasonAsked } from '../team/teamSeasons';
+import { latestSeason, regularSeason, seasonAsked } from '../team/teamSeasons';
 import { playerGamesOf, playerHighsOf, playerPerformanceOf, playerStatsOf, servedPlayers } from './playerSeasons';
+import { madeShotZonePlayers, playerShotZoneSeasons, playerShotZonesOf } from './playerShotZones';
 import { madePlayerSummary, madeSummaryPlayers } from './playerSummaries';
 
 /** Written with the codec so averages stay reals ("24.0"), dates as served. */
@@ -35,14 +36,30 @@ function summaryRoute(playerId: string): LiveRoute<null> {
   return { method: 'GET', path: `/sib/v2/players/${playerId}/summary`, answer: () => served(madePlayerSummary(playerId)) };
 }
 
+/** The shot chart's seasons and zones of a player no fixture writes them for. */
+function shotZoneRoutes(playerId: string): LiveRoute<null>[] {
+  const path = `/sib/v2/players/${playerId}/hotZones`;
+  return [
+    { method: 'GET', path: `${path}/seasons`, answer: () => served(playerShotZoneSeasons(playerId)) },
+    {
+      method: 'GET',
+      path: `${path}/splits`,
+      answer: (c: Context<LeagueEnv>) => {
+        const season = Number(sampleSeasonAsked(c.req.query('season')) ?? latestSeason);
+        return served(playerShotZonesOf(playerId, Number.isInteger(season) ? season : latestSeason));
+      },
+    },
+  ];
+}
+
 /**
  * The player tabs of every league player: statistics by the season type asked, the playoff
  * games played so far, the bests of the season and the career, and the radar of the season
  * asked. They count the same games as the team pages. A league player without a summary
- * fixture has his summary made from the same season.
+ * fixture has his summary made from the same season, and one without shot zones his zones.
  */
 export const playerSeasonsLive = defineLiveModule({
   name: 'playerSeasons',
   createState: () => null,
-  routes: [...servedPlayers.flatMap(routesOf), ...madeSummaryPlayers.map(summaryRoute)],
+  routes: [...servedPlayers.flatMap(routesOf), ...madeSummaryPlayers.map(summaryRoute), ...madeShotZonePlayers.flatMap(shotZoneRoutes)],
 });

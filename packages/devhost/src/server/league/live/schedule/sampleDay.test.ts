@@ -6,6 +6,7 @@ import { liveGameModule } from '../game/liveGameModule';
 import { homeFollowedLive } from '../home_tabs/homeFollowedLive';
 import { liveModuleApp } from '../liveModuleApp.testing';
 import { teamSeasonsLive } from '../team/teamSeasonsLive';
+import { veltoGameLive } from '../velto_game/veltoGameLive';
 import { liveGameId, scheduleMonth, sampleToday } from './scheduleMonth';
 import { gameMinutes, SeasonClock } from './SeasonClock';
 import { minutesOf } from './DayClock';
@@ -25,6 +26,7 @@ function sampleDayAt(dayTime: string) {
     home: liveModuleApp(liveGameModule, season),
     followed: liveModuleApp(homeFollowedLive, season),
     teams: liveModuleApp(teamSeasonsLive, season),
+    velto: liveModuleApp(veltoGameLive, season),
   };
 }
 
@@ -198,5 +200,47 @@ describe('the sample day', () => {
     const early = sampleDayAt('08:55');
     await early.schedule.control('/advance');
     expect((await liveGameOnEachPage(early)).detail).toEqual([1]);
+  });
+
+  it.each([
+    ['08:55', 1],
+    ['20:15', 2],
+    ['23:45', 3],
+  ])('at %s Beijing time has the street game\'s detail agree with the lists: status %s, score and played figures', async (dayTime, status) => {
+    const day = sampleDayAt(dayTime);
+    const groups = objectsOf(objectOf((await day.schedule.reply(todayUrl('VELTO_OV'))).data).groups);
+    const listed = groups.flatMap((group) => objectsOf(group.games)).find((item) => item.gameId === '30001');
+    const detail = objectOf((await day.velto.reply('/qir-mkt/api/mkt/sport/game/detail?scheduleId=30001&leagueId=30')).data);
+    const info = objectOf(detail.liveTeamInfo);
+    const score = [numberOf(info.homeTeamScore), numberOf(info.awayTeamScore)];
+    expect([numberOf(listed?.status), numberOf(info.status)]).toEqual([status, status]);
+    if (status !== 1) expect(score).toEqual([numberOf(listed?.homeTeamScore), numberOf(listed?.awayTeamScore)]);
+    const totals = [numberOf(objectOf(detail.homeTeamStats).points), numberOf(objectOf(detail.awayTeamStats).points)];
+    const part = objectOf(status === 2 ? detail.inGameData : detail.postGameData);
+    const sumOf = (rows: JsonObject[], key: string) => rows.reduce((sum, row) => sum + numberOf(row[key]), 0);
+    const quarters = objectsOf(part.quarters);
+    if (status === 1) {
+      expect([detail.inGameData, detail.postGameData, score, totals]).toEqual([null, null, [0, 0], [0, 0]]);
+      return;
+    }
+    // One set of figures: the header, the team lines, the periods and the players' lines.
+    expect(totals).toEqual(score);
+    expect([sumOf(quarters, 'homeScore'), sumOf(quarters, 'awayScore')]).toEqual(score);
+    expect([sumOf(objectsOf(part.homePlayerStats), 'points'), sumOf(objectsOf(part.awayPlayerStats), 'points')]).toEqual(score);
+    if (status === 3) {
+      expect(detail.inGameData).toBeNull();
+      expect(score[0]).not.toBe(score[1]);
+      expect(quarters.length).toBeGreaterThanOrEqual(4);
+    }
+  });
+
+  it('moves the street game only while it is played', async () => {
+    const scoreAfterAPoll = async (dayTime: string) => {
+      const { velto } = sampleDayAt(dayTime);
+      await velto.control('/advance');
+      const detail = objectOf((await velto.reply('/qir-mkt/api/mkt/sport/game/detail?scheduleId=30001&leagueId=30')).data);
+      return objectOf(detail.liveTeamInfo).homeTeamScore;
+    };
+    expect(await Promise.all(['08:55', '20:15'].map(scoreAfterAPoll))).toEqual(['0', '23']);
   });
 });

@@ -5,6 +5,7 @@ import { leagueFixturesDir } from '../../leagueFixturesDir';
 import { readFixtureJson } from '../../readFixtureJson';
 import { teamSeasonLine } from '../../season/teamLines';
 import { scheduleTeams } from '../schedule/scheduleTeams';
+import { percent, scaledSplits, type ShotShares, shotSharesOf } from '../shot_zones/scaledShotZones';
 import { latestSeason, regularSeason } from './teamSeasons';
 
 /** The team whose written zones stand for a team that has none, scaled to its own shooting. */
@@ -15,8 +16,6 @@ const splitsFixtureOf = (teamId: number): string => `sib/v2/teams/${String(teamI
 /** How much of the latest season's shooting an older season made: a little less each year back. */
 const madeShare = (season: number): number => 1 - Math.max(0, latestSeason - season) * 0.06;
 
-const percent = (made: number, attempted: number): number =>
-  attempted === 0 ? 0 : Math.round((made / attempted) * 1000) / 10;
 
 /** One zone of a split with its made shots and percentage of `season`. */
 function zoneOf(zone: JsonValue, share: number): JsonValue {
@@ -28,23 +27,8 @@ function zoneOf(zone: JsonValue, share: number): JsonValue {
 }
 
 /** How many more shots the team takes than the template, and how much better it makes them. */
-function sharesOf(teamId: number): { readonly attempts: number; readonly accuracy: number } {
-  const own = teamSeasonLine(teamId, latestSeason, regularSeason);
-  const template = teamSeasonLine(templateTeam, latestSeason, regularSeason);
-  if (own === undefined || template === undefined || own.fga === 0 || template.fgm === 0) return { attempts: 1, accuracy: 1 };
-  return { attempts: own.fga / template.fga, accuracy: own.fgm / own.fga / (template.fgm / template.fga) };
-}
-
-/** A template zone with the team's attempts and makes. */
-function scaledZone(zone: JsonValue, shares: ReturnType<typeof sharesOf>): JsonValue {
-  if (!isJsonObject(zone)) return zone;
-  const number = (value: JsonValue | undefined): number => (typeof value === 'number' ? value : 0);
-  const attempted = Math.round(number(zone.attempted) * shares.attempts);
-  const made = Math.min(attempted, Math.round(number(zone.made) * shares.attempts * shares.accuracy));
-  const pct = percent(made, attempted);
-  const ext = isJsonObject(zone.ext) ? { ...zone.ext, totalAttempted: Math.round(number(zone.ext.totalAttempted) * shares.attempts) } : zone.ext;
-  return { ...zone, made, attempted, pct: new JsonReal(pct), pctStr: `${pct.toFixed(1)}%`, ext: ext ?? null };
-}
+const sharesOf = (teamId: number): ShotShares =>
+  shotSharesOf(teamSeasonLine(teamId, latestSeason, regularSeason), teamSeasonLine(templateTeam, latestSeason, regularSeason));
 
 /** The latest season's zones of a team without written ones: the template's, scaled to the team's shots and makes. */
 function madeSplits(teamId: number): JsonValue {
@@ -58,9 +42,7 @@ function madeSplits(teamId: number): JsonValue {
     name: team.name,
     abbr: team.abbr,
     code: team.abbr.toLowerCase(),
-    splits: template.splits.map((split) =>
-      isJsonObject(split) && Array.isArray(split.zones) ? { ...split, zones: split.zones.map((zone) => scaledZone(zone, shares)) } : split,
-    ),
+    splits: scaledSplits(template.splits, shares),
   };
 }
 
