@@ -86,8 +86,9 @@ test.describe('the cup home', () => {
     await expect.poll(async () => (await cup.reports.exposedArticles()).sort()).toEqual(['cup_final_video', 'cup_semi', 'n10']);
   });
 
-  test('three tabs by config, a refused tab shows its text and retry loads', async ({ devhostPage, devhost, faults }) => {
+  test('three tabs by config, a refused tab shows its text and retry loads', async ({ devhostPage, devhost, faults, leagueStandIn }) => {
     const cup = new InSeasonHome(devhostPage, devhost.leagueUrl);
+    await leagueStandIn.clearRequests();
     await cup.serveConfig('plain');
     try {
       faults.set({ route: '/sib/v2/in_season/groups', code: 500, msg: '维护中', times: 1 });
@@ -103,6 +104,9 @@ test.describe('the cup home', () => {
       await saveScreens(cup.page, 'cup-error');
       await retry.getByText('点击刷新').click();
       await expect(groups.getByRole('table', { name: 'B组排名' })).toBeVisible();
+      // The retry asks again for what failed, once; the tabs that answered keep their content.
+      const tabRoutes = ['/sib/v2/in_season/groups', '/sib/v2/in_season/games', '/sib/v2/in_season/data'];
+      expect(await Promise.all(tabRoutes.map((route) => leagueStandIn.requestCount(route)))).toEqual([2, 1, 1]);
     } finally {
       await cup.serveConfig('full');
     }

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
 import { HomePage } from './pages/HomePage';
+import { InSeasonHome } from './pages/InSeasonHomePageObject';
 import { LeagueStandIn } from './pages/LeagueStandIn';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { StandingsPage } from './pages/StandingsPage';
@@ -48,5 +49,31 @@ test.describe('an open asks once for what it shows', () => {
     await expect.poll(() => standings.rows()).toContain('[东北区]');
     const routes = ['/sib/v2/season/current', '/sib/v2/team/standing'];
     await expect.poll(() => Promise.all(routes.map((route) => leagueStandIn.requestCount(route)))).toEqual([1, 1]);
+  });
+
+  test('the cup home: one configuration and one request for each of its five tabs', async ({ devhostPage, devhost, leagueStandIn }) => {
+    await leagueStandIn.clearRequests();
+    const cup = new InSeasonHome(devhostPage, devhost.leagueUrl);
+    await cup.open({ subpage: 'news' });
+    await expect(cup.tabPage('InSeasonNewsPage').locator('[data-cup-news]')).toHaveCount(3);
+    const tabs: readonly (readonly [string, string])[] = [
+      ['分组排名', 'InSeasonGroupPage'],
+      ['小组赛', 'InSeasonSchedulePage'],
+      ['淘汰赛', 'InSeasonRoundPage'],
+      ['数据榜', 'InSeasonDataPage'],
+    ];
+    for (const [title, page] of tabs) {
+      await cup.tab(title).click();
+      await expect(cup.tabPage(page)).toHaveAttribute('data-load-state', 'data');
+    }
+    const routes = [
+      '/cms/v1/config',
+      '/sib/v2/in_season/groups',
+      '/sib/v2/in_season/games',
+      '/sib/v2/in_season/rounds',
+      '/sib/v2/in_season/data',
+      '/cms/v2/news/info',
+    ];
+    expect(await Promise.all(routes.map((route) => leagueStandIn.requestCount(route)))).toEqual(routes.map(() => 1));
   });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AttentionHomePageObject } from './pages/FollowPages';
 import { HotZoneChart } from './pages/HotZoneTestPage';
+import { InSeasonHome } from './pages/InSeasonHomePageObject';
 import { LeagueStandIn } from './pages/LeagueStandIn';
 import { modulePage } from './pages/modulePage';
 import { NewsDetailPage } from './pages/NewsDetailPage';
@@ -126,6 +127,29 @@ test.describe('what needs only the route arguments is asked for at once', () => 
     await player.openTab('概览');
     await expect(new HotZoneChart(player.page, player.shownTab).tiles.first()).toBeVisible();
     expect(await Promise.all(tabRoutes.map((route) => standIn.requestCount(route)))).toEqual(once);
+  });
+
+  test('the cup home asks for its groups, games and data while its configuration is held, once each', async ({
+    devhostPage,
+    devhost,
+    leagueStandIn,
+  }) => {
+    await leagueStandIn.clearRequests();
+    const cup = new InSeasonHome(devhostPage, devhost.leagueUrl);
+    // The knockout and the news wait: only the configuration says whether they exist.
+    const tabRoutes = ['/sib/v2/in_season/groups', '/sib/v2/in_season/games', '/sib/v2/in_season/data'];
+    const once = tabRoutes.map(() => 1);
+    const release = await holdFirst(cup.page, '/cms/v1/config');
+    await cup.open({});
+    await expect.poll(() => Promise.all(tabRoutes.map((route) => leagueStandIn.requestCount(route)))).toEqual(once);
+    await expect(cup.tabBar).toHaveCount(0);
+    await release();
+    await expect(cup.tabPage('InSeasonGroupPage').getByRole('table', { name: 'A组排名' })).toBeVisible();
+    await cup.tab('小组赛').click();
+    await expect(cup.tabPage('InSeasonSchedulePage').getByRole('table', { name: 'A组对阵' })).toBeVisible();
+    await cup.tab('数据榜').click();
+    await expect(cup.tabPage('InSeasonDataPage').getByRole('table', { name: '得分榜' })).toBeVisible();
+    expect(await Promise.all(tabRoutes.map((route) => leagueStandIn.requestCount(route)))).toEqual(once);
   });
 
   test('the youth full team ranking asks for its ranking while its season list is held', async ({ devhostPage, leagueStandIn }) => {

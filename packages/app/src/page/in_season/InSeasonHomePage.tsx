@@ -18,6 +18,7 @@ import { chainedTabGroup } from '../../ui_widget/tab_view/chainedTabGroup';
 import { useNativeScheduleHomeTabChangeMixin } from '../schedule/home/useNativeScheduleHomeTabChangeMixin';
 import { InSeasonHomePageViewModel } from './InSeasonHomePageViewModel';
 import { InSeasonTabControllerHolder } from './InSeasonTabControllerHolder';
+import type { InSeasonTabModels } from './InSeasonTabModels';
 import { inSeasonTabPage } from './InSeasonHomeTabPage';
 import type { InSeasonHomeTab } from './model/InSeasonHomeTab';
 import { isSmallScreen, InSeasonTheme } from './utils/InSeasonTheme';
@@ -85,7 +86,7 @@ export function InSeasonHomePage({ subpage, hideNavigation }: InSeasonHomePagePr
   const tabs = useSnapshot(model, tabsOf);
   const specialSubject = useSnapshot(model, (m) => m.specialSubject);
   const tabController = useViewModel(() => new InSeasonTabControllerHolder());
-  useAfterBuildCompleteMixin(host, () => model.fetchCmsConfig());
+  useAfterBuildCompleteMixin(host, () => model.load());
   useNativeScheduleHomeTabChangeMixin(host, (key) => {
     const index = model.tabs.findIndex((entry) => entry.key === key);
     const current = tabController.controller;
@@ -113,7 +114,14 @@ export function InSeasonHomePage({ subpage, hideNavigation }: InSeasonHomePagePr
             {controller === null || tabs.length === 0 ? (
               <CustomProgress text="加载中" />
             ) : (
-              <InSeasonTabs tab={tab} controller={controller} tabs={tabs} specialSubject={specialSubject} theme={theme} />
+              <InSeasonTabs
+                tab={tab}
+                controller={controller}
+                tabs={tabs}
+                specialSubject={specialSubject}
+                models={model.tabModels}
+                theme={theme}
+              />
             )}
           </div>
         );
@@ -127,17 +135,19 @@ function InSeasonTabs({
   controller,
   tabs,
   specialSubject,
+  models,
   theme,
 }: {
   readonly tab: ReturnType<typeof useTabChangeStateMixin>;
   readonly controller: TabController;
   readonly tabs: readonly InSeasonHomeTab[];
   readonly specialSubject: string;
+  readonly models: InSeasonTabModels;
   readonly theme: InSeasonTheme;
 }): ReactNode {
   const group = useMemo(
-    () => chainedTabGroup(tab, controller, tabs.map((entry) => inSeasonTabPage(entry, specialSubject))),
-    [tab, controller, tabs, specialSubject],
+    () => chainedTabGroup(tab, controller, tabs.map((entry) => inSeasonTabPage(entry, specialSubject, models))),
+    [tab, controller, tabs, specialSubject, models],
   );
   const selected = { fontFamily: fontFamilies.PingFang_SC, fontSize: 16, fontWeight: 500, color: colorToCss(theme.dark ? 0xffffffff : 0xff0b0c0e) };
   const unselected = { fontFamily: fontFamilies.PingFang_SC, fontSize: 16, fontWeight: 400, color: colorToCss(theme.labelColorForTabs) };

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@league/platform';
 import { AppLogger } from '@league/plugins';
 import { CmsConfigRequest } from '../../request_api/config/CmsConfigRequest';
+import { InSeasonTabModels } from './InSeasonTabModels';
 import { InSeasonHomeTab } from './model/InSeasonHomeTab';
 
 /** Which tabs the cup home shows, from the content service's switches. */
@@ -10,7 +11,15 @@ export class InSeasonHomePageViewModel extends ChangeNotifier {
   specialSubject = '';
   /** Empty until the configuration has been handled. */
   tabs: readonly InSeasonHomeTab[] = [];
+  /** The tabs that show whatever the configuration says; the page hands them to their pages. */
+  readonly tabModels = new InSeasonTabModels();
   #request: CmsConfigRequest | null = null;
+
+  /** The page's one load: the configuration and, beside it, the tabs that do not wait for it. */
+  load(): void {
+    this.tabModels.start();
+    void this.fetchCmsConfig();
+  }
 
   async fetchCmsConfig(): Promise<void> {
     const request = new CmsConfigRequest();
@@ -31,6 +40,7 @@ export class InSeasonHomePageViewModel extends ChangeNotifier {
   override dispose(): void {
     this.#request?.cancel();
     this.#request = null;
+    this.tabModels.dispose();
     super.dispose();
   }
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { QirColor } from '../../../core/theme/QirColor';
 import type { InSeasonRankingData, InseasonDataItem } from '../model/InSeasonRankingData';
-import { InSeasonDataViewModel } from '../model/InSeasonTabViewModels';
+import type { InSeasonTabLoad } from '../InSeasonTabLoad';
 import { InSeasonTabPage } from '../InSeasonTabPage';
 import { headerCell, InSeasonHeading } from '../utils/InSeasonHeading';
 import { playAvaterWidget, tableSeprateLine, teamIconWidget } from '../utils/InSeasonTableUtils';
@@ -83,11 +83,11 @@ function Rankings({ rankings, theme }: { readonly rankings: readonly InSeasonRan
 }
 
 /** The cup's player leaders, one table per statistic. */
-export function InSeasonDataPage(): ReactNode {
+export function InSeasonDataPage({ stream }: { readonly stream: InSeasonTabLoad<InSeasonRankingData[]> }): ReactNode {
   return (
     <InSeasonTabPage
       viewName="InSeasonDataPage"
-      source={() => new InSeasonDataViewModel()}
+      stream={stream}
       content={(rankings, context) => <Rankings rankings={rankings} theme={InSeasonTheme.of(context)} />}
     />
   );

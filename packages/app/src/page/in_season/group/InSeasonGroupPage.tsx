@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
+import type { InSeasonArea } from '../model/InSeasonArea';
 import { groupAttrs, type InSeasonGroup, type InSeasonTeam } from '../model/InSeasonGroup';
-import { InSeasonGroupViewModel } from '../model/InSeasonTabViewModels';
+import type { InSeasonTabLoad } from '../InSeasonTabLoad';
 import { InSeasonTabPage } from '../InSeasonTabPage';
 import { InSeasonAreaList } from '../utils/InSeasonAreaList';
 import { headerCell } from '../utils/InSeasonHeading';
@@ -62,11 +63,11 @@ function TeamRow({ team, rank, theme }: { readonly team: InSeasonTeam; readonly 
 }
 
 /** The cup's group tables: rank and logo fixed at the left, then the six columns of each team. */
-export function InSeasonGroupPage(): ReactNode {
+export function InSeasonGroupPage({ stream }: { readonly stream: InSeasonTabLoad<InSeasonArea<InSeasonGroup>[]> }): ReactNode {
   return (
     <InSeasonTabPage
       viewName="InSeasonGroupPage"
-      source={() => new InSeasonGroupViewModel()}
+      stream={stream}
       content={(areas, context) => {
         const theme = InSeasonTheme.of(context);
         return <InSeasonAreaList areas={areas} theme={theme} group={(group) => <GroupTable group={group} theme={theme} />} />;

@@ -1,3 +1,4 @@
+import { useViewModel } from '@league/platform';
 import { ZoomBox } from '@league/platform/kits/zoom';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
@@ -10,6 +11,7 @@ import type { PlayOffPoint } from '../../playoff/layout/PlayOffPoint';
 import type { InSeasonGame } from '../model/InSeasonGame';
 import type { InSeasonRoundGames } from '../model/InSeasonRoundGames';
 import { InSeasonRoundViewModel } from '../model/InSeasonTabViewModels';
+import { InSeasonTabLoad } from '../InSeasonTabLoad';
 import { InSeasonTabPage } from '../InSeasonTabPage';
 import { InSeasonTheme } from '../utils/InSeasonTheme';
 import { InSeasonRoundGameCard } from './InSeasonRoundGameCard';
@@ -69,12 +71,16 @@ export function InSeasonRoundWidget({
   );
 }
 
-/** The cup's knockout bracket; a card opens its game. */
+/**
+ * The cup's knockout bracket; a card opens its game. It loads its own games, as only the
+ * configuration says whether the tab exists.
+ */
 export function InSeasonRoundPage(): ReactNode {
+  const stream = useViewModel(() => new InSeasonTabLoad(new InSeasonRoundViewModel()));
   return (
     <InSeasonTabPage
       viewName="InSeasonRoundPage"
-      source={() => new InSeasonRoundViewModel()}
+      stream={stream}
       content={(games, context) => {
         const theme = InSeasonTheme.of(context);
         return (

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { ImageResUtils } from '../../../core/utils/ImageResUtils';
 import { DateTimeParser } from '../../../extension/date_time_ext';
+import type { InSeasonArea } from '../model/InSeasonArea';
 import type { InSeasonGame, InSeasonMatchupTeam } from '../model/InSeasonGame';
 import type { InSeasonDateScedule, InSeasonScheduleGroup } from '../model/InSeasonScheduleGroup';
-import { InSeasonScheduleViewModel } from '../model/InSeasonTabViewModels';
+import type { InSeasonTabLoad } from '../InSeasonTabLoad';
 import { InSeasonTabPage } from '../InSeasonTabPage';
 import { InSeasonAreaList } from '../utils/InSeasonAreaList';
 import { headerCell } from '../utils/InSeasonHeading';
@@ -85,11 +86,11 @@ function GroupGames({ group, theme }: { readonly group: InSeasonScheduleGroup; r
 }
 
 /** The cup's group-stage games of each group, day by day. */
-export function InSeasonSchedulePage(): ReactNode {
+export function InSeasonSchedulePage({ stream }: { readonly stream: InSeasonTabLoad<InSeasonArea<InSeasonScheduleGroup>[]> }): ReactNode {
   return (
     <InSeasonTabPage
       viewName="InSeasonSchedulePage"
-      source={() => new InSeasonScheduleViewModel()}
+      stream={stream}
       content={(areas, context) => {
         const theme = InSeasonTheme.of(context);
         return <InSeasonAreaList areas={areas} theme={theme} group={(group) => <GroupGames group={group} theme={theme} />} />;
