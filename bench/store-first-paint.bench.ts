@@ -87,9 +87,8 @@ export async function run(): Promise<BenchResult> {
       'data app, without the store: JS before first paint (KB gzip)': kb(withoutBytes),
       'with against without (x, goal 1.0)': Number((withBytes / withoutBytes).toFixed(3)),
       'the store chunks, loaded when the store starts (KB gzip)': kb(storeBytes),
-      'store home opened by the host: JS before first paint (KB gzip, goal <= 120)': kb(
-        gzipTotal(home),
-      ),
+      // The store's goal for its JS is on the first content, printed by the store first-content bench.
+      'store home opened by the host: JS before first paint (KB gzip)': kb(gzipTotal(home)),
       'store home opened by the host: its chunks (KB gzip)': chunkList(home),
     };
   });

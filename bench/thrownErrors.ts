@@ -31,7 +31,12 @@ export function watchProcessThrows(): void {
   process.on('unhandledRejection', recordThrown);
 }
 
+// A page of `browser.newPage` comes through its own new context too: it is watched once.
+const watched = new WeakSet<Page>();
+
 function watchPage(page: Page): void {
+  if (watched.has(page)) return;
+  watched.add(page);
   page.on('pageerror', (error) => {
     if (programmingErrors.has(error.name)) recordThrown(error);
   });

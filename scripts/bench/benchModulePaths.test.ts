@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Benchmarks load our modules through vite by a path in a text, which the type check cannot
-// follow: a renamed module would only show when the benchmark runs, two hours into a bench run.
+// Benchmarks load our modules through vite by a path in a text, and read fixtures and start
+// scripts by an address beside their own file, which the type check cannot follow: a renamed
+// file would only show when the benchmark runs, two hours into a bench run.
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const benchFolder = join(root, 'bench');
 
@@ -16,12 +17,19 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** Every text in a benchmark source that names a file of the repository from its root. */
+const fromRoot = /['`]((?:packages|e2e|bench)\/[^'`$\s]+\.(?:tsx?|json|mjs|js))['`]/g;
+const besideSource = /new URL\(\s*['`](\.\.?\/[^'`$\s]+\.(?:tsx?|json|mjs|js))['`]\s*,\s*import\.meta\.url/g;
+
+/**
+ * Every file a benchmark source names, from the repository's root: by a path from the root, or
+ * by an address beside the source (`new URL('../x.json', import.meta.url)`).
+ */
 function namedPaths(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   return [
-    ...text.matchAll(/['`]((?:packages|e2e|bench)\/[^'`$\s]+\.(?:tsx?|json|mjs|js))['`]/g),
-  ].map((m) => m[1] ?? '');
+    ...[...text.matchAll(fromRoot)].map((m) => m[1] ?? ''),
+    ...[...text.matchAll(besideSource)].map((m) => relative(root, join(dirname(file), m[1] ?? ''))),
+  ];
 }
 
 describe('the benchmarks', () => {
@@ -35,8 +43,8 @@ describe('the benchmarks', () => {
   });
 
   it('finds the paths a benchmark loads by name', () => {
-    expect(namedPaths(join(benchFolder, 'audioizer-page.bench.ts'))).toContain(
-      'packages/app/src/core/env/requestFixture.testing.ts',
-    );
+    const named = namedPaths(join(benchFolder, 'audioizer-page.bench.ts'));
+    expect(named).toContain('packages/app/src/core/env/requestFixture.testing.ts');
+    expect(named).toContain('packages/devhost/fixtures/league/samples/QirVideoAudioizerData.json');
   });
 });

@@ -4,7 +4,7 @@ import { FakeClock } from '../time/FakeClock';
 import { inPageSqlRunner } from './inPageSqlRunner';
 import { MemoryPictureBytes } from './MemoryPictureBytes';
 import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
-import { PictureCache } from './PictureCache';
+import { PictureCache, pictureStoresOpenLimitMs } from './PictureCache';
 import type { PictureMetaStore } from './PictureMetaStore';
 import type { PictureStores } from './PictureStores';
 import { SqlPictureMetaStore } from './SqlPictureMetaStore';
@@ -319,8 +319,8 @@ describe('a picture cache whose stores are still opening', () => {
     vi.useRealTimers();
   });
 
-  /** A cache whose stores open only when the test says so. */
-  function heldCache() {
+  /** A cache whose stores open only when the test says so (or never). */
+  function heldCache(unwrittenBudgetBytes?: number) {
     let answer: (stores: PictureStores) => void = () => undefined;
     let refuse: (error: Error) => void = () => undefined;
     const opened = new Promise<PictureStores>((resolve, reject) => {
@@ -328,7 +328,7 @@ describe('a picture cache whose stores are still opening', () => {
       refuse = reject;
     });
     const open = vi.fn(() => opened);
-    const cache = new PictureCache({ open, clock: { now: () => Date.now() } });
+    const cache = new PictureCache({ open, clock: { now: () => Date.now() }, unwrittenBudgetBytes });
     return { cache, open, answer, refuse };
   }
 
@@ -385,5 +385,69 @@ describe('a picture cache whose stores are still opening', () => {
     expect(await (await cache.load('a', net.fetch('again'))).bytes.text()).toBe('a');
     expect(await (await cache.load('b', net.fetch('b'))).bytes.text()).toBe('b');
     expect(net.count()).toBe(2);
+  });
+
+  it('holds downloads waiting for stores that never open within the budget, letting the oldest go', async () => {
+    vi.useFakeTimers();
+    // Room for two four-byte pictures.
+    const { cache } = heldCache(10);
+    const net = fetcher();
+    for (const key of ['pic1', 'pic2', 'pic3', 'pic4']) await cache.load(key, net.fetch(key));
+    await vi.advanceTimersByTimeAsync(5_000);
+    // The newest two are served from memory, the oldest are asked again.
+    for (const key of ['pic4', 'pic3']) expect(await (await cache.load(key, net.fetch('again'))).bytes.text()).toBe(key);
+    expect(net.count()).toBe(4);
+    expect(await (await cache.load('pic1', net.fetch('pic1 again'))).bytes.text()).toBe('pic1 again');
+    expect(net.count()).toBe(5);
+  });
+
+  it('writes only what the budget kept once the stores open, and keeps counting after the write', async () => {
+    vi.useFakeTimers();
+    const { cache, answer } = heldCache(10);
+    const net = fetcher();
+    for (const key of ['pic1', 'pic2', 'pic3']) await cache.load(key, net.fetch(key));
+    const bytes = new MemoryPictureBytes();
+    answer({ bytes, meta: new MemoryPictureMetaStore() });
+    await cache.flush();
+    expect(bytes.size).toBe(2);
+    // What was written no longer counts: two more fit again.
+    for (const key of ['pic4', 'pic5']) await cache.load(key, net.fetch(key));
+    await cache.flush();
+    expect(bytes.size).toBe(4);
+    // The open's limit went with the open: no timer is left behind.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('gives up stores that do not open in time, and a late open changes nothing', async () => {
+    vi.useFakeTimers();
+    const pageFetch = vi.fn(() => Promise.resolve(new Response('page')));
+    vi.stubGlobal('fetch', pageFetch);
+    try {
+      const { cache, answer } = heldCache();
+      const net = fetcher();
+      await cache.load('a', net.fetch('a'));
+      let flushed = false;
+      void cache.flush().then(() => (flushed = true));
+      await vi.advanceTimersByTimeAsync(pictureStoresOpenLimitMs - 1);
+      expect(flushed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      // As after a failed open: the batch is written to memory and pictures keep coming.
+      expect(flushed).toBe(true);
+      expect(await (await cache.load('a', net.fetch('again'))).bytes.text()).toBe('a');
+      expect(await (await cache.download('https://img.test/a.png', new AbortController().signal)).text()).toBe('page');
+
+      const late = { bytes: new MemoryPictureBytes(), meta: new MemoryPictureMetaStore() };
+      answer({ ...late, download: () => Promise.resolve(new Blob(['late worker'])) });
+      await cache.load('b', net.fetch('b'));
+      await cache.flush();
+      await cache.evict();
+      expect([late.bytes.size, (await late.meta.all()).length]).toEqual([0, 0]);
+      expect(await (await cache.load('a', net.fetch('again'))).bytes.text()).toBe('a');
+      expect(await (await cache.load('b', net.fetch('again'))).bytes.text()).toBe('b');
+      expect(await (await cache.download('https://img.test/b.png', new AbortController().signal)).text()).toBe('page');
+      expect(net.count()).toBe(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { MemoryPictureMetaStore } from './MemoryPictureMetaStore';
 import { type PictureMeta, type PictureMetaRow, readPictureMeta } from './PictureMeta';
 import type { PictureStores } from './PictureStores';
 import { TaskBatch } from './TaskBatch';
+import { UnwrittenPictures } from './UnwrittenPictures';
 
 export interface PictureCacheLimits {
   /** A picture saved longer ago than this is fetched again. */
@@ -28,6 +29,14 @@ export const defaultPictureCacheLimits: PictureCacheLimits = {
 const quietBeforeWriteMs = 1000;
 /** However many keep coming, what waits is written this long after the first of them. */
 const longestWriteWaitMs = 10_000;
+/**
+ * Stores not open by then (their code never came, or the database hangs) count as failed: the
+ * run's pictures stay in memory, as after a failed open. Past the worker's own limit and the
+ * page's database after it.
+ */
+export const pictureStoresOpenLimitMs = 30_000;
+/** What downloaded pictures may hold while they wait to be written, the stores opening or not. */
+const defaultUnwrittenBudgetBytes = 8 * 1024 * 1024;
 
 /** One picture being looked up or downloaded, for the views waiting for it. */
 interface Flight {
@@ -80,6 +89,8 @@ export type PictureCacheOptions = (
   readonly clock: Clock;
   readonly limits?: PictureCacheLimits;
   readonly timers?: Timers;
+  /** Bytes that downloads waiting to be written may hold; past it the oldest are not kept. */
+  readonly unwrittenBudgetBytes?: number;
 };
 
 /**
@@ -90,7 +101,8 @@ export type PictureCacheOptions = (
  *
  * Stores that open late (a database whose code is still loading) hold no picture back: until
  * they are open a picture is asked from the network at once, and its bytes wait in memory, where
- * later loads find them, to be written once the stores open.
+ * later loads find them, to be written once the stores open. What waits is held within a byte
+ * budget, and stores that never open are given up after a while.
  */
 export class PictureCache {
   readonly #clock: Clock;
@@ -101,8 +113,9 @@ export class PictureCache {
   #open: OpenStores | null = null;
   #opening: Promise<OpenStores> | null = null;
   #openTimer: TimerHandle | null = null;
+  #openLimitTimer: TimerHandle | null = null;
   /** Downloaded and not yet written; loads of them are answered from here. */
-  readonly #unwritten = new Map<string, Blob>();
+  readonly #unwritten: UnwrittenPictures;
   /** Read from disk since the last write: their "last used" stamps. */
   readonly #used = new Set<string>();
   #writeTimer: TimerHandle | null = null;
@@ -115,6 +128,7 @@ export class PictureCache {
     this.#clock = options.clock;
     this.#timers = options.timers ?? systemTimers;
     this.#limits = options.limits ?? defaultPictureCacheLimits;
+    this.#unwritten = new UnwrittenPictures(options.unwrittenBudgetBytes ?? defaultUnwrittenBudgetBytes);
     if ('open' in options) {
       this.#openStores = options.open;
     } else {
@@ -207,7 +221,7 @@ export class PictureCache {
     if (kept !== null) return { bytes: kept, fromDisk: true };
     const bytes = await fetchBytes(stop);
     if (stop.aborted) throw abortError();
-    this.#unwritten.set(key, bytes);
+    this.#unwritten.put(key, bytes);
     this.#writeLater();
     return { bytes, fromDisk: false };
   }
@@ -224,15 +238,31 @@ export class PictureCache {
   #whenOpen(): Promise<OpenStores> {
     this.#timers.clearTimeout(this.#openTimer);
     this.#openTimer = null;
-    this.#opening ??= Promise.resolve()
-      .then(() => this.#openStores())
+    this.#opening ??= Promise.race([
+      Promise.resolve().then(() => this.#openStores()),
+      this.#openGivenUp(),
+    ])
       .catch(memoryStores)
+      .finally(() => {
+        this.#timers.clearTimeout(this.#openLimitTimer);
+        this.#openLimitTimer = null;
+      })
       .then((stores) => {
+        // Stores that answer after the limit are never used: the memory ones serve the run.
         const open = openStoresOf(stores);
         this.#open = open;
         return open;
       });
     return this.#opening;
+  }
+
+  #openGivenUp(): Promise<never> {
+    return new Promise((_, reject) => {
+      this.#openLimitTimer = this.#timers.setTimeout(
+        () => reject(new Error('picture stores did not open in time')),
+        pictureStoresOpenLimitMs,
+      );
+    });
   }
 
   async #readKept({ stores, rows, kept }: OpenStores, key: string, stop: AbortSignal): Promise<Blob | null> {
@@ -284,7 +314,7 @@ export class PictureCache {
     if (this.#unwritten.size === 0 && this.#used.size === 0) return;
     // Stores still opening: what waits stays in memory, served from there, until they answer.
     const { stores } = await this.#whenOpen();
-    const unwritten = [...this.#unwritten];
+    const unwritten = this.#unwritten.entries();
     const used = [...this.#used];
     this.#used.clear();
     const now = this.#clock.now();
@@ -296,7 +326,7 @@ export class PictureCache {
       .map(([key, bytes]) => ({ key, savedAt: now, size: bytes.size, lastUsedAt: now }));
     await stores.meta.save(saved).catch(() => undefined);
     // Bytes handed over again meanwhile are the same: what was written leaves the memory.
-    for (const [key, bytes] of unwritten) if (this.#unwritten.get(key) === bytes) this.#unwritten.delete(key);
+    for (const [key, bytes] of unwritten) this.#unwritten.removeIf(key, bytes);
     if (used.length > 0) await stores.meta.touch(used, now).catch(() => undefined);
     await this.#evict(stores);
   }
