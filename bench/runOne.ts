@@ -21,8 +21,9 @@ async function runOne(file: string, logFile: string): Promise<boolean> {
   try {
     const bench = asBenchModule(await import(pathToFileURL(file).href));
     if (bench === null) {
-      process.stdout.write(`${file}: exports no \`name\` text and \`run\` function; skipped\n`);
-      return true;
+      // A bench file that lost its exports would otherwise pass with no figures.
+      process.stderr.write(`${file}: exports no \`name\` text and \`run\` function\n`);
+      return false;
     }
     const figures = await bench.run();
     failOnThrown();

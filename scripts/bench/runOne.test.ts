@@ -28,6 +28,12 @@ describe('a benchmark run', () => {
     expect(stdout).not.toContain(figure);
   }, 60_000);
 
+  it('fails a bench file that exports no run', () => {
+    const { status, stdout } = runSample('lostItsRun.bench.ts');
+    expect(status).toBe(1);
+    expect(stdout).not.toContain('lost figure');
+  }, 60_000);
+
   it('prints the figures of a bench whose code runs cleanly', () => {
     const { status, stdout } = runSample('measuresCleanly.bench.ts');
     expect(status).toBe(0);
