@@ -5,10 +5,12 @@ import { OrderDetailPage } from './pages/OrderDetailPage';
 import { ordersCreated, PayConfirmPage } from './pages/PayConfirmPage';
 import { freshSampleCart } from './pages/sampleCart';
 import { ShopCartPage } from './pages/ShopCartPage';
+import { ShopChooseSkuPage } from './pages/ShopChooseSkuPage';
 import { phoneViewport, saveScreens } from './screens';
 
 const memberChanged = '登录账号已变更，已返回商城首页';
 const cartList = '/api/graphql/cart';
+const memberPoints = '/member_points_mall/qir/v1/member/detail';
 
 /** The store home, by its category strip. */
 function storeHome(page: Page): Locator {
@@ -76,4 +78,22 @@ test.describe('another member signs in while a store page is open', () => {
     await expect(order.status).toBeHidden();
     await expect(storeHome(devhostPage.page)).toBeVisible();
   });
+
+  test("a points product's page asks the new member's balance, never redeeming against the last one's", async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open('point_product/detail?code=PM-CAP-RED&style=PM-CAP');
+    await expect(pdp.toolButton('立即兑换')).toBeEnabled();
+    const asked = () =>
+      devhost.mall.requests.of(memberPoints).map((each) => each.headers['mivo-member-no']);
+    const first = asked();
+    expect(first).toHaveLength(1);
+    await loginAnotherMember(devhostPage.page);
+    await expect.poll(() => asked().length).toBe(2);
+    expect(asked()[1]).not.toBe(first[0]);
+    await expect(pdp.toolButton('立即兑换')).toBeEnabled();
+  });
 });
+

@@ -190,6 +190,22 @@ test.describe('the points mall pages', () => {
     expect(devhost.mall.requests.of(createOrder)).toHaveLength(1);
   });
 
+  test('a create answer lost after the points mall made the order: the next submit shows that one order', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    const page = await agreedCapCheckout(pdp);
+    devhost.mall.faults.set({ route: createOrder, lostAnswer: true, times: 1 });
+    await submit(page).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    expect(devhost.mall.requests.of(createOrder)).toHaveLength(1);
+    await submit(page).click();
+    await expect(page.getByRole('region', { name: '支付状态' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '订单编号' })).toContainText(/PM\d+/);
+    expect(devhost.mall.requests.of(createOrder)).toHaveLength(1);
+  });
+
   test('a refused create shows its message and the page stays; a failed pricing shows the error view', async ({
     devhost,
     devhostPage,

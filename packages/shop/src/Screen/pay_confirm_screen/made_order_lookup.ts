@@ -11,6 +11,9 @@ function linesKey(lines: readonly (readonly [string, number])[]): string {
     .join(',');
 }
 
+/** A line as the lookup compares it: the SKU's code and how many. */
+export type MadeLine = readonly [string, number];
+
 /**
  * The order a create whose answer was lost made, if the mall has it: the newest waiting order
  * of exactly these goods, made since `since`. Gift lines are the mall's and are not compared.
@@ -20,8 +23,21 @@ export function madeOrderOf(
   skuInfos: readonly PayConfirmSkuInfo[],
   since: number,
 ): OrderDetail | null {
-  const wanted = linesKey(skuInfos.map((info) => [info.sku.code ?? '', info.quantity] as const));
-  const matching = waiting.filter((order) => {
+  return madeOrderOfLines(
+    waiting,
+    skuInfos.map((info) => [info.sku.code ?? '', info.quantity] as const),
+    since,
+  );
+}
+
+/** As `madeOrderOf`, for goods given as lines: the newest of `orders` with exactly these. */
+export function madeOrderOfLines(
+  orders: readonly OrderDetail[],
+  lines: readonly MadeLine[],
+  since: number,
+): OrderDetail | null {
+  const wanted = linesKey(lines);
+  const matching = orders.filter((order) => {
     const made = order.orderTime?.getTime() ?? null;
     if (made !== null && made < since - clockSlackMs) return false;
     const goods = (order.orderLines ?? []).filter((line) => line.isGift !== true);

@@ -1,7 +1,14 @@
 // @module-tag clock
-import { FakeClock, systemTimers } from '@league/platform';
+import {
+  type BuildContext,
+  FakeClock,
+  type JsonObject,
+  sharedAppLifecycle,
+  systemTimers,
+} from '@league/platform';
 import { NativeAccountManager } from '../../core/account/native_account_manager';
 import { StoreLogger } from '../../core/log/store_logger';
+import { PayCommand, type PayResultCallback, type PayUi } from '../../core/pay_service/pay_command';
 import { mapOfJson } from '../../model/mall_fixture.testing';
 import { OrderDetail } from '../../model/order/order_detail';
 import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
@@ -12,6 +19,11 @@ import { PayResultViewModel } from './pay_result_view_model';
 // Half past midnight in Shanghai, the day before in the Americas.
 const now = Date.parse('2026-12-28T16:30:00Z');
 const minute = 60_000;
+const context: BuildContext = {
+  mounted: true,
+  dependOnInheritedNode: () => null,
+  findInheritedNode: () => null,
+};
 const paidLine = '稍后您可通过 我的>全部订单\n查看了解订单进程';
 
 function orderIn(status: string, cancelInMs = 10 * minute): OrderDetail {
@@ -157,5 +169,54 @@ describe('the countdown of a waiting order', () => {
     model.dispose();
     vi.advanceTimersByTime(60_000);
     expect(redraws).toBe(afterStart + 1);
+  });
+});
+
+describe('a payment from the result page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Holds `execute` until the test answers it as the payment's own status query would. */
+  class HeldPay extends PayCommand {
+    answer: PayResultCallback | null = null;
+
+    override execute(_ui: PayUi, _order: OrderDetail, callback: PayResultCallback): Promise<void> {
+      this.answer = callback;
+      return new Promise(() => {});
+    }
+  }
+
+  it('an order query sent before the payment settled does not undo its paid order', async () => {
+    vi.spyOn(NativeAccountManager, 'processIfLogin').mockImplementation((action) => {
+      action();
+      return Promise.resolve();
+    });
+    const held: ((status: string) => void)[] = [];
+    const query = () => ({
+      request: () =>
+        new Promise<JsonObject | null>((resolve) => {
+          held.push((status) =>
+            resolve(mapOfJson(`{"code":"T1","orderCode":"QIR1","orderStatus":"${status}"}`)),
+          );
+        }),
+      cancel: () => {},
+    });
+    const pay = new HeldPay();
+    const params = new RoutePayResultParams({ isPointOrder: false, orderNo: 'QIR1', isPaid: false });
+    const model = new PayResultViewModel(params, { clock: new FakeClock(now), timers: systemTimers }, pay, query);
+    model.start();
+    held.shift()?.('WAIT_PAY');
+    await vi.waitFor(() => expect(model.actionTitle).toBe('去支付'));
+    await model.buttonAction(context);
+    expect(pay.answer).not.toBeNull();
+    // Back in the foreground from the payment app: the page asks the mall, which is slow.
+    sharedAppLifecycle().handleHostLifecycle('paused');
+    sharedAppLifecycle().handleHostLifecycle('resumed');
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    pay.answer?.(pay.buildPayResult(orderIn('WAIT_DELIVERY'), true), null);
+    expect(shown(model).slice(0, 2)).toEqual([true, '订单支付成功']);
+    held.shift()?.('WAIT_PAY');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown(model).slice(0, 2)).toEqual([true, '订单支付成功']);
+    model.dispose();
   });
 });

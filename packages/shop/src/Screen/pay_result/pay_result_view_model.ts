@@ -165,10 +165,14 @@ export class PayResultViewModel extends PayResultBaseViewModel {
       .execute(payUiOf(context, this), order, (result, error) => {
         if (this.disposed) return;
         sayPayFailure(this, error);
-        // The payment's own status query brought the order: no second query after it. After a
-        // failure the mall is asked again: it may have the money the app did not report.
-        if (error === null && result.orderDetail !== null) this.#takeRefreshed(result.orderDetail);
-        else void this.#refreshOrderDetail();
+        // The payment's own status query brought the order: no second query after it, and a
+        // query sent before it settled (back in the foreground) is dropped, as its answer may be
+        // older. After a failure the mall is asked again: it may have the money the app did not
+        // report.
+        if (error === null && result.orderDetail !== null) {
+          this.cancelRequests();
+          this.#takeRefreshed(result.orderDetail);
+        } else void this.#refreshOrderDetail();
       })
       .catch((error: unknown) => sayPayFailure(this, error))
       .finally(() => {

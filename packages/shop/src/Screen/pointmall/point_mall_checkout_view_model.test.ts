@@ -1,6 +1,8 @@
 import type { JsonObject } from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
+import { MallRefusal } from '../../Networking/mall_refusal';
+import { unknownOrderText } from '../pay_confirm_screen/pay_confirm_base_view_model';
 import { DeliveryAddress } from '../../model/address/address_entity';
 import { mapOfJson } from '../../model/mall_fixture.testing';
 import { MemberProductInDetail } from '../../model/member_product/member_product_in_detail';
@@ -50,6 +52,7 @@ function modelWith(
   checkout: StoreRequest<JsonObject>,
   create: () => StoreRequest<JsonObject>,
   preselected: DeliveryAddress | null = address,
+  pointOrders: () => StoreRequest<JsonObject> = () => held({}).request,
 ) {
   if (sku === undefined) throw new Error('no SKU');
   const targets = { markCartForRefresh: vi.fn(), markPointsDetailForRefresh: vi.fn() };
@@ -59,6 +62,7 @@ function modelWith(
     {
       checkout: () => checkout,
       createOrder: create,
+      pointOrders,
       preselectedAddress: () => Promise.resolve(preselected),
     },
   );
@@ -104,10 +108,19 @@ describe('the points checkout', () => {
 });
 
 describe('a points order not made', () => {
-  async function pricedModel(agreed: boolean, preselected: DeliveryAddress | null) {
+  async function pricedModel(
+    agreed: boolean,
+    preselected: DeliveryAddress | null,
+    pointOrders?: () => StoreRequest<JsonObject>,
+  ) {
     const pricing = held(priced);
     const creating = held({ data: { orderNo: 'PM1' } });
-    const { model, targets } = modelWith(pricing.request, () => creating.request, preselected);
+    const { model, targets } = modelWith(
+      pricing.request,
+      () => creating.request,
+      preselected,
+      pointOrders,
+    );
     const pricingDone = model.checkout();
     await vi.waitFor(() => expect(pricing.state.sent).toBe(1));
     pricing.state.answer();
@@ -128,7 +141,7 @@ describe('a points order not made', () => {
   });
 
   it.each<[string, (creating: ReturnType<typeof held>['state']) => void, string]>([
-    ['refused by the points mall', (creating) => creating.fail(new UIException('积分不足')), '积分不足'],
+    ['refused by the points mall', (creating) => creating.fail(new MallRefusal('积分不足')), '积分不足'],
     ['answered without an order number', (creating) => creating.answer({ data: {} }), noOrderNoText],
   ])('%s, fails with its words and may be sent again', async (_case, refuse, text) => {
     const { model, targets, creating } = await pricedModel(true, address);
@@ -142,5 +155,67 @@ describe('a points order not made', () => {
     await vi.waitFor(() => expect(creating.state.sent).toBe(2));
     creating.state.answer();
     await expect(again).resolves.toBe('PM1');
+  });
+});
+
+describe('a points create whose answer was lost', () => {
+  const orderPage = (orderTime: string) => ({
+    edges: [
+      {
+        node: mapOfJson(
+          `{"code": "PM7", "orderCode": "PM7", "orderTime": "${orderTime}", "orderStatus": "WAIT_DELIVERY", "orderLines": [{"skuCode": "RED-M", "quantity": 1}]}`,
+        ),
+      },
+    ],
+  });
+  type Lookup = ReturnType<typeof held>['state'];
+
+  it.each<[string, (lookup: Lookup) => void, string | null, number]>([
+    ['finds the order it made: its number, no second create', (l) => l.answer(), 'PM7', 1],
+    ['finds none: a new create', (l) => l.answer({ edges: [] }), 'PM1', 2],
+    [
+      'finds only an older order of the SKU: a new create',
+      (l) => l.answer(orderPage('2020-01-01T00:00:00Z')),
+      'PM1',
+      2,
+    ],
+    ['cannot ask: says so and creates nothing', (l) => l.fail(new UIException('网络异常')), null, 1],
+  ])('%s', async (_case, answerLookup, orderNo, creates) => {
+    const lookup = held(orderPage(new Date().toISOString()));
+    const pricing = held(priced);
+    const creating: ReturnType<typeof held>[] = [];
+    const { model, targets } = modelWith(
+      pricing.request,
+      () => {
+        const one = held({ data: { orderNo: 'PM1' } });
+        creating.push(one);
+        return one.request;
+      },
+      address,
+      () => lookup.request,
+    );
+    const sent = (): number => creating.filter((one) => one.state.sent > 0).length;
+    const pricingDone = model.checkout();
+    await vi.waitFor(() => expect(pricing.state.sent).toBe(1));
+    pricing.state.answer();
+    await pricingDone;
+    model.aggreeStatusChanged(true);
+    const first = model.commitOrder();
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    creating[0]?.state.fail(new UIException('网络异常', { cause: new TypeError('reset') }));
+    await expect(first).rejects.toThrow('网络异常');
+
+    const again = model.commitOrder();
+    await vi.waitFor(() => expect(lookup.state.sent).toBe(1));
+    await expect(model.commitOrder()).resolves.toBeNull();
+    answerLookup(lookup.state);
+    if (creates === 2) {
+      await vi.waitFor(() => expect(sent()).toBe(2));
+      creating[1]?.state.answer();
+    }
+    if (orderNo === null) await expect(again).rejects.toThrow(unknownOrderText);
+    else await expect(again).resolves.toBe(orderNo);
+    expect([sent(), model.orderCreated]).toEqual([creates, orderNo !== null]);
+    if (orderNo === 'PM7') expect(targets.markPointsDetailForRefresh).toHaveBeenCalled();
   });
 });

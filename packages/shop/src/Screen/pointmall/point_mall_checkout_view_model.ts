@@ -1,7 +1,9 @@
 import {
+  type Clock,
   isJsonObject,
   type JsonObject,
   OwnedTimers,
+  systemClock,
   systemTimers,
   type Timers,
 } from '@league/platform';
@@ -15,37 +17,49 @@ import { RequestHandle } from '../../core/cart/request_handle';
 import { type ExchangeOrder, TrackEvent } from '../../core/track/track_event';
 import type { DeliveryAddress } from '../../model/address/address_entity';
 import { Money } from '../../model/money/money';
-import { UIException } from '../../Networking/app_exception';
+import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { failureText } from '../../Networking/failure_text';
 import { ApiResponse } from '../../Networking/gql/api_response';
+import { firstCursor } from '../../Networking/gql/pageable';
+import { isMallRefusal, MallRefusal } from '../../Networking/mall_refusal';
+import { ShopOrderApiFactory } from '../../Networking/operations/order/shop_order_api_factory';
 import { PointMallApiFactory } from '../../Networking/services/pointmall_biz_service/point_mall_api_factory';
 import type { RoutePointMallCheckoutParam } from '../../Route/model/route_point_mall_checkout_param';
 import { RoutePayResultParams } from '../../Route/model/route_pay_result_params';
 import { QIRRouter } from '../../Route/qir_route';
 import { BaseViewModel, type StoreRequest } from '../../widgets/base_view_model';
+import { ordersOf } from '../mine/order_page/order_list_model';
+import { madeOrderOfLines } from '../pay_confirm_screen/made_order_lookup';
 import {
   addressOf,
   noAddressText,
   termsNotAgreedText,
+  unknownOrderText,
 } from '../pay_confirm_screen/pay_confirm_base_view_model';
-import { checkoutBody, createOrderBody } from './point_mall_checkout_bodies';
+import { checkoutBody, createOrderBody, orderedQuantity } from './point_mall_checkout_bodies';
 import { PointMallCheckoutResult, type PointMallOrderLine } from './point_mall_checkout_result';
 
 /** What the points checkout asks of the points mall, the address book and the clock. */
 export interface PointMallCheckoutDeps {
   checkout(body: JsonObject): StoreRequest<JsonObject>;
   createOrder(body: JsonObject): StoreRequest<JsonObject>;
+  /** The member's first page of points orders, newest first. */
+  pointOrders(): StoreRequest<JsonObject>;
   preselectedAddress(): Promise<DeliveryAddress | null>;
   openAddressList(): Promise<unknown>;
   readonly timers: Timers;
+  readonly clock: Clock;
 }
 
 const pointMallCheckoutDeps: PointMallCheckoutDeps = {
   checkout: (body) => PointMallApiFactory.checkout(body),
   createOrder: (body) => PointMallApiFactory.createOrder(body),
+  pointOrders: () =>
+    ShopOrderApiFactory.getOrderList('', firstCursor, ['POINT_ORDER']).answering(),
   preselectedAddress: () => AddressService.preselectedAddress(),
   openAddressList: () => QIRRouter.push('address/list', { awaitsResult: true }),
   timers: systemTimers,
+  clock: systemClock,
 };
 
 export const noOrderNoText = '创建订单失败，订单信息异常';
@@ -70,6 +84,8 @@ export class PointMallCheckoutViewModel extends BaseViewModel<PointMallCheckoutR
   orderCreated = false;
   readonly #checkoutApi = new RequestHandle();
   readonly #createApi = new RequestHandle();
+  /** When a create whose answer was lost was sent: the points mall may have made that order. */
+  #lostCreateSince: number | null = null;
   readonly #timers: OwnedTimers;
   readonly #deps: PointMallCheckoutDeps;
 
@@ -141,18 +157,23 @@ export class PointMallCheckoutViewModel extends BaseViewModel<PointMallCheckoutR
     if (!this.agreed) throw new UIException(termsNotAgreedText);
     if (this.address === null) throw new UIException(noAddressText);
     if (this.isCreatingOrder || this.orderCreated) return null;
+    if (this.#lostCreateSince !== null) {
+      const made = await this.#findLostOrder();
+      if (made !== null) return made;
+    }
     return this.createOrder();
   }
 
   async createOrder(): Promise<string | null> {
     this.isCreatingOrder = true;
+    const sentAt = this.#deps.clock.now();
     try {
       const answer = await this.#createApi.run(this.#deps.createOrder(this.createOrderBody()));
       this.#pointsMayHaveChanged();
       const data = answer.data;
       const orderNo = isJsonObject(data) && typeof data.orderNo === 'string' ? data.orderNo : null;
       // An answer naming no order made none that could be shown: the submit stays open.
-      if (orderNo === null || orderNo === '') throw new UIException(noOrderNoText);
+      if (orderNo === null || orderNo === '') throw new MallRefusal(noOrderNoText);
       this.orderCreated = true;
       TrackEvent.payExchangeGoodsOrder(
         this.#exchangeOrder(),
@@ -162,7 +183,38 @@ export class PointMallCheckoutViewModel extends BaseViewModel<PointMallCheckoutR
       return orderNo;
     } catch (error) {
       this.logE(`积分兑换，创建订单失败, ${String(error)}`);
+      // Only a refusal the points mall answered says no order was made; a lost answer may hide one.
+      if (!(error instanceof ApiCancel) && !isMallRefusal(error)) this.#lostCreateSince ??= sentAt;
       throw error;
+    } finally {
+      this.isCreatingOrder = false;
+    }
+  }
+
+  /**
+   * After a create whose answer was lost: the member's newest points order of this SKU and
+   * quantity made since then is the one it made, and its number is the answer; null when there
+   * is none, and a new create is safe. Fails when the orders cannot be asked.
+   */
+  async #findLostOrder(): Promise<string | null> {
+    const since = this.#lostCreateSince ?? 0;
+    this.isCreatingOrder = true;
+    try {
+      const page = await this.#createApi.run(this.#deps.pointOrders());
+      const lines = this.orderLines.map(
+        (line) => [this.routeParam.sku.code ?? '', orderedQuantity(line, this.routeParam)] as const,
+      );
+      const made = madeOrderOfLines(ordersOf(page), lines, since);
+      this.logI(`查找已创建的积分订单: ${made?.summary() ?? 'null'}`);
+      this.#lostCreateSince = null;
+      const orderNo = made?.orderCode ?? made?.code ?? null;
+      if (made === null || orderNo === null || orderNo === '') return null;
+      this.orderCreated = true;
+      this.#pointsMayHaveChanged();
+      return orderNo;
+    } catch (error) {
+      this.logW(`查找已创建的积分订单失败，${String(error)}`);
+      throw new UIException(unknownOrderText, { cause: error });
     } finally {
       this.isCreatingOrder = false;
     }

@@ -11,6 +11,7 @@ import {
   type SentCall,
 } from '@league/platform/http/fakeFetch.testing.ts';
 import { WiraClient } from '../../client/wira_client';
+import { MallRefusal } from '../../mall_refusal';
 import type { WiraResponse } from '../../client/wira_response';
 import { badPathValueText } from '../../path_segment';
 import { ServiceManager } from '../../service_manager';
@@ -68,19 +69,19 @@ describe('the points-mall envelope', () => {
     [
       'another code, with its message',
       { code: 'PM4005', message: '积分不足' },
-      UIException,
+      MallRefusal,
       '积分不足',
     ],
-    ['another code without a message', { code: '500' }, UIException, '服务器异常，请稍后重试'],
+    ['another code without a message', { code: '500' }, MallRefusal, '服务器异常，请稍后重试'],
     [
       'another code with a developer message',
       { code: '500', message: 'java.lang.NullPointerException' },
-      UIException,
+      MallRefusal,
       '服务器异常，请稍后重试',
     ],
   ])('fails on %s', (_case, data, kind, message) => {
     expect(check(data)).toThrow(kind);
-    if (message !== undefined) expect(check(data)).toThrow(new UIException(message));
+    if (message !== undefined) expect(check(data)).toThrow(expect.objectContaining({ message }));
   });
 });
 
@@ -144,7 +145,7 @@ describe('the points-mall requests', () => {
     ['an empty token', () => jsonAnswer({ code: '0', data: '' }), UIException, authTokenFailedText],
     ['no token', () => jsonAnswer({ code: '0' }), UIException, authTokenFailedText],
     ['a token that is no text', () => jsonAnswer({ code: '0', data: 7 }), TypeError, undefined],
-    ['a refusal', () => jsonAnswer({ code: '9', message: '拒绝' }), UIException, '拒绝'],
+    ['a refusal', () => jsonAnswer({ code: '9', message: '拒绝' }), MallRefusal, '拒绝'],
   ])('fail on %s and ask again next time', async (_case, answer, kind, message) => {
     let first = true;
     const sent = pointsMall(undefined, () => {
@@ -154,7 +155,7 @@ describe('the points-mall requests', () => {
     });
     const failed = PointMallApiFactory.memberDetail().request();
     await expect(failed).rejects.toThrow(kind);
-    if (message !== undefined) await expect(failed).rejects.toThrow(new UIException(message));
+    if (message !== undefined) await expect(failed).rejects.toHaveProperty('message', message);
     await PointMallApiFactory.memberDetail().request();
     expect(tokenCalls(sent)).toHaveLength(2);
     expect(sent.at(-1)?.headers['auth_authorization']).toBe('Bearer T2');

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '@league/platform';
 import { ApiCancel, UIException } from '../../app_exception';
 import { WiraFailure } from '../../client/wira_failure';
+import { MallRefusal } from '../../mall_refusal';
 import type { WiraResponse } from '../../client/wira_response';
 import { TavikLogin } from '../../login/tavik_login';
 import { RequestMethod } from '../../request_method';
@@ -84,7 +85,8 @@ export class SimplePointmallBizApi extends WiraBaseApi<JsonObject> {
     }
     const message = typeof answer.message === 'string' ? answer.message : '';
     this.logI(`[SimplePointmallBizApi] response(${this.path})  happend error, ${message}`);
-    throw new UIException(peopleTextOr(message));
+    // The mall answered in full and said no: nothing was done.
+    throw new MallRefusal(peopleTextOr(message));
   }
 }
 

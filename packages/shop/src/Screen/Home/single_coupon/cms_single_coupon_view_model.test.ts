@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { MethodCall } from '@league/platform';
+import { UserLoginEventCallBack } from '../../../core/account/host_event_callbacks';
 import { storeHost } from '../../../core/store_host';
 import { FakeStoreHost } from '../../../core/store_host.testing';
 import { SalesPromotion } from '../../../model/sales_promotion/sales_promotion';
@@ -156,4 +158,25 @@ describe('the single-coupon options', () => {
     ]);
     expect(CmsSingleCouponOptions.withData(undefined).productCodes).toEqual([]);
   });
+
+  it("shows the next member's own coupon once another member signs in", async () => {
+    const model = await cardOf('PRM-FANS-GIFT');
+    model.start();
+    await model.grantCoupon();
+    expect(model.state).toBe(CouponGetState.get);
+    const coupons = () => mall().requests.of('/api/graphql/customerCoupons');
+    const asked = coupons().length;
+    host().userInfo = '{"userId":"56"}';
+    await new UserLoginEventCallBack().onCall(
+      new MethodCall('login_success_event', '{"userId":"56"}'),
+    );
+    await vi.waitFor(() => expect(coupons()).toHaveLength(asked + 1));
+    await vi.waitFor(() => expect(model.state).toBe(CouponGetState.notGet));
+    expect([model.ownedCoupon, coupons().at(-1)?.headers['mivo-user-token']]).toEqual([
+      null,
+      expect.stringContaining('-56-'),
+    ]);
+    model.dispose();
+  });
 });
+

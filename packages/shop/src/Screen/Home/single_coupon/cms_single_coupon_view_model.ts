@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonValue } from '@league/platform';
+import type { AccountStateReceiver } from '../../../core/account/account_state_notification';
 import { NativeAccountManager } from '../../../core/account/native_account_manager';
 import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
 import { DateTimeConverter } from '../../../core/utils/date_time_converter';
@@ -52,27 +53,48 @@ export function salesPromotionOfActivity(activity: VoucherCenter): SalesPromotio
  * The state of one single-coupon card: whether the user holds the coupon, the claim and where
  * a held coupon is used. A failed status load or claim leaves the card as it was.
  */
-export class CmsSingleCouponViewModel extends BaseViewModel {
+export class CmsSingleCouponViewModel extends BaseViewModel implements AccountStateReceiver {
   state = CouponGetState.notGet;
   couponBizId = '';
   activityKey = '';
   voucherActivity: VoucherCenter | null = null;
   ownedCoupon: Coupon | null = null;
   #claiming = false;
+  /** Bumped by each status load: a load that a newer one replaced leaves the card to it. */
+  #round = 0;
 
-  start(): void {}
+  start(): void {
+    this.subscribeLoginState();
+  }
+
+  /** Another member signed in: the card shows whether they hold the coupon. */
+  login(): void {
+    this.#reloadForMember();
+  }
+
+  /** Nobody is signed in: no member's coupon stays on the card. */
+  logout(): void {
+    this.#reloadForMember();
+  }
 
   get isClaiming(): boolean {
     return this.#claiming;
   }
 
   async updateCouponStatus(componentId: string): Promise<void> {
+    const round = ++this.#round;
+    const current = (): boolean => round === this.#round && !this.disposed;
     this.couponBizId = componentId;
     if (await NativeAccountManager.instance.isLogin()) {
-      this.activityKey = (await this._getCouponActivityKey(componentId)) ?? '';
-      this.ownedCoupon = await this.checkHasCouponWhenLogin(componentId);
-      this.state = this.ownedCoupon === null ? CouponGetState.notGet : CouponGetState.get;
+      const activityKey = (await this._getCouponActivityKey(componentId)) ?? '';
+      if (!current()) return;
+      this.activityKey = activityKey;
+      const owned = await this.checkHasCouponWhenLogin(componentId);
+      if (!current()) return;
+      this.ownedCoupon = owned;
+      this.state = owned === null ? CouponGetState.notGet : CouponGetState.get;
     } else {
+      if (!current()) return;
       this.state = CouponGetState.notLogin;
     }
     this.notifyListeners();
@@ -123,7 +145,10 @@ export class CmsSingleCouponViewModel extends BaseViewModel {
       this.showToast(grantFailedText);
       return false;
     }
+    const round = this.#round;
     const granted = await this.#sendGrant();
+    // The member changed meanwhile: the card already shows the new member's coupon.
+    if (round !== this.#round) return granted;
     if (!granted) {
       this.state = CouponGetState.failed;
       this.showToast(grantFailedText);
@@ -157,6 +182,17 @@ export class CmsSingleCouponViewModel extends BaseViewModel {
       return false;
     }
     return outcome.granted;
+  }
+
+  #reloadForMember(): void {
+    if (this.couponBizId === '') return;
+    this.activityKey = '';
+    this.ownedCoupon = null;
+    this.state = CouponGetState.notGet;
+    this.notifyListeners();
+    this.updateCouponStatus(this.couponBizId).catch((error: unknown) =>
+      this.logW(`coupon status for the new member failed: ${String(error)}`),
+    );
   }
 
   /** Where a held coupon is used: its own link, else the promotion page of its activity. */

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
+import type { AccountStateReceiver } from '../../../core/account/account_state_notification';
 import { MemberDetailService } from '../../../core/points/member_detail_service';
 import { TrackEvent } from '../../../core/track/track_event';
 import type { MemberProduct } from '../../../model/member_product/member_product';
@@ -41,7 +42,10 @@ function pointsSkuOf(sku: MemberProductSku, product: MemberProduct): rules.Point
 }
 
 /** A points product's page: the member's points, the style's colours, each SKU's points price and stock. */
-export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<MemberProductInDetail> {
+export class MemberProductDetailViewModel
+  extends ProductDetailBaseViewModel<MemberProductInDetail>
+  implements AccountStateReceiver
+{
   memberPoints: number | null = 0;
   products: MemberProductInDetail[] = [];
   selectedProduct: MemberProductInDetail | null = null;
@@ -111,6 +115,27 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
 
   get canRedeem(): boolean {
     return rules.canRedeem(this.redeemFacts);
+  }
+
+  override start(): void {
+    // The balance's service is told of a new member before this page, so that it has forgotten
+    // the last member's balance when the page asks for the new one.
+    void MemberDetailService.instance;
+    this.subscribeLoginState();
+    super.start();
+  }
+
+  /** Another member signed in: the balance shown and redeemed against is theirs, asked anew. */
+  login(): void {
+    this.memberPoints = 0;
+    this.notifyListeners();
+    this.#points = this.#queryMemberPoint();
+  }
+
+  /** Nobody is signed in: no member's balance stays on the page. */
+  logout(): void {
+    this.memberPoints = 0;
+    this.notifyListeners();
   }
 
   async fetchProductDetail(): Promise<void> {
@@ -199,7 +224,9 @@ export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<Mem
 
   async #queryMemberPoint(): Promise<void> {
     try {
-      this.memberPoints = await MemberDetailService.instance.queryAvailablePoint();
+      const points = await MemberDetailService.instance.queryAvailablePoint();
+      if (this.disposed) return;
+      this.memberPoints = points;
       this.logI(`查询用户积分 success, poinit:${String(this.memberPoints)}`);
       this.notifyListeners();
     } catch (error) {

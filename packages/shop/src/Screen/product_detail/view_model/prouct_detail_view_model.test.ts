@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { type JsonObject } from '@league/platform';
+import { type JsonObject, MethodCall } from '@league/platform';
+import { UserLoginEventCallBack } from '../../../core/account/host_event_callbacks';
 import { storeHost } from '../../../core/store_host';
 import type { FakeStoreHost } from '../../../core/store_host.testing';
 import { Product } from '../../../model/product/product';
@@ -9,6 +10,7 @@ import { ShopApiService } from '../../../Networking/services';
 import { RouteProductParams } from '../../../Route/model/route_product_params';
 import { missingRouteText, ProductDetailViewModel } from './prouct_detail_view_model';
 import { styleIndexToSelect, updateProductPromotions } from './product_styles';
+import { ProductVoucherPageModel } from '../product_voucher_page_model';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 
@@ -143,6 +145,28 @@ describe('loading the product page', () => {
     );
     expect(model.guessLikeViewModel.products).toHaveLength(3);
     expect(browseEvents()).toMatchObject([{ productId: 'QIR-JSY-2025', goods_unit_price: 399 }]);
+    model.dispose();
+  });
+
+  it("a voucher claimed here shows as the last member's only: another member sees it to claim", async () => {
+    const model = await loaded(
+      new RouteProductParams({ styleCode: 'JSY2025', spuCode: 'QIR-JSY-2025' }),
+    );
+    model.start();
+    await vi.waitFor(() => expect(model.coupons).toHaveLength(2));
+    const [voucher] = model.coupons;
+    if (voucher === undefined) throw new Error('no voucher');
+    const shown = voucher.status;
+    await expect(new ProductVoucherPageModel(model.coupons).grantVoucher(voucher)).resolves.toBe(
+      true,
+    );
+    expect(model.coupons[0]?.status).toBe('UNUSED');
+    (storeHost.get() as FakeStoreHost).userInfo = '{"userId":"56"}';
+    await new UserLoginEventCallBack().onCall(
+      new MethodCall('login_success_event', '{"userId":"56"}'),
+    );
+    await vi.waitFor(() => expect(model.coupons).toHaveLength(2));
+    expect(model.coupons[0]?.status).toBe(shown);
     model.dispose();
   });
 

@@ -1,5 +1,6 @@
 import { Pair } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
+import type { AccountStateReceiver } from '../../../core/account/account_state_notification';
 import { TrackEvent } from '../../../core/track/track_event';
 import { Coupon } from '../../../model/coupon/coupon';
 import { Money } from '../../../model/money/money';
@@ -41,7 +42,10 @@ function activityText(value: JsonValue | null): string | null {
 }
 
 /** A cash product's page: its styles, the chosen SKU and quantity, vouchers and recommendations. */
-export class ProductDetailViewModel extends ProductDetailBaseViewModel<Product> {
+export class ProductDetailViewModel
+  extends ProductDetailBaseViewModel<Product>
+  implements AccountStateReceiver
+{
   products: Product[] = [];
   currProductIndex = 0;
   coupons: Coupon[] = [];
@@ -53,6 +57,20 @@ export class ProductDetailViewModel extends ProductDetailBaseViewModel<Product> 
   constructor(readonly routeParams: RouteProductParams | null) {
     super();
     this.guessLikeViewModel = new ProductDetailGuessLikeViewModel(() => this.notifyListeners());
+  }
+
+  override start(): void {
+    this.subscribeLoginState();
+    super.start();
+  }
+
+  /** Another member signed in: a voucher claimed on this page was the last member's. */
+  login(): void {
+    this.#vouchersForMember();
+  }
+
+  logout(): void {
+    this.#vouchersForMember();
   }
 
   get currentProduct(): Product | null {
@@ -185,6 +203,13 @@ export class ProductDetailViewModel extends ProductDetailBaseViewModel<Product> 
       },
       failure: (error) => this.logW(`查询优惠券失败 e:${String(error)}`),
     });
+  }
+
+  #vouchersForMember(): void {
+    if (this.currentProduct === null || this.coupons.length === 0) return;
+    this.coupons = [];
+    this.notifyListeners();
+    this.pdpVoucher().catch((error: unknown) => this.logW(`查询优惠券失败 e:${String(error)}`));
   }
 
   addProductToCart(): Promise<JsonObject> {
