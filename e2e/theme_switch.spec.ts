@@ -24,6 +24,7 @@ interface BuiltPage {
 
 const liveGame = '0042400303';
 const endedGame = '0042400301';
+const streetBallGame = '30001';
 
 const builtPages: readonly BuiltPage[] = [
   {
@@ -88,6 +89,17 @@ const builtPages: readonly BuiltPage[] = [
       await detail.openWholeGame(endedGame);
       await expect(new MomentCardSection(detail.page).rows.first()).toBeVisible();
       return detail.subPage;
+    },
+  },
+  {
+    name: 'street-ball-whole-game',
+    open: async (devhostPage, devhost) => {
+      const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+      await detail.open(streetBallGame, { leagueIdType: '30', leagueId: '30' });
+      await detail.status.click();
+      const subPage = modulePage(detail.page, 'VeltoGameDetailSubPage');
+      await expect(subPage.getByTestId('pbp-card-statistics')).toBeVisible();
+      return subPage;
     },
   },
   {
