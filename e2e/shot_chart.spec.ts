@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
+import { rgbOf } from './pages/contrast';
 import { PickerSheet } from './pages/PickerSheet';
 import { ShotChartSection } from './pages/ShotChartSection';
 import { phoneViewport, saveScreens } from './screens';
@@ -9,12 +10,6 @@ import { teamColour } from '../packages/devhost/src/server/pictures/teamColours'
 const box = boxScoreOf('0042400301');
 /** A side's field-goal tries in the game's box score. */
 const tries = (side: 'home' | 'away'): number => box?.[side].reduce((total, line) => total + line.fga, 0) ?? -1;
-
-/** "#1d5fbf" as the browser writes it, "rgb(29, 95, 191)". */
-function rgbOf(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${String(r)}, ${String(g)}, ${String(b)})`;
-}
 
 /** The makes and misses of a figures line such as "投篮%:27%(4-11)". */
 function madeAndMissed(text: string | null): [number, number] {
