@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
 import { GameDetailPage } from './pages/GameDetailPage';
+import { rgbOf } from './pages/contrast';
 import { PickerSheet } from './pages/PickerSheet';
 import { ShotChartSection } from './pages/ShotChartSection';
 import { phoneViewport, saveScreens } from './screens';
 import { boxScoreOf } from '../packages/devhost/src/server/league/season/boxScores';
+import { teamColour } from '../packages/devhost/src/server/pictures/teamColours';
 
 const box = boxScoreOf('0042400301');
 /** A side's field-goal tries in the game's box score. */
@@ -49,6 +51,21 @@ test.describe('the shot chart of a game', () => {
     await expect(chart.wholeGame).toHaveAttribute('aria-pressed', 'false');
     const [hit, miss] = madeAndMissed(await chart.figures('away').textContent());
     await expect(chart.shots('away')).toHaveCount(hit + miss);
+  });
+
+  test('draws each team’s dots in that team’s own colour', async () => {
+    await chart.wholeGame.click();
+    // 海港飞鱼 at home, 江城猛虎 away: a made shot is filled, a missed one a ring.
+    for (const [side, abbr] of [['home', 'HGF'], ['away', 'JCT']] as const) {
+      const colours = await chart.shots(side).evaluateAll((dots) =>
+        dots.map((dot) => {
+          const style = getComputedStyle(dot);
+          return dot.dataset.shot === 'made' ? style.backgroundColor : style.borderTopColor;
+        }),
+      );
+      expect(colours.length).toBeGreaterThan(0);
+      expect(new Set(colours), side).toEqual(new Set([rgbOf(teamColour(abbr))]));
+    }
   });
 
   test('narrows one side to the player chosen', async ({ devhostPage }) => {

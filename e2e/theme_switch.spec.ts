@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { CalendarPage } from './pages/CalendarPage';
 import type { DevhostPage } from './pages/DevhostPage';
 import { GameDetailPage } from './pages/GameDetailPage';
+import { HighlightCard } from './pages/HighlightCard';
 import { courtOf, HotZoneTestPage } from './pages/HotZoneTestPage';
 import { MomentCardSection } from './pages/MomentCardSection';
 import { ScheduleListPage } from './pages/ScheduleListPage';
@@ -24,6 +25,7 @@ interface BuiltPage {
 
 const liveGame = '0042400303';
 const endedGame = '0042400301';
+const streetBallGame = '30001';
 
 const builtPages: readonly BuiltPage[] = [
   {
@@ -88,6 +90,28 @@ const builtPages: readonly BuiltPage[] = [
       await detail.openWholeGame(endedGame);
       await expect(new MomentCardSection(detail.page).rows.first()).toBeVisible();
       return detail.subPage;
+    },
+  },
+  {
+    name: 'game-detail-highlights',
+    open: async (devhostPage, devhost) => {
+      const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+      await detail.open(endedGame);
+      const card = new HighlightCard(detail.current.getByRole('region', { name: '比赛集锦' }));
+      await expect(card.categories).toHaveText(['全场集锦', '精彩瞬间', '球星']);
+      await card.pause();
+      return detail.current;
+    },
+  },
+  {
+    name: 'street-ball-whole-game',
+    open: async (devhostPage, devhost) => {
+      const detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
+      await detail.open(streetBallGame, { leagueIdType: '30', leagueId: '30' });
+      await detail.status.click();
+      const subPage = modulePage(detail.page, 'VeltoGameDetailSubPage');
+      await expect(subPage.getByTestId('pbp-card-statistics')).toBeVisible();
+      return subPage;
     },
   },
   {

@@ -12,3 +12,7 @@ export function contrastOf(one: string, other: string): number {
   const [a, b] = [luminanceOf(one), luminanceOf(other)];
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+/** "#1d5fbf" as the browser writes it, "rgb(29, 95, 191)". */
+export const rgbOf = (hex: string): string =>
+  `rgb(${[1, 3, 5].map((at) => String(Number.parseInt(hex.slice(at, at + 2), 16))).join(', ')})`;

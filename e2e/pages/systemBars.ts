@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { rgbOf } from './contrast';
 import { systemBarStyles } from './HostEvents';
-
-const rgbOf = (hex: string): string =>
-  `rgb(${[1, 3, 5].map((at) => String(Number.parseInt(hex.slice(at, at + 2), 16))).join(', ')})`;
 
 /**
  * The system bars' last look as the module asked the host, with `fillsTitleBar` true when its

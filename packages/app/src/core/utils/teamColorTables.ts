@@ -2,14 +2,14 @@
 
 /** The league. */
 export const teamColorMap: Readonly<Record<string, number>> = {
-  KEM: 0xff3e59af,
-  UBC: 0xffa32e27,
-  RDL: 0xff8b2a38,
-  SBQ: 0xff4a5b14,
-  GBC: 0xff77b118,
-  NNC: 0xff470895,
-  HCR: 0xff9d4ccf,
-  NBS: 0xff8c148c,
+  HGF: 0xff1d5fbf,
+  JCT: 0xffe0701b,
+  XYW: 0xff5b8fb0,
+  DAL: 0xff6b3fa0,
+  SCH: 0xffc8242f,
+  CYJ: 0xff2f8f46,
+  XGJ: 0xff8a5a2b,
+  GYX: 0xff1f2f6b,
   DHU: 0xff2a299c,
   USB: 0xffcb3051,
   SSM: 0xff33ff0f,

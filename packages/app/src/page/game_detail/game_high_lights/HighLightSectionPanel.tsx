@@ -1,7 +1,8 @@
 import { type BuildContext, createStatefulView, ListenableBuilder, State } from '@league/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageThemeGetter } from '../../../core/config/PageThemeWidget/PageThemeGetter';
-import { isDarkAppTheme } from '../../../core/theme/AppThemeProvider';
+import { PageThemeWrap } from '../../../core/config/PageThemeWidget/PageThemeWrap';
+import { DarkPageThemeData } from '../../../core/theme/DarkPageThemeData';
 import { colorToCss } from '../../../core/theme/colorToCss';
 import { TabChangeLifeCycleView } from '../../../ui_widget/expansion/TabChangeLifeCycleView';
 import { TabChangeLifeCycleWidget } from '../../../ui_widget/expansion/TabChangeLifeCycleWidget';
@@ -155,10 +156,15 @@ class HighLightSectionPanelState extends PageThemeGetter(
   }
 
   #tabBar(panel: PanelTabs): ReactNode {
-    const { card } = this.widget;
     const theme = HighLightSectionCardTheme.of(this.context);
+    // Inside the page theme wrapper: a live theme switch builds the chips again in its colours.
+    return <PageThemeWrap builder={(_context, pageThemeData) => this.#tabStrip(panel, theme, pageThemeData instanceof DarkPageThemeData)} />;
+  }
+
+  #tabStrip(panel: PanelTabs, theme: HighLightSectionCardTheme, darkPage: boolean): ReactNode {
+    const { card } = this.widget;
     const colors = theme.tabTheme;
-    const border = isDarkAppTheme() ? '#F8F8FA70' : '#B3B4B4';
+    const border = darkPage ? '#F8F8FA70' : '#B3B4B4';
     return (
       <ListenableBuilder
         listenable={panel.controller}

@@ -1,5 +1,6 @@
 import type { ScriptedMoment } from './scriptedGame';
 import { type ScriptedPlay, seen } from './scriptedPlays';
+import { teamColour } from '../../../pictures/teamColours';
 
 /** The players the scripted plays name, by the name their description starts with. */
 const playerIds: Readonly<Record<string, string>> = {
@@ -15,12 +16,12 @@ const playerIds: Readonly<Record<string, string>> = {
 
 const head = (id: string): string => `https://res.league.test/media/img/players/head/260x190/${id}.png`;
 
-function cardTeam(id: number, nameCn: string, abbr: string, color: string): object {
+function cardTeam(id: number, nameCn: string, abbr: string): object {
   return {
     id: String(id),
     nameCn,
     abbr,
-    color,
+    color: teamColour(abbr).toUpperCase(),
     logo: `https://res.league.test/media/img/teams/logos/${abbr}_logo.png`,
     players: [1, 2, 3, 4, 5].map((n) => ({ id: String(id * 100 + n), img: head(String(id * 100 + n)), default: false })),
   };
@@ -57,8 +58,8 @@ export function scriptedCard(step: number, moment: ScriptedMoment): object {
     gameId: '0042400305',
     status: String(moment.status),
     periodText: moment.status === 1 ? '' : `第${moment.period}节`,
-    homeTeam: cardTeam(1001, '海港飞鱼', 'HGF', '#1D5FBF'),
-    awayTeam: cardTeam(1002, '江城猛虎', 'JCT', '#E4572E'),
+    homeTeam: cardTeam(1001, '海港飞鱼', 'HGF'),
+    awayTeam: cardTeam(1002, '江城猛虎', 'JCT'),
     playbyplay: cardEvent(played.at(-1)),
     playbyplayShot: cardEvent(shots.at(-1)),
     stats: moment.status === 3 ? [[{ name: '得分', value: [String(moment.away), String(moment.home)] }]] : [],

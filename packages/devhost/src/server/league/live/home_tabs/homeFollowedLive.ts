@@ -1,3 +1,4 @@
+import { teamColour } from '../../../pictures/teamColours';
 import { samplePlayerName, samplePlayerNumber } from '../samplePlayers';
 import { scheduleTeams } from '../schedule/scheduleTeams';
 import { teamRun } from '../../season/playoffGames';
@@ -18,8 +19,10 @@ function integerOf(text: string | undefined): number {
 
 function attributes(abbr: string): object {
   return {
-    color: abbr === 'HGF' ? '1D428A' : 'C8102E',
-    playerColor: abbr === 'HGF' ? '#C8102E' : 'zz',
+    // The team's colour of every other page, written without "#" as the server may; a bad
+    // player colour for all but 海港飞鱼, whose cards fall back to the team colour.
+    color: teamColour(abbr).slice(1).toUpperCase(),
+    playerColor: abbr === 'HGF' ? teamColour(abbr).toUpperCase() : 'zz',
     logo: `${res}/media/img/teams/logos/${abbr}_logo.png`,
     lightLogo: `${res}/media/img/teams/light/${abbr}_logo.png`,
   };

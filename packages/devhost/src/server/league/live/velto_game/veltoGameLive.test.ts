@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { isJsonObject } from '@league/platform';
+import { teamColour } from '../../../pictures/teamColours';
 import { liveModuleApp } from '../liveModuleApp.testing';
+import { scheduleTeams } from '../schedule/scheduleTeams';
 import { veltoGameLive } from './veltoGameLive';
 
 const detailOf = async (app: ReturnType<typeof liveModuleApp>, id: string): Promise<unknown> =>
@@ -26,6 +28,15 @@ describe('the youth and street-league game detail stand-in', () => {
     expect(at(detail, 'liveTeamInfo', 'scheduleId')).toBe(Number(id));
     expect(at(detail, 'liveTeamInfo', 'status')).toBe(status);
     expect(isJsonObject(at(detail, phase))).toBe(true);
+  });
+
+  it.each(['30001', '30002', '40001', '40002'])('dresses each team of game %s in the colour of its pictures', async (id) => {
+    const header = at(await detailOf(liveModuleApp(veltoGameLive), id), 'liveTeamInfo');
+    const colourOf = (team: unknown): string => teamColour(scheduleTeams.get(Number(team))?.abbr ?? '');
+    expect([at(header, 'homeShirt'), at(header, 'visitingShirt')].map((shirt) => String(shirt).toLowerCase())).toEqual([
+      colourOf(at(header, 'homeTeamId')),
+      colourOf(at(header, 'awayTeamId')),
+    ]);
   });
 
   it('moves the live game on by a home basket, in the header, the period and the totals, until reset', async () => {
