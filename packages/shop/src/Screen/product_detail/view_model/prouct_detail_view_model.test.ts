@@ -149,7 +149,8 @@ describe('loading the product page', () => {
   });
 
   it("a voucher claimed here shows as the last member's only: another member sees it to claim", async () => {
-    const model = await loaded(
+    // Started once, as the page starts it: a second load's vouchers would land after the claim.
+    const model = new ProductDetailViewModel(
       new RouteProductParams({ styleCode: 'JSY2025', spuCode: 'QIR-JSY-2025' }),
     );
     model.start();
