@@ -7,9 +7,8 @@ import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
 import { QIRRouter } from '../../Route/qir_route';
 import { sliverSepBox } from '../../widgets/boxes';
-import { BrowserImagePage } from '../../widgets/image_browser/browser_image_page';
-import { DefaultBrowserImageUrlItem } from '../../widgets/image_browser/default_browser_image_url_item';
 import { LoadingContainer } from '../../widgets/loading/loading_container';
+import { useCodeAtTap } from '../../widgets/on_demand/use_code_at_tap';
 import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
 import { LazyStoreHtmlView } from '../../widgets/store_html/lazy_store_html_view';
@@ -29,8 +28,22 @@ import { ServiceRow } from './widget/service_row';
 // The cart button floats clear of the product tool bar.
 const cartEntranceBottom = 100;
 
+// The full-screen browser comes when a picture is first tapped, and before its page is pushed,
+// so the tapped picture flies into it.
+const loadPictureBrowser = () =>
+  Promise.all([
+    import('../../widgets/image_browser/browser_image_page'),
+    import('../../widgets/image_browser/default_browser_image_url_item'),
+  ]);
+
+type PictureBrowserCode = Awaited<ReturnType<typeof loadPictureBrowser>>;
+
 /** The main pictures full screen, from the tapped one. */
-function openPictureBrowser(images: readonly string[], index: number): void {
+function openPictureBrowser(
+  [{ BrowserImagePage }, { DefaultBrowserImageUrlItem }]: PictureBrowserCode,
+  images: readonly string[],
+  index: number,
+): void {
   const items = images.map((url) => new DefaultBrowserImageUrlItem(url));
   const initialItem = items[index];
   const navigator = QIRRouter.navigatorKey.currentState;
@@ -91,6 +104,7 @@ function ScrollingDetail(props: {
   const { model, product, route } = props;
   // The recommendations fill in when they arrive.
   useSnapshot(model, (current) => current.guessLikeViewModel?.products);
+  const withPictureBrowser = useCodeAtTap('the picture browser', loadPictureBrowser);
   const service = product.displayServiceText;
   return (
     <div
@@ -109,7 +123,9 @@ function ScrollingDetail(props: {
             model={model}
             product={product}
             isPointGood={route.isPointGood}
-            onImageTap={openPictureBrowser}
+            onImageTap={(images, index) =>
+              withPictureBrowser((code) => openPictureBrowser(code, images, index))
+            }
           />,
         )}
         {separated(
