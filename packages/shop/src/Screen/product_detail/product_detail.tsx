@@ -16,7 +16,6 @@ import { StoreScaffold } from '../../widgets/store_scaffold';
 import { FloatingCartEntrance } from '../cart_entrance/floating_cart_entrance';
 import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
 import { type ProductDetailRoute, productDetailRouteOf } from './product_detail_route';
-import { MemberProductDetailViewModel } from './view_model/member_product_detail_view_model';
 import type { ProductDetailBaseViewModel } from './view_model/product_detail_base_viewmodel';
 import { ProductDetailViewModel } from './view_model/prouct_detail_view_model';
 import type { ShownProduct } from './view_model/shown_product';
@@ -172,20 +171,17 @@ function ProductContent(props: {
   );
 }
 
-/** The product page of "product/detail" and "point_product/detail". */
-export default function ProductDetail({
+/** A product page over the model that `makeModel` makes for its route. */
+export function ProductDetailPage({
   settings,
+  makeModel,
 }: {
   readonly settings: RouteSettings;
+  readonly makeModel: (route: ProductDetailRoute) => ProductDetailBaseViewModel;
 }): ReactNode {
   const [route] = useState(() => productDetailRouteOf(settings));
   useWidgetLifeCycle(() => route.track);
-  const model = useViewModel(
-    (): ProductDetailBaseViewModel =>
-      route.isPointGood
-        ? new MemberProductDetailViewModel(route.memberParams)
-        : new ProductDetailViewModel(route.params),
-  );
+  const model = useViewModel(() => makeModel(route));
   const response = useSnapshot(model, (current) => current.response);
   return (
     <StoreScaffold appBar={<QIRAppBar title="" />}>
@@ -197,4 +193,16 @@ export default function ProductDetail({
       </LoadingContainer>
     </StoreScaffold>
   );
+}
+
+const cashGoodModel = (route: ProductDetailRoute): ProductDetailBaseViewModel =>
+  new ProductDetailViewModel(route.params);
+
+/** The product page of "product/detail"; points goods have theirs in `points_good_detail`. */
+export default function ProductDetail({
+  settings,
+}: {
+  readonly settings: RouteSettings;
+}): ReactNode {
+  return <ProductDetailPage settings={settings} makeModel={cashGoodModel} />;
 }

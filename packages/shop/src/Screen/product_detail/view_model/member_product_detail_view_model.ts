@@ -42,6 +42,10 @@ function pointsSkuOf(sku: MemberProductSku, product: MemberProduct): rules.Point
 
 /** A points product's page: the member's points, the style's colours, each SKU's points price and stock. */
 export class MemberProductDetailViewModel extends ProductDetailBaseViewModel<MemberProductInDetail> {
+  override get isPointsGood(): boolean {
+    return true;
+  }
+
   memberPoints: number | null = 0;
   products: MemberProductInDetail[] = [];
   selectedProduct: MemberProductInDetail | null = null;

@@ -8,8 +8,8 @@ import { Product } from '../../../model/product/product';
 import { Style } from '../../../res/style';
 import { cssOfTextStyle, textStyle } from '../../../res/text_style';
 import { useCodeAtTap } from '../../../widgets/on_demand/use_code_at_tap';
-import { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
 import type { ProductDetailBaseViewModel } from '../view_model/product_detail_base_viewmodel';
+import { isPointsGoodModel } from '../view_model/points_good_model';
 import type { ShownProduct } from '../view_model/shown_product';
 import { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
 import { ImageBrowser } from './image_browser';
@@ -46,7 +46,7 @@ const stylesByList = new WeakMap<object, ShownProduct[]>();
 
 function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
   const list =
-    model instanceof ProductDetailViewModel || model instanceof MemberProductDetailViewModel
+    model instanceof ProductDetailViewModel || isPointsGoodModel(model)
       ? model.products
       : [];
   let styles = stylesByList.get(list);
@@ -58,14 +58,14 @@ function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
 }
 
 function pointsPriceText(model: ProductDetailBaseViewModel): string | null {
-  if (!(model instanceof MemberProductDetailViewModel)) return null;
+  if (!isPointsGoodModel(model)) return null;
   return model.currentUnit?.pointsPrice?.decimalText() ?? null;
 }
 
 /** Cash goods show their own prices; points goods the chosen SKU's points, a spinner until known. */
 function priceOf(model: ProductDetailBaseViewModel, product: ShownProduct): ReactNode {
   const large = textStyle(ColorStyle.priceColor, 36);
-  if (model instanceof MemberProductDetailViewModel) {
+  if (isPointsGoodModel(model)) {
     return buildProductPrice(model.currentUnit?.pointsPrice ?? null, {
       isPointProduct: true,
       showPointImage: true,

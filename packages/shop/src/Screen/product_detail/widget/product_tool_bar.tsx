@@ -12,7 +12,8 @@ import {
 } from '../../../component/cart_slots/cart_slots';
 import type { CartCountRefresher } from '../../choose_sku/choose_sku_controllers';
 import type { ProductSkuSheets } from '../../choose_sku/product_sku_sheets';
-import { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
+import type { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
+import { isPointsGoodModel } from '../view_model/points_good_model';
 import type { ProductDetailBaseViewModel } from '../view_model/product_detail_base_viewmodel';
 import { redeemButtonTextOf } from '../view_model/points_redeem_rules';
 import { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
@@ -199,7 +200,7 @@ export function ProductToolBar({
   const targets = useAccountChangeTargets();
   const cartCount = useCartEntranceViewModel();
   let row: ReactNode = null;
-  if (model instanceof MemberProductDetailViewModel) {
+  if (isPointsGoodModel(model)) {
     row = <PointsRow model={model} isLogin={isLogin} />;
   } else if (model instanceof ProductDetailViewModel) {
     row = <CashRow model={model} targets={targets} cartCount={cartCount} />;
