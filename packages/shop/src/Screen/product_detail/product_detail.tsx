@@ -172,7 +172,7 @@ function ProductContent(props: {
 }
 
 /** A product page over the model that `makeModel` makes for its route. */
-export function ProductDetailPage({
+function ProductDetailPage({
   settings,
   makeModel,
 }: {
@@ -195,14 +195,12 @@ export function ProductDetailPage({
   );
 }
 
-const cashGoodModel = (route: ProductDetailRoute): ProductDetailBaseViewModel =>
-  new ProductDetailViewModel(route.params);
+/** The page of a product route whose model `makeModel` makes. */
+export function productDetailPageOf(
+  makeModel: (route: ProductDetailRoute) => ProductDetailBaseViewModel,
+): (props: { readonly settings: RouteSettings }) => ReactNode {
+  return ({ settings }) => <ProductDetailPage settings={settings} makeModel={makeModel} />;
+}
 
 /** The product page of "product/detail"; points goods have theirs in `points_good_detail`. */
-export default function ProductDetail({
-  settings,
-}: {
-  readonly settings: RouteSettings;
-}): ReactNode {
-  return <ProductDetailPage settings={settings} makeModel={cashGoodModel} />;
-}
+export default productDetailPageOf((route) => new ProductDetailViewModel(route.params));
