@@ -41,8 +41,11 @@ import {
   invoiceDocuments,
   ShopInvoiceApiFactory,
 } from '../operations/invoice/shop_invoice_api_factory';
-import { cartMiniDocument, GetCartMiniApi } from '../operations/cart_mini_api';
-import { CartReplaceLineApi, ShopCartApiFactory } from '../operations/shop_cart_api_factory';
+import {
+  CartReplaceLineApi,
+  GetCartMiniApi,
+  ShopCartApiFactory,
+} from '../operations/shop_cart_api_factory';
 import { ServiceManager } from '../service_manager';
 import { ShopApiService } from '../services';
 import { storeHosts } from '../store_hosts';
@@ -70,7 +73,6 @@ import { keyWordWhiteLists, notPointsGoodsCondition } from '../../model/search/k
 /** Every document the store sends, by operation. */
 const storeDocuments = [
   ...Object.values(cartDocuments),
-  cartMiniDocument,
   ...Object.values(orderDocuments),
   ...Object.values(afterSaleDocuments),
   ...Object.values(addressDocuments),

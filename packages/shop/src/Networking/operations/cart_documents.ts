@@ -47,6 +47,12 @@ export const cartDocuments = {
     ],
     mapsAt('data.customer.cart.cartItems'),
   ),
+  cartMini: gqlDocument<NoVariables, JsonObject[]>(
+    'cartMini',
+    'query cartMini($couponCodes: [String!]) { customer { cart(couponCodes: $couponCodes) { cartItems { quantity sku { isEnabled product { onShelves } } } } } }',
+    [],
+    mapsAt('data.customer.cart.cartItems'),
+  ),
   cartAddGql: gqlDocument<{ inputs: CartLineInput }, JsonObject>(
     'cartAddGql',
     'mutation cartAddGql($inputs: [CartUpdateInput!]!) { cartAdd(inputs: $inputs) { userErrors { code message } } }',

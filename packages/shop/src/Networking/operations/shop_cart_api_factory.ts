@@ -42,6 +42,18 @@ export const ShopCartApiFactory = {
   pdpVoucherApi,
 };
 
+/** The cart badge: "query" and "operationName" only. */
+export class GetCartMiniApi extends ShopTokenNeedBizApi {
+  get path(): string {
+    return 'api/graphql/cartMini';
+  }
+
+  fetchData(): Promise<JsonObject> {
+    this.body = { query: cartDocuments.cartMini.text, operationName: 'cartMini' };
+    return this.request();
+  }
+}
+
 /** Another SKU of the same product into a cart line. */
 export class CartReplaceLineApi extends ShopTokenNeedBizApi {
   get path(): string {

@@ -1,6 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@league/platform';
-import { GetCartMiniApi } from '../../Networking/operations/cart_mini_api';
-import { ShopCartApiFactory } from '../../Networking/operations/shop_cart_api_factory';
+import {
+  GetCartMiniApi,
+  ShopCartApiFactory,
+} from '../../Networking/operations/shop_cart_api_factory';
 import type { WiraBaseApi } from '../../Networking/wira_base_api';
 
 /** A sample of the dev page: what it sends, and how to cancel it. */

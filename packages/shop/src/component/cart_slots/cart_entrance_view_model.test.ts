@@ -3,7 +3,7 @@ import { AppLifecycleSource, type AppLifecycleState, type JsonObject } from '@le
 import { AccountStateNotification } from '../../core/account/account_state_notification';
 import { StoreLogger } from '../../core/log/store_logger';
 import { ApiCancel } from '../../Networking/app_exception';
-import { GetCartMiniApi } from '../../Networking/operations/cart_mini_api';
+import { GetCartMiniApi } from '../../Networking/operations/shop_cart_api_factory';
 import { resetStoreForTesting } from '../../reset_store.testing';
 import { CartEntranceViewModel } from './cart_entrance_view_model';
 

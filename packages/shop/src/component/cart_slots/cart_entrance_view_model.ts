@@ -6,7 +6,7 @@ import {
 } from '@league/platform';
 import type { AccountStateReceiver } from '../../core/account/account_state_notification';
 import { listFromJson } from '../../core/json_help/json_path';
-import { GetCartMiniApi } from '../../Networking/operations/cart_mini_api';
+import { GetCartMiniApi } from '../../Networking/operations/shop_cart_api_factory';
 import { BaseViewModel } from '../../widgets/base_view_model';
 import { CartMini } from './cart_mini';
 
