@@ -95,7 +95,7 @@ describe('Money arithmetic', () => {
     expect(yuan(amount).dividedBy(divisor, places, rounding).toString()).toBe(text);
   });
 
-  it.each<[string, () => Money]>([
+  it.each<[string, () => unknown]>([
     ['divided by zero', () => yuan('10').dividedBy(0, 2, 'halfUp')],
     ['divided by a fraction', () => yuan('10').dividedBy(2.5, 2, 'halfUp')],
     ['divided to a fraction of a place', () => yuan('10').dividedBy(3, 1.5, 'halfUp')],
