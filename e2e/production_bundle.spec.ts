@@ -124,6 +124,37 @@ test('the production bundle in a plain browser paints its first page against the
   await saveScreens(page, 'production-plain-browser');
 });
 
+test("the store's start, home and product page carry none of the code loaded when first needed", () => {
+  const assets = join(prodDistDir, 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  const textOf = (path: string): string => readFileSync(join(prodDistDir, path), 'utf8');
+  const holding = (mark: string): string[] =>
+    scripts.map((name) => `assets/${name}`).filter((path) => textOf(path).includes(mark));
+  const start = holding('[QIRStore] window.defaultRouteName');
+  const pages = scripts
+    .filter((name) => /^(?:home_screen|product_detail)-[\w-]+\.js$/.test(name))
+    .map((name) => `assets/${name}`);
+  expect([start.length, pages.length]).toEqual([1, 2]);
+  const firstScreens = withStaticImports([...start, ...pages]);
+  // A text or class name only each one holds: the cart page's model, the SKU sheet, the vouchers
+  // sheet, the picture browser and the points goods' model.
+  const later = {
+    'the cart model': '购物车条目id缺失',
+    'the SKU sheet': '选择规格',
+    'the vouchers sheet': '优惠券领取',
+    'the picture browser': 'data-zoom-box',
+    "the points goods' model": 'MemberProductDetailViewModel',
+  };
+  const carried = Object.entries(later).flatMap(([what, mark]) => {
+    // A mark the bundle lacks would pass for the wrong reason.
+    expect(holding(mark), what).not.toEqual([]);
+    return [...firstScreens]
+      .filter((path) => textOf(path).includes(mark))
+      .map((path) => `${what}: ${path}`);
+  });
+  expect(carried).toEqual([]);
+});
+
 /** The texts the bundle's views put on screen: what it hands a view's text, label, title or message props. */
 function shownTextsOf(script: string): string[] {
   const keys = 'children|title|"aria-label"|placeholder|alt|label|text|message|des|desc|tip|tips|hint|actionText|confirmText|cancelText|emptyText|errorText';

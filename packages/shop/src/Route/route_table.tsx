@@ -19,14 +19,16 @@ function onDemand(Screen: ComponentType<ScreenProps>): StoreScreen {
   );
 }
 
-const productDetail = onDemand(lazy(() => import('../Screen/product_detail/product_detail')));
 
 /** The screen of each name of the route table but "404". */
 const namedScreens: readonly (readonly [StoreRouteName, StoreScreen])[] = [
   ['shop/homepage', onDemand(lazy(() => import('../Screen/Home/home_screen')))],
   ['shop/activity', onDemand(lazy(() => import('../Screen/Home/activity_list_screen')))],
-  ['product/detail', productDetail],
-  ['point_product/detail', productDetail],
+  ['product/detail', onDemand(lazy(() => import('../Screen/product_detail/product_detail')))],
+  [
+    'point_product/detail',
+    onDemand(lazy(() => import('../Screen/product_detail/points_good_detail'))),
+  ],
   ['pointmall/home', onDemand(lazy(() => import('../Screen/pointmall/pointmall_home_screen')))],
   [
     'pointmall/checkout',

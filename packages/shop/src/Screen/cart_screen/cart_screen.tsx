@@ -11,7 +11,7 @@ import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { useRouteAwareObserver, useWidgetLifeCycle } from '../../core/track/use_widget_life_cycle';
 import { cssColorOf } from '../../core/utils/hex_color';
 import { ColorStyle, pageBackgroundColor } from '../../res/color_style';
-import { useCartViewModel } from '../../component/cart_slots/cart_slots';
+import { useCartViewModel } from '../../component/cart_slots/use_cart_view_model';
 import { RefreshWidget } from '../../component/refresh/refresh_widget';
 import { LoadingContainer } from '../../widgets/loading/loading_container';
 import { QIRAppBar } from '../../widgets/qir_app_bar';

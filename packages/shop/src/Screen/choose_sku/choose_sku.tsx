@@ -21,8 +21,8 @@ import { shopOverlay } from '../../widgets/loading/shop_overlay';
 import { SimpleButton } from '../../widgets/simple_button';
 import { SheetCloseButton } from '../../widgets/store_sheet/sheet_close_button';
 import { UIStepper } from '../../widgets/ui_stepper/ui_stepper';
-import { MemberProductDetailViewModel } from '../product_detail/view_model/member_product_detail_view_model';
 import type { ProductDetailBaseViewModel } from '../product_detail/view_model/product_detail_base_viewmodel';
+import { isPointsGoodModel } from '../product_detail/view_model/points_good_model';
 import type { ChooseSkuController, SkuSheetContext } from './choose_sku_controller';
 import { ChooseStyle } from './choose_style';
 import { sheetPointsPrice } from './sheet_points_price';
@@ -42,7 +42,7 @@ const sectionTitle = cssOfTextStyle(Style.primary14);
 function shownPrice(model: ProductDetailBaseViewModel): ReactNode {
   const unit: ProductSku | null = model.currentUnit ?? model.featureSku;
   const priceStyle = textStyle(ColorStyle.priceColor, 18);
-  if (model instanceof MemberProductDetailViewModel) {
+  if (isPointsGoodModel(model)) {
     return buildProductPrice(sheetPointsPrice(model), {
       isPointProduct: true,
       showLoadingWhenPriceIsNull: true,

@@ -7,9 +7,8 @@ import { Style } from '../../res/style';
 import { cssOfTextStyle } from '../../res/text_style';
 import { QIRRouter } from '../../Route/qir_route';
 import { sliverSepBox } from '../../widgets/boxes';
-import { BrowserImagePage } from '../../widgets/image_browser/browser_image_page';
-import { DefaultBrowserImageUrlItem } from '../../widgets/image_browser/default_browser_image_url_item';
 import { LoadingContainer } from '../../widgets/loading/loading_container';
+import { useCodeAtTap } from '../../widgets/on_demand/use_code_at_tap';
 import { QIRAppBar } from '../../widgets/qir_app_bar';
 import { buildWidgetForResponse } from '../../widgets/response_widget_builder_mixin';
 import { LazyStoreHtmlView } from '../../widgets/store_html/lazy_store_html_view';
@@ -17,7 +16,6 @@ import { StoreScaffold } from '../../widgets/store_scaffold';
 import { FloatingCartEntrance } from '../cart_entrance/floating_cart_entrance';
 import { ProductsGridBuilderMixn } from '../Products/products_grid_builder_mixn';
 import { type ProductDetailRoute, productDetailRouteOf } from './product_detail_route';
-import { MemberProductDetailViewModel } from './view_model/member_product_detail_view_model';
 import type { ProductDetailBaseViewModel } from './view_model/product_detail_base_viewmodel';
 import { ProductDetailViewModel } from './view_model/prouct_detail_view_model';
 import type { ShownProduct } from './view_model/shown_product';
@@ -29,8 +27,22 @@ import { ServiceRow } from './widget/service_row';
 // The cart button floats clear of the product tool bar.
 const cartEntranceBottom = 100;
 
+// The full-screen browser comes when a picture is first tapped, and before its page is pushed,
+// so the tapped picture flies into it.
+const loadPictureBrowser = () =>
+  Promise.all([
+    import('../../widgets/image_browser/browser_image_page'),
+    import('../../widgets/image_browser/default_browser_image_url_item'),
+  ]);
+
+type PictureBrowserCode = Awaited<ReturnType<typeof loadPictureBrowser>>;
+
 /** The main pictures full screen, from the tapped one. */
-function openPictureBrowser(images: readonly string[], index: number): void {
+function openPictureBrowser(
+  [{ BrowserImagePage }, { DefaultBrowserImageUrlItem }]: PictureBrowserCode,
+  images: readonly string[],
+  index: number,
+): void {
   const items = images.map((url) => new DefaultBrowserImageUrlItem(url));
   const initialItem = items[index];
   const navigator = QIRRouter.navigatorKey.currentState;
@@ -91,6 +103,7 @@ function ScrollingDetail(props: {
   const { model, product, route } = props;
   // The recommendations fill in when they arrive.
   useSnapshot(model, (current) => current.guessLikeViewModel?.products);
+  const withPictureBrowser = useCodeAtTap('the picture browser', loadPictureBrowser);
   const service = product.displayServiceText;
   return (
     <div
@@ -109,7 +122,9 @@ function ScrollingDetail(props: {
             model={model}
             product={product}
             isPointGood={route.isPointGood}
-            onImageTap={openPictureBrowser}
+            onImageTap={(images, index) =>
+              withPictureBrowser((code) => openPictureBrowser(code, images, index))
+            }
           />,
         )}
         {separated(
@@ -156,20 +171,17 @@ function ProductContent(props: {
   );
 }
 
-/** The product page of "product/detail" and "point_product/detail". */
-export default function ProductDetail({
+/** A product page over the model that `makeModel` makes for its route. */
+function ProductDetailPage({
   settings,
+  makeModel,
 }: {
   readonly settings: RouteSettings;
+  readonly makeModel: (route: ProductDetailRoute) => ProductDetailBaseViewModel;
 }): ReactNode {
   const [route] = useState(() => productDetailRouteOf(settings));
   useWidgetLifeCycle(() => route.track);
-  const model = useViewModel(
-    (): ProductDetailBaseViewModel =>
-      route.isPointGood
-        ? new MemberProductDetailViewModel(route.memberParams)
-        : new ProductDetailViewModel(route.params),
-  );
+  const model = useViewModel(() => makeModel(route));
   const response = useSnapshot(model, (current) => current.response);
   return (
     <StoreScaffold appBar={<QIRAppBar title="" />}>
@@ -182,3 +194,13 @@ export default function ProductDetail({
     </StoreScaffold>
   );
 }
+
+/** The page of a product route whose model `makeModel` makes. */
+export function productDetailPageOf(
+  makeModel: (route: ProductDetailRoute) => ProductDetailBaseViewModel,
+): (props: { readonly settings: RouteSettings }) => ReactNode {
+  return ({ settings }) => <ProductDetailPage settings={settings} makeModel={makeModel} />;
+}
+
+/** The product page of "product/detail"; points goods have theirs in `points_good_detail`. */
+export default productDetailPageOf((route) => new ProductDetailViewModel(route.params));

@@ -1,29 +1,48 @@
 import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 import type { AccountChangedReason } from '../../core/account/account_changed_reason';
 import type { AccountChangeTargets } from '../../core/account/account_state_notification';
-import { MemberDetailService } from '../../core/points/member_detail_service';
+import { markPointsDetailForRefresh } from '../../core/points/points_detail_marks';
 import { CartEntranceViewModel } from './cart_entrance_view_model';
-import { CartViewModel } from './cart_view_model';
+import type { CartViewModel } from './cart_view_model';
 import { LazySlot } from './lazy_slot';
 
 /**
  * The two cart view models every store page may use, each made on first use; and who hears
  * that a store action may have changed the cart or the points.
+ *
+ * The cart model is made by the cart's own page (`useCartViewModel`), so its code loads with
+ * that page and not with the store's first screen.
  */
 export class CartSlots implements AccountChangeTargets {
-  readonly cart = new LazySlot(() => new CartViewModel());
+  #cart: CartViewModel | undefined;
+  /** A mark heard before the cart model was made, which it starts with. */
+  #pendingRefresh: AccountChangedReason | null = null;
   readonly cartEntrance = new LazySlot(() => new CartEntranceViewModel());
 
+  /** The shared cart model, made by `create` the first time it is asked for. */
+  cartOf(create: () => CartViewModel): CartViewModel {
+    if (this.#cart === undefined) {
+      const cart = create();
+      if (this.#pendingRefresh !== null) cart.setNeedRefresh(this.#pendingRefresh);
+      this.#pendingRefresh = null;
+      this.#cart = cart;
+    }
+    return this.#cart;
+  }
+
   markCartForRefresh(reason: AccountChangedReason): void {
-    this.cart.value.setNeedRefresh(reason);
+    if (this.#cart === undefined) this.#pendingRefresh = reason;
+    else this.#cart.setNeedRefresh(reason);
   }
 
   markPointsDetailForRefresh(): void {
-    MemberDetailService.instance.needRefresh = true;
+    markPointsDetailForRefresh();
   }
 
   dispose(): void {
-    this.cart.dispose();
+    this.#cart?.dispose();
+    this.#cart = undefined;
+    this.#pendingRefresh = null;
     this.cartEntrance.dispose();
   }
 }
@@ -37,20 +56,18 @@ export function CartSlotsProvider({ children }: { readonly children?: ReactNode 
   return <CartSlotsContext value={slots}>{children}</CartSlotsContext>;
 }
 
-function slotsOf(slots: CartSlots | null): CartSlots {
+/** The store root's slots; a view outside the store root throws. */
+export function useCartSlots(): CartSlots {
+  const slots = use(CartSlotsContext);
   if (slots === null) throw new Error('no store root above this view');
   return slots;
 }
 
-export function useCartViewModel(): CartViewModel {
-  return slotsOf(use(CartSlotsContext)).cart.value;
-}
-
 export function useCartEntranceViewModel(): CartEntranceViewModel {
-  return slotsOf(use(CartSlotsContext)).cartEntrance.value;
+  return useCartSlots().cartEntrance.value;
 }
 
 /** What `AccountStateNotification.accountMaybeChanged` marks after a store action. */
 export function useAccountChangeTargets(): AccountChangeTargets {
-  return slotsOf(use(CartSlotsContext));
+  return useCartSlots();
 }

@@ -5,6 +5,7 @@ import { PointMallApiFactory } from '../../Networking/services/pointmall_biz_ser
 import type { SimplePointmallBizApi } from '../../Networking/services/pointmall_biz_service/simple_pointmall_biz_api';
 import { AccountStateNotification } from '../account/account_state_notification';
 import { Logable } from '../log/logable';
+import { keepPointsDetail } from './points_detail_marks';
 
 let shared: MemberDetailService | undefined;
 
@@ -22,6 +23,7 @@ export class MemberDetailService extends Logable(Object) {
     if (shared === undefined) {
       const service = new MemberDetailService();
       AccountStateNotification.addObserver(service);
+      keepPointsDetail(service);
       shared = service;
     }
     return shared;
@@ -84,5 +86,6 @@ export class MemberDetailService extends Logable(Object) {
 
   static resetForTesting(): void {
     shared = undefined;
+    keepPointsDetail(undefined);
   }
 }

@@ -95,12 +95,14 @@ describe('Money arithmetic', () => {
     expect(yuan(amount).dividedBy(divisor, places, rounding).toString()).toBe(text);
   });
 
-  it.each<[string, () => Money]>([
+  it.each<[string, () => unknown]>([
     ['divided by zero', () => yuan('10').dividedBy(0, 2, 'halfUp')],
     ['divided by a fraction', () => yuan('10').dividedBy(2.5, 2, 'halfUp')],
     ['divided to a fraction of a place', () => yuan('10').dividedBy(3, 1.5, 'halfUp')],
     ['times a fraction', () => yuan('10').times(1.5)],
     ['times an unsafe quantity', () => yuan('10').times(2 ** 53)],
+    ['written to a fraction of a place', () => yuan('10').decimalText(1.5)],
+    ['written to places below zero', () => yuan('12345678901234567.89').decimalText(-1)],
   ])('refuses to be %s', (_case, result) => {
     expect(result).toThrow(RangeError);
   });
@@ -232,6 +234,21 @@ describe('Money agrees with decimal arithmetic, whatever form it keeps', () => {
         expect(yuan(left).times(quantity).toString()).toBe(
           realText(new Reference(left).times(quantity)),
         );
+      }
+    }
+  });
+
+  it('shares every amount as decimals do, to every rounding', () => {
+    const Quotients = Decimal.clone({ precision: 200, rounding: Decimal.ROUND_DOWN });
+    for (const text of texts) {
+      for (const divisor of [3, -7, 2 ** 40]) {
+        const exact = new Quotients(text).dividedBy(divisor);
+        for (const rounding of Object.keys(modes) as Rounding[]) {
+          for (const places of [0, 2, 25]) {
+            const cut = exact.toDecimalPlaces(places, modes[rounding]);
+            expect(yuan(text).dividedBy(divisor, places, rounding).toString()).toBe(realText(cut));
+          }
+        }
       }
     }
   });

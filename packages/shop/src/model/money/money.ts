@@ -1,5 +1,4 @@
 import { isJsonNumberText, JsonExactReal, JsonReal, type JsonValue } from '@league/platform';
-import Decimal from 'decimal.js';
 import {
   maxScale,
   maxScaledDigits,
@@ -11,53 +10,51 @@ import {
   truncatedUnits,
   unitsAt,
 } from './scaled_amount';
+import {
+  unitDigits,
+  type WideAmount,
+  wideDifference,
+  wideOf,
+  wideOfNumberText,
+  wideOrder,
+  wideProduct,
+  wideQuotient,
+  wideRounded,
+  wideSum,
+  wideText,
+  wideTruncatedUnits,
+} from './wide_amount';
 
 // Sums and products are never rounded; quotients are rounded by their caller's rule.
-const Exact = Decimal.clone({ precision: 1e9, rounding: Decimal.ROUND_HALF_UP });
 
-/** 100 points are 1 yuan. */
-const pointsPerYuan = 100;
+/** 100 points are 1 yuan: points are yuan at 2 places. */
 const pointPlaces = 2;
-/** Longer texts of places are left to the decimal, which refuses them as it always did. */
+/** Texts of more places than this are written from the wide form. */
 const maxTextPlaces = 100;
 
 /** How a quotient is cut to its places: toward zero, away from zero, or to the nearer side. */
 export type Rounding = 'down' | 'up' | 'halfUp' | 'halfEven';
 
-const roundingModes: { readonly [R in Rounding]: Decimal.Rounding } = {
-  down: Decimal.ROUND_DOWN,
-  up: Decimal.ROUND_UP,
-  halfUp: Decimal.ROUND_HALF_UP,
-  halfEven: Decimal.ROUND_HALF_EVEN,
-};
-
-/** The real's digits as a decimal; null beyond what a double spans (1e400, or 1e-400 read as 0). */
-function amountOfReal(real: JsonExactReal): Decimal | null {
+/** The real's digits as an amount; null beyond what a double spans (1e400, or 1e-400 read as 0). */
+function amountOfReal(real: JsonExactReal): WideAmount | null {
   if (!Number.isFinite(real.value)) return null;
-  const amount = new Exact(real.digits);
-  return real.value === 0 && !amount.isZero() ? null : amount;
+  const amount = wideOfNumberText(real.digits);
+  if (amount === null) return null;
+  return real.value === 0 && amount.units !== 0n ? null : amount;
 }
 
-function wholeOf(count: number | bigint, what: string): Decimal {
+function wholeOf(count: number | bigint, what: string): bigint {
   if (typeof count === 'number' && !Number.isSafeInteger(count)) {
     throw new RangeError(`${what} ${count} is not a whole number`);
   }
-  return new Exact(count.toString());
+  return BigInt(count);
 }
 
-/**
- * Rounds the exact quotient of `dividend` by `divisor` to a whole number. The remainder only
- * decides which side and whether it is a tie, so a stand-in fraction of 1/4, 1/2 or 3/4 rounds
- * as the true one does, however many digits that one has.
- */
-function roundedQuotient(dividend: Decimal, divisor: Decimal, rounding: Rounding): Decimal {
-  const whole = dividend.divToInt(divisor);
-  const rest = dividend.minus(whole.times(divisor));
-  if (rest.isZero()) return whole;
-  const half = rest.abs().times(2).cmp(divisor.abs());
-  const fraction = half < 0 ? 0.25 : half === 0 ? 0.5 : 0.75;
-  const negative = dividend.isNegative() !== divisor.isNegative();
-  return whole.plus(negative ? -fraction : fraction).toDecimalPlaces(0, roundingModes[rounding]);
+function checkedPlaces(places: number): number {
+  if (!Number.isSafeInteger(places) || places < 0) {
+    throw new RangeError(`${places} is not a count of decimal places`);
+  }
+  return places;
 }
 
 /**
@@ -65,24 +62,22 @@ function roundedQuotient(dividend: Decimal, divisor: Decimal, rounding: Rounding
  * through a double, and written back as a real with those digits.
  *
  * Store amounts are read far more often than summed, so an amount that fits is kept as scaled
- * whole units and builds its decimal only for arithmetic beyond them. Each amount has one form
- * (scaled when it fits, else a decimal), so two equal amounts are alike field by field.
+ * whole units in doubles, and arithmetic beyond them works in big integers. Each amount has one
+ * form (scaled when it fits, else wide), so two equal amounts are alike field by field.
  */
 export class Money {
   static readonly zero = new Money({ units: 0, scale: 0 }, null);
 
-  #decimal: Decimal | null = null;
-
   private constructor(
     private readonly scaled: ScaledAmount | null,
-    private readonly wide: Decimal | null,
+    private readonly wide: WideAmount | null,
   ) {}
 
-  private static of(amount: Decimal): Money {
+  private static of(amount: WideAmount): Money {
     // A negative zero would print as "-0.0".
-    if (amount.isZero()) return Money.zero;
-    const fits = amount.precision(true) <= maxScaledDigits && amount.decimalPlaces() <= maxScale;
-    const scaled = fits ? scaledOfDigits(amount.toFixed()) : null;
+    if (amount.units === 0n) return Money.zero;
+    const fits = unitDigits(amount) <= maxScaledDigits && amount.scale <= maxScale;
+    const scaled = fits ? scaledOf(Number(amount.units), amount.scale) : null;
     return scaled === null ? new Money(null, amount) : Money.ofScaled(scaled);
   }
 
@@ -90,11 +85,11 @@ export class Money {
     return scaled.units === 0 ? Money.zero : new Money(scaled, null);
   }
 
-  /** The amount as a decimal, built once when arithmetic first needs it. */
-  private get amount(): Decimal {
+  /** The amount in its wide form, for arithmetic beyond the scaled range. */
+  private get amount(): WideAmount {
     if (this.wide !== null) return this.wide;
-    this.#decimal ??= new Exact(this.decimalText());
-    return this.#decimal;
+    const scaled = this.scaled ?? { units: 0, scale: 0 };
+    return wideOf(BigInt(scaled.units), scaled.scale);
   }
 
   /** A decimal text such as "399" or "12.50" (JSON number form); null for any other text. */
@@ -122,7 +117,7 @@ export class Money {
       const scaled = scaledOf(value, 0);
       return scaled === null ? Money.parse(String(value)) : Money.ofScaled(scaled);
     }
-    if (typeof value === 'bigint') return Money.of(new Exact(value.toString()));
+    if (typeof value === 'bigint') return Money.of(wideOf(value, 0));
     if (typeof value === 'string') return Money.parse(value);
     return null;
   }
@@ -131,7 +126,7 @@ export class Money {
   static ofPoints(points: number | bigint): Money {
     const scaled = typeof points === 'number' ? scaledOf(points, pointPlaces) : null;
     if (scaled !== null) return Money.ofScaled(scaled);
-    return Money.of(wholeOf(points, 'points').dividedBy(pointsPerYuan));
+    return Money.of(wideOf(wholeOf(points, 'points'), pointPlaces));
   }
 
   static sum(amounts: Iterable<Money>): Money {
@@ -150,11 +145,11 @@ export class Money {
   }
 
   plus(other: Money): Money {
-    return this.scaledWith(other, 1) ?? Money.of(this.amount.plus(other.amount));
+    return this.scaledWith(other, 1) ?? Money.of(wideSum(this.amount, other.amount));
   }
 
   minus(other: Money): Money {
-    return this.scaledWith(other, -1) ?? Money.of(this.amount.minus(other.amount));
+    return this.scaledWith(other, -1) ?? Money.of(wideDifference(this.amount, other.amount));
   }
 
   /** This amount that many times; a quantity that is not whole throws a RangeError. */
@@ -163,11 +158,11 @@ export class Money {
       const scaled = scaledOf(this.scaled.units * quantity, this.scaled.scale);
       if (scaled !== null) return Money.ofScaled(scaled);
     }
-    return Money.of(this.amount.times(wholeOf(quantity, 'quantity')));
+    return Money.of(wideProduct(this.amount, wideOf(wholeOf(quantity, 'quantity'), 0)));
   }
   /** The exact product of two amounts, as a points rate times a price in yuan. */
   timesAmount(other: Money): Money {
-    return Money.of(this.amount.times(other.amount));
+    return Money.of(wideProduct(this.amount, other.amount));
   }
 
   /**
@@ -176,17 +171,13 @@ export class Money {
    */
   dividedBy(divisor: number | bigint, places: number, rounding: Rounding): Money {
     const by = wholeOf(divisor, 'divisor');
-    if (by.isZero()) throw new RangeError('an amount divided by zero');
-    if (!Number.isSafeInteger(places) || places < 0) {
-      throw new RangeError(`${places} is not a count of decimal places`);
-    }
-    const scaled = this.amount.times(new Exact(`1e${places}`));
-    return Money.of(roundedQuotient(scaled, by, rounding).times(new Exact(`1e-${places}`)));
+    if (by === 0n) throw new RangeError('an amount divided by zero');
+    return Money.of(wideQuotient(this.amount, by, checkedPlaces(places), rounding));
   }
 
   /** -1, 0 or 1 as this amount is less than, equal to or more than the other. */
   compareTo(other: Money): -1 | 0 | 1 {
-    const order = this.scaledOrder(other) ?? this.amount.cmp(other.amount);
+    const order = this.scaledOrder(other) ?? wideOrder(this.amount, other.amount);
     return order < 0 ? -1 : order > 0 ? 1 : 0;
   }
 
@@ -203,23 +194,23 @@ export class Money {
   }
 
   get isZero(): boolean {
-    return this.scaled === null ? this.amount.isZero() : this.scaled.units === 0;
+    return this.scaled === null ? this.amount.units === 0n : this.scaled.units === 0;
   }
 
   get isNegative(): boolean {
-    return this.scaled === null ? this.amount.isNegative() : this.scaled.units < 0;
+    return this.scaled === null ? this.amount.units < 0n : this.scaled.units < 0;
   }
 
   /** True for an amount without a fraction: 30, 30.0 and 30.00 alike. */
   get isWhole(): boolean {
-    return this.scaled === null ? this.amount.isInteger() : this.scaled.scale === 0;
+    return this.scaled === null ? this.amount.scale === 0 : this.scaled.scale === 0;
   }
 
   /** The amount shown as points, 100 a yuan, cut to whole points: 0.29 is 29, 0.295 is 29. */
   get points(): number {
     const points = this.scaled === null ? Number.NaN : truncatedUnits(this.scaled, pointPlaces);
     if (!Number.isNaN(points)) return points;
-    return this.amount.times(pointsPerYuan).trunc().toNumber() + 0;
+    return wideTruncatedUnits(this.amount, pointPlaces);
   }
 
   /**
@@ -233,9 +224,9 @@ export class Money {
       const rounded = plain ? roundedTo(this.scaled, places, rounding) : null;
       if (rounded !== null) return scaledText(rounded, places);
     }
-    if (places === undefined) return this.amount.toFixed();
-    const rounded = Money.of(this.amount.toDecimalPlaces(places, roundingModes[rounding]));
-    return rounded.amount.toFixed(places);
+    if (places === undefined) return wideText(this.amount);
+    const shown = checkedPlaces(places);
+    return wideText(Money.of(wideRounded(this.amount, shown, rounding)).amount, shown);
   }
 
   /** The real-number text form: a whole amount keeps ".0" ("30.0"), others all their digits. */

@@ -71,13 +71,21 @@ export function unitsAt(amount: ScaledAmount, scale: number): number {
   return Number.isSafeInteger(units) ? units : Number.NaN;
 }
 
-/** Plain digits: "-0.05", "1234.5", "30". */
-export function scaledText({ units, scale }: ScaledAmount, places = scale): string {
-  const digits = String(Math.abs(units)).padStart(scale + 1, '0');
+/**
+ * The plain text of unsigned `digits` with `scale` of them decimals, written with `places`
+ * decimals (at least `scale`): "0.05" from "5" at 2.
+ */
+export function placedDigits(negative: boolean, unsigned: string, scale: number, places: number): string {
+  const digits = unsigned.padStart(scale + 1, '0');
   const cut = digits.length - scale;
   const fraction = digits.slice(cut).padEnd(places, '0');
-  const sign = units < 0 ? '-' : '';
+  const sign = negative ? '-' : '';
   return fraction === '' ? `${sign}${digits}` : `${sign}${digits.slice(0, cut)}.${fraction}`;
+}
+
+/** Plain digits: "-0.05", "1234.5", "30". */
+export function scaledText({ units, scale }: ScaledAmount, places = scale): string {
+  return placedDigits(units < 0, String(Math.abs(units)), scale, places);
 }
 
 /** Whole points of 10^-`places` (100 a yuan at 2), cut toward zero. */

@@ -46,6 +46,10 @@ export class MemberProductDetailViewModel
   extends ProductDetailBaseViewModel<MemberProductInDetail>
   implements AccountStateReceiver
 {
+  override get isPointsGood(): boolean {
+    return true;
+  }
+
   memberPoints: number | null = 0;
   products: MemberProductInDetail[] = [];
   selectedProduct: MemberProductInDetail | null = null;

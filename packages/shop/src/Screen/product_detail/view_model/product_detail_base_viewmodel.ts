@@ -34,6 +34,11 @@ export abstract class ProductDetailBaseViewModel<T = unknown> extends BaseViewMo
   abstract get currentProduct(): ShownProduct | null;
   abstract getProductAt(index: number): ShownProduct | null;
 
+  /** Points goods are redeemed with points, not bought; their model says so. */
+  get isPointsGood(): boolean {
+    return false;
+  }
+
   start(): void {
     void this.fetchProductDetail();
   }

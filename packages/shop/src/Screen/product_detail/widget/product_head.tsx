@@ -7,11 +7,11 @@ import type { Coupon } from '../../../model/coupon/coupon';
 import { Product } from '../../../model/product/product';
 import { Style } from '../../../res/style';
 import { cssOfTextStyle, textStyle } from '../../../res/text_style';
-import { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
+import { useCodeAtTap } from '../../../widgets/on_demand/use_code_at_tap';
 import type { ProductDetailBaseViewModel } from '../view_model/product_detail_base_viewmodel';
+import { isPointsGoodModel } from '../view_model/points_good_model';
 import type { ShownProduct } from '../view_model/shown_product';
 import { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
-import { ProductVoucherPage } from '../product_voucher_page';
 import { ImageBrowser } from './image_browser';
 import { PromotionRow } from './promotion_row';
 import { StyleGrid } from './style_grid';
@@ -46,7 +46,7 @@ const stylesByList = new WeakMap<object, ShownProduct[]>();
 
 function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
   const list =
-    model instanceof ProductDetailViewModel || model instanceof MemberProductDetailViewModel
+    model instanceof ProductDetailViewModel || isPointsGoodModel(model)
       ? model.products
       : [];
   let styles = stylesByList.get(list);
@@ -58,14 +58,14 @@ function stylesOf(model: ProductDetailBaseViewModel): readonly ShownProduct[] {
 }
 
 function pointsPriceText(model: ProductDetailBaseViewModel): string | null {
-  if (!(model instanceof MemberProductDetailViewModel)) return null;
+  if (!isPointsGoodModel(model)) return null;
   return model.currentUnit?.pointsPrice?.decimalText() ?? null;
 }
 
 /** Cash goods show their own prices; points goods the chosen SKU's points, a spinner until known. */
 function priceOf(model: ProductDetailBaseViewModel, product: ShownProduct): ReactNode {
   const large = textStyle(ColorStyle.priceColor, 36);
-  if (model instanceof MemberProductDetailViewModel) {
+  if (isPointsGoodModel(model)) {
     return buildProductPrice(model.currentUnit?.pointsPrice ?? null, {
       isPointProduct: true,
       showPointImage: true,
@@ -79,6 +79,9 @@ function priceOf(model: ProductDetailBaseViewModel, product: ShownProduct): Reac
   });
 }
 
+// The vouchers sheet's code comes with its first opening.
+const loadVoucherSheet = () => import('../product_voucher_page');
+
 /** The gallery, then a card with the texts, labels, vouchers, price, colour, styles and promotions. */
 export function ProductHead({
   model,
@@ -87,6 +90,7 @@ export function ProductHead({
   onImageTap,
 }: ProductHeadProps): ReactNode {
   const coupons = useSnapshot(model, couponsOf);
+  const withVoucherSheet = useCodeAtTap('the vouchers sheet', loadVoucherSheet);
   const shownIndex = useSnapshot(model, (current) => current.currProductIndex);
   const products = useSnapshot(model, stylesOf);
   const images = product.dispayMainImages;
@@ -111,7 +115,7 @@ export function ProductHead({
         <TextLine text={product.displayName} style={Style.secondary14} />
         {isPointGood || !(product instanceof Product) ? null : buildLabelsView(product)}
         {!isPointGood && coupons.length > 0 ? (
-          <VoucherBar coupons={coupons} onTap={() => ProductVoucherPage.show(coupons)} />
+          <VoucherBar coupons={coupons} onTap={() => withVoucherSheet(({ ProductVoucherPage }) => ProductVoucherPage.show(coupons))} />
         ) : null}
         <p aria-label="价格" style={{ margin: 0 }}>
           {priceOf(model, product)}

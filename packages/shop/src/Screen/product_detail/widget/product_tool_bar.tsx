@@ -10,16 +10,10 @@ import {
   useAccountChangeTargets,
   useCartEntranceViewModel,
 } from '../../../component/cart_slots/cart_slots';
-import { ChooseSku } from '../../choose_sku/choose_sku';
-import type { ChooseSkuController } from '../../choose_sku/choose_sku_controller';
-import {
-  _AddToCartForChooseSkuController,
-  _ChooseSkuToFavoriteController,
-  _ChooseSkuToPayController,
-  _ChooseSkuToRedeemController,
-  type CartCountRefresher,
-} from '../../choose_sku/choose_sku_controllers';
-import { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
+import type { CartCountRefresher } from '../../choose_sku/choose_sku_controllers';
+import type { ProductSkuSheets } from '../../choose_sku/product_sku_sheets';
+import type { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
+import { isPointsGoodModel } from '../view_model/points_good_model';
 import type { ProductDetailBaseViewModel } from '../view_model/product_detail_base_viewmodel';
 import { redeemButtonTextOf } from '../view_model/points_redeem_rules';
 import { ProductDetailViewModel } from '../view_model/prouct_detail_view_model';
@@ -31,12 +25,18 @@ import {
   WideButton,
 } from './tool_bar_buttons';
 import { Loadingable } from '../../../widgets/loading/loadingable';
+import { useCodeAtTap } from '../../../widgets/on_demand/use_code_at_tap';
 
 const pageName = 'page_productDetail';
 export const loginToRedeemText = '登录后可以使用积分兑换';
 
-function openSheet(model: ProductDetailBaseViewModel, controller: ChooseSkuController): void {
-  void ChooseSku.showInBottomSheet(() => <ChooseSku viewModel={model} controller={controller} />);
+// The SKU sheets' code comes with the first tap on an action that opens one.
+const loadSkuSheets = () => import('../../choose_sku/product_sku_sheets');
+
+type WithSkuSheets = (open: (code: { readonly ProductSkuSheets: typeof ProductSkuSheets }) => void) => void;
+
+function useSkuSheets(): WithSkuSheets {
+  return useCodeAtTap('the SKU sheet', loadSkuSheets);
 }
 
 function activityOf(model: ProductDetailViewModel): string | null {
@@ -78,6 +78,7 @@ function CashRow(props: {
   readonly cartCount: CartCountRefresher;
 }): ReactNode {
   const { model, targets, cartCount } = props;
+  const withSheets = useSkuSheets();
   const product = model.currentProduct;
   const offShelf = product !== null && product.onShelves === false;
   const soldOut = product !== null && product.isOutOfStock;
@@ -85,18 +86,18 @@ function CashRow(props: {
     TrackEvent.buttonClick(pageName, button, activityOf(model)).track();
   const favorite = (): void =>
     void NativeAccountManager.processIfLogin(() =>
-      openSheet(model, new _ChooseSkuToFavoriteController(model)),
+      withSheets(({ ProductSkuSheets: sheets }) => sheets.favorite(model)),
     );
   const addCart = (): void => {
     track('add_to_cart');
     void NativeAccountManager.processIfLogin(() =>
-      openSheet(model, new _AddToCartForChooseSkuController(model, targets, cartCount)),
+      withSheets(({ ProductSkuSheets: sheets }) => sheets.addToCart(model, targets, cartCount)),
     );
   };
   const pay = (): void => {
     track('buy_now');
     void NativeAccountManager.processIfLogin(() =>
-      openSheet(model, new _ChooseSkuToPayController(model)),
+      withSheets(({ ProductSkuSheets: sheets }) => sheets.pay(model)),
     );
   };
   const buy = <WideButton label="立即购买" onPressed={pay} />;
@@ -138,10 +139,14 @@ class ToolBarLoading extends Loadingable(Object) {}
 const toolBarLoading = new ToolBarLoading();
 
 /** After a login the points are asked again; the sheet opens when they then suffice. */
-function loginToRedeem(context: BuildContext, model: MemberProductDetailViewModel): void {
+function loginToRedeem(
+  context: BuildContext,
+  model: MemberProductDetailViewModel,
+  withSheets: WithSkuSheets,
+): void {
   void NativeAccountManager.processIfLogin(() => {
     void toolBarLoading.withLoading(context, model.queryMemberPoint()).then(() => {
-      if (model.canRedeem) openSheet(model, new _ChooseSkuToRedeemController(model));
+      if (model.canRedeem) withSheets(({ ProductSkuSheets: sheets }) => sheets.redeem(model));
     });
   });
 }
@@ -154,14 +159,15 @@ function PointsRow({
   readonly isLogin: boolean;
 }): ReactNode {
   const context = useBuildContext();
+  const withSheets = useSkuSheets();
   const redeem = (): void =>
     void NativeAccountManager.processIfLogin(() =>
-      openSheet(model, new _ChooseSkuToRedeemController(model)),
+      withSheets(({ ProductSkuSheets: sheets }) => sheets.redeem(model)),
     );
   let wideElement: ReactNode;
   if (!isLogin) {
     wideElement = (
-      <WideButton label={loginToRedeemText} onPressed={() => loginToRedeem(context, model)} />
+      <WideButton label={loginToRedeemText} onPressed={() => loginToRedeem(context, model, withSheets)} />
     );
   } else if (model.loading) wideElement = <ProgressBox />;
   else if (model.currentProduct?.isOutOfStock === true)
@@ -194,7 +200,7 @@ export function ProductToolBar({
   const targets = useAccountChangeTargets();
   const cartCount = useCartEntranceViewModel();
   let row: ReactNode = null;
-  if (model instanceof MemberProductDetailViewModel) {
+  if (isPointsGoodModel(model)) {
     row = <PointsRow model={model} isLogin={isLogin} />;
   } else if (model instanceof ProductDetailViewModel) {
     row = <CashRow model={model} targets={targets} cartCount={cartCount} />;
