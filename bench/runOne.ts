@@ -3,7 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { format } from 'node:util';
 import { asBenchModule } from './BenchModule';
 import { printFigures } from './printFigures';
-import { carriesProgrammingError, failOnThrown, recordThrown, watchProcessThrows } from './thrownErrors';
+import { carriesProgrammingError, failOnThrown, recordThrown, thrownReport, watchProcessThrows } from './thrownErrors';
 
 /**
  * Runs one benchmark in this process, which is its own: it sets the globals it needs, and what
@@ -30,7 +30,9 @@ async function runOne(file: string, logFile: string): Promise<boolean> {
     printFigures(bench.name, figures);
     return true;
   } catch (error) {
-    process.stderr.write(`${file}: could not run\n${format(error)}\n`);
+    // What the page threw comes first: what the bench then failed on is mostly its consequence.
+    const thrown = thrownReport();
+    process.stderr.write(`${file}: could not run\n${thrown === '' ? '' : `${thrown}\n`}${format(error)}\n`);
     return false;
   }
 }

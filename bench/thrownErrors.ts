@@ -38,7 +38,11 @@ function watchPage(page: Page): void {
   if (watched.has(page)) return;
   watched.add(page);
   page.on('pageerror', (error) => {
-    if (programmingErrors.has(error.name)) recordThrown(error);
+    if (!programmingErrors.has(error.name)) return;
+    recordThrown(error);
+    // A page that threw measures nothing more: closed, it fails what the bench awaits of it now,
+    // not at that wait's timeout, and the run reports the throw.
+    page.close().catch(() => undefined);
   });
 }
 
@@ -64,11 +68,15 @@ export function watchBrowserThrows(browser: Browser): Browser {
   return browser;
 }
 
+/** What the code under test threw while the benchmark ran; empty when nothing. */
+export function thrownReport(): string {
+  if (thrown.length === 0) return '';
+  const distinct = [...new Set(thrown)];
+  return `the code under test threw ${thrown.length} times, so no figure is printed:\n  ${distinct.slice(0, 5).join('\n  ')}`;
+}
+
 /** Throws when the code under test threw while the benchmark ran. */
 export function failOnThrown(): void {
-  if (thrown.length === 0) return;
-  const distinct = [...new Set(thrown)];
-  throw new Error(
-    `the code under test threw ${thrown.length} times, so no figure is printed:\n  ${distinct.slice(0, 5).join('\n  ')}`,
-  );
+  const report = thrownReport();
+  if (report !== '') throw new Error(report);
 }

@@ -1,6 +1,7 @@
 import { useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
-import { leaderRow, seasonLeaderRows } from '../../packages/devhost/src/server/league/live/ranking/seasonLeaders';
+import { leaderRow } from '../../packages/devhost/src/server/league/live/ranking/leaderRow';
+import { seasonRanking } from '../../packages/devhost/src/server/league/season/seasonLines';
 import { LeagueIDType } from '../../packages/app/src/enums/LeagueIDType';
 import { type GroupDataItem, PlayerDailyStatStandingItem } from '../../packages/app/src/model/data_ranking/GroupDataItem';
 import { HyvoPlayerStandingWidget, hyvoStandingRowHeight } from '../../packages/app/src/page/data/standing_detail/HyvoPlayerStandingWidget';
@@ -15,9 +16,12 @@ const league = LeagueIDType.qir;
 /** The ground of the page under its list, light. */
 const ground = '#f5f5f5';
 
-/** The season's scorers, the league's players first and then more, as the full points ranking lists them. */
+/**
+ * The season's scorers, the league's players first and then more, as the full points ranking
+ * lists them; from the season's lines, which this page can read without the stand-in's files.
+ */
 function scorers(): GroupDataItem[] {
-  const leaders = seasonLeaderRows('points');
+  const leaders = seasonRanking('points').map((player) => leaderRow(player.playerId, player.value));
   const more = Array.from({ length: rankingSize - leaders.length }, (_, index) => leaderRow(String(900000 + index), 8 - index * 0.02));
   return [...leaders, ...more].map((row, index) => new PlayerDailyStatStandingItem(row, String(index + 1)));
 }

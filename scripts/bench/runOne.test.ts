@@ -10,12 +10,14 @@ const samples = fileURLToPath(new URL('./sample_benches/', import.meta.url));
 const logFile = join(mkdtempSync(join(tmpdir(), 'bench-log-')), 'bench.log');
 
 /** One sample benchmark run as `npm run bench` runs each: in a process of its own. */
-function runSample(file: string): { status: number | null; stdout: string } {
+function runSample(file: string): { status: number | null; stdout: string; stderr: string } {
   const result = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench', 'runOne.ts'), join(samples, file), logFile], {
     cwd: root,
     encoding: 'utf8',
+    // A bench left waiting on a page would hold this test, whose own timeout cannot end a spawnSync.
+    timeout: 50_000,
   });
-  return { status: result.status, stdout: result.stdout };
+  return { status: result.status, stdout: result.stdout, stderr: result.stderr };
 }
 
 describe('a benchmark run', () => {
@@ -26,6 +28,13 @@ describe('a benchmark run', () => {
     const { status, stdout } = runSample(file);
     expect(status).toBe(1);
     expect(stdout).not.toContain(figure);
+  }, 60_000);
+
+  it('fails at once with what the page threw when the bench then waits for what the page never draws', () => {
+    const { status, stdout, stderr } = runSample('throwsBeforeItsRows.bench.ts');
+    expect(status).toBe(1);
+    expect(stdout).not.toContain('rows figure');
+    expect(stderr).toContain('ReferenceError: rowsOfNowhere is not defined');
   }, 60_000);
 
   it('fails a bench file that exports no run', () => {
