@@ -71,15 +71,29 @@ test.describe('the pendant of the game detail page', () => {
     detail = await GameDetailPage.withFreshTicketStub(devhostPage, devhost.leagueUrl);
   });
 
-  test('counts the stay, signs the user in after a second and tucks itself away while the page scrolls', async () => {
+  /**
+   * Opens the ended game and moves the page's clock, held from the count's start, past the
+   * count's first second: the welcome has come and, time held, stays for its eight seconds.
+   */
+  const openPastWelcome = async (): Promise<void> => {
+    await detail.page.clock.install();
     await detail.open(endedGame);
+    // A worker's first page takes seconds to load on a busy machine.
+    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show', { timeout: 10_000 });
+    await detail.page.clock.pauseAt(Date.now() + 1_000);
+    await detail.page.clock.runFor(2_500);
+  };
+
+  test('counts the stay, signs the user in after a second and tucks itself away while the page scrolls', async () => {
+    await openPastWelcome();
     const task = detail.pendant.getByRole('button', { name: '观赛任务' });
-    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
-    await expect(task).toHaveAttribute('data-step', 'lib/images/icon_pg_sign_in.png', { timeout: 10_000 });
+    await expect(task).toHaveAttribute('data-step', 'lib/images/icon_pg_sign_in.png');
     await expect(detail.pendant.getByRole('status')).toHaveText('欢迎观赛，共享精彩时刻！');
-    await expect.poll(() => detail.requestCount(reportRoute), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => detail.requestCount(reportRoute)).toBe(1);
     await saveScreens(detail.page, 'game-detail-pendant');
 
+    // Tucked away by the scroll, it comes out again a second after, on the page's own time.
+    await detail.page.clock.resume();
     await detail.current.getByTestId('game-header').hover();
     await detail.page.mouse.wheel(0, 400);
     await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
@@ -90,11 +104,11 @@ test.describe('the pendant of the game detail page', () => {
   });
 
   test('a signed-in step is not signed again on the next visit', async () => {
-    await detail.open(endedGame);
-    await expect.poll(() => detail.requestCount(reportRoute), { timeout: 10_000 }).toBe(1);
+    await openPastWelcome();
+    await expect.poll(() => detail.requestCount(reportRoute)).toBe(1);
+    await detail.page.clock.resume();
     await detail.closeTopPage();
-    // The task's count runs on the page's timers: the clock is moved past its first seconds.
-    await detail.page.clock.install();
+    // The next visit's count is moved past its first seconds as well.
     await detail.open(endedGame);
     await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
     await detail.page.clock.runFor(2_500);
@@ -136,7 +150,8 @@ test.describe('the pendant of the game detail page', () => {
   });
 
   test('its bubble lies left of the count and takes no taps from what lies under it', async () => {
-    await detail.open(endedGame);
+    // Measured while the page's time is held: the welcome comes and goes on the page's timers.
+    await openPastWelcome();
     const disc = detail.pendant.getByRole('button', { name: '观赛任务' });
     const bubble = detail.pendant.getByRole('status');
     await expect(bubble).toHaveText('欢迎观赛，共享精彩时刻！');

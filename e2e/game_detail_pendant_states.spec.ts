@@ -72,7 +72,7 @@ test.describe('the pendant states of the game detail page', () => {
   test('the whole count reports its three steps once each, shows the reward at 120 and then leads to the activity', async () => {
     await detail.open(endedGame);
     await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
-    await detail.page.clock.runFor(2_000);
+    await detail.page.clock.runFor(2_500);
     await expect.poll(reports).toBe(1);
     await detail.page.clock.fastForward(60_000);
     await expect(task()).toHaveAttribute('data-step', 'lib/images/icon_pg_100.png');
@@ -93,7 +93,8 @@ test.describe('the pendant states of the game detail page', () => {
 
   test('seconds passed in landscape are not lost: the first stay is reported once back in portrait', async () => {
     await detail.open(endedGame);
-    await detail.page.clock.runFor(2_000);
+    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
+    await detail.page.clock.runFor(2_500);
     await expect.poll(reports).toBe(1);
     await detail.turnDevice('landscapeLeft');
     await expect(detail.pendant).toBeHidden();
@@ -117,7 +118,9 @@ test.describe('the pendant states of the game detail page', () => {
     await detail.setAppInBackground(true);
     await detail.setAppInBackground(false);
     await expect.poll(() => detail.requestCount(statusRoute), { timeout: 10_000 }).toBe(2);
-    await detail.page.clock.runFor(2_000);
+    // The resume's answer starts the count: only then do its timers exist to be moved on.
+    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
+    await detail.page.clock.runFor(2_500);
     await expect(task()).toHaveAttribute('data-step', 'lib/images/icon_pg_sign_in.png');
     // One count: the first stay comes at second 60, not before, and is reported once.
     await detail.page.clock.fastForward(50_000);
@@ -142,7 +145,8 @@ test.describe('the pendant states of the game detail page', () => {
 
   test('after a logout the count stops, nothing is reported and the login picture shows', async () => {
     await detail.open(endedGame);
-    await detail.page.clock.runFor(2_000);
+    await expect(detail.pendant).toHaveAttribute('data-show-type', 'show');
+    await detail.page.clock.runFor(2_500);
     await expect.poll(reports).toBe(1);
     await detail.page.evaluate(() => window.__devhost?.runPanelAction('logout_event'));
     await expect(detail.pendant.getByRole('button', { name: '登录领票根' })).toBeVisible();
