@@ -13,13 +13,16 @@ const readGranted = valueAt('data.grantVoucher');
 /** Where the sheet's vouchers come from: the product page, which loads them anew per member. */
 export interface VoucherSource extends Listenable {
   readonly coupons: readonly Coupon[];
+  /** Told as a claim is sent, so the page knows its list holds a member's claims. */
+  claimStarted(): void;
 }
 
 /**
  * The claims of the voucher sheet. Each voucher's claim runs on its own, so claiming a second
  * voucher leaves the first one's running; a voucher is held from its tap until its answer.
- * The sheet lists the page's vouchers as they stand: when the page loads them anew (another
- * member signed in or out), the claims still out belong to the list that went and are dropped.
+ * The sheet lists the page's vouchers as they stand: when the page loads them anew (a logout, or
+ * another member signed in over claims made here), the claims still out belong to the list that
+ * went and are dropped.
  */
 export class ProductVoucherPageModel extends BaseViewModel {
   #claiming = new Set<string>();
@@ -58,6 +61,7 @@ export class ProductVoucherPageModel extends BaseViewModel {
     if (id === '') throw new UIException(missingDataText);
     if (this.#claiming.has(id) || !this.#coupons.includes(coupon)) return false;
     const list = this.#coupons;
+    this.source.claimStarted();
     this.#setClaiming(id, true);
     const outcome: { granted: boolean; failure: Error | null } = { granted: false, failure: null };
     try {
