@@ -95,5 +95,21 @@ test.describe('another member signs in while a store page is open', () => {
     expect(asked()[1]).not.toBe(first[0]);
     await expect(pdp.toolButton('立即兑换')).toBeEnabled();
   });
+
+  test("an open vouchers sheet lists the new member's vouchers, none claimed", async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open('product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025');
+    await pdp.page.getByRole('button', { name: '领券' }).click();
+    const claim = pdp.vouchers.getByRole('button', { name: '立即领取' });
+    await expect(claim).toHaveCount(2);
+    await claim.first().click();
+    await expect(claim).toHaveCount(1);
+    await loginAnotherMember(devhostPage.page);
+    await expect(claim).toHaveCount(2);
+    await expect(pdp.vouchers).toBeVisible();
+    await saveScreens(devhostPage.page, 'shop-member-change-vouchers');
+  });
 });
 

@@ -11,7 +11,7 @@ import { QIRRouter } from '../../Route/qir_route';
 import { shopOverlay } from '../../widgets/loading/shop_overlay';
 import { SimpleButton } from '../../widgets/simple_button';
 import { SheetCloseButton } from '../../widgets/store_sheet/sheet_close_button';
-import { ProductVoucherPageModel } from './product_voucher_page_model';
+import { ProductVoucherPageModel, type VoucherSource } from './product_voucher_page_model';
 
 function claim(model: ProductVoucherPageModel, coupon: Coupon): void {
   StoreLogger.d('onPressed');
@@ -21,12 +21,9 @@ function claim(model: ProductVoucherPageModel, coupon: Coupon): void {
 }
 
 /** The product's vouchers, each claimable from its card, and "确定" to close. */
-export function ProductVoucherPage({
-  coupons,
-}: {
-  readonly coupons: readonly Coupon[];
-}): ReactNode {
-  const model = useViewModel(() => new ProductVoucherPageModel(coupons), [coupons]);
+export function ProductVoucherPage({ source }: { readonly source: VoucherSource }): ReactNode {
+  const model = useViewModel(() => new ProductVoucherPageModel(source), [source]);
+  const coupons = useSnapshot(model, (current) => current.coupons);
   const claiming = useSnapshot(model, (current) => current.claiming);
   const route = useModalRoute();
   const close = (): void => {
@@ -98,8 +95,8 @@ export function ProductVoucherPage({
   );
 }
 
-/** Opens the sheet as wide as the screen and half its height. */
-ProductVoucherPage.show = (coupons: readonly Coupon[]): void => {
+/** Opens the sheet as wide as the screen and half its height, listing the page's vouchers. */
+ProductVoucherPage.show = (source: VoucherSource): void => {
   const navigator = QIRRouter.navigatorKey.currentState;
   if (navigator === null) return;
   void navigator.push(
@@ -112,7 +109,7 @@ ProductVoucherPage.show = (coupons: readonly Coupon[]): void => {
           aria-label="优惠券领取"
           style={{ height: '50vh', background: '#ffffff' }}
         >
-          <ProductVoucherPage coupons={coupons} />
+          <ProductVoucherPage source={source} />
         </div>
       ),
     }),

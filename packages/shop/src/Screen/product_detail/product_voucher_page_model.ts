@@ -1,3 +1,4 @@
+import type { Listenable } from '@league/platform';
 import type { Coupon } from '../../model/coupon/coupon';
 import { UIException } from '../../Networking/app_exception';
 import { valueAt } from '../../Networking/operations/answer_readers';
@@ -9,15 +10,38 @@ export const grantFailedText = '领券失败';
 
 const readGranted = valueAt('data.grantVoucher');
 
+/** Where the sheet's vouchers come from: the product page, which loads them anew per member. */
+export interface VoucherSource extends Listenable {
+  readonly coupons: readonly Coupon[];
+  /** Told as a claim is sent, so the page knows its list holds a member's claims. */
+  claimStarted(): void;
+}
+
 /**
  * The claims of the voucher sheet. Each voucher's claim runs on its own, so claiming a second
  * voucher leaves the first one's running; a voucher is held from its tap until its answer.
+ * The sheet lists the page's vouchers as they stand: when the page loads them anew (a logout, or
+ * another member signed in over claims made here), the claims still out belong to the list that
+ * went and are dropped.
  */
 export class ProductVoucherPageModel extends BaseViewModel {
   #claiming = new Set<string>();
+  #coupons: readonly Coupon[];
 
-  constructor(readonly coupons: readonly Coupon[]) {
+  constructor(readonly source: VoucherSource) {
     super();
+    this.#coupons = source.coupons;
+  }
+
+  start(): void {
+    const follow = (): void => this.#follow();
+    this.source.addListener(follow);
+    this.own(() => this.source.removeListener(follow));
+    follow();
+  }
+
+  get coupons(): readonly Coupon[] {
+    return this.#coupons;
   }
 
   isClaiming(coupon: Coupon): boolean {
@@ -28,11 +52,16 @@ export class ProductVoucherPageModel extends BaseViewModel {
     return this.#claiming;
   }
 
-  /** True once granted (the voucher is then "UNUSED"); false when cancelled or already running. */
+  /**
+   * True once granted (the voucher is then "UNUSED"); false when cancelled, already running or
+   * tapped on a list the sheet no longer shows.
+   */
   async grantVoucher(coupon: Coupon): Promise<boolean> {
     const id = coupon.id ?? '';
     if (id === '') throw new UIException(missingDataText);
-    if (this.#claiming.has(id)) return false;
+    if (this.#claiming.has(id) || !this.#coupons.includes(coupon)) return false;
+    const list = this.#coupons;
+    this.source.claimStarted();
     this.#setClaiming(id, true);
     const outcome: { granted: boolean; failure: Error | null } = { granted: false, failure: null };
     try {
@@ -47,10 +76,19 @@ export class ProductVoucherPageModel extends BaseViewModel {
         },
       });
     } finally {
-      this.#setClaiming(id, false);
+      if (this.#coupons === list) this.#setClaiming(id, false);
     }
     if (outcome.failure !== null) throw outcome.failure;
     return outcome.granted;
+  }
+
+  #follow(): void {
+    const coupons = this.source.coupons;
+    if (coupons === this.#coupons) return;
+    this.#coupons = coupons;
+    this.cancelRequests();
+    this.#claiming = new Set();
+    this.notifyListeners();
   }
 
   #setClaiming(id: string, claiming: boolean): void {

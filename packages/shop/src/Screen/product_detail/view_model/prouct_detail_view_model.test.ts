@@ -158,7 +158,7 @@ describe('loading the product page', () => {
     const [voucher] = model.coupons;
     if (voucher === undefined) throw new Error('no voucher');
     const shown = voucher.status;
-    await expect(new ProductVoucherPageModel(model.coupons).grantVoucher(voucher)).resolves.toBe(
+    await expect(new ProductVoucherPageModel(model).grantVoucher(voucher)).resolves.toBe(
       true,
     );
     expect(model.coupons[0]?.status).toBe('UNUSED');

@@ -1,5 +1,6 @@
 import { Pair } from '@league/platform';
 import type { JsonObject, JsonValue } from '@league/platform';
+import { AccountSession } from '../../../core/account/account_session';
 import type { AccountStateReceiver } from '../../../core/account/account_state_notification';
 import { TrackEvent } from '../../../core/track/track_event';
 import { Coupon } from '../../../model/coupon/coupon';
@@ -53,6 +54,8 @@ export class ProductDetailViewModel
   codeApi: FindProductByCodeApi | null = null;
   override guessLikeViewModel: ProductDetailGuessLikeViewModel;
   #load = 0;
+  /** The account session of the first claim made on the listed vouchers; null while none was. */
+  #claimedIn: number | null = null;
 
   constructor(readonly routeParams: RouteProductParams | null) {
     super();
@@ -64,9 +67,14 @@ export class ProductDetailViewModel
     super.start();
   }
 
-  /** Another member signed in: a voucher claimed on this page was the last member's. */
+  /**
+   * A sign-in reloads the vouchers only when one was claimed here for the member who left; a
+   * logged-out list holds no member's claims, so a sign-in for a claim tapped on it keeps it.
+   */
   login(): void {
-    this.#vouchersForMember();
+    if (this.#claimedIn !== null && !AccountSession.isCurrent(this.#claimedIn)) {
+      this.#vouchersForMember();
+    }
   }
 
   logout(): void {
@@ -176,7 +184,7 @@ export class ProductDetailViewModel
       return;
     }
     this.currProductIndex = index;
-    this.coupons = [];
+    this.#listVouchers([]);
     this.response = ApiResponse.completed(product);
     this.pdpVoucher().catch((error: unknown) => this.logW(`查询优惠券失败 e:${String(error)}`));
   }
@@ -198,16 +206,26 @@ export class ProductDetailViewModel
     await this.send('voucher', request.answering(), {
       answer: (answer) => {
         const coupons = readVouchers(answer).map((map) => Coupon.fromPdpVoucherJson(map));
-        this.coupons = coupons;
+        this.#listVouchers(coupons);
         if (coupons.length > 0) this.notifyListeners();
       },
       failure: (error) => this.logW(`查询优惠券失败 e:${String(error)}`),
     });
   }
 
+  /** A claim of a listed voucher starts: the list now holds the signed-in member's state. */
+  claimStarted(): void {
+    this.#claimedIn ??= AccountSession.current;
+  }
+
+  #listVouchers(coupons: Coupon[]): void {
+    this.coupons = coupons;
+    this.#claimedIn = null;
+  }
+
   #vouchersForMember(): void {
     if (this.currentProduct === null || this.coupons.length === 0) return;
-    this.coupons = [];
+    this.#listVouchers([]);
     this.notifyListeners();
     this.pdpVoucher().catch((error: unknown) => this.logW(`查询优惠券失败 e:${String(error)}`));
   }

@@ -114,8 +114,13 @@ export function ProductHead({
         <TextLine text={product.title ?? ''} style={Style.primary18} />
         <TextLine text={product.displayName} style={Style.secondary14} />
         {isPointGood || !(product instanceof Product) ? null : buildLabelsView(product)}
-        {!isPointGood && coupons.length > 0 ? (
-          <VoucherBar coupons={coupons} onTap={() => withVoucherSheet(({ ProductVoucherPage }) => ProductVoucherPage.show(coupons))} />
+        {!isPointGood && model instanceof ProductDetailViewModel && coupons.length > 0 ? (
+          <VoucherBar
+            coupons={coupons}
+            onTap={() =>
+              withVoucherSheet(({ ProductVoucherPage }) => ProductVoucherPage.show(model))
+            }
+          />
         ) : null}
         <p aria-label="价格" style={{ margin: 0 }}>
           {priceOf(model, product)}
