@@ -31,8 +31,7 @@ async function showStore(initialRoute = heldRoute): Promise<void> {
       />
     </CartSlotsProvider>,
   );
-  // The first page's code loads on demand; under load that takes longer than a second. Every
-  // store page has a way back.
+  // The first page's code loads on demand, in a task of its own. Every store page has a way back.
   await screen.findAllByRole('button', { name: '返回' }, { timeout: 10_000 });
 }
 
@@ -61,6 +60,12 @@ async function pushThenPop(
   });
   return result;
 }
+
+// The held page's code is loaded before the tests, so their waits hold the router's work only:
+// on a busy machine a first transform of that page's module tree took more than ten seconds.
+beforeAll(async () => {
+  await import('../Screen/pointmall/pointmall_home_screen');
+}, 120_000);
 
 beforeEach(() => {
   StoreLogger.setOutputForTesting({ output: () => {}, debugConsole: () => {} });
