@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
 import type { RunningDevhost } from '../packages/devhost/src/launcher/startDevhost';
 import { expect, test } from './fixtures';
 import type { DevhostPage } from './pages/DevhostPage';
 import { OrderDetailPage } from './pages/OrderDetailPage';
 import { OrderListPage } from './pages/OrderListPage';
 import { PayResultPage } from './pages/PayResultPage';
+import { RequestsInFlight } from './pages/RequestsInFlight';
 import { saveScreens, switchHostTheme } from './screens';
 
 const waitingOrder = 'QIR202612200002';
@@ -27,6 +29,26 @@ async function notifyPaid(devhost: RunningDevhost, orderCode: string): Promise<v
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ trade: `devhost-alipay-${orderCode}` }),
   });
+}
+
+/**
+ * Moves the paused page clock a second at a time until `reached` holds, each step's calls
+ * answered before it is read. The next status query is set only once the page has handled the
+ * last answer, which may not have happened when the clock first moves.
+ */
+async function runClockUntil(
+  page: Page,
+  calls: RequestsInFlight,
+  reached: () => boolean | Promise<boolean>,
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await reached()) return true;
+      await page.clock.runFor(1000);
+      await calls.settled();
+      return reached();
+    })
+    .toBe(true);
 }
 
 /** The order list, opened with a host that takes payments and never answers them. */
@@ -109,15 +131,17 @@ test.describe('paying an order from its payment result', () => {
     const result = await waitingResult(devhostPage);
     await result.setPayOutcome({ settle: 'later', wechatInstalled: false });
     await result.page.clock.pauseAt(Date.now() + 1000);
+    const calls = new RequestsInFlight(result.page);
     devhost.mall.requests.clear();
     await result.action('去支付').click();
     await expect.poll(() => devhost.mall.requests.of(detail).length).toBe(1);
-    await result.page.clock.runFor(5000);
-    await expect.poll(() => devhost.mall.requests.of(detail).length).toBe(2);
+    await runClockUntil(result.page, calls, () => devhost.mall.requests.of(detail).length === 2);
     await expect(result.statusTitle).toHaveText('订单尚未支付');
-    await result.page.clock.runFor(5000);
-    await expect(result.statusTitle).toHaveText('订单支付成功');
-    expect(await settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+    // The provider settles 8 seconds after the app, before the next query is due.
+    await result.page.clock.runFor(3000);
+    await expect.poll(() => settlements(devhost)).toEqual({ [waitingOrder]: 1 });
+    await runClockUntil(result.page, calls, async () => (await result.statusTitle.textContent()) === '订单支付成功');
+    expect(devhost.mall.requests.of(detail)).toHaveLength(3);
   });
 
   for (const { outcome, shown } of [

@@ -272,9 +272,11 @@ test.describe('changing a cart line in the sheet', () => {
     await expect(cart.checkbox(row)).not.toBeChecked();
     await row.getByRole('button', { name: '增加' }).click();
     await expect(cart.quantity(row)).toHaveText('2');
-    expect(devhost.mall.carts.of(member)).toMatchObject([
-      { skuCode: 'JSY2025-WHT-L', quantity: 2, selected: false },
-    ]);
+    // The stepper shows the new value before the mall answers, so wait for the mall's cart.
+    await expect
+      .poll(() => devhost.mall.carts.of(member))
+      .toMatchObject([{ skuCode: 'JSY2025-WHT-L', quantity: 2, selected: false }]);
+    expect(devhost.mall.requests.of('/api/graphql/cartItemUpdate')).toHaveLength(1);
     await expect(cart.errorToast).toHaveCount(0);
   });
 });
