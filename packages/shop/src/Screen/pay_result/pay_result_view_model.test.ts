@@ -1,3 +1,4 @@
+import { nextTask } from '@league/platform/time/nextTask.testing.ts';
 // @module-tag clock
 import {
   type BuildContext,
@@ -215,7 +216,7 @@ describe('a payment from the result page', () => {
     pay.answer?.(pay.buildPayResult(orderIn('WAIT_DELIVERY'), true), null);
     expect(shown(model).slice(0, 2)).toEqual([true, '订单支付成功']);
     held.shift()?.('WAIT_PAY');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(shown(model).slice(0, 2)).toEqual([true, '订单支付成功']);
     model.dispose();
   });
