@@ -220,4 +220,36 @@ describe('a payment from the result page', () => {
     expect(shown(model).slice(0, 2)).toEqual([true, '订单支付成功']);
     model.dispose();
   });
+
+  it('a paid answer stops the countdown at once: no later tick asks for the order', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(NativeAccountManager, 'processIfLogin').mockImplementation((action) => {
+      action();
+      return Promise.resolve();
+    });
+    const cancel = new Date(now + 10 * minute).toISOString();
+    const waiting = mapOfJson(
+      `{"code":"T1","orderCode":"QIR1","orderStatus":"WAIT_PAY","scheduleCancelTime":"${cancel}"}`,
+    );
+    let asked = 0;
+    const query = () => {
+      asked += 1;
+      return { request: () => Promise.resolve(waiting), cancel: () => {} };
+    };
+    const pay = new HeldPay();
+    const params = new RoutePayResultParams({ isPointOrder: false, orderNo: 'QIR1', isPaid: false });
+    const model = new PayResultViewModel(params, { clock: new FakeClock(now), timers: systemTimers }, pay, query);
+    try {
+      model.start();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(model.actionTitle).toBe('去支付');
+      await model.buttonAction(context);
+      pay.answer?.(pay.buildPayResult(orderIn('WAIT_DELIVERY'), true), null);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([asked, ...shown(model).slice(0, 2)]).toEqual([1, true, '订单支付成功']);
+    } finally {
+      model.dispose();
+      vi.useRealTimers();
+    }
+  });
 });

@@ -216,10 +216,13 @@ export class PayResultViewModel extends PayResultBaseViewModel {
     this.#startTimer();
   }
 
-  /** While the order waits for payment, or while its status cannot be told yet. */
+  /**
+   * While the order waits for payment, or while its status cannot be told yet; any other answer
+   * (paid, above all) stops the one running, so no further tick asks for the order.
+   */
   #startTimer(): void {
-    if (this.#orderDetail?.isWaitPay !== true && !this.isStatusUnknown) return;
     this.#stopTimer();
+    if (this.#orderDetail?.isWaitPay !== true && !this.isStatusUnknown) return;
     this.#timer = this.#timers.setInterval(() => this.#timerFire(), countdownPeriodMs);
   }
 
