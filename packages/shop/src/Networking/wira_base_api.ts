@@ -1,4 +1,5 @@
 import type { JsonObject } from '@league/platform';
+import { AccountSession } from '../core/account/account_session';
 import { Logable } from '../core/log/logable';
 import { ApiCancel, UIException, WiraBaseApiRetry } from './app_exception';
 import type { WiraApiService } from './api_service';
@@ -27,6 +28,8 @@ export abstract class WiraBaseApi<T> extends Logable(Object) {
   body: JsonObject | undefined;
   readonly cancelToken = new AbortController();
   retryCount = 0;
+  /** The account session the request was made for; undefined when it goes for whoever is in. */
+  #member: number | undefined;
 
   abstract get path(): string;
   abstract get serviceKey(): string;
@@ -59,6 +62,15 @@ export abstract class WiraBaseApi<T> extends Logable(Object) {
     }
   }
 
+  /**
+   * Sent only for the member of `session` (an `AccountSession.current`): once another member has
+   * signed in or out, it fails as cancelled instead, its login and its repeats included.
+   */
+  forMember(session: number): this {
+    this.#member = session;
+    return this;
+  }
+
   cancel(): void {
     if (this.isRequesting) {
       this.logW(`[WiraBaseApi] ${this.path}, cancel, 请求未结束，执行取消操作`);
@@ -69,12 +81,14 @@ export abstract class WiraBaseApi<T> extends Logable(Object) {
   }
 
   private async send(): Promise<T> {
+    this.refuseForAnotherMember();
     await this.prepare();
     const service = ServiceManager.instance.get(this.serviceKey);
     if (service === undefined) throw new UIException(unregisteredServiceText);
     const call = this.callFor(service);
     // Cancelled while it got ready (its login, say): nothing goes out.
     if (this.isCancelled) throw new ApiCancel(service.client.urlOf(call));
+    this.refuseForAnotherMember();
     const response = await this.sendCall(service, call);
     if (response.data === undefined) throw new UIException(emptyAnswerText);
     if (this.retryCount > 0) this.logW(` ${this.path}, 第${this.retryCount}次重新请求返回数据`);
@@ -84,6 +98,12 @@ export abstract class WiraBaseApi<T> extends Logable(Object) {
       if (!(error instanceof WiraBaseApiRetry)) throw error;
       return this.repeat();
     }
+  }
+
+  private refuseForAnotherMember(): void {
+    if (this.#member === undefined || AccountSession.isCurrent(this.#member)) return;
+    this.logW(`${this.path}, 账号已变更，不再发送`);
+    throw new ApiCancel(this.path);
   }
 
   private repeat(): Promise<T> {

@@ -55,10 +55,35 @@ export class FakeStoreHost implements StoreHost {
     getPlatformVersion: (): Promise<string | null> => Promise.resolve('test'),
   };
 
+  #heldRead: { readonly asked: () => void; readonly answered: Promise<void> } | null = null;
+
   readonly user = {
-    fetchUserInfo: (): Promise<string> => Promise.resolve(this.userInfo),
+    fetchUserInfo: (): Promise<string> => {
+      const held = this.#heldRead;
+      if (held === null) return Promise.resolve(this.userInfo);
+      this.#heldRead = null;
+      held.asked();
+      return held.answered.then(() => this.userInfo);
+    },
     toLogin: (): Promise<string> => Promise.resolve(this.loginAnswer),
   };
+
+  /**
+   * Holds the next read of the user until `answer()`, which gives `userInfo` as it is then;
+   * `asked` settles once that read is made.
+   */
+  holdNextUserRead(): { readonly asked: Promise<void>; answer(): void } {
+    let told = (): void => {};
+    let answer = (): void => {};
+    const asked = new Promise<void>((resolve) => {
+      told = resolve;
+    });
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    this.#heldRead = { asked: told, answered };
+    return { asked, answer };
+  }
 
   /** Links the store asked the host to open, and what the host answers. */
   readonly nativeLinks: string[] = [];

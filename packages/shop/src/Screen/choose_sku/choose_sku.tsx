@@ -205,10 +205,14 @@ function useSheetContext(): SkuSheetContext {
   return { context, close: () => route.navigator?.removeRoute(route) };
 }
 
-/** The action button, held from the tap until its action has ended. */
+/**
+ * The action button, held from the tap until its action has ended. The hold is a ref: a second
+ * click in the same task comes before the state's re-render and must see it already.
+ */
 function ActionButton({ controller }: { readonly controller: ChooseSkuController }): ReactNode {
   const sheet = useSheetContext();
   const [running, setRunning] = useState(false);
+  const held = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -217,9 +221,11 @@ function ActionButton({ controller }: { readonly controller: ChooseSkuController
     };
   }, []);
   const run = (): void => {
-    if (running) return;
+    if (held.current) return;
+    held.current = true;
     setRunning(true);
     void controller.action(sheet).finally(() => {
+      held.current = false;
       if (mounted.current) setRunning(false);
     });
   };

@@ -1,7 +1,6 @@
 import { ModalRoute, useModalRoute, useSnapshot, useViewModel } from '@league/platform';
 import type { ReactNode } from 'react';
 import { CouponView } from '../../component/coupon_view/coupon_view';
-import { NativeAccountManager } from '../../core/account/native_account_manager';
 import { StoreLogger } from '../../core/log/store_logger';
 import type { Coupon } from '../../model/coupon/coupon';
 import { failureText } from '../../Networking/failure_text';
@@ -15,9 +14,7 @@ import { ProductVoucherPageModel, type VoucherSource } from './product_voucher_p
 
 function claim(model: ProductVoucherPageModel, coupon: Coupon): void {
   StoreLogger.d('onPressed');
-  void NativeAccountManager.processIfLogin(() => {
-    model.grantVoucher(coupon).catch((error: unknown) => shopOverlay.showError(failureText(error)));
-  });
+  model.claim(coupon).catch((error: unknown) => shopOverlay.showError(failureText(error)));
 }
 
 /** The product's vouchers, each claimable from its card, and "确定" to close. */

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { MethodCall } from '@league/platform';
 import { UserLoginEventCallBack } from '../../core/account/host_event_callbacks';
-import { NativeAccountManager } from '../../core/account/native_account_manager';
 import { storeHost } from '../../core/store_host';
 import type { FakeStoreHost } from '../../core/store_host.testing';
 import { Coupon } from '../../model/coupon/coupon';
@@ -134,16 +133,35 @@ describe('a claim tapped logged out, for which the host signs the person in', ()
     }
     const [tapped] = sheet.coupons;
     if (tapped === undefined) throw new Error('no voucher');
-    let claim: Promise<boolean> = Promise.resolve(false);
-    await NativeAccountManager.processIfLogin(() => {
-      claim = sheet.grantVoucher(tapped);
-    });
-    await expect(claim).resolves.toBe(true);
+    await expect(sheet.claim(tapped)).resolves.toBe(true);
     await told;
     expect(mall().requests.of('/api/graphql/grantVoucherGql')).toHaveLength(1);
     expect(mall().requests.of('/api/graphql/pdpVoucherGql')).toHaveLength(1);
     expect(sheet.coupons).toBe(page.coupons);
     expect(page.coupons.map((each) => each.status)).toEqual(['UNUSED', 'STARTED']);
+    sheet.dispose();
+    page.dispose();
+  });
+});
+
+describe('a claim tapped just before another member signs in', () => {
+  it('sends nothing and marks nothing when the change comes while the tap reads the user', async () => {
+    const { page, sheet } = await sheetOverJerseyPage();
+    const [tapped] = sheet.coupons;
+    if (tapped === undefined) throw new Error('no voucher');
+    const host = storeHost.get() as FakeStoreHost;
+    const read = host.holdNextUserRead();
+    const claim = sheet.claim(tapped);
+    await read.asked;
+    host.userInfo = '{"userId":"56"}';
+    await new UserLoginEventCallBack().onCall(
+      new MethodCall('login_success_event', '{"userId":"56"}'),
+    );
+    read.answer();
+    await expect(claim).resolves.toBe(false);
+    expect(mall().requests.of('/api/graphql/grantVoucherGql')).toHaveLength(0);
+    expect(page.coupons.map((each) => each.status)).toEqual(['STARTED', 'STARTED']);
+    expect(sheet.claiming.size).toBe(0);
     sheet.dispose();
     page.dispose();
   });

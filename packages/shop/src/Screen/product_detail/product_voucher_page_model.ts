@@ -1,4 +1,6 @@
 import type { Listenable } from '@league/platform';
+import { AccountSession } from '../../core/account/account_session';
+import { sessionOfTap } from '../../core/account/as_member';
 import type { Coupon } from '../../model/coupon/coupon';
 import { UIException } from '../../Networking/app_exception';
 import { valueAt } from '../../Networking/operations/answer_readers';
@@ -53,31 +55,54 @@ export class ProductVoucherPageModel extends BaseViewModel {
   }
 
   /**
-   * True once granted (the voucher is then "UNUSED"); false when cancelled, already running or
-   * tapped on a list the sheet no longer shows.
+   * The tap on a voucher's button: held from the tap until its answer, sent once a user is logged
+   * in, and only for the member of the tap. True once granted; false when nothing was granted
+   * and nothing needs saying (a cancel, a tap already running, a member who changed meanwhile).
    */
-  async grantVoucher(coupon: Coupon): Promise<boolean> {
+  claim(coupon: Coupon): Promise<boolean> {
+    return this.#held(coupon, async (id) => {
+      const member = await sessionOfTap();
+      return member === null ? false : this.#grant(coupon, id, member);
+    });
+  }
+
+  /**
+   * Claims it now for the member signed in: true once granted (the voucher is then "UNUSED");
+   * false when cancelled, already running or tapped on a list the sheet no longer shows.
+   */
+  grantVoucher(coupon: Coupon): Promise<boolean> {
+    return this.#held(coupon, (id) => this.#grant(coupon, id, AccountSession.current));
+  }
+
+  async #held(coupon: Coupon, work: (id: string) => Promise<boolean>): Promise<boolean> {
     const id = coupon.id ?? '';
     if (id === '') throw new UIException(missingDataText);
     if (this.#claiming.has(id) || !this.#coupons.includes(coupon)) return false;
     const list = this.#coupons;
-    this.source.claimStarted();
     this.#setClaiming(id, true);
-    const outcome: { granted: boolean; failure: Error | null } = { granted: false, failure: null };
     try {
-      await this.send(`grant ${id}`, ShopCouponsApiFactory.grantVoucherGql(id), {
-        answer: (answer) => {
-          if (readGranted(answer) !== 'true') throw new UIException(grantFailedText);
-          coupon.status = 'UNUSED';
-          outcome.granted = true;
-        },
-        failure: (error) => {
-          outcome.failure = error instanceof Error ? error : new UIException(grantFailedText);
-        },
-      });
+      return await work(id);
     } finally {
       if (this.#coupons === list) this.#setClaiming(id, false);
     }
+  }
+
+  /** Sent for `member` (an account session) only; the list may have gone while the id was read. */
+  async #grant(coupon: Coupon, id: string, member: number): Promise<boolean> {
+    if (!this.#coupons.includes(coupon)) return false;
+    this.source.claimStarted();
+    const outcome: { granted: boolean; failure: Error | null } = { granted: false, failure: null };
+    const request = ShopCouponsApiFactory.grantVoucherGql(id).forMember(member);
+    await this.send(`grant ${id}`, request, {
+      answer: (answer) => {
+        if (readGranted(answer) !== 'true') throw new UIException(grantFailedText);
+        coupon.status = 'UNUSED';
+        outcome.granted = true;
+      },
+      failure: (error) => {
+        outcome.failure = error instanceof Error ? error : new UIException(grantFailedText);
+      },
+    });
     if (outcome.failure !== null) throw outcome.failure;
     return outcome.granted;
   }

@@ -40,14 +40,26 @@ export class NativeAccountManager extends Logable(Object) {
   /**
    * Runs `action` once a user is logged in, asking the host to log in when there is none (an id
    * below 1 counts as none). Never fails towards the caller: a failure goes to `errorCallback`.
+   * With `forMemberAtCall` (work done for one member, such as a claim), a member who was signed in
+   * at the call is the one it is for: when another signed in or out while the id was read, nothing
+   * runs and nothing is said, as the pages follow the new member themselves. A call made while
+   * nobody was signed in is for the member the login brings.
    */
   static async processIfLogin(
     action: () => void,
-    options: { readonly errorCallback?: (error: unknown) => void } = {},
+    options: {
+      readonly errorCallback?: (error: unknown) => void;
+      readonly forMemberAtCall?: boolean;
+    } = {},
   ): Promise<void> {
     const manager = NativeAccountManager.instance;
+    const calledIn = AccountSession.current;
     try {
-      await manager.userIdAfterLogin();
+      const { askedLogin } = await manager.userIdAfterLogin();
+      if (options.forMemberAtCall === true && !askedLogin && !AccountSession.isCurrent(calledIn)) {
+        manager.logI('processIfLogin: the member changed since the call, nothing is done');
+        return;
+      }
       manager.logI('processIfLogin: a user is logged in');
       action();
     } catch (error) {
@@ -56,9 +68,9 @@ export class NativeAccountManager extends Logable(Object) {
     }
   }
 
-  private async userIdAfterLogin(): Promise<number> {
+  private async userIdAfterLogin(): Promise<{ readonly askedLogin: boolean }> {
     const id = await this.fetchUserId();
-    if (isUserId(id)) return id;
+    if (isUserId(id)) return { askedLogin: false };
     this.logI('no user: asking for a login');
     const after = LaunchArgs.inAppHost
       ? userIdOf(await storeHost.get().user.toLogin())
@@ -66,6 +78,6 @@ export class NativeAccountManager extends Logable(Object) {
     this.logI(`login ${isUserId(after) ? 'done' : 'gave no user'}`);
     if (!isUserId(after)) throw new UIException(noUserIdText);
     if (LaunchArgs.inAppHost) AccountSession.loggedInOnRequest(after);
-    return after;
+    return { askedLogin: true };
   }
 }

@@ -180,3 +180,27 @@ describe('the single-coupon options', () => {
   });
 });
 
+
+describe('a claim tapped just before another member signs in', () => {
+  it.each<[string, (model: CmsSingleCouponViewModel) => Promise<unknown>]>([
+    ['"立即领取" on a coupon not held', (model) => model.grantCoupon()],
+    ['the button that checks the sign-in first', (model) => model.loginThenClaim((work) => work())],
+  ])('%s sends nothing when the change comes while the user is read', async (_case, tap) => {
+    const model = await cardOf('PRM-FANS-GIFT');
+    model.start();
+    const read = host().holdNextUserRead();
+    const tapped = tap(model);
+    await read.asked;
+    host().userInfo = '{"userId":"56"}';
+    await new UserLoginEventCallBack().onCall(
+      new MethodCall('login_success_event', '{"userId":"56"}'),
+    );
+    read.answer();
+    await tapped;
+    await vi.waitFor(() => expect(model.isClaiming).toBe(false));
+    expect(mall().requests.of(grantRoute)).toHaveLength(0);
+    await vi.waitFor(() => expect(model.state).toBe(CouponGetState.notGet));
+    expect(toasts).toEqual([]);
+    model.dispose();
+  });
+});

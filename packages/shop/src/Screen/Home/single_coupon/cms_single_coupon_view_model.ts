@@ -1,5 +1,7 @@
 import { isJsonObject, type JsonValue } from '@league/platform';
 import type { AccountStateReceiver } from '../../../core/account/account_state_notification';
+import { AccountSession } from '../../../core/account/account_session';
+import { sessionOfTap } from '../../../core/account/as_member';
 import { NativeAccountManager } from '../../../core/account/native_account_manager';
 import { listFromJson, objectFromJson } from '../../../core/json_help/json_path';
 import { DateTimeConverter } from '../../../core/utils/date_time_converter';
@@ -126,27 +128,38 @@ export class CmsSingleCouponViewModel extends BaseViewModel implements AccountSt
     return this.voucherActivity?.activityKey ?? null;
   }
 
-  /** True when the coupon was claimed; a tap while a claim is out sends nothing. */
-  async grantCoupon(): Promise<boolean> {
-    if (this.#claiming) return false;
+  /**
+   * True when the coupon was claimed for the member signed in at the tap; a tap while a claim is
+   * out sends nothing.
+   */
+  grantCoupon(): Promise<boolean> {
+    return this.#held(() => this.#grant(AccountSession.current), false);
+  }
+
+  /** `work` held from the tap until it ends; `idle` for a tap while one is held. */
+  async #held<T>(work: () => Promise<T>, idle: T): Promise<T> {
+    if (this.#claiming) return idle;
     this.#claiming = true;
     try {
-      return await this.#grant();
+      return await work();
     } finally {
       this.#claiming = false;
     }
   }
 
-  async #grant(): Promise<boolean> {
+  /** Sent for `member` (an account session) only: another member's card is theirs to claim. */
+  async #grant(member: number): Promise<boolean> {
     if (this.activityKey === '') {
-      this.activityKey = (await this._getCouponActivityKey(this.couponBizId)) ?? '';
+      const activityKey = (await this._getCouponActivityKey(this.couponBizId)) ?? '';
+      if (!AccountSession.isCurrent(member)) return false;
+      this.activityKey = activityKey;
     }
     if (this.activityKey === '') {
       this.showToast(grantFailedText);
       return false;
     }
     const round = this.#round;
-    const granted = await this.#sendGrant();
+    const granted = await this.#sendGrant(member);
     // The member changed meanwhile: the card already shows the new member's coupon.
     if (round !== this.#round) return granted;
     if (!granted) {
@@ -168,10 +181,10 @@ export class CmsSingleCouponViewModel extends BaseViewModel implements AccountSt
   }
 
   /** Whether the mall granted the claim; a refusal, its answer or its error, is false. */
-  async #sendGrant(): Promise<boolean> {
+  async #sendGrant(member: number): Promise<boolean> {
     const outcome = { granted: false };
     try {
-      const request = ShopCouponsApiFactory.grantVoucherGql(this.activityKey);
+      const request = ShopCouponsApiFactory.grantVoucherGql(this.activityKey).forMember(member);
       await this.sendOrFail('grant', request, (answer) => {
         const value = objectFromJson(answer, 'data.grantVoucher', (each) => each);
         // The mall answers the text "true"; its boolean form is taken too.
@@ -210,16 +223,19 @@ export class CmsSingleCouponViewModel extends BaseViewModel implements AccountSt
     }).catch((error: unknown) => Log.route.w(`single coupon: ${String(error)}`));
   }
 
-  /** Signs in first when nobody is; then the status, and the claim when the coupon is not held. */
+  /**
+   * Signs in first when nobody is; then the status, and the claim when the coupon is not held,
+   * for the member of the tap only. Held from the tap, its login included, until its answer.
+   */
   loginThenClaim(run: (work: () => Promise<void>) => Promise<void>): Promise<void> {
-    return NativeAccountManager.processIfLogin(
-      () => {
-        void run(async () => {
-          await this.updateCouponStatus(this.couponBizId);
-          if (this.state === CouponGetState.notGet) await this.grantCoupon();
-        });
-      },
-      { errorCallback: () => this.showToast(loginFailedText) },
-    );
+    return this.#held(async () => {
+      const member = await sessionOfTap(() => this.showToast(loginFailedText));
+      if (member === null) return;
+      await run(async () => {
+        await this.updateCouponStatus(this.couponBizId);
+        if (!AccountSession.isCurrent(member) || this.state !== CouponGetState.notGet) return;
+        await this.#grant(member);
+      });
+    }, undefined);
   }
 }

@@ -54,6 +54,8 @@ export class ProductDetailViewModel
   codeApi: FindProductByCodeApi | null = null;
   override guessLikeViewModel: ProductDetailGuessLikeViewModel;
   #load = 0;
+  /** A confirmation opened by buy-now is up. */
+  #confirming = false;
   /** The account session of the first claim made on the listed vouchers; null while none was. */
   #claimedIn: number | null = null;
 
@@ -250,11 +252,16 @@ export class ProductDetailViewModel
     );
   }
 
+  /** The confirmation of the chosen SKU; while one opened here is up, a further tap opens none. */
   gotoPayScreen(): Promise<unknown> {
+    if (this.#confirming) return Promise.resolve();
     const params = new RoutePayConfirmParams();
     params.buyNowSku = new Pair(this.currentUnit?.skuCode ?? '', this.quantity);
     params.shopActivityID = this.routeParams?.shopActivity ?? null;
-    return QIRRouter.push('order/confirm', { arguments: params });
+    this.#confirming = true;
+    return QIRRouter.push('order/confirm', { arguments: params }).finally(() => {
+      this.#confirming = false;
+    });
   }
 
   /** One running request of the kind; the caller reads the answer or the failure. */
