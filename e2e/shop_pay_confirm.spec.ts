@@ -14,6 +14,15 @@ const member = '10000001';
 const calculate = '/api/graphql/cartItemCalculate';
 const orderCreate = '/api/graphql/orderCreate';
 
+/** The jersey's SKU sheet as "立即购买" opens it, with size L chosen. */
+async function buyNowSheetOfJersey(devhostPage: DevhostPage): Promise<ShopChooseSkuPage> {
+  const pdp = new ShopChooseSkuPage(devhostPage);
+  await pdp.open('product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025');
+  await pdp.toolButton('立即购买').click();
+  await pdp.size('L').click();
+  return pdp;
+}
+
 type Receipt = { readonly mobile?: unknown; readonly address?: unknown };
 
 /** Where an "orderCreate" request sends the order. */
@@ -185,10 +194,7 @@ test.describe('the order confirmation', () => {
   test('buy now from the product page: the address bar opens the address book, whose choice the page takes', async ({
     devhostPage,
   }) => {
-    const pdp = new ShopChooseSkuPage(devhostPage);
-    await pdp.open('product/detail?spuCode=QIR-JSY-2025&styleCode=JSY2025');
-    await pdp.toolButton('立即购买').click();
-    await pdp.size('L').click();
+    const pdp = await buyNowSheetOfJersey(devhostPage);
     await pdp.action.click();
     const confirm = new PayConfirmPage(devhostPage);
     await expect(confirm.title).toBeVisible();
@@ -197,6 +203,21 @@ test.describe('the order confirmation', () => {
     await confirm.page.getByRole('button', { name: /工人体育场北路8号/ }).click();
     await expect(confirm.title).toBeVisible();
     await expect(confirm.address).toContainText('王小明 13900139000');
+  });
+
+  test('two clicks on the SKU sheet’s 购买 inside one script task open one confirmation', async ({
+    devhostPage,
+  }) => {
+    const pdp = await buyNowSheetOfJersey(devhostPage);
+    await pdp.action.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const confirm = new PayConfirmPage(devhostPage);
+    await expect(confirm.title).toBeVisible();
+    await confirm.page.getByRole('button', { name: '返回' }).click();
+    await expect(pdp.toolButton('立即购买')).toBeVisible();
+    await expect(confirm.title).toBeHidden();
   });
 
   // The normal page mode opens a store link as a new host page, whose answer is no address.
