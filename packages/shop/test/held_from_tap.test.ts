@@ -36,7 +36,11 @@ async function voucherSheet(): Promise<Tapped> {
 async function couponCard(): Promise<Tapped> {
   const card = new CmsSingleCouponViewModel();
   await card.updateCouponStatus('PRM-FANS-GIFT');
-  return { tap: () => card.loginThenClaim((work) => work()), sent: grants, dispose: () => card.dispose() };
+  return {
+    tap: () => card.loginThenClaim((work) => work()),
+    sent: grants,
+    dispose: () => card.dispose(),
+  };
 }
 
 function buyNow(): Promise<Tapped> {

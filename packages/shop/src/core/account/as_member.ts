@@ -21,7 +21,9 @@ export function asMember(
  * tap, or the one its login brings. Null when the login failed, or when another member signed
  * in or out while the user id was read: nothing is then done for anyone.
  */
-export function sessionOfTap(loginFailed: (error: unknown) => void = () => {}): Promise<number | null> {
+export function sessionOfTap(
+  loginFailed: (error: unknown) => void = () => {},
+): Promise<number | null> {
   return new Promise((resolve) => {
     void NativeAccountManager.processIfLogin(() => resolve(AccountSession.current), {
       forMemberAtCall: true,

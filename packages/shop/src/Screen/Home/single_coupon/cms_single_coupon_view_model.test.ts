@@ -180,7 +180,6 @@ describe('the single-coupon options', () => {
   });
 });
 
-
 describe('a claim tapped just before another member signs in', () => {
   it.each<[string, (model: CmsSingleCouponViewModel) => Promise<unknown>]>([
     ['"立即领取" on a coupon not held', (model) => model.grantCoupon()],
