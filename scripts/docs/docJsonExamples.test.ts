@@ -51,6 +51,7 @@ import {
   setIosOrientation,
 } from '../../packages/app/src/ui_widget/auto_rotate/nativeOrientationEvents';
 import { NativeOrientation } from '../../packages/app/src/ui_widget/auto_rotate/NativeOrientation';
+import { h5EnvelopeOf } from '../../packages/app/src/ui_widget/webview/bridge/h5Envelope';
 import { WSCVideoCacheManager } from '../../packages/app/src/video_player/WSCVideoCacheManager';
 import {
   type BridgeEnvelope,
@@ -430,6 +431,21 @@ describe('the JSON examples of docs/', () => {
       })
       .map(whereOf);
     expect(unread).toEqual([]);
+  });
+});
+
+describe('the postMessage examples of docs/h5-bridge.md', () => {
+  it('are envelopes the sheet reads on its two channels', () => {
+    const posted = examples.filter(
+      (example) =>
+        example.file === 'h5-bridge.md' &&
+        isJsonObject(example.value) &&
+        example.value.channel !== 'ScrollChannel',
+    );
+    expect(posted.length).toBeGreaterThan(0);
+    expect(posted.filter((example) => h5EnvelopeOf(example.value) === null).map(whereOf)).toEqual(
+      [],
+    );
   });
 });
 
