@@ -43,8 +43,19 @@ const listenTimeNote =
 const listenNote = `\`newsId\` is the episode to play; with \`hejiId\`, a collection, the page lists the collection's episodes, without it the one episode; ${listenTimeNote}`;
 const hybridListenNote = `\`hejiId\` is the collection whose episodes the page plays (without it the page has nothing to play and shows its empty state); \`newsId\` the episode to start with; ${listenTimeNote}`;
 
+const scheduleHomeNote =
+  '`targetType` is the "targetType" of a tab of the league\'s schedule tab configuration, the tab to open first (as the event "ScheduleHomeSeletedTargetTypeEvent" does later, host-bridge.md, section 9); without it, or for an unknown one, the tab the page opens on by itself.';
+
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
+  hyvo_home:
+    '`menuId` is the "menuId" of a tab of the league\'s home tab configuration, the tab to open first (as the event "HomeTabSelectedEvent" does later, host-bridge.md, section 9); without it, or for an unknown one, the tab the home opens on by itself.',
+  hyvo_schedule_home: scheduleHomeNote,
+  schedulePageTabsPage: scheduleHomeNote,
+  HyvoQIRTeamDetailPage:
+    '`initialNestedPage` (or, without it, `initialTab`) is the tab to open first: an integer 0 to 4, or a name in any case, `game`, `player`, `data`, `overview` or `trends`; anything else the first tab.',
+  HyvoPlayerDetailPage:
+    '`initialHomeTab` (or, without it, `initialTab`) is the tab to open first: an integer 0 to 3, or a name in any case, `game`, `data`, `trends` or `overview` (also `game`, `stats`, `news`, `profile`); anything else the first tab. `playerFirstName` and `playerLastName` are shown until the player has loaded.',
   qir_resizable_webview_sheet:
     '`url` is the address of the H5 page (https, on a host the module allows; docs/h5-bridge.md; the development host serves the pages of its web host, `league.test`, itself, among them the ask page of the example); the example\'s address opens only on the development host (`npm start`, a development build): `league.test` is the web host of the development settings and no such site exists, `npm run standin` serves no H5 page, and a release bundle serves none itself, so a native test host opens an https page of its own on a host of `hosts.web` of its settings instead; `displayMode` `"full"` opens it at full height, any other value as a sheet; `title` names the sheet.',
   pickerDialog:
@@ -121,7 +132,6 @@ function pageRequestRow(row: PageRequestRow): string {
   const request = JSON.stringify({ routePath: row.routePath, argument: exampleArgumentOf(row) });
   return `| ${code(row.routePath)} | ${row.keys.length === 0 ? 'none' : row.keys.map((arg) => code(arg.key)).join(', ')} | ${code(request)} |`;
 }
-
 
 /** The committed route table: written by `npm run docs:routes`, checked by a unit test. */
 export function routeTableMarkdown(table: RouteTable): string {
