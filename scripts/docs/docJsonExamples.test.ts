@@ -19,6 +19,7 @@ import {
   PlatformException,
   setDefaultMessenger,
   toWire,
+  waitsForPerson,
 } from '@league/platform';
 import { AppConfig } from '../../packages/app/src/core/config/AppConfig';
 import { RequestConfig } from '../../packages/app/src/core/http_x/RequestConfig';
@@ -431,6 +432,38 @@ describe('the JSON examples of docs/', () => {
       })
       .map(whereOf);
     expect(unread).toEqual([]);
+  });
+});
+
+/** The calls of the table of calls without a time-out (docs/host-bridge.md, section 5), as channel, method and argument. */
+function documentedPersonWaitingCalls(): [string, string, ChannelValue][] {
+  const section = doc('host-bridge.md').split('## 5. ')[1]?.split('\n## ')[0] ?? '';
+  return section.split('\n').flatMap((line): [string, string, ChannelValue][] => {
+    const cells = /^ *\| "([^"]+)" \| (.+) \| [^|]+ \|$/.exec(line);
+    if (cells === null) return [];
+    const [, channel = '', methods = ''] = cells;
+    const names = [...methods.matchAll(/"([^"]+)"/g)].map((match) => match[1] ?? '');
+    const eventIds = methods.includes('"eventId"') ? names.slice(2) : [];
+    if (eventIds.length > 0)
+      return eventIds.map((eventId) => [channel, names[0] ?? '', { eventId }]);
+    return names.map((method) => [channel, method, null]);
+  });
+}
+
+describe('the calls that wait for a person (docs/host-bridge.md, section 5)', () => {
+  it('are the calls the module sends without a time-out, and no other example is', () => {
+    const listed = documentedPersonWaitingCalls();
+    expect(listed.length).toBeGreaterThan(8);
+    expect(
+      listed.filter(([channel, method, args]) => !waitsForPerson(channel, method, args)),
+    ).toEqual([]);
+    const listedKeys = listed.map(([channel, method, args]) => keyOf(channel, method, args));
+    const timed = callExamples.filter(
+      (call) =>
+        waitsForPerson(call.channel, call.method, call.args) !==
+        listedKeys.includes(keyOf(call.channel, call.method, call.args)),
+    );
+    expect(timed.map((call) => call.where)).toEqual([]);
   });
 });
 
