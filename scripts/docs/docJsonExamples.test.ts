@@ -39,6 +39,8 @@ import { Live800ChatLib } from '../../packages/app/src/plugins/live_800_chat/Liv
 import { MethodChannelNativeAppConfig } from '../../packages/app/src/plugins/native_app_config/MethodChannelNativeAppConfig';
 import { AppSwitchConfig } from '../../packages/app/src/plugins/native_event/AppSwitchConfig';
 import { UserHandlePlugin } from '../../packages/app/src/plugins/native_event/UserHandlePlugin';
+import { NativeForPlumeEventChannel } from '../../packages/app/src/plugins/native_for_plume/NativeForPlumeEventChannel';
+import { answerHostCallsFromStart } from '../../packages/app/src/plugins/answerHostCallsFromStart';
 import { UserLoginEventCallBack } from '../../packages/app/src/plugins/native_for_plume/UserLoginEventCallBack';
 import { PermissionHandler } from '../../packages/app/src/plugins/permission_handler/PermissionHandler';
 import { PickManagerMethodChannel } from '../../packages/app/src/plugins/pick_task/PickManagerMethodChannel';
@@ -521,6 +523,31 @@ describe('the examples of each call of the module (docs/embedding.md)', () => {
 });
 
 describe('the examples of calls of the host (docs/embedding.md)', () => {
+  it("are answered so by the module's own handlers", async () => {
+    const calls = documentedCalls(
+      examplesUnder('embedding.md', "### Examples of the host's calls"),
+    );
+    expect(calls.length).toBeGreaterThan(10);
+    const { messenger } = installDocumentedHost(null);
+    NativeForPlumeEventChannel.resetForTesting();
+    NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
+    answerHostCallsFromStart();
+    new NativeHybridContainer(messenger);
+    const answers: string[] = [];
+    for (const call of calls) {
+      const answer = await messenger.sendToModule(call.channel, call.method, call.args).then(
+        (result) => ({ result: toWire(result) }),
+        (error: unknown) => ({ errorCode: failureOf(error).code }),
+      );
+      const documented =
+        'result' in call.reply ? { result: toWire(call.reply.result) } : call.reply;
+      if (encodeJson(answer) !== encodeJson(documented))
+        answers.push(`${call.where}: ${encodeJson(answer)}`);
+    }
+    expect(answers).toEqual([]);
+    NativeForPlumeEventChannel.resetForTesting();
+  });
+
   it('log the user of "login_success_event" in, with the token the host then answers', async () => {
     const login = documentedCalls(examples).find((call) => call.method === 'login_success_event');
     installDocumentedHost(null);
