@@ -40,6 +40,8 @@ import { MethodChannelNativeAppConfig } from '../../packages/app/src/plugins/nat
 import { AppSwitchConfig } from '../../packages/app/src/plugins/native_event/AppSwitchConfig';
 import { UserHandlePlugin } from '../../packages/app/src/plugins/native_event/UserHandlePlugin';
 import { NativeForPlumeEventChannel } from '../../packages/app/src/plugins/native_for_plume/NativeForPlumeEventChannel';
+import { initTriggerCallHandler } from '../../packages/app/src/plugins/init_trigger/initTriggerCallHandler';
+import { initTriggerChannel } from '../../packages/app/src/plugins/init_trigger/initTriggerChannel';
 import { answerHostCallsFromStart } from '../../packages/app/src/plugins/answerHostCallsFromStart';
 import { UserLoginEventCallBack } from '../../packages/app/src/plugins/native_for_plume/UserLoginEventCallBack';
 import { PermissionHandler } from '../../packages/app/src/plugins/permission_handler/PermissionHandler';
@@ -533,6 +535,8 @@ describe('the examples of calls of the host (docs/embedding.md)', () => {
     NativeForPlumeEventChannel.initNativeForPlumeEventChannel();
     answerHostCallsFromStart();
     new NativeHybridContainer(messenger);
+    // The delayed start-up itself asks the league API: here only the trigger's own answer counts.
+    initTriggerChannel.setMethodCallHandler(initTriggerCallHandler(() => Promise.resolve()));
     const answers: string[] = [];
     for (const call of calls) {
       const answer = await messenger.sendToModule(call.channel, call.method, call.args).then(
@@ -545,6 +549,8 @@ describe('the examples of calls of the host (docs/embedding.md)', () => {
         answers.push(`${call.where}: ${encodeJson(answer)}`);
     }
     expect(answers).toEqual([]);
+    // "triggerInit" hands its device id to every signed request.
+    expect(RequestConfig.baseParams.device_id).toBe('sa-0f3c9a7e');
     NativeForPlumeEventChannel.resetForTesting();
   });
 
