@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { decodeJson, isJsonObject } from '@league/platform';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readRouteTable } from './routeTable';
@@ -82,6 +83,57 @@ describe('the committed route table', () => {
     expect(typeof seasons).toBe('string');
     expect(JSON.parse(typeof seasons === 'string' ? seasons : '')).toEqual(
       expect.arrayContaining([expect.stringMatching(/^\d{4}-\d\d$/)]),
+    );
+  }, 30_000);
+});
+
+describe('the page request examples', () => {
+  it('open their pages with the values they hold', async () => {
+    const { pageRequests } = await readRouteTable();
+    const { PageMappingManager } = await import(
+      '../../packages/app/src/core/router/app_router/PageMappingManager.tsx'
+    );
+    const { describePage } = await import(
+      '../../packages/app/src/core/router/pages/describePage.ts'
+    );
+    const { decodePageRequest, encodePageRequest } = await import(
+      '../../packages/app/src/core/router/native/pageRequest.ts'
+    );
+    const markdown = readFileSync(routeTableFile, 'utf8');
+    const opened = pageRequests.map((row) => {
+      const line = markdown
+        .split('\n')
+        .find(
+          (text) => text.startsWith(`| \`${row.routePath}\` |`) && text.includes('{"routePath"'),
+        );
+      const written = /`(\{"routePath".*\})` \|$/.exec(line ?? '')?.[1] ?? '';
+      // The JSON text as a host would carry it: in base64, read back by the module's own reader.
+      const { routePath, argument } = decodePageRequest(Buffer.from(written).toString('base64'));
+      const mapper = PageMappingManager.instance.dataMappers.find(
+        (entry) => entry.key === routePath,
+      );
+      const shown = describePage(mapper?.parseTo(argument));
+      const decoded = decodeJson(argument);
+      const values = Object.values(isJsonObject(decoded) ? decoded : {}).map(String);
+      const props = JSON.stringify(shown?.props ?? null);
+      return {
+        routePath,
+        page: shown?.page ?? null,
+        missing: values.filter((value) => !props.includes(value)),
+        sameRequest:
+          encodePageRequest({ routePath, argument }) === Buffer.from(written).toString('base64'),
+      };
+    });
+    expect(opened.map((entry) => entry.routePath)).toEqual(
+      pageRequests.map((row) => row.routePath),
+    );
+    expect(
+      opened.filter(
+        (entry) => entry.page === null || entry.missing.length > 0 || !entry.sameRequest,
+      ),
+    ).toEqual([]);
+    expect(opened.find((entry) => entry.routePath === 'playerdetail')?.page).toBe(
+      'PlayerDetailPage',
     );
   }, 30_000);
 });

@@ -26,10 +26,10 @@ export interface HybridRouteRow {
   readonly passesWholeMap: boolean;
 }
 
-/** One route path a page request may name. */
+/** One route path a page request may name, with the keys of its "argument". */
 export interface PageRequestRow {
   readonly routePath: string;
-  readonly keys: readonly SourceArgKey[];
+  readonly keys: readonly RouteArgumentRow[];
 }
 
 /** One name of the store's own navigator. */
@@ -153,7 +153,10 @@ export async function readRouteTable(): Promise<RouteTable> {
   }
   const pageRequests = PageMappingManager.instance.dataMappers.map((mapper) => ({
     routePath: mapper.key,
-    keys: sourceArgKeys(`${dataMapperFolder}${mapper.constructor.name}.ts`),
+    keys: sourceArgKeys(`${dataMapperFolder}${mapper.constructor.name}.ts`).map((entry) => ({
+      ...entry,
+      example: examples[`${mapper.key}:${entry.key}`] ?? examples[entry.key] ?? null,
+    })),
   }));
   const scheduleHomeTabs = ScheduleHomeTab.values.map((tab) => ({
     path: tab.path,

@@ -38,8 +38,24 @@ const seasonNote = [
   `On 1 March 2027, for instance, the example's \`seasonString\` is ${code(String(withStandInSeason({ seasonString: sampleSeasonString }, seasonNoteDay).seasonString))}.`,
 ].join(' ');
 
+const listenTimeNote =
+  '`currTime` is where to start, in seconds (`"95.3"`); `url` is read but not used: the page asks the league for the episode\'s address.';
+const listenNote = `\`newsId\` is the episode to play; with \`hejiId\`, a collection, the page lists the collection's episodes, without it the one episode; ${listenTimeNote}`;
+const hybridListenNote = `\`hejiId\` is the collection whose episodes the page plays (without it the page has nothing to play and shows its empty state); \`newsId\` the episode to start with; ${listenTimeNote}`;
+
+const scheduleHomeNote =
+  '`targetType` is the "targetType" of a tab of the league\'s schedule tab configuration, the tab to open first (as the event "ScheduleHomeSeletedTargetTypeEvent" does later, host-bridge.md, section 9); without it, or for an unknown one, the tab the page opens on by itself.';
+
 /** What the table cannot take from the code: how a few arguments are meant. */
 const routeNotes: Readonly<Record<string, string>> = {
+  hyvo_home:
+    '`menuId` is the "menuId" of a tab of the league\'s home tab configuration, the tab to open first (as the event "HomeTabSelectedEvent" does later, host-bridge.md, section 9); without it, or for an unknown one, the tab the home opens on by itself.',
+  hyvo_schedule_home: scheduleHomeNote,
+  schedulePageTabsPage: scheduleHomeNote,
+  HyvoQIRTeamDetailPage:
+    '`initialNestedPage` (or, without it, `initialTab`) is the tab to open first: an integer 0 to 4, or a name in any case, `game`, `player`, `data`, `overview` or `trends`; anything else the first tab.',
+  HyvoPlayerDetailPage:
+    '`initialHomeTab` (or, without it, `initialTab`) is the tab to open first: an integer 0 to 3, or a name in any case, `game`, `data`, `trends` or `overview` (also `game`, `stats`, `news`, `profile`); anything else the first tab. `playerFirstName` and `playerLastName` are shown until the player has loaded.',
   qir_resizable_webview_sheet:
     '`url` is the address of the H5 page (https, on a host the module allows; docs/h5-bridge.md; the development host serves the pages of its web host, `league.test`, itself, among them the ask page of the example); the example\'s address opens only on the development host (`npm start`, a development build): `league.test` is the web host of the development settings and no such site exists, `npm run standin` serves no H5 page, and a release bundle serves none itself, so a native test host opens an https page of its own on a host of `hosts.web` of its settings instead; `displayMode` `"full"` opens it at full height, any other value as a sheet; `title` names the sheet.',
   pickerDialog:
@@ -57,10 +73,23 @@ const routeNotes: Readonly<Record<string, string>> = {
   VeltoJrTeamRankingDetailPage: youthRankingNote,
   favorite_team:
     '`teams` is a list (not a text) of the followed teams to choose from, each `{"teamId", "abbr", "name", "logo"}`; without it only "无偏爱" is offered. After a saved choice the page closes with `{"favoriteTeamId": "<team id>"}` (`null` for "无偏爱"), the answer of the host\'s "pushRoute", and sends "NativeRefreshUserInfoEvent" once the league API answered a change; its back arrow closes it with no result.',
+  qirVideoAudioizerPage: hybridListenNote,
   video_chapter_page: chaptersNote,
   video_chapter_bottom_page: chaptersNote,
   hyvo_game_detail:
     '`gameSubTab` names a sub-tab of the game (another name opens none), `playByPlayTab` `"PBPNews"` the text feed (another value the video feed).',
+};
+
+/** How a few keys of the page requests are meant. */
+const pageRequestNotes: Readonly<Record<string, string>> = {
+  '/StandingPage':
+    '`isHorizontal` `false` opens the standings upright; any other value, or none, in landscape.',
+  qirVideoAudioizer: listenNote,
+  '/calendar':
+    '`picked_time` is the day to open, `yyyy-MM-dd`; without it the calendar opens on today.',
+  in_season_homepage:
+    '`tab` is the key of the tab to open first, as `subpage` of `hyvo_season_home`; an unknown key opens the first tab.',
+  teamdetail: "`teamId` is a league team id (the sample season's are 1001 to 1008).",
 };
 
 function exampleOf(args: readonly RouteArgumentRow[]): string {
@@ -75,24 +104,33 @@ function routeRow(row: HybridRouteRow): string {
   return `| ${code(row.name)} | ${built} | ${row.opaque ? 'yes' : 'no'} | ${exampleOf(row.args)} |`;
 }
 
-function argumentRows(row: HybridRouteRow): string[] {
-  const rows = row.args.map(
+/** The rows of one route's keys: its name on the first, then each key's type, default and example. */
+function keyRows(name: string, args: readonly RouteArgumentRow[]): string[] {
+  return args.map(
     (arg, index) =>
-      `| ${index === 0 ? code(row.name) : ''} | ${code(arg.key)} | ${typeByReader[arg.reader] ?? arg.reader} | ${arg.fallback === null ? 'absent' : code(arg.fallback)} | ${arg.example === null ? '–' : code(JSON.stringify(arg.example))} |`,
+      `| ${index === 0 ? code(name) : ''} | ${code(arg.key)} | ${typeByReader[arg.reader] ?? arg.reader} | ${arg.fallback === null ? 'absent' : code(arg.fallback)} | ${arg.example === null ? '–' : code(JSON.stringify(arg.example))} |`,
   );
+}
+
+function argumentRows(row: HybridRouteRow): string[] {
+  const rows = keyRows(row.name, row.args);
   const more = row.passesWholeMap
     ? ['| | the whole map | goes on to the page as it came | | |']
     : [];
   return [...rows, ...more];
 }
 
+/** The "argument" text of an example page request: the JSON text of its example keys, "null" without any. */
+function exampleArgumentOf(row: PageRequestRow): string {
+  const examples = row.keys.flatMap((arg) =>
+    arg.example === null ? [] : [[arg.key, arg.example]],
+  );
+  return examples.length === 0 ? 'null' : JSON.stringify(Object.fromEntries(examples));
+}
+
 function pageRequestRow(row: PageRequestRow): string {
-  const keys = row.keys
-    .map(({ key, fallback }) =>
-      fallback === null ? code(key) : `${code(key)} (default ${code(fallback)})`,
-    )
-    .join(', ');
-  return `| ${code(row.routePath)} | ${keys || '–'} |`;
+  const request = JSON.stringify({ routePath: row.routePath, argument: exampleArgumentOf(row) });
+  return `| ${code(row.routePath)} | ${row.keys.length === 0 ? 'none' : row.keys.map((arg) => code(arg.key)).join(', ')} | ${code(request)} |`;
 }
 
 /** The committed route table: written by `npm run docs:routes`, checked by a unit test. */
@@ -155,11 +193,25 @@ export function routeTableMarkdown(table: RouteTable): string {
     '## Page requests ("routePath" and the keys of "argument")',
     '',
     'A page request names one of these route paths; its "argument" is the JSON text of a map',
-    "with these keys. Defaults are written as the module's source writes them.",
+    'with these keys, or `"null"` for none (every key may be left out: it then takes the default',
+    'below). The example requests open the pages on the sample season; each is the JSON text that',
+    'a page request carries in base64 (docs/host-bridge.md, section 11).',
     '',
-    '| "routePath" | "argument" keys |',
-    '| --- | --- |',
+    '| "routePath" | keys of "argument" | example page request |',
+    '| --- | --- | --- |',
     ...table.pageRequests.map(pageRequestRow),
+    '',
+    "The keys, their types and their defaults (written as the module's source writes them):",
+    '',
+    '| "routePath" | key | type | when absent | example |',
+    '| --- | --- | --- | --- | --- |',
+    ...table.pageRequests.flatMap((row) => keyRows(row.routePath, row.keys)),
+    '',
+    ...table.pageRequests.flatMap((row) =>
+      pageRequestNotes[row.routePath] === undefined
+        ? []
+        : [`- ${code(row.routePath)}: ${pageRequestNotes[row.routePath]}`],
+    ),
     '',
     ...storeRoutesMarkdown(table.storeRoutes),
   ].join('\n');

@@ -136,6 +136,11 @@ export function sampleRouteArguments(
     playerId: firstText(playerSummary, 'Playerid'),
     playerFirstName: firstText(playerSummary, 'Firstname'),
     playerLastName: firstText(playerSummary, 'Lastname'),
+    // The page requests name some keys apart from the routes of the same pages.
+    'playerdetail:firstName': firstText(playerSummary, 'Firstname'),
+    'playerdetail:lastName': firstText(playerSummary, 'Lastname'),
+    'qirVideoAudioizer:hejiId': firstText(collection, 'news_id'),
+    'qirVideoAudioizer:newsId': firstText(episode, 'news_id'),
     news_id: firstText(fixture('cms/v2/game/news/list.json'), 'news_id'),
     selectedTeamsJson: JSON.stringify(sampleTeams(teams, 2)),
     'favorite_team:teams': sampleTeams(teams, 3),
