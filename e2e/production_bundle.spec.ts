@@ -137,10 +137,12 @@ test("the store's start, home and product page carry none of the code loaded whe
   expect([start.length, pages.length]).toEqual([1, 2]);
   const firstScreens = withStaticImports([...start, ...pages]);
   // A text or class name only each one holds: the cart page's model, the SKU sheet, the vouchers
-  // sheet, the picture browser, the points goods' model, the home's sections off its first
-  // screen (category products, single coupon); and the data app's own host event handlers, which
-  // the store never runs (it adds only its login and logout handlers).
+  // sheet, the picture browser, the points goods' model and their product models (a card tells a
+  // points good by its tag), the home's sections off its first screen (category products, single
+  // coupon); and the data app's own host event handlers, which the store never runs (it adds
+  // only its login and logout handlers).
   const later = {
+    "the points goods' product models": 'MemberProductSku',
     "the home's category products": '分类商品区',
     "the home's single coupon": 'CmsSingleCouponViewModel',
     "the data app's host handlers": 'viewDeinit',
