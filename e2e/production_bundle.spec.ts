@@ -124,7 +124,7 @@ test('the production bundle in a plain browser paints its first page against the
   await saveScreens(page, 'production-plain-browser');
 });
 
-test("the store's start, home and product page carry none of the code loaded when first needed", () => {
+test("the store's start, home and product page carry none of the code loaded when first needed, nor the data app's host handlers", () => {
   const assets = join(prodDistDir, 'assets');
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   const textOf = (path: string): string => readFileSync(join(prodDistDir, path), 'utf8');
@@ -137,8 +137,15 @@ test("the store's start, home and product page carry none of the code loaded whe
   expect([start.length, pages.length]).toEqual([1, 2]);
   const firstScreens = withStaticImports([...start, ...pages]);
   // A text or class name only each one holds: the cart page's model, the SKU sheet, the vouchers
-  // sheet, the picture browser and the points goods' model.
+  // sheet, the picture browser, the points goods' model and their product models (a card tells a
+  // points good by its tag), the home's sections off its first screen (category products, single
+  // coupon); and the data app's own host event handlers, which the store never runs (it adds
+  // only its login and logout handlers).
   const later = {
+    "the points goods' product models": 'MemberProductSku',
+    "the home's category products": '分类商品区',
+    "the home's single coupon": 'CmsSingleCouponViewModel',
+    "the data app's host handlers": 'viewDeinit',
     'the cart model': '购物车条目id缺失',
     'the SKU sheet': '选择规格',
     'the vouchers sheet': '优惠券领取',

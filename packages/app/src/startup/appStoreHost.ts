@@ -5,7 +5,7 @@ import { NativeRouterPlatform } from '../core/router/native/NativeRouterPlatform
 import { hostPlatform } from '../plugins/data_report/HostPlatform';
 import { Live800ChatLib } from '../plugins/live_800_chat/Live800ChatLib';
 import type { NativeEventCallBack } from '../plugins/native_for_plume/NativeEventCallBack';
-import { NativeForPlumeEventChannel } from '../plugins/native_for_plume/NativeForPlumeEventChannel';
+import { NativeEventChannel } from '../plugins/native_for_plume/NativeEventChannel';
 import { PlumeNativeBridge } from '../plugins/plume_native_bridge/PlumeNativeBridge';
 import { SystemNavigator } from '../plugins/system_navigator/SystemNavigator';
 import { UserManagerMethodChannel } from '../plugins/user/UserManagerMethodChannel';
@@ -29,7 +29,7 @@ export function appStoreHost() {
     bridge: PlumeNativeBridge.instance,
     user: new UserManagerMethodChannel(),
     addHostEventCallBack: (callBack: NativeEventCallBack) =>
-      NativeForPlumeEventChannel.addCallBack(callBack),
+      NativeEventChannel.addCallBack(callBack),
     hosts: { ...hosts, scheme: mallScheme(settings) },
     loginKeys: settings.login,
     platform: hostPlatform.get(),

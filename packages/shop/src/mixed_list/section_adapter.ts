@@ -43,11 +43,18 @@ export class SectionAdapter {
     const slivers: ReactNode[] = [];
     for (const item of data) {
       const provider: SectionProvider<object> | undefined = this.#providers.get(dataTypeOf(item));
-      if (provider === undefined) continue;
-      const list = provider.buildWidgetList(item);
-      if (list.length > 0) slivers.push(...list);
-      else slivers.push(provider.buildWidget(item, context));
+      if (provider !== undefined) slivers.push(...sliversOf(provider, item, context));
     }
     return slivers;
   }
+}
+
+/** What `provider` draws for `item`: its list of slivers, or its one sliver when the list is empty. */
+export function sliversOf<T>(
+  provider: SectionProvider<T>,
+  item: T,
+  context: BuildContext,
+): readonly ReactNode[] {
+  const list = provider.buildWidgetList(item);
+  return list.length > 0 ? list : [provider.buildWidget(item, context)];
 }

@@ -1,9 +1,8 @@
 import type { ExposedProduct } from '../../core/track/track_event';
-import { MemberProduct } from '../../model/member_product/member_product';
-import { MemberProductInList } from '../../model/member_product/member_product_in_list';
 import { Money } from '../../model/money/money';
 import type { ProductBase } from '../../model/presente/product_base';
-import { Product } from '../../model/product/product';
+import { isCatalogueProduct, isPointsMallProduct } from '../../model/presente/product_kinds';
+import type { Product } from '../../model/product/product';
 
 /** What a card shows of an item, a catalogue product or a points-mall one. */
 export interface ProductCardFields {
@@ -26,7 +25,7 @@ const nothing: ProductCardFields = {
 };
 
 export function productCardFieldsOf(product: ProductBase): ProductCardFields {
-  if (product instanceof Product) {
+  if (isCatalogueProduct(product)) {
     return {
       // The listing query sends no attributes, so its cards are named by their titles.
       displayName: product.displayName || (product.title ?? ''),
@@ -37,14 +36,13 @@ export function productCardFieldsOf(product: ProductBase): ProductCardFields {
       inPoints: false,
     };
   }
-  if (product instanceof MemberProduct) {
-    const listed = product instanceof MemberProductInList ? product : null;
+  if (isPointsMallProduct(product)) {
     return {
       displayName: product.displayName,
       firstMainImage: product.firstMainImage,
-      salePrice: listed?.price ?? null,
+      salePrice: product.listedPrice,
       listPrice: null,
-      isOutOfStock: listed?.isOutOfStock ?? false,
+      isOutOfStock: product.isOutOfStock,
       inPoints: true,
     };
   }

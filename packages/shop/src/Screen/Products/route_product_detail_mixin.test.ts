@@ -1,3 +1,4 @@
+import { MemberProductInList } from '../../model/member_product/member_product_in_list';
 import { Product } from '../../model/product/product';
 import { ProductBase } from '../../model/presente/product_base';
 import { productDetailRouteFor } from './route_product_detail_mixin';
@@ -22,10 +23,15 @@ describe('opening a product from a list', () => {
   });
 
   it('opens points goods on their page, and anything else without arguments', () => {
-    expect(productDetailRouteFor(Product.fromMap(pointGood('1')))).toMatchObject({
-      name: 'point_product/detail',
-      arguments: { code: 'P1', style: 'S1' },
-    });
+    for (const points of [
+      Product.fromMap(pointGood('1')),
+      new MemberProductInList({ code: 'P1', style: 'S1', price: 1200 }),
+    ]) {
+      expect(productDetailRouteFor(points)).toMatchObject({
+        name: 'point_product/detail',
+        arguments: { code: 'P1', style: 'S1' },
+      });
+    }
     class Other extends ProductBase {}
     expect(productDetailRouteFor(new Other())).toEqual({
       name: 'product/detail',

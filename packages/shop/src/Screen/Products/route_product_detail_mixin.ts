@@ -1,7 +1,6 @@
 import type { JsonValue } from '@league/platform';
-import { MemberProduct } from '../../model/member_product/member_product';
 import type { ProductBase } from '../../model/presente/product_base';
-import { Product } from '../../model/product/product';
+import { isCatalogueProduct, isPointsMallProduct } from '../../model/presente/product_kinds';
 import { RouteMemberProductParams } from '../../Route/model/route_member_product_params';
 import { RouteProductParams } from '../../Route/model/route_product_params';
 import { QIRRouter } from '../../Route/qir_route';
@@ -17,13 +16,13 @@ export function productDetailRouteFor(
   product: ProductBase,
   options: ProductDetailRouteOptions = {},
 ): { readonly name: string; readonly arguments: unknown } {
-  if (product instanceof MemberProduct || (product instanceof Product && product.isPointGood)) {
+  if (isPointsMallProduct(product) || (isCatalogueProduct(product) && product.isPointGood)) {
     return {
       name: 'point_product/detail',
       arguments: new RouteMemberProductParams(product.code, product.style),
     };
   }
-  if (!(product instanceof Product)) return { name: 'product/detail', arguments: undefined };
+  if (!isCatalogueProduct(product)) return { name: 'product/detail', arguments: undefined };
   return {
     name: 'product/detail',
     arguments: new RouteProductParams({

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@league/platform';
 import { TypedJson } from '../../core/json_help/typed_json';
-import { ProductBase } from '../presente/product_base';
+import type { Money } from '../money/money';
+import { ProductBase, type ProductKind } from '../presente/product_base';
 import { ItemAttrList } from './item_attr_list';
 import { MediaList } from './media_list';
 import { MemberProductSku } from './member_product_sku';
@@ -37,9 +38,22 @@ export abstract class MemberProduct extends ProductBase {
     this.skuAttrList = TypedJson.list(map, 'skuAttrList', (each) => SkuAttrList.fromMap(each));
   }
 
+  override get kind(): ProductKind {
+    return 'pointsMall';
+  }
+
   /** Bought with points: a product card opens it on the member product's own page. */
   get isPointGood(): true {
     return true;
+  }
+
+  /** The points price a list gives it, which its card shows; none outside a list. */
+  get listedPrice(): Money | null {
+    return null;
+  }
+
+  get isOutOfStock(): boolean {
+    return false;
   }
 
   getSkuBySkuCode(code: string): MemberProductSku | null {

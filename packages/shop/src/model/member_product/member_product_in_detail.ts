@@ -9,7 +9,7 @@ export class MemberProductInDetail extends MemberProduct {
   }
 
   /** Stock is told per SKU once it has loaded; the detail itself never says sold out. */
-  get isOutOfStock(): boolean {
+  override get isOutOfStock(): boolean {
     return false;
   }
 

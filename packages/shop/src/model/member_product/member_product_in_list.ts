@@ -16,7 +16,11 @@ export class MemberProductInList extends MemberProduct {
     this.price = RecordJson.amount(map, 'price');
   }
 
-  get isOutOfStock(): boolean {
+  override get listedPrice(): Money | null {
+    return this.price;
+  }
+
+  override get isOutOfStock(): boolean {
     return !this.hasInventory;
   }
 }

@@ -1,7 +1,7 @@
 import { encodeJson, type JsonObject } from '@league/platform';
 import { mapsOf, priceJson, TypedJson } from '../../core/json_help/typed_json';
 import type { Money } from '../money/money';
-import { ProductBase } from '../presente/product_base';
+import { ProductBase, type ProductKind } from '../presente/product_base';
 import { Attribute } from './attribute';
 import { Category } from './category';
 import { Image } from './image';
@@ -99,6 +99,10 @@ export class Product extends ProductBase {
 
   get displayName(): string {
     return this.attrProductName?.attrValue ?? '';
+  }
+
+  override get kind(): ProductKind {
+    return 'catalogue';
   }
 
   /** A points-mall product. */

@@ -1,36 +1,7 @@
 import type { IdleScheduler } from '@league/platform';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { heldIdle } from '../../../widgets/held_idle.testing';
 import { LazyCycleBanner } from './lazy_cycle_banner';
-
-/** Idle periods that come when the test says. */
-function heldIdle() {
-  const waiting: (() => void)[] = [];
-  const handles: { readonly active: boolean }[] = [];
-  const idle: IdleScheduler = {
-    requestIdle(callback) {
-      let active = true;
-      waiting.push(() => {
-        if (active) callback();
-        active = false;
-      });
-      const handle = {
-        cancel: () => {
-          active = false;
-        },
-        get active() {
-          return active;
-        },
-      };
-      handles.push(handle);
-      return handle;
-    },
-  };
-  return {
-    idle,
-    runIdle: () => waiting.splice(0).forEach((run) => run()),
-    stillWaiting: () => handles.filter((handle) => handle.active).length,
-  };
-}
 
 function banner(idle: IdleScheduler) {
   return (

@@ -1,13 +1,14 @@
 import type { JsonValue } from '@league/platform';
+import { DeferredSectionProvider } from '../../../mixed_list/deferred_section_provider';
 import type { SectionDataType } from '../../../mixed_list/section_adapter';
+import { SectionCode } from '../../../mixed_list/section_code';
 import type { SectionProvider } from '../../../mixed_list/section_provider';
 import { CategoryOptions } from '../category_section/category_options';
 import { CategoryProductOptions } from '../category_section/category_product_options';
-import { CategoryProductSectionProvider } from '../category_section/category_product_section_provider';
 import { CategorySectionProvider } from '../category_section/category_section_provider';
+import { ConfigBox } from '../cms/config_box';
 import { BannerOptions } from '../sections/banner_options';
 import { CmsSingleCouponOptions } from '../single_coupon/cms_single_coupon_options';
-import { CmsSingleCouponSectionProvider } from '../single_coupon/cms_single_coupon_section_provider';
 import { BannerSectionProvider } from '../sections/banner_section_provider';
 import { ButtonOptions } from '../sections/button_options';
 import { ButtonSectionProvider } from '../sections/button_section_provider';
@@ -45,6 +46,18 @@ function kind<T extends object>(
   return { componentName, type, withData, provider };
 }
 
+// Off the home's first screen, and with product grids and coupons of their own: their code loads
+// when a section of the kind is first met, after the first screen.
+const categoryProductCode = new SectionCode(
+  () => import('../category_section/category_product_section_provider'),
+);
+const singleCouponCode = new SectionCode(
+  () => import('../single_coupon/cms_single_coupon_section_provider'),
+);
+
+/** The category tabs' height, which the section shows first. */
+const categoryTabsHeight = 40;
+
 const noOptions = (): never => {
   throw new Error('no component yields this kind');
 };
@@ -76,13 +89,26 @@ export const cmsSectionKinds: readonly CmsSectionKind<object>[] = [
     'CmsQirCategoryProducts',
     CategoryProductOptions,
     (options) => CategoryProductOptions.withData(options),
-    (page) => new CategoryProductSectionProvider(page.pageName, page.activityId),
+    (page) =>
+      new DeferredSectionProvider({
+        what: 'the category products section',
+        code: categoryProductCode,
+        provider: (code) => new code.CategoryProductSectionProvider(page.pageName, page.activityId),
+        room: (options) =>
+          options.categories.length === 0 ? null : <div style={{ height: categoryTabsHeight }} />,
+      }),
   ),
   kind(
     'CmsSingleCoupon',
     CmsSingleCouponOptions,
     (options) => CmsSingleCouponOptions.withData(options),
-    (page) => new CmsSingleCouponSectionProvider(page.pageName),
+    (page) =>
+      new DeferredSectionProvider({
+        what: 'the single coupon section',
+        code: singleCouponCode,
+        provider: (code) => new code.CmsSingleCouponSectionProvider(page.pageName),
+        room: (options) => <ConfigBox box={options.box} />,
+      }),
   ),
 ];
 
