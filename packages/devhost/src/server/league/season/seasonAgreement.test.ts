@@ -346,3 +346,38 @@ describe('a team’s averages', () => {
     expect(objectsOf(older).map((team) => team.val)).toContain(teamAverages(1002, 2022)[0].toFixed(1));
   });
 });
+
+describe('the sample stories', () => {
+  const textOf = (fixture: string): string => JSON.stringify(readFixtureJson(fixture));
+
+  /** The mean margin of 海港飞鱼's cup group games, as the news writes it. */
+  function cupGroupMargin(): string {
+    const games = objectsOf(readFixtureJson('sib/v2/in_season/games.json'))
+      .flatMap((zone) => objectsOf(zone.groups))
+      .flatMap((group) => objectsOf(group.list));
+    const margins = games.flatMap((game) => {
+      const side = game.homeTeamId === 1001 ? 1 : game.awayTeamId === 1001 ? -1 : 0;
+      return side === 0 ? [] : [side * (Number(game.homeScore) - Number(game.awayScore))];
+    });
+    return (margins.reduce((sum, margin) => sum + margin, 0) / margins.length).toFixed(1);
+  }
+
+  it.each([
+    {
+      story: 'the G1 episode names 林浩然’s points of its box score',
+      fixture: 'samples/QirVideoAudioizerData.json',
+      told: /G1：林浩然(\d+)分/g,
+      figure: () => String(boxScoreOf('0042400301')?.home[0]?.points),
+    },
+    {
+      story: 'the cup news gives 海港飞鱼’s mean margin of its group games',
+      fixture: 'cms/v2/news/info.json',
+      told: /场均净胜对手([\d.]+)分/g,
+      figure: cupGroupMargin,
+    },
+  ])('$story', ({ fixture, told, figure }) => {
+    const figures = [...textOf(fixture).matchAll(told)].map((match) => match[1]);
+    expect(figures.length).toBeGreaterThan(0);
+    expect(new Set(figures)).toEqual(new Set([figure()]));
+  });
+});
