@@ -73,7 +73,7 @@ describe('the youth and street-league game detail stand-in', () => {
         expect([key, at(top, 'value'), at(top, 'positionDescription'), at(top, 'number')]).toEqual([key, String(best), at(leader, 'positionDescription'), at(leader, 'number')]);
         expect(count(leader, key), key).toBe(best);
       }
-      for (const key of ['points', 'rebounds', 'assists', 'steals', 'turnovers']) {
+      for (const key of ['points', 'rebounds', 'assists', 'steals', 'blocked', 'turnovers']) {
         expect(count(at(detail, `${side}TeamStats`), key), `${side} ${key}`).toBe(lines.reduce((sum: number, line) => sum + count(line, key), 0));
       }
     }
