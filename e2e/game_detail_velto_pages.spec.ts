@@ -108,9 +108,9 @@ test.describe('the pages of a youth or street-league game', () => {
   test('the live game shows a quarter’s latest five events, the sheet all of them, and a tab for overtime', async () => {
     await velto.open('30001');
     await expect(velto.eventRows).toHaveCount(5);
-    await expect(velto.eventRows.first()).toContainText('邱晨 罚球命中');
+    await expect(velto.eventRows.first()).toContainText('贺一航 罚球命中');
     await expect(velto.eventRows.first()).toContainText('12-10');
-    await expect(velto.eventRows.last()).toContainText('贺一航 三分命中');
+    await expect(velto.eventRows.last()).toContainText('邱晨 三分命中');
     await velto.picturesSettled();
     await saveScreens(detail.page, 'velto-game-live-events');
     const top = async () => (await velto.events.boundingBox())?.y ?? Number.NaN;
@@ -123,7 +123,7 @@ test.describe('the pages of a youth or street-league game', () => {
     await expect(velto.eventSheet).toBeVisible();
     expect(await top()).toBeGreaterThan(scrolled + 40);
     await expect(velto.eventSheet.getByTestId('game-event')).toHaveCount(7);
-    await expect(velto.eventSheet.getByTestId('game-event').first()).toContainText('邱晨 罚球命中');
+    await expect(velto.eventSheet.getByTestId('game-event').first()).toContainText('贺一航 罚球命中');
     await saveScreens(detail.page, 'velto-game-live-all-events');
     await velto.eventSheet.getByRole('tab', { name: '5' }).click();
     await expect(velto.eventSheet.getByTestId('game-event')).toHaveText([/康宁 加时首球/]);
@@ -133,7 +133,7 @@ test.describe('the pages of a youth or street-league game', () => {
     await expect(velto.eventRows).toHaveCount(2);
     await velto.events.getByRole('tab', { name: '1' }).click();
     // The same order after a tap and back: the latest on top.
-    await expect(velto.eventRows.first()).toContainText('邱晨 罚球命中');
+    await expect(velto.eventRows.first()).toContainText('贺一航 罚球命中');
   });
 
   test('a finished game’s box scores switch teams and turn to landscape and back', async () => {

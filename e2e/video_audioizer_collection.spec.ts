@@ -4,7 +4,7 @@ import { MediaControls } from './pages/MediaControls';
 import { RouteChooserPage } from './pages/RouteChooserPage';
 import { phoneViewport, saveScreens } from './screens';
 
-const first = '东部决赛G1：林浩然28分，海港飞鱼108-101力克江城猛虎';
+const first = '东部决赛G1：林浩然26分，海港飞鱼108-101力克江城猛虎';
 const second = '东部决赛G2：李嘉豪关键三分，江城猛虎104-99扳平';
 const third = '西部决赛G1：邓凯文三双，山城火鸟112-97大胜峡谷巨人';
 

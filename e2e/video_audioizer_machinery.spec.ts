@@ -3,7 +3,7 @@ import { AudioizerDevPage } from './pages/AudioizerDevPage';
 import { phoneViewport, saveScreens } from './screens';
 import { framesDrawn } from './pages/framesDrawn';
 
-const first = '东部决赛G1：林浩然28分，海港飞鱼108-101力克江城猛虎';
+const first = '东部决赛G1：林浩然26分，海港飞鱼108-101力克江城猛虎';
 const second = '东部决赛G2：李嘉豪关键三分，江城猛虎104-99扳平';
 const third = '西部决赛G1：邓凯文三双，山城火鸟112-97大胜峡谷巨人';
 

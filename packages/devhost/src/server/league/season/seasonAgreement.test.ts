@@ -12,7 +12,7 @@ import { liveGameModule } from '../live/game/liveGameModule';
 import { scheduleLive } from '../live/schedule/scheduleLive';
 import { liveGameId, sampleDayTime } from '../live/schedule/scheduleMonth';
 import { playoffBracketLive } from '../live/playoff/playoffBracketLive';
-import { playoffGames, seriesWins } from './playoffGames';
+import { playoffGames, seriesWins, teamWon } from './playoffGames';
 import { scheduleTeams } from '../live/schedule/scheduleTeams';
 import { leagueTeams, regularSeasonGames, regularSeasons, teamRegularGames } from './regularSeasonGames';
 import { teamStatsOf } from '../live/team/teamStats';
@@ -344,5 +344,93 @@ describe('a team’s averages', () => {
     // An older season ranks by its own games.
     const { data: older } = await app.reply(`/sib/v2/teamstats?leagueId=00&season=${servedSeason(2022)}&seasonType=2&column=points`);
     expect(objectsOf(older).map((team) => team.val)).toContain(teamAverages(1002, 2022)[0].toFixed(1));
+  });
+});
+
+describe('the sample stories', () => {
+  const textOf = (fixture: string): string => JSON.stringify(readFixtureJson(fixture));
+
+  /** The mean margin of 海港飞鱼's cup group games, as the news writes it. */
+  function cupGroupMargin(): string {
+    const games = objectsOf(readFixtureJson('sib/v2/in_season/games.json'))
+      .flatMap((zone) => objectsOf(zone.groups))
+      .flatMap((group) => objectsOf(group.list));
+    const margins = games.flatMap((game) => {
+      const side = game.homeTeamId === 1001 ? 1 : game.awayTeamId === 1001 ? -1 : 0;
+      return side === 0 ? [] : [side * (Number(game.homeScore) - Number(game.awayScore))];
+    });
+    return (margins.reduce((sum, margin) => sum + margin, 0) / margins.length).toFixed(1);
+  }
+
+  it.each([
+    {
+      story: 'the G1 episode names 林浩然’s points of its box score',
+      fixture: 'samples/QirVideoAudioizerData.json',
+      told: /G1：林浩然(\d+)分/g,
+      figure: () => String(boxScoreOf('0042400301')?.home[0]?.points),
+    },
+    {
+      story: 'the cup news gives 海港飞鱼’s mean margin of its group games',
+      fixture: 'cms/v2/news/info.json',
+      told: /场均净胜对手([\d.]+)分/g,
+      figure: cupGroupMargin,
+    },
+  ])('$story', ({ fixture, told, figure }) => {
+    const figures = [...textOf(fixture).matchAll(told)].map((match) => match[1]);
+    expect(figures.length).toBeGreaterThan(0);
+    expect(new Set(figures)).toEqual(new Set([figure()]));
+  });
+});
+
+describe('a game’s meetings and recent games', () => {
+  const nameOf = (teamId: number): string => scheduleTeams.get(teamId)?.name ?? '';
+  const gameOf = (gameId: string) => playoffGames.find((game) => game.gameId === gameId);
+  /** The season's ended games before `start`, newest first. */
+  const endedBefore = (start: string) =>
+    [...regularSeasonGames(2024), ...playoffGames]
+      .filter((game) => game.status === 3 && game.start < start)
+      .sort((a, b) => b.start.localeCompare(a.start));
+  const sectionData = (gameId: string, type: number): unknown =>
+    objectsOf(readFixtureJson(`sib/v2/game/${gameId}/score.json`)).find((section) => section.type === type)?.data;
+
+  it.each(['0042400301', '0042400313'])('of %s: its history holds the schedule’s last meetings of its teams', (gameId) => {
+    const game = gameOf(gameId);
+    const pair = (home: number, away: number): string => [home, away].sort().join('-');
+    const shown = objectsOf(sectionData(gameId, 2)).map((meeting) => [
+      meeting.gameDateUtcStr,
+      ...objectsOf(meeting.items).map((side) => [side.teamResult, side.teamRole, side.teamScore].map((part) => JSON.stringify(part)).join(' ')),
+    ]);
+    const met = endedBefore(game?.start ?? '')
+      .filter((earlier) => game !== undefined && pair(earlier.home, earlier.away) === pair(game.home, game.away))
+      .map((earlier) => [
+        earlier.start.slice(0, 10),
+        [nameOf(earlier.home), '主', earlier.homeScore].map((part) => JSON.stringify(part)).join(' '),
+        [nameOf(earlier.away), '客', earlier.awayScore].map((part) => JSON.stringify(part)).join(' '),
+      ]);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).toEqual(met.slice(0, shown.length));
+  });
+
+  it('of 0042400301: its recent games pair the away side’s (left, as the header) with the home side’s', () => {
+    const game = gameOf('0042400301');
+    const scoreOf = (played: JsonObject, home: boolean): unknown =>
+      objectsOf(played.items).find((side) => side.teamIsHome === home)?.teamScore;
+    const data = sectionData('0042400301', 3);
+    const rows = (Array.isArray(data) ? data : []).map((row: unknown) =>
+      objectsOf(row).map((played) => [played.gameDateUtcStr, played.teamsName, played.teamResult, scoreOf(played, false), scoreOf(played, true)]),
+    );
+    const lastOf = (teamId: number): unknown[][] =>
+      endedBefore(game?.start ?? '')
+        .filter((earlier) => earlier.home === teamId || earlier.away === teamId)
+        .map((earlier) => [
+          earlier.start.slice(0, 10),
+          `${nameOf(earlier.home)} vs ${nameOf(earlier.away)}`,
+          teamWon({ ...earlier, round: '2' }, teamId) ? '胜' : '负',
+          earlier.awayScore,
+          earlier.homeScore,
+        ]);
+    const [away, home] = [lastOf(game?.away ?? 0), lastOf(game?.home ?? 0)];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows).toEqual(rows.map((_, index) => [away[index], home[index]]));
   });
 });

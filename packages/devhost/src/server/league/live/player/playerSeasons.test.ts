@@ -3,6 +3,7 @@ import { encodeJson } from '@league/platform';
 import { describe, expect, it } from 'vitest';
 import { playerGamesOf, playerHighsOf, playerPerformanceOf, playerStatsOf } from './playerSeasons';
 import { teamGameSeasons } from '../team/teamSeasons';
+import { leaguePlayerIds, seasonRank } from '../../season/seasonLines';
 
 const stat = (row: Record<string, unknown> | undefined): Record<string, unknown> =>
   (row?.stat ?? {}) as Record<string, unknown>;
@@ -43,4 +44,23 @@ describe('the player tabs of the sample season', () => {
     expect(encodeJson(scores[0])).toContain('"score":24.6');
     expect(playerPerformanceOf('100101', undefined).scores).toEqual([]);
   });
+
+  it('places each radar average among the league’s players of that season, as the header and the rankings do', () => {
+    const ranksOf = (season: (typeof teamGameSeasons)[number] | undefined): unknown[] =>
+      (playerPerformanceOf('100101', season).scores as Record<string, unknown>[]).map((score) => score.rankText);
+    const regular = teamGameSeasons[1];
+    expect(regular?.seasonType).toBe(2);
+    const stats = ['points', 'rebounds', 'assists', 'blocks', 'steals'] as const;
+    expect(ranksOf(regular)).toEqual(stats.map((name) => `联盟第${String(seasonRank('100101', name))}`));
+    // The playoffs: he is placed behind every player of the eight teams with a better average.
+    const playoffPoints = (playerId: string): number => {
+      const row = stat(playerStatsOf(playerId, 4)[0]);
+      return Number(row.Points) / Number(row.Games);
+    };
+    const better = leaguePlayerIds.filter((playerId) => playoffPoints(playerId) > playoffPoints('100101'));
+    expect(teamGameSeasons[0]?.seasonType).toBe(4);
+    expect(better.length).toBeGreaterThan(0);
+    expect(ranksOf(teamGameSeasons[0])[0]).toBe(`联盟第${String(better.length + 1)}`);
+  });
 });
+

@@ -228,15 +228,29 @@ const radarAxes: readonly { readonly name: string; readonly max: number; readonl
   { name: '抢断', max: 2.5, of: (totals) => totals.steals },
 ];
 
+/**
+ * A player's place in an average among the league's players who played that season, as the
+ * rankings place them: by the average shown, a tie in player id order.
+ */
+function leaguePlace(playerId: string, season: TeamSeason, of: (totals: SeasonTotals) => number): number {
+  const ranked = servedPlayers
+    .flatMap((id) => {
+      const totals = playerSeasonTotals(id, season.season, season.seasonType);
+      return totals === undefined || totals.games === 0 ? [] : [{ id, value: perGame(of(totals), totals.games) }];
+    })
+    .sort((a, b) => b.value - a.value || a.id.localeCompare(b.id));
+  return ranked.findIndex((entry) => entry.id === playerId) + 1;
+}
+
 /** The radar of the season asked, its averages against the league's best; the latest playoffs without one. */
 export function playerPerformanceOf(playerId: string, season: TeamSeason | undefined): Record<string, unknown> {
   const totals = season === undefined ? undefined : playerSeasonTotals(playerId, season.season, season.seasonType);
   const scores =
-    totals === undefined || totals.games === 0
+    season === undefined || totals === undefined || totals.games === 0
       ? []
       : radarAxes.map((axis) => {
           const score = perGame(axis.of(totals), totals.games);
-          const rank = Math.max(1, Math.round((1 - score / axis.max) * 60));
+          const rank = leaguePlace(playerId, season, axis.of);
           return { name: axis.name, score: real(score), max: real(axis.max), min: real(0), rank, rankText: `联盟第${rank}` };
         });
   return { lastUpdated: '2025-05-14 08:05:00', seasons: teamGameSeasons, scores };

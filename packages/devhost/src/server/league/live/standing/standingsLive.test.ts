@@ -71,6 +71,17 @@ describe('the standings stand-in', () => {
       }
     });
 
+    // Every game has one winner and one loser, and every team of a table plays as many games.
+    it.each([...answers, ['the sister league cup', '/sib/v2/team/standing', `leagueId=10&season=${servedSeason(2024)}&seasonType=7`]])(
+      '%s: as many wins as losses, every team as many games',
+      async (_name, path, query) => {
+        const teams = objectsOf((await app.reply(`${path}?${query}`)).data).flatMap(teamsOf);
+        const total = (key: string): number => teams.reduce((sum, team) => sum + numberOf(team[key]), 0);
+        expect(total('w')).toBe(total('l'));
+        expect(new Set(teams.map((team) => numberOf(team.w) + numberOf(team.l))).size).toBe(1);
+      },
+    );
+
     it('gives each league team the conference place its team pages say', async () => {
       const groups = objectsOf((await app.reply('/sib/v2/team/standing?leagueId=00&season=2024&seasonType=2')).data);
       const placed = new Map(

@@ -85,4 +85,38 @@ describe('the live game', () => {
     await fetch(`${server.url}/__devhost/live/schedule/reset`, { method: 'POST' });
     expect((await pagesOfTheLiveGame()).detail).toEqual(['68', '71', '05:42']);
   });
+
+  it('charts every try of its box score, over the periods played, as the schedule moves it on', async () => {
+    /** Made-tried of each player, by the statistics and by the whole-game chart, and the chart's periods. */
+    async function shotsAndLines() {
+      const answer = await fetch(`${server.url}/sib/v2/game/${liveGameId}/score`);
+      const players = new SafeAbleData(decodeJson(await answer.text()))
+        .safeList('data')
+        .find((section) => section.get('type', 'int') === 8)
+        ?.safeData('data');
+      const chart = await data(`/sib/v2/pbp/${liveGameId}/locations`);
+      const periods = chart.safeList('periods');
+      const wholeGame = periods.find((period) => period.get('id', 'int') === 0);
+      return ['home', 'away'].map((side, index) => ({
+        lines: (players?.safeData(side)?.safeList('players') ?? []).map((player) => player.safeData('items')?.safeData('fg')?.safeString('val')),
+        charted: (wholeGame?.safeList('teams')[index]?.safeList('players') ?? []).map(
+          (player) => `${String(player.get('fgpHit', 'int'))}-${String(Number(player.get('fgpHit', 'int')) + Number(player.get('fgpMiss', 'int')))}`,
+        ),
+        dots: (wholeGame?.safeList('teams')[index]?.safeList('players') ?? []).reduce((sum, player) => sum + player.safeList('locations').length, 0),
+        periods: periods.map((period) => period.safeString('name')),
+      }));
+    }
+    const tries = (lines: (string | undefined)[]): number => lines.reduce((sum, line) => sum + Number(line?.split('-')[1]), 0);
+
+    for (const steps of [0, 15]) {
+      for (let step = 0; step < steps; step += 1) await poll();
+      const sides = await shotsAndLines();
+      for (const { lines, charted, dots, periods } of sides) {
+        expect(charted).toEqual(lines);
+        expect(dots).toBe(tries(lines));
+        expect(periods).toEqual(steps === 0 ? ['第1节', '第2节', '第3节', '全场'] : ['第1节', '第2节', '第3节', '第4节', '全场']);
+      }
+    }
+  });
 });
+

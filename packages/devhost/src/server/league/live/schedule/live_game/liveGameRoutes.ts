@@ -9,6 +9,7 @@ import { servedDateShift } from '../servedDateShift';
 import { liveLineup, liveScore, liveStarters } from './liveGameBoxScore';
 import { liveCard, liveDetail } from './liveGameDetail';
 import { livePeriods, livePlays } from './liveGamePlays';
+import { liveShotChart } from './liveShotChart';
 import { liveFocusCard } from '../../home_focus/focusGames';
 
 /** What a page of the live game shows at the moment the schedule has moved it to, dates served. */
@@ -26,7 +27,7 @@ function intOf(text: string | undefined): number | null {
 
 const asksForLiveGame = (c: Context<LeagueEnv>): boolean => c.req.query('gameId') === liveGameId;
 
-/** Every page of the live game: detail, statistics, starters, line-ups, play-by-play and its home card. */
+/** Every page of the live game: detail, statistics, starters, line-ups, shot chart, play-by-play and its home card. */
 export const liveGameRoutes: readonly LiveRoute<ScheduleState>[] = [
   {
     method: 'GET',
@@ -47,6 +48,11 @@ export const liveGameRoutes: readonly LiveRoute<ScheduleState>[] = [
     method: 'GET',
     path: `/sib/v2/game/${liveGameId}/lineup`,
     answer: answerAt((moment) => liveLineup(liveGameId, moment)),
+  },
+  {
+    method: 'GET',
+    path: `/sib/v2/pbp/${liveGameId}/locations`,
+    answer: answerAt((moment) => liveShotChart(liveGameId, moment)),
   },
   {
     method: 'GET',
