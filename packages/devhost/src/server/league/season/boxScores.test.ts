@@ -96,9 +96,10 @@ describe('the ended sample game’s statistics page', () => {
     const names = new Set([...scheduleTeams.values()].map((team) => team.name));
     const recent = objectsOf((scoreSection(3).data as JsonValue[] | undefined)?.flat());
     expect(recent.length).toBeGreaterThan(0);
-    const homeRecent = teamPlayoffGames(1001).filter((game) => game.status === 3 && game.start < '2025-05-10').reverse();
+    // The left rows are the away side's (1002), as the header puts it.
+    const awayRecent = teamPlayoffGames(1002).filter((game) => game.status === 3 && game.start < '2025-05-10').reverse();
     expect(recent.filter((_, index) => index % 2 === 0).map((row) => row.gameDateUtcStr)).toEqual(
-      homeRecent.slice(0, 3).map((game) => game.start.slice(0, 10)),
+      awayRecent.slice(0, 3).map((game) => game.start.slice(0, 10)),
     );
     for (const row of recent) {
       for (const name of textOf(row.teamsName).split(' vs ')) expect(names).toContain(name);
