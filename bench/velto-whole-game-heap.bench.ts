@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { BenchResult } from './BenchResult';
 import { liveTimersScript } from './game_detail/liveTimers';
 import { openGameDetail } from './game_detail/openGameDetail';
-import { liveTimers, pageHeapMeter, timersBackTo } from './game_detail/pageMeters';
+import { liveTimersMadeIn, markTimers, pageHeapMeter } from './game_detail/pageMeters';
 import { withBenchPage } from './withBenchPage';
 
 export const name =
@@ -33,17 +33,19 @@ export async function run(): Promise<BenchResult> {
     const heap = pageHeapMeter(page, await page.context().newCDPSession(page));
     await openGameDetail(page, streetGame, undefined, { leagueIdType: '30', leagueId: '30' });
     // The first whole-game page loads its code and the pictures; neither figure counts it.
-    const beforeFirst = await liveTimers(page);
     await openWholeGame(page);
     await closeWholeGame(page);
-    await timersBackTo(page, beforeFirst);
-    const baseline = await liveTimers(page);
     const leftAfterClose: number[] = [];
     let afterOne = { used: 0, page: 0 };
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
+      // The game page beneath starts and ends timers of its own all along (its pendant's count
+      // and bubbles), and takes its count up again once the close begins: only the timers made
+      // while the whole-game page is open are the whole-game page's.
+      const opened = await markTimers(page);
       await openWholeGame(page);
+      const closing = await markTimers(page);
       await closeWholeGame(page);
-      leftAfterClose.push((await liveTimers(page)) - baseline);
+      leftAfterClose.push(await liveTimersMadeIn(page, opened, closing));
       if (cycle === 1) afterOne = await heap();
     }
     const afterAll = await heap();

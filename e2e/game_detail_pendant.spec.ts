@@ -62,6 +62,30 @@ function scoresUnderPendant(pendant: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * Scrolls the page's content by `down` and sees the pendant tucked away and back out. It comes
+ * back a second after the scrolling: on a busy machine that second can pass before a check sees
+ * it tucked away, so the tuck is watched from before the scroll, and its return is awaited with
+ * room for a slow second.
+ */
+async function scrollPastPendant(detail: GameDetailPage, down: number): Promise<void> {
+  const watch = await detail.pendant.evaluateHandle((element) => {
+    const seen = { tucked: false };
+    const observer = new MutationObserver(() => {
+      if (element.getAttribute('data-hidden') !== 'true') return;
+      seen.tucked = true;
+      observer.disconnect();
+    });
+    observer.observe(element, { attributes: true, attributeFilter: ['data-hidden'] });
+    return seen;
+  });
+  await detail.current.getByTestId('game-header').hover();
+  await detail.page.mouse.wheel(0, down);
+  await expect.poll(() => watch.evaluate((seen) => seen.tucked)).toBe(true);
+  await watch.dispose();
+  await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 10_000 });
+}
+
 test.describe('the pendant of the game detail page', () => {
   // The pendant shows in portrait only.
   test.use({ viewport: { width: 390, height: 844 } });
@@ -123,7 +147,8 @@ test.describe('the pendant of the game detail page', () => {
     // Four places, each kept light, dark and after a switch: about half the usual time on a quiet machine.
     test.slow();
     await detail.open(guessGame);
-    await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toBeVisible();
+    // The page and its pendant's config take seconds to come on a busy machine.
+    await expect(detail.pendant.getByRole('button', { name: '季后赛竞猜' })).toBeVisible({ timeout: 10_000 });
     await expect(detail.pendant.getByRole('status')).toBeVisible();
     await expect(detail.current.getByTestId('moment-score').first()).toBeVisible();
     await transitionsEnded(detail.pendant);
@@ -131,10 +156,7 @@ test.describe('the pendant of the game detail page', () => {
     expect(await scoresUnderPendant(detail.pendant)).toEqual([]);
     // Row by row under it, down past the period scores' totals.
     for (let row = 0; row < 4; row += 1) {
-      await detail.current.getByTestId('game-header').hover();
-      await detail.page.mouse.wheel(0, 60);
-      await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
-      await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
+      await scrollPastPendant(detail, 60);
       await transitionsEnded(detail.pendant);
       expect(await scoresUnderPendant(detail.pendant)).toEqual([]);
     }
@@ -209,10 +231,7 @@ test.describe('the pendant of the game detail page', () => {
       await saveScreens(detail.page, screens);
       expect(await contentInPendantColumn(disc, sections.join(', '))).toEqual([]);
       // For a look further down, with the pendant back out.
-      await detail.current.getByTestId('game-header').hover();
-      await detail.page.mouse.wheel(0, 500);
-      await expect(detail.pendant).toHaveAttribute('data-hidden', 'true');
-      await expect(detail.pendant).toHaveAttribute('data-hidden', 'false', { timeout: 3_000 });
+      await scrollPastPendant(detail, 500);
       await transitionsEnded(detail.pendant);
       await saveScreens(detail.page, `${screens}-down`);
     });

@@ -13,6 +13,27 @@ export async function liveTimers(page: Page): Promise<number> {
   return typeof count === 'number' ? count : -1;
 }
 
+/** Starts a new span of the init script's timers and returns its number; -1 without it. */
+export async function markTimers(page: Page): Promise<number> {
+  const span: unknown = await page.evaluate((): unknown => {
+    const mark: unknown = Reflect.get(window, '__benchMarkTimers');
+    return typeof mark === 'function' ? Reflect.apply(mark, window, []) : -1;
+  });
+  return typeof span === 'number' ? span : -1;
+}
+
+/** The timers alive in the page that were made in spans `from` up to, not including, `to`. */
+export async function liveTimersMadeIn(page: Page, from: number, to: number): Promise<number> {
+  const count: unknown = await page.evaluate(
+    ([first, end]): unknown => {
+      const read: unknown = Reflect.get(window, '__benchLiveTimersMadeIn');
+      return typeof read === 'function' ? Reflect.apply(read, window, [first, end]) : -1;
+    },
+    [from, to],
+  );
+  return typeof count === 'number' ? count : -1;
+}
+
 /** The stacks that made the timers alive, when the init script traces them. */
 export async function liveTimerCreators(page: Page): Promise<string[]> {
   const creators: unknown = await page.evaluate((): unknown => {
