@@ -295,6 +295,24 @@ describe('changing the cart', () => {
     expect([line.quantity, notified, requests.of('calculate').length]).toEqual([3, 0, 0]);
   });
 
+  it("keeps one line's quantity change running while another line's is sent", async () => {
+    cart = lines(
+      { lineId: 'L1', code: 'A', selected: false },
+      { lineId: 'L2', code: 'B', selected: false },
+    );
+    await model.fetchCartList();
+    const [first, second] = model.cartItems;
+    if (first === undefined || second === undefined) throw new Error('two lines');
+    const firstAnswer = new Deferred<JsonObject>();
+    requests.answers.updateQuantity = (skuCode) => (skuCode === 'A' ? firstAnswer.promise : {});
+    const firstChange = model.updateCartItemQuantity(context, first, 2);
+    await model.updateCartItemQuantity(context, second, 3);
+    firstAnswer.resolve({});
+    await firstChange;
+    expect(requests.of('updateQuantity').map((each) => each.cancelled)).toEqual([false, false]);
+    expect([first.quantity, second.quantity]).toEqual([2, 3]);
+  });
+
   it('turns a checkbox at once, then again after the reprice', async () => {
     cart = lines({ lineId: 'L1', code: 'A', selected: false });
     model.fetchedCustomer = Customer.fromMap({ balance: 1280 });
