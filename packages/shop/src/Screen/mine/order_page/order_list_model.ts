@@ -73,6 +73,8 @@ export class OrderListModel extends BaseViewModel<string> {
   /** The app came back while a card's payment was still held: reload once it has ended. */
   #reloadOwed = false;
   #foreground: ForegroundWatch | null = null;
+  /** First pages on their way: a reload after an action, a return to the app, a refresh. */
+  #firstPagesRunning = 0;
 
   constructor(
     readonly type: number,
@@ -121,16 +123,25 @@ export class OrderListModel extends BaseViewModel<string> {
     if (this.#orderList.length === 0 || this.#typeChanged) {
       this.response = ApiResponse.loading('Fetching Order data');
     }
-    await this.#query(firstCursor, (orders) => {
-      this.#orderList = orders;
-      this.#typeChanged = false;
-      this.response = ApiResponse.completed('ok');
-    }, (error) => this.showFailure(error));
+    this.#firstPagesRunning += 1;
+    try {
+      await this.#query(firstCursor, (orders) => {
+        this.#orderList = orders;
+        this.#typeChanged = false;
+        this.response = ApiResponse.completed('ok');
+      }, (error) => this.showFailure(error));
+    } finally {
+      this.#firstPagesRunning -= 1;
+    }
   }
 
-  /** Fails when there is no next page or the request failed; the list then stays as it was. */
+  /**
+   * Fails when there is no next page or the request failed; the list then stays as it was. One
+   * asked while the first page loads does nothing: it would cancel that reload.
+   */
   async loadNextPage(): Promise<void> {
     if (!this.hasNextPage) throw new UIException('无下一页数据');
+    if (this.#firstPagesRunning > 0) return;
     let failed: unknown = null;
     await this.#query(this.endCursor, (orders) => {
       if (orders.length === 0) return;
