@@ -131,11 +131,15 @@ describe('loading the cart', () => {
     expect(model.isNeedRefresh).toBe(false);
   });
 
-  it('shows an all-invalid cart, then empty after a reprice', async () => {
+  it.each([
+    ['a reprice', () => model._refershItemsAndCalculateAmout(context)],
+    ['clearing its invalid lines', () => model.clearInvalidCartItem()],
+  ])('shows an all-invalid cart, then empty after %s', async (_case, change) => {
     cart = lines({ lineId: 'L9', enabled: false });
     await model.fetchCartList();
     expect(model.cartResponse.status).toBe(Status.COMPLETED);
-    await model._refershItemsAndCalculateAmout(context);
+    cart = [];
+    await change();
     expect([model.cartResponse.status, model.calculateResult]).toEqual([Status.Empty, null]);
   });
 

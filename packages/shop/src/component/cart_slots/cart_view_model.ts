@@ -227,6 +227,11 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
     if (sent === null) return;
     if ('failure' in sent) throw sent.failure;
     this.invalidCartItems = [];
+    // With them went the cart's last lines: it is empty, not a list of nothing.
+    if (this.cartItems.length === 0) {
+      this.#cartResponse = ApiResponse.empty();
+      this.calculateResult = null;
+    }
     this.notifyListeners();
   }
 
