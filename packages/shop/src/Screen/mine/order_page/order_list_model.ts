@@ -11,6 +11,7 @@ import { ForegroundWatch } from '../../../core/pay_service/foreground_watch';
 import type { PayCommand } from '../../../core/pay_service/pay_command';
 import { OrderDetail } from '../../../model/order/order_detail';
 import { UIException } from '../../../Networking/app_exception';
+import { MallRefusal } from '../../../Networking/mall_refusal';
 import { ApiResponse } from '../../../Networking/gql/api_response';
 import { firstCursor, Pageable } from '../../../Networking/gql/pageable';
 import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
@@ -171,7 +172,8 @@ export class OrderListModel extends BaseViewModel<string> {
     let outcome: { readonly value: string | null } | { readonly error: unknown } = { value: null };
     await this.send('signOff', this.#requests.signOff(orderCode), {
       answer: (answer) => {
-        outcome = answer === true ? { value: orderCode } : { error: new UIException('订单确认收货失败') };
+        outcome =
+          answer === true ? { value: orderCode } : { error: new MallRefusal('订单确认收货失败') };
       },
       failure: (error) => {
         StoreLogger.e(`signOff failed, ${textForm(error)}`);
