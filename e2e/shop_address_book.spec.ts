@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { PayConfirmPage } from './pages/PayConfirmPage';
 import { ShopAddressBookPage } from './pages/ShopAddressBookPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostTheme } from './screens';
 
@@ -7,6 +8,7 @@ const createRoute = '/api/graphql/deliveryAddressCreate';
 const updateRoute = '/api/graphql/deliveryAddressUpdate';
 const deleteRoute = '/api/graphql/deliveryAddressDelete';
 const regionRoute = '/:env/:saasCode/:storeCode/zh_CN/full_region.json';
+const orderCreate = '/api/graphql/orderCreate';
 // The development host's test user.
 const member = '10000001';
 
@@ -203,5 +205,41 @@ test.describe('the address book', () => {
     await book.rows.last().scrollIntoViewIfNeeded();
     await expect(book.list).toContainText('没有更多数据了');
     await saveScreen(book.page, 'shop-address-list-more.png');
+  });
+
+  test('a checkout whose address the book edited or deleted shows the book as it now is, and orders to that', async ({
+    devhostPage,
+  }) => {
+    const confirm = new PayConfirmPage(devhostPage);
+    await confirm.openBuyNow();
+    await expect(confirm.address).toContainText('世纪大道1号');
+    const book = new ShopAddressBookPage(devhostPage);
+    const back = (): Promise<void> => book.page.getByRole('button', { name: '返回' }).click();
+
+    await confirm.address.click();
+    await book.edit('世纪大道1号');
+    await book.street.fill('世纪大道2号');
+    await book.confirm.click();
+    await expect(book.row('世纪大道2号')).toHaveCount(1);
+    await back();
+    await expect(confirm.title).toBeVisible();
+    await expect(confirm.address).toContainText('世纪大道2号');
+
+    await confirm.address.click();
+    await book.edit('世纪大道2号');
+    await book.button('删除').click();
+    await book.dialog.getByRole('button', { name: '是' }).click();
+    await expect(book.toast).toHaveText('删除成功');
+    await expect(book.rows).toHaveCount(1);
+    await back();
+    await expect(confirm.address).toContainText('王小明 13900139000');
+    await expect(confirm.address).toContainText('工人体育场北路8号');
+    await saveScreens(confirm.page, 'shop-pay-confirm-address-deleted');
+
+    await confirm.terms.check();
+    const created = confirm.page.waitForRequest((request) => request.url().endsWith(orderCreate));
+    await confirm.submit.click();
+    await expect(confirm.paySheet).toBeVisible();
+    expect(JSON.stringify((await created).postDataJSON())).toContain('工人体育场北路8号');
   });
 });

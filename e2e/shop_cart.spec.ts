@@ -113,6 +113,28 @@ test.describe('the cart page', () => {
     await expect(cart.page.getByText('(1件商品)')).toBeHidden();
   });
 
+  test('a cart of invalid lines alone shows its empty view, undimmed, once "清空" has cleared them', async ({
+    devhost,
+    devhostPage,
+  }) => {
+    const member = '10000001';
+    const valid = devhost.mall.carts.of(member).filter((line) => line.skuCode !== 'CAP2019-BLK-F');
+    devhost.mall.carts.remove(
+      member,
+      valid.map((line) => line.lineId),
+    );
+    const cart = new ShopCartPage(devhostPage);
+    await cart.open();
+    await expect(cart.page.getByText('(1件商品)')).toBeVisible();
+    await cart.button('清空').click();
+    await expect(cart.page.getByText('您的购物车为空')).toBeVisible();
+    // The dim layer of the clearing must go with it, or the page takes no touch.
+    await expect(cart.dimLayer).toBeHidden();
+    await saveScreens(cart.page, 'shop-cart-invalid-cleared');
+    await cart.button('立即选购').click();
+    await expect(cart.page.getByText('您的购物车为空')).toBeHidden();
+  });
+
   test('points: none for nothing selected, a rejected number says why, "取消使用" takes them off', async ({
     devhostPage,
   }) => {

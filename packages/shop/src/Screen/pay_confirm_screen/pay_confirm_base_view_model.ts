@@ -6,6 +6,7 @@ import {
   OwnedTimers,
 } from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
+import { AddressService } from '../../core/address/address_service';
 import {
   type AccountChangeTargets,
   AccountStateNotification,
@@ -210,8 +211,11 @@ export abstract class PayConfirmBaseViewModel extends CartDetailCalculator(BaseV
       this.showToast(orderCommittedText);
       return;
     }
-    const address = addressOf(await this.deps.openAddressList());
-    if (address === null || this.disposed) return;
+    const mark = AddressService.changeMark;
+    const chosen = addressOf(await this.deps.openAddressList());
+    if (this.disposed) return;
+    const address = chosen ?? (await AddressService.afterBook(this.deliveryAddress, mark));
+    if (this.disposed || (chosen === null && address === this.deliveryAddress)) return;
     this.deliveryAddress = address;
     this._reCalculate(context).catch(() => {});
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@league/platform';
 import { AccountChangedReason } from '../../core/account/account_changed_reason';
+import { AddressService } from '../../core/address/address_service';
 import { ApiCancel, UIException } from '../../Networking/app_exception';
 import { MallRefusal } from '../../Networking/mall_refusal';
 import { unknownOrderText } from '../pay_confirm_screen/pay_confirm_base_view_model';
@@ -104,6 +105,25 @@ describe('the points checkout', () => {
       AccountChangedReason.redeemPointProduct,
     );
     expect(targets.markPointsDetailForRefresh).toHaveBeenCalled();
+  });
+});
+
+describe('the address book opened from the points checkout', () => {
+  it.each([
+    ['the address chosen there', { code: 'A2', isDefault: false }, 'A2', false],
+    ['the shown address as the book now holds it, when closed without a choice', undefined, 'A3', true],
+  ])('gives %s', async (_case, popped, shown, asksTheBook) => {
+    if (sku === undefined) throw new Error('no SKU');
+    const held = DeliveryAddress.fromMap({ code: 'A3', isDefault: true });
+    const afterBook = vi.spyOn(AddressService, 'afterBook').mockResolvedValue(held);
+    const model = new PointMallCheckoutViewModel(new RoutePointMallCheckoutParam(sku, product, 1), null, {
+      openAddressList: () => Promise.resolve(popped),
+    });
+    model.address = address;
+    await model.gotoAddressList();
+    expect(model.address?.code).toBe(shown);
+    expect(afterBook.mock.calls.length > 0).toBe(asksTheBook);
+    model.dispose();
   });
 });
 

@@ -231,9 +231,12 @@ export class PointMallCheckoutViewModel extends BaseViewModel<PointMallCheckoutR
   }
 
   async gotoAddressList(): Promise<void> {
+    const mark = AddressService.changeMark;
     const chosen = addressOf(await this.#deps.openAddressList());
     if (this.disposed) return;
-    if (chosen !== null) this.address = chosen;
+    const address = chosen ?? (await AddressService.afterBook(this.address, mark));
+    if (this.disposed) return;
+    this.address = address;
     this.notifyListeners();
   }
 

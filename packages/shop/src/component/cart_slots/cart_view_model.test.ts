@@ -131,11 +131,15 @@ describe('loading the cart', () => {
     expect(model.isNeedRefresh).toBe(false);
   });
 
-  it('shows an all-invalid cart, then empty after a reprice', async () => {
+  it.each([
+    ['a reprice', () => model._refershItemsAndCalculateAmout(context)],
+    ['clearing its invalid lines', () => model.clearInvalidCartItem()],
+  ])('shows an all-invalid cart, then empty after %s', async (_case, change) => {
     cart = lines({ lineId: 'L9', enabled: false });
     await model.fetchCartList();
     expect(model.cartResponse.status).toBe(Status.COMPLETED);
-    await model._refershItemsAndCalculateAmout(context);
+    cart = [];
+    await change();
     expect([model.cartResponse.status, model.calculateResult]).toEqual([Status.Empty, null]);
   });
 
@@ -293,6 +297,24 @@ describe('changing the cart', () => {
     notified = 0;
     await model.updateCartItemQuantity(context, line, 3);
     expect([line.quantity, notified, requests.of('calculate').length]).toEqual([3, 0, 0]);
+  });
+
+  it("keeps one line's quantity change running while another line's is sent", async () => {
+    cart = lines(
+      { lineId: 'L1', code: 'A', selected: false },
+      { lineId: 'L2', code: 'B', selected: false },
+    );
+    await model.fetchCartList();
+    const [first, second] = model.cartItems;
+    if (first === undefined || second === undefined) throw new Error('two lines');
+    const firstAnswer = new Deferred<JsonObject>();
+    requests.answers.updateQuantity = (skuCode) => (skuCode === 'A' ? firstAnswer.promise : {});
+    const firstChange = model.updateCartItemQuantity(context, first, 2);
+    await model.updateCartItemQuantity(context, second, 3);
+    firstAnswer.resolve({});
+    await firstChange;
+    expect(requests.of('updateQuantity').map((each) => each.cancelled)).toEqual([false, false]);
+    expect([first.quantity, second.quantity]).toEqual([2, 3]);
   });
 
   it('turns a checkbox at once, then again after the reprice', async () => {

@@ -30,7 +30,8 @@ import { showCustomConfirmDialog } from '../../widgets/custom_confirm_dialog';
 type CartRequestKind =
   | 'cartList'
   | 'replaceLine'
-  | 'quantity'
+  // One a line: a step on one line's stepper must not cancel another line's change.
+  | `quantity:${string}`
   | 'selection'
   | 'deleteLine'
   | 'clearInvalid'
@@ -226,6 +227,11 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
     if (sent === null) return;
     if ('failure' in sent) throw sent.failure;
     this.invalidCartItems = [];
+    // With them went the cart's last lines: it is empty, not a list of nothing.
+    if (this.cartItems.length === 0) {
+      this.#cartResponse = ApiResponse.empty();
+      this.calculateResult = null;
+    }
     this.notifyListeners();
   }
 
@@ -282,7 +288,7 @@ export class CartViewModel extends CartDetailCalculator(BaseViewModel) {
     const said = `修改购物车个数(line:${lineId},skuCode:${skuCode})--->${quantity}`;
     this.logI(said);
     const sent = await this.#request(
-      'quantity',
+      `quantity:${lineId}`,
       this.requests.updateQuantity(skuCode, quantity, lineId),
     );
     if (sent === null) return;

@@ -89,3 +89,53 @@ describe('the preselected address', () => {
     expect(asked()).toBe(2);
   });
 });
+
+describe('the address a checkout shows after the address book closed without a choice', () => {
+  const shown = DeliveryAddress.fromMap({ code: 'ADDR-CHAOYANG', isDefault: false, address: '旧' });
+
+  it.each([
+    ['nothing changed in the book', () => {}],
+    ['only another address changed', () => AddressService.addressChanged('ADDR-PUDONG')],
+  ])('is the one shown, asked for nothing, when %s', async (_case, change) => {
+    const mark = AddressService.changeMark;
+    change();
+    expect(await AddressService.afterBook(shown, mark)).toBe(shown);
+    expect(asked()).toBe(0);
+  });
+
+  it('is not asked again for a change made before the book opened', async () => {
+    AddressService.addressChanged('ADDR-CHAOYANG');
+    expect(await AddressService.afterBook(shown, AddressService.changeMark)).toBe(shown);
+    expect(asked()).toBe(0);
+  });
+
+  it('is the edited address as the book now holds it, and the next checkout starts from it', async () => {
+    const mark = AddressService.changeMark;
+    await ShopAddressApiFactory.updateAddress({ code: 'ADDR-CHAOYANG', address: '新' }).request();
+    AddressService.addressChanged('ADDR-CHAOYANG');
+    const after = await AddressService.afterBook(shown, mark);
+    expect([after?.code, after?.address]).toEqual(['ADDR-CHAOYANG', '新']);
+    expect(await AddressService.preselectedAddress()).toBe(after);
+  });
+
+  it.each([
+    ['the default one in place of a deleted one', ['ADDR-CHAOYANG'], 'ADDR-PUDONG'],
+    ['none once the book is empty', ['ADDR-CHAOYANG', 'ADDR-PUDONG'], null],
+  ])('is %s', async (_case, deleted, expected) => {
+    const mark = AddressService.changeMark;
+    for (const code of deleted) await deleteAddress(code);
+    expect((await AddressService.afterBook(shown, mark))?.code ?? null).toBe(expected);
+  });
+
+  it('is none when the book cannot be read: a deleted address is never kept', async () => {
+    const mark = AddressService.changeMark;
+    await deleteAddress('ADDR-CHAOYANG');
+    mall().faults.set({ route: listRoute, status: 500, times: 1 });
+    expect(await AddressService.afterBook(shown, mark)).toBeNull();
+  });
+});
+
+async function deleteAddress(code: string): Promise<void> {
+  await ShopAddressApiFactory.deleteAddress(code).request();
+  AddressService.addressChanged(code);
+}

@@ -107,6 +107,31 @@ describe('loading over a store page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('undims the page when the load ends after the view that began it left the page', () => {
+    const page = render(
+      <>
+        <LoadingContainer>
+          <ContextPage button="清空" />
+        </LoadingContainer>
+        <ShopOverlayHost />
+      </>,
+    );
+    const loads = new Loads();
+    act(() => loads.showLoading(pageContext()));
+    // The page stays; what it shows now is another view: the cleared cart's empty view.
+    page.rerender(
+      <>
+        <LoadingContainer>
+          <p>您的购物车为空</p>
+        </LoadingContainer>
+        <ShopOverlayHost />
+      </>,
+    );
+    expect(dimLayer()).not.toBeNull();
+    act(() => loads.hideLoading(pageContext()));
+    expect([indicator(), dimLayer()]).toEqual([null, null]);
+  });
+
   it('only takes the indicator down when the load ends after its page closed', () => {
     const page = renderPage(true);
     const loads = new Loads();

@@ -1,30 +1,25 @@
 import type { BuildContext } from '@league/platform';
-import { StoreLogger } from '../../core/log/store_logger';
 import { LoadingProvider } from './loading_provider';
 import { shopOverlay } from './shop_overlay';
 
-/**
- * Ends one load: the indicator goes with the last load, then the page of `context` undims once
- * its last load ends. Never fails: a page that has gone only ends its load on the indicator.
- */
-export function gHideLoading(context: BuildContext | null): void {
-  shopOverlay.endLoad();
-  try {
-    if (context !== null && context.mounted) LoadingProvider.of(context)?.hideLoading();
-  } catch (error) {
-    StoreLogger.d(`hideLoading after the page went: ${String(error)}`);
-  }
+/** The page's dim layer above `context`; none once the view has gone. */
+function dimLayerOf(context: BuildContext | null): LoadingProvider | null {
+  return context !== null && context.mounted ? LoadingProvider.of(context) : null;
 }
 
-/** One load on the screen: the page of `context` dims first, then the indicator shows. */
+/**
+ * One load on the screen: the page of `context` dims first, then the indicator shows. It ends
+ * on the dim layer it began on, so the page undims though the view that asked has left it (a
+ * cart whose last line went shows its empty view instead); a page that has gone only ends the
+ * load on the indicator.
+ */
 export class ShownLoad {
   #ended = false;
+  readonly #dimLayer: LoadingProvider | null;
 
-  constructor(
-    private readonly context: BuildContext | null,
-    text: string | null = null,
-  ) {
-    if (context !== null && context.mounted) LoadingProvider.of(context)?.showLoading();
+  constructor(context: BuildContext | null, text: string | null = null) {
+    this.#dimLayer = dimLayerOf(context);
+    this.#dimLayer?.showLoading();
     shopOverlay.show(text);
   }
 
@@ -36,6 +31,7 @@ export class ShownLoad {
   end(): void {
     if (this.#ended) return;
     this.#ended = true;
-    gHideLoading(this.context);
+    shopOverlay.endLoad();
+    this.#dimLayer?.hideLoading();
   }
 }

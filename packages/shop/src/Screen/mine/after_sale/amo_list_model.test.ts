@@ -44,18 +44,31 @@ describe('the after-sales list', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('ends a load-more that a refresh cancels quietly, the refresh taking its place', async () => {
+  it.each([
+    ['a refresh ends a load-more quietly', (model: AMOListModel) => {
+      const more = model.loadNextPage();
+      return { more, reload: model.loadFirstPage() };
+    }],
+    ['a load-more during a reload sends nothing', (model: AMOListModel) => {
+      const reload = model.loadFirstPage();
+      return { more: model.loadNextPage(), reload };
+    }],
+  ])('%s: the reload lands', async (_case, overlap) => {
     const { model, sent } = listModel();
     model.start();
     sent[0]?.request.answer(page(['A1'], 'MQ=='));
     await settled();
-    const more = model.loadNextPage();
-    const refresh = model.loadFirstPage();
-    expect(sent[1]?.request.isCancelled).toBe(true);
+    const { more, reload } = overlap(model);
     await expect(more).resolves.toBeUndefined();
     expect(model.response.status).toBe(Status.COMPLETED);
-    sent[2]?.request.answer(page(['B1'], null));
-    await refresh;
+    const [, ...later] = sent;
+    expect(later.map((each) => [each.cursor, each.request.isCancelled]).at(-1)).toEqual([
+      'MA==',
+      false,
+    ]);
+    expect(later.slice(0, -1).every((each) => each.request.isCancelled)).toBe(true);
+    later.at(-1)?.request.answer(page(['B1'], null));
+    await reload;
     expect(numbers(model)).toEqual(['B1']);
   });
 

@@ -30,6 +30,7 @@ export class AMOListModel extends BaseViewModel<string> {
   readonly #paging = new Pageable();
   readonly #page: AfterSalesPageRequest;
   #orderList: readonly AfterSalesOrder[] = [];
+  #firstPagesRunning = 0;
 
   constructor(page: AfterSalesPageRequest = mallPage) {
     super();
@@ -51,19 +52,28 @@ export class AMOListModel extends BaseViewModel<string> {
   /** Never fails: the outcome lands in `response`. */
   async loadFirstPage(): Promise<void> {
     if (this.#orderList.length === 0) this.response = ApiResponse.loading('Fetching Order data');
-    await this.#query(
-      firstCursor,
-      (orders) => {
-        this.#orderList = orders;
-        this.response = ApiResponse.completed('ok');
-      },
-      (error) => this.showFailure(error),
-    );
+    this.#firstPagesRunning += 1;
+    try {
+      await this.#query(
+        firstCursor,
+        (orders) => {
+          this.#orderList = orders;
+          this.response = ApiResponse.completed('ok');
+        },
+        (error) => this.showFailure(error),
+      );
+    } finally {
+      this.#firstPagesRunning -= 1;
+    }
   }
 
-  /** Fails when there is no next page or the request failed; the list then stays as it was. */
+  /**
+   * Fails when there is no next page or the request failed; the list then stays as it was. One
+   * asked while the first page loads does nothing: it would cancel that reload.
+   */
   async loadNextPage(): Promise<void> {
     if (!this.hasNextPage) throw new UIException('无下一页数据');
+    if (this.#firstPagesRunning > 0) return;
     let failed: unknown = null;
     await this.#query(
       this.#paging.endCursor,

@@ -74,3 +74,29 @@ describe('a refused cancel or receipt', () => {
     },
   );
 });
+
+describe('the status the order list takes back', () => {
+  it.each([
+    ['a cancel', 'WAIT_PAY', 'orderCancel', { orderCancel: { order: { code } } }, 'CANCELED'],
+    ['a receipt', 'WAIT_RECEIVE', 'signOff', { signOff: true }, 'COMPLETED'],
+  ])(
+    'is that of %s the mall confirmed while the reload after it fails, then the loaded one',
+    async (_case, status, operation, answer, confirmed) => {
+      let reloads = 0;
+      answerMallOperations({
+        orderDetail: () => {
+          reloads += 1;
+          if (reloads === 2) return Promise.reject(new Error('网络异常'));
+          return Promise.resolve(detailOf(reloads === 1 ? status : 'WAIT_EVALUATE'));
+        },
+        [operation]: { data: answer },
+      });
+      const model = await loaded(status);
+      await (operation === 'signOff' ? model.signOff(code) : model.orderCancel(code));
+      await expect(model.queryOrderDetail(code)).rejects.toThrow('网络异常');
+      expect([model.orderStatusText, model.statusForList]).toEqual([status, confirmed]);
+      await model.queryOrderDetail(code);
+      expect(model.statusForList).toBe('WAIT_EVALUATE');
+    },
+  );
+});

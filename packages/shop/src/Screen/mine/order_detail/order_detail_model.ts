@@ -65,6 +65,8 @@ export class OrderDetailModel extends BaseViewModel<string> {
   #timer: TimerHandle | null = null;
   #holding = false;
   #opening: (() => void) | null = null;
+  /** The status of a change the mall confirmed since the order last loaded. */
+  #confirmedStatus: string | null = null;
 
   constructor(time: OrderDetailTime = { clock: systemClock, timers: systemTimers }) {
     super();
@@ -221,6 +223,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
 
   #show(order: OrderDetail): void {
     this.#orderInfo = order;
+    this.#confirmedStatus = null;
     this.#logistics = order.logistics ?? [];
     this.#logisticsRoutes = order.logisticsRoutes ?? [];
     this.response = ApiResponse.completed('ok');
@@ -267,6 +270,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
       ShopOrderApiFactory.orderCancel(code, '').answering(),
       (answer) => {
         if (!this.#namesShownOrder(answer, code)) throw new MallRefusal(cancelFailedText);
+        this.#confirmedStatus = 'CANCELED';
         return code;
       },
     );
@@ -285,6 +289,7 @@ export class OrderDetailModel extends BaseViewModel<string> {
     if (code === '') return Promise.reject(refusal(missingCodeText));
     return this.#change('signOff', ShopOrderApiFactory.signOffOrder(code).answering(), (answer) => {
       if (answer !== true) throw new MallRefusal(signOffFailedText);
+      this.#confirmedStatus = 'COMPLETED';
       return code;
     });
   }
@@ -340,6 +345,14 @@ export class OrderDetailModel extends BaseViewModel<string> {
 
   get orderStatusText(): string {
     return this.#orderInfo?.orderStatus ?? '';
+  }
+
+  /**
+   * What the order list shows for the order when the page closes: the loaded status, or that
+   * of a cancel or receipt the mall confirmed when the reload after it failed.
+   */
+  get statusForList(): string {
+    return this.#confirmedStatus ?? this.orderStatusText;
   }
 
   get isWaitPay(): boolean {

@@ -67,7 +67,7 @@ function OrderDetailPage({ args }: { readonly args: RouteMineOrderDetail }): Rea
     () => new OrderDetailModel().opening(args.orderCode, args.isPointOrder),
     [args],
   );
-  const statusText = useSnapshot(model, (current) => current.orderStatusText);
+  const statusText = useSnapshot(model, (current) => current.statusForList);
   const response = useSnapshot(model, (current) => current.response);
   const onRefresh = (): Promise<void> => refresh(model, args);
   const close = (): boolean => {

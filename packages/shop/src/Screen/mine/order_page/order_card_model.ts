@@ -3,6 +3,7 @@ import { PayCommand } from '../../../core/pay_service/pay_command';
 import { payFailedLeadIn, sayPayFailure } from '../../../core/pay_service/pay_failure_notice';
 import type { OrderDetail } from '../../../model/order/order_detail';
 import { failureText } from '../../../Networking/failure_text';
+import { isMallRefusal } from '../../../Networking/mall_refusal';
 import { showCustomConfirmDialog } from '../../../widgets/custom_confirm_dialog';
 import { payUiOf } from '../../pay_result/pay_ui_of';
 import type { OrderListModel } from './order_list_model';
@@ -75,6 +76,8 @@ export class OrderCardModel extends ChangeNotifier implements ViewModel {
     } catch (error) {
       this.list.hideLoading(context);
       this.list.showToast(failureText(error));
+      // Unless the mall said no, it may have confirmed all the same: the list shows what it says.
+      if (!isMallRefusal(error) && !this.#disposed) void this.list.loadFirstPage();
     }
   }
 

@@ -2,6 +2,7 @@ import { type BuildContext, type JsonObject, type JsonValue, PageRoute } from '@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StoreLogger } from '../../../core/log/store_logger';
 import { OrderDetail } from '../../../model/order/order_detail';
+import { UIException } from '../../../Networking/app_exception';
 import { resetStoreForTesting } from '../../../reset_store.testing';
 import { ContextPage, pageContext } from '../../../widgets/loading/context_page.testing';
 import { shopOverlay } from '../../../widgets/loading/shop_overlay';
@@ -15,8 +16,13 @@ const made: { dispose(): void }[] = [];
 /** A card of an order on its way, whose receipts the test answers one by one. */
 function shippedCard() {
   const receipts: ReturnType<typeof heldRequest<JsonValue | null>>[] = [];
+  const pages: unknown[] = [];
   const list = new OrderListModel(0, {
-    orders: () => heldRequest<JsonObject>(),
+    orders: () => {
+      const request = heldRequest<JsonObject>();
+      pages.push(request);
+      return request;
+    },
     signOff: () => {
       const request = heldRequest<JsonValue | null>();
       receipts.push(request);
@@ -31,7 +37,7 @@ function shippedCard() {
   act(() => {
     void navigator.push(new PageRoute({ builder: () => <ContextPage button="卡片" /> }));
   });
-  return { card, receipts, statuses };
+  return { card, receipts, statuses, pages };
 }
 
 function context(): BuildContext {
@@ -62,17 +68,21 @@ afterEach(() => {
 });
 
 describe('the order card’s receipt', () => {
-  it('toasts a receipt the mall answers false, and keeps the card on its way', async () => {
-    const { card, receipts, statuses } = shippedCard();
+  it.each([
+    ['the mall answers false: the card stays on its way', '订单确认收货失败', 0],
+    ['the answer is lost: the list asks the mall again', '网络异常', 1],
+  ])('toasts a failed receipt; %s', async (_case, failure, reloads) => {
+    const { card, receipts, statuses, pages } = shippedCard();
     const toasts = vi.spyOn(shopOverlay, 'toast');
     const tapped = (await confirmReceipt(card)).run;
     await vi.waitFor(() => expect(receipts).toHaveLength(1));
     await act(() => {
-      receipts[0]?.answer(false);
+      if (reloads === 0) receipts[0]?.answer(false);
+      else receipts[0]?.fail(new UIException(failure));
       return tapped;
     });
-    expect(toasts).toHaveBeenCalledWith('订单确认收货失败');
-    expect(statuses).toEqual([]);
+    expect(toasts).toHaveBeenCalledWith(failure);
+    expect([statuses, pages.length]).toEqual([[], reloads]);
   });
 
   it('asks once for a second tap while the receipt is out, and again after its answer', async () => {

@@ -84,17 +84,27 @@ describe('the order list model', () => {
     expect(model.endCursor).toBe('cursor1');
   });
 
-  it('lets a refresh end a load-more quietly: only the newer answer lands', async () => {
+  it.each([
+    ['a refresh ends a load-more quietly', (model: OrderListModel) => {
+      const more = model.loadNextPage();
+      return { more, reload: model.loadFirstPage() };
+    }],
+    ['a load-more during a reload sends nothing', (model: OrderListModel) => {
+      const reload = model.loadFirstPage();
+      return { more: model.loadNextPage(), reload };
+    }],
+  ])('%s: the reload lands', async (_case, overlap) => {
     const { model, sent } = listModel(0);
     model.start();
     sent[0]?.answer(page(['A'], 1));
     await settled();
-    const more = model.loadNextPage();
-    const refresh = model.loadFirstPage();
-    expect(sent[1]?.cancelled()).toBe(true);
+    const { more, reload } = overlap(model);
     await expect(more).resolves.toBeUndefined();
-    sent[2]?.answer(page(['B'], null));
-    await refresh;
+    const [, ...later] = sent;
+    expect(later.map((each) => [each.cursor, each.cancelled()]).at(-1)).toEqual(['MA==', false]);
+    expect(later.slice(0, -1).every((each) => each.cancelled())).toBe(true);
+    later.at(-1)?.answer(page(['B'], null));
+    await reload;
     expect(codes(model)).toEqual(['B']);
   });
 

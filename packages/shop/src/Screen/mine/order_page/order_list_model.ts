@@ -11,6 +11,7 @@ import { ForegroundWatch } from '../../../core/pay_service/foreground_watch';
 import type { PayCommand } from '../../../core/pay_service/pay_command';
 import { OrderDetail } from '../../../model/order/order_detail';
 import { UIException } from '../../../Networking/app_exception';
+import { MallRefusal } from '../../../Networking/mall_refusal';
 import { ApiResponse } from '../../../Networking/gql/api_response';
 import { firstCursor, Pageable } from '../../../Networking/gql/pageable';
 import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
@@ -73,6 +74,8 @@ export class OrderListModel extends BaseViewModel<string> {
   /** The app came back while a card's payment was still held: reload once it has ended. */
   #reloadOwed = false;
   #foreground: ForegroundWatch | null = null;
+  /** First pages on their way: a reload after an action, a return to the app, a refresh. */
+  #firstPagesRunning = 0;
 
   constructor(
     readonly type: number,
@@ -121,16 +124,25 @@ export class OrderListModel extends BaseViewModel<string> {
     if (this.#orderList.length === 0 || this.#typeChanged) {
       this.response = ApiResponse.loading('Fetching Order data');
     }
-    await this.#query(firstCursor, (orders) => {
-      this.#orderList = orders;
-      this.#typeChanged = false;
-      this.response = ApiResponse.completed('ok');
-    }, (error) => this.showFailure(error));
+    this.#firstPagesRunning += 1;
+    try {
+      await this.#query(firstCursor, (orders) => {
+        this.#orderList = orders;
+        this.#typeChanged = false;
+        this.response = ApiResponse.completed('ok');
+      }, (error) => this.showFailure(error));
+    } finally {
+      this.#firstPagesRunning -= 1;
+    }
   }
 
-  /** Fails when there is no next page or the request failed; the list then stays as it was. */
+  /**
+   * Fails when there is no next page or the request failed; the list then stays as it was. One
+   * asked while the first page loads does nothing: it would cancel that reload.
+   */
   async loadNextPage(): Promise<void> {
     if (!this.hasNextPage) throw new UIException('无下一页数据');
+    if (this.#firstPagesRunning > 0) return;
     let failed: unknown = null;
     await this.#query(this.endCursor, (orders) => {
       if (orders.length === 0) return;
@@ -160,7 +172,8 @@ export class OrderListModel extends BaseViewModel<string> {
     let outcome: { readonly value: string | null } | { readonly error: unknown } = { value: null };
     await this.send('signOff', this.#requests.signOff(orderCode), {
       answer: (answer) => {
-        outcome = answer === true ? { value: orderCode } : { error: new UIException('订单确认收货失败') };
+        outcome =
+          answer === true ? { value: orderCode } : { error: new MallRefusal('订单确认收货失败') };
       },
       failure: (error) => {
         StoreLogger.e(`signOff failed, ${textForm(error)}`);
