@@ -6,6 +6,7 @@ import { phoneViewport, saveScreens } from './screens';
 import { modulePage } from './pages/modulePage';
 import { framesDrawn } from './pages/framesDrawn';
 import { EndedRequests } from './pages/EndedRequests';
+import { PickerSheet } from './pages/PickerSheet';
 import { servedSeasonText, servedSeasonYear } from './sampleDays';
 import { scheduleTeams } from '../packages/devhost/src/server/league/live/schedule/scheduleTeams';
 import { leagueTeams } from '../packages/devhost/src/server/league/season/regularSeasonGames';
@@ -91,6 +92,24 @@ test.describe('the data home', () => {
     await data.hostPicksSeason('00', 2);
     await framesDrawn(data.page);
     await expect(data.seasonChip).toHaveText(servedSeasonText('2023-24赛季'));
+  });
+
+  test('in the host, a season chosen on the picker the chip opens loads that season', async ({ devhostPage }) => {
+    const data = new DataHomePage(devhostPage);
+    await new ScheduleHomePage(devhostPage).openInHostOn('QIR_PLAYER_SEASON_RANKING', 'schedulePageTabsPage');
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    const latest = await data.values('得分');
+    await data.seasonChip.click();
+    // The development host hands the picker's choice back, as a native host does.
+    const picker = new PickerSheet(data.page);
+    await picker.turnTo(servedSeasonText('2023-24赛季'));
+    await saveScreens(data.page, 'data-season-picker');
+    await picker.confirm();
+    await expect(picker.sheet).toBeHidden();
+    await expect(data.seasonChip).toHaveText(servedSeasonText('2023-24赛季'));
+    expect(data.asked('/sib/v2/player/data/season').map((url) => url.searchParams.get('season'))).toEqual([servedSeasonYear(2024), servedSeasonYear(2023)]);
+    await expect.poll(() => data.values('得分')).toHaveLength(5);
+    expect(await data.values('得分')).not.toEqual(latest);
   });
 
   test('with a season slowed, the season picked after it is the one shown', async ({ devhostPage, faults }) => {

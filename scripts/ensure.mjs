@@ -33,9 +33,13 @@ export function findChromium() {
 
 export function ensureBrowser() {
   const fontsPresent = spawnSync('sh', ['-c', 'fc-list :lang=zh | grep -q .'], { stdio: 'ignore' }).status === 0;
-  if (findChromium() && fontsPresent) return;
+  const missing = [
+    ...(findChromium() ? [] : ['chromium (install it or set CHROMIUM_PATH)']),
+    ...(fontsPresent ? [] : ['a CJK font (install one, such as fonts-noto-cjk)']),
+  ];
+  if (missing.length === 0) return;
   if (!onPath('apt-get')) {
-    throw new Error('chromium is missing: install it or set CHROMIUM_PATH');
+    throw new Error(`missing, and no apt-get to install it: ${missing.join('; ')}`);
   }
   const asRoot = process.getuid?.() === 0;
   const sudo = asRoot ? [] : ['sudo'];

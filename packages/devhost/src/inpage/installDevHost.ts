@@ -10,7 +10,7 @@ import { tableHandler } from './channels/DevChannelTable';
 import type { DevHostContext } from './channels/DevChannelTable';
 import { defaultChannelTables } from './channels/defaultChannelTables';
 import { DevHybridContainer } from './container/DevHybridContainer';
-import { relayScheduleFilters } from './container/relayScheduleFilters';
+import { relayChoiceResults } from './container/relayChoiceResults';
 import { paintAdPlaces } from './paintAdPlaces';
 import type { DevHost } from './DevHost';
 import { type DevHostOptions, resolveDevHostOptions } from './DevHostOptions';
@@ -36,7 +36,7 @@ export function installDevHost(given: DevHostOptions = {}): DevHost {
     initialRoute: options.initialRoute,
     initialArguments: options.initialArguments,
   });
-  const relays = relayScheduleFilters(container);
+  const relays = relayChoiceResults(container);
   const state = new DevHostState(options);
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const sendToModule = (channel: string, method: string, args: ChannelValue = null) =>

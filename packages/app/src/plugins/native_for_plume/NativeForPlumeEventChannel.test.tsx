@@ -153,6 +153,24 @@ describe('login and logout events', () => {
     ]);
   });
 
+  it.each([
+    ['answers an empty token', ''],
+    [
+      'fails',
+      () => {
+        throw new Error('no token');
+      },
+    ],
+  ])(
+    'a login of another user whose token call %s carries no earlier token',
+    async (_name, answer) => {
+      const { send } = startChannel({ [tokenCall]: answer });
+      Object.assign(UserManager, { mUserId: 9, token: 'tok-9' });
+      await send('login_success_event', '{"userId": 58}');
+      expect([UserManager.mUserId, UserManager.token]).toEqual([58, '']);
+    },
+  );
+
   it('an unregistered listener is not called', async () => {
     const { send } = startChannel();
     const seen: string[] = [];

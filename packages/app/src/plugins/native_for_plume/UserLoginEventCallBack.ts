@@ -44,6 +44,8 @@ async function loginWith(json: string): Promise<void> {
     return;
   }
   UserManager.mUserId = userId;
+  // The held token may be another member's: a failed or empty fetch must leave no token.
+  UserManager.token = '';
   await UserManager.fetchUserToken();
   AppLogger.simple(tag, `用户登录状态更新userID = ${userIdForLog(userId)}`);
   callEachOnce(

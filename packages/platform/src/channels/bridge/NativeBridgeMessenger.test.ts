@@ -117,6 +117,7 @@ describe('NativeBridgeMessenger', () => {
       ['com.qirShop/pay', 'wechat_pay', {}],
       ['qir_video_audioizer', 'shareAction', { itemJson: '{}' }],
       ['image_gallery_saver', 'saveImageToGallery', {}],
+      ['league_permissions', 'requestPermission', 'photos'],
       ['league_hybrid_container', 'pushRoute', { routeName: 'calendarPage', arguments: {} }],
       ['plume_app_config_provider', 'plumeEvent', { eventId: 'takePhotoFromCamera' }],
     ])(

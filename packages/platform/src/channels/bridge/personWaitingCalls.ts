@@ -6,7 +6,8 @@ export const defaultBridgeCallTimeoutMs = 30_000;
 
 /**
  * Calls that stay open until a person is done: a login, a payment, a share sheet, a photo
- * permission dialog, a page, picker or dialog pushed on the hybrid container. They never time
+ * permission dialog (on a save or asked alone), a page, picker or dialog pushed on the hybrid
+ * container. They never time
  * out. Keep this table and the list in docs/host-bridge.md the same.
  */
 const personWaitingMethods: Readonly<Record<string, readonly string[]>> = {
@@ -14,6 +15,7 @@ const personWaitingMethods: Readonly<Record<string, readonly string[]>> = {
   'com.qirShop/pay': ['aliPay_pay', 'wechat_pay'],
   qir_video_audioizer: ['shareAction'],
   image_gallery_saver: ['saveImageToGallery'],
+  league_permissions: ['requestPermission'],
   league_hybrid_container: ['pushRoute'],
 };
 

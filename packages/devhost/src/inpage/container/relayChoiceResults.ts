@@ -1,14 +1,18 @@
 import type { Subscription } from '@league/platform';
 import type { DevHybridContainer } from './DevHybridContainer';
 
-/** The schedule filters' results as the calendar and team filter send them, and as the list hears them. */
+/**
+ * The results of the pages a data page pushes for a choice, as those pages send them and as the
+ * pages that asked hear them: the schedule list's calendar and team filter, the season picker.
+ */
 const relays = [
   ['NativeTabDateFilteringEvnet', 'PlumeTabDateFilteringEvnet'],
   ['NativeTabTeamFilteringEvnet', 'PlumeTabTeamFilteringEvnet'],
+  ['NativePickerDialogHandleIndexEvent', 'PlumePickerDialogHandleIndexEvent'],
 ] as const;
 
-/** Passes the schedule filters' results back to the module, as a host does for the schedule list. */
-export function relayScheduleFilters(container: DevHybridContainer): Subscription {
+/** Passes each choice back to the module with the same arguments, as a host does. */
+export function relayChoiceResults(container: DevHybridContainer): Subscription {
   const subscriptions = relays.map(([fromModule, toModule]) =>
     container.onModuleEvent(fromModule, (args) => container.sendEventToModule(toModule, args)),
   );
