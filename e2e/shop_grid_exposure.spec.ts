@@ -35,12 +35,19 @@ async function scrollGrid(grid: Locator, to: 'end' | 'top'): Promise<void> {
   );
 }
 
+/**
+ * The grid mounts its first 8 rows at once and then 8 more per idle period, so all 100 rows take
+ * as long as the machine's load makes them: several seconds on a busy one.
+ */
+const allRowsMounted = { timeout: 60_000 };
+
+/** Opens the grid and waits for all its rows, since a scroll stops at the last row mounted. */
 async function openGrid(devhostPage: DevhostPage, label: string): Promise<{ page: Page; grid: Locator }> {
   const lists = new ShopListsCardsPage(devhostPage);
   await lists.open();
   await lists.page.getByRole('button', { name: label, exact: true }).click();
   const grid = lists.page.getByRole('region', { name: '网格对照' });
-  await expect(grid.locator('[data-grid-row]')).toHaveCount(100);
+  await expect(grid.locator('[data-grid-row]')).toHaveCount(100, allRowsMounted);
   return { page: lists.page, grid };
 }
 

@@ -21,6 +21,9 @@ test.describe('the shot chart of a game', () => {
   // Upright as a phone: the finished game's playing highlight card would go full screen when the
   // screen turns to landscape.
   test.use({ viewport: phoneViewport });
+  // The page opened from cold and, in the first test, its screens saved in three themes: on a
+  // shared machine that outlasts the default.
+  test.setTimeout(60_000);
   let detail: GameDetailPage;
   let chart: ShotChartSection;
 
@@ -28,6 +31,9 @@ test.describe('the shot chart of a game', () => {
     detail = new GameDetailPage(devhostPage, devhost.leagueUrl);
     chart = new ShotChartSection(devhostPage.page);
     await detail.open('0042400301');
+    // The chart shows after the page's code, the game and then the game's shots have loaded, one
+    // after another: on a busy machine that takes longer than one default wait.
+    await expect(chart.root).toBeVisible({ timeout: 20_000 });
   });
 
   test('shows one period, then the whole game, with each team on its own half', async () => {
