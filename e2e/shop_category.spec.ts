@@ -37,6 +37,24 @@ test.describe('the category page', () => {
     await expect(category.page.getByRole('heading', { name: '短裤', exact: true })).toBeVisible();
   });
 
+  test('every child of the first category has its picture and its page', async ({
+    devhostPage,
+  }) => {
+    const category = new ShopCategoryPage(devhostPage);
+    await category.open();
+    const children = category.children('服饰');
+    await expect(children).toHaveCount(3);
+    await expect(children.locator('img')).toHaveCount(3);
+
+    await children.filter({ hasText: '帽子' }).click();
+    await expect(category.page.getByRole('heading', { name: '球迷帽专区', exact: true })).toBeVisible();
+    await expect(category.page.getByText('联赛纪念帽现可在积分商城兑换。', { exact: true })).toBeVisible();
+    await saveScreens(category.page, 'shop-category-caps');
+    await category.page.getByRole('button', { name: '去积分商城兑换', exact: true }).click();
+    await expect(category.page.getByRole('heading', { name: '积分商城', exact: true })).toBeVisible();
+    await expect(category.page.getByText('联赛纪念帽（红色）')).toBeVisible();
+  });
+
   test('the video plays while shown, pauses under a pushed page, and goes with its category', async ({
     devhostPage,
   }) => {

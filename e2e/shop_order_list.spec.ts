@@ -35,6 +35,15 @@ test.describe('my orders', () => {
     await expect(list.page.getByRole('region', { name: '售后' })).toBeVisible();
   });
 
+  test('"已完成" lists the completed orders', async ({ devhostPage }) => {
+    const list = new OrderListPage(devhostPage);
+    await list.open(61);
+    await expect(list.selectedTab).toHaveText('已完成');
+    await expect(list.card('QIR202612200012')).toContainText('已完成');
+    await expect(list.card(onTheWay)).toHaveCount(0);
+    await saveScreens(list.page, 'shop-order-list-completed');
+  });
+
   test('"全部" shows the cards, pages up to the third page and switches to points orders', async ({
     devhost,
     devhostPage,

@@ -50,8 +50,8 @@ describe('the sample order', () => {
     expect(order?.logistics?.[0]?.logisticsProviderName).toBe('顺丰速运');
     expect(order?.logistics?.[0]?.expressPackageLines?.[0]?.quantity).toBe(2);
     expect(order?.logisticsRoutes?.[0]?.logisticsRouteInfo?.map((info) => info.status)).toEqual([
-      'DELIVERING',
-      'TRANSPORTING',
+      'SEND_FOR',
+      'SEND_ING',
     ]);
     const [available] = order?.availableAfterSalesLines ?? [];
     expect([available?.availableType, amountText(available?.totalAmount)]).toEqual([

@@ -5,12 +5,15 @@ export const orderTypeDefs = /* GraphQL */ `
     }
 
     enum OrderStatus {
+      PARTIAL_PAID
+      PARTIAL_SHIPPED
       WAIT_PAY
       WAIT_PAY_CONFIRM
       WAIT_DELIVERY
       PARTIAL_RECEIVED
       WAIT_RECEIVE
       WAIT_EVALUATE
+      COMPLETED
       FINISHED
       CANCELLING
       CANCELED
