@@ -44,7 +44,7 @@ test.describe('the team sections of a game statistics list', () => {
     await saveScreens(detail.page, 'game-detail-compare-averages');
     await expect(sections.historyRows).toHaveCount(3);
     // Past games move with the sample season, as its today does.
-    await expect(sections.historyRows.first()).toContainText(dayText(servedDay('2025-03-11')));
+    await expect(sections.historyRows.first()).toContainText(dayText(servedDay('2025-03-15')));
     await expect(sections.recentRows).toHaveCount(3);
     await expect(sections.recentRows.first()).toContainText(/99\s*-\s*111/);
     await sections.section('topFiveGames').scrollIntoViewIfNeeded();

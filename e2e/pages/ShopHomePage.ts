@@ -31,8 +31,11 @@ export class ShopHomePage {
   async tapSwiperAt(x: number, y: number): Promise<void> {
     // The carousel takes over from the first page it showed once the page is idle: a tap
     // between the two would press one and lift on the other.
-    await this.page.getByRole('region', { name: '轮播图' }).first().waitFor();
-    const box = await this.swiperPage.boundingBox();
+    // The carousel's slides have their size only once it has set itself up, after it shows.
+    const carousel = this.page.getByRole('region', { name: '轮播图' }).first();
+    const shownPage = carousel.locator('.swiper-initialized .swiper-slide-active').getByTestId('swiper-slide-page');
+    await shownPage.waitFor();
+    const box = await shownPage.boundingBox();
     if (box === null) throw new Error('no swiper on screen');
     await this.page.mouse.click(box.x + box.width * x, box.y + box.height * y);
   }
