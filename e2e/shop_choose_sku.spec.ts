@@ -98,6 +98,24 @@ test.describe('choosing a SKU on the product page', () => {
     await saveScreen(pdp.page, 'shop-choose-sku-buy-now.png');
   });
 
+  test('two clicks on buy now in one task open one sheet; once it is closed, a click opens it again', async ({
+    devhostPage,
+  }) => {
+    const pdp = new ShopChooseSkuPage(devhostPage);
+    await pdp.open(jersey);
+    await pdp.toolButton('立即购买').evaluate((button) => {
+      if (!(button instanceof HTMLElement)) return;
+      button.click();
+      button.click();
+    });
+    await expect(pdp.sheet).toBeVisible();
+    await expect(pdp.sheet).toHaveCount(1);
+    await pdp.sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(pdp.sheet).toHaveCount(0);
+    await pdp.toolButton('加入购物车').click();
+    await expect(pdp.action).toHaveText('加入购物车');
+  });
+
   test('a sold-out style can still be saved as a favourite', async ({ devhost, devhostPage }) => {
     const pdp = new ShopChooseSkuPage(devhostPage);
     await pdp.open(jersey);

@@ -2,15 +2,22 @@
 import { storeHost } from '../src/core/store_host';
 import type { FakeStoreHost } from '../src/core/store_host.testing';
 import { mallStandInForEachTest } from '../src/Networking/mall_stand_in.testing';
-import { ShopApiService } from '../src/Networking/services';
+import { PointMallApiService, ShopApiService } from '../src/Networking/services';
+import { RouteMemberProductParams } from '../src/Route/model/route_member_product_params';
 import { RouteProductParams } from '../src/Route/model/route_product_params';
 import { QIRRouter } from '../src/Route/qir_route';
 import { CmsSingleCouponViewModel } from '../src/Screen/Home/single_coupon/cms_single_coupon_view_model';
 import { productWithChosenSku } from '../src/Screen/product_detail/view_model/chosen_sku.testing';
+import type { ProductDetailBaseViewModel } from '../src/Screen/product_detail/view_model/product_detail_base_viewmodel';
 import { ProductVoucherPageModel } from '../src/Screen/product_detail/product_voucher_page_model';
+import { MemberProductDetailViewModel } from '../src/Screen/product_detail/view_model/member_product_detail_view_model';
 import { ProductDetailViewModel } from '../src/Screen/product_detail/view_model/prouct_detail_view_model';
+import {
+  type LoadSkuSheets,
+  ProductToolBarActions,
+} from '../src/Screen/product_detail/widget/product_tool_bar_actions';
 
-const mall = mallStandInForEachTest(() => [new ShopApiService()]);
+const mall = mallStandInForEachTest(() => [new ShopApiService(), new PointMallApiService()]);
 const grants = (): number => mall().requests.of('/api/graphql/grantVoucherGql').length;
 
 /** What one tap would do, and how much of it went out. */
@@ -53,6 +60,41 @@ function buyNow(): Promise<Tapped> {
   });
 }
 
+type ToolBarTap = (actions: ProductToolBarActions) => Promise<void>;
+
+/** A tap on the product tool bar; its sheets are counted as they open, and closed at once. */
+function toolBar(makeModel: () => Promise<ProductDetailBaseViewModel>, tap: ToolBarTap) {
+  return async (): Promise<Tapped> => {
+    let opened = 0;
+    const open = (): Promise<undefined> => {
+      opened += 1;
+      return Promise.resolve(undefined);
+    };
+    const sheets = { favorite: open, addToCart: open, pay: open, redeem: open };
+    const load: LoadSkuSheets = () => Promise.resolve({ ProductSkuSheets: sheets });
+    const model = await makeModel();
+    const actions = new ProductToolBarActions(model, load);
+    return {
+      tap: () => tap(actions),
+      sent: () => opened,
+      dispose: () => {
+        actions.dispose();
+        model.dispose();
+      },
+    };
+  };
+}
+
+const noTargets = { markCartForRefresh: () => undefined, markPointsDetailForRefresh: () => undefined };
+const cashProduct = (): Promise<ProductDetailBaseViewModel> => Promise.resolve(productWithChosenSku());
+
+async function pointsProduct(): Promise<ProductDetailBaseViewModel> {
+  const model = new MemberProductDetailViewModel(new RouteMemberProductParams('PM-CAP-NAVY', 'PM-CAP'));
+  await model.fetchProductDetail();
+  await vi.waitFor(() => expect(model.loading).toBe(false), { timeout: 15_000 });
+  return model;
+}
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('two taps inside one script task', () => {
@@ -60,6 +102,19 @@ describe('two taps inside one script task', () => {
     ['on a voucher of the product sheet, signed out', voucherSheet, 1],
     ["on the store home's coupon card, signed out", couponCard, 1],
     ['on buy-now: one confirmation opens', buyNow, 0],
+    ['on the tool bar\'s 立即购买: one SKU sheet opens', toolBar(cashProduct, (bar) => bar.pay()), 1],
+    [
+      'on the tool bar\'s 加入购物车',
+      toolBar(cashProduct, (bar) => bar.addToCart(noTargets, { refreshRightNow: () => undefined })),
+      1,
+    ],
+    ['on the tool bar\'s 收藏', toolBar(cashProduct, (bar) => bar.favorite()), 1],
+    ['on the tool bar\'s 立即兑换', toolBar(pointsProduct, (bar) => bar.redeem()), 1],
+    [
+      'on the tool bar\'s 登录后可以使用积分兑换',
+      toolBar(pointsProduct, (bar) => bar.loginToRedeem(null)),
+      1,
+    ],
   ])('%s ask one login and send once', async (_case, make, logins) => {
     const host = storeHost.get() as FakeStoreHost;
     host.userInfo = '{}';

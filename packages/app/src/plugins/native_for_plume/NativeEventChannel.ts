@@ -1,5 +1,5 @@
-import { MissingPluginException } from '@league/platform';
 import type { ChannelValue, MethodCall } from '@league/platform';
+import { AppLogger } from '@league/plugins';
 import { bindUserEventCallbacks } from '../../mixin/userEventCallbacks';
 import type { NativeEventCallBack } from './NativeEventCallBack';
 import { nativeForPlumeChannel } from './nativeForPlumeChannel';
@@ -38,13 +38,20 @@ export class NativeEventChannel {
     NativeEventChannel.init()._callBacks.push(handler);
   }
 
-  /** A method nobody handles is answered as not implemented; a handler's failure as its error. */
-  async dispatch(call: MethodCall): Promise<ChannelValue> {
-    const handler = this._callBacks.find((entry) => entry.methodName === call.method);
-    if (handler === undefined) {
-      throw MissingPluginException.forCall(nativeForPlumeChannel.name, call.method);
+  /**
+   * A method nobody handles, or a handler that fails at once, is answered with an empty text and
+   * changes nothing: hosts send events a module may not know and wait for no error. A handler's
+   * later failure is its answer.
+   */
+  dispatch(call: MethodCall): Promise<ChannelValue> {
+    try {
+      const handler = this._callBacks.find((entry) => entry.methodName === call.method);
+      if (handler === undefined) return Promise.resolve('');
+      return handler.onCall(call);
+    } catch (error) {
+      AppLogger.e(`${nativeForPlumeChannel.name}: ${call.method} failed at once`, error);
+      return Promise.resolve('');
     }
-    return handler.onCall(call);
   }
 
   /** Tests only: forgets the channel and its handlers. */

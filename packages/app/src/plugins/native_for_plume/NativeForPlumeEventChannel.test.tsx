@@ -1,6 +1,5 @@
 import {
   MethodCall,
-  MissingPluginException,
   Navigator,
   NavigatorKey,
   PageRoute,
@@ -38,9 +37,25 @@ function loginListener(seen: string[], name: string, fail = false): LoginEventCo
 afterEach(resetStartupState);
 
 describe('dispatch on the host-event channel', () => {
-  it('answers a method without a handler as not implemented', async () => {
+  it.each([
+    ['has no handler', null],
+    [
+      'has a handler that fails at once',
+      {
+        methodName: 'unknown_event',
+        onCall: (): Promise<null> => {
+          throw new TypeError('not ready');
+        },
+      },
+    ],
+  ])('answers a method that %s with an empty text, and nobody hears of it', async (_case, handler) => {
     const { send } = startChannel();
-    await expect(send('unknown_event')).rejects.toBeInstanceOf(MissingPluginException);
+    if (handler !== null) NativeForPlumeEventChannel.addCallBack(handler);
+    const seen: number[] = [];
+    const listener = new LoginEventConsumer((userId) => void seen.push(userId));
+    userEventCallbacks().registerLogin(listener);
+    await expect(send('unknown_event', '{"userId":"57"}')).resolves.toBe('');
+    expect([seen, UserManager.mUserId]).toEqual([[], -1]);
   });
 
   it('asks the first handler of a method added more than once', async () => {

@@ -12,29 +12,33 @@ import {
   type CartCountRefresher,
 } from './choose_sku_controllers';
 
-function openSheet(model: ProductDetailBaseViewModel, controller: ChooseSkuController): void {
-  void ChooseSku.showInBottomSheet(() => <ChooseSku viewModel={model} controller={controller} />);
+/** Settles when the sheet has closed. */
+function openSheet(
+  model: ProductDetailBaseViewModel,
+  controller: ChooseSkuController,
+): Promise<unknown> {
+  return ChooseSku.showInBottomSheet(() => <ChooseSku viewModel={model} controller={controller} />);
 }
 
-/** The SKU sheet of each action of the product page's tool bar. */
+/** The SKU sheet of each action of the product page's tool bar; each settles as its sheet closes. */
 export const ProductSkuSheets = {
-  favorite(model: ProductDetailViewModel): void {
-    openSheet(model, new _ChooseSkuToFavoriteController(model));
+  favorite(model: ProductDetailViewModel): Promise<unknown> {
+    return openSheet(model, new _ChooseSkuToFavoriteController(model));
   },
 
   addToCart(
     model: ProductDetailViewModel,
     targets: AccountChangeTargets,
     cartCount: CartCountRefresher,
-  ): void {
-    openSheet(model, new _AddToCartForChooseSkuController(model, targets, cartCount));
+  ): Promise<unknown> {
+    return openSheet(model, new _AddToCartForChooseSkuController(model, targets, cartCount));
   },
 
-  pay(model: ProductDetailViewModel): void {
-    openSheet(model, new _ChooseSkuToPayController(model));
+  pay(model: ProductDetailViewModel): Promise<unknown> {
+    return openSheet(model, new _ChooseSkuToPayController(model));
   },
 
-  redeem(model: MemberProductDetailViewModel): void {
-    openSheet(model, new _ChooseSkuToRedeemController(model));
+  redeem(model: MemberProductDetailViewModel): Promise<unknown> {
+    return openSheet(model, new _ChooseSkuToRedeemController(model));
   },
 };

@@ -1,9 +1,7 @@
-import { type BuildContext, useBuildContext, useListenable } from '@league/platform';
+import { useBuildContext, useListenable, useViewModel } from '@league/platform';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AccountChangeTargets } from '../../../core/account/account_state_notification';
 import { NativeAccountManager } from '../../../core/account/native_account_manager';
-import { CustomerServiceCentre } from '../../../core/customer_service/customer_service_centre';
-import { TrackEvent } from '../../../core/track/track_event';
 import { cssColorOf } from '../../../core/utils/hex_color';
 import { ColorStyle } from '../../../res/color_style';
 import {
@@ -11,7 +9,6 @@ import {
   useCartEntranceViewModel,
 } from '../../../component/cart_slots/cart_slots';
 import type { CartCountRefresher } from '../../choose_sku/choose_sku_controllers';
-import type { ProductSkuSheets } from '../../choose_sku/product_sku_sheets';
 import type { MemberProductDetailViewModel } from '../view_model/member_product_detail_view_model';
 import { isPointsGoodModel } from '../view_model/points_good_model';
 import type { ProductDetailBaseViewModel } from '../view_model/product_detail_base_viewmodel';
@@ -24,26 +21,9 @@ import {
   ServiceButton,
   WideButton,
 } from './tool_bar_buttons';
-import { Loadingable } from '../../../widgets/loading/loadingable';
-import { useCodeAtTap } from '../../../widgets/on_demand/use_code_at_tap';
+import { ProductToolBarActions } from './product_tool_bar_actions';
 
-const pageName = 'page_productDetail';
 export const loginToRedeemText = '登录后可以使用积分兑换';
-
-// The SKU sheets' code comes with the first tap on an action that opens one.
-const loadSkuSheets = () => import('../../choose_sku/product_sku_sheets');
-
-type WithSkuSheets = (open: (code: { readonly ProductSkuSheets: typeof ProductSkuSheets }) => void) => void;
-
-function useSkuSheets(): WithSkuSheets {
-  return useCodeAtTap('the SKU sheet', loadSkuSheets);
-}
-
-function activityOf(model: ProductDetailViewModel): string | null {
-  const activity = model.routeParams?.shopActivity ?? null;
-  if (typeof activity === 'string') return activity;
-  return typeof activity === 'number' ? String(activity) : null;
-}
 
 /** Whether a user is logged in, asked again whenever the model changes. */
 function useIsLogin(model: ProductDetailBaseViewModel): boolean {
@@ -66,46 +46,27 @@ function useIsLogin(model: ProductDetailBaseViewModel): boolean {
   return isLogin;
 }
 
-function startService(): void {
-  void CustomerServiceCentre.startService();
-}
-
 const gap = (width: number): ReactNode => <span style={{ width, flex: 'none' }} />;
 
 function CashRow(props: {
   readonly model: ProductDetailViewModel;
+  readonly actions: ProductToolBarActions;
   readonly targets: AccountChangeTargets;
   readonly cartCount: CartCountRefresher;
 }): ReactNode {
-  const { model, targets, cartCount } = props;
-  const withSheets = useSkuSheets();
+  const { model, actions, targets, cartCount } = props;
   const product = model.currentProduct;
   const offShelf = product !== null && product.onShelves === false;
   const soldOut = product !== null && product.isOutOfStock;
-  const track = (button: string): void =>
-    TrackEvent.buttonClick(pageName, button, activityOf(model)).track();
-  const favorite = (): void =>
-    void NativeAccountManager.processIfLogin(() =>
-      withSheets(({ ProductSkuSheets: sheets }) => sheets.favorite(model)),
-    );
-  const addCart = (): void => {
-    track('add_to_cart');
-    void NativeAccountManager.processIfLogin(() =>
-      withSheets(({ ProductSkuSheets: sheets }) => sheets.addToCart(model, targets, cartCount)),
-    );
-  };
-  const pay = (): void => {
-    track('buy_now');
-    void NativeAccountManager.processIfLogin(() =>
-      withSheets(({ ProductSkuSheets: sheets }) => sheets.pay(model)),
-    );
-  };
+  const favorite = (): void => void actions.favorite();
+  const addCart = (): void => void actions.addToCart(targets, cartCount);
+  const pay = (): void => void actions.pay();
   const buy = <WideButton label="立即购买" onPressed={pay} />;
   if (model.isPiaogenProduct) {
     if (offShelf) return disableStatus('该商品已下架');
     return soldOut ? disableStatus('当前规格已售罄') : buy;
   }
-  const service = <ServiceButton onPressed={startService} />;
+  const service = <ServiceButton onPressed={() => void actions.startService()} />;
   if (offShelf) {
     return (
       <>
@@ -134,40 +95,21 @@ function CashRow(props: {
   );
 }
 
-class ToolBarLoading extends Loadingable(Object) {}
-
-const toolBarLoading = new ToolBarLoading();
-
-/** After a login the points are asked again; the sheet opens when they then suffice. */
-function loginToRedeem(
-  context: BuildContext,
-  model: MemberProductDetailViewModel,
-  withSheets: WithSkuSheets,
-): void {
-  void NativeAccountManager.processIfLogin(() => {
-    void toolBarLoading.withLoading(context, model.queryMemberPoint()).then(() => {
-      if (model.canRedeem) withSheets(({ ProductSkuSheets: sheets }) => sheets.redeem(model));
-    });
-  });
-}
-
 function PointsRow({
   model,
+  actions,
   isLogin,
 }: {
   readonly model: MemberProductDetailViewModel;
+  readonly actions: ProductToolBarActions;
   readonly isLogin: boolean;
 }): ReactNode {
   const context = useBuildContext();
-  const withSheets = useSkuSheets();
-  const redeem = (): void =>
-    void NativeAccountManager.processIfLogin(() =>
-      withSheets(({ ProductSkuSheets: sheets }) => sheets.redeem(model)),
-    );
+  const redeem = (): void => void actions.redeem();
   let wideElement: ReactNode;
   if (!isLogin) {
     wideElement = (
-      <WideButton label={loginToRedeemText} onPressed={() => loginToRedeem(context, model, withSheets)} />
+      <WideButton label={loginToRedeemText} onPressed={() => void actions.loginToRedeem(context)} />
     );
   } else if (model.loading) wideElement = <ProgressBox />;
   else if (model.currentProduct?.isOutOfStock === true)
@@ -183,7 +125,7 @@ function PointsRow({
   }
   return (
     <>
-      <ServiceButton onPressed={startService} />
+      <ServiceButton onPressed={() => void actions.startService()} />
       {gap(20)}
       {wideElement}
     </>
@@ -197,13 +139,14 @@ export function ProductToolBar({
   readonly model: ProductDetailBaseViewModel;
 }): ReactNode {
   const isLogin = useIsLogin(model);
+  const actions = useViewModel(() => new ProductToolBarActions(model), [model]);
   const targets = useAccountChangeTargets();
   const cartCount = useCartEntranceViewModel();
   let row: ReactNode = null;
   if (isPointsGoodModel(model)) {
-    row = <PointsRow model={model} isLogin={isLogin} />;
+    row = <PointsRow model={model} actions={actions} isLogin={isLogin} />;
   } else if (model instanceof ProductDetailViewModel) {
-    row = <CashRow model={model} targets={targets} cartCount={cartCount} />;
+    row = <CashRow model={model} actions={actions} targets={targets} cartCount={cartCount} />;
   }
   return (
     <div role="toolbar" aria-label="商品操作" style={{ background: '#ffffff' }}>
