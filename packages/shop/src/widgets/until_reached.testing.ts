@@ -19,8 +19,8 @@ export function untilNotified(notifier: Listenable, reached: () => boolean): Pro
 }
 
 /**
- * As `untilNotified`, for a state that sends no notice (what a stand-in server has seen):
- * looks again after each task.
+ * As `untilNotified`, looking again after each task: for what sends no notice (what a stand-in
+ * server has seen) or a state read off a model without listening to it. Not under fake timers.
  */
 export async function untilSeen(reached: () => boolean): Promise<void> {
   while (!reached()) await nextTask();
