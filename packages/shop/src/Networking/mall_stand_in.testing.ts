@@ -9,6 +9,8 @@ import { ServiceManager } from './service_manager';
 import { storeHosts } from './store_hosts';
 import { testStoreHosts } from './store_hosts.testing';
 
+const standInTestTimeoutMs = 30_000;
+
 /**
  * A fresh mall stand-in for each test, with the store's host, hosts and the given services
  * pointed at it; everything reset after. Gives the running stand-in.
@@ -16,6 +18,10 @@ import { testStoreHosts } from './store_hosts.testing';
 export function mallStandInForEachTest(
   services: () => readonly WiraApiService[],
 ): () => MallServer {
+  // Every call is a real round trip to a server in this process, and a test makes up to a dozen:
+  // on a loaded machine that alone takes seconds, so the guard against a hang is wider than
+  // the default five. The tests' waits have no clock of their own.
+  vi.setConfig({ testTimeout: standInTestTimeoutMs });
   let mall: MallServer | undefined;
   beforeEach(async () => {
     mall = await startMallServer({ loginKeys: testLoginKeys });

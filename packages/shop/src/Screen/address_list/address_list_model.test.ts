@@ -7,6 +7,7 @@ import { ShopApiService } from '../../Networking/services';
 import { shopOverlay } from '../../widgets/loading/shop_overlay';
 import { AddressListModel } from './address_list_model';
 import { addressListOrder } from './address_list_order';
+import { untilSeen } from '../../widgets/until_reached.testing';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 const listRoute = '/api/graphql/deliveryAddresses';
@@ -118,7 +119,7 @@ describe('the address list model', () => {
     const model = newModel();
     mall().faults.set({ route: listRoute, delayMs: 300, times: 1 });
     const older = model.loadFirstPage();
-    await vi.waitFor(() => expect(mall().requests.of(listRoute)).toHaveLength(1));
+    await untilSeen(() => mall().requests.of(listRoute).length === 1);
     mall().records.deleteAddress(member, 'ADDR-CHAOYANG');
     await model.loadFirstPage();
     await older;

@@ -4,6 +4,7 @@ import { PointMallApiService } from '../../Networking/services';
 import { RouteMemberProductParams } from '../../Route/model/route_member_product_params';
 import { MemberProductDetailViewModel } from '../product_detail/view_model/member_product_detail_view_model';
 import { sheetPointsPrice } from './sheet_points_price';
+import { untilSeen } from '../../widgets/until_reached.testing';
 
 mallStandInForEachTest(() => [new PointMallApiService()]);
 
@@ -12,7 +13,7 @@ describe('the points price of the SKU sheet', () => {
     const route = new RouteMemberProductParams('PM-CAP-RED', 'PM-CAP');
     const model = new MemberProductDetailViewModel(route);
     await model.fetchProductDetail();
-    await vi.waitFor(() => expect(model.loading).toBe(false));
+    await untilSeen(() => !model.loading);
     const unpriced = model.selectedProduct?.getSkuBySkuCode('PM-CAP-RED-02');
     if (unpriced === null || unpriced === undefined) throw new Error('the cap has its L');
     unpriced.pricePoint = null;

@@ -9,6 +9,7 @@ import { CouponsListModel } from './coupons_list_model';
 import { CouponsVouListModel } from './coupons_vou_list_model';
 import { crmActivitiesOf } from './crm_activities';
 import { salesPromotionOf } from './open_coupon_promotion';
+import { untilSeen } from '../../widgets/until_reached.testing';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 const couponsRoute = '/api/graphql/customerCoupons';
@@ -141,7 +142,7 @@ describe('my coupons, ten a page', () => {
     mall().faults.set({ route: couponsRoute, delayMs: 300, times: 1 });
     const sent = mall().requests.of(couponsRoute).length;
     const more = model.loadNextPage();
-    await vi.waitFor(() => expect(mall().requests.of(couponsRoute).length).toBe(sent + 1));
+    await untilSeen(() => mall().requests.of(couponsRoute).length === sent + 1);
     await model.loadFirstPage();
     await more;
     expect([model.coupons.length, model.hasNextPage]).toEqual([10, true]);

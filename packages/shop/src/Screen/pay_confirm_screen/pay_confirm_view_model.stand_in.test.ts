@@ -12,6 +12,7 @@ import { ShopApiService } from '../../Networking/services';
 import { RoutePayConfirmParams } from '../../Route/model/route_pay_confirm_params';
 import type { PayConfirmBaseViewModel } from './pay_confirm_base_view_model';
 import { detachedContext } from '../../widgets/detached_context.testing';
+import { untilNotified } from '../../widgets/until_reached.testing';
 import { ProductPayConfirmViewModel } from './product_pay_confirm_view_model';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
@@ -49,8 +50,9 @@ async function twoJerseys(): Promise<Confirmation> {
     { makePayCommand: () => pay },
   );
   model.start();
-  await vi.waitFor(() => expect(model.checkoutAmount?.toString()).toBe('698.0'));
-  await vi.waitFor(() => expect(model.customer?.balance).toBe(1280));
+  // The pricing and the member's balance answer apart, each with a notice.
+  await untilNotified(model, () => !model.isCalculating && model.customer !== null);
+  expect([model.checkoutAmount?.toString(), model.customer?.balance]).toEqual(['698.0', 1280]);
   const failures: string[] = [];
   const submit = () =>
     model.commitOrder(

@@ -15,6 +15,7 @@ import {
   type VoucherSource,
 } from './product_voucher_page_model';
 import { ProductDetailViewModel } from './view_model/prouct_detail_view_model';
+import { untilSeen } from '../../widgets/until_reached.testing';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 
@@ -32,7 +33,7 @@ async function sheetOverJerseyPage(): Promise<{
     new RouteProductParams({ styleCode: 'JSY2025', spuCode: 'QIR-JSY-2025' }),
   );
   page.start();
-  await vi.waitFor(() => expect(page.coupons).toHaveLength(2));
+  await untilSeen(() => page.coupons.length === 2);
   const sheet = new ProductVoucherPageModel(page);
   sheet.start();
   return { page, sheet };
@@ -79,14 +80,14 @@ describe('the sheet open while another member signs in', () => {
     if (tapped === undefined) throw new Error('no voucher');
     const outAtChange = sheet.grantVoucher(tapped);
     const grants = (): number => mall().requests.of('/api/graphql/grantVoucherGql').length;
-    await vi.waitFor(() => expect(grants()).toBe(1));
+    await untilSeen(() => grants() === 1);
 
     (storeHost.get() as FakeStoreHost).userInfo = '{"userId":"56"}';
     await new UserLoginEventCallBack().onCall(
       new MethodCall('login_success_event', '{"userId":"56"}'),
     );
-    await vi.waitFor(() => expect(sheet.coupons).not.toBe(lastMembers));
-    await vi.waitFor(() => expect(sheet.coupons).toHaveLength(2));
+    await untilSeen(() => sheet.coupons !== lastMembers);
+    await untilSeen(() => sheet.coupons.length === 2);
     expect(sheet.coupons).toBe(page.coupons);
     expect(sheet.claiming.size).toBe(0);
     await expect(outAtChange).resolves.toBe(false);

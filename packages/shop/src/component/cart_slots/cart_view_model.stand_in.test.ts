@@ -3,6 +3,7 @@ import { mallStandInForEachTest } from '../../Networking/mall_stand_in.testing';
 import { ShopCartApiFactory } from '../../Networking/operations/shop_cart_api_factory';
 import { ShopApiService } from '../../Networking/services';
 import type { CartActivity } from '../../model/cart/cart_activity';
+import { untilNotified } from '../../widgets/until_reached.testing';
 import { CartViewModel } from './cart_view_model';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
@@ -31,7 +32,9 @@ it('prices the sample story on the mall stand-in, in exact decimals', async () =
     '100.0',
   ]);
   expect([model.maxDeductionPoint, model.couponSummary]).toEqual([2900, '已使用1张优惠券']);
-  await vi.waitFor(() => expect(model.maxAvalibleUsePoint).toBe(1200));
+  // The member's points come with their own notice, after the pricing.
+  await untilNotified(model, () => model.customer !== null);
+  expect(model.maxAvalibleUsePoint).toBe(1200);
 
   await ShopCartApiFactory.addProductToCart('JSY2025-RED-M', 1).fetchAnswer();
   await model.fetchCartList();

@@ -9,6 +9,7 @@ import { ShopApiService } from '../../../Networking/services';
 import { QIRRouter } from '../../../Route/qir_route';
 import { CmsSingleCouponOptions } from './cms_single_coupon_options';
 import { CmsSingleCouponViewModel, CouponGetState } from './cms_single_coupon_view_model';
+import { untilSeen } from '../../../widgets/until_reached.testing';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 const grantRoute = '/api/graphql/grantVoucherGql';
@@ -105,15 +106,15 @@ describe('the single-coupon card', () => {
     });
     const held = await cardOf('BIZ-01');
     await held.loginThenClaim((work) => work());
-    await vi.waitFor(() => expect(held.state).toBe(CouponGetState.get));
+    await untilSeen(() => held.state === CouponGetState.get);
     expect(mall().requests.of(grantRoute)).toHaveLength(0);
 
     signedOut();
     const notHeld = await cardOf('PRM-FANS-GIFT');
     expect(notHeld.state).toBe(CouponGetState.notLogin);
     await notHeld.loginThenClaim((work) => work());
-    await vi.waitFor(() => expect(mall().requests.of(grantRoute)).toHaveLength(1));
-    await vi.waitFor(() => expect(notHeld.state).toBe(CouponGetState.get));
+    await untilSeen(() => mall().requests.of(grantRoute).length === 1);
+    await untilSeen(() => notHeld.state === CouponGetState.get);
     held.dispose();
     notHeld.dispose();
   });
@@ -170,8 +171,8 @@ describe('the single-coupon options', () => {
     await new UserLoginEventCallBack().onCall(
       new MethodCall('login_success_event', '{"userId":"56"}'),
     );
-    await vi.waitFor(() => expect(coupons()).toHaveLength(asked + 1));
-    await vi.waitFor(() => expect(model.state).toBe(CouponGetState.notGet));
+    await untilSeen(() => coupons().length === asked + 1);
+    await untilSeen(() => model.state === CouponGetState.notGet);
     expect([model.ownedCoupon, coupons().at(-1)?.headers['mivo-user-token']]).toEqual([
       null,
       expect.stringContaining('-56-'),
@@ -196,9 +197,9 @@ describe('a claim tapped just before another member signs in', () => {
     );
     read.answer();
     await tapped;
-    await vi.waitFor(() => expect(model.isClaiming).toBe(false));
+    await untilSeen(() => !model.isClaiming);
     expect(mall().requests.of(grantRoute)).toHaveLength(0);
-    await vi.waitFor(() => expect(model.state).toBe(CouponGetState.notGet));
+    await untilSeen(() => model.state === CouponGetState.notGet);
     expect(toasts).toEqual([]);
     model.dispose();
   });

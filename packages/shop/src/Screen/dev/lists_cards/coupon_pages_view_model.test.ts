@@ -2,6 +2,7 @@
 import { ShopApiService } from '../../../Networking/services';
 import { mallStandInForEachTest } from '../../../Networking/mall_stand_in.testing';
 import { Status } from '../../../Networking/gql/api_response';
+import { untilNotified, untilSeen } from '../../../widgets/until_reached.testing';
 import { CouponPagesViewModel } from './coupon_pages_view_model';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
@@ -10,7 +11,7 @@ const route = '/api/graphql/customerCoupons';
 async function started(status: string): Promise<CouponPagesViewModel> {
   const model = new CouponPagesViewModel(status);
   model.start();
-  await vi.waitFor(() => expect(model.response.status).not.toBe(Status.LOADING));
+  await untilNotified(model, () => model.response.status !== Status.LOADING);
   return model;
 }
 
@@ -48,7 +49,7 @@ describe('the coupon pages', () => {
     const sent = mall().requests.of(route).length;
     const late = model.loadMore();
     // The refresh goes out while the load-more is with the mall.
-    await vi.waitFor(() => expect(mall().requests.of(route).length).toBe(sent + 1));
+    await untilSeen(() => mall().requests.of(route).length === sent + 1);
     await model.refresh();
     await late;
     expect([model.coupons.length, model.hasNextPage]).toEqual([10, true]);

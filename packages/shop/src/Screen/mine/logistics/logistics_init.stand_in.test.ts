@@ -4,6 +4,7 @@ import { mallStandInForEachTest } from '../../../Networking/mall_stand_in.testin
 import { Status } from '../../../Networking/gql/api_response';
 import { ShopApiService } from '../../../Networking/services';
 import { RouteLOGDeatilParams } from '../../../Route/model/route_log_deatil_params';
+import { untilNotified } from '../../../widgets/until_reached.testing';
 import { OrderDetailModel } from '../order_detail/order_detail_model';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
@@ -12,7 +13,7 @@ const routes = '/api/graphql/queryLogisticRoutes';
 async function loadedFor(args: RouteLOGDeatilParams): Promise<OrderDetailModel> {
   const model = new OrderDetailModel().openingLogistics(args);
   model.start();
-  await vi.waitFor(() => expect(model.response.status).not.toBe(Status.LOADING));
+  await untilNotified(model, () => model.response.status !== Status.LOADING);
   return model;
 }
 

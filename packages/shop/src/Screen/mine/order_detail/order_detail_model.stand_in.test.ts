@@ -3,6 +3,7 @@ import { FakeClock, type JsonObject, systemTimers } from '@league/platform';
 import { mallStandInForEachTest } from '../../../Networking/mall_stand_in.testing';
 import { ShopOrderApiFactory } from '../../../Networking/operations/order/shop_order_api_factory';
 import { ShopApiService } from '../../../Networking/services';
+import { untilNotified } from '../../../widgets/until_reached.testing';
 import { OrderDetailModel } from './order_detail_model';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
@@ -38,7 +39,8 @@ describe('the pay countdown', () => {
     mall().requests.clear();
     vi.advanceTimersByTime(1000);
     expect(model.isCountingDown).toBe(false);
-    await vi.waitFor(() => expect(mall().requests.of(detail)).toHaveLength(1));
+    // The reloaded order shows with a notice.
+    await untilNotified(model, () => mall().requests.of(detail).length === 1);
     vi.advanceTimersByTime(5000);
     expect(mall().requests.of(detail)).toHaveLength(1);
     model.dispose();

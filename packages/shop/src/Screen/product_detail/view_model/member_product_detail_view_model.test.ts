@@ -4,6 +4,7 @@ import { Status } from '../../../Networking/gql/api_response';
 import { PointMallApiService } from '../../../Networking/services';
 import { RouteMemberProductParams } from '../../../Route/model/route_member_product_params';
 import { MemberProductDetailViewModel, missingStyleText } from './member_product_detail_view_model';
+import { untilSeen } from '../../../widgets/until_reached.testing';
 
 const mall = mallStandInForEachTest(() => [new PointMallApiService()]);
 const priceRoute = '/member_points_mall/qir/v1/price/point';
@@ -15,7 +16,7 @@ async function loaded(
 ): Promise<MemberProductDetailViewModel> {
   const model = new MemberProductDetailViewModel(new RouteMemberProductParams(code, style));
   await model.fetchProductDetail();
-  await vi.waitFor(() => expect(model.loading).toBe(false));
+  await untilSeen(() => !model.loading);
   return model;
 }
 
@@ -39,7 +40,7 @@ describe('a points product page', () => {
       true,
     ]);
     model.selectProductAt(0);
-    await vi.waitFor(() => expect(model.loading).toBe(false));
+    await untilSeen(() => !model.loading);
     model.selectSize(1);
     expect([model.currentUnit?.inventory, model.canRedeem]).toEqual([0, false]);
   });

@@ -11,6 +11,7 @@ import { RouteProductParams } from '../../../Route/model/route_product_params';
 import { missingRouteText, ProductDetailViewModel } from './prouct_detail_view_model';
 import { styleIndexToSelect, updateProductPromotions } from './product_styles';
 import { ProductVoucherPageModel } from '../product_voucher_page_model';
+import { untilSeen } from '../../../widgets/until_reached.testing';
 
 const mall = mallStandInForEachTest(() => [new ShopApiService()]);
 
@@ -139,10 +140,8 @@ describe('loading the product page', () => {
       '球衣满300减50',
       '球衣短裤套装95折',
     ]);
-    await vi.waitFor(() => expect(model.coupons).toHaveLength(2));
-    await vi.waitFor(() =>
-      expect(model.guessLikeViewModel.guessLikeResponse.status).toBe(Status.COMPLETED),
-    );
+    await untilSeen(() => model.coupons.length === 2);
+    await untilSeen(() => model.guessLikeViewModel.guessLikeResponse.status === Status.COMPLETED);
     expect(model.guessLikeViewModel.products).toHaveLength(3);
     expect(browseEvents()).toMatchObject([{ productId: 'QIR-JSY-2025', goods_unit_price: 399 }]);
     model.dispose();
@@ -154,7 +153,7 @@ describe('loading the product page', () => {
       new RouteProductParams({ styleCode: 'JSY2025', spuCode: 'QIR-JSY-2025' }),
     );
     model.start();
-    await vi.waitFor(() => expect(model.coupons).toHaveLength(2));
+    await untilSeen(() => model.coupons.length === 2);
     const [voucher] = model.coupons;
     if (voucher === undefined) throw new Error('no voucher');
     const shown = voucher.status;
@@ -166,7 +165,7 @@ describe('loading the product page', () => {
     await new UserLoginEventCallBack().onCall(
       new MethodCall('login_success_event', '{"userId":"56"}'),
     );
-    await vi.waitFor(() => expect(model.coupons).toHaveLength(2));
+    await untilSeen(() => model.coupons.length === 2);
     expect(model.coupons[0]?.status).toBe(shown);
     model.dispose();
   });
@@ -175,7 +174,7 @@ describe('loading the product page', () => {
     const model = await loaded(
       new RouteProductParams({ styleCode: 'JSY2025', spuCode: 'QIR-JSY-2025' }),
     );
-    await vi.waitFor(() => expect(model.coupons).toHaveLength(2));
+    await untilSeen(() => model.coupons.length === 2);
     model.selectSize(1);
     model.setQuantity(2);
     model.selectProductAt(1);
