@@ -40,7 +40,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('PlayerTable', () => {
+// Drawing 45 rows' blocks in the test page takes about 2 s on an idle machine: the bound is for a hang.
+describe('PlayerTable', { timeout: 30_000 }, () => {
   it('gives every row, in every block, its own player cell, once all are mounted', async () => {
     // Three blocks, the last one short.
     const names = Array.from({ length: 45 }, (_, index) => `球员${index}`);
