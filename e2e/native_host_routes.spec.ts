@@ -416,7 +416,9 @@ test('the home tells the host its first load is on screen, the game page that it
   await call('createPage', { uniqueId: 'game', routeName: 'hyvo_game_detail', arguments: game });
   await call('hidePage', { uniqueId: 'home' });
   await call('showPage', { uniqueId: 'game' });
-  await expect.poll(() => hasContent(containerPage(host, 'game'))).toBe(true);
+  // The page itself, with its game: while its code loads only the loading text stands in for
+  // it, and a page taken down then never started, so it has nothing to end.
+  await expect(containerPage(host, 'game').getByText('江城猛虎').first()).toBeVisible();
   await call('hidePage', { uniqueId: 'game' });
   expect(await sentEvents()).not.toContainEqual(['endActivityEvent', {}]);
   await call('destroyPage', { uniqueId: 'game' });
