@@ -39,10 +39,11 @@ test.describe('the game detail page reports', () => {
       expect(detail.moduleRoot).toHaveAttribute('data-devhost-orientation', 'landscape');
     const portrait = (): Promise<void> =>
       expect(detail.moduleRoot).not.toHaveAttribute('data-devhost-orientation', 'landscape');
-    await detail.open(endedGame);
     // A turn counts once the device has held it half a second, on the page's timers: the test
-    // moves the page's clock past that time after each turn.
+    // moves the page's clock past that time after each turn. The clock goes in before the page
+    // opens: while it installs, the page reads the time as 1970 and signs its requests so.
     await detail.page.clock.install();
+    await detail.open(endedGame);
     const held = (): Promise<void> => detail.page.clock.runFor(1_000);
     await detail.turnDevice('landscapeRight');
     await held();
