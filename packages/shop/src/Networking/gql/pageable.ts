@@ -50,6 +50,7 @@ export class Pageable {
   hasNextPage = false;
   readonly firstCursor = firstCursor;
   endCursor = '';
+  #firstPagesRunning = 0;
 
   processPageInfo(pageInfo: JsonValue | undefined): void {
     const info = PageInfo.fromJson(pageInfo);
@@ -60,5 +61,20 @@ export class Pageable {
   /** The cursor of the next page to load, or null when there is none. */
   nextCursor(): string | null {
     return this.hasNextPage ? this.endCursor : null;
+  }
+
+  /** A first page on its way: a next page asked now would cancel that reload. */
+  get loadingFirstPage(): boolean {
+    return this.#firstPagesRunning > 0;
+  }
+
+  /** Runs the load of a first page, counted in `loadingFirstPage` until it settles. */
+  async whileFirstPage(load: () => Promise<void>): Promise<void> {
+    this.#firstPagesRunning += 1;
+    try {
+      await load();
+    } finally {
+      this.#firstPagesRunning -= 1;
+    }
   }
 }

@@ -30,7 +30,6 @@ export class AMOListModel extends BaseViewModel<string> {
   readonly #paging = new Pageable();
   readonly #page: AfterSalesPageRequest;
   #orderList: readonly AfterSalesOrder[] = [];
-  #firstPagesRunning = 0;
 
   constructor(page: AfterSalesPageRequest = mallPage) {
     super();
@@ -52,19 +51,16 @@ export class AMOListModel extends BaseViewModel<string> {
   /** Never fails: the outcome lands in `response`. */
   async loadFirstPage(): Promise<void> {
     if (this.#orderList.length === 0) this.response = ApiResponse.loading('Fetching Order data');
-    this.#firstPagesRunning += 1;
-    try {
-      await this.#query(
+    await this.#paging.whileFirstPage(() =>
+      this.#query(
         firstCursor,
         (orders) => {
           this.#orderList = orders;
           this.response = ApiResponse.completed('ok');
         },
         (error) => this.showFailure(error),
-      );
-    } finally {
-      this.#firstPagesRunning -= 1;
-    }
+      ),
+    );
   }
 
   /**
@@ -73,7 +69,7 @@ export class AMOListModel extends BaseViewModel<string> {
    */
   async loadNextPage(): Promise<void> {
     if (!this.hasNextPage) throw new UIException('无下一页数据');
-    if (this.#firstPagesRunning > 0) return;
+    if (this.#paging.loadingFirstPage) return;
     let failed: unknown = null;
     await this.#query(
       this.#paging.endCursor,

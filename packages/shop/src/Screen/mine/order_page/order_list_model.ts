@@ -74,8 +74,6 @@ export class OrderListModel extends BaseViewModel<string> {
   /** The app came back while a card's payment was still held: reload once it has ended. */
   #reloadOwed = false;
   #foreground: ForegroundWatch | null = null;
-  /** First pages on their way: a reload after an action, a return to the app, a refresh. */
-  #firstPagesRunning = 0;
 
   constructor(
     readonly type: number,
@@ -124,16 +122,14 @@ export class OrderListModel extends BaseViewModel<string> {
     if (this.#orderList.length === 0 || this.#typeChanged) {
       this.response = ApiResponse.loading('Fetching Order data');
     }
-    this.#firstPagesRunning += 1;
-    try {
-      await this.#query(firstCursor, (orders) => {
+    // A reload after an action, a return to the app or a refresh.
+    await this.#paging.whileFirstPage(() =>
+      this.#query(firstCursor, (orders) => {
         this.#orderList = orders;
         this.#typeChanged = false;
         this.response = ApiResponse.completed('ok');
-      }, (error) => this.showFailure(error));
-    } finally {
-      this.#firstPagesRunning -= 1;
-    }
+      }, (error) => this.showFailure(error)),
+    );
   }
 
   /**
@@ -142,7 +138,7 @@ export class OrderListModel extends BaseViewModel<string> {
    */
   async loadNextPage(): Promise<void> {
     if (!this.hasNextPage) throw new UIException('无下一页数据');
-    if (this.#firstPagesRunning > 0) return;
+    if (this.#paging.loadingFirstPage) return;
     let failed: unknown = null;
     await this.#query(this.endCursor, (orders) => {
       if (orders.length === 0) return;
