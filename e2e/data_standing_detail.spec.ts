@@ -4,10 +4,12 @@ import { ScheduleHomePage } from './pages/ScheduleHomePage';
 import { StandingDetailPage } from './pages/StandingDetailPage';
 import { phoneViewport, saveScreen, saveScreens, switchHostThemeTo } from './screens';
 import { modulePage } from './pages/modulePage';
-import { servedSeasonText } from './sampleDays';
+import { servedSeasonText, servedSeasonYear } from './sampleDays';
 
 const points = JSON.stringify({ key: 'points', name: '得分' });
-const season2023 = JSON.stringify({ year: '2023', name: '2023-24赛季', type: '2' });
+// The sample's 2022-23 season as the stand-in serves it today: its years move with the new year.
+const seasonYear = servedSeasonYear(2022);
+const shownSeason = JSON.stringify({ year: seasonYear, name: servedSeasonText('2022-23赛季'), type: '2' });
 
 test.describe('one-statistic ranking pages', () => {
   test.use({ viewport: phoneViewport });
@@ -48,16 +50,16 @@ test.describe('one-statistic ranking pages', () => {
 
     await detail.open('teamStatSeasonStandingDetailPage', {
       standingAttrString: points,
-      seasonString: season2023,
+      seasonString: shownSeason,
       typeDes: '得分',
       attrKey: 'points',
       positionType: 'Per36',
     });
-    await expect(detail.title).toHaveText('QIR 23/24赛季高阶数据得分榜');
+    await expect(detail.title).toHaveText(`QIR ${servedSeasonText('22/23赛季')}高阶数据得分榜`);
     await expect(detail.rows.first()).toHaveCSS('height', '62px');
     await expect(detail.current.getByText('场均数据')).toHaveCount(0);
     const asked = detail.asked('/sib/v2/teamstats').at(-1);
-    expect([asked?.searchParams.get('season'), asked?.searchParams.get('perMode'), asked?.searchParams.get('column')]).toEqual(['2023', 'Per36', 'points']);
+    expect([asked?.searchParams.get('season'), asked?.searchParams.get('perMode'), asked?.searchParams.get('column')]).toEqual([seasonYear, 'Per36', 'points']);
     await saveScreens(detail.page, 'data-detail-team');
   });
 
@@ -66,7 +68,7 @@ test.describe('one-statistic ranking pages', () => {
     const detail = new StandingDetailPage(devhostPage);
     await detail.open('playerRookiesStandingDetailPage', {
       standingAttrString: points,
-      seasonString: season2023,
+      seasonString: shownSeason,
       typeDes: '得分',
       attrKey: 'points',
     });
@@ -75,7 +77,7 @@ test.describe('one-statistic ranking pages', () => {
     await saveScreens(detail.page, 'data-detail-error');
     await retry.click();
     await expect(detail.rows.first()).toBeVisible();
-    expect(detail.asked('/sib/v2/player/data/draft/detail').map((url) => url.searchParams.get('season'))).toEqual(['2023', '2023']);
+    expect(detail.asked('/sib/v2/player/data/draft/detail').map((url) => url.searchParams.get('season'))).toEqual([seasonYear, seasonYear]);
     expect(detail.asked('/sib/v2/player/data/season_year')).toHaveLength(0);
   });
 
@@ -93,7 +95,7 @@ test.describe('one-statistic ranking pages', () => {
       return [getComputedStyle(row).backgroundColor, name === null ? '' : getComputedStyle(name).color, value === null ? '' : getComputedStyle(value).color];
     });
 
-  const withSeason = { standingAttrString: points, typeDes: '得分', attrKey: 'points', seasonString: season2023 };
+  const withSeason = { standingAttrString: points, typeDes: '得分', attrKey: 'points', seasonString: shownSeason };
   for (const [route, args] of [
     ['playerDailydataStandingDetailPage', { standingAttrString: points, typeDes: '得分', attrKey: 'points' }],
     ['playerSeasonStandingDetailPage', withSeason],
